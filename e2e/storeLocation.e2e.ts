@@ -88,7 +88,7 @@ describe('the store location', () => {
       expect(photoUploads).toHaveLength(1);
       expect(updates.map((u) => u.keys)).toEqual([['kelurahanId', 'postalCode', 'address', 'latitude', 'longitude', 'geolocation']]);
       expect(updates[0].body).toMatchObject({
-        kelurahanId: 3171010001,
+        kelurahanId: 3173010001,
         postalCode: '10110',
         address: 'Jalan Medan Merdeka Selatan',
         latitude: expect.stringMatching(/^-6\.17\d*$/),

@@ -16,7 +16,7 @@ const geolocation = async (lat: string, lng: string) =>
   (await sandbox.get(`/api/v1/locations/geolocation_data?lat=${lat}&lng=${lng}`, auth)).json().data;
 
 const jakarta = {
-  kelurahanId: 3171010001,
+  kelurahanId: 3173010001,
   postalCode: '10110',
   address: 'Jl. Medan Merdeka Selatan 8',
   latitude: '-6.2',
@@ -27,7 +27,7 @@ const jakarta = {
 describe('the agent store in the sandbox', () => {
   it('names a Jakarta point with its back-end sub-district, a Depok one without, and the sea with no regency', async () => {
     expect((await geolocation('-6.2', '106.84')).kelurahan).toEqual({
-      id: 3171010001,
+      id: 3173010001,
       string: 'Gambir, Gambir, Kota Jakarta Pusat, DKI Jakarta',
     });
     const depok = await geolocation('-6.4', '106.82');
@@ -43,7 +43,7 @@ describe('the agent store in the sandbox', () => {
       { ...jakarta, longitude: '106' },
       { ...withoutLatitude, latitude: '-6.2' },
       { ...jakarta, geolocation: { street_name: 'x' } },
-      { ...jakarta, kelurahanId: '3171010001' },
+      { ...jakarta, kelurahanId: '3173010001' },
     ];
     for (const body of refused) expect((await update(body)).status).toBe(400);
     expect((await update(jakarta)).status).toBe(200);
@@ -84,5 +84,27 @@ describe('the agent store in the sandbox', () => {
     const image = (await sandbox.get('/api/v1/identity/users/stores', auth)).json().data.list[0].image as string;
     const served = await sandbox.get(new URL(image).pathname);
     expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it('takes back the seeded store unchanged with its own sub-district, and explains an id it does not know', async () => {
+    const [seeded] = (await sandbox.get('/api/v1/identity/users/stores', auth)).json().data.list;
+    const unchanged = {
+      kelurahanId: seeded.kelurahan.id,
+      postalCode: seeded.postalCode,
+      address: seeded.address,
+      latitude: String(seeded.latitude),
+      longitude: String(seeded.longitude),
+      geolocation: null,
+    };
+    expect((await update(unchanged)).status).toBe(200);
+    const after = (await sandbox.get('/api/v1/identity/users/stores', auth)).json().data.list;
+    expect(after[0].kelurahan).toEqual(seeded.kelurahan);
+
+    const refused = await update({ ...unchanged, kelurahanId: 1 });
+    expect(refused.status).toBe(400);
+    expect(refused.json().errors[0]).toMatchObject({
+      errorCode: 'STR4001',
+      title: expect.stringContaining('Kelurahan toko tidak dikenal'),
+    });
   });
 });

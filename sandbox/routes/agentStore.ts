@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxState } from '../store/types';
+import { districtById } from './kycDistricts';
 
 /** The agent's store once the app saved one; until then the QRIS store mode answers the list. */
 export interface SavedStore {
@@ -81,7 +82,7 @@ const google = (parts: Partial<Record<string, string>>) => ({
 export const GAZETTEER: readonly GazetteerArea[] = [
   {
     box: [-6.23, 106.8, -6.16, 106.87],
-    kelurahan: { id: 3171010001, string: 'Gambir, Gambir, Kota Jakarta Pusat, DKI Jakarta' },
+    kelurahan: districtById(3173010001),
     google: google({
       globalCode: '6P58QRW8+XX',
       rt: '003',
@@ -96,7 +97,7 @@ export const GAZETTEER: readonly GazetteerArea[] = [
   },
   {
     box: [-6.93, 107.58, -6.87, 107.66],
-    kelurahan: { id: 3273010101, string: 'Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat' },
+    kelurahan: districtById(3273010001),
     google: google({
       street_name: 'Jalan Riau',
       kelurahan: 'Cihapit',
@@ -140,10 +141,6 @@ const updateBody = z.object({
   longitude: coordinateText,
   geolocation: z.record(z.string(), z.string()).nullable(),
 });
-
-function kelurahanById(id: number) {
-  return GAZETTEER.find((a) => a.kelurahan?.id === id)?.kelurahan;
-}
 
 function pictureType(bytes: Buffer): string | null {
   if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
@@ -191,8 +188,14 @@ export const agentStoreRoutes = [
       if (body.geolocation && Object.keys(body.geolocation).join(',') !== GOOGLE_KEYS.join(',')) {
         throw ApiError.badRequest(`"geolocation" needs the ten keys ${GOOGLE_KEYS.join(', ')}`);
       }
-      const known = body.kelurahanId === null ? undefined : kelurahanById(body.kelurahanId);
-      if (body.kelurahanId !== null && !known) throw ApiError.badRequest(`unknown kelurahanId ${body.kelurahanId}`);
+      const known = body.kelurahanId === null ? undefined : districtById(body.kelurahanId);
+      if (body.kelurahanId !== null && !known) {
+        throw new ApiError(400, {
+          errorCode: 'STR4001',
+          title: 'Kelurahan toko tidak dikenal. Pilih ulang titik lokasi toko di peta.',
+          detail: `unknown kelurahanId ${body.kelurahanId}`,
+        });
+      }
       const g = body.geolocation;
       const text = known?.string ?? (g ? [g.kelurahan, g.kecamatan, g.kabupaten, g.province].join(', ') : '');
       return store.update((state) => {

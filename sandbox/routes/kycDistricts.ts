@@ -1,7 +1,9 @@
 /**
  * Sub-districts the identity back-end's district search knows: kelurahan or
  * desa, kecamatan, city or regency, province, as its options spell them.
- * Real places; the ids are the sandbox's own.
+ * Real places; the ids are the sandbox's own. It is the one table of
+ * sub-districts: the seeded stores, the map lookup and the store update all
+ * name theirs from it.
  */
 export const KYC_DISTRICTS: readonly { id: number; string: string }[] = [
   { id: 3173010001, string: 'Gambir, Gambir, Kota Jakarta Pusat, DKI Jakarta' },
@@ -19,6 +21,7 @@ export const KYC_DISTRICTS: readonly { id: number; string: string }[] = [
   { id: 3171010001, string: 'Kedoya Utara, Kebon Jeruk, Kota Jakarta Barat, DKI Jakarta' },
   { id: 3172010001, string: 'Sunter Agung, Tanjung Priok, Kota Jakarta Utara, DKI Jakarta' },
   { id: 3273010001, string: 'Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat' },
+  { id: 3273010002, string: 'Citarum, Bandung Wetan, Kota Bandung, Jawa Barat' },
   { id: 3273020001, string: 'Cikutra, Cibeunying Kidul, Kota Bandung, Jawa Barat' },
   { id: 3273030001, string: 'Sukajadi, Sukajadi, Kota Bandung, Jawa Barat' },
   { id: 3201010001, string: 'Cibinong, Cibinong, Kabupaten Bogor, Jawa Barat' },

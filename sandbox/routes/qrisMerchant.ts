@@ -8,6 +8,7 @@ import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { savedStoreOf, savedStoreRecord } from './agentStore';
+import { districtById } from './kycDistricts';
 
 /** The nine keys of a registration, in the order the back-end reads them. */
 export const REGISTRATION_KEYS = [
@@ -69,7 +70,7 @@ export function storeList(mode: StoreMode, agentName: string, absoluteUrl: (path
         isPrimary: true,
         address: 'Jl. Melati No. 12, RT 03/RW 05',
         postalCode: complete ? '40115' : null,
-        kelurahan: { id: 32730101, string: 'Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat' },
+        kelurahan: districtById(3273010001),
         latitude: -6.9039,
         longitude: 107.6186,
         image: complete ? absoluteUrl('/guest/images/store-front.png') : null,
@@ -80,7 +81,7 @@ export function storeList(mode: StoreMode, agentName: string, absoluteUrl: (path
         isPrimary: false,
         address: 'Jl. Kenanga No. 3',
         postalCode: '40116',
-        kelurahan: { id: 32730102, string: 'Citarum, Bandung Wetan, Kota Bandung, Jawa Barat' },
+        kelurahan: districtById(3273010002),
         latitude: -6.9,
         longitude: 107.62,
         image: absoluteUrl('/guest/images/store-front.png'),

@@ -27,8 +27,9 @@ export function operatorIconUrl(name: string, staticHost: string = AppSettings.g
 }
 
 /**
- * The operator of a number in the local "0…" form. A prefix is only tried when
- * the number is longer than it, so "0838" alone is not yet an axis number.
+ * The operator of a number in the local "0…" form, by its longest known
+ * prefix of 6, 5 or 4 characters. A prefix is tried as soon as the number has
+ * its length, so "0838" alone already is an axis number, while "083" has none.
  */
 export function getMobileNumberOperator(number: string, staticHost: string = AppSettings.guestBaseUrl): MobileNumberOperator | undefined {
   for (const length of [6, 5, 4]) {

@@ -15,7 +15,8 @@ export const AgentCommunityTokens = {
 
 /** One of the agent's stores as the older entry shows it and hands it to the store editor. */
 export interface CommunityStore {
-  readonly kelurahan: { readonly string: string };
+  /** The id is the back-end's; the editor sends it back when the sub-district stays. */
+  readonly kelurahan: { readonly string: string; readonly id: number | null };
   readonly address: string;
   readonly postalCode?: string | null;
   readonly latitude?: number | null;

@@ -11,5 +11,7 @@ export const ForgotPasswordRoutes = {
   passwordPage: '/forgotPassword/passwordPage',
   confirmPasswordPage: '/forgotPassword/confirmPasswordPage',
   successLogin: '/forgotPassword/successForgotPasswordLogin',
+  /** No screen opens it; it answers an address or a link. */
+  successPage: '/forgotPassword/successPage',
   login: '/login/',
 } as const;

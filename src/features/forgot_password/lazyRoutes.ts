@@ -8,4 +8,5 @@ export const ForgetLoginPasswordSuccessRoute = lazyRoute(load, 'ForgetLoginPassw
 export const ForgotPasswordConfirmRoute = lazyRoute(load, 'ForgotPasswordConfirmRoute');
 export const ForgotPasswordOtpRoute = lazyRoute(load, 'ForgotPasswordOtpRoute');
 export const ForgotPasswordPasswordRoute = lazyRoute(load, 'ForgotPasswordPasswordRoute');
+export const ForgotPasswordSuccessRoute = lazyRoute(load, 'ForgotPasswordSuccessRoute');
 export const ForgotPasswordRoutesLayout = lazyRoute(load, 'ForgotPasswordRoutesLayout');

@@ -3,4 +3,5 @@ export { ForgetLoginPasswordSuccessRoute } from './pages/forgotPasswordRoutes';
 export { ForgotPasswordConfirmRoute } from './pages/forgotPasswordRoutes';
 export { ForgotPasswordOtpRoute } from './pages/forgotPasswordRoutes';
 export { ForgotPasswordPasswordRoute } from './pages/forgotPasswordRoutes';
+export { ForgotPasswordSuccessRoute } from './pages/forgotPasswordRoutes';
 export { ForgotPasswordRoutesLayout } from './ForgotPasswordRoutesLayout';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { WebAndroidIdReader, WebDeviceInfo } from './WebDeviceInfo';
+import { WebAndroidIdReader, webDeviceFacts, WebDeviceInfo } from './WebDeviceInfo';
 
 // Jest hoists this above the imports.
 jest.mock('expo-constants', () => ({
@@ -37,5 +37,20 @@ describe('web device facts', () => {
     const facts = await info.read();
     expect(facts).toEqual(expect.objectContaining({ appVersion: '3.2.1', buildNumber: '30201', manufacturer: 'Google', model: 'Pixel' }));
     expect(mockDeviceModuleLoads).toBe(1);
+  });
+});
+
+describe('the browser as a device', () => {
+  it.each([
+    ['a desktop browser that names nothing', { osName: 'Linux', osVersion: '' }, ['Web', 'Browser', 'Linux']],
+    ['a phone browser that hides its model', { modelName: 'K', osName: 'Android', osVersion: '10' }, ['Web', 'Browser', 'Android 10']],
+    [
+      'a phone browser that names it',
+      { manufacturer: 'Samsung', modelName: 'SM-A145F', osName: 'Android', osVersion: '14' },
+      ['Samsung', 'SM-A145F', 'Android 14'],
+    ],
+    ['nothing told at all', {}, ['Web', 'Browser', 'Web']],
+  ])('%s: maker, model and system all have a text', (_case, device, [manufacturer, model, osVersion]) => {
+    expect(webDeviceFacts(device)).toMatchObject({ manufacturer, model, deviceName: model, osVersion });
   });
 });

@@ -41,14 +41,39 @@ export class WebDeviceInfo implements DeviceInfoSource {
 
   async read(): Promise<DeviceFacts> {
     const [Device, packageFacts] = await Promise.all([import('expo-device'), this.readPackage()]);
-    return {
-      ...packageFacts,
-      manufacturer: Device.manufacturer ?? Device.brand ?? 'web',
-      model: Device.modelName ?? 'browser',
-      deviceName: Device.designName ?? Device.modelName ?? 'browser',
-      osVersion: Device.osVersion ?? '',
-      sdkInt: 0,
-      buildId: Device.osBuildId ?? '',
-    };
+    return { ...packageFacts, ...webDeviceFacts(Device) };
   }
+}
+
+/** What the user-agent reader tells of the device; each may be missing or empty. */
+export interface BrowserDevice {
+  readonly manufacturer?: string | null;
+  readonly brand?: string | null;
+  readonly modelName?: string | null;
+  readonly designName?: string | null;
+  readonly osName?: string | null;
+  readonly osVersion?: string | null;
+  readonly osBuildId?: string | null;
+}
+
+const present = (value: string | null | undefined) => (value ?? '').trim();
+
+/**
+ * The device as the back-end lists it among the agent's sessions ("maker
+ * model, system"): a browser that names no maker or model is "Web Browser",
+ * and the system is named with its version ("Android 14", "Linux"), since a
+ * desktop browser often tells no version at all. A one-letter model is the
+ * placeholder of a browser that hides its model, not a model.
+ */
+export function webDeviceFacts(device: BrowserDevice): Omit<DeviceFacts, 'appVersion' | 'buildNumber'> {
+  const model = present(device.modelName).length > 1 ? present(device.modelName) : 'Browser';
+  const system = [present(device.osName), present(device.osVersion)].filter((part) => part !== '').join(' ');
+  return {
+    manufacturer: present(device.manufacturer) || present(device.brand) || 'Web',
+    model,
+    deviceName: present(device.designName) || model,
+    osVersion: system || 'Web',
+    sdkInt: 0,
+    buildId: present(device.osBuildId),
+  };
 }

@@ -1,8 +1,10 @@
+import { storeLocationOf, storeLocationSectionFromJson } from '@/base/viewData/StoreLocationSectionViewData';
 import { Location } from '@/net/api/identity/Location';
 import { geolocationDataSchema } from '@/net/api/location/geolocationRecords';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { useShippedTable } from '@/test/useTable';
 
-import { StoreLocation } from '../models/StoreLocation';
+import { StoreLocation, updateStoreLocationRequest, type EditStoreLocArgument } from '../models/StoreLocation';
 import { EditStoreLocationBloc, isFormComplete } from './EditStoreLocationBloc';
 
 beforeAll(() => useShippedTable('id'));
@@ -106,5 +108,67 @@ describe('the store location form', () => {
     expect(updateStoreLocation).not.toHaveBeenCalled();
     expect(bloc.state.status).toMatchObject({ type: 'Failed', message: expect.any(String) });
     expect(bloc.state.form.canSubmit).toBe(true);
+  });
+});
+
+/** The store record of the loan activation's answer, as its store check hands it to the editor. */
+const activationStore = storeLocationSectionFromJson({
+  longitude: 107.6186,
+  latitude: -6.9039,
+  kelurahan: { id: 32730101, string: 'Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat' },
+  address: 'Jl. Melati No. 12, RT 03/RW 05',
+  imageUrl: 'https://guest.test/images/store-front.png',
+  postalCode: '40115',
+});
+
+describe('a store handed by another page, saved without a new point', () => {
+  const communityStore = {
+    kelurahan: { string: 'Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat', id: 32730101 },
+    address: 'Jl. Melati No. 12',
+    postalCode: '40115',
+    latitude: -6.9039,
+    longitude: 107.6186,
+  };
+  it.each([
+    ['the loan activation store check', storeLocationOf(activationStore), 32730101],
+    ['the community page', communityStore, 32730101],
+    ['a record whose sub-district has no id', { ...communityStore, kelurahan: { string: communityStore.kelurahan.string } }, null],
+    ['a record whose id is not a whole number', { ...communityStore, kelurahan: { ...communityStore.kelurahan, id: 'x' } }, null],
+  ])('from %s, the id sent is the one it came with', async (_from, storeLocation, kelurahanId) => {
+    const sent: unknown[] = [];
+    const repo = {
+      updateStoreImage: async () => ({ success: true }),
+      updateStoreLocation: async (geolocation: null, store: StoreLocation) =>
+        void sent.push(updateStoreLocationRequest(store, geolocation)),
+    };
+    const argument = { storeLocation, isPhotoOptional: false } as EditStoreLocArgument;
+    const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => undefined }, argument);
+    bloc.validateForm();
+    await bloc.addOrUpdateStoreLocation();
+    expect(bloc.state.status.type).toBe('EditStoreLocationSuccess');
+    expect(sent).toEqual([
+      expect.objectContaining({ kelurahanId, address: expect.stringContaining('Jl. Melati No. 12'), geolocation: null }),
+    ]);
+  });
+});
+
+it('a refusal the back-end explains shows its own words', async () => {
+  const repo = {
+    updateStoreImage: async () => ({ success: true }),
+    updateStoreLocation: async () => {
+      throw serverError('STR4001', 'Kelurahan toko tidak dikenal. Pilih ulang titik lokasi toko di peta.');
+    },
+  };
+  const storeLocation = storeLocationOf(activationStore);
+  const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => undefined }, {
+    storeLocation,
+    isPhotoOptional: false,
+  } as EditStoreLocArgument);
+  bloc.validateForm();
+  await bloc.addOrUpdateStoreLocation();
+  expect(bloc.state.status).toEqual({
+    type: 'Failed',
+    message: 'Kelurahan toko tidak dikenal. Pilih ulang titik lokasi toko di peta.',
+    attempt: 1,
   });
 });

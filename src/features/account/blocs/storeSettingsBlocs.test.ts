@@ -86,6 +86,46 @@ describe('the opening schedule', () => {
       ['/v1/identity/users/stores/opening_hour', { availableDays: ['Senin', 'Jumat'], openTime: '22:00', closeTime: '06:00' }],
     ]);
   });
+
+  it.each([
+    ['two days in week order', ['Senin', 'Rabu'], ['Senin', 'Rabu']],
+    ['days out of week order', ['Minggu', 'Senin'], ['Minggu', 'Senin']],
+    ['a name outside the seven', ['Senin', 'Libur Nasional'], ['Senin', 'Libur Nasional']],
+    ['an English name alone', ['Monday'], ['Monday']],
+    ['no day', [], null],
+  ])('stored %s, only the hours changed: the days go back as loaded', async (_case, stored, sentDays) => {
+    const { api, sent } = client((r) =>
+      r.method === 'GET' ? ok({ availableDays: stored, openTime: '08:00', closeTime: '17:00' }) : ok({ success: true }),
+    );
+    const bloc = new StoreOpeningScheduleBloc(api);
+    await bloc.getStoreOpeningSchedule();
+    bloc.updateOperatingTime('07', '30');
+    await bloc.submitStoreOpeningSchedule();
+    if (sentDays === null) {
+      expect([bloc.state.type, puts(sent)]).toEqual(['StoreOpeningScheduleInvalidForm', []]);
+    } else {
+      expect(puts(sent)).toEqual([
+        ['/v1/identity/users/stores/opening_hour', { availableDays: sentDays, openTime: '07:30', closeTime: '17:00' }],
+      ]);
+      expect(bloc.state.type).toBe('StoreOpeningScheduleUpdated');
+    }
+  });
+
+  it('a change in the days sheet leaves the seven names in week order; one that leaves none sends nothing', async () => {
+    const { api, sent } = client((r) =>
+      r.method === 'GET' ? ok({ availableDays: ['Monday'], openTime: '08:00', closeTime: '17:00' }) : ok({ success: true }),
+    );
+    const bloc = new StoreOpeningScheduleBloc(api);
+    await bloc.getStoreOpeningSchedule();
+    bloc.updateSelectedDays(['Monday']);
+    await bloc.submitStoreOpeningSchedule();
+    expect([bloc.state.type, puts(sent)]).toEqual(['StoreOpeningScheduleInvalidForm', []]);
+    bloc.updateSelectedDays(['Sabtu', 'Monday', 'Selasa']);
+    await bloc.submitStoreOpeningSchedule();
+    expect(puts(sent)).toEqual([
+      ['/v1/identity/users/stores/opening_hour', { availableDays: ['Selasa', 'Sabtu'], openTime: '08:00', closeTime: '17:00' }],
+    ]);
+  });
 });
 
 describe('the services', () => {

@@ -162,8 +162,9 @@ export class StoreOpeningScheduleBloc extends Bloc<StoreOpeningScheduleState> {
     this.emit({ type: 'StoreOpeningScheduleChanged', form: { ...this.state.form, ...changes } });
   }
 
+  /** The days sheet's choice, in week order; a stored name outside the seven goes only here, when the agent changes the days. */
   updateSelectedDays(days: readonly string[]) {
-    this.edit({ availableDays: [...days] });
+    this.edit({ availableDays: DAY_NAMES.filter((d) => days.includes(d)) });
   }
   onSelectStoreOpensEveryDay(shown: boolean) {
     this.edit({ availableDays: shown ? [] : [...DAY_NAMES] });
@@ -187,10 +188,9 @@ export class StoreOpeningScheduleBloc extends Bloc<StoreOpeningScheduleState> {
     }
     this.emit({ type: 'StoreOpeningScheduleLoading', form });
     try {
-      // Week order, whatever order the days were chosen in.
-      const days = DAY_NAMES.filter((d) => form.availableDays.includes(d));
+      // The days as loaded or as the sheet left them: a save that did not touch them sends them back unchanged.
       await this.repo.submitStoreOpeningSchedule({
-        availableDays: days,
+        availableDays: form.availableDays,
         openTime: timeText(form.openTime),
         closeTime: timeText(form.closeTime),
       });

@@ -1,7 +1,7 @@
 import { coordinateText } from '@/base/utils/coordinateText';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { LatLng } from '@/platform/maps';
-import { Location } from '@/net/api/identity/Location';
+import { Location, locationSchema } from '@/net/api/identity/Location';
 import { geolocationGoogleDataToJson, type GeolocationData, type GeolocationGoogleData } from '@/net/api/location/geolocationRecords';
 
 /** (0.0, 0.0) is no point anywhere in the store's pages. */
@@ -94,7 +94,20 @@ export interface EditStoreLocArgument {
   readonly isPhotoOptional: boolean;
 }
 
-type PlainKelurahan = Location | { readonly string?: string | null } | null | undefined;
+type PlainKelurahan = Location | { readonly string?: unknown; readonly id?: unknown } | null | undefined;
+
+/**
+ * A sub-district handed as a plain record keeps the back-end's id: a save
+ * without a new map point sends it back, and a missing one would clear the
+ * store's sub-district. An id that is not a whole number is none.
+ */
+function kelurahanFrom(kelurahan: PlainKelurahan): Location {
+  if (kelurahan instanceof Location) return kelurahan;
+  const read = locationSchema.safeParse(kelurahan ?? {});
+  if (read.success) return read.data;
+  const text = typeof kelurahan?.string === 'string' ? kelurahan.string : '';
+  return new Location(text, null);
+}
 
 /**
  * The editor's starting store as a `StoreLocation`: a plain record (a loan or
@@ -103,11 +116,10 @@ type PlainKelurahan = Location | { readonly string?: string | null } | null | un
 export function storeLocationFrom(value: StoreLocation | StoreLocationFields | null | undefined): StoreLocation | null {
   if (!value) return null;
   if (value instanceof StoreLocation) return value;
-  const kelurahan = value.kelurahan as PlainKelurahan;
   return new StoreLocation({
     ...value,
     address: value.address ?? '',
-    kelurahan: kelurahan instanceof Location ? kelurahan : new Location(kelurahan?.string ?? ''),
+    kelurahan: kelurahanFrom(value.kelurahan as PlainKelurahan),
   });
 }
 

@@ -38,22 +38,29 @@ describe('the account tab on a session state', () => {
       { toLanding: false, message: 'Keluar gagal' },
     ],
     [
-      'the app restarts itself',
+      'the app restarts itself after a failed server sign-out',
       AppStates.loggedOut({ requestError: serverError() }),
       { ...onHome, appRestarts: true },
-      { toLanding: false },
+      { toLanding: false, message: 'Keluar gagal' },
     ],
+    ['the app restarts itself after a clean sign-out', AppStates.loggedOut(), { ...onHome, appRestarts: true }, { toLanding: false }],
     ['a failed request', AppStates.loggedOut({ requestError: serverError() }), onHome, { toLanding: true, message: 'Keluar gagal' }],
     ['a blocked user', AppStates.userBlocked(serverError()), onHome, { toLanding: true, message: 'Keluar gagal' }],
     ['a device block', AppStates.dataVisorDeviceAutoBlocked(), onHome, { toLanding: true, message: undefined }],
-    [
-      'a rejected token shows nothing',
-      AppStates.loggedOut({ authError: new AuthRefreshTokenInvalid('e', 2001) }),
-      onHome,
-      { toLanding: true, message: undefined },
-    ],
   ])('%s', (_case, state, context, expected) => {
     expect(signOutReaction(state, context)).toEqual(expected);
+  });
+
+  it.each([
+    ['on the home', onHome, true],
+    ['while the app restarts itself', { ...onHome, appRestarts: true }, false],
+  ])('a sign-in error of another kind, %s, shows nothing and goes to the error guard', (_case, context, toLanding) => {
+    const rejected = new AuthRefreshTokenInvalid('e', 2001);
+    expect(signOutReaction(AppStates.loggedOut({ authError: rejected }), context)).toEqual({
+      toLanding,
+      message: undefined,
+      unhandledError: rejected,
+    });
   });
 
   it.each([

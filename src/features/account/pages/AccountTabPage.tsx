@@ -72,6 +72,8 @@ export function AccountTabPage({ navigator = appNavigator, flags: givenFlags }: 
     if (!reaction) return;
     if (reaction.toLanding) navigator.resetTo(LANDING_ROUTE);
     if (reaction.message) Alerts.showSnackBar(reaction.message);
+    // Left unhandled on purpose: the app-wide error guard records it as it records any.
+    if (reaction.unhandledError !== undefined) void Promise.reject(reaction.unhandledError);
   });
 
   const onSavingsClick = () => {

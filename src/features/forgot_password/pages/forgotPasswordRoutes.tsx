@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useModule } from '@/core';
 import { AppStrings } from '@/strings';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
@@ -10,6 +11,7 @@ import { PasswordPage, PasswordPageModel } from '@/flows/password';
 import type { ForgotPasswordBundle } from '@/flows/pin';
 
 import { ForgotPasswordRoutes, ForgotPasswordTokens } from '../forgotPasswordTokens';
+import { ForgotPasswordSuccessPage } from './ForgotPasswordSuccessPage';
 
 /*
  * The forgotten-password road. Every page takes the bundle in memory (the
@@ -83,6 +85,22 @@ export function ForgetLoginPasswordSuccessRoute() {
         appNavigator.popToFirst();
         void appNavigator.push(ForgotPasswordRoutes.login, typeof phoneNumber === 'string' ? phoneNumber : '');
       }}
+    />
+  );
+}
+
+/** "/forgotPassword/successPage": the reset is done; the button and the back key leave only the first route. */
+export function ForgotPasswordSuccessRoute() {
+  const bundle = useRouteArguments<ForgotPasswordBundle>();
+  const leave = useCallback(() => appNavigator.popToFirst(), []);
+  return (
+    <ForgotPasswordSuccessPage
+      onAction={leave}
+      buttonText={AppStrings.backToHome}
+      illustration={AppIcons.changePwdSuccess}
+      title={AppStrings.resetPwdSuccessHead}
+      note={AppStrings.resetPwdSuccessNote}
+      passwordEntry={bundle?.passwordEntry}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { AppStrings } from '@/strings';
 import { AppRegex } from '@/strings/AppRegex';
 
 /** The fields a game asks for, by its "requiredFields". */
@@ -25,4 +26,11 @@ export function isGameInputValid(inputTypes: readonly GameInputType[], operatorC
     if (type === 'zoneId') return zone.length >= ZONE_ID_MIN && zone.length <= ZONE_ID_MAX && /^\d+$/.test(zone);
     return AppRegex.phoneNumberPrefix.test(id) && id.startsWith('08') && id.length >= 10;
   });
+}
+
+/** The product list's header: what was typed and under which name, the zone in brackets when one was entered. */
+export function destinationHeader(inputTypes: readonly GameInputType[], destination: string, zoneId: string) {
+  const label = inputTypes.includes('customerId') ? AppStrings.userId : AppStrings.hpNumber;
+  if (!zoneId) return { label, destination };
+  return { label: `${label} (${AppStrings.zoneId})`, destination: `${destination} (${zoneId})` };
 }

@@ -13,6 +13,7 @@ import { isProductTapSold, openPaymentStep, PrepaidProductListFrame, productEven
 import { TransactionTabBloc } from '@/features/transactions';
 
 import type { VoucherGameProductListBloc, VoucherGameProductListState } from '../blocs/VoucherGameProductListBloc';
+import { destinationHeader } from '../models/gameInputTypes';
 import { isVoucherGameProductListArgument, type VoucherGameProductListArgument } from '../models/VoucherGameRoutes';
 import { VoucherGameTokens } from '../voucherGameTokens';
 
@@ -66,14 +67,13 @@ export function VoucherGameProductListPage({ argument, services }: { argument: V
     void bloc.createVoucherGameOrder(game.operatorCode, destination, product.productCode, inputTypes, zoneId);
   };
 
-  const label = inputTypes.includes('customerId') ? AppStrings.userId : AppStrings.hpNumber;
+  const header = destinationHeader(inputTypes, destination, zoneId);
   return (
     <PrepaidProductListFrame
       isLoading={state.type === 'VoucherGameProductListLoading'}
       appBar={<ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.chooseNominal} />} onBackPressed={() => navigator.pop()} />}
       header={{
-        label: zoneId ? `${label} ( ${AppStrings.zoneId})` : label,
-        destination: zoneId ? `${destination} (${zoneId})` : destination,
+        ...header,
         operatorIconUrl: game.iconUrl ?? undefined,
       }}
       sections={state.type === 'VoucherGameProductListLoaded' ? state.sections : []}

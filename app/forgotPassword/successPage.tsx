@@ -1,0 +1,1 @@
+export { ForgotPasswordSuccessRoute as default } from '@/features/forgot_password/lazyRoutes';
