@@ -170,3 +170,58 @@ describe('the loan application on the sandbox', () => {
     }
   });
 });
+
+describe('the loan application without the browser location', () => {
+  it('a refused location prompt says why after the signature, files nothing, and a second round says it again', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    // No geolocation permission in this context: the browser refuses the prompt.
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await openLoanBox(page);
+      await byId(page, 'loanApplicationSubmitKey').click();
+      await byId(page, 'loan-options').waitFor();
+      for (const round of [1, 2]) {
+        await byId(page, 'loan-options-continue').click();
+        if (round === 1) {
+          await byId(page, 'loan-consent-document').waitFor();
+          await acknowledgeConsent(page);
+        }
+        await byId(page, 'loan-drafted-agreement-content').waitFor();
+        await acceptAndSign(page);
+        await page.getByText('Izinkan akses lokasi untuk melanjutkan pengajuan.').filter({ visible: true }).waitFor();
+        await byId(page, 'loan-options').waitFor();
+        if (round === 1) await screenshot(page, 'loan-application-location-refused');
+        await page.getByText('Izinkan akses lokasi untuk melanjutkan pengajuan.').filter({ visible: true }).waitFor({ state: 'detached' });
+      }
+      const applications = ((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data;
+      expect(applications).toHaveLength(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a location prompt left unanswered ends in the same message instead of holding the road with nothing said', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      // The prompt stays open: the browser answers no position request and the permission reads "prompt".
+      await context.addInitScript(
+        `navigator.geolocation.getCurrentPosition = function () {};
+         var query = navigator.permissions.query.bind(navigator.permissions);
+         navigator.permissions.query = function (d) { return d && d.name === 'geolocation' ? Promise.resolve({ state: 'prompt' }) : query(d); };`,
+      );
+      await page.reload();
+      await openLoanBox(page);
+      await byId(page, 'loanApplicationSubmitKey').click();
+      await byId(page, 'loan-options-continue').click();
+      await byId(page, 'loan-consent-document').waitFor();
+      await acknowledgeConsent(page);
+      await byId(page, 'loan-drafted-agreement-content').waitFor();
+      await acceptAndSign(page);
+      await page.getByText('Izinkan akses lokasi untuk melanjutkan pengajuan.').filter({ visible: true }).waitFor({ timeout: 30_000 });
+      expect(((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data).toHaveLength(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
