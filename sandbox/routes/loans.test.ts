@@ -200,6 +200,28 @@ describe('a loan application in the sandbox', () => {
     expect((await wallet('AgentCreditWallet')).status).toBe('verifying');
     expect((await apply(fields('MDL-1JT-14'), token)).status).toBe(403);
   });
+
+  it.each(['reset', 'invalid-json', 'html'])(
+    'an application whose answer is lost (%s) is listed as a new loan of its amount, tenor and plan, which the list before did not hold',
+    async (answer) => {
+      await scenario('active');
+      const before = (await loans(false)) as { loanId: string }[];
+      await sandbox.control('POST', '/faults', { path: `${BASE}/apply`, method: 'POST', times: 1, type: 'answer-lost', answer });
+      const sent: [string, string][] = [['productCode', 'MDL-1JT-30'], ['revolving', 'true'], ...fields('MDL-1JT-30').slice(2)];
+      const lost = await apply(sent, await otpToken()).catch(() => undefined);
+      expect(lost?.status ?? 'no answer').not.toBe(200);
+      const after = (await loans(false)) as { loanId: string }[];
+      const made = after.filter((loan) => !before.some((known) => known.loanId === loan.loanId));
+      expect(made).toEqual([
+        expect.objectContaining({
+          status: 'processing',
+          loanAmount: 1_000_000,
+          formattedDuration: '30 Hari',
+          revolving: expect.objectContaining({ enabled: true }),
+        }),
+      ]);
+    },
+  );
 });
 
 describe("the lending partner's code in the sandbox", () => {
