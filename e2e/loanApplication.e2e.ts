@@ -225,3 +225,67 @@ describe('the loan application without the browser location', () => {
     }
   });
 });
+
+describe('a loan application whose answer is lost', () => {
+  it.each([
+    ['an HTML 502', { answer: 'html', status: 502 }],
+    // The browser resends a request whose connection was cut; the resend's used OTP code is refused.
+    ['a reset', { answer: 'reset' }],
+  ])('%s: the look-up finds the one application the server made and opens its sent page', async (_, fault) => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await context.grantPermissions(['geolocation'], { origin: webUrl });
+      await context.setGeolocation(SHOP);
+      await openLoanBox(page);
+      await byId(page, 'loanApplicationSubmitKey').click();
+      await byId(page, 'loan-options-continue').click();
+      await byId(page, 'loan-consent-document').waitFor();
+      await acknowledgeConsent(page);
+      await byId(page, 'loan-drafted-agreement-content').waitFor();
+      await acceptAndSign(page);
+      await sandbox('/__sandbox/faults', { path: `${AGENT_CREDITS}/apply`, method: 'POST', times: 1, type: 'answer-lost', ...fault });
+      await enterCode(page);
+      await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/loan/application/success');
+      const applications = ((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data;
+      expect(applications).toHaveLength(1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a list that cannot be read either: "not known yet" in place, and Cek Status opens the sent page once it reads', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await context.grantPermissions(['geolocation'], { origin: webUrl });
+      await context.setGeolocation(SHOP);
+      await openLoanBox(page);
+      await byId(page, 'loanApplicationSubmitKey').click();
+      await byId(page, 'loan-options-continue').click();
+      await byId(page, 'loan-consent-document').waitFor();
+      await acknowledgeConsent(page);
+      await byId(page, 'loan-drafted-agreement-content').waitFor();
+      await acceptAndSign(page);
+      await sandbox('/__sandbox/faults', {
+        path: `${AGENT_CREDITS}/apply`,
+        method: 'POST',
+        times: 1,
+        type: 'answer-lost',
+        answer: 'html',
+        status: 502,
+      });
+      await sandbox('/__sandbox/faults', { path: AGENT_CREDITS, method: 'GET', type: 'unavailable' });
+      await enterCode(page);
+      await page.getByText('Status pengajuan belum diketahui').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'loan-application-outcome-unknown');
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
+      expect(((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data).toHaveLength(1);
+    } finally {
+      await context.close();
+    }
+  });
+});
