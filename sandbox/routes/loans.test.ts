@@ -50,6 +50,29 @@ describe('agent credit loans in the sandbox', () => {
     expect(logo.status).toBe(200);
   });
 
+  it.each([
+    ['the seeded day', '2026-12-01T10:00:00+07:00', 8],
+    ['five weeks later', '2026-12-29T10:00:00+07:00', 36],
+  ])("on %s the overdue bill names the agent's own store and counts its lateness from the clock", async (_, now, lateDays) => {
+    await sandbox.control('POST', '/clock', { now });
+    // Weeks on, the morning's session has ended: the agent signs in again.
+    auth = await sandbox.signIn();
+    const [latest] = await loans(true);
+    expect(latest).toMatchObject({
+      storeName: 'Toko Sinar Jaya',
+      dueDate: '2026-11-23T23:59:59+07:00',
+      formattedLateDay: `${lateDays} Hari`,
+      lateFee: lateDays * 2_000,
+      totalInvoice: latest.totalUsage + latest.adminFee + latest.serviceFee + lateDays * 2_000,
+      paymentReminder: { message: expect.stringContaining(`lewat ${lateDays} hari`) },
+    });
+    expect(latest.koperasiWalletRepayable).toBe(latest.totalInvoice);
+    const agreement = (await sandbox.get(`${BASE}/agreement_contracts?agentCreditContractId=${latest.contractId}`, auth)).json().data;
+    const draft = (await sandbox.get(`${BASE}/agreement_contracts/draft?agentCreditProductCode=MDL-1JT-14`, auth)).json().data;
+    for (const opening of [agreement.agreementOpening, draft.agreementOpening]) expect(opening).toContain('<b>Toko Sinar Jaya</b>');
+    expect(draft.agreementDate).toBe(now.startsWith('2026-12-29') ? 'Tanggal 29 Desember 2026' : 'Tanggal 1 Desember 2026');
+  });
+
   it('offers 1 and 3 million open, 5 million closed, and four banners with bold about rows', async () => {
     const groups = (await sandbox.get(`${BASE}/product_codes`, auth)).json().data;
     expect(groups.map((g: { amount: number; isOpen: boolean }) => [g.amount, g.isOpen])).toEqual([
@@ -126,6 +149,15 @@ describe('loan documents in the sandbox', () => {
     expect((await sandbox.get(`${BASE}/consent`, auth)).json().data.isAcknowledge).toBe(false);
     expect((await acknowledge(consent.documentId)).json().errors[0].errorCode).toBe('ACR90037');
   });
+
+  it.each(['persetujuan', 'syarat-dan-ketentuan', 'kebijakan-privasi', 'perjanjian'])(
+    'serves the %s document with its text, not its title alone',
+    async (name) => {
+      const pdf = await sandbox.request('GET', `${BASE}/documents/${name}.pdf`, {});
+      const lines = [...pdf.text.matchAll(/\((.*?)\) Tj/g)].map((m) => m[1]!).filter((line) => line.trim() !== '');
+      expect(lines.length).toBeGreaterThanOrEqual(4);
+    },
+  );
 
   it('drafts an agreement that asks for a signature for the larger loans', async () => {
     const draft = async (code: string) =>
