@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, settledBottom, webUrl } from './support/browser';
 import { lastCodeSentTo } from './support/otp';
@@ -226,6 +226,23 @@ describe('the loan application without the browser location', () => {
   });
 });
 
+/** The shop's position granted, from the home to the signed draft of the preselected 3,000,000, the code not yet typed. */
+async function upToTheCode(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['geolocation'], { origin: webUrl });
+  await context.setGeolocation(SHOP);
+  await openLoanBox(page);
+  await byId(page, 'loanApplicationSubmitKey').click();
+  await byId(page, 'loan-options-continue').click();
+  await byId(page, 'loan-consent-document').waitFor();
+  await acknowledgeConsent(page);
+  await byId(page, 'loan-drafted-agreement-content').waitFor();
+  await acceptAndSign(page);
+}
+
+const applicationsSent = async () => ((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data;
+const loseTheApplyAnswer = (fault: object) =>
+  sandbox('/__sandbox/faults', { path: `${AGENT_CREDITS}/apply`, method: 'POST', times: 1, type: 'answer-lost', ...fault });
+
 describe('a loan application whose answer is lost', () => {
   it.each([
     ['an HTML 502', { answer: 'html', status: 502 }],
@@ -235,21 +252,12 @@ describe('a loan application whose answer is lost', () => {
     await sandbox('/__sandbox/loans', { scenario: 'empty' });
     const { context, page } = await openPhonePage(browser(), '/');
     try {
-      await context.grantPermissions(['geolocation'], { origin: webUrl });
-      await context.setGeolocation(SHOP);
-      await openLoanBox(page);
-      await byId(page, 'loanApplicationSubmitKey').click();
-      await byId(page, 'loan-options-continue').click();
-      await byId(page, 'loan-consent-document').waitFor();
-      await acknowledgeConsent(page);
-      await byId(page, 'loan-drafted-agreement-content').waitFor();
-      await acceptAndSign(page);
-      await sandbox('/__sandbox/faults', { path: `${AGENT_CREDITS}/apply`, method: 'POST', times: 1, type: 'answer-lost', ...fault });
+      await upToTheCode(page, context);
+      await loseTheApplyAnswer(fault);
       await enterCode(page);
       await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
       expect(new URL(page.url()).pathname).toBe('/loan/application/success');
-      const applications = ((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data;
-      expect(applications).toHaveLength(1);
+      expect(await applicationsSent()).toHaveLength(1);
     } finally {
       await context.close();
     }
@@ -259,23 +267,8 @@ describe('a loan application whose answer is lost', () => {
     await sandbox('/__sandbox/loans', { scenario: 'empty' });
     const { context, page } = await openPhonePage(browser(), '/');
     try {
-      await context.grantPermissions(['geolocation'], { origin: webUrl });
-      await context.setGeolocation(SHOP);
-      await openLoanBox(page);
-      await byId(page, 'loanApplicationSubmitKey').click();
-      await byId(page, 'loan-options-continue').click();
-      await byId(page, 'loan-consent-document').waitFor();
-      await acknowledgeConsent(page);
-      await byId(page, 'loan-drafted-agreement-content').waitFor();
-      await acceptAndSign(page);
-      await sandbox('/__sandbox/faults', {
-        path: `${AGENT_CREDITS}/apply`,
-        method: 'POST',
-        times: 1,
-        type: 'answer-lost',
-        answer: 'html',
-        status: 502,
-      });
+      await upToTheCode(page, context);
+      await loseTheApplyAnswer({ answer: 'html', status: 502 });
       await sandbox('/__sandbox/faults', { path: AGENT_CREDITS, method: 'GET', type: 'unavailable' });
       await enterCode(page);
       await page.getByText('Status pengajuan belum diketahui').waitFor({ timeout: 30_000 });
@@ -283,7 +276,7 @@ describe('a loan application whose answer is lost', () => {
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
       await page.getByRole('button', { name: 'Cek Status' }).click();
       await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
-      expect(((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data).toHaveLength(1);
+      expect(await applicationsSent()).toHaveLength(1);
     } finally {
       await context.close();
     }
