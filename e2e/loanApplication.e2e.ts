@@ -171,6 +171,25 @@ describe('the loan application on the sandbox', () => {
   });
 });
 
+/** From the home to the signed draft of the preselected 3,000,000 (the shop's position granted unless told); the code not yet typed. */
+async function upToTheCode(page: Page, context: BrowserContext, { position = true } = {}) {
+  if (position) {
+    await context.grantPermissions(['geolocation'], { origin: webUrl });
+    await context.setGeolocation(SHOP);
+  }
+  await openLoanBox(page);
+  await byId(page, 'loanApplicationSubmitKey').click();
+  await byId(page, 'loan-options-continue').click();
+  await byId(page, 'loan-consent-document').waitFor();
+  await acknowledgeConsent(page);
+  await byId(page, 'loan-drafted-agreement-content').waitFor();
+  await acceptAndSign(page);
+}
+
+const applicationsSent = async () => ((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data;
+const loseTheApplyAnswer = (fault: object) =>
+  sandbox('/__sandbox/faults', { path: `${AGENT_CREDITS}/apply`, method: 'POST', times: 1, type: 'answer-lost', ...fault });
+
 describe('the loan application without the browser location', () => {
   it('a refused location prompt says why after the signature, files nothing, and a second round says it again', async () => {
     await sandbox('/__sandbox/loans', { scenario: 'empty' });
@@ -193,8 +212,7 @@ describe('the loan application without the browser location', () => {
         if (round === 1) await screenshot(page, 'loan-application-location-refused');
         await page.getByText('Izinkan akses lokasi untuk melanjutkan pengajuan.').filter({ visible: true }).waitFor({ state: 'detached' });
       }
-      const applications = ((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data;
-      expect(applications).toHaveLength(0);
+      expect(await applicationsSent()).toHaveLength(0);
     } finally {
       await context.close();
     }
@@ -211,37 +229,14 @@ describe('the loan application without the browser location', () => {
          navigator.permissions.query = function (d) { return d && d.name === 'geolocation' ? Promise.resolve({ state: 'prompt' }) : query(d); };`,
       );
       await page.reload();
-      await openLoanBox(page);
-      await byId(page, 'loanApplicationSubmitKey').click();
-      await byId(page, 'loan-options-continue').click();
-      await byId(page, 'loan-consent-document').waitFor();
-      await acknowledgeConsent(page);
-      await byId(page, 'loan-drafted-agreement-content').waitFor();
-      await acceptAndSign(page);
+      await upToTheCode(page, context, { position: false });
       await page.getByText('Izinkan akses lokasi untuk melanjutkan pengajuan.').filter({ visible: true }).waitFor({ timeout: 30_000 });
-      expect(((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data).toHaveLength(0);
+      expect(await applicationsSent()).toHaveLength(0);
     } finally {
       await context.close();
     }
   });
 });
-
-/** The shop's position granted, from the home to the signed draft of the preselected 3,000,000, the code not yet typed. */
-async function upToTheCode(page: Page, context: BrowserContext) {
-  await context.grantPermissions(['geolocation'], { origin: webUrl });
-  await context.setGeolocation(SHOP);
-  await openLoanBox(page);
-  await byId(page, 'loanApplicationSubmitKey').click();
-  await byId(page, 'loan-options-continue').click();
-  await byId(page, 'loan-consent-document').waitFor();
-  await acknowledgeConsent(page);
-  await byId(page, 'loan-drafted-agreement-content').waitFor();
-  await acceptAndSign(page);
-}
-
-const applicationsSent = async () => ((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data;
-const loseTheApplyAnswer = (fault: object) =>
-  sandbox('/__sandbox/faults', { path: `${AGENT_CREDITS}/apply`, method: 'POST', times: 1, type: 'answer-lost', ...fault });
 
 describe('a loan application whose answer is lost', () => {
   it.each([
