@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, settledBottom, webUrl } from './support/browser';
 import { lastCodeSentTo } from './support/otp';
@@ -165,6 +165,113 @@ describe('the loan application on the sandbox', () => {
       await byId(page, 'loan-maintenance-back').click();
       await page.waitForURL((url) => url.pathname === '/dashboard');
       await byId(page, 'loan-maintenance-sheet').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** From the home to the signed draft of the preselected 3,000,000 (the shop's position granted unless told); the code not yet typed. */
+async function upToTheCode(page: Page, context: BrowserContext, { position = true } = {}) {
+  if (position) {
+    await context.grantPermissions(['geolocation'], { origin: webUrl });
+    await context.setGeolocation(SHOP);
+  }
+  await openLoanBox(page);
+  await byId(page, 'loanApplicationSubmitKey').click();
+  await byId(page, 'loan-options-continue').click();
+  await byId(page, 'loan-consent-document').waitFor();
+  await acknowledgeConsent(page);
+  await byId(page, 'loan-drafted-agreement-content').waitFor();
+  await acceptAndSign(page);
+}
+
+const applicationsSent = async () => ((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data;
+const loseTheApplyAnswer = (fault: object) =>
+  sandbox('/__sandbox/faults', { path: `${AGENT_CREDITS}/apply`, method: 'POST', times: 1, type: 'answer-lost', ...fault });
+
+describe('the loan application without the browser location', () => {
+  it('a refused location prompt says why after the signature, files nothing, and a second round says it again', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    // No geolocation permission in this context: the browser refuses the prompt.
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await openLoanBox(page);
+      await byId(page, 'loanApplicationSubmitKey').click();
+      await byId(page, 'loan-options').waitFor();
+      for (const round of [1, 2]) {
+        await byId(page, 'loan-options-continue').click();
+        if (round === 1) {
+          await byId(page, 'loan-consent-document').waitFor();
+          await acknowledgeConsent(page);
+        }
+        await byId(page, 'loan-drafted-agreement-content').waitFor();
+        await acceptAndSign(page);
+        await page.getByText('Izinkan akses lokasi untuk melanjutkan pengajuan.').filter({ visible: true }).waitFor();
+        await byId(page, 'loan-options').waitFor();
+        if (round === 1) await screenshot(page, 'loan-application-location-refused');
+        await page.getByText('Izinkan akses lokasi untuk melanjutkan pengajuan.').filter({ visible: true }).waitFor({ state: 'detached' });
+      }
+      expect(await applicationsSent()).toHaveLength(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a location prompt left unanswered ends in the same message instead of holding the road with nothing said', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      // The prompt stays open: the browser answers no position request and the permission reads "prompt".
+      await context.addInitScript(
+        `navigator.geolocation.getCurrentPosition = function () {};
+         var query = navigator.permissions.query.bind(navigator.permissions);
+         navigator.permissions.query = function (d) { return d && d.name === 'geolocation' ? Promise.resolve({ state: 'prompt' }) : query(d); };`,
+      );
+      await page.reload();
+      await upToTheCode(page, context, { position: false });
+      await page.getByText('Izinkan akses lokasi untuk melanjutkan pengajuan.').filter({ visible: true }).waitFor({ timeout: 30_000 });
+      expect(await applicationsSent()).toHaveLength(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a loan application whose answer is lost', () => {
+  it.each([
+    ['an HTML 502', { answer: 'html', status: 502 }],
+    // The browser resends a request whose connection was cut; the resend's used OTP code is refused.
+    ['a reset', { answer: 'reset' }],
+  ])('%s: the look-up finds the one application the server made and opens its sent page', async (_, fault) => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await upToTheCode(page, context);
+      await loseTheApplyAnswer(fault);
+      await enterCode(page);
+      await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/loan/application/success');
+      expect(await applicationsSent()).toHaveLength(1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a list that cannot be read either: "not known yet" in place, and Cek Status opens the sent page once it reads', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await upToTheCode(page, context);
+      await loseTheApplyAnswer({ answer: 'html', status: 502 });
+      await sandbox('/__sandbox/faults', { path: AGENT_CREDITS, method: 'GET', type: 'unavailable' });
+      await enterCode(page);
+      await page.getByText('Status pengajuan belum diketahui').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'loan-application-outcome-unknown');
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
+      expect(await applicationsSent()).toHaveLength(1);
     } finally {
       await context.close();
     }

@@ -43,6 +43,9 @@ describe('agent credit loans on the sandbox', () => {
     // The 14-day product has no admin fee; the due date in long Indonesian form.
     expect(await byId(page, 'loan-bill-admin-fee-value').textContent()).toBe('Gratis');
     await shown(page, '23 November 2026').waitFor();
+    // The agent's own store, and the days late as of the sandbox's day.
+    await shown(page, 'Toko Sinar Jaya').waitFor();
+    await shown(page, '8 Hari').waitFor();
     const total = rupiah(await byId(page, 'loan-bill-total-value').textContent());
     expect(total).toBe(1_021_000);
     await screenshot(page, 'loan-bill');
@@ -77,7 +80,9 @@ describe('agent credit loans on the sandbox', () => {
     await byId(page, 'loan-repayment-pay').click();
     await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
     await payWithPin(page);
-    await shown(page, 'Terima kasih sudah membayar tepat waktu!').waitFor({ timeout: 30_000 });
+    // The bill was paid late: the thanks does not say it was on time.
+    await shown(page, 'Terima kasih, tagihan modal usahamu sudah lunas.').waitFor({ timeout: 30_000 });
+    expect(await page.getByText(/tepat waktu/).count()).toBe(0);
     await screenshot(page, 'loan-repayment-success');
     expect((await walletBalances()).KoperasiWallet).toBe(before.KoperasiWallet - total);
   });

@@ -10,7 +10,7 @@ import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { allProducts, LOAN_SCENARIOS, ProductSeed, revolvingProduct, rupiah } from './loanCatalogue';
-import { credit, creditWallet, loanStateOf } from './loanState';
+import { borrowerOf, credit, creditWallet, loanStateOf } from './loanState';
 import { consumeOtpTokenFor, newOtpCode, newToken, OTP_LIFETIME_S, restState } from './restState';
 
 // A new loan application: the offer and its documents, the multipart application, and the partner's SMS code.
@@ -33,11 +33,44 @@ export const OFFER = {
   ],
 };
 
-export const DOCUMENTS: Readonly<Record<string, string>> = {
-  'syarat-dan-ketentuan': 'Syarat dan Ketentuan Modal Usaha',
-  'kebijakan-privasi': 'Kebijakan Privasi Modal Usaha',
-  persetujuan: 'Persetujuan Penggunaan Data',
-  perjanjian: 'Perjanjian Pinjaman Modal Usaha',
+/** The loan's documents as the lender publishes them: a title, then its text, one line of the page each. */
+export const DOCUMENTS: Readonly<Record<string, readonly string[]>> = {
+  'syarat-dan-ketentuan': [
+    'Syarat dan Ketentuan Modal Usaha',
+    '',
+    '1. Modal Usaha adalah pinjaman modal kerja dari mitra koperasi untuk agen Tolvenar.',
+    '2. Dana hanya boleh dipakai untuk transaksi produk di aplikasi Tolvenar Agen.',
+    '3. Tagihan dibayar dari Saldo Tolvenar paling lambat pada tanggal jatuh tempo.',
+    '4. Keterlambatan dikenakan denda harian sesuai produk yang dipilih.',
+    '5. Limit dapat dihentikan bila tagihan tidak dibayar sampai jatuh tempo.',
+  ],
+  'kebijakan-privasi': [
+    'Kebijakan Privasi Modal Usaha',
+    '',
+    'Kami memproses data akun, data toko, lokasi perangkat dan riwayat transaksi kamu',
+    'untuk menilai dan menyalurkan pinjaman. Data disimpan di Indonesia, hanya dibagikan',
+    'kepada mitra koperasi penyalur pinjaman, dan dihapus lima tahun setelah pinjaman lunas.',
+    'Kamu dapat meminta salinan atau perbaikan data melalui Pusat Bantuan.',
+  ],
+  persetujuan: [
+    'Persetujuan Penggunaan Data',
+    '',
+    'Dengan menyetujui dokumen ini, kamu mengizinkan Tolvenar untuk:',
+    '1. membagikan nama, NIK, nomor HP dan alamat toko kepada mitra koperasi penyalur;',
+    '2. membagikan riwayat transaksi 6 bulan terakhir untuk menilai limit pinjaman;',
+    '3. memakai lokasi perangkat saat pengajuan untuk mencegah penipuan;',
+    '4. menerima kabar tagihan lewat SMS, WhatsApp dan notifikasi aplikasi.',
+    '',
+    'Persetujuan berlaku sampai pinjamanmu lunas dan dapat ditarik melalui Pusat Bantuan;',
+    'menarik persetujuan menutup pengajuan pinjaman yang baru.',
+  ],
+  perjanjian: [
+    'Perjanjian Pinjaman Modal Usaha',
+    '',
+    'Peminjam wajib membayar tagihan paling lambat pada tanggal jatuh tempo.',
+    'Pembayaran dilakukan dari Saldo Tolvenar; keterlambatan dikenakan denda harian.',
+    'Pemberi pinjaman dapat menghentikan limit bila tagihan tidak dibayar.',
+  ],
 };
 
 export const documentUrl = (absoluteUrl: (path: string) => string, name: string) =>
@@ -97,10 +130,10 @@ export function agentByPhone(store: SandboxStore, phoneNumber: string | undefine
 
 /** A new application: a processing loan first in the list, the wallet "verifying"; its answer. */
 export function applyFor(state: SandboxState, agent: AgentRecord, product: ProductSeed, revolving: boolean, iconUrl: string, now: Date) {
-  const loans = loanStateOf(state, agent, iconUrl);
+  const loans = loanStateOf(state, agent, iconUrl, now);
   const rest = restState(state);
   const loanId = `MDL-2026-${String(200 + rest.nextId++).padStart(5, '0')}`;
-  const applied = credit(iconUrl, {
+  const applied = credit(borrowerOf(agent, iconUrl), {
     loanId,
     status: 'processing',
     dueDate: '2026-12-31T23:59:59+07:00',

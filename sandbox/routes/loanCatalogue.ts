@@ -3,7 +3,6 @@ export const LOAN_SCENARIOS = ['activation_required', 'empty', 'verifying', 'act
 export type LoanScenario = (typeof LOAN_SCENARIOS)[number];
 
 export const REPAYMENT_TYPE = 'AgentCreditRepayment';
-export const STORE_NAME = 'Toko Sembako Berkah';
 
 export interface ProductSeed {
   code: string;

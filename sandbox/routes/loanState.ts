@@ -1,5 +1,6 @@
 import type { AgentRecord, SandboxState } from '../store/types';
-import { days, GROUPS, LoanScenario, ProductSeed, REPAYMENT_TYPE, revolvingProduct, rupiah, STORE_NAME } from './loanCatalogue';
+import { parseInstant, wibDaysBetween } from '../store/wibTime';
+import { allProducts, days, GROUPS, LoanScenario, ProductSeed, REPAYMENT_TYPE, revolvingProduct, rupiah } from './loanCatalogue';
 import { type ContractWire } from './restState';
 
 // Each agent's credit line: its scenario's wallet status and loans, and the repayment that pays a loan off.
@@ -15,8 +16,16 @@ export interface LoanAgentState {
   acknowledgedConsent?: number | null;
 }
 
+/** Who the lender lends to: the agent's own store, as its account names it. */
+export interface Borrower {
+  iconUrl: string;
+  storeName: string;
+}
+
+export const borrowerOf = (agent: AgentRecord, iconUrl: string): Borrower => ({ iconUrl, storeName: agent.user.name });
+
 export function credit(
-  iconUrl: string,
+  { iconUrl, storeName }: Borrower,
   fields: {
     loanId: string;
     status: string;
@@ -45,7 +54,7 @@ export function credit(
     totalInvoice: fields.status === 'paid' ? 0 : total,
     contractId: `AC-${fields.loanId}`,
     loanId: fields.loanId,
-    storeName: STORE_NAME,
+    storeName,
     koperasiWalletRepayable: fields.status === 'paid' ? 0 : total,
     paymentReminder:
       fields.status === 'overdue'
@@ -59,8 +68,8 @@ export function credit(
   };
 }
 
-export const paidLoan = (iconUrl: string) =>
-  credit(iconUrl, {
+export const paidLoan = (borrower: Borrower) =>
+  credit(borrower, {
     loanId: 'MDL-2026-00071',
     status: 'paid',
     dueDate: '2026-09-30T23:59:59+07:00',
@@ -70,7 +79,7 @@ export const paidLoan = (iconUrl: string) =>
   });
 
 /** The wallet status and the loans of each scenario. */
-export function scenarioOf(scenario: LoanScenario, iconUrl: string): { walletStatus: string; balance: number; credits: CreditWire[] } {
+export function scenarioOf(scenario: LoanScenario, borrower: Borrower): { walletStatus: string; balance: number; credits: CreditWire[] } {
   switch (scenario) {
     case 'activation_required':
       return { walletStatus: 'activation_required', balance: 0, credits: [] };
@@ -81,7 +90,7 @@ export function scenarioOf(scenario: LoanScenario, iconUrl: string): { walletSta
         walletStatus: 'verifying',
         balance: 0,
         credits: [
-          credit(iconUrl, {
+          credit(borrower, {
             loanId: 'MDL-2026-00152',
             status: 'processing',
             dueDate: '2026-12-31T23:59:59+07:00',
@@ -96,7 +105,7 @@ export function scenarioOf(scenario: LoanScenario, iconUrl: string): { walletSta
         walletStatus: 'active',
         balance: 2_000_000,
         credits: [
-          credit(iconUrl, {
+          credit(borrower, {
             loanId: 'MDL-2026-00123',
             status: 'active',
             dueDate: '2026-12-25T23:59:59+07:00',
@@ -105,7 +114,7 @@ export function scenarioOf(scenario: LoanScenario, iconUrl: string): { walletSta
             used: 1_000_000,
             revolving: 'MDL-3JT-30',
           }),
-          paidLoan(iconUrl),
+          paidLoan(borrower),
         ],
       };
     case 'overdue':
@@ -113,7 +122,7 @@ export function scenarioOf(scenario: LoanScenario, iconUrl: string): { walletSta
         walletStatus: 'inactive',
         balance: 0,
         credits: [
-          credit(iconUrl, {
+          credit(borrower, {
             loanId: 'MDL-2026-00098',
             status: 'overdue',
             dueDate: '2026-11-23T23:59:59+07:00',
@@ -121,7 +130,7 @@ export function scenarioOf(scenario: LoanScenario, iconUrl: string): { walletSta
             product: GROUPS[0]!.products[0]!,
             used: 1_000_000,
           }),
-          paidLoan(iconUrl),
+          paidLoan(borrower),
         ],
       };
   }
@@ -131,18 +140,46 @@ export function creditWallet(agent: AgentRecord) {
   return agent.wallets.find((w) => w.walletType === 'AgentCreditWallet');
 }
 
-/** The agent's loan state, made on first use with the scenario its seed wallet stands for. */
-export function loanStateOf(state: SandboxState, agent: AgentRecord, iconUrl: string): LoanAgentState {
+/**
+ * An overdue loan's lateness as of `now`: the days since its due date on the
+ * WIB calendar, the late fee they run up and the bill that follows.
+ */
+function countLateness(loan: CreditWire, now: Date): void {
+  const due = parseInstant(String(loan.dueDate ?? ''));
+  const product = allProducts().find((p) => p.amount === loan.loanAmount && days(p.days) === loan.formattedDuration);
+  if (loan.status !== 'overdue' || !due || !product) return;
+  const lateDays = Math.max(0, wibDaysBetween(due, now));
+  const lateFee = lateDays * product.latePenaltyPerDay;
+  const total = Number(loan.totalUsage ?? 0) + Number(loan.adminFee ?? 0) + Number(loan.serviceFee ?? 0) + lateFee;
+  Object.assign(loan, {
+    formattedLateDay: days(lateDays),
+    lateFee,
+    totalInvoice: total,
+    koperasiWalletRepayable: total,
+    paymentReminder: {
+      message: `Tagihan kamu sudah lewat ${lateDays} hari dari jatuh tempo. Bayar sekarang agar denda tidak terus bertambah.`,
+      shouldShowMessage: true,
+    },
+  });
+}
+
+/**
+ * The agent's loan state, made on first use with the scenario its seed wallet
+ * stands for; an overdue loan's lateness is counted to the sandbox's `now`.
+ */
+export function loanStateOf(state: SandboxState, agent: AgentRecord, iconUrl: string, now: Date): LoanAgentState {
   const holder = state as SandboxState & { loans?: Record<string, LoanAgentState> };
   holder.loans ??= {};
   const key = String(agent.user.id);
-  holder.loans[key] ??= { scenario: 'overdue', credits: scenarioOf('overdue', iconUrl).credits, consentVersion: 1 };
+  holder.loans[key] ??= { scenario: 'overdue', credits: scenarioOf('overdue', borrowerOf(agent, iconUrl)).credits, consentVersion: 1 };
+  for (const loan of holder.loans[key].credits) countLateness(loan, now);
   return holder.loans[key];
 }
 
-export function applyScenario(state: SandboxState, agent: AgentRecord, scenario: LoanScenario, iconUrl: string): LoanAgentState {
-  const loans = loanStateOf(state, agent, iconUrl);
-  const next = scenarioOf(scenario, iconUrl);
+export function applyScenario(state: SandboxState, agent: AgentRecord, scenario: LoanScenario, iconUrl: string, now: Date): LoanAgentState {
+  const loans = loanStateOf(state, agent, iconUrl, now);
+  const next = scenarioOf(scenario, borrowerOf(agent, iconUrl));
+  for (const loan of next.credits) countLateness(loan, now);
   loans.scenario = scenario;
   loans.credits = next.credits;
   const wallet = creditWallet(agent);

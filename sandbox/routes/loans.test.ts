@@ -50,6 +50,29 @@ describe('agent credit loans in the sandbox', () => {
     expect(logo.status).toBe(200);
   });
 
+  it.each([
+    ['the seeded day', '2026-12-01T10:00:00+07:00', 8],
+    ['five weeks later', '2026-12-29T10:00:00+07:00', 36],
+  ])("on %s the overdue bill names the agent's own store and counts its lateness from the clock", async (_, now, lateDays) => {
+    await sandbox.control('POST', '/clock', { now });
+    // Weeks on, the morning's session has ended: the agent signs in again.
+    auth = await sandbox.signIn();
+    const [latest] = await loans(true);
+    expect(latest).toMatchObject({
+      storeName: 'Toko Sinar Jaya',
+      dueDate: '2026-11-23T23:59:59+07:00',
+      formattedLateDay: `${lateDays} Hari`,
+      lateFee: lateDays * 2_000,
+      totalInvoice: latest.totalUsage + latest.adminFee + latest.serviceFee + lateDays * 2_000,
+      paymentReminder: { message: expect.stringContaining(`lewat ${lateDays} hari`) },
+    });
+    expect(latest.koperasiWalletRepayable).toBe(latest.totalInvoice);
+    const agreement = (await sandbox.get(`${BASE}/agreement_contracts?agentCreditContractId=${latest.contractId}`, auth)).json().data;
+    const draft = (await sandbox.get(`${BASE}/agreement_contracts/draft?agentCreditProductCode=MDL-1JT-14`, auth)).json().data;
+    for (const opening of [agreement.agreementOpening, draft.agreementOpening]) expect(opening).toContain('<b>Toko Sinar Jaya</b>');
+    expect(draft.agreementDate).toBe(now.startsWith('2026-12-29') ? 'Tanggal 29 Desember 2026' : 'Tanggal 1 Desember 2026');
+  });
+
   it('offers 1 and 3 million open, 5 million closed, and four banners with bold about rows', async () => {
     const groups = (await sandbox.get(`${BASE}/product_codes`, auth)).json().data;
     expect(groups.map((g: { amount: number; isOpen: boolean }) => [g.amount, g.isOpen])).toEqual([
@@ -127,6 +150,15 @@ describe('loan documents in the sandbox', () => {
     expect((await acknowledge(consent.documentId)).json().errors[0].errorCode).toBe('ACR90037');
   });
 
+  it.each(['persetujuan', 'syarat-dan-ketentuan', 'kebijakan-privasi', 'perjanjian'])(
+    'serves the %s document with its text, not its title alone',
+    async (name) => {
+      const pdf = await sandbox.request('GET', `${BASE}/documents/${name}.pdf`, {});
+      const lines = [...pdf.text.matchAll(/\((.*?)\) Tj/g)].map((m) => m[1]!).filter((line) => line.trim() !== '');
+      expect(lines.length).toBeGreaterThanOrEqual(4);
+    },
+  );
+
   it('drafts an agreement that asks for a signature for the larger loans', async () => {
     const draft = async (code: string) =>
       (await sandbox.get(`${BASE}/agreement_contracts/draft?agentCreditProductCode=${code}`, auth)).json().data;
@@ -200,6 +232,28 @@ describe('a loan application in the sandbox', () => {
     expect((await wallet('AgentCreditWallet')).status).toBe('verifying');
     expect((await apply(fields('MDL-1JT-14'), token)).status).toBe(403);
   });
+
+  it.each(['reset', 'invalid-json', 'html'])(
+    'an application whose answer is lost (%s) is listed as a new loan of its amount, tenor and plan, which the list before did not hold',
+    async (answer) => {
+      await scenario('active');
+      const before = (await loans(false)) as { loanId: string }[];
+      await sandbox.control('POST', '/faults', { path: `${BASE}/apply`, method: 'POST', times: 1, type: 'answer-lost', answer });
+      const sent: [string, string][] = [['productCode', 'MDL-1JT-30'], ['revolving', 'true'], ...fields('MDL-1JT-30').slice(2)];
+      const lost = await apply(sent, await otpToken()).catch(() => undefined);
+      expect(lost?.status ?? 'no answer').not.toBe(200);
+      const after = (await loans(false)) as { loanId: string }[];
+      const made = after.filter((loan) => !before.some((known) => known.loanId === loan.loanId));
+      expect(made).toEqual([
+        expect.objectContaining({
+          status: 'processing',
+          loanAmount: 1_000_000,
+          formattedDuration: '30 Hari',
+          revolving: expect.objectContaining({ enabled: true }),
+        }),
+      ]);
+    },
+  );
 });
 
 describe("the lending partner's code in the sandbox", () => {

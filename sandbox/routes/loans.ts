@@ -4,7 +4,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { buildContract } from '../store/contractRecord';
 import { textPdf } from '../store/textPdf';
-import { toWibIso } from '../store/wibTime';
+import { wibLongDate } from '../store/wibTime';
 import { resetLoanActivation } from './loanActivation';
 import {
   agentByPhone,
@@ -18,8 +18,8 @@ import {
   phoneBody,
   scenarioBody,
 } from './loanApplication';
-import { allProducts, days, GROUPS, productWire, REPAYMENT_TYPE, revolvingProduct, STORE_NAME } from './loanCatalogue';
-import { applyScenario, credit, creditWallet, isOpenRepayment, loanStateOf } from './loanState';
+import { allProducts, days, GROUPS, productWire, REPAYMENT_TYPE, revolvingProduct } from './loanCatalogue';
+import { applyScenario, borrowerOf, credit, creditWallet, isOpenRepayment, loanStateOf } from './loanState';
 import { paymentOptionsFor } from './paymentSettlement';
 import { restState } from './restState';
 import { contractWire } from './transactions';
@@ -42,7 +42,7 @@ export const loanRoutes = [
     query: z.object({ latestOnly: z.enum(['true', 'false']) }),
     handle: ({ store, agent, query, absoluteUrl }) =>
       store.update((state) => {
-        const { credits } = loanStateOf(state, agent, iconOf(absoluteUrl));
+        const { credits } = loanStateOf(state, agent, iconOf(absoluteUrl), store.now());
         return query.latestOnly === 'true' ? credits.slice(0, 1) : credits;
       }),
   }),
@@ -70,10 +70,10 @@ export const loanRoutes = [
     path: '/v1/transactions/agent_credits/documents/:name',
     envelope: 'raw',
     handle: ({ params, reply }) => {
-      const title = DOCUMENTS[params.name.replace(/\.pdf$/, '')];
-      if (!title) throw ApiError.notFound(`no document ${params.name}`);
+      const lines = DOCUMENTS[params.name.replace(/\.pdf$/, '')];
+      if (!lines) throw ApiError.notFound(`no document ${params.name}`);
       void reply.type('application/pdf');
-      return textPdf([title]);
+      return textPdf(lines);
     },
   }),
   route({
@@ -82,7 +82,7 @@ export const loanRoutes = [
     auth: true,
     handle: ({ store, agent, absoluteUrl }) =>
       store.update((state) => {
-        const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+        const loans = loanStateOf(state, agent, iconOf(absoluteUrl), store.now());
         return {
           pdfUrl: documentUrl(absoluteUrl, 'persetujuan'),
           documentId: loans.consentVersion,
@@ -97,7 +97,7 @@ export const loanRoutes = [
     body: z.object({ documentId: z.number().int() }),
     handle: ({ store, agent, body, absoluteUrl }) =>
       store.update((state) => {
-        const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+        const loans = loanStateOf(state, agent, iconOf(absoluteUrl), store.now());
         // An older version than the one published: the agent must read the newer one.
         if (body.documentId !== loans.consentVersion) {
           throw new ApiError(400, {
@@ -117,12 +117,14 @@ export const loanRoutes = [
     query: z.object({ agentCreditContractId: z.string().min(1) }),
     handle: ({ store, agent, query, absoluteUrl }) =>
       store.update((state) => {
-        const loan = loanStateOf(state, agent, iconOf(absoluteUrl)).credits.find((c) => c.contractId === query.agentCreditContractId);
+        const loan = loanStateOf(state, agent, iconOf(absoluteUrl), store.now()).credits.find(
+          (c) => c.contractId === query.agentCreditContractId,
+        );
         if (!loan) throw ApiError.notFound(`no loan contract ${query.agentCreditContractId}`);
         return {
           title: 'Perjanjian Pinjaman Modal Usaha',
           agreementNo: `PK/${loan.loanId}`,
-          agreementOpening: `Perjanjian ini dibuat antara mitra koperasi dan <b>${STORE_NAME}</b> sebagai peminjam.`,
+          agreementOpening: `Perjanjian ini dibuat antara mitra koperasi dan <b>${agent.user.name}</b> sebagai peminjam.`,
           agreementDetail: agreementDetail(loan),
           agreementMiddle: ['Para pihak sepakat atas ketentuan berikut:'],
           agreementClause: AGREEMENT_CLAUSES,
@@ -142,13 +144,13 @@ export const loanRoutes = [
     path: '/v1/transactions/agent_credits/agreement_contracts/draft',
     auth: true,
     query: z.object({ agentCreditProductCode: z.string().min(1) }),
-    handle: ({ store, query }) => {
+    handle: ({ store, agent, query }) => {
       const product = allProducts().find((p) => p.code === query.agentCreditProductCode);
       if (!product) throw ApiError.notFound(`no product ${query.agentCreditProductCode}`);
       return {
         title: 'Draf Perjanjian Pinjaman Modal Usaha',
-        agreementDate: `Tanggal ${toWibIso(store.now()).slice(0, 10)}`,
-        agreementOpening: `Draf perjanjian antara mitra koperasi dan <b>${STORE_NAME}</b>.`,
+        agreementDate: `Tanggal ${wibLongDate(store.now())}`,
+        agreementOpening: `Draf perjanjian antara mitra koperasi dan <b>${agent.user.name}</b>.`,
         agreementDetail: agreementDetail({ loanId: 'Draf', loanAmount: product.amount, formattedDuration: days(product.days) }),
         agreementDetailNotice: 'Nomor pinjaman diberikan setelah pengajuan disetujui.',
         agreementMiddle: ['Para pihak sepakat atas ketentuan berikut:'],
@@ -167,7 +169,7 @@ export const loanRoutes = [
     query: z.object({ productCode: z.string().min(1), enabled: z.enum(['true', 'false']) }),
     handle: ({ store, agent, query, absoluteUrl }) =>
       store.update((state) => {
-        const latest = loanStateOf(state, agent, iconOf(absoluteUrl)).credits[0];
+        const latest = loanStateOf(state, agent, iconOf(absoluteUrl), store.now()).credits[0];
         const product = revolvingProduct(query.productCode);
         const open = allProducts().find((p) => p.code === query.productCode)?.isOpen === true;
         if (!latest) throw ApiError.badRequest('the agent has no loan to renew', 'ACR90010');
@@ -183,7 +185,7 @@ export const loanRoutes = [
     auth: true,
     handle: ({ store, agent, absoluteUrl }) =>
       store.update((state) => {
-        const latest = loanStateOf(state, agent, iconOf(absoluteUrl)).credits[0];
+        const latest = loanStateOf(state, agent, iconOf(absoluteUrl), store.now()).credits[0];
         if (!latest) throw ApiError.badRequest('the agent has no loan to renew', 'ACR90010');
         latest.revolving = { enabled: false, product: null };
         return { success: true };
@@ -204,7 +206,7 @@ export const loanRoutes = [
             detail: 'an earlier repayment order is still open',
           });
         }
-        const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+        const loans = loanStateOf(state, agent, iconOf(absoluteUrl), store.now());
         const loan = loans.credits.find((c) => c.contractId === query.agentCreditContractId);
         if (!query.agentCreditContractId || !loan)
           throw ApiError.badRequest('agentCreditContractId names no loan of this agent', 'ACR90020');
@@ -256,7 +258,7 @@ export const loanControlRoutes = [
     handle: ({ store, body, absoluteUrl }) => {
       const agent = agentByPhone(store, body.phoneNumber);
       return store.update((state) => {
-        const loans = applyScenario(state, agent, body.scenario, iconOf(absoluteUrl));
+        const loans = applyScenario(state, agent, body.scenario, iconOf(absoluteUrl), store.now());
         if (body.scenario === 'activation_required') resetLoanActivation(state, agent, body);
         return { scenario: loans.scenario, walletStatus: creditWallet(agent)?.status ?? null, loans: loans.credits.length };
       });
@@ -270,14 +272,14 @@ export const loanControlRoutes = [
       const agent = agentByPhone(store, body?.phoneNumber);
       return store.update((state) => {
         const wallet = creditWallet(agent);
-        const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+        const loans = loanStateOf(state, agent, iconOf(absoluteUrl), store.now());
         // An activation in review opens the line; an application being verified becomes a running loan.
         if (wallet?.status === 'activation_in_review' || wallet?.status === 'activation_required')
-          applyScenario(state, agent, 'empty', iconOf(absoluteUrl));
+          applyScenario(state, agent, 'empty', iconOf(absoluteUrl), store.now());
         else if (loans.credits[0]?.status === 'processing' || wallet?.status === 'verifying') {
           const processing = loans.credits[0];
           const product = allProducts().find((p) => p.amount === processing?.loanAmount) ?? GROUPS[1]!.products[0]!;
-          const running = credit(iconOf(absoluteUrl), {
+          const running = credit(borrowerOf(agent, iconOf(absoluteUrl)), {
             loanId: processing?.loanId ?? 'MDL-2026-00152',
             status: 'active',
             dueDate: '2026-12-31T23:59:59+07:00',
@@ -304,7 +306,7 @@ export const loanControlRoutes = [
     handle: ({ store, body, absoluteUrl }) => {
       const agent = agentByPhone(store, body?.phoneNumber);
       return store.update((state) => {
-        const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+        const loans = loanStateOf(state, agent, iconOf(absoluteUrl), store.now());
         loans.consentVersion += 1;
         return { consentVersion: loans.consentVersion };
       });

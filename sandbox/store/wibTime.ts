@@ -17,3 +17,16 @@ export function parseInstant(text: string): Date | undefined {
 export function wibDay(instant: Date): string {
   return toWibIso(instant).slice(0, 10);
 }
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+
+/** The day of an instant as the back-end writes it in its texts: "29 Desember 2026" (WIB). */
+export function wibLongDate(instant: Date): string {
+  const [year, month, day] = wibDay(instant).split('-').map(Number);
+  return `${day} ${MONTHS[month! - 1]} ${year}`;
+}
+
+/** Whole WIB calendar days from `from` to `to` (0 on the same day, negative before it). */
+export function wibDaysBetween(from: Date, to: Date): number {
+  return Math.round((Date.parse(wibDay(to)) - Date.parse(wibDay(from))) / 86_400_000);
+}

@@ -25,6 +25,8 @@ export const SharedPreferencesKeys = {
   topUpOrderInFlight: 'topup_order_in_flight',
   /** A partner app's code ordered and not yet answered (its code only). */
   agentWithdrawalInFlight: 'agent_withdrawal_in_flight',
+  /** A loan application sent and not yet answered (product, plan, time, the loans there were; never the OTP token or signature). */
+  loanApplicationInFlight: 'loan_application_in_flight',
 
   shouldShowInAppRating: (userId: number) => `shouldShowInAppRating${userId}`,
   userGiveGoodRating: (userId: number) => `userGiveGoodRating${userId}`,

@@ -1,20 +1,33 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { FakeLocationService, LocationTimeoutError, type Position } from '@/platform/device';
 import { MemoryFileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
 import { DeviceService } from '@/net/device/DeviceService';
+import { BadDataError } from '@/net/errors/BadDataError';
 
 import { offline, refusal } from '../../activation/testing/activationFixtures';
 import type { RevolvingPlan } from '../models/loanProductRecords';
 import type { LoanApplyRequest } from '../repositories/loanApplicationRepo';
-import { offer } from '../testing/applicationFixtures';
+import { agentLoan, applicationCertainty, offer } from '../testing/applicationFixtures';
 import { LoanApplicationOptionsBloc } from './LoanApplicationOptionsBloc';
 import type { OtpRequiredState } from './LoanApplicationOptionsState';
 
 const position: Position = { latitude: -6.2, longitude: 106.8, accuracy: 5, altitude: null, heading: null, speed: null, timestamp: 0 };
 const signature = { imageBytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]), points: [{ x: 1, y: 1, type: 'start' as const }] };
 
-function setup({ plan, applyOutcome, loadOutcome }: { plan?: RevolvingPlan; applyOutcome?: Error; loadOutcome?: Error } = {}) {
+interface Setup {
+  plan?: RevolvingPlan;
+  applyOutcome?: Error;
+  loadOutcome?: Error;
+  /** The fake back-end's loans and the in-flight record the bloc works with. */
+  certainty?: ReturnType<typeof applicationCertainty>;
+  /** What the back-end does with an application before its answer (made or lost); a promise that never ends is a page gone mid-call. */
+  onApply?: () => void | Promise<void>;
+}
+
+function setup({ plan, applyOutcome, loadOutcome, certainty = applicationCertainty(), onApply }: Setup = {}) {
   const log: string[] = [];
   const location = new FakeLocationService();
   const files = new MemoryFileStore();
@@ -41,6 +54,7 @@ function setup({ plan, applyOutcome, loadOutcome }: { plan?: RevolvingPlan; appl
         applyLoanWithLocationDataAndOtpToken: async (request) => {
           log.push('apply');
           applied.push(request);
+          await onApply?.();
           if (applyOutcome) throw applyOutcome;
         },
         updateRevolvingPlan: async (code, enabled) => {
@@ -55,6 +69,7 @@ function setup({ plan, applyOutcome, loadOutcome }: { plan?: RevolvingPlan; appl
       isRevolvingFeatureOn: () => false,
       onApplied: () => log.push('wallets reloaded'),
       onPlanUpdated: () => log.push('dashboard reloaded'),
+      applications: certainty.certainty,
     },
     plan,
   );
@@ -216,3 +231,107 @@ describe('LoanApplicationOptionsBloc', () => {
     expect(s.bloc.state).toMatchObject({ type: 'LoanApplicationOptionsSubmitError', message: 'Gagal', isAutoRenew: true });
   });
 });
+
+/** A gateway's HTML page instead of the back-end's answer. */
+const gatewayPage = () =>
+  new AxiosError(
+    'Bad Gateway',
+    'ERR_BAD_RESPONSE',
+    undefined,
+    {},
+    {
+      data: '<html><body>502 Bad Gateway</body></html>',
+      status: 502,
+      statusText: 'Bad Gateway',
+      headers: { 'content-type': 'text/html' },
+      config: { headers: new AxiosHeaders() },
+    },
+  );
+
+const otpUsed = () => Object.assign(refusal('OTP4031', 'Verifikasi OTP diperlukan'), { status: 403 });
+
+describe('an application whose answer does not say whether it was made', () => {
+  type Backend = 'made' | 'notMade' | 'unreadable';
+  const cases: [string, Backend, string, Error, string | undefined][] = [
+    ['a reset', 'made', 'LoanApplicationOptionsSubmitSuccess', offline(), undefined],
+    ['an unreadable 200', 'made', 'LoanApplicationOptionsSubmitSuccess', new BadDataError([]), undefined],
+    ['an HTML 502', 'made', 'LoanApplicationOptionsSubmitSuccess', gatewayPage(), undefined],
+    ['a refused resend of one the server took', 'made', 'LoanApplicationOptionsSubmitSuccess', otpUsed(), undefined],
+    ['a reset', 'notMade', 'LoanApplicationOptionsSubmitError', offline(), AppStrings.loanApplicationNotSent],
+    ['an HTML 502', 'notMade', 'LoanApplicationOptionsSubmitError', gatewayPage(), AppStrings.loanApplicationNotSent],
+    ['a refusal', 'notMade', 'LoanApplicationOptionsSubmitError', otpUsed(), 'Verifikasi OTP diperlukan'],
+    ['a reset', 'unreadable', 'LoanApplicationOptionsOutcomeUnknown', offline(), undefined],
+  ];
+
+  it.each(cases)('%s, the back-end %s: %s', async (_, backend, expected, applyOutcome, message) => {
+    // An older loan of the same product was there before: it is not the one this application made.
+    const certainty = applicationCertainty([agentLoan('MDL-OLD', { status: 'paid' })]);
+    const s = setup({
+      certainty,
+      applyOutcome,
+      onApply: () => {
+        if (backend === 'made') certainty.backend.loans.unshift(agentLoan('MDL-NEW'));
+        if (backend === 'unreadable') certainty.backend.unreadable = true;
+      },
+    });
+    await s.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(s), 'otp-123');
+    expect(s.bloc.state.type).toBe(expected);
+    if (message) expect(s.bloc.state).toMatchObject({ message });
+    expect(s.applied).toHaveLength(1);
+    expect(s.log.includes('wallets reloaded')).toBe(backend === 'made');
+    // Only a state that cannot tell keeps the application in flight; the signature file goes in every case.
+    expect(certainty.inFlight.read() !== undefined).toBe(backend === 'unreadable');
+    expect(s.files.files.size).toBe(0);
+  });
+
+  it('not known yet: nothing can be chosen or sent, and Cek Status finds it once the list reads again', async () => {
+    const certainty = applicationCertainty();
+    const s = setup({ certainty, applyOutcome: gatewayPage(), onApply: () => void (certainty.backend.unreadable = true) });
+    await s.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(s), 'otp-123');
+    expect(s.bloc.state).toMatchObject({
+      type: 'LoanApplicationOptionsOutcomeUnknown',
+      application: { productCode: 'MA-3JT-30', amount: 3_000_000, formattedDuration: '30 Hari', knownLoanIds: [] },
+    });
+    s.bloc.resetToSelectState();
+    s.bloc.acceptPreDraftedLoanAgreement(signature);
+    expect(s.bloc.submitEnabled).toBe(false);
+    expect(s.bloc.state.type).toBe('LoanApplicationOptionsOutcomeUnknown');
+    await s.bloc.checkApplicationOutcome();
+    expect(s.bloc.state.type).toBe('LoanApplicationOptionsOutcomeUnknown');
+    certainty.backend.unreadable = false;
+    certainty.backend.loans.push(agentLoan('MDL-NEW'));
+    await s.bloc.checkApplicationOutcome();
+    expect(s.bloc.state.type).toBe('LoanApplicationOptionsSubmitSuccess');
+    expect(s.applied).toHaveLength(1);
+    expect(certainty.inFlight.read()).toBeUndefined();
+  });
+
+  it.each<[Backend, string]>([
+    ['made', 'LoanApplicationOptionsSubmitSuccess'],
+    ['notMade', 'LoanApplicationOptionsSubmitError'],
+    ['unreadable', 'LoanApplicationOptionsOutcomeUnknown'],
+  ])('a reload mid-call, the back-end %s: the next open finds out before anything can be sent (%s)', async (backend, expected) => {
+    const certainty = applicationCertainty();
+    // The page is gone while the application runs: its answer never comes.
+    const first = setup({ certainty, onApply: () => new Promise<void>(() => undefined) });
+    void first.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(first), 'otp-123');
+    await waitForRecord(certainty);
+    if (backend === 'made') certainty.backend.loans.push(agentLoan('MDL-NEW'));
+    if (backend === 'unreadable') certainty.backend.unreadable = true;
+
+    const next = setup({ certainty });
+    await next.bloc.getProductCodes();
+    expect(next.bloc.state.type).toBe(expected);
+    if (backend === 'notMade') {
+      expect(next.bloc.state).toMatchObject({ message: AppStrings.loanApplicationNotSent, selectedProductCode: { amount: 3_000_000 } });
+      expect(next.bloc.submitEnabled).toBe(true);
+    }
+    expect(next.applied).toHaveLength(0);
+    expect(certainty.inFlight.read() !== undefined).toBe(backend === 'unreadable');
+  });
+});
+
+async function waitForRecord(certainty: ReturnType<typeof applicationCertainty>) {
+  for (let i = 0; i < 50 && !certainty.inFlight.read(); i += 1) await Promise.resolve();
+  if (!certainty.inFlight.read()) throw new Error('the application was never kept in flight');
+}

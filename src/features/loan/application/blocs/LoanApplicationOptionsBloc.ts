@@ -3,13 +3,17 @@ import { isAxiosError } from 'axios';
 import { Bloc } from '@/core';
 import type { FileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
+import type { LoanAgentCredit } from '@/net/api/loans/loanRecords';
 import type { DeviceService } from '@/net/device/DeviceService';
+import { confirmationFailureOutcome } from '@/net/outcome/confirmationFailureOutcome';
+import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { SignatureData } from '@/views/signature';
 
 import type { ErrorRecorder } from '../../activation/blocs/activationFailureText';
 import { preselect, productAt, submitEnabled } from '../models/loanOptionsSelection';
 import type { LoanProductCode, RevolvingPlan } from '../models/loanProductRecords';
+import type { InFlightLoanApplication } from '../repositories/LoanApplicationLookup';
 import type { LoanApplicationRepo } from '../repositories/loanApplicationRepo';
 import {
   isSelection,
@@ -33,6 +37,22 @@ export interface LoanApplicationOptionsDeps {
   readonly onApplied: () => void;
   /** After a changed plan: the loan dashboard's latest credit. */
   readonly onPlanUpdated: () => void;
+  readonly applications: LoanApplicationCertainty;
+}
+
+/** What finds an application whose answer was lost, and the application kept in flight across reloads. */
+export interface LoanApplicationCertainty {
+  readonly lookup: {
+    knownLoanIds(): Promise<string[] | null>;
+    lookUp(application: InFlightLoanApplication, options?: { once?: boolean }): Promise<OutcomeLookupResult<LoanAgentCredit>>;
+  };
+  readonly inFlight: {
+    read(): InFlightLoanApplication | undefined;
+    save(application: InFlightLoanApplication): Promise<void>;
+    clear(): Promise<void>;
+  };
+  readonly now: () => number;
+  readonly logError: (error: unknown) => void;
 }
 
 const LEARN_RENEWAL_SHOWN = 'isLearnCapitalRenewalShowed';
@@ -93,7 +113,31 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
         return;
       }
       this.emit({ type: 'LoanApplicationOptionsError', ...plan, message: this.failureText(error), exception: error });
+      return;
     }
+    await this.resumeLostApplication();
+  }
+
+  /**
+   * An application left without an answer by a reload or a restart is looked
+   * up before anything can be sent: made, its sent page opens; not made, the
+   * agent is told it may apply again; not known yet, the page says so in place.
+   */
+  private async resumeLostApplication(): Promise<void> {
+    const earlier = this.deps.applications.inFlight.read();
+    const current = this.state;
+    if (!earlier || current.type !== 'LoanApplicationOptionsSelect' || current.revolving) return;
+    const selection = selectionOf(current);
+    this.emit({ type: 'LoanApplicationOptionsLoading' });
+    await this.settleLostApplication(earlier, selection);
+  }
+
+  /** "Cek Status" of the not-known-yet state: one more look-up. */
+  async checkApplicationOutcome(): Promise<void> {
+    const state = this.state;
+    if (state.type !== 'LoanApplicationOptionsOutcomeUnknown') return;
+    this.emit({ type: 'LoanApplicationOptionsLoading' });
+    await this.settleLostApplication(state.application, state.selection);
   }
 
   selectProductCode(group: LoanProductCode, selectedProductIndex = 0): void {
@@ -156,15 +200,30 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
   /**
    * The application with the OTP token. The drawn signature lives in a
    * file only for this call: written before it, removed whatever the outcome.
+   * The application is kept in flight while it is sent, so an answer that
+   * does not say whether it was made (or a reload during it) is looked up
+   * among the agent's loans before anything is shown or sent again.
    */
   async applyLoanWithLocationDataAndOtpToken(state: OtpRequiredState, otpToken: string | undefined): Promise<void> {
     const product = productAt(state.selectedProductCode, state.selectedProductIndex);
     if (!product) return;
     this.emit({ type: 'LoanApplicationOptionsLoading', ...withPlan(state.revolving) });
+    const { applications } = this.deps;
     let written: string | undefined;
+    let application: InFlightLoanApplication | undefined;
     try {
       const bytes = state.signature?.imageBytes;
       if (bytes) written = (await this.deps.files.writeBytes('documents', SIGNATURE_FILE, bytes)).uri;
+      application = {
+        productCode: product.productCode,
+        amount: state.selectedProductCode.amount,
+        formattedDuration: product.formattedDuration,
+        isAutoRenew: state.isAutoRenew,
+        sentAtMs: applications.now(),
+        knownLoanIds: await applications.lookup.knownLoanIds(),
+      };
+      const sent = application;
+      await this.quietly(() => applications.inFlight.save(sent));
       await this.deps.repo.applyLoanWithLocationDataAndOtpToken({
         productCode: product.productCode,
         isRevolving: state.isAutoRenew,
@@ -174,17 +233,75 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
         otpToken,
         signatureFile: written && bytes ? { path: written, data: new Blob([new Uint8Array(bytes)], { type: 'image/png' }) } : undefined,
       });
+      await this.quietly(() => applications.inFlight.clear());
       this.deps.onApplied();
       this.emit({ type: 'LoanApplicationOptionsSubmitSuccess', ...selectionOf(state, state.signature) });
     } catch (error) {
+      // Nothing left the phone before the application was kept: a plain failure.
+      if (application && confirmationFailureOutcome(error) === 'unknown') {
+        await this.settleLostApplication(application, selectionOf(state));
+        return;
+      }
       const code = isAxiosError(error) ? dioExceptionCode(error) : undefined;
       if (code === DATA_NOT_MATCH) this.emit({ type: 'LoanApplicationOptionsDataNotMatchSubmitError', ...selectionOf(state) });
       else if (code === KYC_DATA_INCOMPLETE) this.emit({ type: 'LoanApplicationOptionsKycDataIncompleteError', ...selectionOf(state) });
       else if (code === DEVICE_NOT_MATCH) this.emit({ type: 'LoanApplicationDeviceIdNotMatch', message: dioExceptionText(error) });
-      else
+      else if (!application || !(await this.foundAfterRefusal(application, selectionOf(state))))
         this.emit({ type: 'LoanApplicationOptionsSubmitError', ...selectionOf(state), message: this.failureText(error), exception: error });
+      if (application) await this.quietly(() => applications.inFlight.clear());
     } finally {
       if (written) await this.deps.files.remove(written).catch(() => undefined);
+    }
+  }
+
+  /**
+   * A refusal may answer a resend of an application the server took (a
+   * phone's network stack resends a request whose connection was cut, and
+   * the code it carried is used by then): one read tells.
+   */
+  private async foundAfterRefusal(application: InFlightLoanApplication, selection: Selection): Promise<boolean> {
+    const result = await this.deps.applications.lookup.lookUp(application, { once: true });
+    if (result.kind !== 'done') return false;
+    this.deps.onApplied();
+    this.emit({ type: 'LoanApplicationOptionsSubmitSuccess', ...selection });
+    return true;
+  }
+
+  /**
+   * What became of an application without an answer: made, the road goes on
+   * as if the answer had come; not made, it is no longer in flight and the
+   * agent is told it may be sent again; not known yet, it stays in flight
+   * and the page says so until a look-up tells.
+   */
+  private async settleLostApplication(application: InFlightLoanApplication, selection: Selection): Promise<void> {
+    const { applications } = this.deps;
+    const result = await applications.lookup.lookUp(application);
+    switch (result.kind) {
+      case 'done':
+        await this.quietly(() => applications.inFlight.clear());
+        this.deps.onApplied();
+        this.emit({ type: 'LoanApplicationOptionsSubmitSuccess', ...selection });
+        return;
+      case 'notDone':
+        await this.quietly(() => applications.inFlight.clear());
+        this.emit({
+          type: 'LoanApplicationOptionsSubmitError',
+          ...selection,
+          message: AppStrings.loanApplicationNotSent,
+          exception: undefined,
+        });
+        return;
+      case 'unknown':
+        this.emit({ type: 'LoanApplicationOptionsOutcomeUnknown', selection, application });
+        return;
+    }
+  }
+
+  private async quietly(write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      this.deps.applications.logError(error);
     }
   }
 

@@ -1,6 +1,7 @@
 import type { SignatureData } from '@/views/signature';
 
 import type { LoanProductCode, RevolvingPlan } from '../models/loanProductRecords';
+import type { InFlightLoanApplication } from '../repositories/LoanApplicationLookup';
 
 interface Base {
   /** The plan being changed; none for a new application. */
@@ -46,7 +47,18 @@ export type LoanApplicationOptionsState =
   | (Base & { readonly type: 'LoanApplicationOptionsError'; readonly message: string; readonly exception: unknown })
   | (Base & { readonly type: 'LoanApplicationDeviceIdNotMatch'; readonly message: string })
   | (Base & { readonly type: 'LoanApplicationOptionsExit' })
+  | OutcomeUnknownState
   | SelectionState;
+
+/**
+ * An application sent whose answer was lost, and no look-up could tell yet
+ * whether it was made: nothing can be sent until one does.
+ */
+export interface OutcomeUnknownState extends Base {
+  readonly type: 'LoanApplicationOptionsOutcomeUnknown';
+  readonly selection: Selection;
+  readonly application: InFlightLoanApplication;
+}
 
 export type OtpRequiredState = Extract<SelectionState, { type: 'LoanApplicationOptionsOtpRequired' }>;
 
@@ -57,6 +69,7 @@ const NOT_SELECTION = new Set<LoanApplicationOptionsState['type']>([
   'LoanApplicationOptionsError',
   'LoanApplicationDeviceIdNotMatch',
   'LoanApplicationOptionsExit',
+  'LoanApplicationOptionsOutcomeUnknown',
 ]);
 
 export function isSelection(state: LoanApplicationOptionsState): state is SelectionState {

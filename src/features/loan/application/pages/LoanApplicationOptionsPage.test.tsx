@@ -12,7 +12,7 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { LoanApplicationTokens } from '../applicationTokens';
 import { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptionsBloc';
 import type { LoanProductCode } from '../models/loanProductRecords';
-import { group, offer, product } from '../testing/applicationFixtures';
+import { applicationCertainty, group, offer, product } from '../testing/applicationFixtures';
 import { LoanApplicationOptionsPage } from './LoanApplicationOptionsPage';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() }, useLocalSearchParams: () => ({}) }));
@@ -40,6 +40,7 @@ async function openPage(groups: LoanProductCode[] = offer()) {
       isRevolvingFeatureOn: () => false,
       onApplied: () => undefined,
       onPlanUpdated: () => undefined,
+      applications: applicationCertainty().certainty,
     }));
   const module = defineModule('LoanModule', () => [bind.instance(LoanApplicationTokens.makeLoanApplicationOptionsBloc, () => make)]);
   renderWithKit(

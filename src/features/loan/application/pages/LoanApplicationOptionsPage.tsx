@@ -23,12 +23,13 @@ import { appNavigator, pushNamedAndRemoveUntilDashboard, useRouteArguments } fro
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { ChoiceChipList } from '@/views/input/ChoiceChipList';
+import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import type { SignatureData } from '@/views/signature';
 
 import { KycDataIncompleteBottomSheet } from '../../activation/widgets/activationSheets';
 import { LoanApplicationTokens } from '../applicationTokens';
 import type { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptionsBloc';
-import { isSelection, type SelectionState } from '../blocs/LoanApplicationOptionsState';
+import { isSelection, type OutcomeUnknownState, type SelectionState } from '../blocs/LoanApplicationOptionsState';
 import { applicationOutsidePages, LoanApplicationRoutes } from '../loanApplicationPaths';
 import { productAt } from '../models/loanOptionsSelection';
 import type { RevolvingPlan } from '../models/loanProductRecords';
@@ -98,6 +99,34 @@ function SelectionScreen({
           title={AppStrings.continueButton}
           isEnabled={bloc.submitEnabled}
           onPressed={onContinue}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * An application whose answer was lost and whose look-up could not tell yet:
+ * said in place, with what was sent, and only a check can go on from here.
+ */
+function OutcomeUnknownScreen({ bloc, state }: { bloc: LoanApplicationOptionsBloc; state: OutcomeUnknownState }) {
+  const t = useTextStyle();
+  const { application } = state;
+  return (
+    <View testID="loan-application-outcome-unknown" style={{ flex: 1 }}>
+      <View style={{ flex: 1, padding: 16, gap: 16 }}>
+        <AppDisclaimer
+          title={AppStrings.loanApplicationOutcomeUnknownTitle}
+          text={AppStrings.loanApplicationOutcomeUnknownInPlace}
+          icon={AppIcons.disclaimerIcon}
+        />
+        <Text style={t.title.medium}>{`${formatToIDR(application.amount)} – ${application.formattedDuration}`}</Text>
+      </View>
+      <View style={{ padding: 16 }}>
+        <VykoPrimaryButton
+          testID="loan-application-check-status"
+          title={AppStrings.paymentOutcomeCheckButton}
+          onPressed={() => void bloc.checkApplicationOutcome()}
         />
       </View>
     </View>
@@ -277,6 +306,8 @@ export function LoanApplicationOptionsPage() {
               />
             </View>
           </View>
+        ) : state.type === 'LoanApplicationOptionsOutcomeUnknown' ? (
+          <OutcomeUnknownScreen bloc={bloc} state={state} />
         ) : isSelection(state) ? (
           <>
             <ZubAppLifeCycleStateBuilder onResume={() => void bloc.checkLocationServiceOnAppResumed()} />

@@ -1,4 +1,9 @@
+import type { LoanAgentCredit } from '@/net/api/loans/loanRecords';
+import { InFlightRecordStore, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
+
+import type { LoanApplicationCertainty } from '../blocs/LoanApplicationOptionsBloc';
 import type { LoanProductCode, LoanProductNew } from '../models/loanProductRecords';
+import { inFlightLoanApplicationSchema, LoanApplicationLookup } from '../repositories/LoanApplicationLookup';
 
 export const product = (productCode: string, formattedDuration = '30 Hari', change: Partial<LoanProductNew> = {}): LoanProductNew => ({
   formattedDuration,
@@ -24,3 +29,55 @@ export const offer = (): LoanProductCode[] => [
   group(3_000_000, true, ['MA-3JT-30', 'MA-3JT-60', 'MA-3JT-90']),
   group(5_000_000, false, ['MA-5JT-30', 'MA-5JT-60', 'MA-5JT-90']),
 ];
+
+/** Preferences kept in memory, as the in-flight record reads and writes them. */
+export function memoryStringPreferences(): InFlightPaymentPreferences & { readonly values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getStringValue: (key) => values.get(key),
+    setStringValue: async (key, value) => void values.set(key, value),
+    clearData: async (key) => void values.delete(key),
+  };
+}
+
+/** A loan of the agent as the list answers it, processing unless told. */
+export const agentLoan = (loanId: string, change: Partial<LoanAgentCredit> = {}): LoanAgentCredit => ({
+  ...emptyCredit,
+  loanId,
+  status: 'processing',
+  loanAmount: 3_000_000,
+  formattedDuration: '30 Hari',
+  contractId: `AC-${loanId}`,
+  revolving: { enabled: false, product: null },
+  ...change,
+});
+
+const emptyCredit = {} as LoanAgentCredit;
+
+/**
+ * The application's certainty over a fake list of the agent's loans: the
+ * real look-up without pauses and the real in-flight record in memory.
+ * `unreadable` makes every read of the list fail.
+ */
+export function applicationCertainty(loans: LoanAgentCredit[] = [], preferences = memoryStringPreferences()) {
+  const backend = { loans, unreadable: false, reads: 0 };
+  const lookup = new LoanApplicationLookup(
+    {
+      agentCredits: async () => {
+        backend.reads += 1;
+        if (backend.unreadable) throw new Error('offline');
+        return [...backend.loans];
+      },
+    },
+    { delay: async () => undefined },
+  );
+  const inFlight = new InFlightRecordStore(preferences, 'loan_application_in_flight', inFlightLoanApplicationSchema);
+  const certainty: LoanApplicationCertainty = {
+    lookup,
+    inFlight,
+    now: () => Date.parse('2026-12-29T10:00:00+07:00'),
+    logError: () => undefined,
+  };
+  return { certainty, backend, preferences, inFlight };
+}
