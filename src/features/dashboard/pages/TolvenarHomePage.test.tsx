@@ -10,6 +10,7 @@ import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefa
 
 import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { agent, failure, renderWithHomeModule, type HomeSetup } from '../testing/homeTestModule';
+import { WalletMenuBottomSheet } from '../widgets/WalletMenuBottomSheet';
 import { TolvenarHomePage } from './TolvenarHomePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));
@@ -197,6 +198,23 @@ describe('TolvenarHomePage', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 1.250.000');
+  });
+
+  it("a tap on the linked-wallet box while the home's load runs does nothing; once it has ended the same tap opens the wallet's menu", async () => {
+    const menu = jest.spyOn(WalletMenuBottomSheet, 'show').mockResolvedValue(undefined);
+    let release!: (user: User) => void;
+    const { navigator } = await renderHome({ user: () => new Promise((resolve) => (release = resolve)) });
+    fireEvent.press(screen.getByTestId('home-linked-balance'));
+    expect(menu).not.toHaveBeenCalled();
+    expect(navigator.currentPath).toBe('/dashboard');
+    await act(async () => release(agent()));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe('Rp 75.000');
+    fireEvent.press(screen.getByTestId('home-linked-balance'));
+    expect(menu).toHaveBeenCalledWith(AppStrings.mirevoltTitle, expect.anything());
+    menu.mockRestore();
   });
 
   it('shows the failure texts when the wallets cannot be loaded', async () => {
