@@ -103,4 +103,31 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       await context.close();
     }
   }, 180_000);
+
+  it('the look-up cannot read the history either: "not known yet" stays with Cek Status, which finds the one order once it reads', async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await upToPay(page, 1);
+      await setOrderFault({ type: 'answer-lost', answer: 'html', status: 502 });
+      await sandbox('/__sandbox/faults', { path: '/api/v1/transactions/contracts/mirevolt', method: 'GET', type: 'unavailable' });
+      const sent = ordersSent(page);
+      await byId(page, 'pay-now').click();
+      await byId(page, 'mirevolt-order-unknown').waitFor({ timeout: 30_000 });
+      await byId(page, 'mirevolt-order-unknown').getByText('Status pesanan top up belum diketahui').waitFor();
+      expect(await byId(page, 'pay-now').isEnabled()).toBe(false);
+      await screenshot(page, 'mirevolt-topup-lost-unknown');
+
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await page.getByRole('button', { name: 'Cek Status' }).filter({ visible: true }).first().click();
+      await expectDetailsOfOneOrder(page, 100_000, 'one');
+      expect(sent).toHaveLength(1);
+    } catch (error) {
+      await screenshot(page, 'mirevolt-topup-unknown-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
 });

@@ -6,23 +6,18 @@ import { transactionSchema, type Transaction } from '@/net/api/transactions/Tran
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { BadDataError } from '@/net/errors/BadDataError';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
-import { paymentOptionSchema } from '@/features/transactions';
 import { deferred } from '@/test/deferred';
 import { useShippedTable } from '@/test/useTable';
 
 import { mirevoltTopUpOrderLookup } from '../repositories/mirevoltTopUpOrderLookup';
+import { preContractOf250k, virtualAccountGroup } from '../testing/mirevoltTopUpFixtures';
 import { MirevoltTopUpPaymentMethodBloc } from './MirevoltTopUpPaymentMethodBloc';
 
 beforeAll(() => useShippedTable('id'));
 
 const NOW = Date.parse('2026-12-01T10:00:00+07:00');
-const va = paymentOptionSchema.parse({
-  id: 'virtualAccount',
-  title: 'Transfer Virtual Account',
-  isOpen: true,
-  list: [{ paymentMethodId: 12, name: 'Bank BNI', isOperational: true }],
-});
-const preContract = transactionDetailsSchema.parse({ amount: 250_000, totalAmount: 250_000, paymentOptions: [va] });
+const va = virtualAccountGroup;
+const preContract = preContractOf250k;
 
 const response = (status: number, data: unknown) => ({
   status,

@@ -8,11 +8,11 @@ import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/tra
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { paymentOptionSchema } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPaymentMethodBloc';
+import { preContractOf250k } from '../testing/mirevoltTopUpFixtures';
 import { MirevoltTopUpPaymentMethodPage } from './MirevoltTopUpPaymentMethodPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/mirevoltTopUp/paymentMethod' }));
@@ -20,13 +20,7 @@ jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), 
 beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
 
-const va = paymentOptionSchema.parse({
-  id: 'virtualAccount',
-  title: 'Transfer Virtual Account',
-  isOpen: true,
-  list: [{ paymentMethodId: 12, name: 'Bank BNI', isOperational: true }],
-});
-const preContract = transactionDetailsSchema.parse({ amount: 250_000, totalAmount: 250_000, paymentOptions: [va] });
+const preContract = preContractOf250k;
 const lost: InFlightTopUpOrder = { amount: 250_000, paymentMethodId: 12, sentAtMs: 1 };
 
 /** A page opened while an earlier order (sent before a reload) waits to be looked up. */
