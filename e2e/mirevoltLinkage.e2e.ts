@@ -18,15 +18,20 @@ async function homeLoaded(page: Page): Promise<void> {
   await byId(page, 'home-linked-balance-text').waitFor({ timeout: 30_000 });
 }
 
+/** Signed in with no linked wallet, from the home's box to the linking page. */
+async function openLinkingPage(page: Page): Promise<void> {
+  await signInOnHome(page);
+  await homeLoaded(page);
+  await byId(page, 'home-linked-balance').click();
+  await page.waitForURL((url) => url.pathname === '/mirevoltLinkage');
+}
+
 describe('linking the Mirevolt wallet on the sandbox', () => {
   it('links from the home box with the wallet PIN (a closed window leaves the page as it was), and renews a lapsed link on its own', async () => {
     await sandbox('/__sandbox/linked-wallet', { status: 'unlinked', balance: 120_000 });
     const { context, page } = await openPhonePage(browser(), '/');
     try {
-      await signInOnHome(page);
-      await homeLoaded(page);
-      await byId(page, 'home-linked-balance').click();
-      await page.waitForURL((url) => url.pathname === '/mirevoltLinkage');
+      await openLinkingPage(page);
       await shown(page, 'Hubungkan Akun Mirevolt').waitFor({ timeout: 30_000 });
       await screenshot(page, 'mirevolt-linkage');
 
@@ -70,10 +75,7 @@ describe('linking the Mirevolt wallet on the sandbox', () => {
     await sandbox('/__sandbox/linked-wallet', { status: 'unlinked', balance: 120_000 });
     const { context, page } = await openPhonePage(browser(), '/');
     try {
-      await signInOnHome(page);
-      await homeLoaded(page);
-      await byId(page, 'home-linked-balance').click();
-      await page.waitForURL((url) => url.pathname === '/mirevoltLinkage');
+      await openLinkingPage(page);
       const [signIn] = await Promise.all([context.waitForEvent('page'), byId(page, 'bottom-consent-button').click({ timeout: 30_000 })]);
       await signIn.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
 

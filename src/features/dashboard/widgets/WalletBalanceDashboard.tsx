@@ -29,6 +29,13 @@ export function mirevoltLabelText(state: MirevoltWalletBalanceState): string {
   return state.type === 'MirevoltWalletBalanceError' ? AppStrings.balanceTextFailed : AppStrings.mirevoltTitle;
 }
 
+/** What the own balance's views read: its balance, the agent, and whether the home's load runs. */
+interface OwnBalanceProps {
+  dashboardBloc: DashboardBloc;
+  userBloc: UserBloc;
+  isFetching: boolean;
+}
+
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
@@ -51,15 +58,7 @@ function openMutation(actions: ReturnType<typeof useMenuActions>, dashboardBloc:
  * The older wallet row, for builds without the linked wallet's balance: the
  * own balance's card at the left, its top-up and mutation buttons at the right.
  */
-export function OlderWalletRow({
-  dashboardBloc,
-  userBloc,
-  isFetching,
-}: {
-  dashboardBloc: DashboardBloc;
-  userBloc: UserBloc;
-  isFetching: boolean;
-}) {
+export function OlderWalletRow({ dashboardBloc, userBloc, isFetching }: OwnBalanceProps) {
   const actions = useMenuActions();
   const balance = useBalanceText(dashboardBloc);
   const user = useBloc(userBloc);
@@ -102,15 +101,7 @@ function useRetryHomeLoad(): () => void {
   };
 }
 
-function VedeZuvoWalletBox({
-  dashboardBloc,
-  userBloc,
-  isFetching,
-}: {
-  dashboardBloc: DashboardBloc;
-  userBloc: UserBloc;
-  isFetching: boolean;
-}) {
+function VedeZuvoWalletBox({ dashboardBloc, userBloc, isFetching }: OwnBalanceProps) {
   const retry = useRetryHomeLoad();
   const actions = useMenuActions();
   const balance = useBalanceText(dashboardBloc);
