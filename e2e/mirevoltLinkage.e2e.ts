@@ -9,7 +9,21 @@ const browser = browserOnFreshSandbox();
 
 async function openHome(page: Page): Promise<void> {
   await page.goto(`${webUrl}/dashboard`);
+  await homeLoaded(page);
+}
+
+/** The home's load has ended: the linked-wallet box shows its text (a box still loading takes no tap). */
+async function homeLoaded(page: Page): Promise<void> {
   await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
+  await byId(page, 'home-linked-balance-text').waitFor({ timeout: 30_000 });
+}
+
+/** Signed in with no linked wallet, from the home's box to the linking page. */
+async function openLinkingPage(page: Page): Promise<void> {
+  await signInOnHome(page);
+  await homeLoaded(page);
+  await byId(page, 'home-linked-balance').click();
+  await page.waitForURL((url) => url.pathname === '/mirevoltLinkage');
 }
 
 describe('linking the Mirevolt wallet on the sandbox', () => {
@@ -17,9 +31,7 @@ describe('linking the Mirevolt wallet on the sandbox', () => {
     await sandbox('/__sandbox/linked-wallet', { status: 'unlinked', balance: 120_000 });
     const { context, page } = await openPhonePage(browser(), '/');
     try {
-      await signInOnHome(page);
-      await byId(page, 'home-linked-balance').click({ timeout: 30_000 });
-      await page.waitForURL((url) => url.pathname === '/mirevoltLinkage');
+      await openLinkingPage(page);
       await shown(page, 'Hubungkan Akun Mirevolt').waitFor({ timeout: 30_000 });
       await screenshot(page, 'mirevolt-linkage');
 
@@ -46,7 +58,7 @@ describe('linking the Mirevolt wallet on the sandbox', () => {
       // A lapsed link: the sign-in starts without a tap; closing it goes back to the home tab.
       await sandbox('/__sandbox/linked-wallet', { status: 'refresh_token_error' });
       await openHome(page);
-      const [renewal] = await Promise.all([context.waitForEvent('page'), byId(page, 'home-linked-balance').click({ timeout: 30_000 })]);
+      const [renewal] = await Promise.all([context.waitForEvent('page'), byId(page, 'home-linked-balance').click()]);
       await renewal.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
       expect(new URL(page.url()).pathname).toBe('/mirevoltLinkage');
       await renewal.close();
@@ -58,4 +70,31 @@ describe('linking the Mirevolt wallet on the sandbox', () => {
       await context.close();
     }
   }, 180_000);
+
+  it("a sign-out closes the wallet's sign-in window the agent left open", async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'unlinked', balance: 120_000 });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await openLinkingPage(page);
+      const [signIn] = await Promise.all([context.waitForEvent('page'), byId(page, 'bottom-consent-button').click({ timeout: 30_000 })]);
+      await signIn.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
+
+      // Back in the app's own window the agent signs out, the wallet's window still open.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+      await page.getByTestId('nav-item-3').click();
+      await page.getByTestId('account-tab').waitFor();
+      const closed = signIn.waitForEvent('close', { timeout: 20_000 });
+      await page.getByTestId('account-logout').click();
+      await page.getByTestId('landing-page').waitFor({ timeout: 30_000 });
+      await closed;
+      expect(signIn.isClosed()).toBe(true);
+      await screenshot(page, 'mirevolt-sign-in-closed-at-sign-out');
+    } catch (error) {
+      await screenshot(page, 'mirevolt-sign-in-at-sign-out-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
 });

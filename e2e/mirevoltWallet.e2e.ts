@@ -11,7 +11,9 @@ const browser = browserOnFreshSandbox();
 
 /** The wallet menu of the home's Mirevolt box, then one of its items; the menu closes behind it. */
 async function openFromWalletMenu(page: Page, item: string, path: string): Promise<void> {
-  await byId(page, 'home-linked-balance').click({ timeout: 30_000 });
+  // The home loads again on every return: its box takes a tap once it shows the balance again.
+  await byId(page, 'home-linked-balance-text').waitFor({ timeout: 30_000 });
+  await byId(page, 'home-linked-balance').click();
   await clickSettled(byId(page, item));
   await page.waitForURL((url) => url.pathname === path);
   const menu = page.getByTestId('zub-sheet-close');
@@ -47,7 +49,9 @@ describe('the linked Mirevolt wallet on the sandbox', () => {
     try {
       // Link: the wallet's own sign-in with its PIN.
       await signInOnHome(page);
-      await byId(page, 'home-linked-balance').click({ timeout: 30_000 });
+      // A box still loading takes no tap: its offer shows once the home's load has ended.
+      await byId(page, 'home-linked-balance-text').getByText('AKTIFKAN').waitFor({ timeout: 30_000 });
+      await byId(page, 'home-linked-balance').click();
       await page.waitForURL((url) => url.pathname === '/mirevoltLinkage');
       const [popup] = await Promise.all([context.waitForEvent('page'), byId(page, 'bottom-consent-button').click({ timeout: 30_000 })]);
       await popup.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });

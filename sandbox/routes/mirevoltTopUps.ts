@@ -231,6 +231,7 @@ export const mirevoltTopUpRoutes = [
           couponCode: null,
           couponId: null,
           couponAmount: null,
+          selectedPaymentMethodId: method.paymentMethodId,
           metadata: {
             expiredAt: toWibIso(new Date(now.getTime() + PAYMENT_LIFETIME_MS)),
             paymentData: paymentDataOf(

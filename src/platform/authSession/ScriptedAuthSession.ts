@@ -56,6 +56,9 @@ export class ScriptedAuthSession implements AuthSession {
     return this;
   }
 
+  /** A scripted flow runs to its end inside one call: nothing stays open to close. */
+  dismiss(): void {}
+
   redirectUri(configured: string): string {
     return configured;
   }

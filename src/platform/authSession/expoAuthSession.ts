@@ -1,6 +1,6 @@
 // Named imports: the packages then load at the first sign-in, not with the app.
 import { CryptoDigestAlgorithm, digest, getRandomBytes } from 'expo-crypto';
-import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
+import { dismissAuthSession, openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
 import { BrowserNotFoundError } from './BrowserNotFoundError';
 import type { AuthSession, AuthSessionOptions, AuthSessionResult } from './types';
@@ -23,6 +23,13 @@ export function createExpoAuthSession(redirectUri: (configured: string) => strin
         throw error;
       }
       return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'cancel' };
+    },
+    dismiss() {
+      try {
+        dismissAuthSession();
+      } catch {
+        // A platform without a way to close its browser keeps it; nothing of the app depends on it closing.
+      }
     },
     redirectUri,
     async randomBytes(count: number) {

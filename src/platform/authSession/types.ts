@@ -18,6 +18,12 @@ export interface AuthSessionOptions {
 export interface AuthSession {
   openAuthSession(url: string, redirectUri: string, options?: AuthSessionOptions): Promise<AuthSessionResult>;
   /**
+   * Closes a sign-in page still open (the web build's pop-up window; the
+   * phone's browser tab). The sign-in it showed never answers: its page is
+   * gone with the session that started it.
+   */
+  dismiss(): void;
+  /**
    * The redirect address this platform can receive for the configured one: the
    * app's own scheme on a phone; a page of the app's origin in a browser, which
    * cannot be sent to a custom scheme.

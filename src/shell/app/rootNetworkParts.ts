@@ -229,6 +229,7 @@ export const makeAppBloc = (i: Injector) =>
     facematchService: i.get(T.FacematchService),
     dataVisorService: i.get(T.DataVisorService),
     mirevoltAuthService: i.get(T.MirevoltAuthService),
+    signInWindows: authSession,
     localDashboardRepo: i.get(T.LocalDashboardRepo),
     landingRepo: i.get(T.LandingRepo),
     pushNotificationsManager: i.get(T.PushNotificationsManager),

@@ -23,6 +23,8 @@ export const SharedPreferencesKeys = {
   codeConfirmationInFlight: 'code_confirmation_in_flight',
   /** A deposit top-up order sent and not yet answered (method, amount, time; the order's id is not known yet). */
   topUpOrderInFlight: 'topup_order_in_flight',
+  /** A linked-wallet top-up order sent and not yet answered (method, amount, time). */
+  mirevoltTopUpOrderInFlight: 'mirevolt_topup_order_in_flight',
   /** A partner app's code ordered and not yet answered (its code only). */
   agentWithdrawalInFlight: 'agent_withdrawal_in_flight',
   /** A loan application sent and not yet answered (product, plan, time, the loans there were; never the OTP token or signature). */

@@ -67,6 +67,7 @@ function setUp(overrides: { flags?: Partial<SessionFlags>; storedToken?: TokenMo
     },
     dataVisorService: { performDataVisorCheck: jest.fn(async () => ({ success: true, isBlocked: false })) },
     mirevoltAuthService: { endSession: step('endWalletSession') },
+    signInWindows: { dismiss: jest.fn(() => void calls.push('closeSignInWindow')) },
     localDashboardRepo: { clearSavedUserDetails: step('clearSavedUser') },
     landingRepo: { sendAnalyticsId: jest.fn(async () => void calls.push('sendAnalyticsId')) },
     pushNotificationsManager: { onUserLogout: jest.fn(() => void calls.push('pushLogout')) },
@@ -321,7 +322,16 @@ describe('AppBloc', () => {
   });
 
   describe('logout', () => {
-    const cleanUp = ['pushLogout', 'clearSavedUser', 'clearHeldUser', 'emptyCache', 'endWalletSession', 'clearAnalyticsUser'];
+    // The wallet's sign-in window a sign-out finds open goes first, so nothing of the session is left on screen.
+    const cleanUp = [
+      'closeSignInWindow',
+      'pushLogout',
+      'clearSavedUser',
+      'clearHeldUser',
+      'emptyCache',
+      'endWalletSession',
+      'clearAnalyticsUser',
+    ];
 
     it.each([
       ['in-app sign-in', true, 'serverLogout'],
@@ -403,7 +413,7 @@ describe('AppBloc', () => {
       deps.mirevoltAuthService.endSession.mockRejectedValue(new Error('wallet'));
       await expect(bloc.logout()).resolves.toBeUndefined();
       await flush();
-      expect(calls).toEqual(['clearSavedUser', 'clearHeldUser', 'clearAnalyticsUser', 'resetApp']);
+      expect(calls).toEqual(['closeSignInWindow', 'clearSavedUser', 'clearHeldUser', 'clearAnalyticsUser', 'resetApp']);
       expect(crashReporter.errors.map((e) => (e.error as Error).message)).toEqual(['push', 'cache', 'wallet']);
       // The guard is released: the next sign-out runs.
       await bloc.logout();

@@ -25,6 +25,7 @@ import type {
   SavedUserStore,
   SessionFlags,
   SessionTokenStore,
+  SignInWindows,
   WalletSession,
 } from './sessionPorts';
 import { signOutCleanUp } from './signOutCleanUp';
@@ -35,6 +36,8 @@ export interface AppBlocDeps {
   facematchService: FacematchCheck;
   dataVisorService: DeviceRiskCheck;
   mirevoltAuthService: WalletSession;
+  /** Sign-in windows left open, closed at sign-out. */
+  signInWindows?: SignInWindows;
   localDashboardRepo: SavedUserStore;
   landingRepo: AnalyticsIdSender;
   pushNotificationsManager: PushSession;

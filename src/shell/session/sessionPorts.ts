@@ -75,6 +75,10 @@ export interface ResponseCache {
 export interface WalletSession {
   endSession(): Promise<void>;
 }
+/** The browser sign-in windows (the wallet's linking or payment sign-in) the app may have left open. */
+export interface SignInWindows {
+  dismiss(): void;
+}
 export interface BrowserSession {
   logout(): Promise<unknown>;
 }

@@ -1,7 +1,7 @@
 import type { CrashReporter } from '@/platform/crashReporting';
 import { removeIdentityPhotos, type IdentityPhotoFiles } from '@/shell/utils/identityPhotos';
 
-import type { AnalyticsIds, HeldUser, PushSession, ResponseCache, SavedUserStore, WalletSession } from './sessionPorts';
+import type { AnalyticsIds, HeldUser, PushSession, ResponseCache, SavedUserStore, SignInWindows, WalletSession } from './sessionPorts';
 
 export interface SignOutCleanUpDeps {
   pushNotificationsManager: PushSession;
@@ -9,6 +9,8 @@ export interface SignOutCleanUpDeps {
   currentUser?: HeldUser;
   fileCache: ResponseCache;
   mirevoltAuthService: WalletSession;
+  /** A sign-in window still open (the wallet's, in a browser's pop-up) closes with the session. */
+  signInWindows?: SignInWindows;
   analyticsManager: Pick<AnalyticsIds, 'setFirebaseAnalyticsUserId'>;
   crashReporter: CrashReporter;
   /** Where identity photos may be left (a flow the session ended midway). */
@@ -25,10 +27,13 @@ export interface SignOutCleanUpDeps {
  * asks the agent to confirm: it opens only for a sign-out the agent asked for.
  * When the server ended the session the agent is reading the landing page's
  * notice, and a window asking "Keluar dari …?" that nobody asked for would be
- * left over it.
+ * left over it. A sign-in window the agent left open (the wallet's linking or
+ * payment sign-in) closes first, on every sign-out: it belongs to the session
+ * that ends, and the wallet's sign-out page would otherwise open in it.
  */
 export async function signOutCleanUp(deps: SignOutCleanUpDeps, { askedByAgent = true }: { askedByAgent?: boolean } = {}): Promise<void> {
   const steps: [string, () => unknown][] = [
+    ['sign-in window', () => deps.signInWindows?.dismiss()],
     ['push session', () => deps.pushNotificationsManager.onUserLogout()],
     ['saved user', () => deps.localDashboardRepo.clearSavedUserDetails()],
     ['held user', () => deps.currentUser?.clearUser()],

@@ -5,11 +5,12 @@ import { AppStrings } from '@/strings';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import { missionSchema } from '@/net/api/home/MissionDetailsResponse';
 import type { User } from '@/net/api/identity/User';
-import { overrideFlagRuntime } from '@/shell/flags';
+import { Feature, overrideFlagRuntime, type MirevoltWalletBalance } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 
 import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { agent, failure, renderWithHomeModule, type HomeSetup } from '../testing/homeTestModule';
+import { WalletMenuBottomSheet } from '../widgets/WalletMenuBottomSheet';
 import { TolvenarHomePage } from './TolvenarHomePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));
@@ -157,7 +158,50 @@ describe('the home tour', () => {
   });
 });
 
+/** The wallet boxes are the production home's: their flag is off under the test runner. */
+const withWalletBoxes = () => {
+  let restore: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    restore = jest.spyOn(Feature, 'mirevoltWalletBalance', 'get').mockReturnValue({ isEnabled: true } as MirevoltWalletBalance);
+  });
+  afterEach(() => restore?.mockRestore());
+};
+
+describe('the older wallet row, for builds without the linked-wallet balance', () => {
+  it('the deposit card: a shimmer while the home loads, then the label and balance; no linked-wallet box', async () => {
+    let release!: (user: User) => void;
+    await renderHome({ user: () => new Promise((resolve) => (release = resolve)) });
+    expect(screen.getByTestId('home-balance-loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-balance-text')).toBeNull();
+    expect(screen.queryByTestId('home-linked-balance')).toBeNull();
+    await act(async () => release(agent(false)));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 1.250.000');
+    expect(screen.getByText(AppStrings.deposit)).toBeTruthy();
+  });
+
+  it('a failed wallet load shows the failure label and text in the card', async () => {
+    await renderHome({ wallets: () => Promise.reject(failure()) });
+    expect(screen.getByTestId('home-balance-text').props.children).toBe(AppStrings.balanceAmtFailed);
+    expect(screen.getByText(AppStrings.balanceTextFailed)).toBeTruthy();
+  });
+
+  it('its top-up button starts the top-up; its mutation button opens the first wallet once the wallets are known', async () => {
+    const { navigator, actions } = await renderHome();
+    fireEvent.press(screen.getByTestId('home-older-mutation'));
+    expect(navigator.currentPath).toBe('/mutation');
+    navigator.pop();
+    fireEvent.press(screen.getByTestId('home-older-top-up'));
+    // The grouped top-up's remote flag is off under the test runner: the older top-up opens.
+    expect(navigator.currentPath).toBe('/topup');
+    expect(actions.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'topup_start' }));
+  });
+});
+
 describe('TolvenarHomePage', () => {
+  withWalletBoxes();
   it('a new milestone or mission redraws its own section, not the product grid or the banners', async () => {
     const milestoneAnswers = [
       async () => null,
@@ -197,6 +241,23 @@ describe('TolvenarHomePage', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 1.250.000');
+  });
+
+  it("a tap on the linked-wallet box while the home's load runs does nothing; once it has ended the same tap opens the wallet's menu", async () => {
+    const menu = jest.spyOn(WalletMenuBottomSheet, 'show').mockResolvedValue(undefined);
+    let release!: (user: User) => void;
+    const { navigator } = await renderHome({ user: () => new Promise((resolve) => (release = resolve)) });
+    fireEvent.press(screen.getByTestId('home-linked-balance'));
+    expect(menu).not.toHaveBeenCalled();
+    expect(navigator.currentPath).toBe('/dashboard');
+    await act(async () => release(agent()));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe('Rp 75.000');
+    fireEvent.press(screen.getByTestId('home-linked-balance'));
+    expect(menu).toHaveBeenCalledWith(AppStrings.mirevoltTitle, expect.anything());
+    menu.mockRestore();
   });
 
   it('shows the failure texts when the wallets cannot be loaded', async () => {

@@ -10,7 +10,7 @@ import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEv
 import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { OperationalFeatureFlag } from '@/shell/flags';
+import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { KycBanner } from '@/shell/flags/remoteConfiguredFlags';
 import { CurrentVykoLevelBlocToken } from '@/shell/level';
 import { AllProductsMenu } from '@/views/home/menu/AllProductsMenu';
@@ -29,7 +29,7 @@ import { openMissionSummary } from '../widgets/openMissionSummary';
 import { TransactionCounterWidget } from '../widgets/TransactionCounterWidget';
 import { useHomeReturnChecks } from '../widgets/useHomeReturnChecks';
 import { VykoLevelInfoBackground, VykoLevelInfoBanner } from '../widgets/VykoLevelInfoBanner';
-import { WalletBalanceDashboard } from '../widgets/WalletBalanceDashboard';
+import { OlderWalletRow, WalletBalanceDashboard } from '../widgets/WalletBalanceDashboard';
 
 function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -107,11 +107,12 @@ function WalletCard() {
         ) : null}
       </View>
       <View style={{ height: 85, justifyContent: 'center' }}>
-        {tab === 0 ? (
+        {tab !== 0 ? null : Feature.mirevoltWalletBalance.isEnabled ? (
           <WalletBalanceDashboard dashboardBloc={dashboardBloc} userBloc={userBloc} mirevoltBloc={mirevoltBloc} isFetching={isFetching} />
         ) : (
-          <ModalAgentDashboard bloc={loanBloc} />
+          <OlderWalletRow dashboardBloc={dashboardBloc} userBloc={userBloc} isFetching={isFetching} />
         )}
+        {tab === 0 ? null : <ModalAgentDashboard bloc={loanBloc} />}
       </View>
     </View>
   );

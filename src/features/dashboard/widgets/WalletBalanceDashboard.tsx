@@ -16,6 +16,7 @@ import { useMenuActions } from '@/views/home/MenuActions';
 import type { DashboardBloc } from '../blocs/DashboardBloc';
 import { DashboardTokens } from '../dashboardTokens';
 import { useBalanceText } from './useBalanceText';
+import { WalletActionButton, WalletBalance } from './WalletBalance';
 import { WalletBalanceBox } from './WalletBalanceBox';
 import { getLabelText } from './walletBoxTexts';
 import { WalletMenuBottomSheet } from './WalletMenuBottomSheet';
@@ -28,6 +29,70 @@ export function mirevoltLabelText(state: MirevoltWalletBalanceState): string {
   return state.type === 'MirevoltWalletBalanceError' ? AppStrings.balanceTextFailed : AppStrings.mirevoltTitle;
 }
 
+/** What the own balance's views read: its balance, the agent, and whether the home's load runs. */
+interface OwnBalanceProps {
+  dashboardBloc: DashboardBloc;
+  userBloc: UserBloc;
+  isFetching: boolean;
+}
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** The own balance's top-up: the grouped top-up where it is on, the older one otherwise. */
+function openTopUp(actions: ReturnType<typeof useMenuActions>) {
+  actions.trackEvent(TopUpEvent.start());
+  return OperationalFeatureFlag.topUpRevamp.isEnabled
+    ? actions.navigator.push('/topup/revamp')
+    : actions.navigator.push('/topup', 'topups');
+}
+
+/** The own balance's movements: its first wallet, once the wallets are known. */
+function openMutation(actions: ReturnType<typeof useMenuActions>, dashboardBloc: DashboardBloc) {
+  const first = dashboardBloc.wallets?.[0];
+  return first ? actions.navigator.push('/mutation', first) : undefined;
+}
+
+/**
+ * The older wallet row, for builds without the linked wallet's balance: the
+ * own balance's card at the left, its top-up and mutation buttons at the right.
+ */
+export function OlderWalletRow({ dashboardBloc, userBloc, isFetching }: OwnBalanceProps) {
+  const actions = useMenuActions();
+  const balance = useBalanceText(dashboardBloc);
+  const user = useBloc(userBloc);
+  const failed = balance === AppStrings.balanceAmtFailed;
+  const loading = !failed && (balance === undefined || isFetching);
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="home-older-wallet-row">
+      <WalletBalance
+        testID="home-balance"
+        icon={AppIcons.dovamirS}
+        label={getLabelText(failed, user)}
+        labelColor={failed ? '#D93025' : '#757575'}
+        valueText={loading ? '' : (balance ?? '')}
+        valueColor={failed ? '#D93025' : '#121212'}
+        isLoading={loading}
+      />
+      <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' }}>
+        <WalletActionButton
+          testID="home-older-top-up"
+          icon={AppIcons.icBillingWalletTopUp}
+          text={AppStrings.topupText}
+          onTap={() => void openTopUp(actions)}
+        />
+        <WalletActionButton
+          testID="home-older-mutation"
+          icon={AppIcons.icTransactionMutationBalance}
+          text={capitalised(AppStrings.mutasiText)}
+          onTap={() => void openMutation(actions, dashboardBloc)}
+        />
+      </View>
+    </View>
+  );
+}
+
 /** A failed box's tap: the home load again (unless one runs), as a pull-down would. */
 function useRetryHomeLoad(): () => void {
   const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
@@ -36,15 +101,7 @@ function useRetryHomeLoad(): () => void {
   };
 }
 
-function VedeZuvoWalletBox({
-  dashboardBloc,
-  userBloc,
-  isFetching,
-}: {
-  dashboardBloc: DashboardBloc;
-  userBloc: UserBloc;
-  isFetching: boolean;
-}) {
+function VedeZuvoWalletBox({ dashboardBloc, userBloc, isFetching }: OwnBalanceProps) {
   const retry = useRetryHomeLoad();
   const actions = useMenuActions();
   const balance = useBalanceText(dashboardBloc);
@@ -56,16 +113,8 @@ function VedeZuvoWalletBox({
     void WalletMenuBottomSheet.show(
       AppStrings.balanceText,
       {
-        onTapTopUp: () => {
-          actions.trackEvent(TopUpEvent.start());
-          return OperationalFeatureFlag.topUpRevamp.isEnabled
-            ? actions.navigator.push('/topup/revamp')
-            : actions.navigator.push('/topup', 'topups');
-        },
-        onTapMutation: () => {
-          const first = dashboardBloc.wallets?.[0];
-          return first ? actions.navigator.push('/mutation', first) : undefined;
-        },
+        onTapTopUp: () => openTopUp(actions),
+        onTapMutation: () => openMutation(actions, dashboardBloc),
       },
       {
         afterItemPage: () => {

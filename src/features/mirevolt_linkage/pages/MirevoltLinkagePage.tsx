@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { cloneElement, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppModules, useBloc, useBlocListener, useInject } from '@/core';
@@ -19,6 +19,7 @@ import { BottomConsentTextWithButton } from '@/views/notice/PrivacyDisclaimers';
 
 import type { MirevoltLinkageAccountBloc, MirevoltLinkageAccountState } from '../blocs/MirevoltLinkageAccountBloc';
 import { MirevoltLinkageTokens } from '../mirevoltLinkageTokens';
+import { BankIndonesiaMark } from '../widgets/BankIndonesiaMark';
 
 export interface MirevoltLinkagePageArgs {
   /** Renewing a lapsed link: the sign-in starts at once, and closing it leaves for the home tab. */
@@ -101,9 +102,9 @@ export function MirevoltLinkagePage({
       <View style={styles.page} testID="mirevolt-linkage">
         <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.mirevoltTitle} />} flexibleSpace={<AppBarGradient type="dark" />} />
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.header}>
+          <View style={styles.header} testID="mirevolt-linkage-header">
             <AppBarGradient type="dark" />
-            <View style={styles.illustration}>{AppIllustrations.mirevoltLinkage}</View>
+            {cloneElement(AppIllustrations.mirevoltLinkage, { height: ILLUSTRATION_HEIGHT })}
           </View>
           <View style={styles.content}>
             <Text style={[TextStyleFactory.styleBold16('#333333'), styles.title]}>{AppStrings.mirevoltLinkageTitle}</Text>
@@ -111,7 +112,8 @@ export function MirevoltLinkagePage({
           </View>
         </ScrollView>
         <View style={styles.disclaimer} testID="bank-disclaimer">
-          <Text style={[TextStyleFactory.styleNormal12('#757575'), styles.center]}>{AppStrings.licenseTitle}</Text>
+          <Text style={[TextStyleFactory.styleNormal12('#757575'), styles.licence]}>{AppStrings.licenseTitle}</Text>
+          <BankIndonesiaMark />
         </View>
         <BottomConsentTextWithButton
           spans={[
@@ -128,14 +130,23 @@ export function MirevoltLinkagePage({
   );
 }
 
+/** The band is 122 high and its picture ends 50 above its lower edge, so the picture fits the 72 above. */
+const HEADER_HEIGHT = 122;
+const ILLUSTRATION_BOTTOM = 50;
+const ILLUSTRATION_HEIGHT = 64;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { paddingBottom: 16 },
-  // At least the band's 122; grown to the picture's height so it is never cut off.
-  header: { minHeight: 122, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 24 },
-  illustration: { alignItems: 'center' },
+  header: {
+    height: HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: ILLUSTRATION_BOTTOM,
+    overflow: 'hidden',
+  },
   content: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
   title: { textAlign: 'center' },
-  disclaimer: { paddingHorizontal: 16, paddingVertical: 8 },
-  center: { textAlign: 'center' },
+  disclaimer: { paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  licence: { flexShrink: 1, textAlign: 'center' },
 });

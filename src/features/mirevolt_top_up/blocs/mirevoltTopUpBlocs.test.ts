@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { MirevoltInquiryResponse } from '@/net/api/mirevolt/MirevoltApiClient';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { paymentOptionSchema } from '@/features/transactions';
 import { useShippedTable } from '@/test/useTable';
 
@@ -123,7 +124,16 @@ describe('MirevoltTopUpPaymentMethodBloc', () => {
 
   function setUp(confirm: (body: { paymentMethodId: number; amount: number }) => Promise<unknown> = async () => ({ contractId: 'CTR-1' })) {
     const confirmPayment = jest.fn(confirm);
-    const bloc = new MirevoltTopUpPaymentMethodBloc({ confirmPayment: confirmPayment as never });
+    let kept: InFlightTopUpOrder | undefined;
+    const bloc = new MirevoltTopUpPaymentMethodBloc(
+      { confirmPayment: confirmPayment as never },
+      {
+        lookup: { lookUp: async () => ({ kind: 'notDone' }) },
+        inFlight: { read: () => kept, save: async (order) => void (kept = order), clear: async () => void (kept = undefined) },
+        now: () => 0,
+        logError: () => undefined,
+      },
+    );
     bloc.setTransactionDetails(preContract);
     const seen: MirevoltTopUpPaymentMethodState[] = [];
     bloc.subscribe((s) => seen.push(s));

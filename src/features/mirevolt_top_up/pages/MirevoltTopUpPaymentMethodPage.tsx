@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
@@ -6,6 +6,7 @@ import { AppStrings, translate } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -15,6 +16,7 @@ import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import {
   appNavigator,
+  leaveWithoutArguments,
   pushNamedAndRemoveUntilDashboard,
   useLeaveWithoutArguments,
   useRouteArguments,
@@ -44,10 +46,12 @@ export function MirevoltTopUpPaymentMethodRoute() {
   const preContract = useRouteArguments<TransactionDetails>();
   const bloc = useInject(MirevoltTopUpTokens.MirevoltTopUpPaymentMethodBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
-  useLeaveWithoutArguments(!preContract);
-  return preContract ? (
+  // A reload during the order loses the pre-contract, not the order: the page stays to find it.
+  const [resuming] = useState(() => !preContract && bloc.hasLostOrder());
+  useLeaveWithoutArguments(!preContract && !resuming);
+  return preContract || resuming ? (
     <MirevoltTopUpPaymentMethodPage
-      preContract={preContract}
+      preContract={preContract ?? null}
       bloc={bloc}
       navigator={appNavigator}
       trackEvent={(e) => analytics.trackEvent(e)}
@@ -62,20 +66,30 @@ export function MirevoltTopUpPaymentMethodPage({
   navigator,
   trackEvent,
 }: {
-  preContract: TransactionDetails;
+  /** Absent after a reload during an order: the page only settles that order. */
+  preContract: TransactionDetails | null;
   bloc: MirevoltTopUpPaymentMethodBloc;
   navigator: AppNavigator;
   trackEvent: (event: AnalyticsEvent) => void;
 }) {
   const state = useBloc(bloc);
-  useEffect(() => bloc.setTransactionDetails(preContract), [bloc, preContract]);
+  useEffect(() => {
+    if (preContract) bloc.setTransactionDetails(preContract);
+    // An order whose answer a reload or a closed app took away is looked up before anything else.
+    void bloc.resumeLostOrder();
+  }, [bloc, preContract]);
   useBlocListener(bloc, (next) => {
     if (next.type === 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState') {
       void pushNamedAndRemoveUntilDashboard(navigator, TopUpRoutes.paymentDetails, next.confirmedTransactionDetails);
       TransactionTabBloc.forceRefreshTransactionList();
       updateHomeWallets();
-    } else if (next.type === 'MirevoltTopUpPaymentMethodErrorState') ZubSnackbar.show(next.message);
+    } else if (next.type === 'MirevoltTopUpPaymentMethodErrorState') {
+      ZubSnackbar.show(next.message);
+      // Without its pre-contract the page has nothing to choose from once the lost order proved not made.
+      if (!preContract) leaveWithoutArguments(navigator);
+    }
   });
+  const unknown = state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState';
 
   const details = state.transactionDetails;
   const fee = feeOf(state);
@@ -97,6 +111,7 @@ export function MirevoltTopUpPaymentMethodPage({
           openTitle={AppStrings.topUpSheetOpenTitle.toUpperCase()}
           background={
             <ScrollView contentContainerStyle={styles.content}>
+              {unknown ? <OrderOutcomeUnknownNotice onCheck={() => void bloc.checkLostOrder()} /> : null}
               <Text style={TextStyleFactory.styleBold16('#333333')}>{AppStrings.payMethodSectionTitle}</Text>
               {paymentOptionsOf(details).map((o, index) => (
                 <PaymentOptionCard
@@ -131,7 +146,7 @@ export function MirevoltTopUpPaymentMethodPage({
               couponApplied={false}
               undiscountedTotalText=""
               totalText={formatToIDR(totalOf(state))}
-              payEnabled={!!option && !!method}
+              payEnabled={!!option && !!method && !unknown}
               couponEnabled={false}
               onPay={pay}
               onTapDisabledCoupon={() => trackEvent(MirevoltTopUpEvent.paymentCoupon())}
@@ -139,6 +154,17 @@ export function MirevoltTopUpPaymentMethodPage({
           }
         />
       </ZubLoader>
+    </View>
+  );
+}
+
+/** An order sent whose fate nothing tells yet: no new order until "Cek Status" finds out. */
+function OrderOutcomeUnknownNotice({ onCheck }: { onCheck: () => void }) {
+  return (
+    <View style={styles.unknown} testID="mirevolt-order-unknown" accessibilityRole="alert">
+      <Text style={TextStyleFactory.styleBold14('#7A4D00')}>{AppStrings.topUpOrderOutcomeUnknownTitle}</Text>
+      <Text style={TextStyleFactory.styleNormal12('#4B4B4B')}>{AppStrings.topUpOrderOutcomeUnknownInPlace}</Text>
+      <ZubFilledButton title={AppStrings.paymentOutcomeCheckButton} onPressed={onCheck} testID="mirevolt-order-check" />
     </View>
   );
 }
@@ -227,4 +253,5 @@ const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#1B4180' },
   method: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8 },
   picked: { borderColor: '#0C45E1', borderWidth: 3 },
+  unknown: { backgroundColor: '#FFF4DB', borderColor: '#F5B400', borderWidth: 1, borderRadius: 8, padding: 16, gap: 8 },
 });

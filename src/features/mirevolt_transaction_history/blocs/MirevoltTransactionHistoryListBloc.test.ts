@@ -79,6 +79,35 @@ describe('the wallet transaction history', () => {
   });
 
   it.each([
+    ['the refresh answers first', ['refresh', 'page']],
+    ['the further page answers first', ['page', 'refresh']],
+  ] as const)(
+    'a further page asked while a quiet refresh runs (%s): only the refreshed rows, then paging goes on from them',
+    async (_name, order) => {
+      const { bloc, asked, answer } = scripted();
+      const first = bloc.fetchTransactionList();
+      answer(0).resolve(page(1, 10));
+      await first;
+      const refresh = bloc.fetchTransactionList({ shouldShowLoadingPage: false });
+      const more = bloc.loadNextPage();
+      for (const which of order) {
+        if (which === 'refresh') answer(1).resolve(page(1, 10, 100));
+        else if (asked.length > 2) answer(2).resolve(page(2, 10));
+        await Promise.resolve();
+      }
+      await Promise.all([refresh, more]);
+      expect(shown(bloc.state)).toEqual(['header', ...rows(100, 10).map((r) => r.contractId)]);
+      expect(bloc.state).toMatchObject({ type: 'MirevoltTransactionHistoryListLoaded', nextPage: 2 });
+
+      const next = bloc.loadNextPage();
+      answer(asked.length - 1).resolve(page(2, 10, 110));
+      await next;
+      expect(asked.at(-1)).toBe(2);
+      expect(shown(bloc.state)).toEqual(['header', ...rows(100, 20).map((r) => r.contractId)]);
+    },
+  );
+
+  it.each([
     ['no transactions at all: an empty list', page(1, 0), 'MirevoltTransactionHistoryListLoaded'],
     ['an unreadable first page: the error view, never a stuck loader', new BadDataError('bad'), 'MirevoltTransactionHistoryError'],
   ])('%s', async (_name, result, type) => {

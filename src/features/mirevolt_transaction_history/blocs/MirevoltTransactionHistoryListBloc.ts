@@ -32,10 +32,12 @@ const withoutSpinner = (items: readonly MirevoltTransactionHistoryListItem[]) =>
  * The wallet's transactions, page by page: page 1 on opening and on each
  * refresh, then the answer's page + 1 at each scroll to the end until a page
  * comes back empty. A refresh drops the answer of a further page still on its
- * way, so no row is lost or shown twice.
+ * way, and no further page starts while a refresh runs (it would build on the
+ * rows the refresh is replacing), so no row is lost, stale or shown twice.
  */
 export class MirevoltTransactionHistoryListBloc extends Bloc<MirevoltTransactionHistoryListState> {
   private generation = 0;
+  private refreshing = 0;
 
   constructor(private readonly repo: Pick<MirevoltTransactionHistoryRepo, 'getTransactions'>) {
     super({ type: 'MirevoltTransactionHistoryInitial', items: [], nextPage: 0, isLastPage: false });
@@ -45,6 +47,7 @@ export class MirevoltTransactionHistoryListBloc extends Bloc<MirevoltTransaction
     const generation = ++this.generation;
     const before = { ...dataOf(this.state), items: withoutSpinner(this.state.items) };
     if (shouldShowLoadingPage) this.emit({ type: 'MirevoltTransactionHistoryLoading', ...before });
+    this.refreshing += 1;
     try {
       const answer = await this.repo.getTransactions(1);
       if (generation !== this.generation) return;
@@ -57,12 +60,14 @@ export class MirevoltTransactionHistoryListBloc extends Bloc<MirevoltTransaction
       });
     } catch (error) {
       if (generation === this.generation) this.emit({ type: 'MirevoltTransactionHistoryError', message: failureText(error), ...before });
+    } finally {
+      this.refreshing -= 1;
     }
   }
 
   async loadNextPage(): Promise<void> {
     const current = this.state;
-    if (current.type === 'MirevoltTransactionHistoryLoadingMore' || current.isLastPage) return;
+    if (current.type === 'MirevoltTransactionHistoryLoadingMore' || current.isLastPage || this.refreshing > 0) return;
     // Nothing loaded yet (or a first page that failed): the next load is the first page's.
     if (current.nextPage < 2) return;
     const generation = this.generation;

@@ -1,70 +1,26 @@
-import { z } from 'zod';
+import { isWaitingTopUpOf, WaitingTopUpLookup, type WaitingTopUpRequests } from '@/net/outcome/WaitingTopUpLookup';
+import type { TransactionRepo } from '@/features/transactions';
 
-import type { Transaction } from '@/net/api/transactions/Transaction';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type TransactionRepo } from '@/features/transactions';
+export { inFlightTopUpOrderSchema, TOP_UP_ORDER_WINDOW_MS, type InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 
-/** A top-up order sent and not yet answered: what finds it among the server's waiting top-ups. */
-export const inFlightTopUpOrderSchema = z.object({
-  amount: z.number().int().positive(),
-  paymentMethodId: z.number().int(),
-  /** When it was sent (epoch ms, the phone's clock). */
-  sentAtMs: z.number().int(),
-});
-export type InFlightTopUpOrder = z.infer<typeof inFlightTopUpOrderSchema>;
+export type TopUpOrderLookupRequests = WaitingTopUpRequests;
 
 /**
- * How long before its sending a waiting top-up may have been made and still be
- * the order: the server's clock and the phone's may differ by a few minutes.
+ * Finds the deposit top-up an order whose answer was lost made, among the
+ * agent's newest transactions (the shared look-up of waiting top-ups).
  */
-export const TOP_UP_ORDER_WINDOW_MS = 10 * 60 * 1000;
-
-export interface TopUpOrderLookupRequests {
-  /** The newest page of the agent's transactions (waiting top-ups among them). */
-  newestTransactions(): Promise<readonly Transaction[]>;
-  fetchContract(contractId: string): Promise<TransactionDetails>;
-}
-
-const isWaitingTopUp = (row: Transaction) => (row.type ?? '').toLowerCase() === 'topup' && (row.status ?? '').toLowerCase() === 'waiting';
-
-/**
- * Finds the top-up an order whose answer was lost made: the server's waiting
- * top-up of the same amount (and, where its record names it, the same method)
- * made in the last minutes. Not among the newest after every read: it was not
- * made. Never throws.
- */
-export class TopUpOrderLookup {
+export class TopUpOrderLookup extends WaitingTopUpLookup {
   constructor(
-    private readonly requests: TopUpOrderLookupRequests,
-    private readonly options: { delay?: (ms: number) => Promise<void>; retryDelaysMs?: readonly number[] } = {},
-  ) {}
+    requests: TopUpOrderLookupRequests,
+    options: { delay?: (ms: number) => Promise<void>; retryDelaysMs?: readonly number[] } = {},
+  ) {
+    super(requests, isWaitingTopUpOf('topup'), options);
+  }
 
   static on(transactions: TransactionRepo): TopUpOrderLookup {
     return new TopUpOrderLookup({
       newestTransactions: async () => (await transactions.getTransactionListPage(1)).list,
       fetchContract: (contractId) => transactions.fetchContract(contractId),
     });
-  }
-
-  lookUp(order: InFlightTopUpOrder): Promise<OutcomeLookupResult<TransactionDetails>> {
-    return readSpaced(() => this.readOnce(order), this.options);
-  }
-
-  private async readOnce(order: InFlightTopUpOrder): Promise<OutcomeReading<TransactionDetails>> {
-    try {
-      const since = order.sentAtMs - TOP_UP_ORDER_WINDOW_MS;
-      const candidates = (await this.requests.newestTransactions()).filter(
-        (row) => isWaitingTopUp(row) && row.amount === order.amount && row.contractId && Date.parse(row.createdAt ?? '') >= since,
-      );
-      for (const row of candidates) {
-        const details = await this.requests.fetchContract(String(row.contractId));
-        const method = details.selectedPaymentMethodId;
-        if (method === null || method === undefined || method === order.paymentMethodId) return { kind: 'done', value: details };
-      }
-      // Not there yet: an order still being made on the server shows on a later read.
-      return { kind: 'open' };
-    } catch {
-      return { kind: 'unreadable' };
-    }
   }
 }

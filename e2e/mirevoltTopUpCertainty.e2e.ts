@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { byTestId as byId } from './support/cashIn';
+import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
+
+const ORDER = '/api/v1/transactions/topups/mirevolt';
+const browser = browserOnFreshSandbox();
+const setOrderFault = (fault: object) => sandbox('/__sandbox/faults', { path: ORDER, method: 'POST', times: 1, ...fault });
+
+/** The wallet's waiting top-ups of `amount`, read straight from its history. */
+async function waitingWalletTopUps(amount: number): Promise<{ contractId: string }[]> {
+  const { data: session } = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+  const answer = await fetch(`${sandboxUrl}/api/v1/transactions/contracts/mirevolt?start=1&length=50`, {
+    headers: { authorization: `Bearer ${session.accessToken}` },
+  });
+  const rows = ((await answer.json()) as { data: { list: { contractId: string; type: string; status: string; amount: number }[] } }).data
+    .list;
+  return rows.filter((row) => row.type === 'MirevoltTopup' && row.status === 'waiting' && row.amount === amount);
+}
+
+function ordersSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(ORDER) && request.method() === 'POST') sent.push(request.url());
+  });
+  return sent;
+}
+
+/** From the home to a chosen virtual account for the quick amount `tile`, the pay button not yet pressed. */
+async function upToPay(page: Page, tile: number): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+  await byId(page, 'home-linked-balance-text').waitFor({ timeout: 30_000 });
+  await byId(page, 'home-linked-balance').click();
+  await clickSettled(byId(page, 'Top Up'));
+  await page.waitForURL((url) => url.pathname === '/mirevoltTopUp');
+  await byId(page, `quick-amount-${tile}`).click({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/mirevoltTopUp/paymentMethod', { timeout: 30_000 });
+  await byId(page, 'mirevolt-option-virtualAccount-header').click();
+  await byId(page, 'mirevolt-method-12').click();
+}
+
+/** The payment details of the one order, as if its answer had come. */
+async function expectDetailsOfOneOrder(page: Page, amount: number, made: 'one' | 'some'): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
+  await byId(page, 'topup-payment-details').waitFor({ timeout: 30_000 });
+  const orders = await waitingWalletTopUps(amount);
+  if (made === 'one') expect(orders).toHaveLength(1);
+  else expect(orders.length).toBeGreaterThanOrEqual(1);
+}
+
+describe('a linked-wallet top-up order whose answer is lost', () => {
+  it('an unreadable 200, an HTML 502, a reset: one order sent, its payment details shown; exactly one waiting order where the browser does not resend', async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      // Amounts of the quick tiles 100.000, 250.000 and 500.000: each case its own order.
+      const cases: [string, number, number, object, 'one' | 'some'][] = [
+        ['unreadable', 1, 100_000, { answer: 'invalid-json' }, 'one'],
+        ['html-502', 2, 250_000, { answer: 'html', status: 502 }, 'one'],
+        // A cut connection is resent by the browser's own network stack, unseen by the app: that may make more.
+        ['reset', 3, 500_000, { answer: 'reset', times: undefined }, 'some'],
+      ];
+      for (const [name, tile, amount, fault, made] of cases) {
+        await upToPay(page, tile);
+        await setOrderFault({ type: 'answer-lost', ...fault });
+        const sent = ordersSent(page);
+        await byId(page, 'pay-now').click();
+        await expectDetailsOfOneOrder(page, amount, made);
+        expect(sent).toHaveLength(1);
+        await screenshot(page, `mirevolt-topup-lost-${name}`);
+        await sandbox('/__sandbox/faults', undefined, 'DELETE');
+        await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      }
+    } catch (error) {
+      await screenshot(page, 'mirevolt-topup-lost-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
+
+  it('a reload during a slow order: the page finds it as it opens again and shows its payment details, one order', async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await upToPay(page, 0);
+      await setOrderFault({ type: 'keeps-running', delayMs: 1500 });
+      const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+      await byId(page, 'pay-now').click();
+      await sending;
+      await page.reload();
+      const sentAfterReload = ordersSent(page);
+      await expectDetailsOfOneOrder(page, 50_000, 'one');
+      expect(sentAfterReload).toHaveLength(0);
+      await screenshot(page, 'mirevolt-topup-lost-reload');
+    } catch (error) {
+      await screenshot(page, 'mirevolt-topup-reload-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+
+  it('the look-up cannot read the history either: "not known yet" stays with Cek Status, which finds the one order once it reads', async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await upToPay(page, 1);
+      await setOrderFault({ type: 'answer-lost', answer: 'html', status: 502 });
+      await sandbox('/__sandbox/faults', { path: '/api/v1/transactions/contracts/mirevolt', method: 'GET', type: 'unavailable' });
+      const sent = ordersSent(page);
+      await byId(page, 'pay-now').click();
+      await byId(page, 'mirevolt-order-unknown').waitFor({ timeout: 30_000 });
+      await byId(page, 'mirevolt-order-unknown').getByText('Status pesanan top up belum diketahui').waitFor();
+      expect(await byId(page, 'pay-now').isEnabled()).toBe(false);
+      await screenshot(page, 'mirevolt-topup-lost-unknown');
+
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await page.getByRole('button', { name: 'Cek Status' }).filter({ visible: true }).first().click();
+      await expectDetailsOfOneOrder(page, 100_000, 'one');
+      expect(sent).toHaveLength(1);
+    } catch (error) {
+      await screenshot(page, 'mirevolt-topup-unknown-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+});

@@ -1,0 +1,204 @@
+import { waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { AppStrings } from '@/strings';
+import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { BadDataError } from '@/net/errors/BadDataError';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+import { deferred } from '@/test/deferred';
+import { useShippedTable } from '@/test/useTable';
+
+import { mirevoltTopUpOrderLookup } from '../repositories/mirevoltTopUpOrderLookup';
+import { preContractOf250k, virtualAccountGroup } from '../testing/mirevoltTopUpFixtures';
+import { MirevoltTopUpPaymentMethodBloc } from './MirevoltTopUpPaymentMethodBloc';
+
+beforeAll(() => useShippedTable('id'));
+
+const NOW = Date.parse('2026-12-01T10:00:00+07:00');
+const va = virtualAccountGroup;
+const preContract = preContractOf250k;
+
+const response = (status: number, data: unknown) => ({
+  status,
+  statusText: '',
+  headers: {},
+  config: { headers: new AxiosHeaders() },
+  data,
+});
+/** What reaches the app when the order's answer is lost: a reset, an unreadable 200, a gateway page. */
+const LOST = {
+  reset: () => new AxiosError('socket hang up', 'ERR_NETWORK'),
+  unreadable200: () => new BadDataError('not a contract'),
+  html502: () => new AxiosError('bad gateway', 'ERR_BAD_RESPONSE', undefined, {}, response(502, '<html>502</html>')),
+};
+
+/**
+ * The wallet's back-end: its waiting top-ups, an order that is made (or not)
+ * before its answer is lost, and a list that can be unreadable for a while.
+ */
+function fakeBackEnd() {
+  const rows: Transaction[] = [];
+  const details = new Map<string, TransactionDetails>();
+  let listFails = false;
+  let next = 1;
+  const make = (body: { amount: number; paymentMethodId: number }) => {
+    const contractId = `CTR-MRV-${next++}`;
+    const createdAt = new Date(NOW + 500).toISOString();
+    rows.unshift(transactionSchema.parse({ contractId, type: 'MirevoltTopup', status: 'waiting', amount: body.amount, createdAt }));
+    const made = transactionDetailsSchema.parse({ contractId, amount: body.amount, selectedPaymentMethodId: body.paymentMethodId });
+    details.set(contractId, made);
+    return made;
+  };
+  return {
+    rows,
+    make,
+    failList: (fails: boolean) => (listFails = fails),
+    client: {
+      getTransactionContracts: async () => {
+        if (listFails) throw new AxiosError('offline', 'ERR_NETWORK');
+        return { page: 1, list: [...rows] };
+      },
+      getContract: async (id: string) => details.get(id) ?? transactionDetailsSchema.parse({ contractId: id }),
+    },
+  };
+}
+
+/** The in-flight record as the preferences keep it: it outlives a holder (a reload makes a new one). */
+function preferencesBox() {
+  let kept: InFlightTopUpOrder | undefined;
+  return { read: () => kept, save: async (order: InFlightTopUpOrder) => void (kept = order), clear: async () => void (kept = undefined) };
+}
+
+function holder(
+  server: ReturnType<typeof fakeBackEnd>,
+  confirmPayment: (body: { amount: number; paymentMethodId: number }) => Promise<TransactionDetails>,
+  inFlight = preferencesBox(),
+) {
+  const sent: { amount: number; paymentMethodId: number }[] = [];
+  const bloc = new MirevoltTopUpPaymentMethodBloc(
+    {
+      confirmPayment: ((body: { amount: number; paymentMethodId: number }) => {
+        sent.push(body);
+        return confirmPayment(body);
+      }) as never,
+    },
+    {
+      lookup: mirevoltTopUpOrderLookup(server.client, { delay: async () => undefined }),
+      inFlight,
+      now: () => NOW,
+      logError: () => undefined,
+    },
+  );
+  bloc.setTransactionDetails(preContract);
+  bloc.setSelectedPaymentOption(va);
+  bloc.setSelectedPaymentDetail(va.list![0]!);
+  return { bloc, sent, inFlight };
+}
+
+const shown = (bloc: MirevoltTopUpPaymentMethodBloc) => {
+  const s = bloc.state;
+  if (s.type === 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState') return `details of ${s.confirmedTransactionDetails.contractId}`;
+  if (s.type === 'MirevoltTopUpPaymentMethodErrorState') return s.message;
+  return s.type;
+};
+
+describe('a linked-wallet top-up order whose answer is lost', () => {
+  it.each(Object.entries(LOST))(
+    '%s after the server made it: its payment details, one order, nothing left in flight',
+    async (_name, lost) => {
+      const server = fakeBackEnd();
+      const { bloc, sent, inFlight } = holder(server, async (body) => {
+        server.make(body);
+        throw lost();
+      });
+      await bloc.onPayNowButtonPressed();
+      expect(shown(bloc)).toBe('details of CTR-MRV-1');
+      expect(sent).toHaveLength(1);
+      expect(server.rows).toHaveLength(1);
+      expect(inFlight.read()).toBeUndefined();
+    },
+  );
+
+  it('not made: the message says it is safe to order again, and the retry makes the one order', async () => {
+    const server = fakeBackEnd();
+    let attempt = 0;
+    const { bloc, inFlight } = holder(server, async (body) => {
+      attempt += 1;
+      if (attempt === 1) throw LOST.reset();
+      return server.make(body);
+    });
+    await bloc.onPayNowButtonPressed();
+    expect(shown(bloc)).toBe(AppStrings.topUpOrderNotMade);
+    expect(inFlight.read()).toBeUndefined();
+    await bloc.onPayNowButtonPressed();
+    expect(shown(bloc)).toBe('details of CTR-MRV-1');
+    expect(server.rows).toHaveLength(1);
+  });
+
+  it('the look-up cannot read either: "not known yet" stays, pay sends nothing, "Cek Status" finds the order once the list reads', async () => {
+    const server = fakeBackEnd();
+    const { bloc, sent, inFlight } = holder(server, async (body) => {
+      server.make(body);
+      server.failList(true);
+      throw LOST.html502();
+    });
+    await bloc.onPayNowButtonPressed();
+    expect(shown(bloc)).toBe('MirevoltTopUpPaymentMethodOutcomeUnknownState');
+    await bloc.onPayNowButtonPressed();
+    bloc.setSelectedPaymentOption(va);
+    expect(sent).toHaveLength(1);
+    expect(shown(bloc)).toBe('MirevoltTopUpPaymentMethodOutcomeUnknownState');
+    expect(inFlight.read()).toMatchObject({ amount: 250_000, paymentMethodId: 12, sentAtMs: NOW });
+
+    await bloc.checkLostOrder();
+    expect(shown(bloc)).toBe('MirevoltTopUpPaymentMethodOutcomeUnknownState');
+    server.failList(false);
+    await bloc.checkLostOrder();
+    expect(shown(bloc)).toBe('details of CTR-MRV-1');
+    expect(server.rows).toHaveLength(1);
+  });
+
+  it.each([
+    ['made', true, () => 'details of CTR-MRV-1', 1],
+    ['not made', false, () => AppStrings.topUpOrderNotMade, 0],
+  ])('a reload during the call, the order %s: the next open looks it up and sends nothing', async (_name, made, expected, orders) => {
+    const server = fakeBackEnd();
+    const never = deferred<TransactionDetails>();
+    const before = holder(server, async (body) => {
+      if (made) server.make(body);
+      return never.promise;
+    });
+    void before.bloc.onPayNowButtonPressed();
+    await waitFor(() => expect(before.sent).toHaveLength(1));
+
+    const after = holder(server, async () => Promise.reject(new Error('nothing may be sent')), before.inFlight);
+    expect(after.bloc.hasLostOrder()).toBe(true);
+    await after.bloc.resumeLostOrder();
+    expect(shown(after.bloc)).toBe(expected());
+    expect(after.sent).toHaveLength(0);
+    expect(server.rows).toHaveLength(orders);
+    expect(after.inFlight.read()).toBeUndefined();
+  });
+
+  it('a double tap sends one order; a refusal with the back-end code clears the record and shows its text', async () => {
+    const server = fakeBackEnd();
+    const answer = deferred<TransactionDetails>();
+    const { bloc, sent, inFlight } = holder(server, () => answer.promise);
+    const first = bloc.onPayNowButtonPressed();
+    void bloc.onPayNowButtonPressed();
+    answer.reject(
+      new AxiosError(
+        'refused',
+        'ERR_BAD_REQUEST',
+        undefined,
+        {},
+        response(400, { errors: [{ errorCode: '1004', title: 'Nominal di luar batas top up Mirevolt', detail: 'limits' }] }),
+      ),
+    );
+    await first;
+    expect(sent).toHaveLength(1);
+    expect(shown(bloc)).toBe('Nominal di luar batas top up Mirevolt');
+    expect(inFlight.read()).toBeUndefined();
+  });
+});

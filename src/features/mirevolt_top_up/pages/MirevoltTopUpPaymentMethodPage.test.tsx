@@ -1,0 +1,72 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPaymentMethodBloc';
+import { preContractOf250k } from '../testing/mirevoltTopUpFixtures';
+import { MirevoltTopUpPaymentMethodPage } from './MirevoltTopUpPaymentMethodPage';
+
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/mirevoltTopUp/paymentMethod' }));
+
+beforeAll(() => useShippedTable('id'));
+afterEach(() => snackBarMessenger.clear());
+
+const preContract = preContractOf250k;
+const lost: InFlightTopUpOrder = { amount: 250_000, paymentMethodId: 12, sentAtMs: 1 };
+
+/** A page opened while an earlier order (sent before a reload) waits to be looked up. */
+function setUp(withPreContract: boolean, first: OutcomeLookupResult<TransactionDetails> = { kind: 'unknown' }) {
+  let kept: InFlightTopUpOrder | undefined = lost;
+  let answer = first;
+  const confirmPayment = jest.fn();
+  const bloc = new MirevoltTopUpPaymentMethodBloc(
+    { confirmPayment },
+    {
+      lookup: { lookUp: async () => answer },
+      inFlight: { read: () => kept, save: async (o) => void (kept = o), clear: async () => void (kept = undefined) },
+      now: () => 2,
+      logError: () => undefined,
+    },
+  );
+  const navigator = new FakeAppNavigator('/dashboard', '/mirevoltTopUp/paymentMethod');
+  renderWithKit(
+    <MirevoltTopUpPaymentMethodPage
+      preContract={withPreContract ? preContract : null}
+      bloc={bloc}
+      navigator={navigator}
+      trackEvent={jest.fn()}
+    />,
+  );
+  return { bloc, navigator, confirmPayment, lookUpFinds: (next: OutcomeLookupResult<TransactionDetails>) => (answer = next) };
+}
+
+describe('the linked-wallet payment page with an order whose answer was lost', () => {
+  it('not known yet: the notice with "Cek Status" stays and pay orders nothing; the check that finds it opens its payment details', async () => {
+    const { navigator, confirmPayment, lookUpFinds } = setUp(true);
+    await screen.findByTestId('mirevolt-order-unknown');
+    expect(screen.getByText(AppStrings.topUpOrderOutcomeUnknownTitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mirevolt-option-virtualAccount-header'));
+    fireEvent.press(screen.getByTestId('pay-now'));
+    expect(confirmPayment).not.toHaveBeenCalled();
+
+    lookUpFinds({ kind: 'done', value: transactionDetailsSchema.parse({ contractId: 'CTR-MRV-9' }) });
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentOutcomeCheckButton)));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/topup/paymentDetails']));
+    expect(confirmPayment).not.toHaveBeenCalled();
+  });
+
+  it('after a reload (no pre-contract) an order proved not made says it is safe to order again and leaves the page', async () => {
+    const { navigator } = setUp(false, { kind: 'notDone' });
+    await screen.findByText(AppStrings.topUpOrderNotMade);
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard']));
+  });
+});

@@ -1,0 +1,22 @@
+import type { MirevoltApiClient } from '@/net/api/mirevolt/MirevoltApiClient';
+import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
+import { isWaitingTopUpOf, WaitingTopUpLookup } from '@/net/outcome/WaitingTopUpLookup';
+
+/**
+ * Finds the linked-wallet top-up an order whose answer was lost made: among
+ * the newest page of the wallet's own transactions, the waiting one of the
+ * amount and method sent, made in the minutes before it was sent.
+ */
+export function mirevoltTopUpOrderLookup(
+  client: Pick<MirevoltApiClient, 'getTransactionContracts' | 'getContract'>,
+  options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs'> = {},
+): WaitingTopUpLookup {
+  return new WaitingTopUpLookup(
+    {
+      newestTransactions: async () => (await client.getTransactionContracts({ start: 1 })).list,
+      fetchContract: (contractId) => client.getContract(contractId),
+    },
+    isWaitingTopUpOf('MirevoltTopup'),
+    options,
+  );
+}

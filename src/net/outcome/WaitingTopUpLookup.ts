@@ -1,0 +1,69 @@
+import { z } from 'zod';
+
+import type { Transaction } from '@/net/api/transactions/Transaction';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+
+import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from './readSpaced';
+
+/** A top-up order sent and not yet answered: what finds it among the server's waiting top-ups. */
+export const inFlightTopUpOrderSchema = z.object({
+  amount: z.number().int().positive(),
+  paymentMethodId: z.number().int(),
+  /** When it was sent (epoch ms, the phone's clock). */
+  sentAtMs: z.number().int(),
+});
+export type InFlightTopUpOrder = z.infer<typeof inFlightTopUpOrderSchema>;
+
+/**
+ * How long before its sending a waiting top-up may have been made and still be
+ * the order: the server's clock and the phone's may differ by a few minutes.
+ */
+export const TOP_UP_ORDER_WINDOW_MS = 10 * 60 * 1000;
+
+export interface WaitingTopUpRequests {
+  /** The newest rows of the list the order's top-up shows in (waiting top-ups among them). */
+  newestTransactions(): Promise<readonly Transaction[]>;
+  fetchContract(contractId: string): Promise<TransactionDetails>;
+}
+
+/** A waiting top-up of the given transaction type ("Topup", "MirevoltTopup"), whatever the case. */
+export const isWaitingTopUpOf =
+  (type: string) =>
+  (row: Transaction): boolean =>
+    (row.type ?? '').toLowerCase() === type.toLowerCase() && (row.status ?? '').toLowerCase() === 'waiting';
+
+/**
+ * Finds the top-up an order whose answer was lost made: the server's waiting
+ * top-up of the same amount (and, where its record names it, the same method)
+ * made in the last minutes. Not among the newest after every read: it was not
+ * made. Never throws. Each top-up road gives its own list and type.
+ */
+export class WaitingTopUpLookup {
+  constructor(
+    private readonly requests: WaitingTopUpRequests,
+    private readonly isWaitingTopUp: (row: Transaction) => boolean,
+    private readonly options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs'> = {},
+  ) {}
+
+  lookUp(order: InFlightTopUpOrder): Promise<OutcomeLookupResult<TransactionDetails>> {
+    return readSpaced(() => this.readOnce(order), this.options);
+  }
+
+  private async readOnce(order: InFlightTopUpOrder): Promise<OutcomeReading<TransactionDetails>> {
+    try {
+      const since = order.sentAtMs - TOP_UP_ORDER_WINDOW_MS;
+      const candidates = (await this.requests.newestTransactions()).filter(
+        (row) => this.isWaitingTopUp(row) && row.amount === order.amount && row.contractId && Date.parse(row.createdAt ?? '') >= since,
+      );
+      for (const row of candidates) {
+        const details = await this.requests.fetchContract(String(row.contractId));
+        const method = details.selectedPaymentMethodId;
+        if (method === null || method === undefined || method === order.paymentMethodId) return { kind: 'done', value: details };
+      }
+      // Not there yet: an order still being made on the server shows on a later read.
+      return { kind: 'open' };
+    } catch {
+      return { kind: 'unreadable' };
+    }
+  }
+}
