@@ -234,9 +234,15 @@ describe('RatingSubmissionBloc', () => {
     fail = false;
     await expect(bloc.submitRating(new Map(), '', 'good', 5)).resolves.toBe(true);
     expect(bodies).toEqual([
-      { ratings: { default_question: 'bad', Q2: 'bad', Q1: 'good' }, feedback: '' },
-      { ratings: { default_question: 'good' }, feedback: '' },
+      {
+        ratings: [
+          ['default_question', 'bad'],
+          ['Q2', 'bad'],
+          ['Q1', 'good'],
+        ],
+        feedback: '',
+      },
+      { ratings: [['default_question', 'good']], feedback: '' },
     ]);
-    expect(Object.keys((bodies[0] as { ratings: object }).ratings)).toEqual(['default_question', 'Q2', 'Q1']);
   });
 });
