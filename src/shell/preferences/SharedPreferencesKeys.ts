@@ -25,6 +25,8 @@ export const SharedPreferencesKeys = {
   topUpOrderInFlight: 'topup_order_in_flight',
   /** A partner app's code ordered and not yet answered (its code only). */
   agentWithdrawalInFlight: 'agent_withdrawal_in_flight',
+  /** A help-centre ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */
+  helpCentreTicketInFlight: 'help_centre_ticket_in_flight',
 
   shouldShowInAppRating: (userId: number) => `shouldShowInAppRating${userId}`,
   userGiveGoodRating: (userId: number) => `userGiveGoodRating${userId}`,

@@ -21,6 +21,7 @@ import { isAllDataFilled, type TicketFormBloc } from '../blocs/TicketFormBloc';
 import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
 import { DETAILS_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+import { TicketOutcomeUnknownNotice } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CreateTicketPageProps {
   orderId: string;
@@ -62,9 +63,9 @@ export function CreateTicketPage({
           break;
       }
     });
-    void createTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus);
+    void createTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus, orderId);
     return stop;
-  }, [createTicketBloc, ticketFormBloc, navigator, transactionCreatedAt, transactionStatus]);
+  }, [orderId, createTicketBloc, ticketFormBloc, navigator, transactionCreatedAt, transactionStatus]);
 
   const takePhoto = (picked: PickedImage) => {
     ticketAttachmentOf(picked).then(
@@ -89,6 +90,8 @@ export function CreateTicketPage({
 
   // Without the form information the limits are unknown: nothing can be sent until it arrives.
   const infoFailed = state.type === 'CreateTicketFormInfoError';
+  // An earlier report may have been filed: the button checks it instead of sending another.
+  const outcomeUnknown = state.type === 'CreateTicketOutcomeUnknown';
   const maxSizeText = `${form.maxAttachmentSize} MB`;
 
   return (
@@ -105,6 +108,7 @@ export function CreateTicketPage({
           />
         ) : (
           <>
+            {outcomeUnknown ? <TicketOutcomeUnknownNotice /> : null}
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <InfoTooltip text={AppStrings.customerSupportCreateReportPageFormInstruction} textAlign="center" padding={16} />
               <VykoInputBox
@@ -138,9 +142,9 @@ export function CreateTicketPage({
             <View style={styles.footer}>
               <VykoPrimaryButton
                 testID="ticket-submit"
-                title={AppStrings.submit}
-                isEnabled={isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial'}
-                onPressed={() => void submit()}
+                title={outcomeUnknown ? AppStrings.paymentOutcomeCheckButton : AppStrings.submit}
+                isEnabled={outcomeUnknown || (isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial')}
+                onPressed={() => void (outcomeUnknown ? createTicketBloc.checkOutcome() : submit())}
               />
             </View>
           </>

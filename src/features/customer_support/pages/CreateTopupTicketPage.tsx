@@ -27,6 +27,7 @@ import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
 import { ACCOUNT_NAME_MAX_LENGTH, ACCOUNT_NUMBER_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { BankOptionSelectorBottomSheet, OTHER_BANK_OPTION, OtherBankFieldBottomSheet } from '../widgets/BankSheets';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+import { TicketOutcomeUnknownNotice } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CreateTopupTicketPageProps {
   orderId: string;
@@ -71,9 +72,9 @@ export function CreateTopupTicketPage({
           break;
       }
     });
-    void createTopupTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus);
+    void createTopupTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus, orderId);
     return stop;
-  }, [createTopupTicketBloc, topupTicketFormBloc, navigator, transactionCreatedAt, transactionStatus]);
+  }, [orderId, createTopupTicketBloc, topupTicketFormBloc, navigator, transactionCreatedAt, transactionStatus]);
 
   const chooseBank = async () => {
     const choice = await BankOptionSelectorBottomSheet.show(topupTicketFormBloc.state.topupTicketFormInfo.banks);
@@ -111,6 +112,8 @@ export function CreateTopupTicketPage({
   };
 
   const infoFailed = state.type === 'CreateTicketFormInfoError';
+  // An earlier report may have been filed: the button checks it instead of sending another.
+  const outcomeUnknown = state.type === 'CreateTicketOutcomeUnknown';
   const { formData, formError, topupTicketFormInfo } = form;
   const bank = formData.bank;
 
@@ -128,6 +131,7 @@ export function CreateTopupTicketPage({
           />
         ) : (
           <>
+            {outcomeUnknown ? <TicketOutcomeUnknownNotice /> : null}
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <InfoTooltip text={AppStrings.reportEvidenceInstruction} textAlign="center" padding={16} />
               <VykoInputBox
@@ -175,9 +179,9 @@ export function CreateTopupTicketPage({
             <View style={styles.footer}>
               <VykoPrimaryButton
                 testID="ticket-submit"
-                title={AppStrings.submit}
-                isEnabled={isTopupDataFilled(formData) && state.type !== 'CreateTicketInitial'}
-                onPressed={() => void submit()}
+                title={outcomeUnknown ? AppStrings.paymentOutcomeCheckButton : AppStrings.submit}
+                isEnabled={outcomeUnknown || (isTopupDataFilled(formData) && state.type !== 'CreateTicketInitial')}
+                onPressed={() => void (outcomeUnknown ? createTopupTicketBloc.checkOutcome() : submit())}
               />
             </View>
           </>
