@@ -252,4 +252,29 @@ describe('the help centre on the sandbox', () => {
       await context.close();
     }
   });
+
+  it('a chat whose first load fails offers a retry, which loads the conversation and its input', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signInOnHome(page);
+      await page.goto(`${webUrl}/selfHelp`);
+      await byId(page, 'self-help-tickets').click();
+      await page.waitForURL((url) => url.pathname === '/customerSupport/tickets');
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/help_center/tickets/5013/comments',
+        method: 'GET',
+        type: 'unavailable',
+        times: 1,
+      });
+      await byId(page, 'ticket-5013').click();
+      await byId(page, 'ticket-chat-load-failed').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('chat-input').filter({ visible: true }).count()).toBe(0);
+      await screenshot(page, 'help-centre-chat-load-failed');
+      await page.getByRole('button', { name: 'Coba Lagi' }).click();
+      await shown(page, 'Pesan saya ke-25, mohon dibantu.').waitFor({ timeout: 20_000 });
+      await byId(page, 'chat-input').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
 });

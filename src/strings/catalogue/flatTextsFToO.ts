@@ -244,6 +244,7 @@ export const flatTextsFToO = {
   otpCancellation: 'otpCancellation',
   otpCode: 'otpCode',
   otpConfirmation: 'otpConfirmation',
+  otpOutcomeUnknownTitle: 'otpOutcomeUnknownTitle',
   otpPageTitlePin: 'OTPPageTitlePin',
   otpRegisterPageTitle: 'otpRegisterPageTitle',
   otpResendButtonTitle: 'OTPResendButtonTitle',
