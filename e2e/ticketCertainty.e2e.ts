@@ -1,13 +1,12 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
+import { fillTicketForm } from './support/helpCentre';
 import { completeContract, shown } from './support/prepaidSale';
 import { signInFromLanding } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
-const photoFixture = join(__dirname, 'fixtures', 'photo.png');
 const TICKETS = '/api/v1/help_center/tickets';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -25,16 +24,7 @@ async function ticketFormOfNewSale(page: Page, phone: string, details: string): 
   await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
   await byId(page, 'contact-service').getByText('Hubungi CS', { exact: true }).click();
   await byId(page, 'create-ticket-page').waitFor({ timeout: 20_000 });
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    (async () => {
-      await byId(page, 'ticket-photo').click();
-      await byId(page, 'photo-source-gallery').click();
-    })(),
-  ]);
-  await chooser.setFiles(photoFixture);
-  await byId(page, 'ticket-photo-image').waitFor();
-  await byId(page, 'ticket-details').fill(details);
+  await fillTicketForm(page, details);
   return contractId;
 }
 

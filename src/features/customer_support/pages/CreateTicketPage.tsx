@@ -13,6 +13,7 @@ import type { AppNavigator } from '@/shell/navigation';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { VykoInputPhoto } from '@/views/photo';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
@@ -21,7 +22,6 @@ import { isAllDataFilled, type TicketFormBloc } from '../blocs/TicketFormBloc';
 import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
 import { DETAILS_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
-import { TicketOutcomeUnknownNotice } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CreateTicketPageProps {
   orderId: string;
@@ -108,7 +108,13 @@ export function CreateTicketPage({
           />
         ) : (
           <>
-            {outcomeUnknown ? <TicketOutcomeUnknownNotice /> : null}
+            {outcomeUnknown ? (
+              <OutcomeUnknownNotice
+                testID="ticket-outcome-unknown"
+                title={AppStrings.customerSupportTicketOutcomeUnknownTitle}
+                text={AppStrings.customerSupportTicketOutcomeUnknownText}
+              />
+            ) : null}
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <InfoTooltip text={AppStrings.customerSupportCreateReportPageFormInstruction} textAlign="center" padding={16} />
               <VykoInputBox
