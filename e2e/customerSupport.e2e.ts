@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
+import { attachTicketPhoto } from './support/helpCentre';
 import { completeContract, shown } from './support/prepaidSale';
 import { signInFromLanding, signInOnHome } from './support/signedInAgent';
 
@@ -78,15 +79,7 @@ describe('the help centre on the sandbox', () => {
       await page.waitForURL((url) => url.pathname === `/customerSupport/createTicket/${contractId}`, { timeout: 20_000 });
       await byId(page, 'create-ticket-page').waitFor();
       await expect(byId(page, 'ticket-order-id').inputValue()).resolves.toBe(`#${contractId}`);
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        (async () => {
-          await byId(page, 'ticket-photo').click();
-          await byId(page, 'photo-source-gallery').click();
-        })(),
-      ]);
-      await chooser.setFiles(photoFixture);
-      await byId(page, 'ticket-photo-image').waitFor();
+      await attachTicketPhoto(page);
       await byId(page, 'ticket-details').fill('  Kurang  ');
       await byId(page, 'ticket-submit').click();
       await shown(page, /Minimal 10 karakter/i).waitFor();

@@ -1,12 +1,10 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
-import { fillTicketForm } from './support/helpCentre';
+import { attachTicketPhoto, fillTicketForm } from './support/helpCentre';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
-const photoFixture = join(__dirname, 'fixtures', 'photo.png');
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -96,15 +94,7 @@ describe('the help centre transaction picker on the sandbox', () => {
       await byId(page, 'other-bank-next').click();
       await byId(page, 'topup-ticket-account-number').fill('0012345678');
       await byId(page, 'topup-ticket-account-name').fill('  Siti Aminah ');
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        (async () => {
-          await byId(page, 'ticket-photo').click();
-          await byId(page, 'photo-source-gallery').click();
-        })(),
-      ]);
-      await chooser.setFiles(photoFixture);
-      await byId(page, 'ticket-photo-image').waitFor();
+      await attachTicketPhoto(page);
       await screenshot(page, 'help-centre-topup-form');
       await byId(page, 'ticket-submit').click();
       await byId(page, 'report-success-page').waitFor({ timeout: 20_000 });
