@@ -6,6 +6,7 @@ import { OutcomeNotMadeError } from '@/net/errors/OutcomeNotMadeError';
 import { OutcomeUnknownError } from '@/net/errors/OutcomeUnknownError';
 import { SharedPreferencesKeys } from '@/shell/preferences';
 import { InFlightCodeConfirmationStore, type OutcomeLookupResult } from '@/features/transactions';
+import { memoryPreferences } from '@/test/memoryPreferences';
 
 import { CashOutCodeConfirmation } from './CashOutCodeConfirmation';
 
@@ -23,16 +24,6 @@ const gateway = () => answered(502, '<html>502 Bad Gateway</html>');
 const wrongOtp = () => answered(400, { errors: [{ errorCode: 'OTP4001', title: 'Kode OTP salah', detail: 'wrong' }] });
 const contract = (id: string): TransactionDetails =>
   transactionDetailsSchema.parse({ contractId: id, type: 'cashOut', status: 'completed' });
-
-function memoryPreferences() {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getStringValue: (key: string) => values.get(key),
-    setStringValue: async (key: string, value: string) => void values.set(key, value),
-    clearData: async (key: string) => void values.delete(key),
-  };
-}
 
 /** How a look-up was asked to read: one read, spaced reads just after a lost answer, or spaced reads of an earlier request. */
 type LookUpKind = 'once' | 'mayStillRun' | 'spaced';

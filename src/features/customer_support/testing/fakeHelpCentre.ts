@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
-import { memoryPreferences } from '@/features/transactions/payment/testing/paymentFixtures';
+import { memoryPreferences } from '@/test/memoryPreferences';
 
 import type { TicketCertainty } from '../blocs/CreateTicketBloc';
 import type { Ticket } from '../models/Ticket';
