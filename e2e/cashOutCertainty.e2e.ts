@@ -95,4 +95,34 @@ describe('a code cash-out whose answer is lost', () => {
       }
     },
   );
+
+  it('a completion still unseen after every read is "not known yet" with Cek Status, never failed; the check finds it done', async () => {
+    const { context, page } = await signedIn();
+    try {
+      const before = await deposit();
+      // What the code's search answers while it is open: served on during the look-up, as if the completion were still running.
+      const openOrder = page.waitForResponse((r) => r.url().includes('/cash_outs/search_by_mtcn') && r.ok());
+      await upToCompletionCode(page);
+      const { data } = (await (await openOrder).json()) as { data: unknown };
+      await setFault(COMPLETION, { type: 'answer-lost', answer: 'reset', times: undefined });
+      await sandbox('/__sandbox/faults', { path: '/api/v1/transactions/cash_outs/search_by_mtcn', method: 'GET', type: 'content', data });
+      await submitCode(page);
+      await byTestId(page, 'otp-outcome-unknown').waitFor({ timeout: 30_000 });
+      await shown(page, 'Status belum diketahui').waitFor();
+      expect(await byTestId(page, 'otp-error').count()).toBe(0);
+      await screenshot(page, 'cash-out-lost-not-known-yet');
+
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
+      await shown(page, 'Tarik Tunai Berhasil').waitFor();
+      expect(await deposit()).toBe(before + 250_000);
+    } catch (error) {
+      await screenshot(page, 'cash-out-not-known-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
 });

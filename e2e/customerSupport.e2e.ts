@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
+import { attachTicketPhoto } from './support/helpCentre';
 import { completeContract, shown } from './support/prepaidSale';
 import { signInFromLanding, signInOnHome } from './support/signedInAgent';
 
@@ -78,15 +79,7 @@ describe('the help centre on the sandbox', () => {
       await page.waitForURL((url) => url.pathname === `/customerSupport/createTicket/${contractId}`, { timeout: 20_000 });
       await byId(page, 'create-ticket-page').waitFor();
       await expect(byId(page, 'ticket-order-id').inputValue()).resolves.toBe(`#${contractId}`);
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        (async () => {
-          await byId(page, 'ticket-photo').click();
-          await byId(page, 'photo-source-gallery').click();
-        })(),
-      ]);
-      await chooser.setFiles(photoFixture);
-      await byId(page, 'ticket-photo-image').waitFor();
+      await attachTicketPhoto(page);
       await byId(page, 'ticket-details').fill('  Kurang  ');
       await byId(page, 'ticket-submit').click();
       await shown(page, /Minimal 10 karakter/i).waitFor();
@@ -248,6 +241,31 @@ describe('the help centre on the sandbox', () => {
       await screenshot(page, 'help-centre-long-chat-failed');
       console.log(`help centre chat walk failed at ${page.url()}`);
       throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a chat whose first load fails offers a retry, which loads the conversation and its input', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signInOnHome(page);
+      await page.goto(`${webUrl}/selfHelp`);
+      await byId(page, 'self-help-tickets').click();
+      await page.waitForURL((url) => url.pathname === '/customerSupport/tickets');
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/help_center/tickets/5013/comments',
+        method: 'GET',
+        type: 'unavailable',
+        times: 1,
+      });
+      await byId(page, 'ticket-5013').click();
+      await byId(page, 'ticket-chat-load-failed').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('chat-input').filter({ visible: true }).count()).toBe(0);
+      await screenshot(page, 'help-centre-chat-load-failed');
+      await page.getByRole('button', { name: 'Coba Lagi' }).click();
+      await shown(page, 'Pesan saya ke-25, mohon dibantu.').waitFor({ timeout: 20_000 });
+      await byId(page, 'chat-input').waitFor();
     } finally {
       await context.close();
     }

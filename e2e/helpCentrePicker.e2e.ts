@@ -1,11 +1,10 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { attachTicketPhoto, fillTicketForm } from './support/helpCentre';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
-const photoFixture = join(__dirname, 'fixtures', 'photo.png');
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -17,19 +16,6 @@ async function openQrisRow(page: Page, contractId: string) {
   await page.getByRole('tab', { name: 'Transaksi QRIS' }).click();
   await byId(page, `qris-transaction-${contractId}`).click();
   await page.waitForURL((url) => url.pathname === `/customerSupport/createTicket/${contractId}`);
-}
-
-async function fillForm(page: Page, details: string) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    (async () => {
-      await byId(page, 'ticket-photo').click();
-      await byId(page, 'photo-source-gallery').click();
-    })(),
-  ]);
-  await chooser.setFiles(photoFixture);
-  await byId(page, 'ticket-photo-image').waitFor();
-  await byId(page, 'ticket-details').fill(details);
 }
 
 /** A deposit top-up waiting for its transfer, made as the app makes one. */
@@ -68,7 +54,7 @@ describe('the help centre transaction picker on the sandbox', () => {
       await signInOnHome(page);
       await openQrisRow(page, contractId);
       await byId(page, 'create-ticket-page').waitFor();
-      await fillForm(page, '123456789');
+      await fillTicketForm(page, '123456789');
       await byId(page, 'ticket-submit').click();
       await shown(page, /Minimal 10 karakter/i).waitFor();
       await byId(page, 'ticket-details').fill('Pembayaran QRIS belum masuk saldo.');
@@ -92,7 +78,7 @@ describe('the help centre transaction picker on the sandbox', () => {
       // The same payment again: the ticket on it is open, so the server answers "UZT10001".
       await openQrisRow(page, contractId);
       await byId(page, 'create-ticket-page').waitFor();
-      await fillForm(page, 'Pembayaran QRIS belum masuk saldo.');
+      await fillTicketForm(page, 'Pembayaran QRIS belum masuk saldo.');
       await byId(page, 'ticket-submit').click();
       await byId(page, 'checks-on-progress').waitFor({ timeout: 20_000 });
 
@@ -108,15 +94,7 @@ describe('the help centre transaction picker on the sandbox', () => {
       await byId(page, 'other-bank-next').click();
       await byId(page, 'topup-ticket-account-number').fill('0012345678');
       await byId(page, 'topup-ticket-account-name').fill('  Siti Aminah ');
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        (async () => {
-          await byId(page, 'ticket-photo').click();
-          await byId(page, 'photo-source-gallery').click();
-        })(),
-      ]);
-      await chooser.setFiles(photoFixture);
-      await byId(page, 'ticket-photo-image').waitFor();
+      await attachTicketPhoto(page);
       await screenshot(page, 'help-centre-topup-form');
       await byId(page, 'ticket-submit').click();
       await byId(page, 'report-success-page').waitFor({ timeout: 20_000 });

@@ -66,8 +66,6 @@ describe('the self-help centre on the sandbox', () => {
       await rating.waitFor();
       const body = page.getByTestId('self-help-article-body').filter({ visible: true });
       expect(await body.getByRole('link').allTextContents()).toEqual(['halaman bantuan']);
-      expect(await body.textContent()).not.toContain('alert(');
-      await body.getByText('ini', { exact: true }).click();
       await body.getByRole('link', { name: 'halaman bantuan' }).click();
       expect(await openedUrls(page)).toEqual(['https://tolvenar.id/bantuan/pin']);
       await screenshot(page, 'self-help-information-article');
@@ -102,6 +100,35 @@ describe('the self-help centre on the sandbox', () => {
       await page.getByTestId('self-help-info-center').click();
       await page.waitForURL((url) => url.pathname === '/selfHelp/infoGroups');
       await visible(page, 'Transaksi Digital').waitFor();
+
+      // Markup a back-end might send: its script link and script are neither opened nor run nor shown.
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/help_center/info/subgroup/511/articles',
+        type: 'content',
+        times: 1,
+        data: [
+          {
+            id: 7199,
+            title: 'Paket data belum aktif',
+            htmlContent:
+              '<p>Lihat <a href="https://tolvenar.id/bantuan/paket">halaman bantuan</a> atau ' +
+              '<a href="javascript:window.__articleScript=true">tautan ini</a>.</p><script>window.__articleScript = true</script>',
+            tags: ['pulsa'],
+          },
+        ],
+      });
+      await visible(page, 'Pulsa & Paket Data').click();
+      await visible(page, 'Paket data belum aktif').click();
+      await page.getByTestId('self-help-info-article-page').waitFor();
+      const hostile = page.getByTestId('self-help-article-body').filter({ visible: true });
+      await hostile.getByText('tautan ini', { exact: true }).click();
+      expect(await hostile.getByRole('link').allTextContents()).toEqual(['halaman bantuan']);
+      expect(await page.evaluate(() => (globalThis as { __articleScript?: boolean }).__articleScript)).toBeUndefined();
+      expect(await page.getByText(/__articleScript/).count()).toBe(0);
+      expect((await openedUrls(page)).some((url) => url.startsWith('javascript:'))).toBe(false);
+      await back(page);
+      await back(page);
+
       await visible(page, 'Pulsa & Paket Data').click();
       await visible(page, 'Pulsa belum masuk').click();
       await page.getByTestId('self-help-info-article-page').waitFor();

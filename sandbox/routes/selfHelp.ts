@@ -76,11 +76,9 @@ const ARTICLES: readonly SeedArticle[] = [
     title: 'Cara mengganti PIN',
     labels: ['informasi'],
     body:
-      '<p>Buka menu <b>Akun</b>, pilih <i>Ubah PIN</i>, lalu ikuti langkahnya.</p>' +
+      '<p>Buka tab <b>Akun</b>, tekan <b>Ganti Akun</b>, pilih <i>PIN</i>, lalu ikuti langkahnya.</p>' +
       '<ul><li>Masukkan PIN lama.</li><li>Buat PIN baru 6 angka.</li><li>Ulangi PIN baru.</li></ul>' +
-      '<p>Panduan lengkap ada di <a href="https://tolvenar.id/bantuan/pin">halaman bantuan</a>. ' +
-      'Tautan <a href="javascript:alert(1)">ini</a> tidak akan dibuka.</p>' +
-      '<script>alert("x")</script>',
+      '<p>Panduan lengkap ada di <a href="https://tolvenar.id/bantuan/pin">halaman bantuan</a>.</p>',
   },
   {
     id: 90103,
@@ -179,12 +177,21 @@ const INFO_ARTICLES: Readonly<Record<number, readonly { id: number; title: strin
       htmlContent:
         '<p>Pilih <b>Lupa PIN</b> di halaman masuk dan ikuti verifikasi OTP.</p>' +
         '<p>Butuh bantuan? Telepon <a href="tel:1500123">1500 123</a> atau buka ' +
-        '<a href="https://tolvenar.id/bantuan/pin">halaman bantuan</a>. <a href="javascript:alert(1)">Tautan berbahaya</a> tidak dibuka.</p>',
+        '<a href="https://tolvenar.id/bantuan/pin">halaman bantuan</a>.</p>',
       tags: ['akun', 'pin'],
     },
     { id: 7002, title: 'Mengganti nomor HP', htmlContent: '<p>Nomor HP agen diganti lewat laporan ke tim kami.</p>', tags: ['akun'] },
   ],
-  502: [{ id: 7011, title: 'Mengubah nama toko', htmlContent: '<p>Buka <b>Akun</b> lalu <i>Pengaturan Toko</i>.</p>', tags: ['toko'] }],
+  502: [
+    {
+      id: 7011,
+      title: 'Mengubah nama toko',
+      htmlContent:
+        '<p>Buka tab <b>Akun</b>, tekan <b>Ganti Akun</b>, lalu pilih <i>Nama Toko</i>.</p>' +
+        '<p>Nama baru tampil di struk dan profil toko kamu.</p>',
+      tags: ['toko'],
+    },
+  ],
   511: [
     {
       id: 7101,

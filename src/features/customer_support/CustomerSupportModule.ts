@@ -1,13 +1,16 @@
 import { randomUUID } from 'expo-crypto';
 
-import { bind, defineModule } from '@/core';
+import { bind, defineModule, type Injector } from '@/core';
+import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { SharedPreferencesKeys } from '@/shell/preferences';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { QrisTransactionListBloc, QrisTransactionsRepo } from '@/features/qris';
 import { SelfHelpTransactionListBloc } from '@/features/selfhelp';
 import { TransactionRepo } from '@/features/transactions';
 
-import { CreateTicketBloc, CreateTopupTicketBloc } from './blocs/CreateTicketBloc';
+import { CreateTicketBloc, CreateTopupTicketBloc, type TicketCertainty } from './blocs/CreateTicketBloc';
 import { CreateTopUpCSReportPageBloc } from './blocs/CreateTopUpCSReportPageBloc';
 import { CustomerSupportChatBloc } from './blocs/CustomerSupportChatBloc';
 import { CustomerSupportCreateReportBloc } from './blocs/CustomerSupportCreateReportBloc';
@@ -21,6 +24,7 @@ import { TopupTicketFormBloc } from './blocs/TopupTicketFormBloc';
 import { CustomerSupportTokens as T } from './customerSupportTokens';
 import { CustomerSupportApiClient } from './repositories/CustomerSupportApiClient';
 import { CustomerSupportRepo } from './repositories/CustomerSupportRepo';
+import { inFlightTicketSchema, TicketLookup } from './repositories/TicketLookup';
 import { base64Of } from './utils/ticketAttachment';
 
 export const CUSTOMER_SUPPORT_MODULE = 'CustomerSupportModule';
@@ -30,6 +34,18 @@ export const MAX_CHAT_ATTACHMENT_KEY = 'hep_center_max_attachment_size_in_mb';
 const MAX_CHAT_ATTACHMENT_DEFAULT = 5;
 
 const uploads = { readBase64: base64Of };
+
+/** Both help-centre forms keep one report in flight: the agent sends one at a time. */
+const ticketCertainty = (i: Injector): TicketCertainty => ({
+  lookup: TicketLookup.on(i.get(T.CustomerSupportRepo)),
+  inFlight: new InFlightRecordStore(
+    i.get(RootTokens.SharedPreferencesManager),
+    SharedPreferencesKeys.helpCentreTicketInFlight,
+    inFlightTicketSchema,
+  ),
+  now: () => Date.now(),
+  logError: logGenericError,
+});
 
 /**
  * "/customerSupport": one repository and ticket list for the module's life;
@@ -42,9 +58,9 @@ export const CustomerSupportModule = defineModule(CUSTOMER_SUPPORT_MODULE, () =>
   ),
   bind.singleton(T.TicketListBloc, (i) => new TicketListBloc(i.get(T.CustomerSupportRepo))),
   bind.factory(T.CustomerSupportTicketListBloc, (i) => new CustomerSupportTicketListBloc(i.get(T.CustomerSupportRepo))),
-  bind.factory(T.CreateTicketBloc, (i) => new CreateTicketBloc(i.get(T.CustomerSupportRepo))),
+  bind.factory(T.CreateTicketBloc, (i) => new CreateTicketBloc(i.get(T.CustomerSupportRepo), ticketCertainty(i))),
   bind.factory(T.TicketFormBloc, () => new TicketFormBloc()),
-  bind.factory(T.CreateTopupTicketBloc, (i) => new CreateTopupTicketBloc(i.get(T.CustomerSupportRepo))),
+  bind.factory(T.CreateTopupTicketBloc, (i) => new CreateTopupTicketBloc(i.get(T.CustomerSupportRepo), ticketCertainty(i))),
   bind.factory(T.TopupTicketFormBloc, () => new TopupTicketFormBloc()),
   bind.singleton(T.TransactionRepo, (i) => TransactionRepo.create(i.get(RootTokens.AppDio))),
   bind.factory(T.DigitalTransactionListBloc, (i) => new SelfHelpTransactionListBloc(i.get(T.TransactionRepo))),

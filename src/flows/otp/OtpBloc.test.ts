@@ -1,4 +1,6 @@
 import { AppStrings } from '@/strings';
+import { OutcomeNotMadeError } from '@/net/errors/OutcomeNotMadeError';
+import { OutcomeUnknownError } from '@/net/errors/OutcomeUnknownError';
 
 import { OtpBloc } from './OtpBloc';
 import { OtpConfig } from './OtpConfig';
@@ -27,6 +29,11 @@ class ScriptedConfig extends OtpConfig<string> {
   override get otpLength() {
     return this.length;
   }
+}
+
+/** A flow whose requests can be looked up (a code cash-out's). */
+class CheckedConfig extends ScriptedConfig {
+  override checkOutcome = jest.fn(async (): Promise<string> => 'token-found');
 }
 
 class ScriptedZarvoConfig extends ScriptedConfig {
@@ -152,6 +159,36 @@ describe('OtpBloc', () => {
       bloc.updateOtp('1234');
       await bloc.validateOtp();
       expect(bloc.state).toEqual({ type: 'Failed', otp: '', otpLength: 4, message: AppStrings.unknownError });
+    });
+
+    it.each<[string, Error | string, OtpState['type'], string]>([
+      ['found done: the flow completes', 'token-found', 'Initial', ''],
+      ['still not known: the lasting state again', new OutcomeUnknownError('Belum diketahui'), 'OutcomeUnknown', 'Belum diketahui'],
+      ['found not made: a failure that says it may be sent again', new OutcomeNotMadeError('Belum diproses'), 'Failed', 'Belum diproses'],
+    ])('a request not known yet waits on "Cek Status", which looks it up without sending: %s', async (_name, found, end, message) => {
+      const config = new CheckedConfig(fakeOtpServices().services);
+      config.validateOtp.mockRejectedValue(new OutcomeUnknownError('Belum diketahui'));
+      if (typeof found === 'string') config.checkOutcome.mockResolvedValue(found);
+      else config.checkOutcome.mockRejectedValue(found);
+      const bloc = new OtpBloc(config);
+      bloc.updateOtp('1234');
+      await bloc.validateOtp();
+      expect(bloc.state).toEqual({ type: 'OutcomeUnknown', otp: '1234', otpLength: 4, message: 'Belum diketahui' });
+      expect(config.onError).not.toHaveBeenCalled();
+      await bloc.checkOutcome();
+      expect(config.validateOtp).toHaveBeenCalledTimes(1);
+      expect(bloc.state.type).toBe(end);
+      if (end !== 'Initial') expect(bloc.state).toMatchObject({ message });
+      else expect(config.onCompleted).toHaveBeenCalledWith('token-found');
+    });
+
+    it('a flow that cannot look its requests up shows "not known yet" as a failure, as before', async () => {
+      const config = new ScriptedConfig(fakeOtpServices().services);
+      config.validateOtp.mockRejectedValue(new OutcomeUnknownError('Belum diketahui'));
+      const bloc = new OtpBloc(config);
+      bloc.updateOtp('1234');
+      await bloc.validateOtp();
+      expect(bloc.state).toEqual({ type: 'Failed', otp: '', otpLength: 4, message: 'Belum diketahui' });
     });
 
     it('emits nothing when the typed text did not change', () => {

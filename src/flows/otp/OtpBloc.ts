@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { OutcomeNotMadeError } from '@/net/errors/OutcomeNotMadeError';
 import { OutcomeUnknownError } from '@/net/errors/OutcomeUnknownError';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
@@ -60,11 +61,29 @@ export class OtpBloc extends Bloc<OtpState> {
       await this.config.onCompleted(result);
       this.emit({ ...this.fields(''), type: 'Initial' });
     } catch (error) {
+      if (error instanceof OutcomeUnknownError && this.config.checkOutcome) {
+        this.emit({ ...this.fields(), type: 'OutcomeUnknown', message: error.message });
+        return;
+      }
       this.config.onError();
       const message = failureText(error);
       const code = isAxiosError(error) ? dioExceptionCode(error) : undefined;
       if (code?.startsWith(FRAUD_PREFIX)) this.emit({ ...this.fields(''), type: 'OtpFailedDueToBlockedUser', message, errorCode: code });
       else this.failed(message);
+    }
+  }
+
+  /** "Cek Status" after not known yet: the request is looked up again, never sent again. */
+  async checkOutcome(): Promise<void> {
+    if (this.state.type !== 'OutcomeUnknown' || !this.config.checkOutcome) return;
+    this.emit({ ...this.fields(), type: 'Loading' });
+    try {
+      const result = await this.config.checkOutcome();
+      await this.config.onCompleted(result);
+      this.emit({ ...this.fields(''), type: 'Initial' });
+    } catch (error) {
+      if (error instanceof OutcomeUnknownError) this.emit({ ...this.fields(), type: 'OutcomeUnknown', message: error.message });
+      else this.failed(failureText(error));
     }
   }
 
@@ -96,6 +115,6 @@ export class OtpBloc extends Bloc<OtpState> {
 
 /** The mapped text of an HTTP failure; "not known yet" as its thrower words it; the generic text for anything else. */
 function failureText(error: unknown): string {
-  if (error instanceof OutcomeUnknownError) return error.message;
+  if (error instanceof OutcomeUnknownError || error instanceof OutcomeNotMadeError) return error.message;
   return isAxiosError(error) ? dioExceptionText(error) : AppStrings.unknownError;
 }

@@ -25,6 +25,14 @@ export abstract class OtpConfig<R = unknown> {
   /** Where the code went, as the page shows it. */
   abstract get sendTo(): string;
 
+  /**
+   * Looks up, without sending it again, a request whose outcome was not known
+   * (`validateOtp` threw `OutcomeUnknownError`): its result once known; throws
+   * `OutcomeUnknownError` while still not known, `OutcomeNotMadeError` when it
+   * did not go through. Only flows that move money and look their requests up have one.
+   */
+  checkOutcome?(): Promise<R>;
+
   /** After a verification failed; only analytics use it. */
   onError(): void {}
   /** Once, when an OTP page opens. */

@@ -11,6 +11,8 @@ export type OtpState =
   /** A code went out: the resend countdown restarts with `seconds`. */
   | ({ readonly type: 'ReloadTimer'; readonly seconds: number } & OtpFields)
   | ({ readonly type: 'Failed'; readonly message: string } & OtpFields)
+  /** The request went out and whether it went through is not known yet: nothing is sent until a check tells. */
+  | ({ readonly type: 'OutcomeUnknown'; readonly message: string } & OtpFields)
   | ({ readonly type: 'OtpRateLimited'; readonly message: string } & OtpFields)
   | ({ readonly type: 'OtpFailedDueToBlockedUser'; readonly message: string; readonly errorCode: string } & OtpFields);
 

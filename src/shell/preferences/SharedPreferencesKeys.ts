@@ -29,6 +29,8 @@ export const SharedPreferencesKeys = {
   agentWithdrawalInFlight: 'agent_withdrawal_in_flight',
   /** A loan application sent and not yet answered (product, plan, time, the loans there were; never the OTP token or signature). */
   loanApplicationInFlight: 'loan_application_in_flight',
+  /** A help-centre ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */
+  helpCentreTicketInFlight: 'help_centre_ticket_in_flight',
 
   shouldShowInAppRating: (userId: number) => `shouldShowInAppRating${userId}`,
   userGiveGoodRating: (userId: number) => `userGiveGoodRating${userId}`,

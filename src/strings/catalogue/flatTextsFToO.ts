@@ -247,6 +247,7 @@ export const flatTextsFToO = {
   otpCancellation: 'otpCancellation',
   otpCode: 'otpCode',
   otpConfirmation: 'otpConfirmation',
+  otpOutcomeUnknownTitle: 'otpOutcomeUnknownTitle',
   otpPageTitlePin: 'OTPPageTitlePin',
   otpRegisterPageTitle: 'otpRegisterPageTitle',
   otpResendButtonTitle: 'OTPResendButtonTitle',

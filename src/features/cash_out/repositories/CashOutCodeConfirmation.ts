@@ -1,5 +1,6 @@
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { OutcomeNotMadeError } from '@/net/errors/OutcomeNotMadeError';
 import { OutcomeUnknownError } from '@/net/errors/OutcomeUnknownError';
 import type { CashOutOtpRequests } from '@/flows/otp';
 import { confirmationFailureOutcome, type InFlightCodeConfirmation, type OutcomeLookupResult } from '@/features/transactions';
@@ -9,7 +10,10 @@ import type { CashOutRepo } from './CashOutRepo';
 export interface CashOutCodeConfirmationDeps {
   repo: Pick<CashOutRepo, 'requestOTP' | 'createCashOutOrder' | 'cancelCashOutOrder'>;
   lookup: {
-    lookUp(confirmation: InFlightCodeConfirmation, options?: { once?: boolean }): Promise<OutcomeLookupResult<TransactionDetails>>;
+    lookUp(
+      confirmation: InFlightCodeConfirmation,
+      options?: { once?: boolean; mayStillRun?: boolean },
+    ): Promise<OutcomeLookupResult<TransactionDetails>>;
   };
   inFlight: {
     read(): InFlightCodeConfirmation | undefined;
@@ -47,13 +51,27 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
     return this.settle('cashOutCancel', () => this.deps.repo.cancelCashOutOrder(contractUniqueId, phoneNumber, otpToken));
   }
 
+  /**
+   * "Cek Status" after not known yet: looks the request up again without
+   * sending it. Done: its result; still not known: `OutcomeUnknownError`; not
+   * done: `OutcomeNotMadeError`, and the code may be sent again.
+   */
+  async checkOutcome(action: InFlightCodeConfirmation['action']): Promise<TransactionDetails> {
+    const result = await this.deps.lookup.lookUp({ action, mtcnCode: this.mtcnCode });
+    if (result.kind === 'unknown') throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace);
+    await this.quietly(() => this.deps.inFlight.clear());
+    if (result.kind === 'notDone') throw new OutcomeNotMadeError(AppStrings.cashOutNotMade);
+    this.deps.refresh();
+    return result.value;
+  }
+
   private async settle(action: InFlightCodeConfirmation['action'], send: () => Promise<TransactionDetails>): Promise<TransactionDetails> {
     const confirmation: InFlightCodeConfirmation = { action, mtcnCode: this.mtcnCode };
     const earlier = this.deps.inFlight.read();
     if (earlier?.action === action && earlier.mtcnCode === this.mtcnCode) {
       // The same request went out before and what became of it is not known: it is looked up, not sent again.
       const result = await this.deps.lookup.lookUp(confirmation);
-      if (result.kind === 'unknown') throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknown);
+      if (result.kind === 'unknown') throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace);
       if (result.kind === 'done') {
         await this.quietly(() => this.deps.inFlight.clear());
         this.deps.refresh();
@@ -66,9 +84,10 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
       contract = await send();
     } catch (error) {
       const unclear = confirmationFailureOutcome(error) === 'unknown';
-      // A refusal may answer a repeat of a request that went through: one read tells.
-      const result = await this.deps.lookup.lookUp(confirmation, { once: !unclear });
-      if (result.kind === 'unknown' && unclear) throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknown);
+      // A refusal may answer a repeat of a request that went through: one read tells. An unclear
+      // answer may have left the request running: a code still open then is not known yet, not failed.
+      const result = await this.deps.lookup.lookUp(confirmation, unclear ? { mayStillRun: true } : { once: true });
+      if (result.kind === 'unknown' && unclear) throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace);
       await this.quietly(() => this.deps.inFlight.clear());
       if (result.kind !== 'done') throw error;
       contract = result.value;

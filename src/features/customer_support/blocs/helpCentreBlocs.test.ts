@@ -6,6 +6,7 @@ import { AppStrings } from '@/strings';
 import { toChatMessageViewModels } from '../models/chatMessages';
 import type { TicketChatComment, TicketChatCommentPaginatedResponse } from '../models/TicketChatComment';
 import type { QuestionRatingOption } from '../models/TicketRating';
+import { fakeHelpCentre } from '../testing/fakeHelpCentre';
 import { CreateTicketBloc, CreateTopupTicketBloc } from './CreateTicketBloc';
 import { TicketChatsBloc, type TicketChatsDeps } from './TicketChatsBloc';
 import { RatingSubmissionBloc } from './TicketRatingBlocs';
@@ -162,7 +163,10 @@ describe('CreateTicketBloc', () => {
 
   it('answers "UZT10001" with the checks sheet, another refusal with its text, and a failed form information apart', async () => {
     const refusals = [serverError('UZT10001'), serverError('X1')];
-    const bloc = new CreateTicketBloc({ getTicketFormInfo: async () => info, submitGeneralTicket: () => Promise.reject(refusals.shift()) });
+    const bloc = new CreateTicketBloc(
+      { getTicketFormInfo: async () => info, submitGeneralTicket: () => Promise.reject(refusals.shift()) },
+      fakeHelpCentre().certainty(),
+    );
     await bloc.getTicketFormInfo(new Date('2026-01-01T00:00:00Z'), 'pending');
     expect(bloc.state).toEqual({ type: 'CreateTicketLoaded', maxAttachmentSize: 5, banks: [] });
     await bloc.submitTicketForm('CTR-1', file);
@@ -170,10 +174,10 @@ describe('CreateTicketBloc', () => {
     await bloc.submitTicketForm('CTR-1', file);
     expect(bloc.state).toEqual({ type: 'CreateTicketError', message: 'Permintaan ditolak' });
 
-    const offline = new CreateTicketBloc({
-      getTicketFormInfo: () => Promise.reject(serverError('X2')),
-      submitGeneralTicket: async () => undefined,
-    });
+    const offline = new CreateTicketBloc(
+      { getTicketFormInfo: () => Promise.reject(serverError('X2')), submitGeneralTicket: async () => undefined },
+      fakeHelpCentre().certainty(),
+    );
     await offline.getTicketFormInfo(new Date(), 'completed');
     expect(offline.state.type).toBe('CreateTicketFormInfoError');
   });
@@ -189,7 +193,11 @@ describe('the top-up form', () => {
     ['"on_hold" waits', 'on_hold', 'CreateTicketNotAllowed'],
     ['"ON_HOLD" is no status it knows', 'ON_HOLD', 'CreateTicketLoaded'],
   ])('%s', async (_case, status, type) => {
-    const bloc = new CreateTopupTicketBloc({ getTicketFormInfo: async () => info, submitTopupTicket: async () => undefined }, () => now);
+    const bloc = new CreateTopupTicketBloc(
+      { getTicketFormInfo: async () => info, submitTopupTicket: async () => undefined },
+      fakeHelpCentre().certainty(),
+      () => now,
+    );
     await bloc.getTicketFormInfo(new Date(now.getTime() - 60_000), status);
     expect(bloc.state.type).toBe(type);
   });
@@ -234,9 +242,15 @@ describe('RatingSubmissionBloc', () => {
     fail = false;
     await expect(bloc.submitRating(new Map(), '', 'good', 5)).resolves.toBe(true);
     expect(bodies).toEqual([
-      { ratings: { default_question: 'bad', Q2: 'bad', Q1: 'good' }, feedback: '' },
-      { ratings: { default_question: 'good' }, feedback: '' },
+      {
+        ratings: [
+          ['default_question', 'bad'],
+          ['Q2', 'bad'],
+          ['Q1', 'good'],
+        ],
+        feedback: '',
+      },
+      { ratings: [['default_question', 'good']], feedback: '' },
     ]);
-    expect(Object.keys((bodies[0] as { ratings: object }).ratings)).toEqual(['default_question', 'Q2', 'Q1']);
   });
 });

@@ -13,9 +13,14 @@ export type TicketRatingStatusData = z.infer<typeof ticketRatingStatusDataSchema
 
 export type QuestionRatingOption = 'good' | 'bad';
 
-/** "ratings" holds "default_question" first; "feedback" is "" when nothing was typed. */
+/**
+ * "ratings" holds "default_question" first, then the detailed answers in the
+ * order first given; "feedback" is "" when nothing was typed. The answers are
+ * kept as entries: an object would move ids that read as numbers ("101")
+ * before "default_question".
+ */
 export interface RatingSubmissionRequest {
-  readonly ratings: Readonly<Record<string, QuestionRatingOption>>;
+  readonly ratings: readonly (readonly [questionId: string, option: QuestionRatingOption])[];
   readonly feedback: string;
 }
 
@@ -25,7 +30,14 @@ export function ratingSubmissionRequest(
   detailed: ReadonlyMap<string, QuestionRatingOption>,
   feedback: string,
 ): RatingSubmissionRequest {
-  const ratings: Record<string, QuestionRatingOption> = { [DEFAULT_QUESTION_ID]: overall };
-  for (const [id, option] of detailed) ratings[id] = option;
+  // The detailed sheet never asks the overall question; an answer to it under its id still replaces the overall one.
+  const ratings: [string, QuestionRatingOption][] = [[DEFAULT_QUESTION_ID, detailed.get(DEFAULT_QUESTION_ID) ?? overall]];
+  for (const [id, option] of detailed) if (id !== DEFAULT_QUESTION_ID) ratings.push([id, option]);
   return { ratings, feedback };
+}
+
+/** The body's JSON text, written entry by entry so the answers keep their order whatever their ids. */
+export function ratingSubmissionJsonText(request: RatingSubmissionRequest): string {
+  const ratings = request.ratings.map(([id, option]) => `${JSON.stringify(id)}:${JSON.stringify(option)}`).join(',');
+  return `{"ratings":{${ratings}},"feedback":${JSON.stringify(request.feedback)}}`;
 }

@@ -13,6 +13,7 @@ import type { AppNavigator } from '@/shell/navigation';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { VykoInputPhoto } from '@/views/photo';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
@@ -62,9 +63,9 @@ export function CreateTicketPage({
           break;
       }
     });
-    void createTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus);
+    void createTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus, orderId);
     return stop;
-  }, [createTicketBloc, ticketFormBloc, navigator, transactionCreatedAt, transactionStatus]);
+  }, [orderId, createTicketBloc, ticketFormBloc, navigator, transactionCreatedAt, transactionStatus]);
 
   const takePhoto = (picked: PickedImage) => {
     ticketAttachmentOf(picked).then(
@@ -89,6 +90,8 @@ export function CreateTicketPage({
 
   // Without the form information the limits are unknown: nothing can be sent until it arrives.
   const infoFailed = state.type === 'CreateTicketFormInfoError';
+  // An earlier report may have been filed: the button checks it instead of sending another.
+  const outcomeUnknown = state.type === 'CreateTicketOutcomeUnknown';
   const maxSizeText = `${form.maxAttachmentSize} MB`;
 
   return (
@@ -105,6 +108,13 @@ export function CreateTicketPage({
           />
         ) : (
           <>
+            {outcomeUnknown ? (
+              <OutcomeUnknownNotice
+                testID="ticket-outcome-unknown"
+                title={AppStrings.customerSupportTicketOutcomeUnknownTitle}
+                text={AppStrings.customerSupportTicketOutcomeUnknownText}
+              />
+            ) : null}
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <InfoTooltip text={AppStrings.customerSupportCreateReportPageFormInstruction} textAlign="center" padding={16} />
               <VykoInputBox
@@ -138,9 +148,9 @@ export function CreateTicketPage({
             <View style={styles.footer}>
               <VykoPrimaryButton
                 testID="ticket-submit"
-                title={AppStrings.submit}
-                isEnabled={isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial'}
-                onPressed={() => void submit()}
+                title={outcomeUnknown ? AppStrings.paymentOutcomeCheckButton : AppStrings.submit}
+                isEnabled={outcomeUnknown || (isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial')}
+                onPressed={() => void (outcomeUnknown ? createTicketBloc.checkOutcome() : submit())}
               />
             </View>
           </>

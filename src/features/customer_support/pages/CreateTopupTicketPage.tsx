@@ -18,6 +18,7 @@ import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { VykoSelect } from '@/views/input/VykoSelect';
+import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { VykoInputPhoto } from '@/views/photo';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
@@ -71,9 +72,9 @@ export function CreateTopupTicketPage({
           break;
       }
     });
-    void createTopupTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus);
+    void createTopupTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus, orderId);
     return stop;
-  }, [createTopupTicketBloc, topupTicketFormBloc, navigator, transactionCreatedAt, transactionStatus]);
+  }, [orderId, createTopupTicketBloc, topupTicketFormBloc, navigator, transactionCreatedAt, transactionStatus]);
 
   const chooseBank = async () => {
     const choice = await BankOptionSelectorBottomSheet.show(topupTicketFormBloc.state.topupTicketFormInfo.banks);
@@ -111,6 +112,8 @@ export function CreateTopupTicketPage({
   };
 
   const infoFailed = state.type === 'CreateTicketFormInfoError';
+  // An earlier report may have been filed: the button checks it instead of sending another.
+  const outcomeUnknown = state.type === 'CreateTicketOutcomeUnknown';
   const { formData, formError, topupTicketFormInfo } = form;
   const bank = formData.bank;
 
@@ -128,6 +131,13 @@ export function CreateTopupTicketPage({
           />
         ) : (
           <>
+            {outcomeUnknown ? (
+              <OutcomeUnknownNotice
+                testID="ticket-outcome-unknown"
+                title={AppStrings.customerSupportTicketOutcomeUnknownTitle}
+                text={AppStrings.customerSupportTicketOutcomeUnknownText}
+              />
+            ) : null}
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <InfoTooltip text={AppStrings.reportEvidenceInstruction} textAlign="center" padding={16} />
               <VykoInputBox
@@ -175,9 +185,9 @@ export function CreateTopupTicketPage({
             <View style={styles.footer}>
               <VykoPrimaryButton
                 testID="ticket-submit"
-                title={AppStrings.submit}
-                isEnabled={isTopupDataFilled(formData) && state.type !== 'CreateTicketInitial'}
-                onPressed={() => void submit()}
+                title={outcomeUnknown ? AppStrings.paymentOutcomeCheckButton : AppStrings.submit}
+                isEnabled={outcomeUnknown || (isTopupDataFilled(formData) && state.type !== 'CreateTicketInitial')}
+                onPressed={() => void (outcomeUnknown ? createTopupTicketBloc.checkOutcome() : submit())}
               />
             </View>
           </>

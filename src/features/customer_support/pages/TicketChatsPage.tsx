@@ -11,7 +11,9 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { ReadonlyObservableValue } from '@/shell/push/ObservableValue';
+import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 
 import type { TicketChatsBloc } from '../blocs/TicketChatsBloc';
 import type { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from '../blocs/TicketRatingBlocs';
@@ -96,6 +98,8 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Without any message there is no input row: a failed load gets its own way to try again, or the page is a dead end.
+  const firstLoadFailed = state.type === 'TicketChatsError' && !state.isSendError && state.messages.length === 0;
   const newestOwn = state.messages.find((m) => m.author.role === 'user');
   const currentUser: ChatUser = { id: newestOwn?.author.id ?? fallbackId, role: 'user' };
 
@@ -123,6 +127,16 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
               ) : null
             }
           />
+        ) : firstLoadFailed ? (
+          <View testID="ticket-chat-load-failed" style={styles.flex}>
+            <VykoEmptyStateWidget
+              image={AppIllustrations.ilStateError()}
+              title={AppStrings.customerSupportChatLoadFailed}
+              primaryButtonText={AppStrings.retryButton}
+              primaryAction={() => void chatBloc.getTicketChats(ticket.id)}
+              isCentered
+            />
+          </View>
         ) : null}
       </ZubLoader>
     </View>

@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { MemoryImagePicker } from '@/platform/imagePicker';
+import { AppStrings } from '@/strings';
 import { ObservableValue } from '@/shell/push/ObservableValue';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
@@ -27,11 +29,14 @@ const page = (current: number, ids: number[], isLastPage: boolean): TicketChatCo
 });
 
 /** Page 1 holds comments 1-2, page 2 comment 3, page 3 (the last) comment 4; `hold` keeps a page's answer until released. */
-function conversation(ticket: Ticket) {
+function conversation(ticket: Ticket, { firstLoadFails = false } = {}) {
   const asked: (number | undefined)[] = [];
   const ratingAsked: number[] = [];
   const held = new Map<number, () => void>();
   const hold = new Set<number>();
+  // Pages whose next read fails once, as a connection that drops.
+  const failOnce = new Set<number>();
+  if (firstLoadFails) failOnce.add(1);
   const answers = new Map<number, TicketChatCommentPaginatedResponse>([
     [1, page(1, [1, 2], false)],
     [2, page(2, [3], false)],
@@ -41,6 +46,7 @@ function conversation(ticket: Ticket) {
     repo: {
       getTicketChatComments: async (_id, p) => {
         asked.push(p);
+        if (failOnce.delete(p ?? 1)) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
         // An answer is what the server held when asked, however late it arrives.
         const answer = answers.get(p ?? 1)!;
         if (hold.has(p ?? 1)) await new Promise<void>((release) => held.set(p ?? 1, release));
@@ -69,7 +75,7 @@ function conversation(ticket: Ticket) {
       signedInUserId={() => '77'}
     />,
   );
-  return { asked, ratingAsked, hold, held, pushes, answers };
+  return { asked, ratingAsked, hold, held, pushes, answers, failOnce };
 }
 
 const ticket = (status: Ticket['status']): Ticket => ({
@@ -114,5 +120,17 @@ describe('the help-centre chat page', () => {
     const { ratingAsked } = conversation(ticket('resolved'));
     await act(async () => {});
     expect(ratingAsked).toEqual([5]);
+  });
+
+  it('a first load that fails offers a retry instead of a bare header; the retry loads the conversation and its input', async () => {
+    conversation(ticket('open'), { firstLoadFails: true });
+    await act(async () => {});
+    expect(screen.getByTestId('ticket-chat-load-failed')).toBeTruthy();
+    expect(screen.getByText(AppStrings.customerSupportChatLoadFailed)).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: AppStrings.retryButton })));
+    expect(screen.getByText('teks 4')).toBeTruthy();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-chat-load-failed')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { BASE, fakeHttp } from '@/test/fakeHttp';
 
+import { ratingSubmissionRequest, type QuestionRatingOption } from '../models/TicketRating';
 import { CustomerSupportApiClient } from './CustomerSupportApiClient';
 
 const commentsPage = '{"data":{"items":[],"pagination":{"current":1,"length":10,"isLastPage":true}}}';
@@ -62,7 +63,13 @@ describe('CustomerSupportApiClient on the wire', () => {
     const { api, sent } = client('{"data":{"success":true}}');
     await api.addComment(7, 'Halo');
     await api.addComment(7, 'struk.png', { path: 'struk.png', data: new Blob(['x']) });
-    await api.submitRating(7, { ratings: { default_question: 'good', Q1: 'bad' }, feedback: '' });
+    await api.submitRating(7, {
+      ratings: [
+        ['default_question', 'good'],
+        ['Q1', 'bad'],
+      ],
+      feedback: '',
+    });
     expect(sent.slice(0, 2).map((r) => formParts(r.data))).toEqual([
       [['message', 'Halo']],
       [
@@ -74,5 +81,15 @@ describe('CustomerSupportApiClient on the wire', () => {
       `${BASE}/v1/help_center/tickets/7/rating`,
       { ratings: { default_question: 'good', Q1: 'bad' }, feedback: '' },
     ]);
+  });
+
+  it('writes the rating body in its order also for ids that read as numbers', async () => {
+    const { api, last } = client('{"data":{"success":true}}');
+    const answers = new Map<string, QuestionRatingOption>([
+      ['102', 'good'],
+      ['101', 'bad'],
+    ]);
+    await api.submitRating(7, ratingSubmissionRequest('bad', answers, 'Dibalas "cepat"'));
+    expect(last().data).toBe('{"ratings":{"default_question":"bad","102":"good","101":"bad"},"feedback":"Dibalas \\"cepat\\""}');
   });
 });

@@ -24,7 +24,12 @@ import {
 import { ticketListPaginatedResponseSchema } from '../models/Ticket';
 import { ticketChatCommentPaginatedResponseSchema } from '../models/TicketChatComment';
 import { ticketFormInfoSchema } from '../models/TicketFormInfo';
-import { ratingQuestionSchema, ticketRatingStatusDataSchema, type RatingSubmissionRequest } from '../models/TicketRating';
+import {
+  ratingQuestionSchema,
+  ratingSubmissionJsonText,
+  ticketRatingStatusDataSchema,
+  type RatingSubmissionRequest,
+} from '../models/TicketRating';
 
 export const TICKET_PAGE_LENGTH = 10;
 export const CS_TICKET_PAGE_LENGTH = 15;
@@ -123,7 +128,7 @@ export class CustomerSupportApiClient extends RestClient {
     return this.callIgnoringAnswer({
       method: 'POST',
       path: restPath`/v1/help_center/tickets/${ticketId}/rating`,
-      body: json({ ratings: request.ratings, feedback: request.feedback }),
+      body: { kind: 'jsonText', text: ratingSubmissionJsonText(request) },
     });
   }
 

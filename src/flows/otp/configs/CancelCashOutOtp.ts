@@ -33,6 +33,11 @@ export class CancelCashOutOtp<D = unknown> extends SmsOtpConfig<D> {
     return this.cashOut.cancelCashOutOrder(this.cashInId, this.phoneNumber, otpToken);
   }
 
+  checkOutcome(): Promise<D> {
+    if (!this.cashOut.checkOutcome) return Promise.reject(new Error('This cash-out cannot be looked up'));
+    return this.cashOut.checkOutcome('cashOutCancel');
+  }
+
   async onCompleted(details: D): Promise<void> {
     this.services.navigator.popToFirst();
     void this.services.navigator.push(OtpRoutes.cancelCashOutSuccess, details);

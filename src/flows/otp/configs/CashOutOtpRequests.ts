@@ -4,4 +4,6 @@ export interface CashOutOtpRequests<D = unknown> {
   requestOTP(cashOutId: string): Promise<{ expiredAt: string }>;
   createCashOutOrder(cashOutId: string, otp: string): Promise<D>;
   cancelCashOutOrder(cashInId: string, phoneNumber: string, otpToken: string): Promise<D>;
+  /** Looks a completion or cancellation whose outcome was not known up again, without sending it. */
+  checkOutcome?(action: 'cashOutComplete' | 'cashOutCancel'): Promise<D>;
 }

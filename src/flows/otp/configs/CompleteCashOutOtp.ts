@@ -45,6 +45,11 @@ export class CompleteCashOutOtp<D = unknown> extends SmsOtpConfig<D> implements 
     return this.cashOut.createCashOutOrder(this.cashOutId, otp);
   }
 
+  checkOutcome(): Promise<D> {
+    if (!this.cashOut.checkOutcome) return Promise.reject(new Error('This cash-out cannot be looked up'));
+    return this.cashOut.checkOutcome('cashOutComplete');
+  }
+
   async onCompleted(details: D): Promise<void> {
     this.services.navigator.popToFirst();
     void this.services.navigator.push(OtpRoutes.cashOutSuccess, details);

@@ -14,6 +14,7 @@ import type { OtpConfig } from '../OtpConfig';
 import { OtpRoutes } from '../otpRouteArguments';
 import { isOtpValid } from '../OtpState';
 import { OtpErrorLine, otpErrorMessage } from './OtpErrorLine';
+import { OtpOutcomeUnknownNotice } from './OtpOutcomeUnknownNotice';
 import { useOtpPage } from './useOtpPage';
 
 export const OTP_PAGE_BACKGROUND = '#F6F7F9';
@@ -32,11 +33,14 @@ export function OtpPage({ config, navigator }: { config: OtpConfig; navigator?: 
       ? AppStrings.otpHasBeenSentViaEmail(AppStrings.otpCode)
       : AppStrings.otpHasBeenSentViaSms(config.otpName);
   const error = otpErrorMessage(state);
+  // The last request may have gone through: the button looks it up instead of sending another.
+  const outcomeUnknown = state.type === 'OutcomeUnknown';
   const ink = { color: colors.base.textPrimary };
   return (
     <ZubLoader isLoading={state.type === 'Loading'} message={LOADER_MESSAGE}>
       <View style={[styles.page, { backgroundColor: OTP_PAGE_BACKGROUND }]}>
         <VykoAppBar title={<VykoAppBarTitle title={config.pageTitle} />} backgroundColor={OTP_PAGE_BACKGROUND} />
+        <OtpOutcomeUnknownNotice state={state} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text accessibilityRole="header" style={[t.title.medium, ink]}>
             {AppStrings.otpHasBeenSent(config.otpName)}
@@ -56,10 +60,10 @@ export function OtpPage({ config, navigator }: { config: OtpConfig; navigator?: 
         </ScrollView>
         <View style={styles.bottom}>
           <VykoPrimaryButton
-            title={AppStrings.next}
+            title={outcomeUnknown ? AppStrings.paymentOutcomeCheckButton : AppStrings.next}
             size="large"
-            isEnabled={isOtpValid(state)}
-            onPressed={() => void bloc.validateOtp()}
+            isEnabled={outcomeUnknown || isOtpValid(state)}
+            onPressed={() => void (outcomeUnknown ? bloc.checkOutcome() : bloc.validateOtp())}
             testID="otp-continue"
           />
         </View>

@@ -18,6 +18,7 @@ import { isOtpValid } from '../OtpState';
 import { WhatsAppOtpConfig } from '../WhatsAppOtpConfig';
 import { AutoRevealSmsCodeVerificationButton } from './AutoRevealSmsCodeVerificationButton';
 import { OtpErrorLine, otpErrorMessage } from './OtpErrorLine';
+import { OtpOutcomeUnknownNotice } from './OtpOutcomeUnknownNotice';
 import { OTP_PAGE_BACKGROUND } from './OtpPage';
 import { useOtpPage } from './useOtpPage';
 
@@ -43,6 +44,8 @@ export function OtpVerificationPage({ config, navigator }: { config: OtpConfig; 
     navigator,
   });
   const error = otpErrorMessage(state);
+  // The last request may have gone through: the button looks it up instead of sending another.
+  const outcomeUnknown = state.type === 'OutcomeUnknown';
   const ink = { color: colors.base.textPrimary };
   const support = (
     <VykoAppBarActionItem
@@ -57,6 +60,7 @@ export function OtpVerificationPage({ config, navigator }: { config: OtpConfig; 
     <ZubLoader isLoading={state.type === 'Loading'} message={LOADER_MESSAGE}>
       <View style={[styles.page, { backgroundColor: OTP_PAGE_BACKGROUND }]}>
         <VykoAppBar title={<VykoAppBarTitle title={config.pageTitle} />} backgroundColor={OTP_PAGE_BACKGROUND} actions={[support]} />
+        <OtpOutcomeUnknownNotice state={state} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.headRow}>
             <View style={{ flex: 1 }}>
@@ -88,10 +92,10 @@ export function OtpVerificationPage({ config, navigator }: { config: OtpConfig; 
         </ScrollView>
         <View style={styles.bottom}>
           <VykoPrimaryButton
-            title={AppStrings.next}
+            title={outcomeUnknown ? AppStrings.paymentOutcomeCheckButton : AppStrings.next}
             size="large"
-            isEnabled={isOtpValid(state)}
-            onPressed={() => void bloc.validateOtp()}
+            isEnabled={outcomeUnknown || isOtpValid(state)}
+            onPressed={() => void (outcomeUnknown ? bloc.checkOutcome() : bloc.validateOtp())}
             testID="otp-continue"
           />
         </View>

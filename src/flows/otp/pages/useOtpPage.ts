@@ -59,6 +59,7 @@ export function useOtpPage(config: OtpConfig, options: OtpPageOptions) {
         }
         case 'Loading':
         case 'ChangeOtp':
+        case 'OutcomeUnknown':
           break;
       }
     });

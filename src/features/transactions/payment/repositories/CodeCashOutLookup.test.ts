@@ -89,6 +89,16 @@ describe('CodeCashOutLookup', () => {
     expect(calls).toEqual({ searches, fetched });
   });
 
+  it.each<[string, Answer<unknown>, Answer<readonly Transaction[]>, string]>([
+    ['the code still open after every read: it may still be used, not known yet', { amount: 250_000 }, [], 'unknown'],
+    ['the code used by this completion on a later read: done', usedCode(), [completedCashOut], 'done'],
+    ['the code used, but not by this completion: not done', usedCode(), [cancelledCashIn], 'notDone'],
+  ])('just after a lost answer, %s', async (_name, search, rows, kind) => {
+    const { subject, calls } = lookup(search, rows);
+    await expect(subject.lookUp(complete, { mayStillRun: true })).resolves.toMatchObject({ kind });
+    expect(calls.searches).toBe(kind === 'unknown' ? 4 : 1);
+  });
+
   it('once: a single read after a refusal', async () => {
     const { subject, calls } = lookup({ amount: 250_000 }, []);
     await expect(subject.lookUp(complete, { once: true })).resolves.toEqual({ kind: 'notDone' });

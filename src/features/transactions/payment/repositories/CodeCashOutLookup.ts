@@ -43,11 +43,20 @@ export class CodeCashOutLookup {
     });
   }
 
+  /**
+   * `mayStillRun`: the request may still be running on the server (its answer
+   * was lost just now), so a code still open after every read is not known
+   * yet rather than not done; the completion may use it a moment later.
+   */
   lookUp(
     confirmation: InFlightCodeConfirmation,
-    { once = false }: { once?: boolean } = {},
+    { once = false, mayStillRun = false }: { once?: boolean; mayStillRun?: boolean } = {},
   ): Promise<OutcomeLookupResult<TransactionDetails>> {
-    return readSpaced(() => this.readOnce(confirmation), { ...this.options, once });
+    const read = async (): Promise<OutcomeReading<TransactionDetails>> => {
+      const reading = await this.readOnce(confirmation);
+      return mayStillRun && reading.kind === 'open' ? { kind: 'unreadable' } : reading;
+    };
+    return readSpaced(read, { ...this.options, once });
   }
 
   private async readOnce(confirmation: InFlightCodeConfirmation): Promise<OutcomeReading<TransactionDetails>> {

@@ -8,6 +8,7 @@ import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { BASE } from '@/test/fakeHttp';
+import { memoryPreferences } from '@/test/memoryPreferences';
 
 import { TransactionPaymentBloc, type TransactionPaymentBlocDeps } from '../blocs/TransactionPaymentBloc';
 import { confirmationReposOf } from '../repositories/confirmationReposOf';
@@ -47,15 +48,7 @@ export function vaOption(overrides: Record<string, unknown> = {}) {
   };
 }
 
-/** Preferences in memory: what a reload would find is what `values` holds. */
-export function memoryPreferences(values = new Map<string, string>()) {
-  return {
-    values,
-    getStringValue: (key: string) => values.get(key),
-    setStringValue: async (key: string, value: string) => void values.set(key, value),
-    clearData: async (key: string) => void values.delete(key),
-  };
-}
+export { memoryPreferences };
 
 export interface PaymentHarness {
   bloc: TransactionPaymentBloc;

@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
+import { fillTicketForm } from './support/helpCentre';
+import { completeContract, shown } from './support/prepaidSale';
+import { signInFromLanding } from './support/signedInAgent';
+
+const browser = browserOnFreshSandbox();
+const TICKETS = '/api/v1/help_center/tickets';
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const ticketsOf = async (orderId: string) =>
+  (
+    (await sandbox('/__sandbox/help-center/tickets')) as { data: { tickets: { id: number; orderId: string | null }[] } }
+  ).data.tickets.filter((t) => t.orderId === orderId);
+
+/** A completed data sale, its ticket form open with the photo and the details filled in. */
+async function ticketFormOfNewSale(page: Page, phone: string, details: string): Promise<string> {
+  if (new URL(page.url()).pathname !== '/dashboard') await page.goto(`${webUrl}/dashboard`);
+  await sellDataUpToPayment(page, phone);
+  const contractId = await payWithPinUpToDetail(page);
+  await completeContract(contractId);
+  await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
+  await byId(page, 'contact-service').getByText('Hubungi CS', { exact: true }).click();
+  await byId(page, 'create-ticket-page').waitFor({ timeout: 20_000 });
+  await fillTicketForm(page, details);
+  return contractId;
+}
+
+describe('a help-centre report whose answer is lost', () => {
+  it('is found among the tickets and opens the success page; with the tickets unreadable it waits on "Cek Status", never failing', async () => {
+    // The look-up matches on the time sent: the phone's clock and the server's agree, as they do in the field.
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: true });
+      await signInFromLanding(page);
+
+      // The connection reset after the ticket was made (the browser's own resend is lost too).
+      const first = await ticketFormOfNewSale(page, '081298765432', 'Paket data belum masuk ke nomor pelanggan.');
+      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'answer-lost', answer: 'reset' });
+      await byId(page, 'ticket-submit').click();
+      await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      expect(await ticketsOf(first)).toHaveLength(1);
+      await screenshot(page, 'ticket-lost-answer-found');
+      // Its page: the list opens with the ticket.
+      await byId(page, 'vyko-empty-primary').click();
+      await page.waitForURL((url) => url.pathname === '/customerSupport/tickets');
+      await byId(page, `ticket-${(await ticketsOf(first))[0]!.id}`).waitFor();
+
+      // An unreadable answer, and the tickets unreadable too: not known yet, the form sends nothing more.
+      const second = await ticketFormOfNewSale(page, '081311112222', 'Kuota sudah dibayar tapi belum aktif.');
+      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'answer-lost', answer: 'invalid-json', times: 1 });
+      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'GET', type: 'malformed', body: 'html', status: 502 });
+      await byId(page, 'ticket-submit').click();
+      await byId(page, 'ticket-outcome-unknown').waitFor({ timeout: 30_000 });
+      await shown(page, 'Status laporan belum diketahui').waitFor();
+      expect(await page.getByText('Terjadi kesalahan', { exact: false }).filter({ visible: true }).count()).toBe(0);
+      await screenshot(page, 'ticket-lost-answer-unknown');
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
+      expect(await ticketsOf(second)).toHaveLength(1);
+    } catch (error) {
+      await screenshot(page, 'ticket-lost-answer-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
