@@ -8,7 +8,8 @@
 // entry's share; then on the sandbox: sign-in from the PIN to the home, the
 // first open of the data input page after the home is drawn, one sale from
 // tapping pay to the contract page, and the deposit mutations opened from the
-// home's balance menu (and the Mirevolt wallet's from its box's menu). It fails when a file of the app comes over the wire
+// home's balance menu (and the Mirevolt wallet's from its box's menu), and a busy cashier day (800 entries on one day,
+// scrolled to the end: rows mounted, slowest frame). It fails when a file of the app comes over the wire
 // twice in one page load.
 //
 // Ports: BENCH_SANDBOX_PORT (4210), BENCH_WEB_PORT (8281) and BENCH_EMPTY_PORT

@@ -15,7 +15,7 @@ import { cashierBook, SEED_ROWS, type CashierEntryRecord } from './cashierBookSt
 export function busyDayEntries(day: string, count: number): CashierEntryRecord[] {
   const start = new Date(`${day}T06:00:00+07:00`).getTime();
   return Array.from({ length: count }, (_, i) => {
-    const [, entryType, productName, nominal, cogs, paymentStatus, paymentMethod] = SEED_ROWS[i % SEED_ROWS.length];
+    const [, , entryType, productName, nominal, cogs, paymentStatus, paymentMethod] = SEED_ROWS[i % SEED_ROWS.length];
     return {
       userId: SEED_AGENT.id,
       uniqueId: `KSR-RAMAI-${day.replace(/-/g, '')}-${String(i + 1).padStart(4, '0')}`,
@@ -50,7 +50,7 @@ export const cashierBusyDayControlRoutes = [
       store.update((state: SandboxState) => {
         const day = body.day ?? wibDay(store.now());
         const added = busyDayEntries(day, body.count);
-        cashierBook(state).entries.push(...added);
+        cashierBook(state, store.now()).entries.push(...added);
         // Listed newest first, so the first one made is the last row.
         return { day, newest: added[added.length - 1].uniqueId, oldest: added[0].uniqueId };
       }),
