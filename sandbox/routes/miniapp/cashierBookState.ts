@@ -127,24 +127,31 @@ export const SEED_ROWS: readonly SeedRow[] = [
 
 const DAY_MS = 24 * 3600 * 1000;
 
+/** The agent's entry of a seed row, made at `instant`. */
+export function seededEntry(row: SeedRow, instant: Date, uniqueId: string): CashierEntryRecord {
+  const [, , entryType, productName, nominal, cogs, paymentStatus, paymentMethod, remarks, contact] = row;
+  return {
+    userId: SEED_AGENT.id,
+    uniqueId,
+    nominal,
+    paymentStatus,
+    productName,
+    entryType,
+    paymentMethod: { ...paymentMethod },
+    transactionDate: instant.toISOString(),
+    contact: contact ? { ...contact } : null,
+    cogs,
+    remarks,
+    contractId: null,
+    isLinkedWithDebtRecord: false,
+  };
+}
+
 export function seedEntries(now: Date): CashierEntryRecord[] {
-  return SEED_ROWS.map(([daysAgo, time, entryType, productName, nominal, cogs, paymentStatus, paymentMethod, remarks, contact], index) => {
+  return SEED_ROWS.map((row, index) => {
+    const [daysAgo, time] = row;
     const day = wibDay(new Date(now.getTime() - daysAgo * DAY_MS));
-    return {
-      userId: SEED_AGENT.id,
-      uniqueId: `KSR-${day.replace(/-/g, '')}-${String(index + 1).padStart(3, '0')}`,
-      nominal,
-      paymentStatus,
-      productName,
-      entryType,
-      paymentMethod: { ...paymentMethod },
-      transactionDate: new Date(`${day}T${time}:00+07:00`).toISOString(),
-      contact: contact ? { ...contact } : null,
-      cogs,
-      remarks,
-      contractId: null,
-      isLinkedWithDebtRecord: false,
-    };
+    return seededEntry(row, new Date(`${day}T${time}:00+07:00`), `KSR-${day.replace(/-/g, '')}-${String(index + 1).padStart(3, '0')}`);
   });
 }
 

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
 import { route } from '../../http/route';
-import { SEED_AGENT } from '../../store/seed';
 import type { SandboxState } from '../../store/types';
 import { wibDay } from '../../store/wibTime';
-import { cashierBook, SEED_ROWS, type CashierEntryRecord } from './cashierBookState';
+import { cashierBook, SEED_ROWS, seededEntry, type CashierEntryRecord, type SeedRow } from './cashierBookState';
 
 /*
  * A market day for load tests and the bench: many entries on one WIB day,
@@ -15,22 +14,11 @@ import { cashierBook, SEED_ROWS, type CashierEntryRecord } from './cashierBookSt
 export function busyDayEntries(day: string, count: number): CashierEntryRecord[] {
   const start = new Date(`${day}T06:00:00+07:00`).getTime();
   return Array.from({ length: count }, (_, i) => {
-    const [, , entryType, productName, nominal, cogs, paymentStatus, paymentMethod] = SEED_ROWS[i % SEED_ROWS.length];
-    return {
-      userId: SEED_AGENT.id,
-      uniqueId: `KSR-RAMAI-${day.replace(/-/g, '')}-${String(i + 1).padStart(4, '0')}`,
-      nominal,
-      paymentStatus,
-      productName,
-      entryType,
-      paymentMethod: { ...paymentMethod },
-      transactionDate: new Date(start + i * 60_000).toISOString(),
-      contact: null,
-      cogs,
-      remarks: null,
-      contractId: null,
-      isLinkedWithDebtRecord: false,
-    };
+    // The seeded month's goods, without its remarks and contacts: a market day's quick sales.
+    const sale: SeedRow = [...SEED_ROWS[i % SEED_ROWS.length]];
+    sale[8] = null;
+    sale[9] = null;
+    return seededEntry(sale, new Date(start + i * 60_000), `KSR-RAMAI-${day.replace(/-/g, '')}-${String(i + 1).padStart(4, '0')}`);
   });
 }
 
