@@ -25,7 +25,8 @@ async function openCashierBook(page: Page): Promise<void> {
   await signInFromLanding(page);
   await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
   await page.getByTestId('all-products-page').getByRole('button', { name: 'Kasir Toko', exact: true }).first().click();
-  await byTestId(page, 'cashier-entries-list').waitFor({ timeout: 30_000 });
+  // The seeded month lies before the sandbox's day, the 1st: this month has nothing yet.
+  await shown(page, 'Belum ada catatan').waitFor({ timeout: 30_000 });
 }
 
 /** As a thumb does: a little up, then down to the end (at the end already, only a move toward it asks again). */
@@ -55,11 +56,11 @@ describe('the cashier book of the shop mini-app', () => {
       await page.goto(webUrl + '/');
       await openCashierBook(page);
       expect(sent[0]).toBe('length=10&page=1&startDate=2026-12-01&endDate=2026-12-01&paymentStatus=all&sort=newest');
-      await shown(page, 'Pulsa XL 25.000').waitFor();
 
       await byTestId(page, 'cashier-period').click();
       await inSheet(page, 'Bulan Lalu').click();
       await byTestId(page, 'filter-by-date-apply').click();
+      await byTestId(page, 'cashier-entries-list').waitFor();
       await shown(page, 'Gas LPG 3 kg').waitFor();
       await shown(page, 'Nov 2026').waitFor();
       const november = 'startDate=2026-11-01&endDate=2026-11-30&paymentStatus=all&sort=newest';
@@ -112,6 +113,30 @@ describe('the cashier book of the shop mini-app', () => {
       await shown(page, 'Belum ada catatan').waitFor();
       expect(await page.getByTestId('cashier-entries-loading').filter({ visible: true }).count()).toBe(0);
       expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the search icon inside its field and clear of "Filter" on a 360 × 640 phone', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    try {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.goto(webUrl + '/');
+      await openCashierBook(page);
+      const [field, icon, filter] = await Promise.all(
+        ['mini-search-box', 'mini-search-box', 'mini-filter-and-sort'].map((id, i) =>
+          byTestId(page, id).evaluate((element, last) => {
+            const box = (last ? element.lastElementChild! : element).getBoundingClientRect();
+            return { left: box.left, right: box.right };
+          }, i === 1),
+        ),
+      );
+      await screenshot(page, 'cashier-search-360');
+      expect(icon.left).toBeGreaterThanOrEqual(field.left);
+      expect(icon.right).toBeLessThanOrEqual(field.right);
+      expect(field.right).toBeLessThanOrEqual(filter.left);
     } finally {
       await context.close();
     }

@@ -23,7 +23,8 @@ describe('the cashier book from the home', () => {
       await signInFromLanding(page);
       await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
       await page.getByTestId('all-products-page').getByRole('button', { name: 'Kasir Toko', exact: true }).first().click();
-      await byTestId(page, 'cashier-entries-list').waitFor({ timeout: 30_000 });
+      // The seeded month lies before the sandbox's day: today's list starts empty.
+      await shown(page, 'Belum ada catatan').waitFor({ timeout: 30_000 });
       for (let i = 0; i < 50 && !(await button(page, 'TAMBAH CATATAN').isEnabled()); i++) await page.waitForTimeout(200);
 
       await button(page, 'TAMBAH CATATAN').click();
@@ -55,8 +56,7 @@ describe('the cashier book from the home', () => {
 
       await byTestId(page, 'entry-details-delete').click();
       await page.getByTestId('zub-bottom-sheet').getByText('HAPUS', { exact: true }).click();
-      await byTestId(page, 'cashier-entries-list').waitFor({ timeout: 20_000 });
-      await shown(page, 'Kopi dan gula').waitFor();
+      await shown(page, 'Belum ada catatan').waitFor({ timeout: 20_000 });
       expect(await page.getByText('Kopi Susu Gula Aren').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'cashier-road-deleted');
     } catch (error) {

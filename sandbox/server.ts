@@ -43,6 +43,7 @@ import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loan
 import { loanApplyRoute, loanPartnerOtpRoutes } from './routes/loanApplication';
 import { loanControlRoutes, loanRoutes } from './routes/loans';
 import { cashierControlRoutes, cashierRoutes } from './routes/miniapp/cashier';
+import { cashierBusyDayControlRoutes } from './routes/miniapp/cashierBusyDay';
 import { miniappCustomerRoutes } from './routes/miniapp/customers';
 import { miniappDebtRoutes } from './routes/miniapp/debts';
 import { priceRoutes } from './routes/miniapp/prices';
@@ -207,6 +208,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...cashOutControlRoutes,
       ...cashInControlRoutes,
       ...cashierControlRoutes,
+      ...cashierBusyDayControlRoutes,
     ],
     services,
   );

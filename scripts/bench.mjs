@@ -8,7 +8,8 @@
 // entry's share; then on the sandbox: sign-in from the PIN to the home, the
 // first open of the data input page after the home is drawn, one sale from
 // tapping pay to the contract page, and the deposit mutations opened from the
-// home's balance menu (and the Mirevolt wallet's from its box's menu). It fails when a file of the app comes over the wire
+// home's balance menu (and the Mirevolt wallet's from its box's menu), and a busy cashier day (800 entries on one day,
+// scrolled to the end: rows mounted, slowest frame). It fails when a file of the app comes over the wire
 // twice in one page load.
 //
 // Ports: BENCH_SANDBOX_PORT (4210), BENCH_WEB_PORT (8281) and BENCH_EMPTY_PORT
@@ -32,6 +33,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 9);
 // BENCH_ROAD_RUNS=0 measures sizes and cold loads only.
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
+// The busy cashier day pages through 80 pages per run: three runs, unless fewer roads are asked for.
+const BUSY_DAY_RUNS = Number(process.env.BENCH_BUSY_DAY_RUNS ?? Math.min(ROAD_RUNS, 3));
+const BUSY_DAY_ENTRIES = 800;
 // The phone-like sign-in waits on ten round trips and the main thread between them: its median of
 // five moved by a second between runs of one tree.
 const SIGN_IN_PHONE_RUNS = Number(process.env.BENCH_SIGN_IN_PHONE_RUNS ?? (ROAD_RUNS ? Math.max(ROAD_RUNS, 9) : 0));
@@ -513,6 +517,56 @@ const openTheDebtBook = () => openFromAllProducts('Catat Utang', '[data-testid="
 /** The shop mini-app's cashier book, from its tile to the first entries of the month. */
 const openTheCashierList = () => openFromAllProducts('Kasir Toko', '[data-testid^="cashier-entry-"]');
 
+/**
+ * A market day of 800 entries in the cashier book (the sandbox's busy-day
+ * switch, on the sandbox's day, which the book opens on): from its first rows,
+ * scrolled down as a thumb does, page by page, until the day's last row is
+ * drawn. Gives the entry rows then in the page, all its elements, the slowest
+ * frame on the way (the longest gap between two frames), and the JS heap there
+ * once settled.
+ */
+async function scrollTheBusyDay() {
+  const { context, page } = await signedInPage();
+  try {
+    const { data } = await control('/__sandbox/cashier/busy-day', { count: BUSY_DAY_ENTRIES });
+    await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
+    await page.getByTestId('all-products-page').getByRole('button', { name: 'Kasir Toko', exact: true }).first().click({ timeout: 30_000 });
+    const list = page.getByTestId('cashier-entries-list').filter({ visible: true }).first();
+    await page.locator(`[data-testid="cashier-entry-${data.newest}"]`).waitFor({ timeout: 30_000 });
+    await list.hover();
+    await page.evaluate(() => {
+      globalThis.__slowestFrame = 0;
+      let last = performance.now();
+      const frame = (now) => {
+        globalThis.__slowestFrame = Math.max(globalThis.__slowestFrame, now - last);
+        last = now;
+        if (!globalThis.__framesDone) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const lastRow = `[data-testid="cashier-entry-${data.oldest}"]`;
+    const deadline = Date.now() + 300_000;
+    while (!(await page.evaluate((wanted) => document.querySelector(wanted) !== null, lastRow))) {
+      if (Date.now() > deadline) throw new Error('the last row of the day never came');
+      await page.mouse.wheel(0, 1500);
+      // One frame for the scroll to land (and a page near the end to be asked for) before the next turn.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    }
+    await page.locator(lastRow).waitFor({ state: 'visible', timeout: 30_000 });
+    const { rows, elements, slowest } = await page.evaluate(() => {
+      globalThis.__framesDone = true;
+      return {
+        rows: document.querySelectorAll('[data-testid^="cashier-entry-"]').length,
+        elements: document.getElementsByTagName('*').length,
+        slowest: globalThis.__slowestFrame,
+      };
+    });
+    return { rows, elements, slowest, heap: await settledHeap(page) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** From the home through the account tab to the store editor, then the tap on its mini map to the point picker's map drawn. */
 async function openTheMapPicker() {
   const { context, page } = await signedInPage();
@@ -683,6 +737,7 @@ let cableTv = null;
 let ecommerceList = null;
 let debtBook = null;
 let cashierList = null;
+let busyDay = null;
 let ktpRoad = null;
 let mapPicker = null;
 let levelPage = null;
@@ -746,6 +801,11 @@ try {
     ecommerceList = await measured('e-commerce', () => medianOf(openTheEcommerceList));
     debtBook = await measured('debt book', () => medianOf(openTheDebtBook));
     cashierList = await measured('cashier book', () => medianOf(openTheCashierList));
+    busyDay = await measured('busy cashier day', async () => {
+      const runs = [];
+      for (let i = 0; i < Math.max(1, BUSY_DAY_RUNS); i++) runs.push(await scrollTheBusyDay());
+      return Object.fromEntries(['rows', 'elements', 'slowest', 'heap'].map((key) => [key, median(runs.map((r) => r[key]))]));
+    });
     ktpRoad = await measured('in-app KTP road', walkTheKtpRoad);
     mapPicker = await measured('map picker', () => medianOf(openTheMapPicker));
     levelPage = await measured('level page', () => medianOf(openTheLevelPage));
@@ -902,6 +962,10 @@ if (debtBook !== null)
   console.log(`debt book (median of ${ROAD_RUNS}): tapping "Catat Utang" to the first debtor row drawn ${debtBook.toFixed(0)} ms`);
 if (cashierList !== null)
   console.log(`cashier book (median of ${ROAD_RUNS}): tapping "Kasir Toko" to the first entries drawn ${cashierList.toFixed(0)} ms`);
+if (busyDay !== null)
+  console.log(
+    `${BUSY_DAY_ENTRIES} entries on one day, scrolled to the end (median of ${Math.max(1, BUSY_DAY_RUNS)}): ${busyDay.rows} rows mounted, ${busyDay.elements} page elements, slowest frame ${busyDay.slowest.toFixed(0)} ms, JS heap there settled ${kb(busyDay.heap)}`,
+  );
 if (ktpRoad !== null)
   console.log(
     `in-app KTP road: tapping capture to the cropped photo drawn (median of ${Math.max(1, ROAD_RUNS)}) ${ktpRoad.captureMs.toFixed(0)} ms, JS heap on the submitted page settled ${kb(ktpRoad.heap)}`,

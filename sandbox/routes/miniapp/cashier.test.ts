@@ -45,19 +45,43 @@ describe('the cashier book in the sandbox', () => {
     expect(methods[3].name).toBe('Lainnya');
   });
 
-  it("lists the app's first call of 1 December: three entries, newest first, one page", async () => {
+  it("seeds a warung's month on the days before the sandbox's day, each entry at its own time", async () => {
     const today = await list('length=10&page=1&startDate=2026-12-01&endDate=2026-12-01&paymentStatus=all&sort=newest');
-    expect(today.total).toBe(1);
-    expect(today.entries.map((e) => e.productName)).toEqual(['Pulsa XL 25.000', 'Es batu dan plastik', 'Kopi dan gula']);
-    expect(today.summary).toEqual({ income: 57_500, expense: 67_150, netIncome: -9_650 });
+    expect(today).toEqual({ total: 0, summary: { income: 0, expense: 0, netIncome: 0 }, entries: [] });
+    const { entries } = await list(`length=100&page=1&${NOV}&sort=newest`);
+    expect(entries.slice(0, 4).map((e) => e.productName)).toEqual([
+      'Gas LPG 3 kg',
+      'Pulsa XL 25.000',
+      'Es batu dan plastik',
+      'Kopi dan gula',
+    ]);
+    expect(new Set(entries.map((e) => wibDay(new Date(e.transactionDate)))).size).toBeGreaterThanOrEqual(20);
+    expect(new Set(entries.map((e) => new Date(e.transactionDate).getUTCHours())).size).toBeGreaterThanOrEqual(8);
+  });
+
+  it('dates the seeded month back from the clock it runs on', async () => {
+    const later = await openSandbox({ clock: '2027-01-20T09:00:00+07:00' });
+    try {
+      const headers = await later.signIn();
+      const answer = await later.get(
+        `${C}/entries?length=100&page=1&startDate=2026-11-01&endDate=2027-01-31&paymentStatus=all&sort=newest`,
+        headers,
+      );
+      const days = (answer.json().data.entries as Entry[]).map((e) => wibDay(new Date(e.transactionDate)));
+      expect(days).toHaveLength(28);
+      expect(days[0]).toBe('2027-01-19');
+      expect(days.at(-1)).toBe('2026-12-22');
+    } finally {
+      await later.close();
+    }
   });
 
   it('pages November by 10 and reports the number of pages, with one summary for all of them', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((page) => list(`length=10&page=${page}&${NOV}&sort=newest`)));
-    expect(pages.map((p) => p.entries.length)).toEqual([10, 10, 5, 0]);
+    expect(pages.map((p) => p.entries.length)).toEqual([10, 10, 8, 0]);
     expect(new Set(pages.map((p) => p.total))).toEqual(new Set([3]));
     const all = pages.flatMap((p) => p.entries);
-    expect(new Set(all.map((e) => e.uniqueId)).size).toBe(25);
+    expect(new Set(all.map((e) => e.uniqueId)).size).toBe(28);
     expect(all.every((e) => wibDay(new Date(e.transactionDate)).startsWith('2026-11'))).toBe(true);
     expect(pages[0].summary).toEqual(pages[2].summary);
     expect(pages[0].summary.netIncome).toBe(pages[0].summary.income - pages[0].summary.expense);
@@ -170,6 +194,7 @@ describe('the cashier book in the sandbox', () => {
   });
 
   it('hands out a report link of the period that serves a real PDF without a session', async () => {
+    await create({ productName: 'Kopi susu 1 Desember' });
     const link = (await sandbox.get(`${C}/entries/pdf_url?${NOV}&sort=newest`, auth)).json().data.pdf_url as string;
     const path = new URL(link).pathname;
     expect(path).toMatch(/^\/api\/v1\/files\/reports\/[\w-]{32}$/);
@@ -179,7 +204,7 @@ describe('the cashier book in the sandbox', () => {
     expect(pdf.text.startsWith('%PDF-1.4')).toBe(true);
     expect(pdf.text).toContain('Periode 2026-11-01 s/d 2026-11-30');
     expect(pdf.text).toContain('Beras 5 kg');
-    expect(pdf.text).not.toContain('Kopi dan gula');
+    expect(pdf.text).not.toContain('Kopi susu 1 Desember');
     expect((await sandbox.get('/api/v1/files/reports/guessed-id')).status).toBe(404);
   });
 

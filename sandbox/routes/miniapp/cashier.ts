@@ -113,7 +113,7 @@ function createEntry(type: CashierEntryType) {
         // The endpoint names the type; a create carries none.
         if (body.entryType !== null) throw refuse('entryType on a create', 'Jenis catatan tidak valid');
         const fields = checkedFields(body, state, agent.user.id);
-        const book = cashierBook(state);
+        const book = cashierBook(state, store.now());
         let contract: ContractWire | undefined;
         if (body.contractId !== null) {
           contract = ownPaidContract(state, agent, body.contractId);
@@ -180,6 +180,8 @@ export const cashierRoutes = [
     query: pageQuery,
     handle: ({ store, agent, query }) => {
       const state = store.state as SandboxState;
+      // Opening the book is its first use: its month is dated back from the sandbox's clock.
+      cashierBook(state, store.now());
       const all = matchingEntries(state, agent.user.id, query);
       const entries = all.slice((query.page - 1) * query.length, query.page * query.length).map((e) => entryWire(state, e));
       // "total" counts pages, not entries.
@@ -193,6 +195,7 @@ export const cashierRoutes = [
     query: filterQuery,
     handle: ({ store, agent, query, absoluteUrl }) =>
       store.update((state) => {
+        cashierBook(state, store.now());
         matchingEntries(state, agent.user.id, query);
         const report: CashierReport = {
           id: randomBytes(24).toString('base64url'),

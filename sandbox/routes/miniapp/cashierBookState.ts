@@ -71,7 +71,10 @@ export const TRANSFER = CASHIER_PAYMENT_METHODS[2];
 export const other = (content: string): CashierPaymentMethod => ({ name: 'Lainnya', tag: 'free_text', content });
 
 export type SeedRow = [
-  wibDateTime: string,
+  /** Days before the sandbox's day (1: yesterday): nothing is seeded on the day itself. */
+  daysAgo: number,
+  /** The WIB wall-clock time on that day. */
+  at: string,
   type: CashierEntryType,
   productName: string,
   nominal: number,
@@ -86,60 +89,80 @@ export const sari: CashierContact = { name: 'Bu Sari', phone: '081234500011', cu
 export const joko: CashierContact = { name: 'Pak Joko', phone: '085712340022', customerId: null };
 export const rina: CashierContact = { name: 'Rina Warung Sebelah', phone: '081398760033', customerId: null };
 
-/** A warung's month: sales with their capital, restocking, bills; a few sold on credit. */
+/**
+ * A warung's last month, dated back from the day the book is first used: sales with their
+ * capital, restocking, bills, a few sold on credit, at the hours a shop keeps. All of it lies
+ * before that day, so this month's list reads like the month so far and a new entry is the newest row.
+ */
 export const SEED_ROWS: readonly SeedRow[] = [
-  ['2026-11-02T07:30', 'EXPENSE', 'Belanja stok ke grosir', 850_000, null, 'paid', TUNAI, 'Beras, minyak, gula', null],
-  ['2026-11-02T09:15', 'INCOME', 'Beras 5 kg', 78_000, 70_000, 'paid', TUNAI, null, null],
-  ['2026-11-03T10:40', 'INCOME', 'Minyak goreng 2 L', 38_000, 34_000, 'paid', QRIS, null, null],
-  ['2026-11-04T16:05', 'INCOME', 'Gas LPG 3 kg', 24_000, 20_000, 'unpaid', TUNAI, 'Bayar akhir pekan', sari],
-  ['2026-11-05T08:20', 'INCOME', 'Telur 1 kg', 29_000, 26_500, 'paid', TUNAI, null, null],
-  ['2026-11-06T19:45', 'INCOME', 'Pulsa Telkomsel 50.000', 51_500, 50_200, 'paid', TUNAI, null, null],
-  ['2026-11-07T11:00', 'EXPENSE', 'Bayar listrik toko', 325_000, null, 'paid', TRANSFER, 'Tagihan Oktober', null],
-  ['2026-11-08T13:30', 'INCOME', 'Mie instan 1 dus', 115_000, 104_000, 'paid', TUNAI, null, null],
-  ['2026-11-09T07:10', 'INCOME', 'Kopi sachet 10 renteng', 120_000, 108_000, 'unpaid', other('Kasbon'), 'Untuk acara RT', joko],
-  ['2026-11-10T15:25', 'EXPENSE', 'Plastik kresek dan karet', 45_000, null, 'paid', TUNAI, null, null],
-  ['2026-11-11T09:50', 'INCOME', 'Gula pasir 2 kg', 36_000, 32_000, 'paid', QRIS, null, null],
-  ['2026-11-12T17:40', 'INCOME', 'Air galon isi ulang', 7_000, 4_000, 'paid', TUNAI, null, null],
-  ['2026-11-13T08:05', 'EXPENSE', 'Ongkos angkut barang', 30_000, null, 'paid', TUNAI, null, null],
-  ['2026-11-14T12:15', 'INCOME', 'Token listrik 100.000', 102_500, 100_800, 'paid', other('Saldo Simpanan'), null, null],
-  ['2026-11-15T18:30', 'INCOME', 'Rokok 2 bungkus', 58_000, 52_000, 'paid', TUNAI, null, null],
-  ['2026-11-16T10:00', 'EXPENSE', 'Sewa kios bulan November', 600_000, null, 'paid', TRANSFER, null, null],
-  ['2026-11-17T14:45', 'INCOME', 'Sabun cuci dan sampo', 42_000, 36_500, 'unpaid', TUNAI, null, rina],
-  ['2026-11-18T07:55', 'INCOME', 'Roti dan susu', 26_000, 22_000, 'paid', QRIS, null, null],
-  ['2026-11-20T16:20', 'INCOME', 'Beras 10 kg', 152_000, 138_000, 'paid', TRANSFER, null, null],
-  ['2026-11-21T11:35', 'EXPENSE', 'Belanja stok minuman', 410_000, null, 'unpaid', other('Tempo grosir'), 'Jatuh tempo 5 Desember', null],
-  ['2026-11-23T09:05', 'INCOME', 'Minyak goreng 1 L', 19_500, 17_000, 'paid', TUNAI, null, null],
-  ['2026-11-25T19:10', 'INCOME', 'Paket data 10 GB', 57_000, 55_100, 'paid', TUNAI, null, null],
-  ['2026-11-27T08:45', 'INCOME', 'Telur 2 kg', 57_000, 52_000, 'paid', TUNAI, null, sari],
-  ['2026-11-28T13:00', 'EXPENSE', 'Gaji penjaga toko', 500_000, null, 'paid', TUNAI, 'Setengah bulan', null],
-  ['2026-11-30T20:30', 'INCOME', 'Gas LPG 3 kg', 24_000, 20_000, 'paid', QRIS, null, null],
-  ['2026-12-01T07:15', 'INCOME', 'Kopi dan gula', 31_000, 27_000, 'paid', TUNAI, null, null],
-  ['2026-12-01T08:40', 'EXPENSE', 'Es batu dan plastik', 15_000, null, 'paid', TUNAI, null, null],
-  ['2026-12-01T09:30', 'INCOME', 'Pulsa XL 25.000', 26_500, 25_150, 'unpaid', TUNAI, 'Diambil Pak Joko', joko],
+  [29, '07:30', 'EXPENSE', 'Belanja stok ke grosir', 850_000, null, 'paid', TUNAI, 'Beras, minyak, gula', null],
+  [29, '09:15', 'INCOME', 'Beras 5 kg', 78_000, 70_000, 'paid', TUNAI, null, null],
+  [28, '10:40', 'INCOME', 'Minyak goreng 2 L', 38_000, 34_000, 'paid', QRIS, null, null],
+  [27, '16:05', 'INCOME', 'Gas LPG 3 kg', 24_000, 20_000, 'unpaid', TUNAI, 'Bayar akhir pekan', sari],
+  [26, '08:20', 'INCOME', 'Telur 1 kg', 29_000, 26_500, 'paid', TUNAI, null, null],
+  [25, '19:45', 'INCOME', 'Pulsa Telkomsel 50.000', 51_500, 50_200, 'paid', TUNAI, null, null],
+  [24, '11:00', 'EXPENSE', 'Bayar listrik toko', 325_000, null, 'paid', TRANSFER, 'Tagihan bulan lalu', null],
+  [23, '13:30', 'INCOME', 'Mie instan 1 dus', 115_000, 104_000, 'paid', TUNAI, null, null],
+  [22, '07:10', 'INCOME', 'Kopi sachet 10 renteng', 120_000, 108_000, 'unpaid', other('Kasbon'), 'Untuk acara RT', joko],
+  [21, '15:25', 'EXPENSE', 'Plastik kresek dan karet', 45_000, null, 'paid', TUNAI, null, null],
+  [20, '09:50', 'INCOME', 'Gula pasir 2 kg', 36_000, 32_000, 'paid', QRIS, null, null],
+  [19, '17:40', 'INCOME', 'Air galon isi ulang', 7_000, 4_000, 'paid', TUNAI, null, null],
+  [18, '08:05', 'EXPENSE', 'Ongkos angkut barang', 30_000, null, 'paid', TUNAI, null, null],
+  [17, '12:15', 'INCOME', 'Token listrik 100.000', 102_500, 100_800, 'paid', other('Saldo Simpanan'), null, null],
+  [16, '18:30', 'INCOME', 'Rokok 2 bungkus', 58_000, 52_000, 'paid', TUNAI, null, null],
+  [15, '10:00', 'EXPENSE', 'Sewa kios bulanan', 600_000, null, 'paid', TRANSFER, null, null],
+  [14, '14:45', 'INCOME', 'Sabun cuci dan sampo', 42_000, 36_500, 'unpaid', TUNAI, null, rina],
+  [13, '07:55', 'INCOME', 'Roti dan susu', 26_000, 22_000, 'paid', QRIS, null, null],
+  [11, '16:20', 'INCOME', 'Beras 10 kg', 152_000, 138_000, 'paid', TRANSFER, null, null],
+  [10, '11:35', 'EXPENSE', 'Belanja stok minuman', 410_000, null, 'unpaid', other('Tempo grosir'), 'Jatuh tempo dua minggu', null],
+  [8, '09:05', 'INCOME', 'Minyak goreng 1 L', 19_500, 17_000, 'paid', TUNAI, null, null],
+  [6, '19:10', 'INCOME', 'Paket data 10 GB', 57_000, 55_100, 'paid', TUNAI, null, null],
+  [4, '08:45', 'INCOME', 'Telur 2 kg', 57_000, 52_000, 'paid', TUNAI, null, sari],
+  [3, '13:00', 'EXPENSE', 'Gaji penjaga toko', 500_000, null, 'paid', TUNAI, 'Setengah bulan', null],
+  [1, '07:15', 'INCOME', 'Kopi dan gula', 31_000, 27_000, 'paid', TUNAI, null, null],
+  [1, '08:40', 'EXPENSE', 'Es batu dan plastik', 15_000, null, 'paid', TUNAI, null, null],
+  [1, '09:30', 'INCOME', 'Pulsa XL 25.000', 26_500, 25_150, 'unpaid', TUNAI, 'Diambil Pak Joko', joko],
+  [1, '20:30', 'INCOME', 'Gas LPG 3 kg', 24_000, 20_000, 'paid', QRIS, null, null],
 ];
 
-export function seedEntries(): CashierEntryRecord[] {
-  return SEED_ROWS.map(([at, entryType, productName, nominal, cogs, paymentStatus, paymentMethod, remarks, contact], index) => ({
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The agent's entry of a seed row, made at `instant`. */
+export function seededEntry(row: SeedRow, instant: Date, uniqueId: string): CashierEntryRecord {
+  const [, , entryType, productName, nominal, cogs, paymentStatus, paymentMethod, remarks, contact] = row;
+  return {
     userId: SEED_AGENT.id,
-    uniqueId: `KSR-${at.slice(0, 10).replace(/-/g, '')}-${String(index + 1).padStart(3, '0')}`,
+    uniqueId,
     nominal,
     paymentStatus,
     productName,
     entryType,
     paymentMethod: { ...paymentMethod },
-    transactionDate: new Date(`${at}:00+07:00`).toISOString(),
+    transactionDate: instant.toISOString(),
     contact: contact ? { ...contact } : null,
     cogs,
     remarks,
     contractId: null,
     isLinkedWithDebtRecord: false,
-  }));
+  };
 }
 
-/** The book inside the persisted state, seeded on first use (so a reset starts it afresh). */
-export function cashierBook(state: SandboxState): CashierBook {
+export function seedEntries(now: Date): CashierEntryRecord[] {
+  return SEED_ROWS.map((row, index) => {
+    const [daysAgo, time] = row;
+    const day = wibDay(new Date(now.getTime() - daysAgo * DAY_MS));
+    return seededEntry(row, new Date(`${day}T${time}:00+07:00`), `KSR-${day.replace(/-/g, '')}-${String(index + 1).padStart(3, '0')}`);
+  });
+}
+
+/**
+ * The book inside the persisted state, seeded on first use (so a reset starts it afresh), dated
+ * back from `now`: the routes that can come first hand in the sandbox's clock, which a live clock
+ * keeps apart from the stored one.
+ */
+export function cashierBook(state: SandboxState, now: Date = new Date(state.clock)): CashierBook {
   const holder = state as SandboxState & { cashierBook?: CashierBook };
-  holder.cashierBook ??= { entries: seedEntries(), reports: [], nextId: 1 };
+  holder.cashierBook ??= { entries: seedEntries(now), reports: [], nextId: 1 };
   return holder.cashierBook;
 }
 

@@ -141,7 +141,8 @@ export function ZubInputBox(p: ZubInputBoxProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, minHeight: 48 },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  // A browser's text field is as wide as its default size unless allowed to shrink: in a narrow row it pushed the suffix out of the box.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10 },
   suffix: { padding: 12 },
   helper: { marginTop: 6, paddingHorizontal: 12 },
   counter: { alignSelf: 'flex-end', marginTop: 4 },

@@ -88,6 +88,17 @@ describe('the entries page', () => {
     ]);
   });
 
+  it('a busy day mounts only the rows near the screen, under its one day head', async () => {
+    const busyDay = Array.from({ length: 800 }, (_, i) =>
+      entryFixture({ uniqueId: `KSR-${i}`, transactionDate: new Date(Date.UTC(2026, 10, 30, 17, 1) + i * 60_000) }),
+    );
+    await openList([pageFixture(busyDay, 80)]);
+    expect(screen.getAllByText('01 Desember 2026 (WIB)')).toHaveLength(1);
+    expect(screen.getByTestId('cashier-entry-KSR-0')).toBeTruthy();
+    expect(screen.queryByTestId('cashier-entry-KSR-799')).toBeNull();
+    expect(screen.getAllByTestId(/^cashier-entry-/).length).toBeLessThan(100);
+  });
+
   it('a failed first page shows its text and the empty notice; the add button waits for methods that failed', async () => {
     const repository = fakeCashierRepository();
     repository.getEntriesData.mockRejectedValue(refusal('Layanan kasir sedang sibuk'));

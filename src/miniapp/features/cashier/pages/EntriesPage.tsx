@@ -1,6 +1,6 @@
 import { Download } from 'lucide-react-native';
-import { Fragment, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { VectorPicture } from '@/design/VectorPicture';
 import { textStyleOf } from '@/design/VykoTextStyle';
@@ -142,6 +142,7 @@ export default function EntriesPage() {
   const getReportUrl = () => void read(downloadReportStateNotifierProvider).getPdfUrl(read(entriesNotifierProvider).state.search);
 
   const days = entries.mapEntries;
+  const sections = useMemo(() => days.map((day) => ({ day: day.day, data: day.entries })), [days]);
   return (
     <View style={styles.page} testID="cashier-entries">
       <MiniAppBar
@@ -199,22 +200,18 @@ export default function EntriesPage() {
             message={t('cashier_entries_page.data_not_found_message_body')}
           />
         ) : (
-          <FlatList
+          // One list of day heads and rows, so a busy day mounts only the rows near the screen.
+          <SectionList
             testID="cashier-entries-list"
-            data={days}
-            keyExtractor={(day) => String(day.day.getTime())}
+            sections={sections}
+            keyExtractor={(entry) => entry.uniqueId}
+            stickySectionHeadersEnabled={false}
             onScroll={onScroll}
             scrollEventThrottle={100}
+            renderSectionHeader={({ section }) => <DateSeparator date={section.day} />}
+            ItemSeparatorComponent={ZubDivider}
             renderItem={({ item }) => (
-              <View>
-                <DateSeparator date={item.day} />
-                {item.entries.map((entry, index) => (
-                  <Fragment key={entry.uniqueId}>
-                    {index > 0 ? <ZubDivider /> : null}
-                    <EntryItem entry={entry} onPress={() => void router.push(CashierEntryDetailsRoute({ uniqueId: entry.uniqueId }))} />
-                  </Fragment>
-                ))}
-              </View>
+              <EntryItem entry={item} onPress={() => void router.push(CashierEntryDetailsRoute({ uniqueId: item.uniqueId }))} />
             )}
           />
         )}

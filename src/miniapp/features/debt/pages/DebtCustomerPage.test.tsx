@@ -74,6 +74,15 @@ describe('debtor page', () => {
     expect(screen.queryByTestId('debt-record-delete')).toBeNull();
   });
 
+  it('a busy day mounts only the records near the screen, under its one day head', async () => {
+    const busyDay = Array.from({ length: 800 }, (_, i) => aDebtRecord({ debtId: `debt-${i}`, remarks: `Bon ${i}` }));
+    await openDebtorPage(fakeRepository(busyDay), aDebtCustomer({ customerId: '101' }));
+    expect(screen.getAllByText('20 Desember 2026')).toHaveLength(1);
+    expect(screen.getByTestId('debt-record-debt-0')).toBeTruthy();
+    expect(screen.queryByTestId('debt-record-debt-799')).toBeNull();
+    expect(screen.getAllByTestId(/^debt-record-debt-/).length).toBeLessThan(100);
+  });
+
   it('a pay-off that fails other than by its request shows the unknown-error text and goes to the crash reporter', async () => {
     const repository = fakeRepository([aDebtRecord()]);
     repository.payOffDebtByDebtorId.mockRejectedValueOnce(new TypeError('bad answer'));
