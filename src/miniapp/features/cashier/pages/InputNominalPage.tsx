@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import type { ConnectionType } from '@/platform/connectivity';
 import { ZubTabBar } from '@/design/zub/ZubTabBar';
 
 import { connectivityProvider, connectivityStateOf } from '../../../core/connectivity';
@@ -25,24 +26,33 @@ export default function InputNominalPage() {
   const incomeField = useRef<TextInput>(null);
   const expenseField = useRef<TextInput>(null);
 
-  // One look when the page opens: offline, the agent may go back or type on.
+  // A look when the page opens, and again whenever the connection changes: a connection lost
+  // while the agent types shows the sheet too. One sheet at a time; offline, the agent may go
+  // back or type on.
   useEffect(() => {
     let live = true;
-    void read(connectivityProvider)
+    let sheetOpen = false;
+    const onConnection = async (type: ConnectionType) => {
+      if (!live || sheetOpen || connectivityStateOf(type) !== 'off') return;
+      sheetOpen = true;
+      const choice = await showNoConnectionSheet({
+        headlineKey: 'cashier_input_nominal_page.no_connectivity_headline',
+        messageKey: 'cashier_input_nominal_page.no_connectivity_message',
+        primaryKey: 'general.back_upper',
+        secondaryKey: 'general.next_upper',
+      });
+      sheetOpen = false;
+      if (live && choice === 'primary') router.popUntilRouteWithName('CashierEntriesRoute');
+    };
+    const service = read(connectivityProvider);
+    const stop = service.onConnectivityChanged((type) => void onConnection(type));
+    void service
       .checkConnectivity()
       .catch(() => 'other' as const)
-      .then(async (type) => {
-        if (!live || connectivityStateOf(type) !== 'off') return;
-        const choice = await showNoConnectionSheet({
-          headlineKey: 'cashier_input_nominal_page.no_connectivity_headline',
-          messageKey: 'cashier_input_nominal_page.no_connectivity_message',
-          primaryKey: 'general.back_upper',
-          secondaryKey: 'general.next_upper',
-        });
-        if (live && choice === 'primary') router.popUntilRouteWithName('CashierEntriesRoute');
-      });
+      .then(onConnection);
     return () => {
       live = false;
+      stop();
     };
   }, [read, router]);
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
 
 import { zubColors } from '@/design/zub/zubColors';
 import { ZubTabBar } from '@/design/zub/ZubTabBar';
@@ -23,6 +23,12 @@ export default function InputNominalPage({ customer }: DebtInputNominalRouteArgs
   const t = useT();
   const router = useMiniRouter();
   const [index, setIndex] = useState(0);
+  const fields = [useRef<TextInput>(null), useRef<TextInput>(null)];
+  // The tab now shown takes the typing: a tab tap alone would leave no field focused.
+  const selectTab = (next: number) => {
+    setIndex(next);
+    fields[next]?.current?.focus();
+  };
   const next = async (entryType: EntryType, nominal: number) => {
     const result = await router.push(
       DebtInputEntryDetailsRoute({
@@ -43,13 +49,13 @@ export default function InputNominalPage({ customer }: DebtInputNominalRouteArgs
         title={t('debt_input_nominal_page.app_bar_title')}
         bottom={{
           preferredHeight: 56,
-          view: <ZubTabBar tabs={TABS.map((tab) => t(tab.key))} controller={{ index, onChange: setIndex }} />,
+          view: <ZubTabBar tabs={TABS.map((tab) => t(tab.key))} controller={{ index, onChange: selectTab }} />,
         }}
       />
       {TABS.map((tab, i) => (
         // Both tabs stay mounted so each keeps its amount while the other shows.
         <View key={tab.entryType} style={{ flex: 1, display: i === index ? 'flex' : 'none' }}>
-          <InputNominalTab color={tab.color} onNextPressed={(amount) => void next(tab.entryType, amount)} />
+          <InputNominalTab color={tab.color} focusNode={fields[i]} onNextPressed={(amount) => void next(tab.entryType, amount)} />
         </View>
       ))}
     </View>
