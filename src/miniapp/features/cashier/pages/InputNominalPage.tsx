@@ -56,10 +56,11 @@ export default function InputNominalPage() {
     };
   }, [read, router]);
 
-  const selectTab = (index: number) => {
-    setTab(index);
-    (index === 0 ? incomeField : expenseField).current?.focus();
-  };
+  // The field of the tab now shown takes the typing, once it is drawn: a field still hidden (the
+  // web's display none) takes no focus.
+  useEffect(() => {
+    (tab === 0 ? incomeField : expenseField).current?.focus();
+  }, [tab]);
 
   const pushToInputEntryDetailsPage = async (amount: number, entryType: EntryType) => {
     const result = await router.push(
@@ -74,7 +75,7 @@ export default function InputNominalPage() {
   return (
     <View style={styles.page}>
       <MiniAppBar title={t('cashier_input_nominal_page.app_bar_title')} onBackPressed={() => router.pop()} />
-      <ZubTabBar tabs={[t('general.income_upper'), t('general.expense_upper')]} controller={{ index: tab, onChange: selectTab }} />
+      <ZubTabBar tabs={[t('general.income_upper'), t('general.expense_upper')]} controller={{ index: tab, onChange: setTab }} />
       <View style={[styles.tab, tab !== 0 && styles.hidden]} testID="input-nominal-income">
         <InputNominalTab
           color={INCOME_COLOR}

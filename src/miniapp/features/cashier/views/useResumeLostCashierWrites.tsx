@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
-import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
-import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 
 import { translate } from '../../../core/i18n';
 import { useRead } from '../../../core/scope';
+import { askToCheckAgain } from '../../../views/OutcomeUnknownPanel';
 import { entryDetailsStateNotifierProvider, inputEntryDetailsNotifierProvider } from '../providers/cashierProviders';
 import type { LostCashierWrite } from '../state/InputEntryDetailsBloc';
 
@@ -19,22 +18,6 @@ const UNKNOWN_KEY = {
   update: 'book_write_outcome.update_unknown_message',
   delete: 'book_write_outcome.delete_unknown_message',
 } as const;
-
-/** Asks whether to look again at a write whose outcome is not known yet. */
-function askToCheckAgain(message: string): Promise<boolean | undefined> {
-  return showZubBottomSheet<boolean>(
-    (sheet) => (
-      <InformationBottomSheet
-        description={message}
-        secondaryButtonTitle={translate('book_write_outcome.close_upper')}
-        onSecondaryPressed={() => sheet.close(false)}
-        primaryButtonTitle={translate('book_write_outcome.check_again_upper')}
-        onPrimaryPressed={() => sheet.close(true)}
-      />
-    ),
-    { title: translate('book_write_outcome.unknown_title'), isDismissible: false },
-  );
-}
 
 /**
  * A cashier write left without an answer by a reload or a restart is looked

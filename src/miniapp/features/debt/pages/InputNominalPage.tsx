@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { zubColors } from '@/design/zub/zubColors';
@@ -24,11 +24,12 @@ export default function InputNominalPage({ customer }: DebtInputNominalRouteArgs
   const router = useMiniRouter();
   const [index, setIndex] = useState(0);
   const fields = [useRef<TextInput>(null), useRef<TextInput>(null)];
-  // The tab now shown takes the typing: a tab tap alone would leave no field focused.
-  const selectTab = (next: number) => {
-    setIndex(next);
-    fields[next]?.current?.focus();
-  };
+  // The tab now shown takes the typing: a tab tap alone would leave no field focused. Once it is
+  // drawn: a field still hidden (the web's display none) takes no focus.
+  useEffect(() => {
+    fields[index]?.current?.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
   const next = async (entryType: EntryType, nominal: number) => {
     const result = await router.push(
       DebtInputEntryDetailsRoute({
@@ -49,7 +50,7 @@ export default function InputNominalPage({ customer }: DebtInputNominalRouteArgs
         title={t('debt_input_nominal_page.app_bar_title')}
         bottom={{
           preferredHeight: 56,
-          view: <ZubTabBar tabs={TABS.map((tab) => t(tab.key))} controller={{ index, onChange: selectTab }} />,
+          view: <ZubTabBar tabs={TABS.map((tab) => t(tab.key))} controller={{ index, onChange: setIndex }} />,
         }}
       />
       {TABS.map((tab, i) => (

@@ -28,7 +28,7 @@ function device() {
     updateDebt: jest.fn(),
     getDebtRecordsByDebtorId: async (_customerId, page) => {
       if (!book.readable) throw lostAnswer();
-      return { transactions: book.records.slice((page - 1) * 10, page * 10), page, pageSize: 10 };
+      return { transactions: book.records.slice((page - 1) * 10, page * 10), page, pageSize: 10, dueDate: null };
     },
     getDebtCustomer: async () => {
       if (!book.readable) throw lostAnswer();

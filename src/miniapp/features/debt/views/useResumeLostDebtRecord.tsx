@@ -1,29 +1,13 @@
 import { useEffect } from 'react';
 
-import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
-import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { translate } from '@/miniapp/core/i18n';
 import { settleLostWrite } from '@/miniapp/core/outcome';
 import { useRead } from '@/miniapp/core/scope';
+import { askToCheckAgain } from '@/miniapp/views';
 
 import { debtRecordModifyResult, type DebtRecordModifyResult } from '../data/debtResults';
 import { debtRecordCertaintyProvider } from '../providers/debtCustomerPageProviders';
-
-function askToCheckAgain(): Promise<boolean | undefined> {
-  return showZubBottomSheet<boolean>(
-    (sheet) => (
-      <InformationBottomSheet
-        description={translate('book_write_outcome.debt_unknown_message')}
-        secondaryButtonTitle={translate('book_write_outcome.close_upper')}
-        onSecondaryPressed={() => sheet.close(false)}
-        primaryButtonTitle={translate('book_write_outcome.check_again_upper')}
-        onPrimaryPressed={() => sheet.close(true)}
-      />
-    ),
-    { title: translate('book_write_outcome.unknown_title'), isDismissible: false },
-  );
-}
 
 /**
  * A new debt or payment left without an answer by a reload or a restart:
@@ -45,7 +29,7 @@ export function useResumeLostDebtRecord(onSaved: (result: DebtRecordModifyResult
         const { debtRecord, customerBalance } = outcome.value;
         await onSaved(debtRecordModifyResult(earlier.customer, customerBalance, debtRecord));
       } else if (outcome.kind === 'notMade') ZubSnackbar.show(translate('book_write_outcome.debt_not_saved_message'));
-      else if ((await askToCheckAgain()) && live) await resume();
+      else if ((await askToCheckAgain(translate('book_write_outcome.debt_unknown_message'))) && live) await resume();
     };
     void resume();
     return () => {
