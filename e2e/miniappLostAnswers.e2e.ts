@@ -93,6 +93,35 @@ describe('a write of the shop books whose answer is lost', () => {
     }
   });
 
+  it('a cashier entry whose look-up cannot read the book: not known yet, then found on "CEK LAGI", made once', async () => {
+    const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
+    try {
+      await byTestId(page, 'cashier-entries-list').waitFor({ timeout: 30_000 });
+      await button(page, 'TAMBAH CATATAN').click();
+      await typeAmount(page, '4500');
+      await button(page, 'LANJUT').click();
+      await byTestId(page, 'input_entry_details.product_name_input').fill('Es teh manis');
+      await loseAnswer(`${CASHIERS}/income`, 'POST', { answer: 'html', status: 502, times: 1 });
+      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/entries`, method: 'GET', type: 'unavailable' });
+      await button(page, 'SIMPAN').click();
+      await byTestId(page, 'outcome-unknown').waitFor({ timeout: 30_000 });
+      await shown(page, 'Status Belum Diketahui').waitFor();
+      await screenshot(page, 'lost-answer-cashier-unknown');
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await button(page, 'CEK LAGI').click();
+      await shown(page, 'Transaksi sebesar Rp 4.500 sudah tercatat di Buku Kas.').waitFor({ timeout: 30_000 });
+      const entries = ((await sandbox('/__sandbox/cashier/entries')) as { data: { productName: string }[] }).data;
+      expect(entries.filter((e) => e.productName === 'Es teh manis')).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'lost-answer-unknown-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
+
   it('a cashier deletion: the entry gone from the list', async () => {
     const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
     try {

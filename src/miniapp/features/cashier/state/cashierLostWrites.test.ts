@@ -126,6 +126,20 @@ describe('an edit of a cashier entry whose answer was lost', () => {
   });
 });
 
+describe('a pay-off on the details page whose answer was lost', () => {
+  it.each([
+    ['done', true, { type: 'updateSuccess', shouldShowSuccessMessage: true, entry: expect.objectContaining({ paymentStatus: 'paid' }) }],
+    ['not made', false, { type: 'error', message: translate('book_write_outcome.update_not_saved_message'), afterWrite: true }],
+  ])('%s', async (_name, acts, expected) => {
+    const { book, detailsBloc } = device();
+    const bloc = detailsBloc();
+    await bloc.getEntryDetails('KSR-7');
+    book.acts = acts;
+    await bloc.updateEntry('KSR-7');
+    expect(bloc.state).toMatchObject(expected);
+  });
+});
+
 describe('a deletion of a cashier entry whose answer was lost', () => {
   it.each(outcomes)('%s', async (name, setup) => {
     const { book, preferences, detailsBloc } = device();
