@@ -12,6 +12,7 @@ export function fakeMiniAppDependencies(overrides: Partial<CommonMiniAppDependen
   });
   return {
     appDio: new AppDio(http, http, create(), 'test'),
+    preferences: memoryPreferences(),
     recordError: jest.fn(),
     getTransactionStatusWidget: jest.fn(() => null as never),
     openTransactionDetailsPage: jest.fn(),
@@ -21,6 +22,16 @@ export function fakeMiniAppDependencies(overrides: Partial<CommonMiniAppDependen
     getTransactionFooter: jest.fn(() => null),
     registerRouteAwareForUpdateCashierEntry: jest.fn(),
     ...overrides,
+  };
+}
+
+/** A preference store in memory, as the host's answers synchronously once open. */
+export function memoryPreferences(values = new Map<string, string>()) {
+  return {
+    values,
+    getStringValue: (key: string) => values.get(key),
+    setStringValue: async (key: string, value: string) => void values.set(key, value),
+    clearData: async (key: string) => void values.delete(key),
   };
 }
 

@@ -61,6 +61,12 @@ export function InputNominal({
           autoFocus={autofocus}
         />
       </View>
+      {/* A paste the field refused whole (cents, too many digits) says why, in the app's own words, until the next edit. */}
+      {field.refused ? (
+        <Text testID={`${testID}-refused`} style={[textStyleOf(textStyle.normal12, { color: '#AC2C24' }), styles.refused]}>
+          {field.refused}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -69,5 +75,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', minHeight: 95, paddingTop: 12, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 4 },
-  field: { minWidth: 24, padding: 0, borderWidth: 0 },
+  // The web draws its focus box around a focused input; the amount is the page's whole point, it needs none.
+  field: { minWidth: 24, padding: 0, borderWidth: 0, outlineStyle: 'none' } as object,
+  refused: { textAlign: 'center', paddingBottom: 8 },
 });

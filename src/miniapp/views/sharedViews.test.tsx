@@ -35,6 +35,22 @@ describe('the amount tab', () => {
     fireEvent.press(nextButton());
     expect(next).toHaveBeenCalledWith(123456789012);
   });
+
+  // The host's own refusal texts (its table's keys: the host's table is not loaded in unit tests).
+  it.each([
+    ['an amount with cents', '250.000,50', 'validators.wholeRupiah'],
+    ['more digits than an amount holds', '1234567890123456', 'validators.digitsMaxLength'],
+    ['more than the field shows', '1234567890123', 'validators.charactersMaxLength'],
+  ])('a paste of %s is refused with the reason, gone at the next edit', (_, pasted, reason) => {
+    renderWithKit(<InputNominalTab color="#18BA62" onNextPressed={jest.fn()} />);
+    const field = screen.getByTestId('mini-input-nominal');
+    fireEvent.changeText(field, '5000');
+    fireEvent.changeText(field, pasted);
+    expect(field).toHaveDisplayValue('5.000');
+    expect(screen.getByText(reason)).toBeTruthy();
+    fireEvent.changeText(field, '50000');
+    expect(screen.queryByText(reason)).toBeNull();
+  });
 });
 
 describe('shared views', () => {

@@ -2,6 +2,7 @@ import type { Injector } from '@/core';
 import { crashReporter } from '@/platform/crashReporting';
 import { getTransactionType, TransactionType } from '@/net/api/transactions/TransactionType';
 import type { AppDio } from '@/net/http/AppDio';
+import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import { backToHomeTab } from '@/shell/app/homeModule';
 import {
   registerRouteAwareForUpdateCashierEntry,
@@ -23,6 +24,8 @@ import { miniAppTransactionCallbacksFor } from './miniAppTransactionCallbacksFor
 export interface CommonMiniAppDependencies extends MiniAppTransactionCallbacks {
   /** The holder of the app's HTTP clients. */
   appDio: AppDio;
+  /** Where the mini-app keeps a book write sent and not yet answered. */
+  preferences: InFlightPaymentPreferences;
   recordError(error: unknown, stack?: string): void;
   openTransactionDetailsPage(options: OpenTransactionDetailsOptions): void;
   registerRouteAwareForUpdateCashierEntry(request: RegisterCashierEntryUpdate): void;
@@ -42,6 +45,7 @@ export function commonMiniAppDependencies(i: Injector): CommonMiniAppDependencie
   const routing = transactionDetailsRouting(appNavigator);
   return {
     appDio: i.get(RootTokens.AppDio),
+    preferences: i.get(RootTokens.SharedPreferencesManager),
     recordError: (error, stack) => void crashReporter.recordError(error, stack),
     openTransactionDetailsPage: (options) => openTransactionDetailsPage(appNavigator, routing, options),
     ...miniAppTransactionCallbacksFor(i),

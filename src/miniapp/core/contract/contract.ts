@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { AppDio } from '@/net/http/AppDio';
+import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import type { OpenTransactionDetailsOptions } from '@/shell/navigation';
 import type { VidovOdevurEntryDetailsPageArgs, VidovOdevurInputEntryDetailsPageArgs } from '@/shell/navigation/varoraAppRouteArguments';
 
@@ -27,6 +28,11 @@ export type UpdateCashierEntry = (args: UpdateCashierEntryArgs) => Promise<void>
 /** What the host hands the mini-app: its HTTP clients and its ways into the host's transaction screens. */
 export interface CommonMiniAppDependencies {
   readonly appDio: AppDio;
+  /**
+   * The host's preference store: a book write sent and not yet answered is kept there, so a
+   * reload during it still finds out what became of it.
+   */
+  readonly preferences: InFlightPaymentPreferences;
   /** Records a non-fatal error; not awaited. */
   recordError(error: unknown, stack?: string): void;
   getTransactionStatusWidget(args: {

@@ -48,6 +48,7 @@ import { EntryItem, EntryListHeader } from '../views/EntryItem';
 import { EntrySummaryPanel } from '../views/EntrySummaryPanel';
 import { dateRangeText } from '../views/summaryTexts';
 import { useReportDownload } from '../views/useReportDownload';
+import { useResumeLostCashierWrites } from '../views/useResumeLostCashierWrites';
 
 /** The cashier book's home: the period's totals and its entries by day, page by page. */
 export default function EntriesPage() {
@@ -131,11 +132,16 @@ export default function EntriesPage() {
     refreshEntriesList();
   };
 
+  const showCreated = (nominal: number) => {
+    refreshEntriesList();
+    void router.push(CashierInputEntrySuccessRoute({ nominalAmount: nominal }));
+  };
+  useResumeLostCashierWrites({ onCreated: showCreated, onChanged: refreshEntriesList });
+
   const addEntry = async () => {
     const result = await router.push(CashierInputNominalRoute);
     if (!isEntryDetailsResult(result) || result.kind !== 'create') return;
-    refreshEntriesList();
-    void router.push(CashierInputEntrySuccessRoute({ nominalAmount: result.nominal }));
+    showCreated(result.nominal);
   };
 
   // The report goes to the app's own folder, which asks for no storage permission.

@@ -137,4 +137,17 @@ describe('the entry details page', () => {
     expect(snack).toHaveBeenCalledWith('Catatan berhasil ditandai lunas');
     snack.mockRestore();
   });
+
+  it('a refused deletion shows why and leaves the buttons usable at once, for another try', async () => {
+    const { repository } = await openDetails();
+    repository.deleteEntry.mockRejectedValueOnce(refusal('Catatan sedang dipakai'));
+    const snack = jest.spyOn(ZubSnackbar, 'show');
+    fireEvent.press(screen.getByTestId('entry-details-delete'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('HAPUS'));
+    await act(async () => {});
+    expect(snack).toHaveBeenCalledWith('Catatan sedang dipakai');
+    expect(screen.getByTestId('entry-details-delete')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+    snack.mockRestore();
+  });
 });

@@ -17,7 +17,7 @@ import { commonMiniAppDependenciesProvider, type UpdateCashierEntryArgs } from '
 import { useT } from '@/miniapp/core/i18n';
 import { useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
-import { Loader, MiniAppAssets, MiniAppBar, miniAppIcon } from '@/miniapp/views';
+import { Loader, MiniAppAssets, MiniAppBar, miniAppIcon, OutcomeUnknownPanel } from '@/miniapp/views';
 
 import { debtRecordDeleteBlocProvider } from '../../debt/providers/debtCustomerPageProviders';
 import { DebtCustomerRoute } from '../../debt/routes';
@@ -76,7 +76,7 @@ export default function EntryDetailsPage({
       hostUpdate.current = null;
       const end = bloc.state;
       if (end.type === 'updateSuccess') answer.onUpdateSuccess?.();
-      else answer.onUpdateFailure?.(end.type === 'error' ? end.message : t('general.unknown_error_title'));
+      else answer.onUpdateFailure?.(end.type === 'error' || end.type === 'outcomeUnknown' ? end.message : t('general.unknown_error_title'));
     };
     host.registerRouteAwareForUpdateCashierEntry({ updateEntry, register: true });
     return () => host.registerRouteAwareForUpdateCashierEntry({ register: false });
@@ -103,6 +103,12 @@ export default function EntryDetailsPage({
         // Opened by the host on this entry: it hears that the entry is gone.
         else router.closeHostRoute(true);
         break;
+      case 'outcomeUnknown': {
+        const answer = hostUpdate.current;
+        hostUpdate.current = null;
+        answer?.onUpdateFailure?.(next.message);
+        break;
+      }
       case 'error': {
         const answer = hostUpdate.current;
         hostUpdate.current = null;
@@ -234,7 +240,9 @@ export default function EntryDetailsPage({
     });
   };
 
-  const buttonsEnabled = state.type !== 'error';
+  // A failed pay-off or deletion leaves the buttons usable for another try; a failed load does not
+  // (the entry shown may be stale), nor does a write whose outcome is still being found out.
+  const buttonsEnabled = state.type === 'error' ? state.afterWrite === true : state.type !== 'outcomeUnknown';
   const contact = entry?.contact;
   const footer =
     order && loadedJson
@@ -325,6 +333,9 @@ export default function EntryDetailsPage({
               </View>
             ) : null}
           </ScrollView>
+          {state.type === 'outcomeUnknown' ? (
+            <OutcomeUnknownPanel message={state.message} onCheckAgain={() => void read(entryDetailsStateNotifierProvider).checkAgain()} />
+          ) : null}
           <VerticalButtonGroup
             insets={styles.buttons}
             buttons={[

@@ -27,6 +27,7 @@ import { cashierProductNameRegex } from '../../../utils/appRegexs';
 import { InputNominal, Loader, RadioGroup } from '../../../views';
 import { MiniAppBar } from '../../../views/MiniAppBar';
 import { MiniAppAssets, miniAppIcon } from '../../../views/MiniAppPictures';
+import { OutcomeUnknownPanel } from '../../../views/OutcomeUnknownPanel';
 import { EntryDetailsCreateResult, EntryDetailsUpdateResult, EntryType, PaymentStatus } from '../data/cashierRecords';
 import { inputEntryDetailsNotifierProvider, paymentMethodNotifierProvider } from '../providers/cashierProviders';
 import { CashierInputContactRoute, type CashierInputEntryDetailsRouteArgs } from '../routes';
@@ -287,6 +288,9 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
             </TappableField>
           </View>
         </ScrollView>
+        {saveState.kind === 'outcomeUnknown' ? (
+          <OutcomeUnknownPanel message={saveState.message} onCheckAgain={() => void read(inputEntryDetailsNotifierProvider).checkAgain()} />
+        ) : null}
         <ZubWhitePanel title={t('general.save_upper')} enabled={state.canSubmit} onPressed={() => void save()} />
       </View>
     </Loader>

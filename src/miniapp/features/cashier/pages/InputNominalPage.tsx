@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import type { ConnectionType } from '@/platform/connectivity';
 import { ZubTabBar } from '@/design/zub/ZubTabBar';
 
 import { connectivityProvider, connectivityStateOf } from '../../../core/connectivity';
@@ -25,31 +26,41 @@ export default function InputNominalPage() {
   const incomeField = useRef<TextInput>(null);
   const expenseField = useRef<TextInput>(null);
 
-  // One look when the page opens: offline, the agent may go back or type on.
+  // A look when the page opens, and again whenever the connection changes: a connection lost
+  // while the agent types shows the sheet too. One sheet at a time; offline, the agent may go
+  // back or type on.
   useEffect(() => {
     let live = true;
-    void read(connectivityProvider)
+    let sheetOpen = false;
+    const onConnection = async (type: ConnectionType) => {
+      if (!live || sheetOpen || connectivityStateOf(type) !== 'off') return;
+      sheetOpen = true;
+      const choice = await showNoConnectionSheet({
+        headlineKey: 'cashier_input_nominal_page.no_connectivity_headline',
+        messageKey: 'cashier_input_nominal_page.no_connectivity_message',
+        primaryKey: 'general.back_upper',
+        secondaryKey: 'general.next_upper',
+      });
+      sheetOpen = false;
+      if (live && choice === 'primary') router.popUntilRouteWithName('CashierEntriesRoute');
+    };
+    const service = read(connectivityProvider);
+    const stop = service.onConnectivityChanged((type) => void onConnection(type));
+    void service
       .checkConnectivity()
       .catch(() => 'other' as const)
-      .then(async (type) => {
-        if (!live || connectivityStateOf(type) !== 'off') return;
-        const choice = await showNoConnectionSheet({
-          headlineKey: 'cashier_input_nominal_page.no_connectivity_headline',
-          messageKey: 'cashier_input_nominal_page.no_connectivity_message',
-          primaryKey: 'general.back_upper',
-          secondaryKey: 'general.next_upper',
-        });
-        if (live && choice === 'primary') router.popUntilRouteWithName('CashierEntriesRoute');
-      });
+      .then(onConnection);
     return () => {
       live = false;
+      stop();
     };
   }, [read, router]);
 
-  const selectTab = (index: number) => {
-    setTab(index);
-    (index === 0 ? incomeField : expenseField).current?.focus();
-  };
+  // The field of the tab now shown takes the typing, once it is drawn: a field still hidden (the
+  // web's display none) takes no focus.
+  useEffect(() => {
+    (tab === 0 ? incomeField : expenseField).current?.focus();
+  }, [tab]);
 
   const pushToInputEntryDetailsPage = async (amount: number, entryType: EntryType) => {
     const result = await router.push(
@@ -64,7 +75,7 @@ export default function InputNominalPage() {
   return (
     <View style={styles.page}>
       <MiniAppBar title={t('cashier_input_nominal_page.app_bar_title')} onBackPressed={() => router.pop()} />
-      <ZubTabBar tabs={[t('general.income_upper'), t('general.expense_upper')]} controller={{ index: tab, onChange: selectTab }} />
+      <ZubTabBar tabs={[t('general.income_upper'), t('general.expense_upper')]} controller={{ index: tab, onChange: setTab }} />
       <View style={[styles.tab, tab !== 0 && styles.hidden]} testID="input-nominal-income">
         <InputNominalTab
           color={INCOME_COLOR}

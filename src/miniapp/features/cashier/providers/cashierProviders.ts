@@ -1,11 +1,13 @@
 import { commonMiniAppDependenciesProvider } from '@/miniapp/core/contract';
 import { failureTextProvider } from '@/miniapp/core/errors';
 import { miniHttpProvider } from '@/miniapp/core/http';
+import { InFlightWriteKeys, inFlightWrites } from '@/miniapp/core/outcome';
 import { blocProvider, provider, stateProvider, type Ref } from '@/miniapp/core/scope';
 import { initialDateFilterData, type DateFilterData } from '@/miniapp/views';
 
 import { CashierRepository } from '../data/CashierRepository';
 import { CashierRestApiClient } from '../data/CashierRestApiClient';
+import { CashierWriteLookup, inFlightCashierWriteSchema } from '../data/CashierWriteLookup';
 import { DownloadReportBloc } from '../state/DownloadReportBloc';
 import { EntriesBloc } from '../state/EntriesBloc';
 import {
@@ -53,6 +55,20 @@ function entriesQuery(ref: Ref): EntriesQueryState {
   };
 }
 
+/**
+ * What a cashier write whose answer was lost needs: the record kept while it runs (one per page
+ * that writes) and the look-up in the book.
+ */
+export function cashierWriteCertainty(ref: Ref, key: string) {
+  const dependencies = ref.read(commonMiniAppDependenciesProvider);
+  return {
+    inFlight: inFlightWrites(dependencies.preferences, key, inFlightCashierWriteSchema),
+    lookUp: (write: Parameters<CashierWriteLookup['lookUp']>[0]) => new CashierWriteLookup(repository(ref)).lookUp(write),
+    now: () => Date.now(),
+    recordError: (error: unknown) => dependencies.recordError(error),
+  };
+}
+
 const recorder = (ref: Ref) => (error: unknown) => ref.read(commonMiniAppDependenciesProvider).recordError(error);
 const repository = (ref: Ref) => () => ref.read(cashierRepositoryProvider);
 
@@ -72,7 +88,12 @@ export const downloadReportStateNotifierProvider = blocProvider(
 );
 
 export const entryDetailsStateNotifierProvider = blocProvider(
-  (ref) => new EntryDetailsBloc({ repository: repository(ref), recordError: recorder(ref) }),
+  (ref) =>
+    new EntryDetailsBloc({
+      repository: repository(ref),
+      recordError: recorder(ref),
+      certainty: cashierWriteCertainty(ref, InFlightWriteKeys.cashierEntryDetails),
+    }),
   { name: 'entryDetailsStateNotifierProvider' },
 );
 
@@ -86,6 +107,11 @@ export const transactionDetailsStateNotifierProvider = blocProvider(
  * while that page does and serves each form opened above it.
  */
 export const inputEntryDetailsNotifierProvider = blocProvider(
-  (ref) => new InputEntryDetailsBloc({ repository: ref.read(cashierRepositoryProvider), errorText: ref.read(failureTextProvider) }),
+  (ref) =>
+    new InputEntryDetailsBloc({
+      repository: ref.read(cashierRepositoryProvider),
+      errorText: ref.read(failureTextProvider),
+      certainty: cashierWriteCertainty(ref, InFlightWriteKeys.cashierEntryForm),
+    }),
   { name: 'inputEntryDetailsNotifierProvider' },
 );

@@ -1,5 +1,6 @@
 import { deferred } from '@/test/deferred';
 
+import { fakeCertainty } from '../../../testing/fakeCertainty';
 import type { Entry } from '../data/cashierRecords';
 import { entryFixture, fakeCashierRepository, refusal, unreadable } from '../testing/cashierFixtures';
 import { EntryDetailsBloc } from './EntryDetailsBloc';
@@ -7,7 +8,7 @@ import { EntryDetailsBloc } from './EntryDetailsBloc';
 function setUp() {
   const repository = fakeCashierRepository();
   const recordError = jest.fn();
-  return { bloc: new EntryDetailsBloc({ repository: () => repository, recordError }), repository, recordError };
+  return { bloc: new EntryDetailsBloc({ repository: () => repository, recordError, certainty: fakeCertainty() }), repository, recordError };
 }
 
 const unpaid = entryFixture({ uniqueId: 'KSR-7', paymentStatus: 'unpaid', nominal: 18000, cogs: null, entryType: 'EXPENSE' });

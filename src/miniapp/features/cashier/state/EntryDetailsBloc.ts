@@ -1,10 +1,13 @@
 import { Bloc } from '@/core';
 import { failureMessageOf } from '@/miniapp/core/errors';
 import { translate } from '@/miniapp/core/i18n';
+import { sendCertain, settleLostWrite, type CertainWriteOutcome } from '@/miniapp/core/outcome';
 
 import type { Entry } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
+import { sentEntryOf, type InFlightCashierWrite } from '../data/CashierWriteLookup';
 import type { EntryRequest } from '../data/EntryRequest';
+import type { CashierWriteCertainty, LostCashierWrite } from './InputEntryDetailsBloc';
 
 export type EntryDetailsState =
   | { readonly type: 'initial'; readonly entry: Entry | null }
@@ -22,12 +25,22 @@ export type EntryDetailsState =
       readonly entry: Entry | null;
       /** False for an update the host asked for: the host reports it. */
       readonly shouldShowErrorMessage: boolean;
-    };
+      /** A pay-off or deletion that was not made: the page's buttons stay usable for another try. */
+      readonly afterWrite?: boolean;
+    }
+  /**
+   * A pay-off or deletion whose answer was lost and whose look-up could not
+   * tell yet: never a failure. `checkAgain` looks it up again.
+   */
+  | { readonly type: 'outcomeUnknown'; readonly entry: Entry | null; readonly message: string; readonly shouldShowErrorMessage: boolean };
 
 export interface EntryDetailsBlocDeps {
   repository: () => CashierRepository;
   recordError: (error: unknown) => void;
+  certainty: CashierWriteCertainty;
 }
+
+type DetailsWrite = Extract<InFlightCashierWrite, { kind: 'update' | 'delete' }>;
 
 /** The request that marks the held entry paid, at the host's selling price when one is given. */
 export function payOffRequest(entry: Entry, sellingPrice?: number | null): EntryRequest {
@@ -80,27 +93,78 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
       });
       return;
     }
+    if (this.state.type === 'loading') return;
     this.emit({ type: 'loading', entry: held });
-    try {
-      const entry = await this.deps.repository().updateEntry(payOffRequest(held, sellingPrice), uniqueId);
-      if (!this.isClosed) this.emit({ type: 'updateSuccess', entry, shouldShowSuccessMessage: isPlainPayOff });
-    } catch (error) {
-      this.fail(error, held, isPlainPayOff);
-    }
+    const request = payOffRequest(held, sellingPrice);
+    const write: DetailsWrite = { kind: 'update', uniqueId, sent: sentEntryOf(request), sentAtMs: this.deps.certainty.now() };
+    const outcome = await sendCertain(this.deps.certainty, write, () => this.deps.repository().updateEntry(request, uniqueId));
+    this.show(write, outcome, held, isPlainPayOff);
   }
 
   async deleteEntry(uniqueId: string): Promise<void> {
+    // A second tap while the deletion or its look-up runs sends nothing.
+    if (this.state.type === 'loading') return;
     const held = this.state.entry;
     this.emit({ type: 'loading', entry: held });
-    try {
-      await this.deps.repository().deleteEntry(uniqueId);
-      if (!this.isClosed) this.emit({ type: 'deleteSuccess', entry: held });
-    } catch (error) {
-      this.fail(error, held, true);
+    const write: DetailsWrite = { kind: 'delete', uniqueId, sentAtMs: this.deps.certainty.now() };
+    this.show(write, await sendCertain(this.deps.certainty, write, () => this.deps.repository().deleteEntry(uniqueId)), held, true);
+  }
+
+  /** A pay-off or deletion left without an answer by a reload, looked up when the book opens again. */
+  async resumeLostWrite(): Promise<LostCashierWrite | null> {
+    const earlier = this.deps.certainty.inFlight.read();
+    if (!earlier || this.state.type === 'loading') return null;
+    return { write: earlier, outcome: await settleLostWrite(this.deps.certainty, earlier) };
+  }
+
+  /** Looks up again the pay-off or deletion whose outcome is not known yet. */
+  async checkAgain(): Promise<void> {
+    const current = this.state;
+    if (current.type !== 'outcomeUnknown') return;
+    const earlier = this.deps.certainty.inFlight.read();
+    if (!earlier || earlier.kind === 'create') {
+      this.emit({ type: 'initial', entry: current.entry });
+      return;
+    }
+    this.emit({ type: 'loading', entry: current.entry });
+    this.show(earlier, await settleLostWrite(this.deps.certainty, earlier), current.entry, current.shouldShowErrorMessage);
+  }
+
+  private show(write: DetailsWrite, outcome: CertainWriteOutcome<unknown, unknown>, held: Entry | null, showMessage: boolean): void {
+    if (this.isClosed) return;
+    switch (outcome.kind) {
+      case 'answered':
+      case 'found':
+        if (write.kind === 'delete') this.emit({ type: 'deleteSuccess', entry: held });
+        else {
+          const entry = (outcome.kind === 'answered' ? outcome.answer : (outcome.value as { entry: Entry }).entry) as Entry;
+          this.emit({ type: 'updateSuccess', entry, shouldShowSuccessMessage: showMessage });
+        }
+        return;
+      case 'refused':
+        this.fail(outcome.error, held, showMessage, true);
+        return;
+      case 'notMade': {
+        const key = write.kind === 'delete' ? 'book_write_outcome.delete_not_done_message' : 'book_write_outcome.update_not_saved_message';
+        this.emit({
+          type: 'error',
+          message: translate(key),
+          exception: null,
+          entry: held,
+          shouldShowErrorMessage: showMessage,
+          afterWrite: true,
+        });
+        return;
+      }
+      case 'unknown': {
+        const key = write.kind === 'delete' ? 'book_write_outcome.delete_unknown_message' : 'book_write_outcome.update_unknown_message';
+        this.emit({ type: 'outcomeUnknown', entry: held, message: translate(key), shouldShowErrorMessage: showMessage });
+        return;
+      }
     }
   }
 
-  private fail(error: unknown, held: Entry | null, shouldShowErrorMessage: boolean): void {
+  private fail(error: unknown, held: Entry | null, shouldShowErrorMessage: boolean, afterWrite = false): void {
     if (this.isClosed) return;
     this.emit({
       type: 'error',
@@ -108,6 +172,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
       exception: error,
       entry: held,
       shouldShowErrorMessage,
+      ...(afterWrite ? { afterWrite } : {}),
     });
   }
 }

@@ -1,6 +1,8 @@
+import { fakeCertainty } from '../../../testing/fakeCertainty';
 import { entrySchema, type PaymentMethod } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
 import type { EntryRequest } from '../data/EntryRequest';
+import { refusal } from '../testing/cashierFixtures';
 import type { InputEntryDetailsArgs } from './InputEntryDetailsArgs';
 import { InputEntryDetailsBloc } from './InputEntryDetailsBloc';
 import { InputEntryDetailsFormBloc } from './InputEntryDetailsFormBloc';
@@ -64,7 +66,7 @@ function saving(args: InputEntryDetailsArgs, answer: () => Promise<unknown>) {
   const form = new InputEntryDetailsFormBloc(args, NOW);
   form.fillPaymentMethods([cash]);
   form.setProduct('Kopi');
-  const bloc = new InputEntryDetailsBloc({ repository, errorText: () => 'Koneksi terputus' });
+  const bloc = new InputEntryDetailsBloc({ repository, errorText: () => 'Koneksi terputus', certainty: fakeCertainty() });
   return { bloc, form, sent };
 }
 
@@ -88,8 +90,8 @@ describe('saving the entry', () => {
     expect(bloc.state).toEqual({ kind: 'updateSuccess', entry: stored });
   });
 
-  it('a failure keeps the form and a second save is sent again', async () => {
-    const failure = new Error('offline');
+  it('a refusal keeps the form and a second save is sent again', async () => {
+    const failure = refusal('Koneksi terputus');
     let fail = true;
     const { bloc, sent, form } = saving(created, async () => {
       if (fail) throw failure;

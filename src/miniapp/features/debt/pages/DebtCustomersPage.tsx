@@ -41,6 +41,7 @@ import {
 } from '../state/customersPageFilterSortOptions';
 import { DebtCalendarButtonWithBadge, DebtCustomersPageSummary } from '../views/DebtCustomersPageHeader';
 import { DebtCustomerList, DebtCustomerListShimmer } from '../views/DebtCustomerViews';
+import { useResumeLostDebtRecord } from '../views/useResumeLostDebtRecord';
 
 /** The debt book's main page: totals, the way to the calendar and the report, and the debtors. */
 export default function DebtCustomersPage() {
@@ -92,6 +93,9 @@ export default function DebtCustomersPage() {
       loadSummary();
     }
   }
+
+  // A new record a reload cut short is looked up once the list opens, and told as the form would have.
+  useResumeLostDebtRecord(handleDebtRecordModifyResult);
 
   async function pushInputNominalPage(): Promise<void> {
     const result = await router.push(DebtInputNominalRoute({}));

@@ -15,7 +15,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { InputNominal, Loader, MiniAppBar } from '@/miniapp/views';
+import { InputNominal, Loader, MiniAppBar, OutcomeUnknownPanel } from '@/miniapp/views';
 
 import type { Customer } from '../../customer/data/Customer';
 import { CustomerListRoute } from '../../customer/routes';
@@ -132,7 +132,7 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
     const bloc = read(debtRecordBlocProvider);
     const day = debtDateText(transactionDate);
     if (action === 'update' && debtRecord) void bloc.updateDebt(debtRecord.debtId, nominal, remarks.trim(), day);
-    else if (customer) void bloc.createDebt(customer.customerId, entryType, nominal, remarks.trim(), day);
+    else if (customer) void bloc.createDebt(customer.customerId, entryType, nominal, remarks.trim(), day, customer);
   };
 
   const customerText = customer
@@ -229,6 +229,9 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
             </View>
           </View>
         </ScrollView>
+        {saveState.kind === 'outcomeUnknown' ? (
+          <OutcomeUnknownPanel message={saveState.message} onCheckAgain={() => void read(debtRecordBlocProvider).checkAgain()} />
+        ) : null}
         <ZubWhitePanel title={t('general.save_upper')} enabled={canSave && saveState.kind !== 'saving'} onPressed={save} />
       </View>
     </Loader>

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
 
 import { zubColors } from '@/design/zub/zubColors';
 import { ZubTabBar } from '@/design/zub/ZubTabBar';
@@ -23,6 +23,13 @@ export default function InputNominalPage({ customer }: DebtInputNominalRouteArgs
   const t = useT();
   const router = useMiniRouter();
   const [index, setIndex] = useState(0);
+  const fields = [useRef<TextInput>(null), useRef<TextInput>(null)];
+  // The tab now shown takes the typing: a tab tap alone would leave no field focused. Once it is
+  // drawn: a field still hidden (the web's display none) takes no focus.
+  useEffect(() => {
+    fields[index]?.current?.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
   const next = async (entryType: EntryType, nominal: number) => {
     const result = await router.push(
       DebtInputEntryDetailsRoute({
@@ -49,7 +56,7 @@ export default function InputNominalPage({ customer }: DebtInputNominalRouteArgs
       {TABS.map((tab, i) => (
         // Both tabs stay mounted so each keeps its amount while the other shows.
         <View key={tab.entryType} style={{ flex: 1, display: i === index ? 'flex' : 'none' }}>
-          <InputNominalTab color={tab.color} onNextPressed={(amount) => void next(tab.entryType, amount)} />
+          <InputNominalTab color={tab.color} focusNode={fields[i]} onNextPressed={(amount) => void next(tab.entryType, amount)} />
         </View>
       ))}
     </View>

@@ -1,12 +1,14 @@
 import { commonMiniAppDependenciesProvider } from '@/miniapp/core/contract';
 import { failureMessageOf } from '@/miniapp/core/errors';
-import { blocProvider, type Ref } from '@/miniapp/core/scope';
+import { InFlightWriteKeys, inFlightWrites } from '@/miniapp/core/outcome';
+import { blocProvider, provider, type Ref } from '@/miniapp/core/scope';
 
+import { DebtRecordLookup, inFlightDebtRecordSchema } from '../data/DebtRecordLookup';
 import { DebtCustomerBloc } from '../state/DebtCustomerBloc';
 import { DebtCustomerDueDateBloc } from '../state/DebtCustomerDueDateBloc';
 import { DebtCustomerTransactionsBloc } from '../state/DebtCustomerTransactionsBloc';
 import { DebtPayOffBloc } from '../state/DebtPayOffBloc';
-import { DebtRecordBloc } from '../state/DebtRecordBloc';
+import { DebtRecordBloc, type DebtRecordCertainty } from '../state/DebtRecordBloc';
 import { DebtRecordDeleteBloc } from '../state/DebtRecordDeleteBloc';
 import { debtRecordRepositoryProvider } from './debtRepositoryProviders';
 
@@ -57,9 +59,27 @@ export const debtRecordDeleteBlocProvider = blocProvider(
   },
 );
 
+/**
+ * A new record sent and not yet answered, and the look-up among the debtor's records: the form's
+ * save uses it, and the debtor list asks it on opening about a save a reload cut short.
+ */
+export const debtRecordCertaintyProvider = provider<DebtRecordCertainty>(
+  (ref) => {
+    const dependencies = ref.read(commonMiniAppDependenciesProvider);
+    const repository = ref.read(debtRecordRepositoryProvider);
+    return {
+      inFlight: inFlightWrites(dependencies.preferences, InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema),
+      lookUp: (write) => new DebtRecordLookup(() => repository).lookUp(write),
+      now: () => Date.now(),
+      recordError: (error) => dependencies.recordError(error),
+    };
+  },
+  { name: 'debtRecordCertaintyProvider' },
+);
+
 /** The debt entry form's save. */
 export const debtRecordBlocProvider = blocProvider(
-  (ref) => new DebtRecordBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref)),
+  (ref) => new DebtRecordBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref), ref.read(debtRecordCertaintyProvider)),
   {
     name: 'debtRecordBlocProvider',
   },

@@ -1,10 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { deferred } from '@/test/deferred';
 
+import { fakeCertainty } from '../../../testing/fakeCertainty';
 import { aDebtRecord } from '../testing/debtFixtures';
 import { DebtCustomerDueDateBloc } from './DebtCustomerDueDateBloc';
-import { DebtRecordBloc } from './DebtRecordBloc';
+import { DebtRecordBloc, type DebtRecordSaver } from './DebtRecordBloc';
 import { DebtRecordDeleteBloc } from './DebtRecordDeleteBloc';
 
 const requestFailure = () => new AxiosError('failed', 'ERR_NETWORK');
@@ -41,16 +43,26 @@ describe('due date of the debtor page', () => {
   });
 });
 
+/** The debt book's saves, over a debtor without records. */
+function saver(calls: Partial<DebtRecordSaver>): DebtRecordSaver {
+  return {
+    createDebt: jest.fn(),
+    updateDebt: jest.fn(),
+    getDebtRecordsByDebtorId: jest.fn(async () => ({ transactions: [], page: 1, pageSize: 10 })),
+    getDebtCustomer: jest.fn(),
+    ...calls,
+  } as DebtRecordSaver;
+}
+
 describe('saving a debt record', () => {
   it('sends one save while one runs, and none after it succeeded', async () => {
     const answer = deferred<{ customerBalance: number; transaction: ReturnType<typeof aDebtRecord> }>();
     const createDebt = jest.fn(() => answer.promise);
-    const bloc = new DebtRecordBloc({ createDebt, updateDebt: jest.fn() });
+    const bloc = new DebtRecordBloc(saver({ createDebt }), undefined, fakeCertainty());
     void bloc.createDebt('101', 'debit', 50000, '', '2026-12-28');
     void bloc.createDebt('101', 'debit', 50000, '', '2026-12-28');
     answer.resolve({ customerBalance: -50000, transaction: aDebtRecord() });
-    await answer.promise;
-    await Promise.resolve();
+    await waitFor(() => expect(bloc.state.kind).toBe('success'));
     await bloc.createDebt('101', 'debit', 50000, '', '2026-12-28');
     expect(createDebt).toHaveBeenCalledTimes(1);
     expect(bloc.state).toEqual({ kind: 'success', debtRecord: aDebtRecord(), customerBalance: -50000 });
@@ -61,7 +73,7 @@ describe('saving a debt record', () => {
       .fn()
       .mockRejectedValueOnce(requestFailure())
       .mockResolvedValueOnce({ customerBalance: 0, transaction: aDebtRecord() });
-    const bloc = new DebtRecordBloc({ createDebt: jest.fn(), updateDebt });
+    const bloc = new DebtRecordBloc(saver({ updateDebt }), undefined, fakeCertainty());
     await bloc.updateDebt('debt-1', 100, 'x', '2026-12-28');
     expect(bloc.state.kind).toBe('error');
     await bloc.updateDebt('debt-1', 100, 'x', '2026-12-28');

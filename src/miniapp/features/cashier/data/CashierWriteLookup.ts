@@ -1,0 +1,133 @@
+import { z } from 'zod';
+
+import { WIB_OFFSET_MS } from '@/design/format/convertToWIB';
+import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
+
+import { isNotFoundAnswer } from '../../../core/outcome';
+import type { Entry, SubmitEntryResponse } from './cashierRecords';
+import type { CashierRepository } from './CashierRepository';
+import { writeEntryRequest, type EntryRequest } from './EntryRequest';
+
+/** What an entry write sent, as it went out: a lost answer is matched against it. */
+const sentEntrySchema = z.object({
+  nominal: z.number(),
+  paymentStatus: z.string(),
+  productName: z.string(),
+  paymentMethod: z.object({ name: z.string(), tag: z.string().nullable(), content: z.string().nullable() }),
+  /** ISO-8601: the form's date, taken when it opened, so it tells this entry from an older one alike. */
+  transactionDate: z.string(),
+  contact: z.object({ name: z.string(), phone: z.string(), customerId: z.string().nullable() }).nullable(),
+  cogs: z.number().nullable(),
+  remarks: z.string().nullable(),
+});
+export type SentEntry = z.infer<typeof sentEntrySchema>;
+
+const sentAtMs = z.number().int();
+
+/** A cashier write sent and not yet answered. */
+export const inFlightCashierWriteSchema = z.discriminatedUnion('kind', [
+  z.object({ kind: z.literal('create'), entryType: z.enum(['INCOME', 'EXPENSE']), sent: sentEntrySchema, sentAtMs }),
+  z.object({ kind: z.literal('update'), uniqueId: z.string(), sent: sentEntrySchema, sentAtMs }),
+  z.object({ kind: z.literal('delete'), uniqueId: z.string(), sentAtMs }),
+]);
+export type InFlightCashierWrite = z.infer<typeof inFlightCashierWriteSchema>;
+export type InFlightCashierWriteKind = InFlightCashierWrite['kind'];
+
+/** The request as it goes out, in the in-flight record's form. */
+export function sentEntryOf(request: EntryRequest): SentEntry {
+  return sentEntrySchema.parse(writeEntryRequest(request));
+}
+
+/** What each kind of write is found as: the new entry's id and amount, the stored entry, or its absence. */
+export type CashierWriteFound = { kind: 'create'; response: SubmitEntryResponse } | { kind: 'update'; entry: Entry } | { kind: 'delete' };
+
+/** The entry's WIB calendar day, as the list's period asks for it. */
+function wibDayText(iso: string): string {
+  return new Date(Date.parse(iso) + WIB_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+const textOrEmpty = (text: string | null | undefined) => (text ?? '').trim();
+
+/**
+ * Whether a stored entry is the one a write sent. The date is compared to
+ * the second (a back-end may keep no milliseconds); a book customer is known
+ * by its id alone, since the book fills in its name and phone.
+ */
+export function entryMatchesSent(entry: Entry, sent: SentEntry): boolean {
+  const contactMatches = !sent.contact
+    ? !entry.contact
+    : sent.contact.customerId
+      ? entry.contact?.customerId === sent.contact.customerId
+      : entry.contact?.name === sent.contact.name && entry.contact.phone === sent.contact.phone;
+  return (
+    entry.nominal === sent.nominal &&
+    entry.paymentStatus === sent.paymentStatus &&
+    entry.productName === sent.productName &&
+    entry.paymentMethod.name === sent.paymentMethod.name &&
+    textOrEmpty(entry.paymentMethod.content) === textOrEmpty(sent.paymentMethod.content) &&
+    Math.abs(entry.transactionDate.getTime() - Date.parse(sent.transactionDate)) < 1000 &&
+    textOrEmpty(entry.remarks) === textOrEmpty(sent.remarks) &&
+    (entry.cogs ?? null) === (sent.cogs ?? null) &&
+    contactMatches
+  );
+}
+
+/** How many pages of one day's matching entries a look-up reads at most. */
+const MAX_PAGES = 5;
+
+/**
+ * Finds out what became of a cashier write whose answer was lost: a new
+ * entry among the book's entries of its day, an edit in the entry as stored,
+ * a deletion in the entry's absence. Never throws.
+ */
+export class CashierWriteLookup {
+  constructor(
+    private readonly repository: () => Pick<CashierRepository, 'getEntriesData' | 'getEntryDetails'>,
+    private readonly options: SpacedReadOptions = {},
+  ) {}
+
+  lookUp(write: InFlightCashierWrite): Promise<OutcomeLookupResult<CashierWriteFound>> {
+    return readSpaced(() => this.readOnce(write), this.options);
+  }
+
+  private async readOnce(write: InFlightCashierWrite): Promise<OutcomeReading<CashierWriteFound>> {
+    try {
+      switch (write.kind) {
+        case 'create':
+          return await this.readCreated(write.entryType, write.sent);
+        case 'update': {
+          const entry = await this.repository().getEntryDetails(write.uniqueId);
+          // Not changed yet: an edit still running on the server shows on a later read.
+          return entryMatchesSent(entry, write.sent) ? { kind: 'done', value: { kind: 'update', entry } } : { kind: 'open' };
+        }
+        case 'delete':
+          await this.repository().getEntryDetails(write.uniqueId);
+          return { kind: 'open' };
+      }
+    } catch (error) {
+      if (isNotFoundAnswer(error)) {
+        // Gone: a deletion went through; an edited entry that is gone can no longer be changed.
+        return write.kind === 'delete' ? { kind: 'done', value: { kind: 'delete' } } : { kind: 'closed' };
+      }
+      return { kind: 'unreadable' };
+    }
+  }
+
+  private async readCreated(entryType: 'INCOME' | 'EXPENSE', sent: SentEntry): Promise<OutcomeReading<CashierWriteFound>> {
+    const day = wibDayText(sent.transactionDate);
+    for (let page = 1; page <= MAX_PAGES; page += 1) {
+      const data = await this.repository().getEntriesData({
+        page,
+        startDate: day,
+        endDate: day,
+        paymentStatus: 'all',
+        sort: 'newest',
+        search: sent.productName === '' ? null : sent.productName,
+      });
+      const found = data.entries.find((entry) => entry.entryType === entryType && entryMatchesSent(entry, sent));
+      if (found) return { kind: 'done', value: { kind: 'create', response: { uniqueId: found.uniqueId, nominal: found.nominal } } };
+      if (page >= data.total) break;
+    }
+    return { kind: 'open' };
+  }
+}
