@@ -12,6 +12,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import { BANNER_TIME_MAP_KEY, bannerDisplayTime } from './bannerDisplayTime';
+import { TransactionBannerBackground } from './TransactionBannerBackground';
 
 interface BannerProps {
   productKey: string;
@@ -28,6 +29,7 @@ function Strip({ title, onPress, icon, testID }: { title: string; onPress: () =>
   const t = useTextStyle();
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.strip} onPress={onPress}>
+      <TransactionBannerBackground />
       {icon}
       <Text numberOfLines={2} ellipsizeMode="tail" style={[t.body.small, styles.text]}>
         {title}
@@ -72,6 +74,14 @@ export function LatencyGuaranteeTransactionBanner({ productKey, navigator = appN
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, backgroundColor: '#0C45E1' },
+  strip: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    backgroundColor: '#0C45E1',
+    overflow: 'hidden',
+  },
   text: { flex: 1, color: '#FFFFFF' },
 });
