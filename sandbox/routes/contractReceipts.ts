@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { drawReceipt } from '../pictures/drawReceipt';
 import { TOLVENAR_LOGO_PATH } from '../pictures/picturePaths';
 import { rupiahText } from '../store/rupiahText';
 import { textPdf } from '../store/textPdf';
@@ -48,13 +49,17 @@ export function receiptTime(wibIso: unknown): string {
   return `${day} ${MONTHS[Number(month) - 1] ?? month} ${year} ${hour}:${minute} WIB`;
 }
 
+/** What the shop's customer pays: the agent's cost and the profit the agent recorded on it. */
+export function customerPrice(order: ContractWire): number {
+  return Number(order.totalAmount) + (typeof order.agentProfit === 'number' ? order.agentProfit : 0);
+}
+
 /**
  * The printer-ready receipt of a contract, in Indonesian as a real one is: text with
  * real ESC/POS bytes, ASCII only (a thermal printer's code page). The selling price
  * includes the recorded profit.
  */
 export function bluetoothReceiptText(order: ContractWire, shopName: string): string {
-  const profit = typeof order.agentProfit === 'number' ? order.agentProfit : 0;
   const lines = [
     `${EscPos.center}${EscPos.boldOn}${shopName}${EscPos.boldOff}`,
     receiptTime(order.createdAt),
@@ -62,7 +67,7 @@ export function bluetoothReceiptText(order: ContractWire, shopName: string): str
     `${EscPos.left}No. Tujuan: ${String(order.destinationNo ?? '-')}`,
     `ID Transaksi: ${String(order.contractId)}`,
     `Status: ${STATUS_TEXT[order.status] ?? order.status}`,
-    `Harga: ${rupiah(order.totalAmount + profit)}`,
+    `Harga: ${rupiah(customerPrice(order))}`,
     `${EscPos.center}Terima kasih`,
   ];
   return lines.join('\n');
@@ -73,11 +78,27 @@ function invoicePdf(contractId: string): Buffer {
   return textPdf([`Invoice ${contractId}`]);
 }
 
-/** A 1×1 white PNG: the receipt image stand-in. */
-const RECEIPT_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** The picture of a contract's receipt as the shop's customer receives it, drawn once per price. */
+const receiptPictures = new Map<string, Buffer>();
+
+function receiptPicture(order: ContractWire, shopName: string): Buffer {
+  const price = rupiah(customerPrice(order));
+  const key = `${String(order.contractId)}|${order.status}|${price}|${shopName}`;
+  let png = receiptPictures.get(key);
+  if (!png) {
+    png = drawReceipt({
+      shopName,
+      time: receiptTime(order.createdAt),
+      status: STATUS_TEXT[order.status] ?? order.status,
+      product: String(order.systemDescription ?? '-'),
+      destination: String(order.destinationNo ?? '-'),
+      contractId: String(order.contractId),
+      price,
+    });
+    receiptPictures.set(key, png);
+  }
+  return png;
+}
 
 /** "/api/v1/transactions/contracts/:id/…": cancel, receipts, invoice, tax receipt, agent profit, cashier price, guarantee claim. */
 export const contractReceiptRoutes = [
@@ -110,16 +131,26 @@ export const contractReceiptRoutes = [
     auth: true,
     handle: ({ store, agent, params, absoluteUrl }) => {
       const order = ownContract(store.state, agent, params.contractId);
-      return { image_url: absoluteUrl(`/api/v1/transactions/receipts/${encodeURIComponent(String(order.contractId))}.png`) };
+      // A new selling price draws a new picture: its address changes with it, so no cache keeps the old one.
+      const version = `${order.status}-${customerPrice(order)}`;
+      return {
+        image_url: absoluteUrl(`/api/v1/transactions/receipts/${encodeURIComponent(String(order.contractId))}.png?v=${version}`),
+      };
     },
   }),
   route({
     method: 'GET',
     path: '/v1/transactions/receipts/:name',
     envelope: 'raw',
-    handle: ({ reply }) => {
+    handle: ({ store, params, reply }) => {
+      // The address is the back-end's own link to a stored picture: it carries no session.
+      const contractId = params.name.replace(/\.png$/, '');
+      const state = store.state as SandboxState;
+      const order = restState(state).contracts.find((c) => c.contractId === contractId);
+      const owner = order && state.agents.find((a) => a.user.id === order.userId);
+      if (!order || !owner) throw ApiError.notFound(`no receipt ${params.name}`);
       void reply.type('image/png');
-      return RECEIPT_PNG;
+      return receiptPicture(order, owner.user.name);
     },
   }),
   route({
