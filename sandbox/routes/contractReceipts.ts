@@ -3,11 +3,12 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { drawReceipt } from '../pictures/drawReceipt';
-import { TOLVENAR_LOGO_PATH } from '../pictures/picturePaths';
+import { TOLVENAR_WORDMARK_PATH } from '../pictures/picturePaths';
 import { rupiahText } from '../store/rupiahText';
 import { textPdf } from '../store/textPdf';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { contractShopPrice } from './miniapp/priceBook';
+import { agentStoreList } from './qrisMerchant';
 import { restState, type ContractWire } from './restState';
 
 const ESC = '\x1b';
@@ -71,6 +72,13 @@ export function bluetoothReceiptText(order: ContractWire, shopName: string): str
     `${EscPos.center}Terima kasih`,
   ];
   return lines.join('\n');
+}
+
+/** The city of the shop's primary store ("Kota Bandung" of "Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat"). */
+function shopCity(stores: readonly { isPrimary: boolean; kelurahan: { string: string } }[]): string {
+  const primary = stores.find((s) => s.isPrimary) ?? stores[0];
+  const parts = (primary?.kelurahan.string ?? '').split(',').map((part) => part.trim());
+  return parts[2] || parts.find(Boolean) || 'Indonesia';
 }
 
 /** A one-page PDF that says which contract it is the invoice of. */
@@ -180,12 +188,12 @@ export const contractReceiptRoutes = [
       if (order.status !== 'completed') throw ApiError.notFound('no tax receipt before completion');
       const fee = typeof order.fees === 'number' ? order.fees : 0;
       return {
-        logo: absoluteUrl(TOLVENAR_LOGO_PATH),
+        logo: absoluteUrl(TOLVENAR_WORDMARK_PATH),
         header: {
           companyName: 'PT Tolvenar Digital Indonesia',
           invoiceIssuerLabel: 'Diterbitkan oleh',
           invoiceIssuer: agent.user.name,
-          address: 'Jakarta',
+          address: shopCity(agentStoreList(store, agent, absoluteUrl).list),
           date: String(order.createdAt ?? store.now().toISOString()),
           orderId: String(order.contractId),
         },
