@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModules } from '@/core';
 import { AppStrings } from '@/strings';
@@ -30,11 +30,14 @@ function Strip({ title, onPress, icon, testID }: { title: string; onPress: () =>
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.strip} onPress={onPress}>
       <TransactionBannerBackground />
-      {icon}
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[t.body.small, styles.text]}>
-        {title}
-      </Text>
-      {AppIcons.icSignChevronRight({ color: '#FFFFFF' })}
+      {/* A row of its own, drawn after the picture so the icons stay over it on the web as well. */}
+      <View style={styles.row}>
+        {icon}
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[t.body.small, styles.text]}>
+          {title}
+        </Text>
+        {AppIcons.icSignChevronRight({ color: '#FFFFFF' })}
+      </View>
     </Pressable>
   );
 }
@@ -74,14 +77,7 @@ export function LatencyGuaranteeTransactionBanner({ productKey, navigator = appN
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    backgroundColor: '#0C45E1',
-    overflow: 'hidden',
-  },
+  strip: { height: 56, justifyContent: 'center', backgroundColor: '#0C45E1', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   text: { flex: 1, color: '#FFFFFF' },
 });
