@@ -36,9 +36,11 @@ describe('taps that used to do nothing', () => {
       expect(await check.count()).toBe(0);
       await page.getByTestId('transfer-account-number').fill('1234567890');
       // The button follows the number pad's action key: on once the pause's suggestions (none here) are in.
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="transfer-check-account"]')?.getAttribute('aria-disabled') !== 'true',
-      );
+      await check.waitFor();
+      await page.waitForFunction(() => {
+        const button = document.querySelector('[data-testid="transfer-check-account"]');
+        return !!button && button.getAttribute('aria-disabled') !== 'true';
+      });
       await screenshot(page, 'transfer-check-account-button');
       await check.click();
       await shown(page, 'SITI AMINAH').waitFor();

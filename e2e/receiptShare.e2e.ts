@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, screenshot } from './support/browser';
-import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
+import { sellCompletedData } from './support/dataSale';
 import { completeContract, payWithPin, shown } from './support/prepaidSale';
 import { signInFromLanding } from './support/signedInAgent';
 
@@ -77,9 +77,7 @@ describe('sharing a receipt in the browser', () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       await signInFromLanding(page);
-      await sellDataUpToPayment(page, '081298765432');
-      const contractId = await payWithPinUpToDetail(page);
-      await completeContract(contractId);
+      await sellCompletedData(page, '081298765432');
       await shown(page, 'Bagikan').click({ timeout: 30_000 });
       // No profit recorded yet: the selling price comes first, then the share.
       await page.waitForURL(/\/transactions\/newAdminFee/);

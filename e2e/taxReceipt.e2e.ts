@@ -1,6 +1,6 @@
 import { browserOnFreshSandbox, openPhonePage, screenshot } from './support/browser';
-import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
-import { completeContract, shown } from './support/prepaidSale';
+import { sellCompletedData } from './support/dataSale';
+import { shown } from './support/prepaidSale';
 import { signInFromLanding } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -10,9 +10,7 @@ describe('the invoice of a completed sale', () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       await signInFromLanding(page);
-      await sellDataUpToPayment(page, '081298765432');
-      const contractId = await payWithPinUpToDetail(page);
-      await completeContract(contractId);
+      await sellCompletedData(page, '081298765432');
       await shown(page, 'Unduh').click({ timeout: 30_000 });
       await page.getByTestId('tax-receipt').waitFor();
       await shown(page, 'Kota Bandung').waitFor();
