@@ -36,6 +36,6 @@ describe('a shared receipt, once the agent has set a selling price', () => {
   });
 
   it('answers 404 for a receipt picture of no contract', async () => {
-    expect((await sandbox.get('/api/v1/transactions/receipts/CTR-NONE.png')).status).toBe(404);
+    expect((await sandbox.get('/api/v1/transactions/receipts/completed-1000/CTR-NONE.png')).status).toBe(404);
   });
 });

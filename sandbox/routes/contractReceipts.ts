@@ -142,13 +142,13 @@ export const contractReceiptRoutes = [
       // A new selling price draws a new picture: its address changes with it, so no cache keeps the old one.
       const version = `${order.status}-${customerPrice(order)}`;
       return {
-        image_url: absoluteUrl(`/api/v1/transactions/receipts/${encodeURIComponent(String(order.contractId))}.png?v=${version}`),
+        image_url: absoluteUrl(`/api/v1/transactions/receipts/${version}/${encodeURIComponent(String(order.contractId))}.png`),
       };
     },
   }),
   route({
     method: 'GET',
-    path: '/v1/transactions/receipts/:name',
+    path: '/v1/transactions/receipts/:version/:name',
     envelope: 'raw',
     handle: ({ store, params, reply }) => {
       // The address is the back-end's own link to a stored picture: it carries no session.
