@@ -51,16 +51,16 @@ describe('the referral programme on the sandbox', () => {
       expect(asked).toEqual(['1', '2']);
       await screenshot(page, 'referral-menu');
 
-      // "Toko Mitra 2" has not verified: the notice instead of its months, and the reminder to verify.
-      await list.getByText('Toko Mitra 2', { exact: true }).click();
+      // "Toko Berkah Jaya" has not verified: the notice instead of its months, and the reminder to verify.
+      await list.getByText('Toko Berkah Jaya', { exact: true }).click();
       await page.waitForURL(/\/referral\/downlineAchievements/);
       await page.getByTestId('downline-unverified-notice').waitFor();
       expect(await page.getByTestId('downline-info-unverified').count()).toBe(1);
       expect(await page.getByTestId('downline-month').count()).toBe(0);
       await page.goBack();
 
-      // "Toko Mitra 3" has: its two months, the running one with what is still short.
-      await list.getByText('Toko Mitra 3', { exact: true }).click();
+      // "Kios Pulsa Mandiri" has: its two months, the running one with what is still short.
+      await list.getByText('Kios Pulsa Mandiri', { exact: true }).click();
       await page.getByTestId('downline-month').first().waitFor();
       expect(await page.getByTestId('downline-month').count()).toBe(2);
       expect(await page.getByText('Kurang 2 transaksi lagi').count()).toBe(1);

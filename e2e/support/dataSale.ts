@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { completeContract } from './prepaidSale';
+
 const DEFAULT_PACKAGE = 'Telkomsel Internet 2 GB / 7 Hari';
 
 /**
@@ -42,4 +44,12 @@ export async function sellDataAndReturnHome(page: Page, destination: string, pin
   await payWithPinUpToDetail(page, pin);
   await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
   await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+}
+
+/** From the home: a data sale paid with the agent's PIN and completed by the sandbox, on its detail page; answers its contract id. */
+export async function sellCompletedData(page: Page, destination: string): Promise<string> {
+  await sellDataUpToPayment(page, destination);
+  const contractId = await payWithPinUpToDetail(page);
+  await completeContract(contractId);
+  return contractId;
 }

@@ -173,6 +173,18 @@ function drawingOf(picture: Picture): Drawing {
           picture.icon ? icon(picture.icon, 24, 24, 26, WHITE) : mark(picture.mark, 24, 24, 30, WHITE),
         ],
       };
+    case 'wordmark': {
+      const name = textOutline(picture.name, 20, 800);
+      return {
+        width: 100,
+        height: 40,
+        shapes: [
+          { contours: [circleContour(16, 20, 15.5)], colour: picture.colour },
+          mark(picture.mark, 16, 20, 20, WHITE),
+          { contours: moved(name.contours, Math.min(1, 64 / name.width), 36, 20 + name.capHeight / 2), colour: picture.colour },
+        ],
+      };
+    }
     case 'badge':
       return {
         width: 48,
@@ -198,7 +210,7 @@ const isCanvas = (contour: Contour, { width, height }: Drawing) =>
 /** How much larger the PNG is than the picture's SVG: two pixels a point, for sharp pictures on a phone. */
 const PNG_SCALE = 2;
 
-/** A PNG of the picture: 96 px tiles, logos and badges; banners, backdrops and the store photo at twice their SVG size. */
+/** A PNG of the picture: 96 px tiles, logos and badges (a wordmark 200 × 80); banners, backdrops and the store photo at twice their SVG size. */
 export function pictureAsPng(picture: Picture): Buffer {
   const drawing = drawingOf(picture);
   const image = new RasterImage(drawing.width * PNG_SCALE, drawing.height * PNG_SCALE);

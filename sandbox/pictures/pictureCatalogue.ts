@@ -14,7 +14,13 @@ import { TRANSFER_BANKS } from '../routes/transferCatalogue';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { seedPrepaidOperators } from '../store/seedPrepaidCatalogue';
 import { BANK_ICON, bannerIcon, BENEFIT_ICON, LEVEL_ICONS, MENU_ICONS, REFERRAL_ICON } from './pictureIcons';
-import { LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, LOAN_PARTNER_LOGO_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
+import {
+  LEVEL_BADGE_PATH,
+  LEVEL_BENEFIT_ICON_PATH,
+  LOAN_PARTNER_LOGO_PATH,
+  TOLVENAR_LOGO_PATH,
+  TOLVENAR_WORDMARK_PATH,
+} from './picturePaths';
 
 /**
  * Every picture the sandbox hands out, by its path under "/guest" without the
@@ -31,6 +37,8 @@ export type Picture =
   | { kind: 'banner'; title: string; colour: string; icon: string; width: number; height: number }
   /** A card's background: its title and picture in the top band, left open above what the card lays over the rest. */
   | { kind: 'backdrop'; title: string; colour: string; icon: string; width: number; height: number }
+  /** A company's wide logo (100 × 40, as an invoice lays it out): its round mark and its name. */
+  | { kind: 'wordmark'; mark: string; name: string; colour: string }
   /** An agent level badge: a gold medal with the level's initial. */
   | { kind: 'badge'; mark: string; colour: string }
   /** The shop's photo: its front, the awning in `colour`. */
@@ -149,6 +157,7 @@ function buildCatalogue(): Map<string, Picture> {
     pictures.set(`images/cashin-${channel.key}`, { kind: 'logo', mark: channel.mark, colour: channel.colour });
   for (const [type, look] of Object.entries(CASH_OUT_LOOKS)) pictures.set(`images/cashout-${type}`, { kind: 'logo', ...look });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
+  pictures.set(key(TOLVENAR_WORDMARK_PATH), { kind: 'wordmark', mark: 'TV', name: 'Tolvenar', colour: '#0C45E1' });
   pictures.set(key(LOAN_PARTNER_LOGO_PATH), { kind: 'logo', mark: 'VV', colour: '#00897B' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
   // Each level's badge, and the level pages' mission, benefit and point-entry icons.

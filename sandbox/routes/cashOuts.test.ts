@@ -14,8 +14,11 @@ beforeEach(async () => {
 const deposit = async () => (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data[0].balance as number;
 
 describe('cash-out in the sandbox', () => {
-  it('lists qris, zub and an unknown type, and finds a code (an unknown one is refused)', async () => {
-    expect((await sandbox.get(`${C}/options`, auth)).json().data.map((o: { type: string }) => o.type)).toEqual(['qris', 'zub', 'atm_card']);
+  it('lists qris and zub (an unknown type only behind its switch), and finds a code (an unknown one is refused)', async () => {
+    const types = async () => (await sandbox.get(`${C}/options`, auth)).json().data.map((o: { type: string }) => o.type);
+    expect(await types()).toEqual(['qris', 'zub']);
+    await sandbox.request('POST', '/__sandbox/cash-outs/unknown-option', { json: { listed: true } });
+    expect(await types()).toEqual(['qris', 'zub', 'atm_card']);
     expect((await sandbox.get(`${C}/search_by_mtcn?mtcnCode=1234567890`, auth)).json().data).toMatchObject({
       zarvoCashoutId: 'ZCO-1001',
       senderOnly: false,

@@ -73,14 +73,18 @@ const OPTIONS = [
     isOperational: true,
     prices: [{ minAmount: 10000, maxAmount: 5000000, text: 'Semua nominal', adminFee: 0 }],
   },
-  { type: 'atm_card', name: 'Kartu ATM', isOperational: true, prices: null },
 ];
+
+/** A kind the app does not handle (it draws it and does nothing on a tap): listed only behind its test switch. */
+const UNKNOWN_OPTION = { type: 'atm_card', name: 'Kartu ATM', isOperational: true, prices: null };
 
 interface CashOutState {
   /** Codes used up (completed or cancelled). */
   closedCodes: string[];
   /** The shop cashier's markup over the cost of a QRIS cash-out; none until the control call sets it. */
   cashierMarkup: number | null;
+  /** Whether the options list the kind the app does not know (a test switch; off in the seeded day). */
+  unknownOptionListed?: boolean;
 }
 
 function cashOutState(state: SandboxState): CashOutState {
@@ -126,7 +130,11 @@ export const cashOutRoutes = [
     method: 'GET',
     path: '/v1/transactions/cash_outs/options',
     auth: true,
-    handle: ({ absoluteUrl }) => OPTIONS.map((option) => ({ ...option, iconUrl: absoluteUrl(cashOutPicturePath(option.type)) })),
+    handle: ({ store, absoluteUrl }) =>
+      [...OPTIONS, ...(cashOutState(store.state as SandboxState).unknownOptionListed ? [UNKNOWN_OPTION] : [])].map((option) => ({
+        ...option,
+        iconUrl: absoluteUrl(cashOutPicturePath(option.type)),
+      })),
   }),
   route({
     method: 'GET',
@@ -336,8 +344,18 @@ function payQris(services: SandboxServices, contractId: string): boolean {
   });
 }
 
-/** "/__sandbox/cash-outs": the cashier-price switch and the customer's QRIS payment. */
+/** "/__sandbox/cash-outs": the cashier-price and unknown-option switches and the customer's QRIS payment. */
 export const cashOutControlRoutes = [
+  route({
+    method: 'POST',
+    path: '/cash-outs/unknown-option',
+    body: z.object({ listed: z.boolean() }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        cashOutState(state).unknownOptionListed = body.listed;
+        return { listed: body.listed };
+      }),
+  }),
   route({
     method: 'POST',
     path: '/cash-outs/cashier-price',

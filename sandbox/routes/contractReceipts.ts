@@ -2,11 +2,13 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { TOLVENAR_LOGO_PATH } from '../pictures/picturePaths';
+import { drawReceipt } from '../pictures/drawReceipt';
+import { TOLVENAR_WORDMARK_PATH } from '../pictures/picturePaths';
 import { rupiahText } from '../store/rupiahText';
 import { textPdf } from '../store/textPdf';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { contractShopPrice } from './miniapp/priceBook';
+import { agentStoreList } from './qrisMerchant';
 import { restState, type ContractWire } from './restState';
 
 const ESC = '\x1b';
@@ -48,13 +50,17 @@ export function receiptTime(wibIso: unknown): string {
   return `${day} ${MONTHS[Number(month) - 1] ?? month} ${year} ${hour}:${minute} WIB`;
 }
 
+/** What the shop's customer pays: the agent's cost and the profit the agent recorded on it. */
+export function customerPrice(order: ContractWire): number {
+  return Number(order.totalAmount) + (typeof order.agentProfit === 'number' ? order.agentProfit : 0);
+}
+
 /**
  * The printer-ready receipt of a contract, in Indonesian as a real one is: text with
  * real ESC/POS bytes, ASCII only (a thermal printer's code page). The selling price
  * includes the recorded profit.
  */
 export function bluetoothReceiptText(order: ContractWire, shopName: string): string {
-  const profit = typeof order.agentProfit === 'number' ? order.agentProfit : 0;
   const lines = [
     `${EscPos.center}${EscPos.boldOn}${shopName}${EscPos.boldOff}`,
     receiptTime(order.createdAt),
@@ -62,10 +68,17 @@ export function bluetoothReceiptText(order: ContractWire, shopName: string): str
     `${EscPos.left}No. Tujuan: ${String(order.destinationNo ?? '-')}`,
     `ID Transaksi: ${String(order.contractId)}`,
     `Status: ${STATUS_TEXT[order.status] ?? order.status}`,
-    `Harga: ${rupiah(order.totalAmount + profit)}`,
+    `Harga: ${rupiah(customerPrice(order))}`,
     `${EscPos.center}Terima kasih`,
   ];
   return lines.join('\n');
+}
+
+/** The city of the shop's primary store ("Kota Bandung" of "Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat"). */
+function shopCity(stores: readonly { isPrimary: boolean; kelurahan: { string: string } }[]): string {
+  const primary = stores.find((s) => s.isPrimary) ?? stores[0];
+  const parts = (primary?.kelurahan.string ?? '').split(',').map((part) => part.trim());
+  return parts[2] || parts.find(Boolean) || 'Indonesia';
 }
 
 /** A one-page PDF that says which contract it is the invoice of. */
@@ -73,11 +86,27 @@ function invoicePdf(contractId: string): Buffer {
   return textPdf([`Invoice ${contractId}`]);
 }
 
-/** A 1×1 white PNG: the receipt image stand-in. */
-const RECEIPT_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** The picture of a contract's receipt as the shop's customer receives it, drawn once per price. */
+const receiptPictures = new Map<string, Buffer>();
+
+function receiptPicture(order: ContractWire, shopName: string): Buffer {
+  const price = rupiah(customerPrice(order));
+  const key = `${String(order.contractId)}|${order.status}|${price}|${shopName}`;
+  let png = receiptPictures.get(key);
+  if (!png) {
+    png = drawReceipt({
+      shopName,
+      time: receiptTime(order.createdAt),
+      status: STATUS_TEXT[order.status] ?? order.status,
+      product: String(order.systemDescription ?? '-'),
+      destination: String(order.destinationNo ?? '-'),
+      contractId: String(order.contractId),
+      price,
+    });
+    receiptPictures.set(key, png);
+  }
+  return png;
+}
 
 /** "/api/v1/transactions/contracts/:id/…": cancel, receipts, invoice, tax receipt, agent profit, cashier price, guarantee claim. */
 export const contractReceiptRoutes = [
@@ -110,16 +139,26 @@ export const contractReceiptRoutes = [
     auth: true,
     handle: ({ store, agent, params, absoluteUrl }) => {
       const order = ownContract(store.state, agent, params.contractId);
-      return { image_url: absoluteUrl(`/api/v1/transactions/receipts/${encodeURIComponent(String(order.contractId))}.png`) };
+      // A new selling price draws a new picture: its address changes with it, so no cache keeps the old one.
+      const version = `${order.status}-${customerPrice(order)}`;
+      return {
+        image_url: absoluteUrl(`/api/v1/transactions/receipts/${version}/${encodeURIComponent(String(order.contractId))}.png`),
+      };
     },
   }),
   route({
     method: 'GET',
-    path: '/v1/transactions/receipts/:name',
+    path: '/v1/transactions/receipts/:version/:name',
     envelope: 'raw',
-    handle: ({ reply }) => {
+    handle: ({ store, params, reply }) => {
+      // The address is the back-end's own link to a stored picture: it carries no session.
+      const contractId = params.name.replace(/\.png$/, '');
+      const state = store.state as SandboxState;
+      const order = restState(state).contracts.find((c) => c.contractId === contractId);
+      const owner = order && state.agents.find((a) => a.user.id === order.userId);
+      if (!order || !owner) throw ApiError.notFound(`no receipt ${params.name}`);
       void reply.type('image/png');
-      return RECEIPT_PNG;
+      return receiptPicture(order, owner.user.name);
     },
   }),
   route({
@@ -149,12 +188,12 @@ export const contractReceiptRoutes = [
       if (order.status !== 'completed') throw ApiError.notFound('no tax receipt before completion');
       const fee = typeof order.fees === 'number' ? order.fees : 0;
       return {
-        logo: absoluteUrl(TOLVENAR_LOGO_PATH),
+        logo: absoluteUrl(TOLVENAR_WORDMARK_PATH),
         header: {
           companyName: 'PT Tolvenar Digital Indonesia',
           invoiceIssuerLabel: 'Diterbitkan oleh',
           invoiceIssuer: agent.user.name,
-          address: 'Jakarta',
+          address: shopCity(agentStoreList(store, agent, absoluteUrl).list),
           date: String(order.createdAt ?? store.now().toISOString()),
           orderId: String(order.contractId),
         },

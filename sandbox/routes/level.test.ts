@@ -49,3 +49,16 @@ describe('level, referral and saved-destination clients against the sandbox', ()
     expect(paging.list.map((d) => d.destinationNo)).toContain('081299990000');
   });
 });
+
+describe("the agent's seeded downlines", () => {
+  it('are named shops, and none is both achieved and expired', async () => {
+    const auth = await sandbox.signIn();
+    const answer = await sandbox.get('/api/v1/referrals/downlines/?start=1&length=20', auth);
+    const list = answer.json().data.list as { storeName: string; isActive: boolean; isAchieved: boolean }[];
+    expect(list).toHaveLength(12);
+    expect(list.filter((d) => /Mitra \d/.test(d.storeName))).toEqual([]);
+    expect(new Set(list.map((d) => d.storeName)).size).toBe(12);
+    expect(list.filter((d) => d.isAchieved && !d.isActive)).toEqual([]);
+    expect(list.some((d) => d.isAchieved)).toBe(true);
+  });
+});

@@ -8,13 +8,30 @@ export const AGENT_LEVEL_NAME = 'Jagoan';
 
 const REFERRAL_CODE = 'SINAR25';
 
-const DOWNLINES = Array.from({ length: 12 }, (_, i) => ({
+/** The shops the agent brought in. */
+export const DOWNLINE_SHOPS = [
+  'Warung Bu Sari',
+  'Toko Berkah Jaya',
+  'Kios Pulsa Mandiri',
+  'Toko Sumber Rejeki',
+  'Warung Makmur',
+  'Toko Barokah',
+  'Kios Cahaya Cell',
+  'Toko Sejahtera',
+  'Warung Pak Darto',
+  'Toko Maju Bersama',
+  'Kios Lestari',
+  'Toko Rizki Abadi',
+];
+
+// A target is reached within an active period: an expired downline is never also marked achieved.
+const DOWNLINES = DOWNLINE_SHOPS.map((storeName, i) => ({
   id: i + 1,
-  storeName: `Toko Mitra ${i + 1}`,
+  storeName,
   firstActivePeriod: '2026-09-01',
   lastActivePeriod: '2026-12-01',
   isActive: i % 3 !== 0,
-  isAchieved: i % 4 === 0,
+  isAchieved: i % 4 === 0 && i % 3 !== 0,
   isVerified: i % 2 === 0,
 }));
 

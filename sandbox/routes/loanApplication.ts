@@ -28,7 +28,7 @@ export const OFFER = {
   promotion: 'Bebas biaya admin untuk pinjaman pertama tenor 14 hari.',
   about: [
     'Modal Usaha adalah pinjaman modal kerja dari <b>mitra koperasi</b> untuk agen Tolvenar.',
-    'Limit awal hingga <b>Rp3.000.000</b> dan naik seiring riwayat pembayaranmu.',
+    'Limit awal hingga <b>Rp 3.000.000</b> dan naik seiring riwayat pembayaranmu.',
     'Tagihan dibayar dari <b>Saldo Tolvenar</b> sebelum jatuh tempo.',
   ],
 };

@@ -1,3 +1,5 @@
+import { rupiahText } from '../store/rupiahText';
+
 // The credit line's scenarios and the loan products the offer lists, by group.
 export const LOAN_SCENARIOS = ['activation_required', 'empty', 'verifying', 'active', 'overdue'] as const;
 export type LoanScenario = (typeof LOAN_SCENARIOS)[number];
@@ -39,7 +41,8 @@ export const GROUPS: readonly { amount: number; isOpen: boolean; products: reado
 ];
 
 export const allProducts = () => GROUPS.flatMap((g) => g.products.map((p) => ({ ...p, isOpen: g.isOpen })));
-export const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
+/** The back-end's formatted amounts sit beside the app's own on one page: written the way its formatter writes them. */
+export const rupiah = rupiahText;
 export const days = (n: number) => `${n} Hari`;
 
 export function productWire(p: ProductSeed) {

@@ -274,3 +274,15 @@ describe("the lending partner's code in the sandbox", () => {
     expect((await verify(code)).json().errors[0].errorCode).toBe('OTP10001');
   });
 });
+
+describe('the loan offer and products', () => {
+  it('write every amount the way the app formats its own ("Rp 25.000"), since both sit on one page', async () => {
+    const texts = [
+      (await sandbox.get(`${BASE}/product_codes`, auth)).text,
+      (await sandbox.get(`${BASE}/inquiry_descriptions`, auth)).text,
+      JSON.stringify(await loans(false)),
+    ].join('\n');
+    expect(texts).toMatch(/Rp \d/);
+    expect(texts.match(/Rp\d[^"]*/g) ?? []).toEqual([]);
+  });
+});

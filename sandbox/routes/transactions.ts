@@ -5,6 +5,7 @@ import { route } from '../http/route';
 import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { parseInstant, wibDay } from '../store/wibTime';
+import { customerPrice } from './contractReceipts';
 import { currentPaymentOptions } from './paymentSettlement';
 import { restState, type ContractWire } from './restState';
 import { isUnpaidOrder } from './unpaidOrders';
@@ -147,7 +148,8 @@ export const transactionRoutes = [
     handle: ({ store, agent, params }) => {
       const order = ownOrder(store.state, agent, 'contractId', params.contractId);
       return {
-        message: `Transaksi ${String(order.systemDescription)} ke ${String(order.destinationNo)} berhasil. Total ${rupiahText(Number(order.totalAmount))}.`,
+        // The text goes to the shop's customer: the price is what the customer pays, the agent's profit included.
+        message: `Transaksi ${String(order.systemDescription)} ke ${String(order.destinationNo)} berhasil. Total ${rupiahText(customerPrice(order))}.`,
       };
     },
   }),

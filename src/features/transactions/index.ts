@@ -78,4 +78,4 @@ export {
 } from './payment';
 export { BANNER_TIME_MAP_KEY, bannerDisplayTime } from './widgets/latency/bannerDisplayTime';
 export type { LatencyGuaranteeClaim } from './models/transactionRecords';
-export { latencyGuaranteeClaimSchema } from './models/transactionRecords';
+export { latencyGuaranteeClaimOf } from './models/transactionRecords';

@@ -43,6 +43,7 @@ import {
   Store,
   Sun,
   TicketPercent,
+  Timer,
   TrendingDown,
   TrendingUp,
   TriangleAlert,
@@ -130,6 +131,16 @@ export const AppIllustrations = {
       asset: 'assets/images/fast_transaction_info_banner_3.png',
       Glyph: Rocket,
       tone: 'brand',
+    });
+  },
+  /** The on-time guarantee card's picture, at its top right. */
+  get jaminanTepatWaktu() {
+    return ill({
+      name: 'jaminanTepatWaktu',
+      asset: 'assets/vectors/illustrations/il_jaminan_tepat_waktu.svg',
+      Glyph: Timer,
+      tone: 'brand',
+      width: 75,
     });
   },
   get forgetPassword() {

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
@@ -29,7 +28,7 @@ import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFra
 import { useRefreshTransactionOnMessageComing, type LatestPushMessageSource } from '@/flows/pushRefresh';
 import {
   detailFrameStateOf,
-  latencyGuaranteeClaimSchema,
+  latencyGuaranteeClaimOf,
   LatencyGuaranteeClaimSection,
   type AdminFeeBloc,
   type TransactionDetailsBloc,
@@ -61,12 +60,6 @@ export interface BillTransactionDetailServices {
   latencyTooltip?: { shouldShow(): boolean; markViewed(): void };
   /** Whose return online reloads a page that failed to load; none: no reload. */
   connectivity?: Connectivity;
-}
-
-/** The on-time guarantee claim as its section reads it; an unreadable one shows as none. */
-function latencyClaimOf(details: TransactionDetails) {
-  const read = latencyGuaranteeClaimSchema.safeParse(details.latencyGuaranteeClaim);
-  return read.success ? read.data : null;
 }
 
 /** "/<mount>/contract/:contractId" and "/<mount>/preContract/:preContractId". */
@@ -145,7 +138,7 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
           <LatencyGuaranteeClaimSection
             latencyGuaranteeEnabled={details.latencyGuaranteeEnabled}
             rechargeStatus={status}
-            claim={latencyClaimOf(details)}
+            claim={latencyGuaranteeClaimOf(details)}
             onClaim={() => void bloc.claimLatencyGuarantee()}
             navigator={navigator}
             tooltip={services.latencyTooltip}

@@ -21,12 +21,20 @@ export interface QrisEntryServices {
 }
 
 export interface OnboardingContinueServices extends QrisEntryServices {
+  /** Loads the signed-in agent's record (after a reload the page opens before it is in); a failure is not thrown. */
+  loadUser(): Promise<void>;
   showComingSoon(): void;
   showVerificationRequired(): void;
 }
 
-/** Continue on the onboarding page: only a whitelisted, verified agent reaches the form. */
-export function continueFromOnboarding(services: OnboardingContinueServices): void {
+/**
+ * Continue on the onboarding page: only a whitelisted, verified agent reaches
+ * the form. A page opened by a reload is drawn before the agent's record is
+ * in: the tap waits for it instead of doing nothing; with no agent even then,
+ * nothing happens.
+ */
+export async function continueFromOnboarding(services: OnboardingContinueServices): Promise<void> {
+  if (!services.currentUser()) await services.loadUser();
   const user = services.currentUser();
   if (!user) return;
   services.track(QrisEvent.registrationOpen);

@@ -327,11 +327,15 @@ describe('continuing from the onboarding page', () => {
     isWhitelistedForQrisMerchantRegistration: whitelisted,
     isVerified: verified,
   });
-  const services = (current: ReturnType<typeof user> | null) => {
+  const services = (current: ReturnType<typeof user> | null, loaded: ReturnType<typeof user> | null = current) => {
     const seen: string[] = [];
     return {
       seen,
       currentUser: () => current,
+      loadUser: async () => {
+        seen.push('load user');
+        current = loaded;
+      },
       track: (event: { name: string; properties?: unknown }) =>
         void seen.push(`event ${event.name} ${JSON.stringify(event.properties ?? {})}`),
       navigator: { push: (path: string) => (seen.push(`push ${path}`), Promise.resolve(undefined)) },
@@ -344,15 +348,21 @@ describe('continuing from the onboarding page', () => {
     ['not whitelisted, even verified', user('not_registered', false, true), 'coming-soon sheet'],
     ['whitelisted and verified', user('not_registered', true, true), 'push /qris/merchantRegistration'],
     ['whitelisted, not verified', user('not_registered', true, false), 'verification sheet'],
-  ])('continue on the onboarding page when %s', (_case, current, outcome) => {
+  ])('continue on the onboarding page when %s', async (_case, current, outcome) => {
     const s = services(current);
-    continueFromOnboarding(s);
+    await continueFromOnboarding(s);
     expect(s.seen).toEqual(['event qris_registration_open {}', outcome]);
   });
 
-  it('without a signed-in agent nothing happens and nothing is sent', () => {
+  it('after a reload, before the agent is loaded, waits for the agent and goes on', async () => {
+    const s = services(null, user('not_registered', true, true));
+    await continueFromOnboarding(s);
+    expect(s.seen).toEqual(['load user', 'event qris_registration_open {}', 'push /qris/merchantRegistration']);
+  });
+
+  it('without a signed-in agent even after the load nothing happens and nothing is sent', async () => {
     const s = services(null);
-    continueFromOnboarding(s);
-    expect(s.seen).toEqual([]);
+    await continueFromOnboarding(s);
+    expect(s.seen).toEqual(['load user']);
   });
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { optional, record, rupiah, wireInt } from '@/net/api/rest/wireTypes';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
 /** The printer-ready receipt: text with ESC/POS control bytes, sent to the printer unchanged. */
 export const transactionBluetoothReceiptSchema = record({ text: optional(z.string()) });
@@ -38,6 +39,20 @@ export const latencyGuaranteeClaimSchema = record({
     .transform((v) => v ?? false),
 });
 export type LatencyGuaranteeClaim = z.infer<typeof latencyGuaranteeClaimSchema>;
+
+/** The claim in its wire form, as the details carry it (and hand it on to the shop mini-app). */
+export function latencyGuaranteeClaimToJson(claim: LatencyGuaranteeClaim): NonNullable<TransactionDetails['latencyGuaranteeClaim']> {
+  return Object.freeze({
+    state: claim.state === 'couponUnavailable' ? 'coupon_unavailable' : claim.state,
+    isOnCooldown: claim.isOnCooldown,
+  });
+}
+
+/** The claim the details carry; the details' reader has already refused one without a "state". */
+export function latencyGuaranteeClaimOf(details: TransactionDetails): LatencyGuaranteeClaim | null {
+  const read = latencyGuaranteeClaimSchema.safeParse(details.latencyGuaranteeClaim);
+  return read.success ? read.data : null;
+}
 
 export const latencyGuaranteeClaimResponseSchema = record({ latencyGuaranteeClaim: latencyGuaranteeClaimSchema });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
@@ -28,14 +28,35 @@ export interface TransactionTaxReceiptPageProps {
   captureReceipt?: (receipt: RefObject<View | null>) => Promise<Uint8Array | null>;
 }
 
+/** The paid stamp's own height (its illustration's). */
+const STAMP_HEIGHT = 120;
+
 function ReceiptView({ model, ref }: { model: TaxReceiptModel; ref: RefObject<View | null> }) {
   const t = useTextStyle();
   const logo = <CachedNetworkIcon url={model.logo} width={100} height={40} />;
+  const [heights, setHeights] = useState({ view: 0, content: 0 });
+  // The stamp stays behind the receipt, centred in the room the text leaves below it, so it covers no line;
+  // a receipt too long for that has it centred behind the text.
+  const stampTop = heights.view - heights.content >= STAMP_HEIGHT ? heights.content : 0;
   return (
     // What is captured into the gallery: the receipt without the app bar.
-    <View ref={ref} collapsable={false} style={styles.receipt} testID="tax-receipt">
-      <View style={styles.stamp}>{AppIllustrations.ilPaidOff}</View>
-      <ScrollView contentContainerStyle={styles.content}>
+    <View
+      ref={ref}
+      collapsable={false}
+      style={styles.receipt}
+      testID="tax-receipt"
+      onLayout={(e) => {
+        const view = e.nativeEvent.layout.height;
+        setHeights((h) => (h.view === view ? h : { ...h, view }));
+      }}
+    >
+      <View style={[styles.stamp, { paddingTop: stampTop }]}>
+        <View testID="tax-receipt-stamp">{AppIllustrations.ilPaidOff}</View>
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onContentSizeChange={(_w, content) => setHeights((h) => (h.content === content ? h : { ...h, content }))}
+      >
         <View style={styles.part}>
           {logo}
           <Text style={t.title.small}>{model.header.companyName}</Text>
@@ -68,7 +89,7 @@ function ReceiptView({ model, ref }: { model: TaxReceiptModel; ref: RefObject<Vi
           </View>
           <Text style={t.body.medium}>{model.content.total.information}</Text>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.footer]}>
           <View style={styles.footerText}>
             <Text style={[t.body.medium, styles.bold]}>{model.footer.label}</Text>
             <Text style={t.body.medium}>{model.footer.information}</Text>
@@ -158,6 +179,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: brandFontFamily(700) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   divider: { height: 1, backgroundColor: '#E5E7EB', marginVertical: 8 },
+  footer: { alignItems: 'flex-start' },
   footerText: { flex: 1 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: '#0C45E1' },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { TranslateStrings } from '@/strings/TranslateStrings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
@@ -100,6 +101,7 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   const sheetShown = useRef(false);
   // A new key draws the account field afresh with `text`; `focus` opens it for typing.
   const [field, setField] = useState({ text: '', key: 0, focus: false });
+  const typed = useRef('');
   const selected = bankState.type === 'OperationalState' ? bankState.selectedBank : undefined;
 
   useEffect(() => {
@@ -146,9 +148,13 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   });
 
   useBlocListener(accounts, (state: AccountsListState) => {
-    if (state.type === 'AccountsListInitial') setField((f) => ({ text: '', key: f.key + 1, focus: false }));
-    else if (state.type === 'AccountCheckFailedState') setField((f) => ({ text: state.accountNumber, key: f.key + 1, focus: true }));
-    else if (state.type === 'AccountTrialExpiredState') showTrialExceededSheet(navigator);
+    if (state.type === 'AccountsListInitial') {
+      typed.current = '';
+      setField((f) => ({ text: '', key: f.key + 1, focus: false }));
+    } else if (state.type === 'AccountCheckFailedState') {
+      typed.current = state.accountNumber;
+      setField((f) => ({ text: state.accountNumber, key: f.key + 1, focus: true }));
+    } else if (state.type === 'AccountTrialExpiredState') showTrialExceededSheet(navigator);
     else if (state.type === 'AccountFailedState') Alerts.showSnackBar(state.message);
   });
 
@@ -184,6 +190,13 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
 
   const actionKeyOn = accountState.typedLength >= MIN_ACCOUNT_DIGITS && accountState.accounts.length === 0;
   const result = accountState.result;
+  // The name check of the typed number: the keyboard's action and the page's button, off under the action key's rule.
+  const checkAccount = (text: string) => {
+    if (!selected || !actionKeyOn || text.length < MIN_ACCOUNT_DIGITS) return;
+    analytics.trackEvent(BankTransferEvent.accountChecked());
+    accounts.resetAccountCheck();
+    void accounts.getAccountCheck(text, selected.bankCode ?? '');
+  };
   return (
     <Loader isLoading={bankState.type === 'BankLoadingState' || accountState.type === 'AccountLoadingState'}>
       <View style={styles.page}>
@@ -217,14 +230,22 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
                   accounts.textCount(text);
                   void accounts.getAccountsList(selected.bankCode ?? '', text);
                 }}
-                onTyped={(text) => accounts.setFieldText(text)}
-                onSubmitted={(text) => {
-                  if (!actionKeyOn || text.length < MIN_ACCOUNT_DIGITS) return;
-                  analytics.trackEvent(BankTransferEvent.accountChecked());
-                  accounts.resetAccountCheck();
-                  void accounts.getAccountCheck(text, selected.bankCode ?? '');
+                onTyped={(text) => {
+                  typed.current = text;
+                  accounts.setFieldText(text);
                 }}
+                onSubmitted={checkAccount}
               />
+              {/* The action key of the number pad, on the page: the system keyboard may have none to show. */}
+              {!result && accountState.accounts.length === 0 ? (
+                <BrixButton
+                  testID="transfer-check-account"
+                  type="secondary"
+                  title={TranslateStrings.translate('checkAccount')}
+                  enabled={actionKeyOn}
+                  onPressed={() => checkAccount(typed.current)}
+                />
+              ) : null}
               <AccountSearchInfo
                 searching={accountState.searching}
                 failed={accountState.type === 'AccountCheckFailedState'}

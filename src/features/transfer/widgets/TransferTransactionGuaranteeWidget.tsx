@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
@@ -27,24 +27,27 @@ function iconOf(icon: GuaranteeIcon, current: boolean) {
 }
 
 /**
- * Time left to the deadline, recomputed from the clock on every tick (a late
- * tick never drifts); at the deadline it stops and asks once for a reload.
+ * Time left to the deadline in whole seconds, cut down (10.9 s left shows
+ * 00:10), recomputed from the clock on every tick so a late tick never
+ * drifts; at the deadline it stops and asks once for a reload. Each deadline
+ * asks once: a reload that brings a later one runs a fresh countdown that asks
+ * again when it is up.
  */
 export function TransactionGuaranteeTimerWidget({ deadline, onTimeUp, now }: { deadline: Date; onTimeUp: () => void; now: () => number }) {
-  const left = () => Math.max(0, Math.ceil((deadline.getTime() - now()) / 1000));
-  const [seconds, setSeconds] = useState(left);
-  const fired = useRef(false);
+  const left = () => Math.max(0, deadline.getTime() - now());
+  const [seconds, setSeconds] = useState(() => Math.floor(left() / 1000));
   const timeUp = useRef(onTimeUp);
   useLayoutEffect(() => {
     timeUp.current = onTimeUp;
   });
   useEffect(() => {
+    let fired = false;
     const tick = () => {
       const remaining = left();
-      setSeconds(remaining);
+      setSeconds(Math.floor(remaining / 1000));
       if (remaining > 0) return false;
-      if (!fired.current) {
-        fired.current = true;
+      if (!fired) {
+        fired = true;
         timeUp.current();
       }
       return true;
@@ -83,6 +86,47 @@ function StepContent({ step, timer }: { step: TransactionStep; timer?: React.Rea
   );
 }
 
+const MOTION_MS = 350;
+
+/**
+ * The steps after the first, unfolding and fading in over 350 ms; they stay
+ * drawn while they fold away and leave once folded.
+ */
+function LaterSteps({ steps, expanded, motion }: { steps: readonly TransactionStep[]; expanded: boolean; motion: Animated.Value }) {
+  const [height, setHeight] = useState(0);
+  const [shown, setShown] = useState(expanded);
+  if (expanded && !shown) setShown(true);
+  useEffect(() => {
+    const run = Animated.timing(motion, {
+      toValue: expanded ? 1 : 0,
+      duration: MOTION_MS,
+      easing: Easing.inOut(Easing.ease),
+      // Height cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !expanded) setShown(false);
+    });
+    return () => run.stop();
+  }, [expanded, motion]);
+  if (!shown) return null;
+  return (
+    <Animated.View
+      testID="guarantee-later-steps"
+      style={{ height: motion.interpolate({ inputRange: [0, 1], outputRange: [0, height] }), opacity: motion, overflow: 'hidden' }}
+    >
+      <View style={styles.laterSteps} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+        {steps.map((step) => (
+          <View key={step.title}>
+            <View style={styles.connector} />
+            <StepContent step={step} />
+          </View>
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
 /** Where the transfer stands against the processing-time promise; expands to the later steps. */
 export function TransferTransactionGuaranteeWidget({
   model,
@@ -94,8 +138,11 @@ export function TransferTransactionGuaranteeWidget({
   now: () => number;
 }) {
   const [expanded, setExpanded] = useState(false);
+  const [motion] = useState(() => new Animated.Value(0));
   const [first, ...rest] = model.steps;
   if (!first) return null;
+  // Half a turn points the chevron down while folded, a full turn up while open.
+  const turn = motion.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
   return (
     <View testID={`guarantee-card-${model.kind}`} style={styles.card}>
       <StepContent
@@ -106,18 +153,11 @@ export function TransferTransactionGuaranteeWidget({
           ) : undefined
         }
       />
-      {expanded
-        ? rest.map((step) => (
-            <View key={step.title}>
-              <View style={styles.connector} />
-              <StepContent step={step} />
-            </View>
-          ))
-        : null}
+      <LaterSteps steps={rest} expanded={expanded} motion={motion} />
       <View style={styles.divider} />
       <Pressable testID="guarantee-toggle" accessibilityRole="button" style={styles.footer} onPress={() => setExpanded((e) => !e)}>
         <Text style={TextStyleFactory.styleBold14(BLUE)}>{expanded ? AppStrings.tutupText : AppStrings.viewAllText}</Text>
-        <View style={{ transform: [{ rotate: expanded ? '0deg' : '180deg' }] }}>{AppIcons.icSignChevronUp({ color: BLUE })}</View>
+        <Animated.View style={{ transform: [{ rotate: turn }] }}>{AppIcons.icSignChevronUp({ color: BLUE })}</Animated.View>
       </Pressable>
     </View>
   );
@@ -135,6 +175,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   step: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  laterSteps: { position: 'absolute', left: 0, right: 0, top: 0 },
   connector: { width: 2, height: 12, backgroundColor: GREY, marginLeft: 16 },
   timer: {
     minWidth: 58,

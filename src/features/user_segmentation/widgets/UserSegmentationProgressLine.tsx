@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { formatToThousandSeparator } from '@/design/format/formatToThousandSeparator';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import type { UserSegmentationLevel } from '@/net/api/level/userSegmentationRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -38,13 +39,19 @@ export function UserSegmentationStaticProgressLine({
         {levels.map((level, i) => {
           const reached = current.currentAmount >= level.minAmount;
           const isCurrent = level.name === current.name;
-          const align = i === 0 ? 'flex-start' : i === levels.length - 1 ? 'flex-end' : 'center';
-          const style = isCurrent ? levelText.emphasised : levelText.smallGrey;
+          const end = i === 0 ? 'start' : i === levels.length - 1 ? 'end' : 'middle';
+          const style = [isCurrent ? levelText.emphasised : levelText.smallGrey, { textAlign: textAligns[end] }];
           return (
-            <View key={`${level.name}-${i}`} style={[styles.bullet, { alignItems: align }]} testID={`level-bullet-${level.name}`}>
+            <View
+              key={`${level.name}-${i}`}
+              // The bullets sit where the bar's equal gaps end: the two ends take half a share, the rest a whole
+              // one, so each label has its own column and a long one wraps instead of running into the next.
+              style={[styles.bullet, { alignItems: alignments[end], flex: end === 'middle' ? 2 : 1 }]}
+              testID={`level-bullet-${level.name}`}
+            >
               {reached ? AppIcons.icProgressIndicatorActive : AppIcons.icProgressIndicatorInactive}
               <View style={styles.bulletGap} />
-              <Text style={style}>{`${level.minAmount} ${AppStrings.userSegmentationPoint}`}</Text>
+              <Text style={style}>{`${formatToThousandSeparator(level.minAmount)} ${AppStrings.userSegmentationPoint}`}</Text>
               <Text style={style}>{level.name}</Text>
             </View>
           );
@@ -53,6 +60,9 @@ export function UserSegmentationStaticProgressLine({
     </View>
   );
 }
+
+const alignments = { start: 'flex-start', middle: 'center', end: 'flex-end' } as const;
+const textAligns = { start: 'left', middle: 'center', end: 'right' } as const;
 
 const styles = StyleSheet.create({
   line: { marginHorizontal: 16 },
@@ -68,6 +78,6 @@ const styles = StyleSheet.create({
   },
   fill: { height: 8, borderRadius: 4, backgroundColor: levelColors.green },
   bullets: { flexDirection: 'row', justifyContent: 'space-between' },
-  bullet: {},
+  bullet: { minWidth: 0 },
   bulletGap: { height: 12 },
 });

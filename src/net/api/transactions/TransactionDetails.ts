@@ -10,6 +10,17 @@ const money = optional(rupiah);
 const truth = optional(z.boolean());
 
 /**
+ * The guarantee claim as sent: its "state" is what the claim section decides
+ * on, so a claim without one is bad data and so are the details that carry it
+ * (read as no claim, a completed sale would show the "on time" card while the
+ * back-end holds a claim). The state's values are read by the transaction
+ * feature.
+ */
+const latencyGuaranteeClaimWire = z
+  .looseObject({ state: z.string(), isOnCooldown: optional(z.boolean()) })
+  .transform((value) => Object.freeze(value));
+
+/**
  * A contract or pre-contract exactly as the back-end sends it: the answer of
  * every order, confirmation, cancellation and detail endpoint. Every field is
  * optional; money is whole rupiah. The payment options and the guarantee
@@ -54,7 +65,7 @@ export const transactionDetailsFields = z.looseObject({
   ),
   timerStage: text,
   deltaTime: optional(wireInt),
-  latencyGuaranteeClaim: optional(openObject),
+  latencyGuaranteeClaim: optional(latencyGuaranteeClaimWire),
   latencyGuaranteeEnabled: flag,
 });
 export const transactionDetailsSchema = transactionDetailsFields.transform((value) => Object.freeze(value));

@@ -11,18 +11,11 @@ import { TransactionTimerStageSection } from '@/views/transaction/timer/Transact
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import {
   isRechargeRefundEligible,
-  latencyGuaranteeClaimSchema,
+  latencyGuaranteeClaimOf,
   LatencyGuaranteeClaimSection,
-  type LatencyGuaranteeClaim,
   type TransactionDetailsBloc,
   type TransactionDetailsState,
 } from '@/features/transactions';
-
-/** The on-time guarantee claim as its section reads it; an unreadable one shows as none. */
-function claimOf(details: TransactionDetails): LatencyGuaranteeClaim | null {
-  const read = latencyGuaranteeClaimSchema.safeParse(details.latencyGuaranteeClaim);
-  return read.success ? read.data : null;
-}
 
 export interface DetailsStatusSectionsProps {
   details: TransactionDetails;
@@ -55,7 +48,7 @@ export function DetailsStatusSections(p: DetailsStatusSectionsProps) {
         <LatencyGuaranteeClaimSection
           latencyGuaranteeEnabled={details.latencyGuaranteeEnabled}
           rechargeStatus={p.status}
-          claim={claimOf(details)}
+          claim={latencyGuaranteeClaimOf(details)}
           onClaim={() => void p.bloc.claimLatencyGuarantee()}
           navigator={p.navigator}
           scrollListenable={p.scroll}

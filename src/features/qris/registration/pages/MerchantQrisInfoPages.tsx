@@ -119,14 +119,27 @@ export function MerchantQrisOnboardingPage() {
   const module = useModule();
   const scrollBloc = useInject(QrisMerchantTokens.BannerCarouselScrollBloc);
   const slides = useMemo(() => qrisOnboardingSlides(module.get(RootTokens.RemoteConfig).getString('guest_mode_base_url')), [module]);
-  const onContinue = () =>
-    continueFromOnboarding({
+  // A tap while the agent's record loads waits with it; a second tap meanwhile would open the form twice.
+  const continuing = useRef(false);
+  const onContinue = () => {
+    if (continuing.current) return;
+    continuing.current = true;
+    void continueFromOnboarding({
       currentUser: () => module.get(RootTokens.UserBloc).state,
+      // A failed load leaves no user: the tap then does nothing, as without a signed-in agent.
+      loadUser: () =>
+        module
+          .get(RootTokens.UserBloc)
+          .getUserDetails()
+          .catch(() => undefined),
       track: (event) => module.get(RootTokens.AnalyticsManager).trackEvent(event),
       navigator: appNavigator,
       showComingSoon: () => void QrisComingSoonBottomSheet.show(),
       showVerificationRequired: () => VerificationRequiredBottomSheet.show(() => void appNavigator.push('/verifications')),
+    }).finally(() => {
+      continuing.current = false;
     });
+  };
   return (
     <QrisPage
       testID="qris-onboarding"

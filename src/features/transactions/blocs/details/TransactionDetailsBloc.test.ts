@@ -254,9 +254,9 @@ describe('the on-time guarantee claim', () => {
     showContactService: true,
   });
 
-  it('records the event with the product key, posts the claim and shows the details with the returned claim', async () => {
-    const claim = { status: 'processed', claimedAt: '2026-12-01T10:05:00+07:00' };
-    const before = dataContract({ latencyGuaranteeClaim: { status: 'pending' } });
+  it('records the event with the product key, posts the claim and shows the details with the returned claim in its wire form', async () => {
+    const claim = { state: 'couponUnavailable', isOnCooldown: false } as const;
+    const before = dataContract({ latencyGuaranteeClaim: { state: 'pending', isOnCooldown: false } });
     const { bloc, repo, analytics, seen } = setup(
       { claimLatencyGuarantee: jest.fn(async () => ({ latencyGuaranteeClaim: claim })) },
       { initialState: loaded(before) },
@@ -267,11 +267,14 @@ describe('the on-time guarantee claim', () => {
     );
     expect(repo.claimLatencyGuarantee).toHaveBeenCalledWith('C1');
     expect(seen).toEqual(['TransactionDetailsLoading', 'TransactionDetailsLoaded']);
-    expect(bloc.state.transactionDetails).toEqual({ ...before, latencyGuaranteeClaim: claim });
+    expect(bloc.state.transactionDetails).toEqual({
+      ...before,
+      latencyGuaranteeClaim: { state: 'coupon_unavailable', isOnCooldown: false },
+    });
   });
 
   it('a failed claim shows the failure text and leaves the claim as it was', async () => {
-    const before = dataContract({ latencyGuaranteeClaim: { status: 'pending' } });
+    const before = dataContract({ latencyGuaranteeClaim: { state: 'pending', isOnCooldown: false } });
     const { bloc } = setup(
       { claimLatencyGuarantee: jest.fn(async () => Promise.reject(requestFailure())) },
       { initialState: loaded(before) },

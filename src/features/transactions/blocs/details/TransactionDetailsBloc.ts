@@ -10,6 +10,7 @@ import type { ShareFiles } from '@/shell/utils/ShareFiles';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 
 import { profitFromSellingPrice } from '../../models/agentProfit';
+import { latencyGuaranteeClaimToJson } from '../../models/transactionRecords';
 import type { TransactionRepo } from '../../repositories/TransactionRepo';
 import type { TransactionListUpdates } from '../list/TransactionTabBloc';
 import { latencyGuaranteeOperatorType } from './latencyGuaranteeOperatorType';
@@ -273,7 +274,7 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
     try {
       const answer = await this.deps.repo.claimLatencyGuarantee(this.requiredContractId());
       if (!details) throw new Error('No details to attach the claim to');
-      this.loaded(Object.freeze({ ...details, latencyGuaranteeClaim: answer.latencyGuaranteeClaim }), true);
+      this.loaded(Object.freeze({ ...details, latencyGuaranteeClaim: latencyGuaranteeClaimToJson(answer.latencyGuaranteeClaim) }), true);
     } catch (error) {
       this.failed(error);
     }

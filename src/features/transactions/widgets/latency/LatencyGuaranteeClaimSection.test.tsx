@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { LatencyGuaranteeClaimSection } from './LatencyGuaranteeClaimSection';
+import { LatencyGuaranteeTransactionBanner } from './TransactionTimeBanner';
 
 function renderSection(tooltip: { shouldShow(): boolean; markViewed(): void }) {
   return renderWithKit(
@@ -36,5 +37,20 @@ describe('the one-time hint of a processing recharge', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('latency-guarantee-card')).toBeTruthy();
     expect(screen.queryByTestId('latency-guarantee-tooltip')).toBeNull();
+  });
+});
+
+describe('the pictures of the on-time guarantee', () => {
+  it('draws the card with its picture at the top right', async () => {
+    renderSection({ shouldShow: () => false, markViewed: jest.fn() });
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('latency-guarantee-card')).getByTestId('illustration-jaminanTepatWaktu')).toBeTruthy();
+  });
+
+  it('draws the banner over its background picture', () => {
+    renderWithKit(
+      <LatencyGuaranteeTransactionBanner productKey="data" configText='{"data":"5 menit"}' navigator={new FakeAppNavigator('/data')} />,
+    );
+    expect(within(screen.getByTestId('latency-guarantee-banner')).getByTestId('transaction-banner-background')).toBeTruthy();
   });
 });

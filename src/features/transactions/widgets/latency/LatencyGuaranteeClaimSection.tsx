@@ -7,6 +7,7 @@ import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { ToolTipOverlayPortal, TooltipPlacement, type Listenable } from '@/views/tooltip';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
@@ -50,6 +51,7 @@ export function LatencyGuaranteeClaimCard({
   const t = useTextStyle();
   return (
     <View style={styles.card} testID="latency-guarantee-card">
+      <View style={styles.picture}>{AppIllustrations.jaminanTepatWaktu}</View>
       <View style={styles.ribbon}>
         {AppIcons.icJaminanTepatWaktuWhite}
         <Text style={[t.body.small, styles.ribbonText]}>{AppStrings.latencyGuaranteeCardTitle}</Text>
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
   },
   ribbonText: { color: '#FFFFFF' },
+  picture: { position: 'absolute', top: 4, right: 8 },
   cardBody: { padding: 12, gap: 12, paddingRight: 90 },
   bar: { paddingVertical: 6, paddingHorizontal: 12 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModules } from '@/core';
 import { AppStrings } from '@/strings';
@@ -12,6 +12,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import { BANNER_TIME_MAP_KEY, bannerDisplayTime } from './bannerDisplayTime';
+import { TransactionBannerBackground } from './TransactionBannerBackground';
 
 interface BannerProps {
   productKey: string;
@@ -28,11 +29,15 @@ function Strip({ title, onPress, icon, testID }: { title: string; onPress: () =>
   const t = useTextStyle();
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.strip} onPress={onPress}>
-      {icon}
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[t.body.small, styles.text]}>
-        {title}
-      </Text>
-      {AppIcons.icSignChevronRight({ color: '#FFFFFF' })}
+      <TransactionBannerBackground />
+      {/* A row of its own, drawn after the picture so the icons stay over it on the web as well. */}
+      <View style={styles.row}>
+        {icon}
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[t.body.small, styles.text]}>
+          {title}
+        </Text>
+        {AppIcons.icSignChevronRight({ color: '#FFFFFF' })}
+      </View>
     </Pressable>
   );
 }
@@ -72,6 +77,7 @@ export function LatencyGuaranteeTransactionBanner({ productKey, navigator = appN
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, backgroundColor: '#0C45E1' },
+  strip: { height: 56, justifyContent: 'center', backgroundColor: '#0C45E1', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   text: { flex: 1, color: '#FFFFFF' },
 });
