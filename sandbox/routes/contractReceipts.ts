@@ -75,9 +75,9 @@ export function bluetoothReceiptText(order: ContractWire, shopName: string): str
 }
 
 /** The city of the shop's primary store ("Kota Bandung" of "Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat"). */
-function shopCity(stores: readonly { isPrimary: boolean; kelurahan: { string: string } }[]): string {
+function shopCity(stores: readonly { isPrimary: boolean; kelurahan: { string: string } | null }[]): string {
   const primary = stores.find((s) => s.isPrimary) ?? stores[0];
-  const parts = (primary?.kelurahan.string ?? '').split(',').map((part) => part.trim());
+  const parts = (primary?.kelurahan?.string ?? '').split(',').map((part) => part.trim());
   return parts[2] || parts.find(Boolean) || 'Indonesia';
 }
 
