@@ -30,6 +30,28 @@ async function api(path: string): Promise<unknown> {
   return ((await answer.json()) as { data: unknown }).data;
 }
 
+/** Writes an entry of today (the sandbox's 1 December) as another device of the shop would. */
+async function writeEntry(productName: string, nominal: number): Promise<void> {
+  const { data: session } = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+  const answer = await fetch(`${sandboxUrl}${CASHIERS}/expense`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.accessToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      nominal,
+      paymentStatus: 'paid',
+      productName,
+      paymentMethod: { name: 'Tunai', tag: 'normal', content: null },
+      transactionDate: '2026-12-01T02:00:00.000Z',
+      entryType: null,
+      contact: null,
+      cogs: null,
+      remarks: null,
+      contractId: null,
+    }),
+  });
+  expect(answer.status).toBe(200);
+}
+
 /** The requests the app itself sends of a method to a path (the browser's resends are not among them). */
 function sentBy(page: Page, method: string, path: string | RegExp): string[] {
   const sent: string[] = [];
@@ -51,6 +73,16 @@ async function openPage(path: string) {
   return { context, page, errors };
 }
 
+/** The cashier book's month as it opens: its rows, or the empty month (the seeded rows are all on earlier days). */
+async function entriesShown(page: Page): Promise<void> {
+  await page
+    .getByTestId('cashier-entries-list')
+    .filter({ visible: true })
+    .or(page.getByText('Belum ada catatan').filter({ visible: true }))
+    .first()
+    .waitFor({ timeout: 30_000 });
+}
+
 async function typeAmount(page: Page, digits: string): Promise<void> {
   const field = byTestId(page, 'mini-input-nominal');
   await field.click();
@@ -61,7 +93,7 @@ describe('a write of the shop books whose answer is lost', () => {
   it('a cashier entry: the success page and the entry in the list, one request from the app, one entry without a reset', async () => {
     const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
     try {
-      await byTestId(page, 'cashier-entries-list').waitFor({ timeout: 30_000 });
+      await entriesShown(page);
       for (const [name, fault, made] of LOST) {
         const product = `Teh botol ${name}`;
         await button(page, 'TAMBAH CATATAN').click();
@@ -96,7 +128,7 @@ describe('a write of the shop books whose answer is lost', () => {
   it('a cashier entry whose look-up cannot read the book: not known yet, then found on "CEK LAGI", made once', async () => {
     const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
     try {
-      await byTestId(page, 'cashier-entries-list').waitFor({ timeout: 30_000 });
+      await entriesShown(page);
       await button(page, 'TAMBAH CATATAN').click();
       await typeAmount(page, '4500');
       await button(page, 'LANJUT').click();
@@ -123,6 +155,9 @@ describe('a write of the shop books whose answer is lost', () => {
   });
 
   it('a cashier deletion: the entry gone from the list', async () => {
+    // The seeded book's rows are on days before this month's first: today gets two of its own.
+    await writeEntry('Kopi dan gula', 18_000);
+    await writeEntry('Es batu dan plastik', 12_000);
     const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
     try {
       await byTestId(page, 'cashier-entries-list').waitFor({ timeout: 30_000 });

@@ -111,6 +111,7 @@ describe('malformed answers', () => {
       createTopUpBasedTicket: ['Transaksi', { orderId: 'CTR-1', category: 'Transaksi' }, 'CTR-1', 'tok'],
       createCSTicketRating: [{ rating: 'good', comment: null }, 7],
       addComment: [7, 'Halo'],
+      submitRating: [7, { ratings: [['default_question', 'good']], feedback: '' }],
       // The top-up's amount is written as a real: a whole number, not a text.
       getPaymentMethods: [100_000],
       applyAgentCreditWithLocationDataAndOtpToken: [
