@@ -47,22 +47,37 @@ function commonChunkLoader(url, scope, document, standalone = []) {
     }
     return loading;
   }
-  let prefetched = false;
-  function prefetch() {
-    if (prefetched || loading) return;
-    prefetched = true;
-    // A preload, not a prefetch: the script element made later for the same
-    // address takes over the preload's response even while it is still
-    // arriving, where a prefetch still running is fetched a second time.
-    // Low priority, so a page's own requests go first.
+  // A preload, not a prefetch: the script element made later for the same
+  // address takes over the preload's response even while it is still
+  // arriving, where a prefetch still running is fetched a second time.
+  // Low priority, so a page's own requests go first.
+  function preload(href) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'script';
     link.fetchPriority = 'low';
-    link.href = url;
+    link.href = href;
     document.head.appendChild(link);
   }
+  let prefetched = false;
+  function prefetch() {
+    if (prefetched || loading) return;
+    prefetched = true;
+    preload(url);
+  }
   Object.defineProperty(scope, `${prefix}__prefetchSharedRouteCode`, { configurable: true, value: prefetch });
+  // A chunk asked for while the common chunk is still on the way downloads
+  // beside it (the script element made once that chunk is in takes over the
+  // response), instead of after it: a page that needs both waits for one
+  // round trip, not two.
+  let commonIn = false;
+  const ahead = new Set();
+  function downloadAhead(chunkPath) {
+    const href = new URL(String(chunkPath), scope.location.href).href;
+    if (ahead.has(href)) return;
+    ahead.add(href);
+    preload(href);
+  }
   let load;
   Object.defineProperty(scope, `${prefix}__loadBundleAsync`, {
     configurable: true,
@@ -70,7 +85,14 @@ function commonChunkLoader(url, scope, document, standalone = []) {
     get: () => load,
     set: (loadChunk) => {
       const needsCommon = (chunkPath) => !standalone.some((name) => String(chunkPath).split('?')[0].endsWith(`/${name}`));
-      load = (chunkPath) => (needsCommon(chunkPath) ? loadCommon().then(() => loadChunk(chunkPath)) : loadChunk(chunkPath));
+      load = (chunkPath) => {
+        if (!needsCommon(chunkPath)) return loadChunk(chunkPath);
+        if (!commonIn) downloadAhead(chunkPath);
+        return loadCommon().then(() => {
+          commonIn = true;
+          return loadChunk(chunkPath);
+        });
+      };
     },
   });
 }

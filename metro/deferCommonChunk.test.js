@@ -81,7 +81,7 @@ function fakePage() {
     createElement: (tag) => ({ tag, remove() {} }),
     head: { appendChild: (element) => (element.tag === 'link' ? links : scripts).push(element) },
   };
-  return { scope: {}, document, scripts, links };
+  return { scope: { location: { href: 'http://localhost/home' } }, document, scripts, links };
 }
 
 describe('the shared chunk loader', () => {
@@ -116,7 +116,38 @@ describe('the shared chunk loader', () => {
     expect(loaded).toEqual(['/routePages.js', '/other.js']);
     expect(scripts).toHaveLength(1);
     scope.__prefetchSharedRouteCode();
-    expect(links).toEqual([]);
+    expect(links.map((l) => l.href)).toEqual(['http://localhost/routePages.js']);
+  });
+
+  it('downloads route chunks asked for while the shared chunk is on the way beside it, each once, and runs them after it', async () => {
+    const { scope, document, scripts, links } = fakePage();
+    commonChunkLoader('/common.js', scope, document);
+    const loaded = [];
+    scope.__loadBundleAsync = async (path) => void loaded.push(path);
+
+    const chunks = [
+      scope.__loadBundleAsync('/_expo/static/js/web/routePages-44.js'),
+      scope.__loadBundleAsync('/_expo/static/js/web/rootNetworkParts-12.js'),
+      scope.__loadBundleAsync('/_expo/static/js/web/routePages-44.js'),
+    ];
+    expect(links).toMatchObject([
+      { rel: 'preload', as: 'script', fetchPriority: 'low', href: 'http://localhost/_expo/static/js/web/routePages-44.js' },
+      { rel: 'preload', as: 'script', fetchPriority: 'low', href: 'http://localhost/_expo/static/js/web/rootNetworkParts-12.js' },
+    ]);
+    expect(scripts.map((s) => s.src)).toEqual(['/common.js']);
+    await Promise.resolve();
+    expect(loaded).toEqual([]);
+    scripts[0].onload();
+    await Promise.all(chunks);
+    expect(loaded).toEqual([
+      '/_expo/static/js/web/routePages-44.js',
+      '/_expo/static/js/web/rootNetworkParts-12.js',
+      '/_expo/static/js/web/routePages-44.js',
+    ]);
+
+    // Once the shared chunk is in, a chunk is fetched by its own script alone.
+    await scope.__loadBundleAsync('/_expo/static/js/web/routePages-77.js');
+    expect(links).toHaveLength(2);
   });
 
   it('fails the chunk loads waiting on a failed fetch, and the next load fetches it again', async () => {
