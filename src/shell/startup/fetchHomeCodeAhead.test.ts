@@ -1,5 +1,6 @@
 import { MemorySecureStorage } from '@/platform/secureStorage';
-import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
+import { WebCryptoSecureStorage } from '@/platform/secureStorage/WebCryptoSecureStorage';
+import { OIDC_ACCESS_TOKEN_KEY, OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
 import { TokenModel } from '@/net/session/TokenModel';
 
 import { fetchHomeCodeAhead, type HomeCodeAheadDeps } from './fetchHomeCodeAhead';
@@ -85,6 +86,22 @@ describe('the home code fetched ahead at start', () => {
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it("matches what the web build's loader looks for before the entry runs: the item the secure store seals the token under", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { KEPT_SESSION_ITEM } = require('../../../metro/keptSession') as { KEPT_SESSION_ITEM: string };
+    const items = new Map<string, string>([[KEPT_SESSION_ITEM, 'sealed']]);
+    const scope = globalThis as { localStorage?: unknown };
+    const before = scope.localStorage;
+    scope.localStorage = { getItem: (key: string) => items.get(key) ?? null };
+    try {
+      expect(new WebCryptoSecureStorage().holds(OIDC_ACCESS_TOKEN_KEY)).toBe(true);
+      items.clear();
+      expect(new WebCryptoSecureStorage().holds(OIDC_ACCESS_TOKEN_KEY)).toBe(false);
+    } finally {
+      scope.localStorage = before;
     }
   });
 });
