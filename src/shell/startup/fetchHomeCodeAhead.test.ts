@@ -49,7 +49,8 @@ describe('the home code fetched ahead at start', () => {
   });
 
   it('is not asked for where the storage cannot tell at once (the phone store)', async () => {
-    expect(await run({})).toEqual([]);
+    const phoneStore = { read: async () => 'sealed', write: async () => undefined, delete: async () => undefined };
+    expect(await run(phoneStore)).toEqual([]);
   });
 
   it('never reads the kept token', async () => {

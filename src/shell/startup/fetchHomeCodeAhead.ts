@@ -6,7 +6,7 @@ import { dashboardRoute } from '../navigation/routeArguments';
 import { preloadRouteCode } from '../routes/preloadRouteCode';
 
 export interface HomeCodeAheadDeps {
-  storage: Pick<SecureStorage, 'holds'>;
+  storage: SecureStorage;
   /** The address the app opens on. */
   startPath(): string;
   preloadRoute(path: string): void;
