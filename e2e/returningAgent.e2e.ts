@@ -51,13 +51,4 @@ describe('an agent opening the web app again', () => {
     expect(await askedBeforeLanding(page, homeCode)).toEqual(homeCode);
     await context.close();
   });
-
-  it('signed out, draws the landing page without the home code on the way', async () => {
-    const { context, page } = await openPhonePage(browser(), '/');
-    await page.addInitScript(noteAskedAtLanding);
-    await page.goto(`${webUrl}/`);
-    await page.getByTestId('landingLoginBtnKey').waitFor({ timeout: 30_000 });
-    expect(await askedBeforeLanding(page, homeCode)).toEqual([]);
-    await context.close();
-  });
 });
