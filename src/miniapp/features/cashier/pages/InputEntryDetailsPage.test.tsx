@@ -25,9 +25,11 @@ async function openForm(
   args: InputEntryDetailsArgs,
   { connection = 'wifi', methods = { body: JSON.stringify(METHODS) } }: { connection?: ConnectionType; methods?: { body: string } } = {},
 ) {
-  const { http, sent } = fakeHttp((r: SentRequest) =>
-    r.url.includes('payment_method') ? methods : { body: JSON.stringify({ data: { uniqueId: 'KSR-9', nominal: args.nominal } }) },
-  );
+  // An edit is answered with the whole entry, as the back-end does: an answer that does not read as
+  // one would start the look-up of a lost answer, whose pauses outlive the test.
+  const written = (r: SentRequest) =>
+    r.method === 'PUT' && args.entry ? { data: args.entry } : { data: { uniqueId: 'KSR-9', nominal: args.nominal } };
+  const { http, sent } = fakeHttp((r: SentRequest) => (r.url.includes('payment_method') ? methods : { body: JSON.stringify(written(r)) }));
   const connectivity = new MemoryConnectivity(connection);
   const app = await renderMiniApp(CashierInputEntryDetailsRoute({ args }), {
     dependencies: fakeMiniAppDependencies({ appDio: new AppDio(http, http, http, 'test') }),
