@@ -58,7 +58,7 @@ describe('the seeded help content', () => {
     const steps = (await seededHelpTexts())
       .filter((t) => t.html.includes('<b>Akun</b>'))
       .flatMap((t) => [...t.html.matchAll(/<(?:b|i)>([^<]+)<\/(?:b|i)>/g)].map((m) => ({ title: t.title, menu: m[1]! })));
-    expect(steps.map((s) => s.menu)).toEqual(expect.arrayContaining(['Pengaturan Akun', 'Nama Toko', 'PIN']));
+    expect(steps.map((s) => s.menu)).toEqual(expect.arrayContaining(['Atur Akun', 'Nama Toko', 'PIN']));
     expect(steps.filter((s) => !known.has(s.menu))).toEqual([]);
   });
 });

@@ -76,7 +76,7 @@ const ARTICLES: readonly SeedArticle[] = [
     title: 'Cara mengganti PIN',
     labels: ['informasi'],
     body:
-      '<p>Buka tab <b>Akun</b>, tekan <b>Pengaturan Akun</b>, pilih <i>PIN</i>, lalu ikuti langkahnya.</p>' +
+      '<p>Buka tab <b>Akun</b>, tekan <b>Atur Akun</b>, pilih <i>PIN</i>, lalu ikuti langkahnya.</p>' +
       '<ul><li>Masukkan PIN lama.</li><li>Buat PIN baru 6 angka.</li><li>Ulangi PIN baru.</li></ul>' +
       '<p>Panduan lengkap ada di <a href="https://tolvenar.id/bantuan/pin">halaman bantuan</a>.</p>',
   },
@@ -187,7 +187,7 @@ const INFO_ARTICLES: Readonly<Record<number, readonly { id: number; title: strin
       id: 7011,
       title: 'Mengubah nama toko',
       htmlContent:
-        '<p>Buka tab <b>Akun</b>, tekan <b>Pengaturan Akun</b>, lalu pilih <i>Nama Toko</i>.</p>' +
+        '<p>Buka tab <b>Akun</b>, tekan <b>Atur Akun</b>, lalu pilih <i>Nama Toko</i>.</p>' +
         '<p>Nama baru tampil di struk dan profil toko kamu.</p>',
       tags: ['toko'],
     },

@@ -126,14 +126,15 @@ export function LoanApplicationHomePage({
           <View style={styles.divider} />
           <View style={styles.section}>
             <Text style={styles.body}>
-              {AppStrings.loanApplicationTNC1}
+              {/* Five sentences of the table, each its own span: a space between them. */}
+              {AppStrings.loanApplicationTNC1}{' '}
               <Text accessibilityRole="link" style={styles.link} onPress={() => void navigator.push(LoanRoutes.termsAndCondition)}>
                 {AppStrings.loanApplicationTNC2}
-              </Text>
-              {AppStrings.loanApplicationTNC3}
+              </Text>{' '}
+              {AppStrings.loanApplicationTNC3}{' '}
               <Text accessibilityRole="link" style={styles.link} onPress={() => void navigator.push(LoanRoutes.privacyPolicy)}>
                 {AppStrings.loanApplicationTNC4}
-              </Text>
+              </Text>{' '}
               {AppStrings.loanApplicationTNC5}
             </Text>
             <ZubFilledButton
