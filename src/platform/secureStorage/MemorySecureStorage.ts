@@ -13,7 +13,4 @@ export class MemorySecureStorage implements SecureStorage {
   async delete(key: string) {
     this.values.delete(key);
   }
-  holds(key: string) {
-    return this.values.has(key);
-  }
 }

@@ -63,15 +63,7 @@ export function LandingPage() {
     afterFirstPaint(
       () =>
         void rootNetworkEventually().then(
-          () =>
-            startLandingPage({
-              hybridAuth,
-              session: module.get(RootTokens.AppBloc),
-              landing: bloc,
-              navigator: appNavigator,
-              user: module.get(RootTokens.UserBloc),
-              record,
-            }),
+          () => startLandingPage({ hybridAuth, session: module.get(RootTokens.AppBloc), landing: bloc, navigator: appNavigator, record }),
           record,
         ),
     );
