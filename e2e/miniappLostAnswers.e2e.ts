@@ -156,22 +156,22 @@ describe('a write of the shop books whose answer is lost', () => {
 
   it('a cashier deletion: the entry gone from the list', async () => {
     // The seeded book's rows are on days before this month's first: today gets two of its own.
-    await writeEntry('Kopi dan gula', 18_000);
-    await writeEntry('Es batu dan plastik', 12_000);
+    await writeEntry('Kopi bubuk dan gula aren', 18_000);
+    await writeEntry('Es batu kristal', 12_000);
     const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
     try {
       await byTestId(page, 'cashier-entries-list').waitFor({ timeout: 30_000 });
-      await shown(page, 'Es batu dan plastik').click();
+      await shown(page, 'Es batu kristal').click();
       await byTestId(page, 'cashier-entry-details').waitFor();
       await loseAnswer(`${CASHIERS}/entries/*`, 'DELETE', { answer: 'reset' });
       await byTestId(page, 'entry-details-delete').click();
       await page.getByTestId('zub-bottom-sheet').getByText('HAPUS', { exact: true }).click();
       await byTestId(page, 'cashier-entries-list').waitFor({ timeout: 30_000 });
       await shown(page, 'Catatan berhasil dihapus').waitFor();
-      await shown(page, 'Kopi dan gula').waitFor();
-      expect(await page.getByText('Es batu dan plastik').filter({ visible: true }).count()).toBe(0);
+      await shown(page, 'Kopi bubuk dan gula aren').waitFor();
+      expect(await page.getByText('Es batu kristal').filter({ visible: true }).count()).toBe(0);
       const entries = ((await sandbox('/__sandbox/cashier/entries')) as { data: { productName: string }[] }).data;
-      expect(entries.filter((e) => e.productName === 'Es batu dan plastik')).toEqual([]);
+      expect(entries.filter((e) => e.productName === 'Es batu kristal')).toEqual([]);
       await screenshot(page, 'lost-answer-cashier-deleted');
       expect(errors).toEqual([]);
     } catch (error) {
