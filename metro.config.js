@@ -7,7 +7,8 @@
 // - zod's messages in every language, and its JSON Schema conversion, are
 //   left out (see metro/zodLocales.js, metro/zodJsonSchema.js).
 // - the web export's chunk of shared route code is fetched once the entry
-//   runs, not alongside it (see metro/deferCommonChunk.js).
+//   runs, not alongside it, but for an agent whose session is kept (see
+//   metro/deferCommonChunk.js).
 // - the web export's entry is cut into a few scripts that the browser parses
 //   side by side, the code that runs at launch compiled as it streams in
 //   (see metro/splitEntry.js).
@@ -16,6 +17,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferCommonChunk } = require('./metro/deferCommonChunk');
+const { HOME_PATHS, KEPT_SESSION_ITEM } = require('./metro/keptSession');
 const { splitEntry } = require('./metro/splitEntry');
 const { withExportAssets } = require('./metro/withExportAssets');
 
@@ -68,5 +70,6 @@ module.exports = withExportAssets(config, (assets, { moduleIdToPath }) => {
   // The profile's own build says which module each id of its code is.
   const idsFile = process.env.LAUNCH_PROFILE_MODULE_IDS;
   if (idsFile) fs.writeFileSync(idsFile, JSON.stringify(Object.fromEntries(moduleIdToPath())));
-  return splitEntry(deferCommonChunk(assets), { launchModules, moduleIdToPath });
+  const keptSession = { item: KEPT_SESSION_ITEM, paths: HOME_PATHS };
+  return splitEntry(deferCommonChunk(assets, { keptSession }), { launchModules, moduleIdToPath });
 });

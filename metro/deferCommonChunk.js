@@ -23,12 +23,15 @@ const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
  * `__prefetchSharedRouteCode` (a low-priority download the browser hands to
  * the script that runs it): the app does so once its first page is drawn,
  * so the start-up's own downloads (the font, the remote configuration) have
- * the link to themselves. A failed load is tried again by the next chunk
+ * the link to themselves; for an agent whose session is kept (`keptSession`:
+ * the stored item that tells it and the addresses on the way to the home) it
+ * starts at once, since the home cannot call the back-end before it is in. A
+ * failed load is tried again by the next chunk
  * load. `standalone` names the chunks that need none of it (a translation
  * table, which start-up loads when its language is the one chosen): they
  * load at once.
  */
-function commonChunkLoader(url, scope, document, standalone = []) {
+function commonChunkLoader(url, scope, document, standalone = [], keptSession = null) {
   const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   let loading = null;
   function loadCommon() {
@@ -47,22 +50,51 @@ function commonChunkLoader(url, scope, document, standalone = []) {
     }
     return loading;
   }
-  let prefetched = false;
-  function prefetch() {
-    if (prefetched || loading) return;
-    prefetched = true;
-    // A preload, not a prefetch: the script element made later for the same
-    // address takes over the preload's response even while it is still
-    // arriving, where a prefetch still running is fetched a second time.
-    // Low priority, so a page's own requests go first.
+  // A preload, not a prefetch: the script element made later for the same
+  // address takes over the preload's response even while it is still
+  // arriving, where a prefetch still running is fetched a second time.
+  // Low priority, so a page's own requests go first.
+  function preload(href) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'script';
     link.fetchPriority = 'low';
-    link.href = url;
+    link.href = href;
     document.head.appendChild(link);
   }
+  let prefetched = false;
+  function prefetch() {
+    if (prefetched || loading) return;
+    prefetched = true;
+    preload(url);
+  }
   Object.defineProperty(scope, `${prefix}__prefetchSharedRouteCode`, { configurable: true, value: prefetch });
+  // An agent whose session is kept, opening on the way to the home, needs the
+  // shared chunk before the home's first call: its download starts now,
+  // beside the entry's, instead of once the entry has run.
+  if (keptSession) {
+    const path = scope.location.pathname;
+    const homeward = keptSession.paths.some((home) => path === home || (home !== '/' && path.startsWith(`${home}/`)));
+    let kept = false;
+    try {
+      kept = homeward && scope.localStorage.getItem(keptSession.item) !== null;
+    } catch {
+      // Storage the page may not read: the download waits for the app, as for anyone.
+    }
+    if (kept) prefetch();
+  }
+  // A chunk asked for while the common chunk is still on the way downloads
+  // beside it (the script element made once that chunk is in takes over the
+  // response), instead of after it: a page that needs both waits for one
+  // round trip, not two.
+  let commonIn = false;
+  const ahead = new Set();
+  function downloadAhead(chunkPath) {
+    const href = new URL(String(chunkPath), scope.location.href).href;
+    if (ahead.has(href)) return;
+    ahead.add(href);
+    preload(href);
+  }
   let load;
   Object.defineProperty(scope, `${prefix}__loadBundleAsync`, {
     configurable: true,
@@ -70,7 +102,14 @@ function commonChunkLoader(url, scope, document, standalone = []) {
     get: () => load,
     set: (loadChunk) => {
       const needsCommon = (chunkPath) => !standalone.some((name) => String(chunkPath).split('?')[0].endsWith(`/${name}`));
-      load = (chunkPath) => (needsCommon(chunkPath) ? loadCommon().then(() => loadChunk(chunkPath)) : loadChunk(chunkPath));
+      load = (chunkPath) => {
+        if (!needsCommon(chunkPath)) return loadChunk(chunkPath);
+        if (!commonIn) downloadAhead(chunkPath);
+        return loadCommon().then(() => {
+          commonIn = true;
+          return loadChunk(chunkPath);
+        });
+      };
     },
   });
 }
@@ -123,13 +162,19 @@ function standaloneChunks(assets, common) {
     .map((asset) => path.posix.basename(asset.filename));
 }
 
-/** The export's assets with the common chunk left out of index.html and the loader script added; others as they are. */
-function deferCommonChunk(assets) {
+/**
+ * The export's assets with the common chunk left out of index.html and the
+ * loader script added; others as they are. With `keptSession` ({ item, paths })
+ * the loader starts the common chunk's download at once for a page opened at
+ * one of `paths` whose localStorage holds `item`.
+ */
+function deferCommonChunk(assets, { keptSession = null } = {}) {
   const common = assets.find((asset) => asset.type === 'js' && !asset.metadata.isAsync && COMMON.test(asset.filename));
   if (!common) return assets;
   const commonUrl = `/${common.filename.replace(/^\/+/, '')}`;
   const standalone = standaloneChunks(assets, common);
-  const source = `(${commonChunkLoader.toString()})(${JSON.stringify(commonUrl)}, globalThis, document, ${JSON.stringify(standalone)});\n`;
+  const args = [commonUrl, standalone, ...(keptSession ? [keptSession] : [])].map((arg) => JSON.stringify(arg));
+  const source = `(${commonChunkLoader.toString()})(${args[0]}, globalThis, document, ${args.slice(1).join(', ')});\n`;
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {
     filename: path.posix.join(path.posix.dirname(common.filename), `__common-loader-${hash}.js`),

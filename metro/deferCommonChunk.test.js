@@ -58,6 +58,10 @@ describe('the web export without the shared chunk in index.html', () => {
       chunk('unreadable-88', '__d(function(g,r,i,a,m,e,d){},12,{"0":1,);\n'),
     ];
     expect(deferCommonChunk(assets).at(-1).source).toMatch(/, document, \["device-66\.js"\]\);\n$/);
+    const keptSession = { item: 'secure:token', paths: ['/'] };
+    expect(deferCommonChunk(assets, { keptSession }).at(-1).source).toMatch(
+      /, document, \["device-66\.js"\], \{"item":"secure:token","paths":\["\/"\]\}\);\n$/,
+    );
   });
 
   it('names the loader after what it loads, so a new shared chunk gets a new loader file', () => {
@@ -74,14 +78,15 @@ describe('the web export without the shared chunk in index.html', () => {
 });
 
 /** A page with a head that records the scripts and links added to it, loaded when the test says so. */
-function fakePage() {
+function fakePage(path = '/home', stored = {}) {
   const scripts = [];
   const links = [];
   const document = {
     createElement: (tag) => ({ tag, remove() {} }),
     head: { appendChild: (element) => (element.tag === 'link' ? links : scripts).push(element) },
   };
-  return { scope: {}, document, scripts, links };
+  const localStorage = { getItem: (key) => stored[key] ?? null };
+  return { scope: { location: { href: `http://localhost${path}`, pathname: path }, localStorage }, document, scripts, links };
 }
 
 describe('the shared chunk loader', () => {
@@ -116,7 +121,38 @@ describe('the shared chunk loader', () => {
     expect(loaded).toEqual(['/routePages.js', '/other.js']);
     expect(scripts).toHaveLength(1);
     scope.__prefetchSharedRouteCode();
-    expect(links).toEqual([]);
+    expect(links.map((l) => l.href)).toEqual(['http://localhost/routePages.js']);
+  });
+
+  it('downloads route chunks asked for while the shared chunk is on the way beside it, each once, and runs them after it', async () => {
+    const { scope, document, scripts, links } = fakePage();
+    commonChunkLoader('/common.js', scope, document);
+    const loaded = [];
+    scope.__loadBundleAsync = async (path) => void loaded.push(path);
+
+    const chunks = [
+      scope.__loadBundleAsync('/_expo/static/js/web/routePages-44.js'),
+      scope.__loadBundleAsync('/_expo/static/js/web/rootNetworkParts-12.js'),
+      scope.__loadBundleAsync('/_expo/static/js/web/routePages-44.js'),
+    ];
+    expect(links).toMatchObject([
+      { rel: 'preload', as: 'script', fetchPriority: 'low', href: 'http://localhost/_expo/static/js/web/routePages-44.js' },
+      { rel: 'preload', as: 'script', fetchPriority: 'low', href: 'http://localhost/_expo/static/js/web/rootNetworkParts-12.js' },
+    ]);
+    expect(scripts.map((s) => s.src)).toEqual(['/common.js']);
+    await Promise.resolve();
+    expect(loaded).toEqual([]);
+    scripts[0].onload();
+    await Promise.all(chunks);
+    expect(loaded).toEqual([
+      '/_expo/static/js/web/routePages-44.js',
+      '/_expo/static/js/web/rootNetworkParts-12.js',
+      '/_expo/static/js/web/routePages-44.js',
+    ]);
+
+    // Once the shared chunk is in, a chunk is fetched by its own script alone.
+    await scope.__loadBundleAsync('/_expo/static/js/web/routePages-77.js');
+    expect(links).toHaveLength(2);
   });
 
   it('fails the chunk loads waiting on a failed fetch, and the next load fetches it again', async () => {
@@ -152,6 +188,35 @@ describe('the shared chunk loader', () => {
     scripts[0].onload();
     await route;
     expect(loaded).toEqual(['/_expo/static/js/web/en-55.js', '/_expo/static/js/web/routePages-44.js']);
+  });
+
+  const keptSession = { item: 'secure:token', paths: ['/', '/dashboard'] };
+
+  it.each([
+    ['/', true, true],
+    ['/dashboard', true, true],
+    ['/dashboard/allProductsPage', true, true],
+    ['/mobile_data', true, false],
+    ['/dashboardx', true, false],
+    ['/', false, false],
+  ])('opened at "%s", a kept session %s: the shared chunk downloads before the app asks: %s', (path, kept, early) => {
+    const { scope, document, links } = fakePage(path, kept ? { 'secure:token': 'sealed' } : {});
+    commonChunkLoader('/common.js', scope, document, [], keptSession);
+    expect(links.map((l) => l.href)).toEqual(early ? ['/common.js'] : []);
+    // Asked for again once the page is drawn, it still comes once.
+    scope.__prefetchSharedRouteCode();
+    expect(links).toHaveLength(1);
+  });
+
+  it('waits for the app when the page may not read its storage', () => {
+    const { scope, document, links } = fakePage('/');
+    scope.localStorage = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+    };
+    expect(() => commonChunkLoader('/common.js', scope, document, [], keptSession)).not.toThrow();
+    expect(links).toEqual([]);
   });
 
   it('uses the runtime global prefix', () => {

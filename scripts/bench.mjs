@@ -8,8 +8,9 @@
 // entry's share; then on the sandbox: sign-in from the PIN to the home, the
 // first open of the data input page after the home is drawn, one sale from
 // tapping pay to the contract page, and the deposit mutations opened from the
-// home's balance menu (and the Mirevolt wallet's from its box's menu), and a busy cashier day (800 entries on one day,
-// scrolled to the end: rows mounted, slowest frame). It fails when a file of the app comes over the wire
+// home's balance menu (and the Mirevolt wallet's from its box's menu), a busy cashier day (800 entries on one day,
+// scrolled to the end: rows mounted, slowest frame), and an agent with a kept session opening the app again
+// (empty HTTP cache, phone-like) to the home's balance, beside the landing's cold load. It fails when a file of the app comes over the wire
 // twice in one page load.
 //
 // Ports: BENCH_SANDBOX_PORT (4210), BENCH_WEB_PORT (8281) and BENCH_EMPTY_PORT
@@ -18,8 +19,9 @@
 // BENCH_ONLY=sign-in,inbox runs only the roads of those labels (each
 // `measured(...)` label below, whole: "main road"), without the empty app, the cold loads
 // and the size tables. BENCH_TRACE_SIGN_IN=1 also prints the requests of each
-// sign-in from the tap on, with the longest chain of them that ran one after
-// another (the round trips the agent waits for).
+// sign-in from the tap on, and of each returning agent's start, with the
+// longest chain of them that ran one after another (the round trips the agent
+// waits for).
 import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -51,13 +53,16 @@ const { chromium, chromiumPath } = await playwrightChromium();
 const appDir = join(root, 'dist', 'bench-app');
 const emptyDir = join(root, 'dist', 'bench-empty');
 // Source maps only to name each chunk by what it holds; the browser never asks for them.
-exportWeb(appDir, { SANDBOX_PORT: String(sandboxPort) }, ['--source-maps']);
-const emptyStatus = ONLY
-  ? 0
-  : run(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', emptyDir], {
-      cwd: join(root, 'bench', 'empty-app'),
-      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
-    });
+// BENCH_REUSE_EXPORT=1 measures the builds an earlier bench of this tree left in dist/ (same ports).
+const REUSE_EXPORT = process.env.BENCH_REUSE_EXPORT === '1' && existsSync(join(appDir, 'index.html'));
+if (!REUSE_EXPORT) exportWeb(appDir, { SANDBOX_PORT: String(sandboxPort) }, ['--source-maps']);
+const emptyStatus =
+  ONLY || (REUSE_EXPORT && existsSync(join(emptyDir, 'index.html')))
+    ? 0
+    : run(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', emptyDir], {
+        cwd: join(root, 'bench', 'empty-app'),
+        env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+      });
 if (emptyStatus !== 0) process.exit(emptyStatus);
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
@@ -294,9 +299,81 @@ async function signedInPage({ phone = false } = {}) {
       performance.timeOrigin + globalThis.__tapped,
       performance.timeOrigin + Math.min(globalThis.__drawn, globalThis.__painted ?? Infinity),
     ]);
-    printSignInTrace(requests, tapped, drawn, phone ? 'phone-like' : 'unthrottled');
+    printRequestTrace(requests, tapped, drawn, `sign-in requests, ${phone ? 'phone-like' : 'unthrottled'} (ms from the tap`);
   }
   return { context, page, signInMs };
+}
+
+/**
+ * An agent who signed in before opens the web build again: the session kept,
+ * the HTTP cache empty, on the phone-like setting. Milliseconds from the
+ * navigation's start to the end of the first frame drawing the home's balance.
+ */
+async function returningAgent() {
+  const { context, page } = await signedInPage();
+  try {
+    await page.close();
+    const next = await context.newPage();
+    const cdp = await context.newCDPSession(next);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
+    watchFetches(next, [new URL(appUrl).origin]);
+    const requests = TRACE_SIGN_IN ? recordRequests(next) : null;
+    await next.addInitScript(markDrawn, '[data-testid="home-balance-text"]');
+    await throttle(context, next);
+    await next.goto(appUrl, { waitUntil: 'commit' });
+    await next.waitForFunction(() => globalThis.__drawn !== undefined, null, { timeout: 60_000, polling: 'raf' });
+    const [start, drawn] = await next.evaluate(() => [
+      performance.timeOrigin,
+      Math.min(globalThis.__drawn, globalThis.__painted ?? Infinity),
+    ]);
+    if (requests) printRequestTrace(requests, start, start + drawn, 'returning agent, phone-like (ms from the navigation');
+    return drawn;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs in the page from its start (an init script): `__drawn` is when the
+ * first frame that draws a visible element matching `selector` is done, and
+ * `__painted` the browser's own paint time of it (element timing), both in ms
+ * since the navigation started.
+ */
+function markDrawn(selector) {
+  const mark = () =>
+    document.querySelectorAll(selector).forEach((element) => {
+      if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', 'bench-drawn');
+    });
+  // Marked as it enters the page, before its first paint, so the browser reports that paint.
+  new MutationObserver(mark).observe(document, { subtree: true, childList: true });
+  new PerformanceObserver((list, observer) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'bench-drawn') continue;
+      globalThis.__painted = entry.renderTime;
+      observer.disconnect();
+    }
+  }).observe({ type: 'element', buffered: true });
+  const shown = () =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    });
+  // Each frame: a page can turn visible without a change to the page's elements.
+  const look = () => {
+    if (!shown()) {
+      requestAnimationFrame(look);
+      return;
+    }
+    requestAnimationFrame(() => {
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = () => {
+        globalThis.__drawn = performance.now();
+      };
+      afterPaint.port2.postMessage(null);
+    });
+  };
+  requestAnimationFrame(look);
 }
 
 /** Every finished request of a page, with its start and end in ms since the epoch. */
@@ -316,7 +393,7 @@ function recordRequests(page) {
  * one before had ended: the round trips that ran one after another (pictures
  * are listed, not chained: nothing waits for them).
  */
-function printSignInTrace(requests, tapped, drawn, setting) {
+function printRequestTrace(requests, tapped, drawn, title) {
   const calls = requests.filter((r) => r.start >= tapped && r.start <= drawn).sort((a, b) => a.start - b.start);
   const waitedFor = (call) => / \/api\/|\.js$/.test(call.name);
   const chain = calls.map(() => ({ length: 1, before: -1 }));
@@ -330,13 +407,17 @@ function printSignInTrace(requests, tapped, drawn, setting) {
   let last = chain.reduce((best, link, i) => (waitedFor(calls[i]) && (best < 0 || link.length > chain[best].length) ? i : best), -1);
   const longest = new Set();
   for (; last >= 0; last = chain[last].before) longest.add(last);
-  console.log(`sign-in requests, ${setting} (ms from the tap; * on the longest chain, ${longest.size} one after another):`);
+  console.log(`${title}; * on the longest chain, ${longest.size} one after another):`);
   calls.forEach((call, i) =>
     console.log(
       `  ${longest.has(i) ? '*' : ' '} ${(call.start - tapped).toFixed(0).padStart(5)} → ${(call.end - tapped).toFixed(0).padStart(5)}  ${call.name}`,
     ),
   );
   console.log(`    ${(drawn - tapped).toFixed(0).padStart(13)}  balance drawn`);
+  const onChain = calls.filter((_, i) => longest.has(i));
+  const firstCall = onChain.findIndex((call) => / \/api\//.test(call.name));
+  const codeFirst = onChain.slice(0, firstCall < 0 ? onChain.length : firstCall).filter((call) => call.name.endsWith('.js')).length;
+  console.log(`  code files on that chain before its first back-end call: ${codeFirst}`);
 }
 
 /** From the tap on "Masuk" with the PIN typed to the home's balance drawn. */
@@ -743,6 +824,7 @@ let mapPicker = null;
 let levelPage = null;
 let networkTab = null;
 let signInTimes = null;
+let returning = null;
 const lowEndResults = {};
 const settledHeaps = {};
 try {
@@ -786,6 +868,16 @@ try {
         heap: median(walks.map((w) => w.heap ?? 0)),
         mutationMs: median(walks.map((w) => w.mutationMs)),
       };
+    });
+    // Taking turns with the landing's cold load, on the same setting, so both see the machine alike.
+    returning = await measured('returning agent', async () => {
+      const agent = [];
+      const landing = [];
+      for (let i = 0; i < ROAD_RUNS; i++) {
+        agent.push(await returningAgent());
+        landing.push((await coldLoad(appUrl, { phone: true })).ms);
+      }
+      return { agent: median(agent), landing: median(landing) };
     });
     signInTimes = await measured('sign-in', async () => ({
       plain: await medianOf(() => signIn()),
@@ -936,6 +1028,10 @@ if (road) {
 if (signInTimes !== null)
   console.log(
     `sign-in (median of ${ROAD_RUNS}, phone-like of ${SIGN_IN_PHONE_RUNS}): tapping "Masuk" with the PIN typed to the home's balance drawn ${signInTimes.plain.toFixed(0)} ms, phone-like ${signInTimes.phone.toFixed(0)} ms`,
+  );
+if (returning !== null)
+  console.log(
+    `returning agent: navigation to the home's balance drawn, phone-like, median of ${ROAD_RUNS}: ${returning.agent.toFixed(0)} ms; the landing's cold load beside it, phone-like: ${returning.landing.toFixed(0)} ms (${ratio(returning.agent, returning.landing)}×)`,
   );
 if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
 if (walletMutations !== null)

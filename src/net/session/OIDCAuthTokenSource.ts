@@ -1,9 +1,10 @@
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { SecureStorage } from '@/platform/secureStorage';
 
+import { OIDC_ACCESS_TOKEN_KEY } from './sessionStorageKeys';
 import { TokenModel } from './TokenModel';
 
-export const OIDC_ACCESS_TOKEN_KEY = 'secureStorageKeyOIDCAccessToken';
+export { OIDC_ACCESS_TOKEN_KEY };
 
 /**
  * The one stored session token, kept in memory once read or written so that

@@ -13,4 +13,7 @@ export class MemorySecureStorage implements SecureStorage {
   async delete(key: string) {
     this.values.delete(key);
   }
+  holds(key: string) {
+    return this.values.has(key);
+  }
 }

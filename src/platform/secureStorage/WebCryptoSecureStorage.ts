@@ -50,6 +50,10 @@ export class WebCryptoSecureStorage implements SecureStorage {
     localStorage.removeItem(PREFIX + key);
   }
 
+  holds(key: string): boolean {
+    return localStorage.getItem(PREFIX + key) !== null;
+  }
+
   /**
    * Opens the key store, and makes the key on a browser that has none, ahead of a write: the
    * first one otherwise waits for the database to be created and the key to be made and kept.

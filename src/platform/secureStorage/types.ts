@@ -5,4 +5,9 @@ export interface SecureStorage {
   delete(key: string): Promise<void>;
   /** Gets ready for a first write that is about to come (opens the key store); never fails. */
   prepare?(): void;
+  /**
+   * Whether a value is kept under `key`, known at once and without reading it
+   * (so without its key store); a kept value may still turn out unreadable.
+   */
+  holds?(key: string): boolean;
 }

@@ -3,6 +3,7 @@ import { preloadBrandFonts } from '@/design/useBrandFonts';
 
 import { TolvenarAppModule } from '../app/TolvenarAppModule';
 import { createStartupDeps } from './createStartupDeps';
+import { fetchHomeCodeAhead } from './fetchHomeCodeAhead';
 import { runStartup, type StartupResult } from './runStartup';
 
 let running: Promise<StartupResult> | null = null;
@@ -15,6 +16,7 @@ export function startApp(retry = false): Promise<StartupResult> {
     if (!running) {
       preloadBrandFonts();
       void prefetchAppLang(deps.preferencesReader);
+      fetchHomeCodeAhead();
     }
     running = runStartup(deps, () => TolvenarAppModule);
   }

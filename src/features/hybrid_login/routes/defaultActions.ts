@@ -1,5 +1,6 @@
 import type { AppNavigator } from '@/shell/navigation';
-import { openRouteAhead, preloadRouteCode } from '@/shell/routes/preloadRouteCode';
+import { openHomeAhead } from '@/shell/routes/openHomeAhead';
+import { preloadRouteCode } from '@/shell/routes/preloadRouteCode';
 import type { UserBloc } from '@/shell/user/UserBloc';
 import {
   HybridForgotPinOtpConfig,
@@ -48,15 +49,8 @@ export function defaultPinStepActions(
   user: Pick<UserBloc, 'loadAheadOfHome'>,
 ): PinStepActions {
   return {
-    navigateToDashboard: () => {
-      // The home's first load runs while the home is drawn: its first step, the agent's record,
-      // goes out at once, the rest as soon as the home's code is in (it is fetched while the PIN
-      // is typed). The home opens a task later, once the request has gone out: drawn at once,
-      // the home would hold the request back until it is drawn.
-      user.loadAheadOfHome();
-      openRouteAhead(HybridLoginRoutes.dashboard);
-      setTimeout(() => navigator.resetTo(HybridLoginRoutes.dashboard), 0);
-    },
+    // The home's code is fetched while the PIN is typed.
+    navigateToDashboard: () => openHomeAhead(navigator, user),
     prepareDashboard: () => preloadRouteCode(HybridLoginRoutes.dashboard),
     navigateToOtp: (phoneNumber) => {
       const services = otpServices();

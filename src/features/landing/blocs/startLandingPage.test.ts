@@ -11,20 +11,31 @@ function setup(hybridAuth: boolean, restored: AppState) {
   };
   const landing = { checkUserSessionOnAppStart: jest.fn(async () => undefined) };
   const navigator = new FakeAppNavigator('/');
+  const user = { loadAheadOfHome: jest.fn(() => void expect(navigator.paths).toEqual(['/'])) };
   const record = jest.fn();
-  return { deps: { hybridAuth, session, landing, navigator, record }, session, landing, navigator, record };
+  return { deps: { hybridAuth, session, landing, navigator, user, record }, session, landing, navigator, user, record };
 }
+
+/** The home opens a task after its first load has started. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('startLandingPage', () => {
   it.each<[string, AppState, string[], number]>([
-    ['a stored session opens the home alone and checks the device behind it', AppStates.loggedIn(), ['/dashboard'], 1],
+    [
+      'a stored session opens the home alone, its first load started first, and checks the device behind it',
+      AppStates.loggedIn(),
+      ['/dashboard'],
+      1,
+    ],
     ['no session stays', AppStates.loggedOut(), ['/'], 0],
     ['a session held for face match stays', AppStates.facematchBlock(), ['/'], 0],
-  ])('in-app sign-in: %s', async (_, restored, paths, deviceChecks) => {
+  ])('in-app sign-in: %s', async (_, restored, paths, opened) => {
     const s = setup(true, restored);
     await startLandingPage(s.deps);
+    await nextTask();
     expect(s.navigator.paths).toEqual(paths);
-    expect(s.session.checkDVToken).toHaveBeenCalledTimes(deviceChecks);
+    expect(s.user.loadAheadOfHome).toHaveBeenCalledTimes(opened);
+    expect(s.session.checkDVToken).toHaveBeenCalledTimes(opened);
     expect(s.landing.checkUserSessionOnAppStart).not.toHaveBeenCalled();
   });
 
@@ -39,6 +50,7 @@ describe('startLandingPage', () => {
     const s = setup(true, AppStates.loggedIn());
     s.session.initialize.mockRejectedValue(new Error('storage'));
     await startLandingPage(s.deps);
+    await nextTask();
     expect(s.record).toHaveBeenCalledTimes(1);
     expect(s.navigator.paths).toEqual(['/']);
   });

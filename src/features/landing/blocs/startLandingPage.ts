@@ -1,7 +1,7 @@
 import type { AppNavigator } from '@/shell/navigation';
+import { openHomeAhead } from '@/shell/routes/openHomeAhead';
 import type { AppState } from '@/shell/session/AppState';
-
-import { DASHBOARD_ROUTE } from './landingListener';
+import type { UserBloc } from '@/shell/user/UserBloc';
 
 export interface LandingStartDeps {
   /** The in-app sign-in's flag. */
@@ -9,12 +9,15 @@ export interface LandingStartDeps {
   session: { readonly state: AppState; initialize(): Promise<void>; checkDVToken(): Promise<void> };
   landing: { checkUserSessionOnAppStart(): Promise<void> };
   navigator: AppNavigator;
+  /** The agent's record, whose load the home's first step starts here, as the home opens. */
+  user: Pick<UserBloc, 'loadAheadOfHome'>;
   record(error: unknown): void;
 }
 
 /**
  * What the landing page does once, when it is first shown: a stored session
- * goes straight to the home (the device check goes on behind it). Push
+ * goes straight to the home, its first load started as it opens, as after a
+ * sign-in (the device check goes on behind it). Push
  * handling is not started here: the root view starts it, whatever the first page.
  */
 export function startLandingPage(deps: LandingStartDeps): Promise<void> {
@@ -22,7 +25,7 @@ export function startLandingPage(deps: LandingStartDeps): Promise<void> {
     ? deps.session.initialize().then(() => {
         if (deps.session.state.type !== 'LoggedIn') return;
         void deps.session.checkDVToken().catch(deps.record);
-        deps.navigator.resetTo(DASHBOARD_ROUTE);
+        openHomeAhead(deps.navigator, deps.user);
       })
     : deps.landing.checkUserSessionOnAppStart();
   return check.catch(deps.record);

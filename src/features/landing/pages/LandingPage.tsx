@@ -63,7 +63,15 @@ export function LandingPage() {
     afterFirstPaint(
       () =>
         void rootNetworkEventually().then(
-          () => startLandingPage({ hybridAuth, session: module.get(RootTokens.AppBloc), landing: bloc, navigator: appNavigator, record }),
+          () =>
+            startLandingPage({
+              hybridAuth,
+              session: module.get(RootTokens.AppBloc),
+              landing: bloc,
+              navigator: appNavigator,
+              user: module.get(RootTokens.UserBloc),
+              record,
+            }),
           record,
         ),
     );

@@ -1,0 +1,47 @@
+import { devicePlatform } from '@/platform/device';
+import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
+import { OIDC_ACCESS_TOKEN_KEY } from '@/net/session/sessionStorageKeys';
+
+import { dashboardRoute } from '../navigation/routeArguments';
+import { preloadRouteCode } from '../routes/preloadRouteCode';
+
+export interface HomeCodeAheadDeps {
+  storage: SecureStorage;
+  /** The address the app opens on. */
+  startPath(): string;
+  preloadRoute(path: string): void;
+  readDeviceFacts(): Promise<unknown>;
+}
+
+const browserDeps: HomeCodeAheadDeps = {
+  storage: secureStorage,
+  startPath: () => globalThis.location?.pathname ?? '/',
+  preloadRoute: (path) => preloadRouteCode(path),
+  readDeviceFacts: () => devicePlatform.deviceInfo.read(),
+};
+
+/**
+ * An agent with a kept session opens on the home, through the landing: the
+ * web build would fetch the home's code one chunk after another as each part
+ * of that road asked for it (the shared route code, the network services, the
+ * home's pages, then the device reader its first calls need). Asked for here,
+ * at start, they download beside start-up's own files. Only whether a session
+ * token is kept is looked at, never the token; one that turns out unusable
+ * leaves the landing as it is, with the code fetched for nothing. A start at
+ * another page's address leaves the link to that page's code. The phone's
+ * store cannot tell at once (and its bundle holds all the code): nothing there.
+ */
+export function fetchHomeCodeAhead(deps: HomeCodeAheadDeps = browserDeps): void {
+  const path = deps.startPath();
+  const onTheWayHome = path === '/' || path === dashboardRoute || path.startsWith(`${dashboardRoute}/`);
+  if (!onTheWayHome || !deps.storage.holds?.(OIDC_ACCESS_TOKEN_KEY)) return;
+  // Asked for once the code running now is done: start-up begins in the app's
+  // entry, before the entry sets up the loader of chunks. A failure here only
+  // leaves each download to the step that needs it.
+  void Promise.resolve()
+    .then(() => {
+      deps.preloadRoute(dashboardRoute);
+      return deps.readDeviceFacts();
+    })
+    .catch(() => undefined);
+}
