@@ -51,4 +51,30 @@ describe('an agent opening the web app again', () => {
     expect(await askedBeforeLanding(page, homeCode)).toEqual(homeCode);
     await context.close();
   });
+
+  it('opened at the home with the session kept, a page left by back returns to the same home, its first load not run again', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      // A fresh page at the home's address: its code comes ahead, before the router's first frame.
+      await signInOnHome(page);
+      await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
+      await page.evaluate(() => {
+        (document.querySelector('[data-testid="home-shell"]') as { kept?: boolean } | null)!.kept = true;
+      });
+      const walletReads: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/v1/transactions/wallets') walletReads.push(request.url());
+      });
+
+      await page.getByTestId('home-inbox').click();
+      await page.waitForURL((url) => url.pathname !== '/dashboard');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await page.getByTestId('home-balance-text').waitFor();
+      expect(await page.evaluate(() => (document.querySelector('[data-testid="home-shell"]') as { kept?: boolean } | null)?.kept)).toBe(true);
+      expect(walletReads).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

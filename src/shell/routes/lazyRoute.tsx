@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { isRootNetworkLoaded, loadRootNetwork } from '../app/rootNetwork';
 
@@ -11,6 +11,9 @@ import { isRootNetworkLoaded, loadRootNetwork } from '../app/rootNetwork';
 type MaybeSettled<M> = Promise<M> & { _result?: unknown };
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (value as { then?: unknown } | null)?.then === 'function';
+
+/** Whether a lazily loaded route has been drawn in this page yet (on the phone, never held back). */
+let routeDrawn = Platform.OS !== 'web';
 
 const routeLoadingStyle = { flex: 1, backgroundColor: '#FFFFFF' } as const;
 
@@ -89,6 +92,15 @@ export function lazyRoute<M, K extends keyof M>(
     // Each visit holds the load it started, so a failure reaches this visit only.
     const [pending] = useState(start);
     const [, setLoaded] = useState(component !== null);
+    // The first route of a page, its code already in (the home fetched at start for a kept
+    // session), draws a commit after the router's first one: drawn in it, the browser's
+    // history entry keeps the address's bare state, and the first back to it draws it anew.
+    const [held, setHeld] = useState(() => !routeDrawn && pending === null);
+    useEffect(() => {
+      routeDrawn = true;
+      if (held) setHeld(false);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (!pending) return;
@@ -102,7 +114,7 @@ export function lazyRoute<M, K extends keyof M>(
       };
     }, [pending]);
     if (failure) throw failure.error;
-    if (!component) return <RouteLoading />;
+    if (!component || held) return <RouteLoading />;
     return createElement(component, props);
   }
   LazyRoute.displayName = `LazyRoute(${String(name)})`;
