@@ -53,14 +53,7 @@ interface Analytics {
 export function DistributorshipTab({ selection, tabIndex }: { selection: TabSelection; tabIndex: number }) {
   const parent = useModuleIfAny();
   const [instance] = useState(() => new ModuleInstance(DistributorshipModule, parent));
-  const [opened, setOpened] = useState(false);
-  useEffect(
-    () =>
-      selection.subscribe((state) => {
-        if (state.selectedIndex === tabIndex) setOpened(true);
-      }),
-    [selection, tabIndex],
-  );
+  const opened = useOpenedOnceChosen(selection, tabIndex);
   useEffect(() => () => instance.dispose(), [instance]);
   if (!opened) return <View style={styles.page} testID="distributorship-tab" />;
   return (
@@ -68,6 +61,23 @@ export function DistributorshipTab({ selection, tabIndex }: { selection: TabSele
       <DistributorshipTabRoute selection={selection} tabIndex={tabIndex} />
     </RootModuleProvider>
   );
+}
+
+/**
+ * Whether the tab has been chosen since the shell was built. A shell built
+ * anew with the tab already chosen (the selection outlives it) counts it as
+ * chosen at once: it would otherwise stay blank until chosen again.
+ */
+export function useOpenedOnceChosen(selection: TabSelection, tabIndex: number): boolean {
+  const [chosen, setChosen] = useState(false);
+  useEffect(
+    () =>
+      selection.subscribe((state) => {
+        if (state.selectedIndex === tabIndex) setChosen(true);
+      }),
+    [selection, tabIndex],
+  );
+  return chosen || selection.getSnapshot().selectedIndex === tabIndex;
 }
 
 function DistributorshipTabRoute({ selection, tabIndex }: { selection: TabSelection; tabIndex: number }) {

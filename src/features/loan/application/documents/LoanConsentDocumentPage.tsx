@@ -84,7 +84,7 @@ export function LoanConsentDocumentPage({
           <Pressable
             testID="loan-consent-acknowledge"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => setTicked((value) => !value)}
             style={styles.row}
           >
