@@ -102,13 +102,30 @@ function commonChunkLoader(url, scope, document, standalone = [], keptSession = 
     get: () => load,
     set: (loadChunk) => {
       const needsCommon = (chunkPath) => !standalone.some((name) => String(chunkPath).split('?')[0].endsWith(`/${name}`));
-      load = (chunkPath) => {
+      const fetchChunk = (chunkPath) => {
         if (!needsCommon(chunkPath)) return loadChunk(chunkPath);
         if (!commonIn) downloadAhead(chunkPath);
         return loadCommon().then(() => {
           commonIn = true;
           return loadChunk(chunkPath);
         });
+      };
+      // One load per chunk: a chunk fetched ahead (downloaded, not run) and
+      // then imported while it is still on the way would otherwise get a
+      // second script element, and come over the wire twice. A failed load is
+      // forgotten, so the next one tries again.
+      const loads = new Map();
+      load = (chunkPath) => {
+        const key = String(chunkPath);
+        let loading = loads.get(key);
+        if (!loading) {
+          loading = fetchChunk(chunkPath).catch((error) => {
+            loads.delete(key);
+            throw error;
+          });
+          loads.set(key, loading);
+        }
+        return loading;
       };
     },
   });

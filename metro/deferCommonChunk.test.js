@@ -124,7 +124,7 @@ describe('the shared chunk loader', () => {
     expect(links.map((l) => l.href)).toEqual(['http://localhost/routePages.js']);
   });
 
-  it('downloads route chunks asked for while the shared chunk is on the way beside it, each once, and runs them after it', async () => {
+  it('downloads route chunks asked for while the shared chunk is on the way beside it, each once, and runs them after it, once', async () => {
     const { scope, document, scripts, links } = fakePage();
     commonChunkLoader('/common.js', scope, document);
     const loaded = [];
@@ -144,11 +144,9 @@ describe('the shared chunk loader', () => {
     expect(loaded).toEqual([]);
     scripts[0].onload();
     await Promise.all(chunks);
-    expect(loaded).toEqual([
-      '/_expo/static/js/web/routePages-44.js',
-      '/_expo/static/js/web/rootNetworkParts-12.js',
-      '/_expo/static/js/web/routePages-44.js',
-    ]);
+    // Asked for twice (fetched ahead, then imported), a chunk still gets one script.
+    expect(loaded).toEqual(['/_expo/static/js/web/routePages-44.js', '/_expo/static/js/web/rootNetworkParts-12.js']);
+    expect(chunks[2]).toBe(chunks[0]);
 
     // Once the shared chunk is in, a chunk is fetched by its own script alone.
     await scope.__loadBundleAsync('/_expo/static/js/web/routePages-77.js');
@@ -171,6 +169,20 @@ describe('the shared chunk loader', () => {
     scripts[1].onload();
     await again;
     expect(loaded).toEqual(['/routePages.js']);
+  });
+
+  it('loads a chunk again after its own load failed', async () => {
+    const { scope, document, scripts } = fakePage();
+    commonChunkLoader('/common.js', scope, document);
+    let attempts = 0;
+    scope.__loadBundleAsync = async () => {
+      if (++attempts === 1) throw new Error('Loading /routePages.js failed');
+    };
+    const chunk = scope.__loadBundleAsync('/routePages.js');
+    scripts[0].onload();
+    await expect(chunk).rejects.toThrow('Loading /routePages.js failed');
+    await scope.__loadBundleAsync('/routePages.js');
+    expect(attempts).toBe(2);
   });
 
   it('loads a chunk that needs nothing of the shared chunk at once', async () => {

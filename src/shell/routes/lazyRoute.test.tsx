@@ -97,6 +97,33 @@ describe('lazyRoute', () => {
     expect(screen.getByText('later')).toBeTruthy();
   });
 
+  it('fetched ahead, only downloads its code (nothing runs until the visit or a preload); without a way to, it preloads', async () => {
+    const { load, requests } = chunk();
+    const fetch = jest.fn();
+    const Route = lazyRoute(load, 'Page', { fetch }) as typeof Page & PreloadableRoute;
+    Route.fetchAhead();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(requests).toHaveLength(0);
+    Route.preload();
+    expect(requests).toHaveLength(1);
+    // Once loading (or loaded), there is nothing left to fetch.
+    Route.fetchAhead();
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    const plain = chunk();
+    const Plain = lazyRoute(plain.load, 'Page') as typeof Page & PreloadableRoute;
+    Plain.fetchAhead();
+    expect(plain.requests).toHaveLength(1);
+
+    // Outside a build that can fetch without running (here), the visit loads the code.
+    const Unbuilt = lazyRoute(chunk().load, 'Page', {
+      fetch: () => {
+        throw new ReferenceError('__prefetchImport is not defined');
+      },
+    }) as typeof Page & PreloadableRoute;
+    expect(() => Unbuilt.fetchAhead()).not.toThrow();
+  });
+
   it('opened ahead, runs its ahead once the code is in, at once when it already is; a failed load runs nothing', async () => {
     const { load, requests } = chunk();
     const ahead = jest.fn();

@@ -27,6 +27,12 @@ export interface PreloadableRoute {
   /** Starts loading the route's code (once); a failed load is tried again by the next visit. */
   preload(): void;
   /**
+   * Downloads the route's code without running it (a route without `fetch`
+   * loads it, as `preload`): its modules then run on the first visit or
+   * `preload`, when the page that needs them is about to open.
+   */
+  fetchAhead(): void;
+  /**
    * As `preload`, then runs what the route starts ahead of its first frame (the `ahead` of
    * `lazyRoute`), for a route about to open; only `preload` for a route without.
    */
@@ -35,7 +41,7 @@ export interface PreloadableRoute {
 
 export function isPreloadableRoute(value: unknown): value is PreloadableRoute {
   const route = value as Partial<PreloadableRoute> | null;
-  return typeof route?.preload === 'function' && typeof route.openAhead === 'function';
+  return typeof route?.preload === 'function' && typeof route.openAhead === 'function' && typeof route.fetchAhead === 'function';
 }
 
 /**
@@ -57,6 +63,8 @@ export function lazyRoute<M, K extends keyof M>(
   options: {
     /** What opening the route starts before it is drawn (a first load): the navigation is under way. */
     ahead?: (loaded: M) => void;
+    /** Downloads what `load` imports without running it: `() => __prefetchImport('<the same path>')`. */
+    fetch?: () => void;
   } = {},
 ): M[K] {
   let loadedModule: M | null = null;
@@ -98,9 +106,9 @@ export function lazyRoute<M, K extends keyof M>(
     const [held, setHeld] = useState(() => !routeDrawn && pending === null);
     useEffect(() => {
       routeDrawn = true;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- drawn in the next commit, on purpose
       if (held) setHeld(false);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [held]);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (!pending) return;
@@ -120,6 +128,15 @@ export function lazyRoute<M, K extends keyof M>(
   LazyRoute.displayName = `LazyRoute(${String(name)})`;
   const preloadable: PreloadableRoute = {
     preload: () => void start()?.catch(() => undefined),
+    fetchAhead: () => {
+      if (component || loading) return;
+      if (!options.fetch) return preloadable.preload();
+      try {
+        options.fetch();
+      } catch {
+        // No chunk loader here (unit tests): the visit loads the code.
+      }
+    },
     openAhead: () => {
       const pending = start();
       const { ahead } = options;

@@ -18,6 +18,15 @@ export function preloadRouteCode(path: string, files: RouteFiles | null = appRou
 }
 
 /**
+ * As `preloadRouteCode`, but the code only downloads (where its route can
+ * fetch it without running it): its modules run when the page opens. For a
+ * page that opens later, while start-up's own work has the main thread.
+ */
+export function fetchRouteCodeAhead(path: string, files: RouteFiles | null = appRouteFiles()): void {
+  for (const page of lazyRoutesAt(path, files)) page.fetchAhead();
+}
+
+/**
  * As `preloadRouteCode`, for a page the app is about to open: once its code is
  * in, each of its route files starts what it starts ahead of its first frame
  * (the home, its first load as the sign-in opens it).

@@ -12,7 +12,8 @@ async function run(storage: HomeCodeAheadDeps['storage'], startPath = '/') {
   fetchHomeCodeAhead({
     storage,
     startPath: () => startPath,
-    preloadRoute: (path) => void asked.push(`code of ${path}`),
+    fetchRoute: (path) => void asked.push(`code of ${path}`),
+    loadNetwork: async () => void asked.push('network services'),
     readDeviceFacts: async () => void asked.push('device facts'),
   });
   // Asked for once the entry's own code has run, not during it.
@@ -30,7 +31,7 @@ describe('the home code fetched ahead at start', () => {
     expect(await run(storage)).toEqual([]);
 
     await session.writeAccessToken(token);
-    expect(await run(storage)).toEqual(['code of /dashboard', 'device facts']);
+    expect(await run(storage)).toEqual(['code of /dashboard', 'network services', 'device facts']);
 
     await session.deleteAccessToken();
     expect(await run(storage)).toEqual([]);
@@ -45,7 +46,7 @@ describe('the home code fetched ahead at start', () => {
   ])('with a kept session, opening at "%s", is asked for: %s', async (path, asked) => {
     const storage = new MemorySecureStorage();
     await new OIDCAuthTokenSource(storage).writeAccessToken(token);
-    expect(await run(storage, path)).toEqual(asked ? ['code of /dashboard', 'device facts'] : []);
+    expect(await run(storage, path)).toEqual(asked ? ['code of /dashboard', 'network services', 'device facts'] : []);
   });
 
   it('is not asked for where the storage cannot tell at once (the phone store)', async () => {
@@ -71,16 +72,18 @@ describe('the home code fetched ahead at start', () => {
         fetchHomeCodeAhead({
           storage,
           startPath: () => '/',
-          preloadRoute: () => {
+          fetchRoute: () => {
             throw new Error('Requiring unknown module');
           },
+          loadNetwork: () => Promise.reject(new Error('chunk failed')),
           readDeviceFacts: () => Promise.reject(new Error('no reader')),
         }),
       ).not.toThrow();
       fetchHomeCodeAhead({
         storage,
         startPath: () => '/',
-        preloadRoute: () => undefined,
+        fetchRoute: () => undefined,
+        loadNetwork: () => Promise.reject(new Error('chunk failed')),
         readDeviceFacts: () => Promise.reject(new Error('no reader')),
       });
       await flushPromises();

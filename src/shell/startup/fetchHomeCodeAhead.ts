@@ -2,21 +2,26 @@ import { devicePlatform } from '@/platform/device';
 import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
 import { OIDC_ACCESS_TOKEN_KEY } from '@/net/session/sessionStorageKeys';
 
+import { loadRootNetwork } from '../app/rootNetwork';
 import { dashboardRoute } from '../navigation/routeArguments';
-import { preloadRouteCode } from '../routes/preloadRouteCode';
+import { fetchRouteCodeAhead } from '../routes/preloadRouteCode';
 
 export interface HomeCodeAheadDeps {
   storage: SecureStorage;
   /** The address the app opens on. */
   startPath(): string;
-  preloadRoute(path: string): void;
+  /** Downloads the code of the page at the address, to run when it opens. */
+  fetchRoute(path: string): void;
+  /** Loads the network services every page's first step needs. */
+  loadNetwork(): Promise<unknown>;
   readDeviceFacts(): Promise<unknown>;
 }
 
 const browserDeps: HomeCodeAheadDeps = {
   storage: secureStorage,
   startPath: () => globalThis.location?.pathname ?? '/',
-  preloadRoute: (path) => preloadRouteCode(path),
+  fetchRoute: (path) => fetchRouteCodeAhead(path),
+  loadNetwork: () => loadRootNetwork(),
   readDeviceFacts: () => devicePlatform.deviceInfo.read(),
 };
 
@@ -38,9 +43,13 @@ export function fetchHomeCodeAhead(deps: HomeCodeAheadDeps = browserDeps): void 
   // Asked for once the code running now is done: start-up begins in the app's
   // entry, before the entry sets up the loader of chunks. A failure here only
   // leaves each download to the step that needs it.
+  // The home's pages only download: run now, they would hold start-up (and
+  // so the home's first call) back; they run as the home opens, once that
+  // call has gone out.
   void Promise.resolve()
     .then(() => {
-      deps.preloadRoute(dashboardRoute);
+      deps.fetchRoute(dashboardRoute);
+      void deps.loadNetwork().catch(() => undefined);
       return deps.readDeviceFacts();
     })
     .catch(() => undefined);

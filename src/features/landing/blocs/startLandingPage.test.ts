@@ -16,8 +16,10 @@ function setup(hybridAuth: boolean, restored: AppState) {
   return { deps: { hybridAuth, session, landing, navigator, user, record }, session, landing, navigator, user, record };
 }
 
-/** The home opens a task after its first load has started. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** The home's code runs a task after its first load has started, and the home opens a task after that. */
+const nextTask = async () => {
+  for (let i = 0; i < 2; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 
 describe('startLandingPage', () => {
   it.each<[string, AppState, string[], number]>([
