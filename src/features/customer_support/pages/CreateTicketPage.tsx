@@ -13,7 +13,6 @@ import type { AppNavigator } from '@/shell/navigation';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
-import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { VykoInputPhoto } from '@/views/photo';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
@@ -22,6 +21,7 @@ import { isAllDataFilled, type TicketFormBloc } from '../blocs/TicketFormBloc';
 import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
 import { DETAILS_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+import { TicketOutcomeUnknownNotice } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CreateTicketPageProps {
   orderId: string;
@@ -108,13 +108,7 @@ export function CreateTicketPage({
           />
         ) : (
           <>
-            {outcomeUnknown ? (
-              <OutcomeUnknownNotice
-                testID="ticket-outcome-unknown"
-                title={AppStrings.customerSupportTicketOutcomeUnknownTitle}
-                text={AppStrings.customerSupportTicketOutcomeUnknownText}
-              />
-            ) : null}
+            <TicketOutcomeUnknownNotice shown={outcomeUnknown} />
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <InfoTooltip text={AppStrings.customerSupportCreateReportPageFormInstruction} textAlign="center" padding={16} />
               <VykoInputBox

@@ -18,7 +18,6 @@ import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { VykoSelect } from '@/views/input/VykoSelect';
-import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { VykoInputPhoto } from '@/views/photo';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
@@ -28,6 +27,7 @@ import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
 import { ACCOUNT_NAME_MAX_LENGTH, ACCOUNT_NUMBER_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { BankOptionSelectorBottomSheet, OTHER_BANK_OPTION, OtherBankFieldBottomSheet } from '../widgets/BankSheets';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+import { TicketOutcomeUnknownNotice } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CreateTopupTicketPageProps {
   orderId: string;
@@ -131,13 +131,7 @@ export function CreateTopupTicketPage({
           />
         ) : (
           <>
-            {outcomeUnknown ? (
-              <OutcomeUnknownNotice
-                testID="ticket-outcome-unknown"
-                title={AppStrings.customerSupportTicketOutcomeUnknownTitle}
-                text={AppStrings.customerSupportTicketOutcomeUnknownText}
-              />
-            ) : null}
+            <TicketOutcomeUnknownNotice shown={outcomeUnknown} />
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <InfoTooltip text={AppStrings.reportEvidenceInstruction} textAlign="center" padding={16} />
               <VykoInputBox
