@@ -71,7 +71,9 @@ describe('an agent opening the web app again', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/dashboard');
       await page.getByTestId('home-balance-text').waitFor();
-      expect(await page.evaluate(() => (document.querySelector('[data-testid="home-shell"]') as { kept?: boolean } | null)?.kept)).toBe(true);
+      expect(await page.evaluate(() => (document.querySelector('[data-testid="home-shell"]') as { kept?: boolean } | null)?.kept)).toBe(
+        true,
+      );
       expect(walletReads).toEqual([]);
     } finally {
       await context.close();
