@@ -43,13 +43,22 @@ const SEAL_AND_STORE = `async (value) => {
     request.onerror = () => reject(request.error);
   });
   if (!key) {
+    // As the app makes it: looked for again in the writing step, and used once that step is written
+    // (the page is left right after, which would drop a key still being written).
     const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await new Promise((resolve, reject) => {
-      const request = db.transaction('keys', 'readwrite').objectStore('keys').put(made, 'aes-gcm');
-      request.onsuccess = () => resolve();
-      request.onerror = () => reject(request.error);
+    key = await new Promise((resolve, reject) => {
+      const transaction = db.transaction('keys', 'readwrite');
+      const store = transaction.objectStore('keys');
+      let kept = made;
+      const again = store.get('aes-gcm');
+      again.onsuccess = () => {
+        if (again.result) kept = again.result;
+        else store.put(made, 'aes-gcm');
+      };
+      transaction.oncomplete = () => resolve(kept);
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error);
     });
-    key = made;
   }
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)));

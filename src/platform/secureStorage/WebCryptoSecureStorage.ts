@@ -80,6 +80,13 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
+/**
+ * The browser's key, made on its first use. Made in one read-write step that
+ * first looks again, so two tabs opening at once keep one key (the later one
+ * would overwrite the first, and what was sealed under it could no longer be
+ * read); and handed out only once that step is written, since a page left
+ * right after a sign-in would otherwise drop a key its token is sealed under.
+ */
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const db = await openDb();
   const existing = await new Promise<CryptoKey | undefined>((resolve, reject) => {
@@ -88,11 +95,18 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     request.onerror = () => reject(request.error);
   });
   if (existing) return existing;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await new Promise<void>((resolve, reject) => {
-    const request = db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID);
-    request.onsuccess = () => resolve();
-    request.onerror = () => reject(request.error);
+  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  return new Promise<CryptoKey>((resolve, reject) => {
+    const transaction = db.transaction(STORE, 'readwrite');
+    const store = transaction.objectStore(STORE);
+    let key = made;
+    const again = store.get(KEY_ID);
+    again.onsuccess = () => {
+      if (again.result) key = again.result as CryptoKey;
+      else store.put(made, KEY_ID);
+    };
+    transaction.oncomplete = () => resolve(key);
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error('The key store did not keep the key'));
   });
-  return key;
 }
