@@ -79,7 +79,9 @@ export async function startSandbox({ port, dataDir, reset = false, quiet = false
   if (reset) args.push('--reset');
   const child = spawn(process.execPath, args, { cwd: root, env, stdio: quiet ? 'ignore' : 'inherit' });
   try {
-    await waitForHttp(`http://127.0.0.1:${port}/__sandbox/health`, 30_000, child, async (response) => {
+    // A sandbox that fails stops, which ends the wait at once; on a busy machine its start
+    // (compiling the sandbox's TypeScript) can take well over half a minute.
+    await waitForHttp(`http://127.0.0.1:${port}/__sandbox/health`, 120_000, child, async (response) => {
       const answer = await response.json().catch(() => null);
       if (answer?.data?.instance !== instance) throw new Error(`port ${port} is held by another sandbox`);
     });

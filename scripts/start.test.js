@@ -140,7 +140,7 @@ onLinux('npm start stopped from outside', () => {
     npm.stderr.on('data', (chunk) => (output += chunk));
     let started = [];
     // A hang fails here, before the case's own limit, so `finally` still stops what was started.
-    const deadline = Date.now() + 100_000;
+    const deadline = Date.now() + 220_000;
     const pause = () => {
       if (Date.now() > deadline) throw new Error(`npm start did not get that far:\n${output}`);
       return new Promise((resolve) => setTimeout(resolve, 100));
@@ -162,5 +162,5 @@ onLinux('npm start stopped from outside', () => {
     } finally {
       for (const pid of [npm.pid, ...started]) if (alive(pid)) process.kill(pid, 'SIGKILL');
     }
-  }, 120_000);
+  }, 240_000);
 });
