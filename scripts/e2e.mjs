@@ -43,12 +43,20 @@ try {
   await Promise.all(
     shards.map((shard) => exportWebAsync(shard.outDir, { SANDBOX_PORT: String(shard.sandboxPort), TOLVENAR_DEV_SCREENS: '1' })),
   );
-  const statuses = await Promise.all(
+  // Every shard's sandbox and web server first, each kept for closing as soon as it is up: one
+  // that fails to start (its port held) stops the run before any tests, with nothing left running.
+  const started = await Promise.allSettled(
     shards.map(async (shard) => {
       const sandbox = await startSandbox({ port: shard.sandboxPort, dataDir: shard.dataDir, quiet: true });
       running.push({ close: () => sandbox.kill() });
       const server = await serveStatic(shard.outDir, shard.webPort);
       running.push({ close: () => server.close() });
+    }),
+  );
+  const failed = started.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+  const statuses = await Promise.all(
+    shards.map(async (shard) => {
       const args = ['jest', '--selectProjects', 'e2e', '--runInBand', ...jestArgs];
       if (shard.report) args.push(`--outputFile=${shard.report}`);
       if (shardCount > 1) args.push(`--shard=${shard.index}/${shardCount}`, '--passWithNoTests');
