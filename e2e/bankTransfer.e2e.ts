@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
@@ -25,8 +25,8 @@ describe('a bank transfer for a customer', () => {
 
       await shown(page, 'Transfer Bank').click();
       await page.waitForURL(/\/transfer(\?|$)/);
-      // The bank sheet opens by itself once the list is there.
-      await byTestId(page, 'bank-tile-Bank Central Asia').click();
+      // The bank sheet opens by itself once the list is there, sliding up: its tile is tapped once it rests.
+      await clickSettled(byTestId(page, 'bank-tile-Bank Central Asia'));
       const account = byTestId(page, 'transfer-account-number');
       await account.fill('1234567890');
       // The action key waits for the suggestions of the pause (none match this number).
@@ -108,7 +108,7 @@ describe('a bank transfer for a customer', () => {
       await signInFromLanding(page);
       const before = (await walletBalances()).KoperasiWallet;
       await shown(page, 'Transfer Bank').click();
-      await byTestId(page, 'bank-tile-Bank Rakyat Indonesia').click();
+      await clickSettled(byTestId(page, 'bank-tile-Bank Rakyat Indonesia'));
       // A saved account is a suggestion: a tap continues with it.
       await byTestId(page, 'transfer-account-number').fill('0023');
       await byTestId(page, 'saved-account-002301000123').click();

@@ -1,4 +1,4 @@
-import { browserOnFreshSandbox, openPhonePage, screenshot } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, openPhonePage, screenshot } from './support/browser';
 import { shown } from './support/prepaidSale';
 import { signInOnHome } from './support/signedInAgent';
 
@@ -29,7 +29,7 @@ describe('taps that used to do nothing', () => {
       await signInOnHome(page);
       await shown(page, 'Transfer Bank').click();
       await page.waitForURL(/\/transfer(\?|$)/);
-      await page.getByTestId('bank-tile-Bank Central Asia').click();
+      await clickSettled(page.getByTestId('bank-tile-Bank Central Asia'));
       const check = page.getByRole('button', { name: 'Cek Rekening' });
       // The saved accounts are listed while the field is empty: a tap on one goes on, and the check waits.
       await page.getByTestId('saved-account-1234500001').waitFor();
