@@ -46,6 +46,9 @@ const appPort = Number(process.env.BENCH_WEB_PORT ?? 8281);
 const emptyPortWanted = Number(process.env.BENCH_EMPTY_PORT ?? appPort + 1);
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((label) => label.trim())) : null;
 const TRACE_SIGN_IN = process.env.BENCH_TRACE_SIGN_IN === '1';
+// BENCH_PROFILE=DIR writes a CPU profile of each returning agent's start there (Chrome's .cpuprofile),
+// with which functions ran (the precise coverage, as JSON) beside it. Both slow the start they record.
+const PROFILE_DIR = process.env.BENCH_PROFILE || null;
 
 ensureDeps();
 const { chromium, chromiumPath } = await playwrightChromium();
@@ -321,8 +324,23 @@ async function returningAgent() {
     const requests = TRACE_SIGN_IN ? recordRequests(next) : null;
     await next.addInitScript(markDrawn, '[data-testid="home-balance-text"]');
     await throttle(context, next);
+    const profiler = PROFILE_DIR ? await context.newCDPSession(next) : null;
+    if (profiler) {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+      await profiler.send('Profiler.start');
+      await profiler.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    }
     await next.goto(appUrl, { waitUntil: 'commit' });
     await next.waitForFunction(() => globalThis.__drawn !== undefined, null, { timeout: 60_000, polling: 'raf' });
+    if (profiler) {
+      const stamp = Date.now();
+      const { result: coverage } = await profiler.send('Profiler.takePreciseCoverage');
+      const { profile } = await profiler.send('Profiler.stop');
+      writeFileSync(join(PROFILE_DIR, `returning-${stamp}.cpuprofile`), JSON.stringify(profile));
+      writeFileSync(join(PROFILE_DIR, `returning-${stamp}.coverage.json`), JSON.stringify(coverage));
+      await profiler.detach();
+    }
     const [start, drawn] = await next.evaluate(() => [
       performance.timeOrigin,
       Math.min(globalThis.__drawn, globalThis.__painted ?? Infinity),

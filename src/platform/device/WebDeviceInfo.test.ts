@@ -29,9 +29,11 @@ describe('web device facts', () => {
     expect(a).toBe(b);
   });
 
-  it('takes the version from the app config, without the user-agent reader when only the package is asked for', async () => {
+  it('takes the version from the app config, without running the user-agent reader when only the package is asked for or its code fetched ahead', async () => {
     const info = new WebDeviceInfo();
     expect(await info.readPackage()).toEqual({ appVersion: '3.2.1', buildNumber: '30201' });
+    // Outside a Metro build there is nothing to download, and nothing is thrown.
+    expect(() => info.fetchAhead()).not.toThrow();
     expect(mockDeviceModuleLoads).toBe(0);
 
     const facts = await info.read();

@@ -39,6 +39,19 @@ export class WebDeviceInfo implements DeviceInfoSource {
     return { appVersion: config?.version ?? '0.0.0', buildNumber: String(config?.android?.versionCode ?? 1) };
   }
 
+  /**
+   * The user-agent reader's code only downloads: it reads the user agent as it
+   * runs, which takes a while on a slow phone and is wanted only once the first
+   * page has what it shows.
+   */
+  fetchAhead(): void {
+    try {
+      __prefetchImport('expo-device');
+    } catch {
+      // Outside a Metro build: nothing to download.
+    }
+  }
+
   async read(): Promise<DeviceFacts> {
     const [Device, packageFacts] = await Promise.all([import('expo-device'), this.readPackage()]);
     return { ...packageFacts, ...webDeviceFacts(Device) };

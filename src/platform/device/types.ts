@@ -20,6 +20,8 @@ export interface DeviceInfoSource {
   read(): Promise<DeviceFacts>;
   /** The package's facts alone, where they are quicker to read than the device's (start-up waits for them). */
   readPackage?(): Promise<Pick<DeviceFacts, 'appVersion' | 'buildNumber'>>;
+  /** Downloads the device reader's code, where it comes apart, without reading anything yet. */
+  fetchAhead?(): void;
 }
 
 /** The Android id; none when the platform has none to give. */

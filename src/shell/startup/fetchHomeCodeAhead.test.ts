@@ -14,7 +14,7 @@ async function run(storage: HomeCodeAheadDeps['storage'], startPath = '/') {
     startPath: () => startPath,
     fetchRoute: (path) => void asked.push(`code of ${path}`),
     loadNetwork: async () => void asked.push('network services'),
-    readDeviceFacts: async () => void asked.push('device facts'),
+    fetchDeviceReader: () => void asked.push('device reader'),
   });
   // Asked for once the entry's own code has run, not during it.
   expect(asked).toEqual([]);
@@ -31,7 +31,7 @@ describe('the home code fetched ahead at start', () => {
     expect(await run(storage)).toEqual([]);
 
     await session.writeAccessToken(token);
-    expect(await run(storage)).toEqual(['code of /dashboard', 'network services', 'device facts']);
+    expect(await run(storage)).toEqual(['code of /dashboard', 'network services', 'device reader']);
 
     await session.deleteAccessToken();
     expect(await run(storage)).toEqual([]);
@@ -46,7 +46,7 @@ describe('the home code fetched ahead at start', () => {
   ])('with a kept session, opening at "%s", is asked for: %s', async (path, asked) => {
     const storage = new MemorySecureStorage();
     await new OIDCAuthTokenSource(storage).writeAccessToken(token);
-    expect(await run(storage, path)).toEqual(asked ? ['code of /dashboard', 'network services', 'device facts'] : []);
+    expect(await run(storage, path)).toEqual(asked ? ['code of /dashboard', 'network services', 'device reader'] : []);
   });
 
   it('is not asked for where the storage cannot tell at once (the phone store)', async () => {
@@ -76,7 +76,7 @@ describe('the home code fetched ahead at start', () => {
             throw new Error('Requiring unknown module');
           },
           loadNetwork: () => Promise.reject(new Error('chunk failed')),
-          readDeviceFacts: () => Promise.reject(new Error('no reader')),
+          fetchDeviceReader: () => undefined,
         }),
       ).not.toThrow();
       fetchHomeCodeAhead({
@@ -84,7 +84,9 @@ describe('the home code fetched ahead at start', () => {
         startPath: () => '/',
         fetchRoute: () => undefined,
         loadNetwork: () => Promise.reject(new Error('chunk failed')),
-        readDeviceFacts: () => Promise.reject(new Error('no reader')),
+        fetchDeviceReader: () => {
+          throw new Error('Requiring unknown module');
+        },
       });
       await flushPromises();
       expect(unhandled).not.toHaveBeenCalled();

@@ -33,7 +33,7 @@ describe('startLandingPage', () => {
     ['a session held for face match stays', AppStates.facematchBlock(), ['/'], 0],
   ])('in-app sign-in: %s', async (_, restored, paths, opened) => {
     const s = setup(true, restored);
-    await startLandingPage(s.deps);
+    expect(await startLandingPage(s.deps)).toBe(opened === 1);
     await nextTask();
     expect(s.navigator.paths).toEqual(paths);
     expect(s.user.loadAheadOfHome).toHaveBeenCalledTimes(opened);
@@ -43,7 +43,7 @@ describe('startLandingPage', () => {
 
   it('browser sign-in: the landing holder checks the stored session', async () => {
     const s = setup(false, AppStates.loggedIn());
-    await startLandingPage(s.deps);
+    expect(await startLandingPage(s.deps)).toBe(false);
     expect(s.landing.checkUserSessionOnAppStart).toHaveBeenCalledTimes(1);
     expect(s.session.initialize).not.toHaveBeenCalled();
   });
@@ -51,7 +51,7 @@ describe('startLandingPage', () => {
   it('a failing session check is only recorded', async () => {
     const s = setup(true, AppStates.loggedIn());
     s.session.initialize.mockRejectedValue(new Error('storage'));
-    await startLandingPage(s.deps);
+    expect(await startLandingPage(s.deps)).toBe(false);
     await nextTask();
     expect(s.record).toHaveBeenCalledTimes(1);
     expect(s.navigator.paths).toEqual(['/']);

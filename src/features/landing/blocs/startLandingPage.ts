@@ -19,14 +19,19 @@ export interface LandingStartDeps {
  * goes straight to the home, its first load started as it opens, as after a
  * sign-in (the device check goes on behind it). Push
  * handling is not started here: the root view starts it, whatever the first page.
+ * Resolves to whether the home is opening (the landing then stays as it is).
  */
-export function startLandingPage(deps: LandingStartDeps): Promise<void> {
+export function startLandingPage(deps: LandingStartDeps): Promise<boolean> {
   const check = deps.hybridAuth
     ? deps.session.initialize().then(() => {
-        if (deps.session.state.type !== 'LoggedIn') return;
+        if (deps.session.state.type !== 'LoggedIn') return false;
         void deps.session.checkDVToken().catch(deps.record);
         openHomeAhead(deps.navigator, deps.user);
+        return true;
       })
-    : deps.landing.checkUserSessionOnAppStart();
-  return check.catch(deps.record);
+    : deps.landing.checkUserSessionOnAppStart().then(() => false);
+  return check.catch((error: unknown) => {
+    deps.record(error);
+    return false;
+  });
 }

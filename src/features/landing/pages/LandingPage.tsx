@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule, usePageBloc } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
@@ -19,6 +19,7 @@ import { brandLogo } from '@/shell/assets/BrandLogo';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useRouteArguments, type LandingPageArgs } from '@/shell/navigation';
 import { prefetchSharedRouteCode } from '@/shell/routes/prefetchSharedRouteCode';
+import { holdsKeptSession } from '@/shell/startup/holdsKeptSession';
 import { CampaignBanner } from '@/views/common/CampaignBanner';
 
 import { landingListener } from '../blocs/landingListener';
@@ -52,6 +53,9 @@ export function LandingPage() {
   const rollingBanner = OperationalFeatureFlag.rollingBannerOnLandingPage.isEnabled;
   const started = useRef(false);
   const sessionEnded = useRouteArguments<LandingPageArgs>()?.sessionEnded === true;
+  // A kept session is on its way to the home: the landing's view is drawn only
+  // if the check leaves the agent here, and the check does not wait for it.
+  const [checkingKeptSession, setCheckingKeptSession] = useState(() => hybridAuth && !sessionEnded && holdsKeptSession());
 
   useEffect(() => {
     if (started.current) return;
@@ -59,10 +63,9 @@ export function LandingPage() {
     // Drawn: the code of the next pages may now take the link.
     prefetchSharedRouteCode();
     if (sessionEnded) ZubSnackbar.showWith(LandingTexts.landingPageSessionEndedMessage, { durationMs: SESSION_ENDED_NOTICE_MS });
-    // The session holder (and the clients under it) is made once the page is on screen and their code is in.
-    afterFirstPaint(
-      () =>
-        void rootNetworkEventually().then(
+    const checkSession = () =>
+      void rootNetworkEventually()
+        .then(
           () =>
             startLandingPage({
               hybridAuth,
@@ -72,10 +75,18 @@ export function LandingPage() {
               user: module.get(RootTokens.UserBloc),
               record,
             }),
-          record,
-        ),
-    );
-  }, [module, bloc, hybridAuth, sessionEnded]);
+          (error: unknown) => {
+            record(error);
+            return false;
+          },
+        )
+        .then((homeOpening) => {
+          if (!homeOpening) setCheckingKeptSession(false);
+        });
+    // Otherwise the session holder (and the clients under it) is made once the page is on screen and their code is in.
+    if (checkingKeptSession) checkSession();
+    else afterFirstPaint(checkSession);
+  }, [module, bloc, hybridAuth, sessionEnded, checkingKeptSession]);
 
   useEffect(
     () =>
@@ -107,6 +118,15 @@ export function LandingPage() {
     })().catch(record);
   };
   const openLink = (path: string) => void browser.openURL(AppSettings.agentWebsiteBaseUrl.replace(/\/+$/, '') + path);
+
+  if (checkingKeptSession) {
+    return (
+      <View style={[styles.page, styles.center]} testID="landing-session-check">
+        <StatusBar barStyle="dark-content" />
+        <ActivityIndicator size="large" color={BRAND_BLUE} accessibilityLabel={LOADER_MESSAGE} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="landing-page">
@@ -147,8 +167,11 @@ export function LandingPage() {
   );
 }
 
+const BRAND_BLUE = '#1B4180';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, paddingHorizontal: 16 },
   header: { alignItems: 'center' },
 });
