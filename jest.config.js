@@ -46,4 +46,12 @@ const e2e = {
   transform: nodeTransform,
 };
 
-module.exports = { projects: [app, sandbox, ...(process.env.E2E_WEB_URL ? [e2e] : [])] };
+module.exports = {
+  // A worker past this after a file is replaced by a fresh one. Workers grew to about 1 GB by the
+  // end of the run, and a process that size takes over half a second to end after its last file:
+  // jest gives a worker 500 ms, then kills it and prints "A worker process has failed to exit
+  // gracefully" though nothing was left open. Smaller workers also leave a second run on a shared
+  // machine the memory it needs.
+  workerIdleMemoryLimit: '600MB',
+  projects: [app, sandbox, ...(process.env.E2E_WEB_URL ? [e2e] : [])],
+};

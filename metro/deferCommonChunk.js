@@ -86,14 +86,11 @@ function commonChunkLoader(url, scope, document, standalone = [], keptSession = 
   // A chunk asked for while the common chunk is still on the way downloads
   // beside it (the script element made once that chunk is in takes over the
   // response), instead of after it: a page that needs both waits for one
-  // round trip, not two.
+  // round trip, not two. Each chunk is loaded once (below), so it is
+  // downloaded ahead once.
   let commonIn = false;
-  const ahead = new Set();
   function downloadAhead(chunkPath) {
-    const href = new URL(String(chunkPath), scope.location.href).href;
-    if (ahead.has(href)) return;
-    ahead.add(href);
-    preload(href);
+    preload(new URL(String(chunkPath), scope.location.href).href);
   }
   let load;
   Object.defineProperty(scope, `${prefix}__loadBundleAsync`, {

@@ -22,6 +22,21 @@ async function run(storage: HomeCodeAheadDeps['storage'], startPath = '/') {
   return asked;
 }
 
+/** Whether the web build's common-chunk loader, run before the entry, starts the shared code's download for a kept session opened at `path`. */
+function loaderFetchesSharedCodeAt(path: string): boolean {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { commonChunkLoader } = require('../../../metro/deferCommonChunk') as {
+    commonChunkLoader(url: string, scope: object, document: object, standalone: string[], keptSession: object): void;
+  };
+  const { HOME_PATHS, KEPT_SESSION_ITEM } = require('../../../metro/keptSession') as { HOME_PATHS: string[]; KEPT_SESSION_ITEM: string };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const added: unknown[] = [];
+  const document = { createElement: () => ({}), head: { appendChild: (node: unknown) => void added.push(node) } };
+  const scope = { location: { pathname: path, href: `http://localhost${path}` }, localStorage: { getItem: () => 'sealed' } };
+  commonChunkLoader('/common.js', scope, document, [], { item: KEPT_SESSION_ITEM, paths: HOME_PATHS });
+  return added.length > 0;
+}
+
 const flushPromises = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('the home code fetched ahead at start', () => {
@@ -43,11 +58,15 @@ describe('the home code fetched ahead at start', () => {
     ['/dashboard/allProductsPage', true],
     ['/dashboardx', false],
     ['/mobile_data', false],
-  ])('with a kept session, opening at "%s", is asked for: %s', async (path, asked) => {
-    const storage = new MemorySecureStorage();
-    await new OIDCAuthTokenSource(storage).writeAccessToken(token);
-    expect(await run(storage, path)).toEqual(asked ? ['code of /dashboard', 'network services', 'device reader'] : []);
-  });
+  ])(
+    'with a kept session, opening at "%s", is asked for: %s, as the web build\'s loader starts the shared code then',
+    async (path, asked) => {
+      const storage = new MemorySecureStorage();
+      await new OIDCAuthTokenSource(storage).writeAccessToken(token);
+      expect(await run(storage, path)).toEqual(asked ? ['code of /dashboard', 'network services', 'device reader'] : []);
+      expect(loaderFetchesSharedCodeAt(path)).toBe(asked);
+    },
+  );
 
   it('is not asked for where the storage cannot tell at once (the phone store)', async () => {
     const phoneStore = { read: async () => 'sealed', write: async () => undefined, delete: async () => undefined };
