@@ -13,3 +13,15 @@ export function afterFirstPaint(work: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Resolves once the main thread has a moment free (or after `limitMs`, on a
+ * thread that never has one), for work nothing on screen waits for.
+ */
+export function whenIdle(limitMs = 3000): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: (work: () => void, options: { timeout: number }) => unknown }).requestIdleCallback;
+    if (typeof idle === 'function') idle(() => resolve(), { timeout: limitMs });
+    else setTimeout(resolve, 0);
+  });
+}

@@ -49,6 +49,7 @@ import { FacematchService } from '../session/FacematchService';
 import { hybridSessionRepository } from '../session/sessionStandIns';
 import { LocalDashboardRepo } from '../user/LocalDashboardRepo';
 import { UserBloc } from '../user/UserBloc';
+import { whenIdle } from './afterFirstPaint';
 import { HomeModuleSlot } from './homeModule';
 import { RootTokens as T } from './RootTokens';
 
@@ -190,6 +191,7 @@ export const makePushNotificationsManager = (i: Injector) =>
     localNotifications: i.get(T.LocalNotifications),
     cleverTapPluginHandler: CleverTapPluginHandler.instance,
     crashReporter,
+    beforeReadingFacts: () => whenIdle(),
     context: {
       preferences: i.get(T.SharedPreferencesManager),
       ui: {

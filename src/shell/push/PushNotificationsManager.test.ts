@@ -17,7 +17,9 @@ import { pushMessage, pushWorld, settle, type PushWorld } from './testing/pushFi
 
 const NOW = 1_795_000_000_123;
 
-async function setUp(options: { showQris?: boolean; supportsChannels?: boolean; messaging?: MemoryMessaging } = {}) {
+async function setUp(
+  options: { showQris?: boolean; supportsChannels?: boolean; messaging?: MemoryMessaging; beforeReadingFacts?: () => Promise<void> } = {},
+) {
   Log.setDebugEnabled(false);
   const world: PushWorld = await pushWorld();
   const messaging = options.messaging ?? new MemoryMessaging('fcm-token-1');
@@ -52,6 +54,7 @@ async function setUp(options: { showQris?: boolean; supportsChannels?: boolean; 
     backgroundHandler,
     onUncaughtError: (error) => uncaught.push(error),
     now: () => NOW,
+    beforeReadingFacts: options.beforeReadingFacts,
   });
   return { world, messaging, plugin, engagement, crashReporter, dashboardRepo, registrations, uncaught, backgroundHandler, manager };
 }
@@ -141,6 +144,20 @@ describe('foreground messages ("MESSAGE")', () => {
     messaging.receiveInForeground(pushMessage({ type: '106' }));
     await settle();
     expect(world.unreadInbox.setStatusToUnread).toHaveBeenCalledTimes(1);
+  });
+
+  it('the registration reads the device and sends only once its wait has ended, handling on from the start', async () => {
+    let endWait = () => {};
+    const wait = new Promise<void>((resolve) => (endWait = resolve));
+    const { manager, dashboardRepo, registrations } = await setUp({ beforeReadingFacts: () => wait });
+    await manager.init();
+    const sync = manager.syncUserFcmTokenWithBackend();
+    await settle();
+    expect(manager.canHandleNotifications).toBe(true);
+    expect(dashboardRepo.updateUserDevice).not.toHaveBeenCalled();
+    endWait();
+    await sync;
+    expect(registrations).toEqual([expect.objectContaining({ deviceToken: 'fcm-token-1', deviceModel: 'SM-A155F' })]);
   });
 
   it('handling starts with the registration, before it answers', async () => {

@@ -49,6 +49,13 @@ export interface PushNotificationsManagerDependencies {
    */
   onUncaughtError?: (error: unknown) => void;
   now?: () => number;
+  /**
+   * What the registration waits for before it reads the device's facts (by
+   * default nothing). The app waits until the main thread is idle: in the
+   * browser, reading them parses the user agent on the thread the home's
+   * first load and drawing need.
+   */
+  beforeReadingFacts?: () => Promise<void>;
 }
 
 const rethrowToGuard = (error: unknown) => {
@@ -75,6 +82,7 @@ export class PushNotificationsManager {
       onUncaughtError: rethrowToGuard,
       now: Date.now,
       ...deps,
+      beforeReadingFacts: deps.beforeReadingFacts ?? (async () => undefined),
     };
   }
 
@@ -123,6 +131,7 @@ export class PushNotificationsManager {
     if (this.tokenSynced) return;
     this.handlingEnabled = true;
     const { deviceService } = this.deps;
+    await this.deps.beforeReadingFacts();
     const deviceToken = await this.deps.messagingService.getToken();
     const appVersion = await deviceService.getAppVersion();
     const platform = await deviceService.getPlatformVersion();
