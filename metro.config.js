@@ -17,6 +17,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferCommonChunk } = require('./metro/deferCommonChunk');
+const { hintHomeStartChunks, homeStartModuleTest } = require('./metro/homeStartCode');
 const { HOME_PATHS, KEPT_SESSION_ITEM } = require('./metro/keptSession');
 const { splitEntry } = require('./metro/splitEntry');
 const { withExportAssets } = require('./metro/withExportAssets');
@@ -62,14 +63,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The modules that run before the first page draws (`npm run launch-profile`).
-const launchProfile = path.join(__dirname, 'metro', 'launchModules.json');
-const launchModules = fs.existsSync(launchProfile) ? new Set(JSON.parse(fs.readFileSync(launchProfile, 'utf8'))) : null;
+/**
+ * A module list `npm run launch-profile` writes (paths), as a set; null without one: those that run
+ * before the first page draws (metro/splitEntry.js) and those that run on the way to the home for a
+ * kept session (metro/homeStartCode.js).
+ */
+function moduleList(name) {
+  const file = path.join(__dirname, 'metro', name);
+  return fs.existsSync(file) ? new Set(JSON.parse(fs.readFileSync(file, 'utf8'))) : null;
+}
+const launchModules = moduleList('launchModules.json');
+const homeStartModules = moduleList('homeStartModules.json');
 
 module.exports = withExportAssets(config, (assets, { moduleIdToPath }) => {
   // The profile's own build says which module each id of its code is.
   const idsFile = process.env.LAUNCH_PROFILE_MODULE_IDS;
   if (idsFile) fs.writeFileSync(idsFile, JSON.stringify(Object.fromEntries(moduleIdToPath())));
   const keptSession = { item: KEPT_SESSION_ITEM, paths: HOME_PATHS };
-  return splitEntry(deferCommonChunk(assets, { keptSession }), { launchModules, moduleIdToPath });
+  const isHomeStartModule = homeStartModuleTest(homeStartModules, moduleIdToPath);
+  const deferred = deferCommonChunk(assets, { keptSession, isHomeStartModule });
+  const entrySplit = splitEntry(deferred, { launchModules, moduleIdToPath });
+  return isHomeStartModule ? hintHomeStartChunks(entrySplit, isHomeStartModule) : entrySplit;
 });

@@ -33,20 +33,31 @@ const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
  */
 function commonChunkLoader(url, scope, document, standalone = [], keptSession = null) {
   const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+  // The shared code may come as more than one script (see metro/homeStartCode.js); each only
+  // defines modules, so they load side by side and count as in once all are.
+  const urls = [].concat(url);
   let loading = null;
+  function loadScript(src) {
+    return new Promise((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.onload = () => resolve();
+      script.onerror = () => {
+        script.remove();
+        reject(new Error(`Loading ${src} failed`));
+      };
+      document.head.appendChild(script);
+    });
+  }
   function loadCommon() {
     if (!loading) {
-      loading = new Promise((resolve, reject) => {
-        const script = document.createElement('script');
-        script.src = url;
-        script.onload = () => resolve();
-        script.onerror = () => {
+      loading = Promise.all(urls.map(loadScript)).then(
+        () => undefined,
+        (error) => {
           loading = null;
-          script.remove();
-          reject(new Error(`Loading ${url} failed`));
-        };
-        document.head.appendChild(script);
-      });
+          throw error;
+        },
+      );
     }
     return loading;
   }
@@ -66,7 +77,7 @@ function commonChunkLoader(url, scope, document, standalone = [], keptSession = 
   function prefetch() {
     if (prefetched || loading) return;
     prefetched = true;
-    preload(url);
+    urls.forEach(preload);
   }
   Object.defineProperty(scope, `${prefix}__prefetchSharedRouteCode`, { configurable: true, value: prefetch });
   // An agent whose session is kept, opening on the way to the home, needs the
@@ -180,13 +191,28 @@ function standaloneChunks(assets, common) {
  * The export's assets with the common chunk left out of index.html and the
  * loader script added; others as they are. With `keptSession` ({ item, paths })
  * the loader starts the common chunk's download at once for a page opened at
- * one of `paths` whose localStorage holds `item`.
+ * one of `paths` whose localStorage holds `item`. With `isHomeStartModule`
+ * (a module id's test), the common chunk's modules it names go out as a script
+ * of their own with the compile hint (metro/homeStartCode.js), which the loader
+ * loads beside the rest.
  */
-function deferCommonChunk(assets, { keptSession = null } = {}) {
-  const common = assets.find((asset) => asset.type === 'js' && !asset.metadata.isAsync && COMMON.test(asset.filename));
+function deferCommonChunk(assets, { keptSession = null, isHomeStartModule = null } = {}) {
+  let common = assets.find((asset) => asset.type === 'js' && !asset.metadata.isAsync && COMMON.test(asset.filename));
   if (!common) return assets;
-  const commonUrl = `/${common.filename.replace(/^\/+/, '')}`;
   const standalone = standaloneChunks(assets, common);
+  const urlOf = (asset) => `/${asset.filename.replace(/^\/+/, '')}`;
+  let commonUrl = urlOf(common);
+  const cut = isHomeStartModule ? require('./homeStartCode').cutHomeStart(assets, common, isHomeStartModule) : null;
+  if (cut) {
+    const original = common;
+    common = cut.rest;
+    assets = assets.flatMap((asset) => {
+      if (asset === original) return [cut.home, cut.rest];
+      if (asset === cut.replacedMap) return cut.maps;
+      return [asset];
+    });
+    commonUrl = [urlOf(cut.home), urlOf(cut.rest)];
+  }
   const args = [commonUrl, standalone, ...(keptSession ? [keptSession] : [])].map((arg) => JSON.stringify(arg));
   const source = `(${commonChunkLoader.toString()})(${args[0]}, globalThis, document, ${args.slice(1).join(', ')});\n`;
   const hash = crypto.createHash('md5').update(source).digest('hex');
@@ -200,7 +226,7 @@ function deferCommonChunk(assets, { keptSession = null } = {}) {
   };
   return [
     ...assets.map((asset) => {
-      if (asset === common) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
+      if (asset === common || asset === cut?.home) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
       // The entry requires the common chunk: it now requires the loader, which runs first.
       const requires = asset.metadata?.requires;
       if (!requires?.includes(common.filename)) return asset;

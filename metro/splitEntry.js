@@ -172,4 +172,4 @@ function splitEntry(assets, { parts = ENTRY_PARTS, launchModules = null, moduleI
   return assets.flatMap((a) => (a === entry ? scripts : a === mapAsset ? maps : [a]));
 }
 
-module.exports = { COMPILE_HINT, ENTRY_PARTS, splitEntry };
+module.exports = { COMPILE_HINT, ENTRY_PARTS, piecesOf, splitEntry };

@@ -49,6 +49,8 @@ const TRACE_SIGN_IN = process.env.BENCH_TRACE_SIGN_IN === '1';
 // BENCH_PROFILE=DIR writes a CPU profile of each returning agent's start there (Chrome's .cpuprofile),
 // with which functions ran (the precise coverage, as JSON) beside it. Both slow the start they record.
 const PROFILE_DIR = process.env.BENCH_PROFILE || null;
+// BENCH_TRACE_MAIN_THREAD=1 traces each returning agent's start and adds its main thread's busy time to the line.
+const TRACE_MAIN_THREAD = process.env.BENCH_TRACE_MAIN_THREAD === '1';
 
 ensureDeps();
 const { chromium, chromiumPath } = await playwrightChromium();
@@ -331,8 +333,11 @@ async function returningAgent() {
       await profiler.send('Profiler.start');
       await profiler.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     }
+    if (TRACE_MAIN_THREAD)
+      await browser.startTracing(next, { categories: ['devtools.timeline', 'v8', 'disabled-by-default-v8.compile', 'blink.user_timing'] });
     await next.goto(appUrl, { waitUntil: 'commit' });
     await next.waitForFunction(() => globalThis.__drawn !== undefined, null, { timeout: 60_000, polling: 'raf' });
+    const trace = TRACE_MAIN_THREAD ? JSON.parse(String(await browser.stopTracing())) : null;
     if (profiler) {
       const stamp = Date.now();
       const { result: coverage } = await profiler.send('Profiler.takePreciseCoverage');
@@ -346,10 +351,40 @@ async function returningAgent() {
       Math.min(globalThis.__drawn, globalThis.__painted ?? Infinity),
     ]);
     if (requests) printRequestTrace(requests, start, start + drawn, 'returning agent, phone-like (ms from the navigation');
-    return drawn;
+    return { drawn, mainThread: trace ? mainThreadTime(trace, drawn) : null };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * From a trace of one page load: how long the page's main thread was busy
+ * (its tasks, overlaps counted once) from the navigation to `untilMs` after it,
+ * and how much of that went to compiling code as it first ran, in ms. Steadier
+ * than the wall clock on a shared machine.
+ */
+function mainThreadTime(trace, untilMs) {
+  const events = trace.traceEvents ?? trace;
+  const complete = new Map();
+  for (const e of events) if (e.ph === 'X') complete.set(`${e.pid}:${e.tid}`, (complete.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  const main = events
+    .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+    .map((e) => `${e.pid}:${e.tid}`)
+    .sort((a, b) => (complete.get(b) ?? 0) - (complete.get(a) ?? 0))[0];
+  const navigation = events.filter((e) => e.name === 'navigationStart' && `${e.pid}:${e.tid}` === main).at(-1);
+  const until = navigation ? navigation.ts + untilMs * 1000 : Infinity;
+  const own = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur && e.ts < until).sort((a, b) => a.ts - b.ts);
+  let busy = 0;
+  let compiling = 0;
+  let end = 0;
+  for (const e of own) {
+    if (e.ts + e.dur > Math.max(e.ts, end)) {
+      busy += e.ts + e.dur - Math.max(e.ts, end);
+      end = e.ts + e.dur;
+    }
+    if (e.name === 'V8.CompileCode') compiling += e.dur;
+  }
+  return { busy: busy / 1000, compiling: compiling / 1000 };
 }
 
 /**
@@ -891,11 +926,17 @@ try {
     returning = await measured('returning agent', async () => {
       const agent = [];
       const landing = [];
+      const threads = [];
       for (let i = 0; i < ROAD_RUNS; i++) {
-        agent.push(await returningAgent());
+        const { drawn, mainThread } = await returningAgent();
+        agent.push(drawn);
+        if (mainThread) threads.push(mainThread);
         landing.push((await coldLoad(appUrl, { phone: true })).ms);
       }
-      return { agent: median(agent), landing: median(landing) };
+      const mainThread = threads.length
+        ? { busy: median(threads.map((t) => t.busy)), compiling: median(threads.map((t) => t.compiling)) }
+        : null;
+      return { agent: median(agent), landing: median(landing), mainThread };
     });
     signInTimes = await measured('sign-in', async () => ({
       plain: await medianOf(() => signIn()),
@@ -1049,7 +1090,11 @@ if (signInTimes !== null)
   );
 if (returning !== null)
   console.log(
-    `returning agent: navigation to the home's balance drawn, phone-like, median of ${ROAD_RUNS}: ${returning.agent.toFixed(0)} ms; the landing's cold load beside it, phone-like: ${returning.landing.toFixed(0)} ms (${ratio(returning.agent, returning.landing)}×)`,
+    `returning agent: navigation to the home's balance drawn, phone-like, median of ${ROAD_RUNS}: ${returning.agent.toFixed(0)} ms; the landing's cold load beside it, phone-like: ${returning.landing.toFixed(0)} ms (${ratio(returning.agent, returning.landing)}×)${
+      returning.mainThread
+        ? `; the page's main thread busy until then ${returning.mainThread.busy.toFixed(0)} ms, ${returning.mainThread.compiling.toFixed(0)} ms of it compiling (traced, so a little slower)`
+        : ''
+    }`,
   );
 if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
 if (walletMutations !== null)
