@@ -202,6 +202,7 @@ function deferCommonChunk(assets, { keptSession = null, isHomeStartModule = null
   const standalone = standaloneChunks(assets, common);
   const urlOf = (asset) => `/${asset.filename.replace(/^\/+/, '')}`;
   let commonUrl = urlOf(common);
+  // Required here, not at the top: homeStartCode needs splitEntry, which needs this file's MODULE_END.
   const cut = isHomeStartModule ? require('./homeStartCode').cutHomeStart(assets, common, isHomeStartModule) : null;
   if (cut) {
     const original = common;

@@ -27,7 +27,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ensureDeps, exportWeb, playwrightChromium, root, run, serveStatic, startSandbox } from './lib.mjs';
+import { ensureDeps, exportWeb, playwrightChromium, root, run, serveStatic, startSandbox, typeSandboxSignIn } from './lib.mjs';
 
 // Loads per app: this machine's speed moves from run to run, and a median of a
 // few loads moved the ratio by more than a tenth.
@@ -294,10 +294,7 @@ async function signedInPage({ phone = false } = {}) {
   const requests = TRACE_SIGN_IN ? recordRequests(page) : null;
   if (phone) await throttle(context, page);
   await page.goto(appUrl);
-  await page.getByTestId('landingLoginBtnKey').click({ timeout: 60_000 });
-  await page.getByTestId('phone-number-input').fill('81234567890');
-  await page.getByTestId('phone-number-next').click();
-  await page.getByTestId('hybrid-login-pin').fill('147258');
+  await typeSandboxSignIn(page);
   const signInMs = await tapToDrawn(page, '[data-testid="home-balance-text"]', () => page.getByTestId('hybrid-login-pin-next').click());
   if (requests) {
     const [tapped, drawn] = await page.evaluate(() => [

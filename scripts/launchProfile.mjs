@@ -12,7 +12,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureDeps, exportWeb, playwrightChromium, root, serveStatic, startSandbox } from './lib.mjs';
+import { ensureDeps, exportWeb, playwrightChromium, root, serveStatic, startSandbox, typeSandboxSignIn } from './lib.mjs';
 
 const LOADS = 3;
 const sandboxPort = Number(process.env.LAUNCH_PROFILE_SANDBOX_PORT ?? 4211);
@@ -42,10 +42,7 @@ async function homeStartModuleIds() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId('landingLoginBtnKey').click({ timeout: 60_000 });
-  await page.getByTestId('phone-number-input').fill('81234567890');
-  await page.getByTestId('phone-number-next').click();
-  await page.getByTestId('hybrid-login-pin').fill('147258');
+  await typeSandboxSignIn(page);
   await page.getByTestId('hybrid-login-pin-next').click();
   await page.getByTestId('home-balance-text').waitFor({ timeout: 60_000 });
   await page.close();

@@ -292,3 +292,15 @@ export function runInherited(command, args, options = {}) {
   });
   return { child, done };
 }
+
+/**
+ * On the web build's landing page against the sandbox: the seeded agent's
+ * sign-in typed, from "Daftar atau Masuk" to the PIN; the caller taps "Masuk"
+ * (`hybrid-login-pin-next`), so it may time that tap.
+ */
+export async function typeSandboxSignIn(page) {
+  await page.getByTestId('landingLoginBtnKey').click({ timeout: 60_000 });
+  await page.getByTestId('phone-number-input').fill('81234567890');
+  await page.getByTestId('phone-number-next').click();
+  await page.getByTestId('hybrid-login-pin').fill('147258');
+}

@@ -21,6 +21,7 @@ import { appNavigator, useRouteArguments, type LandingPageArgs } from '@/shell/n
 import { prefetchSharedRouteCode } from '@/shell/routes/prefetchSharedRouteCode';
 import { holdsKeptSession } from '@/shell/startup/holdsKeptSession';
 import { CampaignBanner } from '@/views/common/CampaignBanner';
+import { viewColors } from '@/views/common/viewColors';
 
 import { landingListener } from '../blocs/landingListener';
 import { startLandingPage } from '../blocs/startLandingPage';
@@ -123,7 +124,7 @@ export function LandingPage() {
     return (
       <View style={[styles.page, styles.center]} testID="landing-session-check">
         <StatusBar barStyle="dark-content" />
-        <ActivityIndicator size="large" color={BRAND_BLUE} accessibilityLabel={LOADER_MESSAGE} />
+        <ActivityIndicator size="large" color={viewColors.legacyNavy} accessibilityLabel={LOADER_MESSAGE} />
       </View>
     );
   }
@@ -166,8 +167,6 @@ export function LandingPage() {
     </View>
   );
 }
-
-const BRAND_BLUE = '#1B4180';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
