@@ -1,7 +1,7 @@
 import { AppLocalizations } from '@/base/localization/AppLocalizations';
 import { useShippedTable } from '@/test/useTable';
 
-import { AppStrings, staticTexts } from './AppStrings';
+import { AppStrings, staticTextKeys } from './AppStrings';
 import { directLookupKeys } from './catalogue/directLookupKeys';
 import { getterTexts } from './catalogue/getterTexts';
 import { methodSpecs } from './testing/methodSpecs';
@@ -15,6 +15,7 @@ function placeholdersIn(text: string): string[] {
   return text.match(/%[a-zA-Z]+/g) ?? [];
 }
 
+const staticTexts = staticTextKeys();
 const staticKeys = Object.values(staticTexts);
 const getterKeys = Object.values(getterTexts);
 
