@@ -1,3 +1,6 @@
+// Tests parse answers with the app's own zod settings, set before anything loads zod.
+import './src/net/zodSettings';
+
 import { act } from 'react';
 
 import { snackBarMessenger } from './src/design/SnackBarMessenger';
