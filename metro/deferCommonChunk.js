@@ -25,7 +25,8 @@ const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
  * so the start-up's own downloads (the font, the remote configuration) have
  * the link to themselves; for an agent whose session is kept (`keptSession`:
  * the stored item that tells it and the addresses on the way to the home) it
- * starts at once, since the home cannot call the back-end before it is in. A
+ * starts at once, since the home cannot call the back-end before it is in
+ * (when the chunk comes as two scripts, the rest of it once the entry is in). A
  * failed load is tried again by the next chunk
  * load. `standalone` names the chunks that need none of it (a translation
  * table, which start-up loads when its language is the one chosen): they
@@ -73,16 +74,24 @@ function commonChunkLoader(url, scope, document, standalone = [], keptSession = 
     link.href = href;
     document.head.appendChild(link);
   }
-  let prefetched = false;
-  function prefetch() {
-    if (prefetched || loading) return;
-    prefetched = true;
-    urls.forEach(preload);
+  const preloaded = new Set();
+  function prefetch(list = urls) {
+    if (loading) return;
+    for (const href of list) {
+      if (preloaded.has(href)) continue;
+      preloaded.add(href);
+      preload(href);
+    }
   }
-  Object.defineProperty(scope, `${prefix}__prefetchSharedRouteCode`, { configurable: true, value: prefetch });
+  Object.defineProperty(scope, `${prefix}__prefetchSharedRouteCode`, { configurable: true, value: () => prefetch() });
   // An agent whose session is kept, opening on the way to the home, needs the
-  // shared chunk before the home's first call: its download starts now,
-  // beside the entry's, instead of once the entry has run.
+  // shared chunk before the home's first call: the part the home's start runs
+  // (the first script) downloads now, beside the entry, instead of once the
+  // entry has run. The rest only has to be in before the first route chunk
+  // runs, a while after the entry has started running; downloaded beside the
+  // entry, it would take close to half of the link and hold the entry back. It
+  // starts once the entry is in and starts running (below).
+  let restOnEntry = false;
   if (keptSession) {
     const path = scope.location.pathname;
     const homeward = keptSession.paths.some((home) => path === home || (home !== '/' && path.startsWith(`${home}/`)));
@@ -92,8 +101,21 @@ function commonChunkLoader(url, scope, document, standalone = [], keptSession = 
     } catch {
       // Storage the page may not read: the download waits for the app, as for anyone.
     }
-    if (kept) prefetch();
+    if (kept) {
+      prefetch(urls.slice(0, 1));
+      restOnEntry = urls.length > 1;
+    }
   }
+  // The entry's first script is the one after this loader in the page; it
+  // runs (and then reports "load") as soon as it is in, while the rest of the
+  // entry, downloaded beside it, is in or nearly so.
+  function restNow() {
+    if (!restOnEntry) return;
+    restOnEntry = false;
+    prefetch();
+  }
+  const entryStart = restOnEntry ? document.currentScript?.nextElementSibling : null;
+  entryStart?.addEventListener?.('load', restNow, { once: true });
   // A chunk asked for while the common chunk is still on the way downloads
   // beside it (the script element made once that chunk is in takes over the
   // response), instead of after it: a page that needs both waits for one
@@ -135,6 +157,8 @@ function commonChunkLoader(url, scope, document, standalone = [], keptSession = 
         }
         return loading;
       };
+      // The entry sets this as it starts running, once all of it is in (where its first script did not say so).
+      restNow();
     },
   });
 }
@@ -194,7 +218,8 @@ function standaloneChunks(assets, common) {
  * one of `paths` whose localStorage holds `item`. With `isHomeStartModule`
  * (a module id's test), the common chunk's modules it names go out as a script
  * of their own with the compile hint (metro/homeStartCode.js), which the loader
- * loads beside the rest.
+ * loads beside the rest; for such a page that script downloads at once and the
+ * rest once the entry is in.
  */
 function deferCommonChunk(assets, { keptSession = null, isHomeStartModule = null } = {}) {
   let common = assets.find((asset) => asset.type === 'js' && !asset.metadata.isAsync && COMMON.test(asset.filename));

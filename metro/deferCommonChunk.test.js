@@ -81,12 +81,23 @@ describe('the web export without the shared chunk in index.html', () => {
 function fakePage(path = '/home', stored = {}) {
   const scripts = [];
   const links = [];
+  // The entry's first script, right after the loader's in the page.
+  const entryStart = {
+    listeners: [],
+    addEventListener(type, listener) {
+      if (type === 'load') this.listeners.push(listener);
+    },
+    load() {
+      this.listeners.forEach((listener) => listener());
+    },
+  };
   const document = {
     createElement: (tag) => ({ tag, remove() {} }),
     head: { appendChild: (element) => (element.tag === 'link' ? links : scripts).push(element) },
+    currentScript: { nextElementSibling: entryStart },
   };
   const localStorage = { getItem: (key) => stored[key] ?? null };
-  return { scope: { location: { href: `http://localhost${path}`, pathname: path }, localStorage }, document, scripts, links };
+  return { scope: { location: { href: `http://localhost${path}`, pathname: path }, localStorage }, document, scripts, links, entryStart };
 }
 
 describe('the shared chunk loader', () => {
@@ -218,6 +229,36 @@ describe('the shared chunk loader', () => {
     // Asked for again once the page is drawn, it still comes once.
     scope.__prefetchSharedRouteCode();
     expect(links).toHaveLength(1);
+  });
+
+  it.each([
+    ["the entry's first script is in", ({ entryStart }) => entryStart.load()],
+    ['the entry starts running', ({ scope }) => (scope.__loadBundleAsync = async () => undefined)],
+  ])("with the shared chunk in two scripts, downloads the home's share at once and the rest once %s", (_, entryIn) => {
+    const page = fakePage('/', { 'secure:token': 'sealed' });
+    commonChunkLoader(['/common-home.js', '/common.js'], page.scope, page.document, [], keptSession);
+    expect(page.links.map((l) => l.href)).toEqual(['/common-home.js']);
+    entryIn(page);
+    expect(page.links.map((l) => l.href)).toEqual(['/common-home.js', '/common.js']);
+  });
+
+  it('with the shared chunk in two scripts, downloads each once and runs route chunks once both are in', async () => {
+    const { scope, document, links, scripts, entryStart } = fakePage('/', { 'secure:token': 'sealed' });
+    commonChunkLoader(['/common-home.js', '/common.js'], scope, document, [], keptSession);
+    entryStart.load();
+    const loaded = [];
+    scope.__loadBundleAsync = async (path) => void loaded.push(path);
+    scope.__prefetchSharedRouteCode();
+    expect(links.map((l) => l.href)).toEqual(['/common-home.js', '/common.js']);
+
+    const chunk = scope.__loadBundleAsync('/routePages.js');
+    expect(scripts.map((s) => s.src)).toEqual(['/common-home.js', '/common.js']);
+    scripts[0].onload();
+    await Promise.resolve();
+    expect(loaded).toEqual([]);
+    scripts[1].onload();
+    await chunk;
+    expect(loaded).toEqual(['/routePages.js']);
   });
 
   it('waits for the app when the page may not read its storage', () => {
