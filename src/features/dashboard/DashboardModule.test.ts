@@ -17,7 +17,7 @@ import { TransactionListTokens } from '@/features/transactions';
 
 import { DashboardModule } from './DashboardModule';
 import { DASHBOARD_MODULE_NAME, DashboardTokens as T } from './dashboardTokens';
-import { endHomeAhead, openHomeAhead, takeSlicedFirstDrawing } from './homeAhead';
+import { endHomeAhead, openHomeAhead, takeLaterFirstDrawing } from './homeAhead';
 import { updateDashboardWallet } from './updateDashboardWallet';
 
 afterEach(() => {
@@ -150,9 +150,9 @@ describe('DashboardModule', () => {
       // A second opening before the home does nothing more.
       openHomeAhead();
       expect(load).toHaveBeenCalledTimes(1);
-      // The home's route draws in slices once, takes the module, then ends the hold.
-      expect(takeSlicedFirstDrawing()).toBe(true);
-      expect(takeSlicedFirstDrawing()).toBe(false);
+      // The home's route shows its loader first once, takes the module, then ends the hold.
+      expect(takeLaterFirstDrawing()).toBe(true);
+      expect(takeLaterFirstDrawing()).toBe(false);
       expect(AppModules.lifetimes.acquire(DashboardModule)).toBe(home);
       endHomeAhead();
       jest.runAllTimers();
@@ -170,7 +170,7 @@ describe('DashboardModule', () => {
       expect(mountedModule(DASHBOARD_MODULE_NAME)).toBeUndefined();
       expect(fetchBloc.isClosed).toBe(true);
       // A home opened later, by other means, is drawn at once.
-      expect(takeSlicedFirstDrawing()).toBe(false);
+      expect(takeLaterFirstDrawing()).toBe(false);
     });
   });
 });

@@ -7,8 +7,8 @@ import { DashboardTokens } from './dashboardTokens';
 const HOLD_MS = 10_000;
 
 let endHold: (() => void) | null = null;
-/** The next drawing of the home's route comes in slices (see `takeSlicedFirstDrawing`). */
-let slicedDrawing = false;
+/** The next drawing of the home's route shows its loader first (see `takeLaterFirstDrawing`). */
+let drawLater = false;
 
 /**
  * Starts the home's module and its first load as the sign-in opens the home,
@@ -25,27 +25,26 @@ export function openHomeAhead(lifetimes = AppModules.lifetimes): void {
     if (!held) return;
     held = false;
     endHold = null;
-    slicedDrawing = false;
+    drawLater = false;
     clearTimeout(lapse);
     fetchBloc.homeListens();
     lifetimes.release(DashboardModule);
   };
   const lapse = setTimeout(release, HOLD_MS);
   endHold = release;
-  slicedDrawing = true;
+  drawLater = true;
   fetchBloc.loadAheadOfHome();
 }
 
 /**
- * Whether the home's route, opened ahead, draws its pages in a render that gives way to other
- * work (asked once, by its first drawing): the home's first frame takes a while on a slow phone,
- * and the answers of the load started ahead are then taken as they come, each sending the next
- * request, instead of all waiting for that frame.
+ * Whether the home's route, opened ahead, shows its loader first and draws its pages a task later
+ * (asked once, by its first drawing): the load started ahead sends its next requests before that
+ * drawing, which holds the page for a while on a slow phone.
  */
-export function takeSlicedFirstDrawing(): boolean {
-  const sliced = slicedDrawing;
-  slicedDrawing = false;
-  return sliced;
+export function takeLaterFirstDrawing(): boolean {
+  const later = drawLater;
+  drawLater = false;
+  return later;
 }
 
 /**
