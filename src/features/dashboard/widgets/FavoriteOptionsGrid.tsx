@@ -47,7 +47,8 @@ function DefaultFavoriteOptionsGrid({ user }: { user: User | null }) {
   );
 }
 
-function FavoriteOptionsGridShimmer() {
+// Kept as drawn while the menu it stands for waits for its own render.
+const FavoriteOptionsGridShimmer = memo(function FavoriteOptionsGridShimmer() {
   return (
     <View testID="favorite-grid-shimmer" style={{ backgroundColor: '#FFFFFF', padding: 16 }}>
       <VykoShimmer width={124} height={15} radius={8} />
@@ -72,7 +73,7 @@ function FavoriteOptionsGridShimmer() {
       ))}
     </View>
   );
-}
+});
 
 const drawsTheGrid = (state: FavoriteOptionsGridState) =>
   state.type === 'FavoriteOptionGridLoaded' || state.type === 'FavoriteOptionsGridCoachMark';
