@@ -1,4 +1,4 @@
-import { useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './Bloc';
 
@@ -9,20 +9,11 @@ import type { Bloc } from './Bloc';
  * waits for. A new state is drawn in a render that gives way to the page's other work, such as
  * the next answer of a chain of requests, instead of holding it back until the section is drawn.
  * The first render shows the current state at once. Given a test, only the states it picks wait
- * (the drawn grid, not its placeholder), and while one waits the last state drawn stays: a
- * placeholder drawn at once does not give way to an older state the deferred render had not
- * reached yet.
+ * (the drawn grid, not its placeholder).
  */
 export function useBloc<S>(bloc: Bloc<S>, { deferred = false }: { deferred?: boolean | ((state: S) => boolean) } = {}): S {
   const state = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
   const later = useDeferredValue(state);
   const waits = typeof deferred === 'function' ? deferred(state) : deferred;
-  // For a test: the last state drawn at once, shown while a picked state waits for its render.
-  const [drawnAtOnce, setDrawnAtOnce] = useState(state);
-  if (typeof deferred !== 'function') return waits ? later : state;
-  if (!waits) {
-    if (drawnAtOnce !== state) setDrawnAtOnce(state);
-    return state;
-  }
-  return deferred(later) ? later : drawnAtOnce;
+  return waits ? later : state;
 }

@@ -47,8 +47,7 @@ function DefaultFavoriteOptionsGrid({ user }: { user: User | null }) {
   );
 }
 
-// Kept as drawn while the menu it stands for waits for its own render.
-const FavoriteOptionsGridShimmer = memo(function FavoriteOptionsGridShimmer() {
+function FavoriteOptionsGridShimmer() {
   return (
     <View testID="favorite-grid-shimmer" style={{ backgroundColor: '#FFFFFF', padding: 16 }}>
       <VykoShimmer width={124} height={15} radius={8} />
@@ -73,7 +72,7 @@ const FavoriteOptionsGridShimmer = memo(function FavoriteOptionsGridShimmer() {
       ))}
     </View>
   );
-});
+}
 
 const drawsTheGrid = (state: FavoriteOptionsGridState) =>
   state.type === 'FavoriteOptionGridLoaded' || state.type === 'FavoriteOptionsGridCoachMark';
