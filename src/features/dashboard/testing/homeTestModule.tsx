@@ -74,7 +74,8 @@ const wallets: Wallet[] = [
   }),
 ];
 
-const menu: HomeProductResponse = {
+/** The server's menu the test module answers with unless a test gives its own. */
+export const homeMenu: HomeProductResponse = {
   categories: [
     {
       sequenceNo: 1,
@@ -188,7 +189,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
     },
     () => undefined,
   );
-  const menuAnswer = setup.menu ?? (async () => menu);
+  const menuAnswer = setup.menu ?? (async () => homeMenu);
   const module = new ModuleInstance(
     defineModule('DashboardModule', () => [
       bind.instance(RootTokens.UserBloc, () => userBloc),

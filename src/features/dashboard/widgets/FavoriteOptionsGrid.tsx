@@ -47,7 +47,8 @@ function DefaultFavoriteOptionsGrid({ user }: { user: User | null }) {
   );
 }
 
-function FavoriteOptionsGridShimmer() {
+// Kept as it is drawn, with no new render of its tiles, while the menu it stands for waits for its own render.
+const FavoriteOptionsGridShimmer = memo(function FavoriteOptionsGridShimmer() {
   return (
     <View testID="favorite-grid-shimmer" style={{ backgroundColor: '#FFFFFF', padding: 16 }}>
       <VykoShimmer width={124} height={15} radius={8} />
@@ -72,17 +73,20 @@ function FavoriteOptionsGridShimmer() {
       ))}
     </View>
   );
-}
+});
 
 const drawsTheGrid = (state: FavoriteOptionsGridState) =>
   state.type === 'FavoriteOptionGridLoaded' || state.type === 'FavoriteOptionsGridCoachMark';
 
-function ServerMenu({ bloc, user }: { bloc: FavoriteOptionsGridBloc; user: User | null }) {
+export function ServerMenu({ bloc, user }: { bloc: FavoriteOptionsGridBloc; user: User | null }) {
   // The placeholder at once; the twelve pictures after the home's chain of requests has gone on.
   const state = useBloc(bloc, { deferred: drawsTheGrid });
+  // The menu is in but not drawn yet, and the render shown is older than the placeholder: the
+  // placeholder stays where it is rather than leaving the grid's place empty until the menu is drawn.
+  const menuWaits = drawsTheGrid(bloc.state) && !drawsTheGrid(state);
   switch (state.type) {
     case 'FavoriteOptionsGridInitial':
-      return null;
+      return menuWaits ? <FavoriteOptionsGridShimmer /> : null;
     case 'FavoriteOptionGridLoading':
       return <FavoriteOptionsGridShimmer />;
     case 'FavoriteOptionGridError':
