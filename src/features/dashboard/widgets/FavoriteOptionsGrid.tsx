@@ -81,12 +81,11 @@ const drawsTheGrid = (state: FavoriteOptionsGridState) =>
 export function ServerMenu({ bloc, user }: { bloc: FavoriteOptionsGridBloc; user: User | null }) {
   // The placeholder at once; the twelve pictures after the home's chain of requests has gone on.
   const state = useBloc(bloc, { deferred: drawsTheGrid });
-  // The menu is in but not drawn yet, and the render shown is older than the placeholder: the
-  // placeholder stays where it is rather than leaving the grid's place empty until the menu is drawn.
-  const menuWaits = drawsTheGrid(bloc.state) && !drawsTheGrid(state);
   switch (state.type) {
     case 'FavoriteOptionsGridInitial':
-      return menuWaits ? <FavoriteOptionsGridShimmer /> : null;
+      // The menu may be in already, its render behind the placeholder's: the placeholder stays
+      // where it is rather than leaving the grid's place empty until the menu is drawn.
+      return drawsTheGrid(bloc.state) ? <FavoriteOptionsGridShimmer /> : null;
     case 'FavoriteOptionGridLoading':
       return <FavoriteOptionsGridShimmer />;
     case 'FavoriteOptionGridError':
