@@ -409,19 +409,20 @@ function markDrawn(selector) {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
     });
-  // Each frame: a page can turn visible without a change to the page's elements.
+  // Looked for in each frame's callbacks (a page can turn visible without a change to the page's
+  // elements). Seen there, it is drawn by that frame: the end is the task right after that frame's
+  // paint, as for the cold load. Waiting for one more frame would count whatever the page runs
+  // between the two (the home's other tabs are drawn right after the balance's frame).
   const look = () => {
     if (!shown()) {
       requestAnimationFrame(look);
       return;
     }
-    requestAnimationFrame(() => {
-      const afterPaint = new MessageChannel();
-      afterPaint.port1.onmessage = () => {
-        globalThis.__drawn = performance.now();
-      };
-      afterPaint.port2.postMessage(null);
-    });
+    const afterPaint = new MessageChannel();
+    afterPaint.port1.onmessage = () => {
+      globalThis.__drawn = performance.now();
+    };
+    afterPaint.port2.postMessage(null);
   };
   requestAnimationFrame(look);
 }
@@ -480,11 +481,10 @@ async function signIn(options) {
 /**
  * Milliseconds from the tap that `tap` makes to the end of the first frame
  * that draws a visible element matching the CSS `selector`, timed inside the
- * page like the cold load (the driver's own waiting looks in steps). Where the
- * element holds text or a picture, the browser's own paint time of it counts
- * (element timing): the task after the next frame can come only after work
- * the app leaves for after that paint, such as tabs drawn once the home is
- * shown.
+ * page like the cold load (the driver's own waiting looks in steps): the task
+ * right after the paint of the first frame that shows it. Where the element
+ * holds text or a picture and the browser's own paint time of it (element
+ * timing) is sooner, that counts.
  */
 async function tapToDrawn(page, selector, tap) {
   await page.evaluate((wanted) => {
@@ -509,24 +509,24 @@ async function tapToDrawn(page, selector, tap) {
         const box = element.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
       });
-    const afterNextPaint = () =>
-      requestAnimationFrame(() => {
-        const afterPaint = new MessageChannel();
-        afterPaint.port1.onmessage = () => {
-          globalThis.__drawn = performance.now();
-        };
-        afterPaint.port2.postMessage(null);
-      });
+    // Seen in a frame's callbacks, the element is drawn by that frame: the end is the task right after its paint.
+    const afterThisFramesPaint = () => {
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = () => {
+        globalThis.__drawn = performance.now();
+      };
+      afterPaint.port2.postMessage(null);
+    };
     document.addEventListener(
       'pointerdown',
       () => {
         globalThis.__tapped = performance.now();
-        // The page's own changes, and each frame (a page can turn visible without a DOM change).
+        // Each frame from the tap on (a page can turn visible without a DOM change).
         const look = () => {
-          if (shown()) afterNextPaint();
+          if (shown()) afterThisFramesPaint();
           else requestAnimationFrame(look);
         };
-        look();
+        requestAnimationFrame(look);
       },
       { capture: true, once: true },
     );
