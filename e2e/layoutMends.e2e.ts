@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, newPhoneContext, screenshot, webUrl } from './support/browser';
+import { openLevelPageThroughOnboarding } from './support/levels';
 import { shown } from './support/prepaidSale';
 import { signInOnHome } from './support/signedInAgent';
 
@@ -51,13 +52,8 @@ describe.each([
     try {
       await page.goto(webUrl + '/');
       await signInOnHome(page);
-      await page.getByTestId('home-level').click();
-      await page.waitForURL((url) => url.pathname === '/userSegmentation');
-      // A fresh sandbox: the first visit's onboarding, confirmed over its three slides.
-      await page.getByTestId('level-onboarding-page').waitFor({ timeout: 20_000 });
-      for (const label of ['Selanjutnya', 'Selanjutnya', 'Konfirmasi'])
-        await page.getByTestId('level-onboarding-next').getByText(label).click();
-      await page.getByTestId('level-main-content').waitFor();
+      // A fresh sandbox: the first visit goes through the onboarding.
+      await openLevelPageThroughOnboarding(page);
       await page.getByTestId('level-progress-line').scrollIntoViewIfNeeded();
       const labels = page.getByTestId('level-progress-line').getByText(/poin$/);
       const texts = await labels.allTextContents();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
+import { openLevelPageThroughOnboarding } from './support/levels';
 import { completeContract } from './support/prepaidSale';
 import { signInOnHome } from './support/signedInAgent';
 
@@ -41,12 +42,7 @@ describe('the level programme on the sandbox', () => {
       await signInOnHome(page);
 
       // First visit: the onboarding, confirmed over its three slides.
-      await openLevelPage(page);
-      await page.getByTestId('level-onboarding-page').waitFor({ timeout: 20_000 });
-      for (const label of ['Selanjutnya', 'Selanjutnya', 'Konfirmasi'])
-        await page.getByTestId('level-onboarding-next').getByText(label).click();
-      await page.waitForURL((url) => url.pathname === '/userSegmentation');
-      await page.getByTestId('level-main-content').waitFor();
+      await openLevelPageThroughOnboarding(page);
       expect(await page.getByTestId('level-name').textContent()).toBe('Agen Jagoan | 1.200 poin');
       expect(await page.getByTestId('level-xp-badge').textContent()).toBe('800 poin lagi ke Juragan');
       // 1.200 points on [0, 500, 1.000, 2.000, 6.000]: two gaps of four, and a fifth of the third.
