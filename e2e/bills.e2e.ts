@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, until, webUrl } from './support/browser';
 import { printReceipt } from './support/receiptPrint';
 import { signInFromLanding } from './support/signedInAgent';
 
@@ -266,8 +266,9 @@ describe('a postpaid bill from the home tile to the completed detail page', () =
         // The sandbox completed it before the page listened: announce it once more.
         await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
       }
+      // The push loads the contract again (when it was shown completed already, the load is all there is to wait for).
+      await until(() => contractLoads.length > loadsBefore, 20_000);
       await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
-      expect(contractLoads.length).toBeGreaterThan(loadsBefore);
       await page.getByTestId('bill-detail-rows').waitFor();
       const toggle = page.getByText('Lihat Selengkapnya').filter({ visible: true });
       if ((await toggle.count()) > 0) await toggle.first().click();

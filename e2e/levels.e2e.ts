@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, until, webUrl } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
 import { openLevelPageThroughOnboarding } from './support/levels';
 import { completeContract } from './support/prepaidSale';
@@ -16,15 +16,6 @@ function levelRequests(page: Page): string[] {
     if (url.pathname.includes('segmentation')) sent.push(`${request.method()} ${url.pathname}${url.search}`);
   });
   return sent;
-}
-
-/** Waits until `check` holds, asking every 100 ms. */
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function openLevelPage(page: Page): Promise<void> {

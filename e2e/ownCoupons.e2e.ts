@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, screenshot, until, webUrl } from './support/browser';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -13,14 +13,6 @@ function couponPages(page: Page): string[] {
     if (url.pathname === '/api/v1/transactions/coupons') asked.push(url.search);
   });
   return asked;
-}
-
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe("the agent's own coupons on the sandbox", () => {

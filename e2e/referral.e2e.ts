@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, screenshot, until, webUrl } from './support/browser';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
-
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 function downlinePages(page: Page): string[] {
   const asked: string[] = [];

@@ -19,8 +19,8 @@ async function signInWithPin(page: Page) {
   await page.getByTestId('home-shell').waitFor();
 }
 
-/** The server ends the session; the app's next request (`ask`, or the home's own) leads to the landing page and its notice. */
-async function sessionEndsOnTheServer(page: Page, ask: () => Promise<void> = async () => undefined) {
+/** The server ends the session; the app's next request, which `ask` makes it send, leads to the landing page and its notice. */
+async function sessionEndsOnTheServer(page: Page, ask: () => Promise<unknown>) {
   await sandbox('/__sandbox/session/revoke', {});
   await ask();
   await page.waitForURL((url) => url.pathname === '/landing', { timeout: 20_000 });
@@ -41,7 +41,8 @@ describe('a session the server ends', () => {
     try {
       await page.goto(webUrl + '/');
       await signInWithPin(page);
-      await sessionEndsOnTheServer(page);
+      // The home's own load, after a reload: the one the sign-in started may have ended already.
+      await sessionEndsOnTheServer(page, () => page.reload());
       await screenshot(page, 'session-ended-from-home');
 
       await signInWithPin(page);

@@ -61,7 +61,8 @@ export async function newPhoneContext(
   if (homeIntroductionsSeen) {
     // A text, not a function: the test transform would add helpers the page does not have.
     await context.addInitScript(
-      `${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { if (localStorage.getItem('prefs:' + key) === null) localStorage.setItem('prefs:' + key, 'true'); })`,
+      // Every frame runs it, the report reader's too, which has no storage.
+      `if (window.localStorage) ${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { if (localStorage.getItem('prefs:' + key) === null) localStorage.setItem('prefs:' + key, 'true'); })`,
     );
   }
   if (onSandboxClock) {
@@ -163,5 +164,14 @@ export async function settledBottom(locator: Locator, timeoutMs = 5000): Promise
     if (bottom === last || Date.now() > until) return bottom;
     last = bottom;
     await locator.page().waitForTimeout(100);
+  }
+}
+
+/** Waits until `check` holds, asking every 100 ms. */
+export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
