@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandboxUrl, screenshot } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
+import { announceCompletion } from './support/prepaidSale';
 import { signInFromLanding } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -32,10 +33,7 @@ describe('the amount pad on the selling price', () => {
       // The push can come before the detail page listens: announce it again until the page has it.
       const delivered: unknown[] = [];
       for (let attempt = 1; ; attempt++) {
-        delivered.push(
-          ((await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } })) as { data?: { delivered?: number } })
-            ?.data?.delivered,
-        );
+        delivered.push((await announceCompletion(contractId)).delivered);
         const approved = await shown(page, 'Disetujui')
           .waitFor({ timeout: 7_000 })
           .then(() => true)

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, until, webUrl } from './support/browser';
+import { completeContract } from './support/prepaidSale';
 import { printReceipt } from './support/receiptPrint';
 import { signInFromLanding } from './support/signedInAgent';
 
@@ -255,17 +256,10 @@ describe('a postpaid bill from the home tile to the completed detail page', () =
       await openContractPage(page, road, contractId);
       await shown(page, /Pembayaran Diterima|Disetujui/).waitFor({ timeout: 20_000 });
       const loadsBefore = contractLoads.length;
-      if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
+      if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0)
         expect(await page.getByTestId('bill-detail-rows').filter({ visible: true }).count()).toBe(road.rowsAlways ? 1 : 0);
-        await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: '{}',
-        });
-      } else {
-        // The sandbox completed it before the page listened: announce it once more.
-        await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
-      }
+      // Where the sandbox completed it before the page listened, its push is sent once more.
+      await completeContract(contractId);
       // The push loads the contract again (when it was shown completed already, the load is all there is to wait for).
       await until(() => contractLoads.length > loadsBefore, 20_000);
       await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
@@ -411,16 +405,9 @@ describe('the electricity detail page with the on-time guarantee on', () => {
       const contractId = await payWithPin(page);
       await openContractPage(page, road, contractId);
       await page.getByTestId('latency-guarantee-card').filter({ visible: true }).waitFor();
-      if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
+      if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0)
         await shown(page, 'Transaksi melewati waktu yang dijamin. Kamu bisa klaim kompensasi.').waitFor();
-        await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: '{}',
-        });
-      } else {
-        await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
-      }
+      await completeContract(contractId);
       await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
       await shown(page, 'Transaksi berhasil tepat waktu.').waitFor();
       await screenshot(page, 'bill-pln-latency-guarantee');

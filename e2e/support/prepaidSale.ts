@@ -23,8 +23,17 @@ export async function completeContract(contractId: string): Promise<void> {
     body: '{}',
   });
   if (answer.ok) return;
-  await sandbox('/__sandbox/push', {
+  await announceCompletion(contractId);
+}
+
+/**
+ * Sends the completion push again, as the sandbox sends it: the app takes a
+ * transaction message without its notification part for an unknown one.
+ */
+export async function announceCompletion(contractId: string): Promise<{ delivered: number }> {
+  const answer = (await sandbox('/__sandbox/push', {
     data: { type: '109', transactionID: contractId },
     notification: { title: 'Transaksi berhasil', body: `Transaksi ${contractId} berhasil diproses.` },
-  });
+  })) as { data: { delivered: number } };
+  return answer.data;
 }
