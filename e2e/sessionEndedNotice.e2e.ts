@@ -39,10 +39,19 @@ describe('a session the server ends', () => {
       void dialog.dismiss();
     });
     try {
+      // The home's own load meets the ended session: its level request is held until the server has ended it
+      // (else the load may be over first, however quick the test is).
+      const levelRequest = (url: URL) => url.pathname === '/api/v1/identity/users/segmentation/current';
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(levelRequest, async (route) => {
+        await released;
+        await route.continue();
+      });
       await page.goto(webUrl + '/');
       await signInWithPin(page);
-      // The home's own load, after a reload: the one the sign-in started may have ended already.
-      await sessionEndsOnTheServer(page, () => page.reload());
+      await sessionEndsOnTheServer(page, async () => release());
+      await page.unroute(levelRequest);
       await screenshot(page, 'session-ended-from-home');
 
       await signInWithPin(page);
