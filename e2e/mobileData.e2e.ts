@@ -1,7 +1,8 @@
 import type { Page, Response } from 'playwright-core';
 
 import { LINE_FEED, PAPER_CUT } from '../src/platform/printer/VirtualPrinter';
-import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandboxUrl, screenshot, until, webUrl } from './support/browser';
+import { completeContract } from './support/prepaidSale';
 
 const AGENT_PHONE = '081234567890';
 const AGENT_PIN = '147258';
@@ -95,23 +96,12 @@ describe('a mobile-data sale from number to printed receipt', () => {
       await shown(page, /Pembayaran Diterima|Disetujui/).waitFor();
       const loadsOf = () => contractLoads.filter((path) => path.endsWith(`/contracts/${contractId}`)).length;
       const loadsBefore = loadsOf();
-      if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
+      if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0)
         await screenshot(page, 'data-detail-processing');
-        // Complete it now rather than waiting for the sandbox's own timer; its push reloads the page.
-        await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: '{}',
-        });
-      } else {
-        // The sandbox completed it before the page listened: announce it once more.
-        await sandbox('/__sandbox/push', {
-          data: { type: '109', transactionID: contractId },
-          notification: { title: 'Transaksi berhasil', body: `Transaksi ${contractId} berhasil diproses.` },
-        });
-      }
+      // Completed now rather than on the sandbox's own timer (or, done already, announced once more): its push reloads the page.
+      await completeContract(contractId);
       await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
-      for (let i = 0; i < 50 && loadsOf() <= loadsBefore; i++) await page.waitForTimeout(100);
+      await until(() => loadsOf() > loadsBefore, 20_000);
       expect(loadsOf()).toBeGreaterThan(loadsBefore);
       await screenshot(page, 'data-detail-completed');
 
