@@ -71,6 +71,7 @@ function road(pin = PIN) {
       setFirebaseAnalyticsUserId: async () => undefined,
     },
     fileCache: { emptyCache: async () => undefined },
+    inFlightWrites: { clearInFlightRecords: async () => undefined },
     deviceService: {
       getAppVersion: async () => '1.2.3',
       getDeviceName: async () => 'Redmi Note 12',

@@ -1,6 +1,7 @@
 import { AxiosError, create } from 'axios';
 
 import { AppDio } from '@/net/http/AppDio';
+import { memoryPreferences } from '@/test/memoryPreferences';
 
 import type { CommonMiniAppData, CommonMiniAppDependencies } from '../core/contract';
 
@@ -26,13 +27,6 @@ export function fakeMiniAppDependencies(overrides: Partial<CommonMiniAppDependen
 }
 
 /** A preference store in memory, as the host's answers synchronously once open. */
-export function memoryPreferences(values = new Map<string, string>()) {
-  return {
-    values,
-    getStringValue: (key: string) => values.get(key),
-    setStringValue: async (key: string, value: string) => void values.set(key, value),
-    clearData: async (key: string) => void values.delete(key),
-  };
-}
+export { memoryPreferences };
 
 export const fakeMiniAppData: CommonMiniAppData = { baseUrl: 'https://api.example.id/api' };

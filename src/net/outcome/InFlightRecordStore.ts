@@ -1,38 +1,60 @@
-import type { z } from 'zod';
+import { z } from 'zod';
+
+import { IN_FLIGHT_KEY_SUFFIX } from './inFlightKeys';
 
 export interface InFlightPaymentPreferences {
   getStringValue(key: string): string | undefined;
   setStringValue(key: string, value: string): Promise<void>;
   clearData(key: string): Promise<void>;
+  /** The agent whose writes are kept now (the signed-in one); none while nobody is known. */
+  inFlightOwner(): string | undefined;
 }
+
+export { IN_FLIGHT_KEY_SUFFIX };
+
+const envelopeSchema = z.object({ owner: z.string().nullable(), record: z.unknown() });
 
 /**
  * A request whose money may move, kept in the preferences while it is in
  * flight so a reload or a restart during it still finds out what became of
- * it. One per key: each road confirms one thing at a time.
+ * it. One per key: each road confirms one thing at a time. A record belongs
+ * to the agent who sent it: under another agent's session it is neither
+ * shown nor looked up, and it is dropped.
  */
 export class InFlightRecordStore<T> {
   constructor(
     private readonly preferences: InFlightPaymentPreferences,
     private readonly key: string,
     private readonly schema: z.ZodType<T>,
-  ) {}
+  ) {
+    if (!key.endsWith(IN_FLIGHT_KEY_SUFFIX)) throw new Error(`An in-flight record's key ends with "${IN_FLIGHT_KEY_SUFFIX}": ${key}`);
+  }
 
   read(): T | undefined {
     const text = this.preferences.getStringValue(this.key);
     if (text === undefined) return undefined;
+    let owner: string | null;
+    let record: T;
     try {
-      return this.schema.parse(JSON.parse(text));
+      const envelope = envelopeSchema.parse(JSON.parse(text));
+      owner = envelope.owner;
+      record = this.schema.parse(envelope.record);
     } catch {
       // Written by another version or damaged: it cannot be looked up, so it is dropped.
       void this.clear();
       return undefined;
     }
+    const current = this.preferences.inFlightOwner();
+    if (owner === (current ?? null)) return record;
+    // Another agent's: this session can never look it up. Nobody known yet: kept for its agent.
+    if (current !== undefined) void this.clear();
+    return undefined;
   }
 
   /** Kept before the request is sent; a failed write does not stop it. */
   save(record: T): Promise<void> {
-    return this.preferences.setStringValue(this.key, JSON.stringify(this.schema.parse(record)));
+    const envelope = { owner: this.preferences.inFlightOwner() ?? null, record: this.schema.parse(record) };
+    return this.preferences.setStringValue(this.key, JSON.stringify(envelope));
   }
 
   clear(): Promise<void> {

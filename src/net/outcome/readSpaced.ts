@@ -1,3 +1,5 @@
+import { RECEIVE_TIMEOUT_MS } from '@/net/http/httpOptions';
+
 /**
  * The pauses before each read after the first. A confirmation that is still
  * running on the server (its answer lost or slow) gets about seven seconds to
@@ -5,8 +7,21 @@
  */
 export const LOOKUP_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 
+/**
+ * How long a request may still be running on the server after it was sent:
+ * the clients' own time-out. Until it has passed, a write that is not there
+ * yet may still be made.
+ */
+export const REQUEST_TIME_OUT_MS = RECEIVE_TIMEOUT_MS;
+
 /** A real pause; tests hand the look-ups a delay of their own. */
 export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** When a request sent at `sentAtMs` can no longer be running on the server. */
+export const settledAfterMs = (sentAtMs: number) => sentAtMs + REQUEST_TIME_OUT_MS;
+
+/** Whether a request sent at `sentAtMs` may still be running on the server at `nowMs`. */
+export const mayStillBeRunning = (sentAtMs: number, nowMs: number) => nowMs < settledAfterMs(sentAtMs);
 
 /** One read of what became of a request whose answer was lost. */
 export type OutcomeReading<T> =
@@ -26,12 +41,14 @@ export type OutcomeLookupResult<T> =
 /**
  * The one rule of every look-up: read (a few times, spaced) until the request
  * shows as done or closed. Still open after the last read: it did not go
- * through. Never read: not known yet. `once`: a single read, for a request the
- * server has just refused. Never throws when `read` does not.
+ * through, unless it was sent (`sentAtMs`) less than the request's own
+ * time-out ago, when it may still be running and is not known yet. Never
+ * read: not known yet. `once`: a single read, for a request the server has
+ * just refused. Never throws when `read` does not.
  */
 export async function readSpaced<T>(
   read: () => Promise<OutcomeReading<T>>,
-  { delay = pause, retryDelaysMs = LOOKUP_RETRY_DELAYS_MS, once = false }: SpacedReadOptions = {},
+  { delay = pause, retryDelaysMs = LOOKUP_RETRY_DELAYS_MS, once = false, sentAtMs, now = Date.now }: SpacedReadOptions = {},
 ): Promise<OutcomeLookupResult<T>> {
   let sawOpen = false;
   const retries = once ? 0 : retryDelaysMs.length;
@@ -50,11 +67,21 @@ export async function readSpaced<T>(
         break;
     }
   }
-  return sawOpen ? { kind: 'notDone' } : { kind: 'unknown' };
+  if (!sawOpen) return { kind: 'unknown' };
+  // Read after the last pause, so a request that ran out meanwhile counts as ended.
+  return sentAtMs !== undefined && mayStillBeRunning(sentAtMs, now()) ? { kind: 'unknown' } : { kind: 'notDone' };
 }
 
 export interface SpacedReadOptions {
   delay?: (ms: number) => Promise<void>;
   retryDelaysMs?: readonly number[];
   once?: boolean;
+  /**
+   * When the request looked up was sent (epoch ms, the phone's clock): given,
+   * "not there yet" means "not made" only once its time-out has passed.
+   * Left out where the server has just answered the request itself.
+   */
+  sentAtMs?: number;
+  /** The phone's clock; tests give their own. */
+  now?: () => number;
 }

@@ -239,6 +239,7 @@ export const makeAppBloc = (i: Injector) =>
     appResetService: i.get(T.AppResetService),
     analyticsManager: i.get(T.AnalyticsManager),
     fileCache: i.get(T.FileCacheManager),
+    inFlightWrites: i.get(T.SharedPreferencesManager),
     deviceService: i.get(T.DeviceService),
     crashReporter,
     currentUser: i.get(T.UserBloc),

@@ -144,6 +144,28 @@ describe('SharedPreferencesManager', () => {
     });
   });
 
+  describe('writes in flight', () => {
+    it('belong to the saved agent, and to nobody once the agent is gone', async () => {
+      const { prefs } = await openOn();
+      expect(prefs.inFlightOwner()).toBeUndefined();
+      await prefs.saveUser({ id: 3, name: 'Sari' });
+      expect(prefs.inFlightOwner()).toBe('3');
+      await prefs.saveUser({ id: 7, name: 'Budi' });
+      expect(prefs.inFlightOwner()).toBe('7');
+      await prefs.clearData(SharedPreferencesKeys.user);
+      expect(prefs.inFlightOwner()).toBeUndefined();
+    });
+
+    it('are cleared together, whichever module kept them, and nothing else is', async () => {
+      const { prefs, store } = await openOn();
+      await prefs.setStringValue(SharedPreferencesKeys.paymentInFlight, '{}');
+      await prefs.setStringValue('miniapp_debt_record_in_flight', '{}');
+      await prefs.setStringValue(SharedPreferencesKeys.langCode, 'id');
+      await prefs.clearInFlightRecords();
+      expect([...store.entries.keys()]).toEqual([SharedPreferencesKeys.langCode]);
+    });
+  });
+
   describe('saved bottom sheet', () => {
     const decode = (json: unknown) => {
       const record = json as { title?: unknown };

@@ -1,5 +1,6 @@
 import { Log } from '@/base/log/Log';
 import { keyValueStore, type KeyValueStore } from '@/platform/preferences';
+import { IN_FLIGHT_KEY_SUFFIX } from '@/net/outcome/inFlightKeys';
 
 import { SharedPreferencesKeys } from './SharedPreferencesKeys';
 
@@ -121,6 +122,27 @@ export class SharedPreferencesManager {
   }
   hasData(): boolean {
     return this.open().values.has(SharedPreferencesKeys.user);
+  }
+
+  /**
+   * The agent a write in flight belongs to: the saved agent's id, written at
+   * every sign-in and cleared at sign-out. None while no agent is saved.
+   */
+  inFlightOwner(): string | undefined {
+    const text = this.open().values.get(SharedPreferencesKeys.user);
+    if (typeof text !== 'string') return undefined;
+    try {
+      const id: unknown = (JSON.parse(text) as { id?: unknown } | null)?.id;
+      return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Every write in flight, of every module (a sign-out ends them with the session). */
+  async clearInFlightRecords(): Promise<void> {
+    const keys = [...this.open().values.keys()].filter((key) => key.endsWith(IN_FLIGHT_KEY_SUFFIX));
+    await Promise.all(keys.map((key) => this.clearData(key)));
   }
 
   get inboxNotificationUnreadStatus(): boolean {

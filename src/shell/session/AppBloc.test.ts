@@ -79,6 +79,7 @@ function setUp(overrides: { flags?: Partial<SessionFlags>; storedToken?: TokenMo
       setFirebaseAnalyticsUserId: step('clearAnalyticsUser'),
     },
     fileCache: { emptyCache: step('emptyCache') },
+    inFlightWrites: { clearInFlightRecords: step('clearWritesInFlight') },
     deviceService: {
       getAppVersion: async () => '1.2.3',
       getDeviceName: async () => 'Pixel',
@@ -329,6 +330,7 @@ describe('AppBloc', () => {
       'clearSavedUser',
       'clearHeldUser',
       'emptyCache',
+      'clearWritesInFlight',
       'endWalletSession',
       'clearAnalyticsUser',
     ];
@@ -413,7 +415,14 @@ describe('AppBloc', () => {
       deps.mirevoltAuthService.endSession.mockRejectedValue(new Error('wallet'));
       await expect(bloc.logout()).resolves.toBeUndefined();
       await flush();
-      expect(calls).toEqual(['closeSignInWindow', 'clearSavedUser', 'clearHeldUser', 'clearAnalyticsUser', 'resetApp']);
+      expect(calls).toEqual([
+        'closeSignInWindow',
+        'clearSavedUser',
+        'clearHeldUser',
+        'clearWritesInFlight',
+        'clearAnalyticsUser',
+        'resetApp',
+      ]);
       expect(crashReporter.errors.map((e) => (e.error as Error).message)).toEqual(['push', 'cache', 'wallet']);
       // The guard is released: the next sign-out runs.
       await bloc.logout();

@@ -19,6 +19,7 @@ import type {
   FacematchCheck,
   HeldUser,
   HybridSessionRepository,
+  InFlightWrites,
   PushSession,
   RegisterData,
   ResponseCache,
@@ -45,6 +46,8 @@ export interface AppBlocDeps {
   appResetService: AppReset;
   analyticsManager: AnalyticsIds;
   fileCache: ResponseCache;
+  /** The preferences, where every module keeps its writes in flight. */
+  inFlightWrites: InFlightWrites;
   deviceService: DeviceFacts;
   crashReporter: CrashReporter;
   flags: SessionFlags;

@@ -65,6 +65,10 @@ export interface PushSession {
 export interface SavedUserStore {
   clearSavedUserDetails(): Promise<void>;
 }
+/** The writes in flight of every module, kept in the preferences with what the agent typed. */
+export interface InFlightWrites {
+  clearInFlightRecords(): Promise<void>;
+}
 export interface HeldUser {
   /** Forgets the signed-in agent's record held in memory. */
   clearUser(): void;

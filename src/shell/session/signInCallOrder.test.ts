@@ -66,6 +66,7 @@ function signInOver(backEnd: ReturnType<typeof heldBackEnd>, { suspicious = fals
       setFirebaseAnalyticsUserId: async () => undefined,
     },
     fileCache: { emptyCache: async () => undefined },
+    inFlightWrites: { clearInFlightRecords: async () => undefined },
     deviceService: {
       getAppVersion: async () => '1.2.3',
       getDeviceName: async () => 'Pixel',

@@ -1,13 +1,24 @@
 import type { CrashReporter } from '@/platform/crashReporting';
 import { removeIdentityPhotos, type IdentityPhotoFiles } from '@/shell/utils/identityPhotos';
 
-import type { AnalyticsIds, HeldUser, PushSession, ResponseCache, SavedUserStore, SignInWindows, WalletSession } from './sessionPorts';
+import type {
+  AnalyticsIds,
+  HeldUser,
+  InFlightWrites,
+  PushSession,
+  ResponseCache,
+  SavedUserStore,
+  SignInWindows,
+  WalletSession,
+} from './sessionPorts';
 
 export interface SignOutCleanUpDeps {
   pushNotificationsManager: PushSession;
   localDashboardRepo: SavedUserStore;
   currentUser?: HeldUser;
   fileCache: ResponseCache;
+  /** Writes in flight belong to the session's agent: the next agent on this phone never meets them. */
+  inFlightWrites: InFlightWrites;
   mirevoltAuthService: WalletSession;
   /** A sign-in window still open (the wallet's, in a browser's pop-up) closes with the session. */
   signInWindows?: SignInWindows;
@@ -38,6 +49,7 @@ export async function signOutCleanUp(deps: SignOutCleanUpDeps, { askedByAgent = 
     ['saved user', () => deps.localDashboardRepo.clearSavedUserDetails()],
     ['held user', () => deps.currentUser?.clearUser()],
     ['response cache', () => deps.fileCache.emptyCache()],
+    ['writes in flight', () => deps.inFlightWrites.clearInFlightRecords()],
     ['identity photos', () => deps.identityPhotoFiles && removeIdentityPhotos(deps.identityPhotoFiles)],
     ...(askedByAgent ? [['wallet session', () => deps.mirevoltAuthService.endSession()] as [string, () => unknown]] : []),
     ['analytics user id', () => deps.analyticsManager.setFirebaseAnalyticsUserId(null)],

@@ -1,5 +1,6 @@
 import type { LoanAgentCredit } from '@/net/api/loans/loanRecords';
-import { InFlightRecordStore, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
+import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { memoryPreferences } from '@/test/memoryPreferences';
 
 import type { LoanApplicationCertainty } from '../blocs/LoanApplicationOptionsBloc';
 import type { LoanProductCode, LoanProductNew } from '../models/loanProductRecords';
@@ -31,15 +32,7 @@ export const offer = (): LoanProductCode[] => [
 ];
 
 /** Preferences kept in memory, as the in-flight record reads and writes them. */
-export function memoryStringPreferences(): InFlightPaymentPreferences & { readonly values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getStringValue: (key) => values.get(key),
-    setStringValue: async (key, value) => void values.set(key, value),
-    clearData: async (key) => void values.delete(key),
-  };
-}
+export const memoryStringPreferences = () => memoryPreferences();
 
 /** A loan of the agent as the list answers it, processing unless told. */
 export const agentLoan = (loanId: string, change: Partial<LoanAgentCredit> = {}): LoanAgentCredit => ({

@@ -665,7 +665,7 @@ describe('an answer that says nothing clear', () => {
     h.bloc.setTransactionOrder(preContract());
     await payWithPin(h, 'SECRET-TOKEN');
     expect(kept.map((text) => JSON.parse(text))).toEqual([
-      { preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' },
+      { owner: 'agent-1', record: { preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' } },
     ]);
     expect(kept.join()).not.toContain('SECRET');
     expect(h.preferences.values.size).toBe(0);

@@ -39,7 +39,7 @@ function device() {
   const certainty = (): DebtRecordCertainty => {
     const lookup = new DebtRecordLookup(() => repository, { delay: async () => {} });
     return {
-      inFlight: new InFlightRecordStore(preferences, 'debt', inFlightDebtRecordSchema),
+      inFlight: new InFlightRecordStore(preferences, 'debt_in_flight', inFlightDebtRecordSchema),
       lookUp: (write) => lookup.lookUp(write),
       now: () => 0,
       recordError: jest.fn(),
