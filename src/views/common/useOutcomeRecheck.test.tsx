@@ -1,0 +1,45 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+
+import { useOutcomeRecheck } from './useOutcomeRecheck';
+
+describe('useOutcomeRecheck', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('looks an unknown outcome up again once the time-out has passed, and not before', () => {
+    const recheck = jest.fn();
+    const sentAtMs = Date.now();
+    renderHook(() => useOutcomeRecheck(true, recheck, { sentAtMs }));
+    act(() => jest.advanceTimersByTime(REQUEST_TIME_OUT_MS - 1));
+    expect(recheck).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(recheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets no timer for a known outcome, or one sent longer than the time-out ago', () => {
+    const recheck = jest.fn();
+    renderHook(() => useOutcomeRecheck(false, recheck, { sentAtMs: Date.now() }));
+    renderHook(() => useOutcomeRecheck(true, recheck, { sentAtMs: Date.now() - 2 * REQUEST_TIME_OUT_MS }));
+    act(() => jest.advanceTimersByTime(3 * REQUEST_TIME_OUT_MS));
+    expect(recheck).not.toHaveBeenCalled();
+  });
+
+  it('looks up again when the app comes back to the front, only while the outcome is unknown', () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() };
+    });
+    const recheck = jest.fn();
+    const { rerender } = renderHook(({ unknown }: { unknown: boolean }) => useOutcomeRecheck(unknown, recheck), {
+      initialProps: { unknown: true },
+    });
+    act(() => listeners.forEach((listener) => listener('active')));
+    rerender({ unknown: false });
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(recheck).toHaveBeenCalledTimes(1);
+  });
+});
