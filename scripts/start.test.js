@@ -232,6 +232,7 @@ onLinux('npm start stopped from outside: only the npm process gets SIGTERM', () 
         await run.waitUntil(() => run.running(spawned) || run.npm.exitCode !== null, 'it is spawned');
         expect(run.npm.exitCode).toBeNull();
         run.npm.kill('SIGTERM');
+        // Warm: this checkout's node_modules is no older than its lock file (or npm start would install first).
         expect(run.installs()).toBe('');
         await run.stopsWhole();
         expect(run.output()).not.toContain('Building the web app');
