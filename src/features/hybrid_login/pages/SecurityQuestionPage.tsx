@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
@@ -7,11 +7,9 @@ import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { SecurityQuestion } from '@/net/session/hybridAuthRecords';
 import { SecurityQuestionEvent, type AnalyticsEvent } from '@/shell/analytics';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import type { AppNavigator } from '@/shell/navigation';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { TextController } from '@/views/input/TextController';
@@ -20,6 +18,7 @@ import { VykoSelect } from '@/views/input/VykoSelect';
 
 import { canSubmitAnswer, isLoadedState, type SecurityQuestionBloc } from '../blocs/SecurityQuestionBloc';
 import { HybridLoginRoutes, type PinInputPageArgs } from '../models/hybridLoginRoutes';
+import { SecurityQuestionItem } from '../widgets/SecurityQuestionItem';
 
 // Spaces are dropped and only ASCII letters and digits pass.
 const ANSWER_FORMATTERS = [keepAllowedCharacters(/[a-zA-Z0-9]/)];
@@ -34,7 +33,6 @@ export interface SecurityQuestionPageProps {
 
 /** "/hybridLogin/securityQuestion": one question picked and answered before the PIN step. */
 export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, showToast }: SecurityQuestionPageProps) {
-  const t = useTextStyle();
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController());
   const opened = useRef(false);
@@ -82,10 +80,7 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
           {loaded.questions.map((question, index) => (
             <View key={question.questionType}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              <Pressable accessibilityRole="button" style={styles.row} onPress={() => sheet.close(question)}>
-                <Text style={[t.body.medium, { flex: 1, color: '#121212' }]}>{question.question}</Text>
-                {AppIcons.icSignChevronRight()}
-              </Pressable>
+              <SecurityQuestionItem question={question} onTap={(chosen) => sheet.close(chosen)} />
             </View>
           ))}
         </View>
@@ -148,6 +143,5 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
 });
