@@ -119,9 +119,11 @@ import {
   Zap,
 } from 'lucide-react-native';
 
+import { KitIcons } from '@/design/KitIcons';
 import { VectorPicture, type VectorPictureProps } from '@/design/VectorPicture';
 
 import { brandLogo } from './BrandLogo';
+import { statusCautionCircleFilled, statusInformationFilled } from './statusIcons';
 
 /** Width then height. */
 export type SizePair = readonly [number, number];
@@ -131,7 +133,6 @@ const INK = '#121212';
 const GREY = '#757575';
 const POSITIVE = '#00B583';
 const CRITICAL = '#D93025';
-const WHITE = '#FFFFFF';
 
 function pic(props: VectorPictureProps) {
   return <VectorPicture {...props} />;
@@ -167,6 +168,10 @@ export const AppIcons = {
   },
   get alertCloseIcon() {
     return pic({ name: 'alertCloseIcon', asset: 'assets/vectors/general/alert_close.svg', Glyph: X, ownColor: INK });
+  },
+  /** The in-app pads draw it themselves (the kit sits below this catalogue); named here too, as every icon is. */
+  get amountKeyboardDelete() {
+    return KitIcons.amountKeyboardDelete;
   },
   get appLogo() {
     return pic({ name: 'appLogo', asset: 'assets/vectors/icons/ic_app_logo.svg', Glyph: Store, ownColor: BRAND });
@@ -802,13 +807,7 @@ export const AppIcons = {
     });
   },
   icStatusCautionCircleFilled({ color }: { color?: string | null } = {}) {
-    return pic({
-      name: 'icStatusCautionCircleFilled',
-      asset: 'assets/vectors/icons/ic_status_caution_circle_filled.svg',
-      Glyph: CircleAlert,
-      ownColor: CRITICAL,
-      color: color ?? undefined,
-    });
+    return statusCautionCircleFilled(color);
   },
   icStatusInformation({ color }: { color?: string | null } = {}) {
     return pic({
@@ -820,15 +819,7 @@ export const AppIcons = {
     });
   },
   get icStatusInformationFilled() {
-    return pic({
-      name: 'icStatusInformationFilled',
-      asset: 'assets/vectors/icons/ic_status_information_filled.svg',
-      Glyph: Info,
-      ownColor: BRAND,
-      width: 24,
-      height: 24,
-      color: WHITE,
-    });
+    return statusInformationFilled();
   },
   get icTargetFlat() {
     return pic({
@@ -1015,6 +1006,9 @@ export const AppIcons = {
   },
   get internetFlat() {
     return pic({ name: 'internetFlat', asset: 'assets/vectors/icons/ic_internet_flat.svg', Glyph: Globe, ownColor: BRAND });
+  },
+  get keyboardDeletePath() {
+    return KitIcons.keyboardDeletePath;
   },
   vuvLogo(width: number, { color }: { color?: string | null } = {}) {
     return pic({
