@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, until, webUrl } from './support/browser';
 import { byTestId as byId, shown } from './support/cashIn';
@@ -24,6 +24,14 @@ async function openLinkingPage(page: Page): Promise<void> {
   await homeLoaded(page);
   await byId(page, 'home-linked-balance').click();
   await page.waitForURL((url) => url.pathname === '/mirevoltLinkage');
+}
+
+/** Signed in with no linked wallet, from the linking page to the wallet's PIN window. */
+async function openWalletSignIn(context: BrowserContext, page: Page): Promise<Page> {
+  await openLinkingPage(page);
+  const [signIn] = await Promise.all([context.waitForEvent('page'), byId(page, 'bottom-consent-button').click({ timeout: 30_000 })]);
+  await signIn.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
+  return signIn;
 }
 
 describe('linking the Mirevolt wallet on the sandbox', () => {
@@ -75,9 +83,7 @@ describe('linking the Mirevolt wallet on the sandbox', () => {
     await sandbox('/__sandbox/linked-wallet', { status: 'unlinked', balance: 120_000 });
     const { context, page } = await openPhonePage(browser(), '/');
     try {
-      await openLinkingPage(page);
-      const [signIn] = await Promise.all([context.waitForEvent('page'), byId(page, 'bottom-consent-button').click({ timeout: 30_000 })]);
-      await signIn.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
+      const signIn = await openWalletSignIn(context, page);
       await signIn.getByLabel('PIN').fill(WALLET_PIN);
       await signIn.getByRole('button', { name: 'Lanjut' }).click();
       await byId(page, 'home-linked-balance').getByText('Rp 120.000').waitFor({ timeout: 30_000 });
@@ -102,9 +108,7 @@ describe('linking the Mirevolt wallet on the sandbox', () => {
     await sandbox('/__sandbox/linked-wallet', { status: 'unlinked', balance: 120_000 });
     const { context, page } = await openPhonePage(browser(), '/');
     try {
-      await openLinkingPage(page);
-      const [signIn] = await Promise.all([context.waitForEvent('page'), byId(page, 'bottom-consent-button').click({ timeout: 30_000 })]);
-      await signIn.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
+      const signIn = await openWalletSignIn(context, page);
 
       // Back in the app's own window the agent signs out, the wallet's window still open.
       await page.goBack();
