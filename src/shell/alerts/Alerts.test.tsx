@@ -32,6 +32,16 @@ describe('alertDialog', () => {
       expect.arrayContaining([expect.objectContaining({ justifyContent: 'space-between' })]),
     );
   });
+
+  it('closes with the alert close picture, drawn 18 px square, not a letter of the platform font', () => {
+    const onClose = jest.fn();
+    render(alertDialog(true, 'Title', { message: 'Body', onClose }));
+    const cross = screen.getByTestId('picture-alertCloseIcon', { includeHiddenElements: true });
+    expect(cross.props).toEqual(expect.objectContaining({ width: 18, height: 18 }));
+    expect(screen.queryByText('×')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('sheets', () => {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { statusCautionCircleFilled } from '../assets/statusIcons';
+import { statusCautionCircleFilled } from '../assets/alertPictures';
 import { alertsController, type AlertsController, type SnackBarEntry } from './AlertsController';
 import { alertStyles as s } from './alertStyles';
 

@@ -6,7 +6,7 @@ import type { WebViewChromeBrowser } from '@/platform/launcher/WebViewChromeBrow
 import { VykoToast } from '@/design/vyko/VykoToast';
 import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 
-import { statusInformationFilled } from '../assets/statusIcons';
+import { statusInformationFilled } from '../assets/alertPictures';
 
 /** Where the guest's reason shows. */
 export type GuestToast = Pick<typeof VykoToast, 'show'>;

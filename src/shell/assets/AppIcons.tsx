@@ -122,8 +122,8 @@ import {
 import { KitIcons } from '@/design/KitIcons';
 import { VectorPicture, type VectorPictureProps } from '@/design/VectorPicture';
 
+import { alertClose, statusCautionCircleFilled, statusInformationFilled } from './alertPictures';
 import { brandLogo } from './BrandLogo';
-import { statusCautionCircleFilled, statusInformationFilled } from './statusIcons';
 
 /** Width then height. */
 export type SizePair = readonly [number, number];
@@ -167,7 +167,7 @@ export const AppIcons = {
     });
   },
   get alertCloseIcon() {
-    return pic({ name: 'alertCloseIcon', asset: 'assets/vectors/general/alert_close.svg', Glyph: X, ownColor: INK });
+    return alertClose();
   },
   /** The in-app pads draw it themselves (the kit sits below this catalogue); named here too, as every icon is. */
   get amountKeyboardDelete() {

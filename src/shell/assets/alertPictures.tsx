@@ -1,12 +1,26 @@
-import { CircleAlert, Info } from 'lucide-react-native';
+import { CircleAlert, Info, X } from 'lucide-react-native';
 
 import { VectorPicture } from '@/design/VectorPicture';
 
 /**
- * Two status marks apart from the icon table: the root view's toast draws one,
- * and what the root view imports is loaded at launch, where the whole table
- * (and every glyph it names) would only weigh. `AppIcons` names both as well.
+ * The pictures of the older feedback surfaces, apart from the icon table: the
+ * root view draws those surfaces, and what it imports is loaded at launch,
+ * where the whole table (and every glyph it names) would only weigh.
+ * `AppIcons` names each of them as well.
  */
+export function alertClose(size?: number) {
+  return (
+    <VectorPicture
+      name="alertCloseIcon"
+      asset="assets/vectors/general/alert_close.svg"
+      Glyph={X}
+      ownColor="#121212"
+      width={size}
+      height={size}
+    />
+  );
+}
+
 export function statusCautionCircleFilled(color?: string | null) {
   return (
     <VectorPicture
