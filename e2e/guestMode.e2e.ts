@@ -150,11 +150,13 @@ describe('guest mode', () => {
     await context.close();
   });
 
-  it('sends a tile that needs an account to sign-in', async () => {
+  it('sends a tile that needs an account to sign-in, saying why in a toast', async () => {
     const { context, page } = await openPhonePage(browser(), '/guestMode');
     await page.getByTestId('MenuItemCashIn').click();
     await page.getByTestId('phone-number-input-page').waitFor();
     expect(pathOf(page)).toBe('/hybridLogin');
+    await page.getByRole('alert').getByText('Masuk dulu untuk memakai fitur ini').waitFor();
+    await screenshot(page, 'guest-sign-in-first-toast');
     await context.close();
   });
 });
