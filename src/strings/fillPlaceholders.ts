@@ -1,5 +1,6 @@
-/** A placeholder ("%amount") and the value that replaces it. */
-export type PlaceholderValues = Readonly<Record<string, string | number>>;
+import type { PlaceholderValues } from '@/base/utils/Translate';
+
+export type { PlaceholderValues };
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -12,9 +13,9 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
  * Numbers are inserted in plain decimal form ("-1", no grouping).
  */
 export function fillPlaceholders(text: string, values: PlaceholderValues): string {
-  const names = Object.keys(values).filter((name) => name.length > 0);
+  const names = (Object.keys(values) as (keyof PlaceholderValues)[]).filter((name) => name.length > 1);
   if (names.length === 0) return text;
   names.sort((a, b) => b.length - a.length);
   const pattern = new RegExp(names.map(escapeForPattern).join('|'), 'g');
-  return text.replace(pattern, (found) => String(values[found]));
+  return text.replace(pattern, (found) => String(values[found as keyof PlaceholderValues]));
 }
