@@ -18,7 +18,7 @@ export function SheetButton({ text, onPress, type }: { text: string; onPress: ()
 export function CloseButton({ onPress, label }: { onPress: () => void; label?: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={s.close} hitSlop={12}>
-      <Text>×</Text>
+      <Text style={s.closeText}>×</Text>
     </Pressable>
   );
 }

@@ -33,6 +33,7 @@ export const alertStyles = StyleSheet.create({
   plainText: { fontFamily: brandFontFamily(400), color: '#305D9E', fontSize: 14 },
   listItem: { fontFamily: brandFontFamily(400), fontSize: 16, padding: 10 },
   close: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontFamily: brandFontFamily(400), fontSize: 14 },
   snackBar: {
     position: 'absolute',
     left: 15,
