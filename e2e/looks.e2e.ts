@@ -180,6 +180,18 @@ describe('how the pages look', () => {
       await page.goto(`${webUrl}/upgradeAccount`);
       await page.getByTestId('upgrade-now').waitFor({ timeout: 20_000 });
       await expectBundledFonts(page, 'the account upgrade page');
+
+      // The promotion pages behind the home's carousel, and the racing targets behind the network tab.
+      await page.goto(`${webUrl}/dashboard`);
+      await page.getByTestId('banner-see-all').click();
+      await page.getByTestId('banner-list-item').first().waitFor({ timeout: 20_000 });
+      await expectBundledFonts(page, 'the banner list');
+      await page.getByTestId('banner-list-item').filter({ hasText: 'Fitur Baru' }).click();
+      await page.getByTestId('banner-new-feature-page').getByText('By Tolvenar', { exact: false }).waitFor();
+      await expectBundledFonts(page, 'a banner of a new feature');
+      await page.goto(`${webUrl}/racing`);
+      await page.getByTestId('agent-target').first().waitFor({ timeout: 30_000 });
+      await expectBundledFonts(page, 'the racing targets');
     } finally {
       await context.close();
     }

@@ -830,13 +830,16 @@ export const AppIcons = {
       color: '#1B4180',
     });
   },
-  /** Stretched to fill its box: the caller gives the box's size. */
+  /**
+   * Stretched to fill its box: the caller gives the box's size. It lies under
+   * the card's texts, so its stand-in is drawn in a faint tint, not the brand blue.
+   */
   icTargetListBg({ width, height }: { width?: number; height?: number } = {}) {
     return pic({
       name: 'icTargetListBg',
       asset: 'assets/vectors/icons/ic_target_list_bg.svg',
       Glyph: Target,
-      ownColor: BRAND,
+      ownColor: '#E7ECFC',
       width,
       height,
     });

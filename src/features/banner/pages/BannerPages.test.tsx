@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bannerModelSchema, type BannerModel } from '@/net/api/home/BannerModel';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { BannerInformationPage, BannerListPage, BannerNewFeaturePage } from './BannerPages';
@@ -47,6 +48,12 @@ describe('the banner pages', () => {
     expect(navigator.topArguments).toMatchObject({ uniqueId: 'B-2' });
   });
 
+  it('draws the list in the brand faces', () => {
+    renderWithKit(<BannerListPage navigator={openWith([banner(1, 'web_link')])} />);
+    expect(screen.getByText('readMore >')).toBeTruthy();
+    expect(textsOutsideBrandFaces()).toEqual([]);
+  });
+
   it.each([
     // A promotion may live on any https host: the banner came in the app's own answer.
     ['https://promo.mitra.example/akhir-tahun', 'https://promo.mitra.example/akhir-tahun'],
@@ -65,5 +72,6 @@ describe('the banner pages', () => {
     renderWithKit(<BannerNewFeaturePage navigator={navigator} />);
     expect(screen.getByText('By Tim Tolvenar - 01 November 2026')).toBeTruthy();
     expect(screen.getByText('Isi promo 3')).toBeTruthy();
+    expect(textsOutsideBrandFaces()).toEqual([]);
   });
 });

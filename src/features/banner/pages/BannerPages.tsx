@@ -25,7 +25,9 @@ function BannerListItem({ banner, onTap }: { banner: BannerModel; onTap: () => v
     >
       <RoundedImageWithTitle imageUrl={banner.image ?? ''} title={banner.title} />
       <Text style={{ fontFamily: brandFontFamily(400), fontSize: 14, lineHeight: 21 }}>{banner.description}</Text>
-      <Text style={{ alignSelf: 'flex-end', color: '#1B4180' }}>{`${AppStrings.readMore} >`}</Text>
+      <Text
+        style={{ alignSelf: 'flex-end', fontFamily: brandFontFamily(400), fontSize: 14, color: '#1B4180' }}
+      >{`${AppStrings.readMore} >`}</Text>
       <View style={{ height: 1, backgroundColor: '#E0E0E0' }} />
     </Pressable>
   );
@@ -72,7 +74,9 @@ export function BannerNewFeaturePage({ navigator = appNavigator }: { navigator?:
       {banner ? (
         <ScrollView contentContainerStyle={{ padding: 16 }}>
           <RoundedImageWithTitle imageUrl={banner.image ?? ''} title={banner.title} />
-          <Text style={{ marginTop: 8, color: '#757575' }}>{`By ${banner.createdBy} - ${formattedCreatedDate(banner)}`}</Text>
+          <Text
+            style={{ marginTop: 8, fontFamily: brandFontFamily(400), fontSize: 14, color: '#757575' }}
+          >{`By ${banner.createdBy} - ${formattedCreatedDate(banner)}`}</Text>
           <View style={{ height: 55, justifyContent: 'center' }}>
             <View style={{ height: 1, backgroundColor: '#E0E0E0' }} />
           </View>

@@ -72,7 +72,7 @@ function MissionBannerBody({ mission, now, onOpen }: { mission: Mission; now: ()
             style={{ fontFamily: brandFontFamily(400), color: homeColors.red, fontSize: 12 }}
           />
         </View>
-        <Text testID="mission-stats" numberOfLines={1} ellipsizeMode="tail">
+        <Text testID="mission-stats" numberOfLines={1} ellipsizeMode="tail" style={{ fontFamily: brandFontFamily(400) }}>
           {AppStrings.missionPossibleBannerStatsAndTitle(completed, mission.sequenceCount, mission.title)}
         </Text>
         <Pressable
@@ -101,7 +101,7 @@ function MissionBannerBody({ mission, now, onOpen }: { mission: Mission; now: ()
             maxWidth: '100%',
           }}
         >
-          <Text numberOfLines={1} style={{ color: homeColors.blue, flexShrink: 1 }}>
+          <Text numberOfLines={1} style={{ fontFamily: brandFontFamily(400), color: homeColors.blue, flexShrink: 1 }}>
             {mission.subtitle}
           </Text>
           {AppIcons.icSignChevronRight({ color: homeColors.blue })}

@@ -48,7 +48,7 @@ function TwoColumn({ text, color, onTap, testID }: { text: string; color: string
     <Frame onTap={onTap} testID={testID}>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 }}>
         {partnerLogo()}
-        <Text>{AppStrings.loanDashboardPageTitle}</Text>
+        <Text style={{ fontFamily: brandFontFamily(400) }}>{AppStrings.loanDashboardPageTitle}</Text>
       </View>
       <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0' }} />
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
@@ -66,7 +66,7 @@ function OneColumn({ text, leading, onTap, testID }: { text: string; leading: Re
     <Frame onTap={onTap} testID={testID}>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 }}>
         {leading}
-        <Text testID={`${testID}-text`} style={{ flexShrink: 1 }}>
+        <Text testID={`${testID}-text`} style={{ fontFamily: brandFontFamily(400), flexShrink: 1 }}>
           {text}
         </Text>
         {onTap ? <Text style={{ color: BLUE, fontFamily: brandFontFamily(700) }}>{AppStrings.see}</Text> : null}

@@ -9,6 +9,7 @@ import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBl
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
+import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { AllProductsPage } from '../pages/AllProductsPage';
@@ -94,6 +95,7 @@ describe('ModalAgentDashboard', () => {
     bloc.setLoaded(500_000, status);
     const { navigator } = withActions(<ModalAgentDashboard bloc={bloc} />);
     expect(screen.getByTestId('home-loan-box-text').props.children).toBe(text);
+    expect(textsOutsideBrandFaces()).toEqual([]);
     fireEvent.press(screen.getByTestId('home-loan-box'));
     expect(navigator.currentPath).toBe(route ?? '/dashboard');
   });
@@ -169,5 +171,6 @@ describe('MilestoneProgress', () => {
       />,
     );
     expect(screen.getByTestId('milestone-progress-fill').props.style).toMatchObject({ width });
+    expect(textsOutsideBrandFaces()).toEqual([]);
   });
 });

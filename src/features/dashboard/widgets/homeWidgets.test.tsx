@@ -9,6 +9,7 @@ import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegment
 import { CurrentVykoLevelBloc } from '@/shell/level';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
+import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { MissionDetailsBloc } from '../blocs/MissionDetailsBloc';
@@ -83,6 +84,7 @@ describe('time left of the milestone and the mission', () => {
     expect(screen.getByTestId('mission-stats').props.children).toBe(AppStrings.missionPossibleBannerStatsAndTitle(done, 3, 'Jual data'));
     expect(screen.queryAllByTestId('mission-slot-done')).toHaveLength(done);
     expect(screen.queryAllByTestId('mission-slot-flag')).toHaveLength(flags);
+    expect(textsOutsideBrandFaces()).toEqual([]);
     fireEvent.press(screen.getByTestId('mission-button'));
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(actions.trackEvent.mock.calls[0][0]).toMatchObject({
@@ -129,6 +131,7 @@ describe('the mission summary', () => {
     expect(screen.getAllByTestId('mission-item-dot')).toHaveLength(1);
     expect(screen.getByText('0/5')).toBeTruthy();
     expect(screen.getByTestId('mission-details-time-left').props.children).toBe(AppStrings.missionPossibleDayLeft(4));
+    expect(textsOutsideBrandFaces()).toEqual([]);
     fireEvent.press(screen.getByTestId('mission-learn-more'));
     expect(openInfo).toHaveBeenCalledWith('https://tolvenar.id/misi');
   });
@@ -144,6 +147,7 @@ describe('the mission summary', () => {
     );
     await act(async () => undefined);
     expect(screen.getByText(AppStrings.missionPossibleLoadErrorMessage)).toBeTruthy();
+    expect(textsOutsideBrandFaces()).toEqual([]);
     fireEvent.press(screen.getByTestId('mission-details-retry'));
     await act(async () => undefined);
     expect(screen.getByTestId('mission-details')).toBeTruthy();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useInject } from '@/core';
 import { shareSheet } from '@/platform/share';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import type { AgentTarget } from '@/net/api/racing/AgentTarget';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   grow: { flex: 1 },
   header: { alignItems: 'center', padding: 16, backgroundColor: '#0C45E1', gap: 4 },
-  headerTitle: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
-  headerText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-  caption: { padding: 16, fontSize: 14, color: '#121212' },
+  headerTitle: { color: '#FFFFFF', fontFamily: brandFontFamily(700), fontSize: 16, textAlign: 'center' },
+  headerText: { color: '#FFFFFF', fontFamily: brandFontFamily(400), fontSize: 12, textAlign: 'center' },
+  caption: { padding: 16, fontFamily: brandFontFamily(700), fontSize: 14, color: '#121212' },
   item: { marginBottom: 8 },
 });

@@ -6,6 +6,7 @@ import { downloadService } from '@/platform/downloads';
 import { pdfLoader } from '@/platform/pdf';
 import { permissions, type Permissions } from '@/platform/permissions';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -170,5 +171,5 @@ export function TransactionInvoicePdfRoute() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   download: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
-  downloadText: { color: '#FFFFFF' },
+  downloadText: { color: '#FFFFFF', fontFamily: brandFontFamily(400) },
 });
