@@ -45,6 +45,8 @@ export { LatencyGuaranteeClaimSection } from './widgets/latency/LatencyGuarantee
 export { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from './widgets/latency/TransactionTimeBanner';
 export {
   inFlightPaymentResumeBinding,
+  InFlightOutcomeNotice,
+  type InFlightResumeBloc,
   paymentBindings,
   PaymentRoutes,
   PaymentTokens,

@@ -36,17 +36,19 @@ export const isWaitingTopUpOf =
  * Finds the top-up an order whose answer was lost made: the server's waiting
  * top-up of the same amount (and, where its record names it, the same method)
  * made in the last minutes. Not among the newest after every read: it was not
- * made. Never throws. Each top-up road gives its own list and type.
+ * made, once the order's own time-out has passed (before, not known yet).
+ * Never throws. Each top-up road gives its own list and type.
  */
 export class WaitingTopUpLookup {
   constructor(
     private readonly requests: WaitingTopUpRequests,
     private readonly isWaitingTopUp: (row: Transaction) => boolean,
-    private readonly options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs'> = {},
+    private readonly options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
   ) {}
 
+  /** Not among the newest while the order may still be running on the server: not known yet. */
   lookUp(order: InFlightTopUpOrder): Promise<OutcomeLookupResult<TransactionDetails>> {
-    return readSpaced(() => this.readOnce(order), this.options);
+    return readSpaced(() => this.readOnce(order), { ...this.options, sentAtMs: order.sentAtMs });
   }
 
   private async readOnce(order: InFlightTopUpOrder): Promise<OutcomeReading<TransactionDetails>> {

@@ -26,6 +26,7 @@ export const flatTextsPToS = {
   paymentOutcomeUnknown: 'paymentOutcomeUnknown',
   paymentOutcomeUnknownTitle: 'paymentOutcomeUnknownTitle',
   paymentOutcomeUnknownInPlace: 'paymentOutcomeUnknownInPlace',
+  paymentEarlierOutcomeUnknownInPlace: 'paymentEarlierOutcomeUnknownInPlace',
   paymentOutcomeCheckButton: 'paymentOutcomeCheckButton',
   payMethodSectionTitle: 'payMethodSectionTitle',
   payNowText: 'payNowText',

@@ -5,6 +5,7 @@ import { ActivityIndicator, AppState, BackHandler, View } from 'react-native';
 import { useBloc, useBlocListener, useInject, useModule } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
+import { connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { Alerts, showScreenshotAlert } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -22,6 +23,7 @@ import { RegistrationOnProgressBottomSheet } from '@/views/qris/RegistrationOnPr
 import { AccountTab } from '@/features/account';
 import { DistributorshipTab } from '@/features/distributorship';
 import {
+  InFlightOutcomeNotice,
   PaymentTokens,
   TransactionListTokens,
   TransactionMainListPage,
@@ -221,10 +223,12 @@ function TolvenarMainHomePageContent() {
     void requestNotificationPermission({ preferences });
   }, [pushManager, preferences]);
 
-  // A payment that a reload or a restart left in flight: its contract opens when it was paid.
+  // A payment that a reload or a restart left in flight: its contract opens when it was paid, the
+  // home says so while it is not known yet.
+  const [inFlightResume] = useState(() => (module.has(PaymentTokens.InFlightResume) ? module.get(PaymentTokens.InFlightResume) : null));
   useEffect(() => {
-    if (module.has(PaymentTokens.ResumeInFlightPayment)) void module.get(PaymentTokens.ResumeInFlightPayment)();
-  }, [module]);
+    void inFlightResume?.resume();
+  }, [inFlightResume]);
 
   // Every return to the foreground after the first reloads the home.
   useEffect(() => {
@@ -340,6 +344,7 @@ function TolvenarMainHomePageContent() {
           </View>
         ))}
         <HomeLoadIndicator fetchBloc={fetchBloc} />
+        {inFlightResume ? <InFlightOutcomeNotice bloc={inFlightResume} connectivity={connectivity} /> : null}
         <RefreshMechanismCoachmark bloc={mainHomeBloc} isRevampHomePage={isRevampHomePage} />
       </View>
       <VykoBottomNavigationBar

@@ -6,13 +6,11 @@ import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPaymentMethodBloc';
-import { preContractOf250k } from '../testing/mirevoltTopUpFixtures';
+import { holderWithLostOrder, preContractOf250k } from '../testing/mirevoltTopUpFixtures';
 import { MirevoltTopUpPaymentMethodPage } from './MirevoltTopUpPaymentMethodPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/mirevoltTopUp/paymentMethod' }));
@@ -21,22 +19,9 @@ beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
 
 const preContract = preContractOf250k;
-const lost: InFlightTopUpOrder = { amount: 250_000, paymentMethodId: 12, sentAtMs: 1 };
-
 /** A page opened while an earlier order (sent before a reload) waits to be looked up. */
 function setUp(withPreContract: boolean, first: OutcomeLookupResult<TransactionDetails> = { kind: 'unknown' }) {
-  let kept: InFlightTopUpOrder | undefined = lost;
-  let answer = first;
-  const confirmPayment = jest.fn();
-  const bloc = new MirevoltTopUpPaymentMethodBloc(
-    { confirmPayment },
-    {
-      lookup: { lookUp: async () => answer },
-      inFlight: { read: () => kept, save: async (o) => void (kept = o), clear: async () => void (kept = undefined) },
-      now: () => 2,
-      logError: () => undefined,
-    },
-  );
+  const { bloc, confirmPayment, lookUpFinds } = holderWithLostOrder(first);
   const navigator = new FakeAppNavigator('/dashboard', '/mirevoltTopUp/paymentMethod');
   renderWithKit(
     <MirevoltTopUpPaymentMethodPage
@@ -46,7 +31,7 @@ function setUp(withPreContract: boolean, first: OutcomeLookupResult<TransactionD
       trackEvent={jest.fn()}
     />,
   );
-  return { bloc, navigator, confirmPayment, lookUpFinds: (next: OutcomeLookupResult<TransactionDetails>) => (answer = next) };
+  return { bloc, navigator, confirmPayment, lookUpFinds };
 }
 
 describe('the linked-wallet payment page with an order whose answer was lost', () => {

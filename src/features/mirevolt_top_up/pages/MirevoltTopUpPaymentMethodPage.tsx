@@ -1,37 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useInject } from '@/core';
+import { useBloc, useInject } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings, translate } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
-import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
-import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
-import {
-  appNavigator,
-  leaveWithoutArguments,
-  pushNamedAndRemoveUntilDashboard,
-  useLeaveWithoutArguments,
-  useRouteArguments,
-  type AppNavigator,
-} from '@/shell/navigation';
+import { appNavigator, leaveWithoutArguments, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { SlidePanel } from '@/views/stepper/SlidePanel';
-import { TopUpRoutes } from '@/features/topup';
-import {
-  PaymentPagePanelBody,
-  PaymentPagePanelFooter,
-  TransactionTabBloc,
-  type PaymentOption,
-  type PaymentOptionDetail,
-} from '@/features/transactions';
+import { PaymentPagePanelBody, PaymentPagePanelFooter, type PaymentOption, type PaymentOptionDetail } from '@/features/transactions';
 
 import {
   feeOf,
@@ -41,6 +25,7 @@ import {
   type MirevoltTopUpPaymentMethodBloc,
 } from '../blocs/MirevoltTopUpPaymentMethodBloc';
 import { MirevoltTopUpTokens } from '../mirevoltTopUpTokens';
+import { OrderOutcomeUnknownNotice, useOrderOutcome } from './MirevoltLostOrder';
 
 export function MirevoltTopUpPaymentMethodRoute() {
   const preContract = useRouteArguments<TransactionDetails>();
@@ -55,6 +40,7 @@ export function MirevoltTopUpPaymentMethodRoute() {
       bloc={bloc}
       navigator={appNavigator}
       trackEvent={(e) => analytics.trackEvent(e)}
+      connectivity={connectivity}
     />
   ) : null;
 }
@@ -65,12 +51,15 @@ export function MirevoltTopUpPaymentMethodPage({
   bloc,
   navigator,
   trackEvent,
+  connectivity,
 }: {
   /** Absent after a reload during an order: the page only settles that order. */
   preContract: TransactionDetails | null;
   bloc: MirevoltTopUpPaymentMethodBloc;
   navigator: AppNavigator;
   trackEvent: (event: AnalyticsEvent) => void;
+  /** Tells when the connection comes back, so an order whose outcome is not known is looked up again (none: never). */
+  connectivity?: Connectivity;
 }) {
   const state = useBloc(bloc);
   useEffect(() => {
@@ -78,17 +67,8 @@ export function MirevoltTopUpPaymentMethodPage({
     // An order whose answer a reload or a closed app took away is looked up before anything else.
     void bloc.resumeLostOrder();
   }, [bloc, preContract]);
-  useBlocListener(bloc, (next) => {
-    if (next.type === 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState') {
-      void pushNamedAndRemoveUntilDashboard(navigator, TopUpRoutes.paymentDetails, next.confirmedTransactionDetails);
-      TransactionTabBloc.forceRefreshTransactionList();
-      updateHomeWallets();
-    } else if (next.type === 'MirevoltTopUpPaymentMethodErrorState') {
-      ZubSnackbar.show(next.message);
-      // Without its pre-contract the page has nothing to choose from once the lost order proved not made.
-      if (!preContract) leaveWithoutArguments(navigator);
-    }
-  });
+  // Without its pre-contract the page has nothing to choose from once the lost order proved not made.
+  useOrderOutcome(bloc, navigator, { onNotMade: preContract ? undefined : () => leaveWithoutArguments(navigator), connectivity });
   const unknown = state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState';
 
   const details = state.transactionDetails;
@@ -154,17 +134,6 @@ export function MirevoltTopUpPaymentMethodPage({
           }
         />
       </ZubLoader>
-    </View>
-  );
-}
-
-/** An order sent whose fate nothing tells yet: no new order until "Cek Status" finds out. */
-function OrderOutcomeUnknownNotice({ onCheck }: { onCheck: () => void }) {
-  return (
-    <View style={styles.unknown} testID="mirevolt-order-unknown" accessibilityRole="alert">
-      <Text style={TextStyleFactory.styleBold14('#7A4D00')}>{AppStrings.topUpOrderOutcomeUnknownTitle}</Text>
-      <Text style={TextStyleFactory.styleNormal12('#4B4B4B')}>{AppStrings.topUpOrderOutcomeUnknownInPlace}</Text>
-      <ZubFilledButton title={AppStrings.paymentOutcomeCheckButton} onPressed={onCheck} testID="mirevolt-order-check" />
     </View>
   );
 }
@@ -253,5 +222,4 @@ const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#1B4180' },
   method: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8 },
   picked: { borderColor: '#0C45E1', borderWidth: 3 },
-  unknown: { backgroundColor: '#FFF4DB', borderColor: '#F5B400', borderWidth: 1, borderRadius: 8, padding: 16, gap: 8 },
 });

@@ -2,6 +2,9 @@
 export { inFlightPaymentResumeBinding, paymentBindings, PaymentTokens, type PaymentRefreshTargets } from './PaymentBindings';
 export { NO_PRE_CONTRACT_MESSAGE, TransactionPaymentBloc, type TransactionPaymentBlocDeps } from './blocs/TransactionPaymentBloc';
 export type { TransactionPaymentState } from './blocs/TransactionPaymentState';
+// The home says what a reload left not known yet.
+export type { InFlightResumeBloc } from './blocs/InFlightResumeBloc';
+export { InFlightOutcomeNotice } from './widgets/InFlightOutcomeNotice';
 export { TransactionPinBloc } from './blocs/TransactionPinBloc';
 export type { TransactionPinPageArgs } from './models/TransactionPinPageArgs';
 export type { TransactionCouponsPageArgs } from './models/TransactionCouponsPageArgs';
