@@ -11,6 +11,11 @@ export const inFlightTopUpOrderSchema = z.object({
   paymentMethodId: z.number().int(),
   /** When it was sent (epoch ms, the phone's clock). */
   sentAtMs: z.number().int(),
+  /**
+   * The order's contract, when its answer came once its page was left: the
+   * next entry shows it by this, whatever the list has become meanwhile.
+   */
+  contractId: z.string().min(1).optional(),
 });
 export type InFlightTopUpOrder = z.infer<typeof inFlightTopUpOrderSchema>;
 
@@ -53,6 +58,7 @@ export class WaitingTopUpLookup {
 
   private async readOnce(order: InFlightTopUpOrder): Promise<OutcomeReading<TransactionDetails>> {
     try {
+      if (order.contractId) return { kind: 'done', value: await this.requests.fetchContract(order.contractId) };
       const since = order.sentAtMs - TOP_UP_ORDER_WINDOW_MS;
       const candidates = (await this.requests.newestTransactions()).filter(
         (row) => this.isWaitingTopUp(row) && row.amount === order.amount && row.contractId && Date.parse(row.createdAt ?? '') >= since,

@@ -155,8 +155,11 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     try {
       const confirmedTransactionDetails = await this.repo.confirmPayment({ paymentMethodId: order.paymentMethodId, amount: order.amount });
       // Answered once its page was left (back during the call): nobody has seen the order, so it stays
-      // in flight and the road's next entry finds it and shows it instead of a fresh form.
-      if (this.isClosed) return;
+      // in flight, with its contract, and the road's next entry shows it instead of a fresh form.
+      if (this.isClosed) {
+        await this.keepAnswered(order, confirmedTransactionDetails);
+        return;
+      }
       await this.quietly(() => this.orders.inFlight.clear());
       this.emit({ type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState', ...choice, confirmedTransactionDetails });
     } catch (error) {
@@ -210,8 +213,11 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     const result = await this.orders.lookup.lookUp(order);
     switch (result.kind) {
       case 'done':
-        // Found once its page was left: kept for the road's next entry to show.
-        if (this.isClosed) break;
+        // Found once its page was left: kept, with its contract, for the road's next entry to show.
+        if (this.isClosed) {
+          await this.keepAnswered(order, result.value);
+          break;
+        }
         await this.quietly(() => this.orders.inFlight.clear());
         this.emit({ type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState', ...choice, confirmedTransactionDetails: result.value });
         break;
@@ -223,6 +229,10 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
         break;
     }
     return result.kind;
+  }
+
+  private async keepAnswered(order: InFlightTopUpOrder, answer: TransactionDetails): Promise<void> {
+    if (answer.contractId) await this.quietly(() => this.orders.inFlight.save({ ...order, contractId: String(answer.contractId) }));
   }
 
   private async quietly(write: () => Promise<void>): Promise<void> {

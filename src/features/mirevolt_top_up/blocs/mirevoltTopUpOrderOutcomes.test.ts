@@ -229,7 +229,7 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     ['answered', 'answers'],
     ['its answer lost, found made', 'loses its answer'],
   ] as const)(
-    '%s once its page was left (back during the call): kept, and the next entry shows it instead of a new order',
+    '%s once its page was left (back during the call): kept with its contract, and the next entry shows it instead of a new order, though the list no longer shows it waiting',
     async (_name, how) => {
       const server = fakeBackEnd();
       const answer = deferred<TransactionDetails>();
@@ -244,7 +244,9 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       before.bloc.close();
       answer.resolve(transactionDetailsSchema.parse({}));
       await ordering;
-      expect(before.inFlight.read()).toBeDefined();
+      expect(before.inFlight.read()).toMatchObject({ contractId: 'CTR-MRV-1' });
+      // Paid elsewhere (or expired) before the agent comes back: no longer among the waiting top-ups.
+      server.rows[0] = { ...server.rows[0], status: 'success' };
 
       const again = holder(server, async () => Promise.reject(new Error('nothing may be sent')), before.inFlight);
       expect(again.bloc.hasLostOrder()).toBe(true);

@@ -426,7 +426,7 @@ describe('the order', () => {
     first.bloc.close();
     answer().then(held.resolve, held.reject);
     await ordering;
-    expect(first.inFlight.read()).toBeDefined();
+    expect(first.inFlight.read()).toMatchObject({ contractId: expect.stringMatching(/^CTR-/) });
 
     const again = setUp(undefined, false, first.inFlight);
     again.lookUpFinds(made);

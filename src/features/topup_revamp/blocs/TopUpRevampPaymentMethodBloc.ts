@@ -186,8 +186,11 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     try {
       const details = await this.repo.confirmTopUp(choices.amount, choices.coupon?.code ?? null, paymentMethodId);
       // Answered once its page was left (back during the call): nobody has seen the order, so it stays
-      // in flight and the road's next entry finds it and shows it instead of a fresh form.
-      if (this.isClosed) return;
+      // in flight, with its contract, and the road's next entry shows it instead of a fresh form.
+      if (this.isClosed) {
+        await this.keepAnswered(order, details);
+        return;
+      }
       await this.quietly(() => this.orders.inFlight.clear());
       this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: details });
     } catch (error) {
@@ -211,8 +214,11 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     const result = await this.orders.lookup.lookUp(order);
     switch (result.kind) {
       case 'done':
-        // Found once its page was left: kept for the road's next entry to show.
-        if (this.isClosed) return false;
+        // Found once its page was left: kept, with its contract, for the road's next entry to show.
+        if (this.isClosed) {
+          await this.keepAnswered(order, result.value);
+          return false;
+        }
         await this.quietly(() => this.orders.inFlight.clear());
         this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: result.value });
         return false;
@@ -223,6 +229,10 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
         this.emit({ type: 'TopUpRevampPaymentConfirmOutcomeUnknown', ...choices });
         return false;
     }
+  }
+
+  private async keepAnswered(order: InFlightTopUpOrder, answer: TransactionDetails): Promise<void> {
+    if (answer.contractId) await this.quietly(() => this.orders.inFlight.save({ ...order, contractId: String(answer.contractId) }));
   }
 
   private async quietly(write: () => Promise<void>): Promise<void> {
