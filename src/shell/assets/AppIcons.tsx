@@ -122,6 +122,7 @@ import {
 import { VectorPicture, type VectorPictureProps } from '@/design/VectorPicture';
 
 import { brandLogo } from './BrandLogo';
+import { TargetListBackground } from './TargetListBackground';
 
 /** Width then height. */
 export type SizePair = readonly [number, number];
@@ -839,16 +840,12 @@ export const AppIcons = {
       color: '#1B4180',
     });
   },
-  /** Stretched to fill its box: the caller gives the box's size. */
+  /**
+   * Fills its box (the caller gives the box's size). A backdrop, not a glyph: a
+   * glyph stretched over the card would draw its rings through the texts.
+   */
   icTargetListBg({ width, height }: { width?: number; height?: number } = {}) {
-    return pic({
-      name: 'icTargetListBg',
-      asset: 'assets/vectors/icons/ic_target_list_bg.svg',
-      Glyph: Target,
-      ownColor: BRAND,
-      width,
-      height,
-    });
+    return <TargetListBackground width={width} height={height} testID="picture-icTargetListBg" />;
   },
   get icTelkomFlat() {
     return pic({ name: 'icTelkomFlat', asset: 'assets/vectors/icons/ic_telkom_flat.svg', Glyph: Phone, ownColor: BRAND });
