@@ -95,17 +95,19 @@ function pageIcon(tip: PageTooltip | 'Jump'): ReactNode {
   }
 }
 
+// The two arrows of first and last overlap a little, so the whole bar fits one row on a narrow phone.
 const twice = (icon: ReactNode) => (
   <View style={styles.double}>
     {icon}
-    {icon}
+    <View style={styles.second}>{icon}</View>
   </View>
 );
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, alignSelf: 'stretch', alignItems: 'center', gap: 8, paddingBottom: 8 },
   nav: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  pick: { minWidth: 56, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, backgroundColor: '#FFFFFF', textAlign: 'center' },
+  pick: { width: 64, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, backgroundColor: '#FFFFFF', textAlign: 'center' },
   navButton: { padding: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
   double: { flexDirection: 'row' },
+  second: { marginLeft: -10 },
 });
