@@ -124,6 +124,7 @@ import { VectorPicture, type VectorPictureProps } from '@/design/VectorPicture';
 
 import { alertClose, statusCautionCircleFilled, statusInformationFilled } from './alertPictures';
 import { brandLogo } from './BrandLogo';
+import { TargetListBackground } from './TargetListBackground';
 
 /** Width then height. */
 export type SizePair = readonly [number, number];
@@ -831,18 +832,11 @@ export const AppIcons = {
     });
   },
   /**
-   * Stretched to fill its box: the caller gives the box's size. It lies under
-   * the card's texts, so its stand-in is drawn in a faint tint, not the brand blue.
+   * Fills its box (the caller gives the box's size). A backdrop, not a glyph: a
+   * glyph stretched over the card would draw its rings through the texts.
    */
   icTargetListBg({ width, height }: { width?: number; height?: number } = {}) {
-    return pic({
-      name: 'icTargetListBg',
-      asset: 'assets/vectors/icons/ic_target_list_bg.svg',
-      Glyph: Target,
-      ownColor: '#E7ECFC',
-      width,
-      height,
-    });
+    return <TargetListBackground width={width} height={height} testID="picture-icTargetListBg" />;
   },
   get icTelkomFlat() {
     return pic({ name: 'icTelkomFlat', asset: 'assets/vectors/icons/ic_telkom_flat.svg', Glyph: Phone, ownColor: BRAND });
