@@ -38,49 +38,92 @@ async function ticketFormOfNewSale(page: Page, phone: string, details: string, f
   return contractId;
 }
 
-describe('a help-centre report whose answer is lost', () => {
-  it('is found among the tickets and opens the success page; with the tickets unreadable it waits on "Cek Status", never failing', async () => {
+interface Desk {
+  /** The agent's support generation. */
+  whitelisted: boolean;
+  form: string;
+  /** The report's write, and the list of tickets its look-up reads. */
+  write: string;
+  list: string;
+  /** The agent's tickets page, and the tickets the server holds on an order. */
+  ticketsPage: string;
+  made: (orderId: string) => Promise<{ id: number }[]>;
+  shots: string;
+}
+
+const DESKS: [string, Desk][] = [
+  [
+    'a help-centre report',
+    {
+      whitelisted: true,
+      form: 'create-ticket-page',
+      write: TICKETS,
+      list: TICKETS,
+      ticketsPage: '/customerSupport/tickets',
+      made: ticketsOf,
+      shots: 'ticket',
+    },
+  ],
+  [
+    'an older help-desk report',
+    {
+      whitelisted: false,
+      form: 'cs-create-report-page',
+      write: DESK_TICKET,
+      list: DESK_TICKETS,
+      ticketsPage: '/customerSupport',
+      made: deskTicketsOf,
+      shots: 'help-desk',
+    },
+  ],
+];
+
+describe.each(DESKS)('%s whose answer is lost', (_desk, desk) => {
+  it('is found among the tickets and opens the success page; with the tickets unreadable it waits on "Cek Status", never failing; one ticket each', async () => {
     // The look-up matches on the time sent: the phone's clock and the server's agree, as they do in the field.
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
-      await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: true });
+      await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: desk.whitelisted });
       await signInFromLanding(page);
 
-      // The connection reset after the ticket was made (the browser's own resend is lost too).
-      const first = await ticketFormOfNewSale(page, '081298765432', 'Paket data belum masuk ke nomor pelanggan.');
-      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'answer-lost', answer: 'reset' });
+      // The connection reset after the ticket was made (the browser's own resend is lost too); a retry would have filed another.
+      const first = await ticketFormOfNewSale(page, '081298765432', 'Paket data belum masuk ke nomor pelanggan.', desk.form);
+      await sandbox('/__sandbox/faults', { path: desk.write, method: 'POST', type: 'answer-lost', answer: 'reset' });
       await byId(page, 'ticket-submit').click();
       await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      expect(await ticketsOf(first)).toHaveLength(1);
-      await screenshot(page, 'ticket-lost-answer-found');
+      expect(await desk.made(first)).toHaveLength(1);
+      await screenshot(page, `${desk.shots}-lost-answer-found`);
       // Its page: the list opens with the ticket.
       await byId(page, 'vyko-empty-primary').click();
-      await page.waitForURL((url) => url.pathname === '/customerSupport/tickets');
-      await byId(page, `ticket-${(await ticketsOf(first))[0]!.id}`).waitFor();
+      await page.waitForURL((url) => url.pathname === desk.ticketsPage);
+      await byId(page, `ticket-${(await desk.made(first))[0]!.id}`).waitFor();
 
       // An unreadable answer, and the tickets unreadable too: not known yet, the form sends nothing more.
-      const second = await ticketFormOfNewSale(page, '081311112222', 'Kuota sudah dibayar tapi belum aktif.');
-      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'answer-lost', answer: 'invalid-json', times: 1 });
-      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'GET', type: 'malformed', body: 'html', status: 502 });
+      const second = await ticketFormOfNewSale(page, '081311112222', 'Kuota sudah dibayar tapi belum aktif.', desk.form);
+      await sandbox('/__sandbox/faults', { path: desk.write, method: 'POST', type: 'answer-lost', answer: 'invalid-json', times: 1 });
+      await sandbox('/__sandbox/faults', { path: desk.list, method: 'GET', type: 'malformed', body: 'html', status: 502 });
       await byId(page, 'ticket-submit').click();
       await byId(page, 'ticket-outcome-unknown').waitFor({ timeout: 30_000 });
       await shown(page, 'Status laporan belum diketahui').waitFor();
       expect(await page.getByText('Terjadi kesalahan', { exact: false }).filter({ visible: true }).count()).toBe(0);
-      await screenshot(page, 'ticket-lost-answer-unknown');
+      expect(await byId(page, 'ticket-submit').count()).toBe(0);
+      await screenshot(page, `${desk.shots}-lost-answer-unknown`);
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
       await page.getByRole('button', { name: 'Cek Status' }).click();
       await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
-      expect(await ticketsOf(second)).toHaveLength(1);
+      expect(await desk.made(second)).toHaveLength(1);
     } catch (error) {
-      await screenshot(page, 'ticket-lost-answer-failed');
+      await screenshot(page, `${desk.shots}-lost-answer-failed`);
       throw error;
     } finally {
       await context.close();
     }
   });
+});
 
-  it('left by a reload while the server still files it: the next open waits on "Cek Status" instead of a fresh form, and finds it once filed', async () => {
+describe('a help-centre report left by a reload', () => {
+  it('while the server still files it: the next open waits on "Cek Status" instead of a fresh form, and finds it once filed', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: true });
@@ -113,45 +156,6 @@ describe('a help-centre report whose answer is lost', () => {
       expect(await ticketsOf(order)).toHaveLength(1);
     } catch (error) {
       await screenshot(page, 'ticket-reload-failed');
-      throw error;
-    } finally {
-      await context.close();
-    }
-  });
-});
-
-describe('an older help-desk report whose answer is lost', () => {
-  it('is found among the tickets and opens the success page; with the tickets unreadable it waits on "Cek Status"; one ticket each', async () => {
-    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
-    try {
-      await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: false });
-      await signInFromLanding(page);
-
-      // The connection reset after the ticket was made: a retry would have met "checks in progress".
-      const first = await ticketFormOfNewSale(page, '081377778888', 'Paket data belum masuk ke nomor pelanggan.', 'cs-create-report-page');
-      await sandbox('/__sandbox/faults', { path: DESK_TICKET, method: 'POST', type: 'answer-lost', answer: 'reset' });
-      await byId(page, 'ticket-submit').click();
-      await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
-      await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      expect(await deskTicketsOf(first)).toHaveLength(1);
-      await screenshot(page, 'help-desk-lost-answer-found');
-
-      // An unreadable answer, and the tickets unreadable too: not known yet, the form sends nothing more.
-      const second = await ticketFormOfNewSale(page, '081311112222', 'Kuota sudah dibayar tapi belum aktif.', 'cs-create-report-page');
-      await sandbox('/__sandbox/faults', { path: DESK_TICKET, method: 'POST', type: 'answer-lost', answer: 'invalid-json', times: 1 });
-      await sandbox('/__sandbox/faults', { path: DESK_TICKETS, method: 'GET', type: 'malformed', body: 'html', status: 502 });
-      await byId(page, 'ticket-submit').click();
-      await byId(page, 'ticket-outcome-unknown').waitFor({ timeout: 30_000 });
-      await shown(page, 'Status laporan belum diketahui').waitFor();
-      expect(await page.getByText('Terjadi kesalahan', { exact: false }).filter({ visible: true }).count()).toBe(0);
-      expect(await byId(page, 'ticket-submit').count()).toBe(0);
-      await screenshot(page, 'help-desk-lost-answer-unknown');
-      await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await page.getByRole('button', { name: 'Cek Status' }).click();
-      await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
-      expect(await deskTicketsOf(second)).toHaveLength(1);
-    } catch (error) {
-      await screenshot(page, 'help-desk-lost-answer-failed');
       throw error;
     } finally {
       await context.close();
