@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from './ApiError';
@@ -28,6 +29,25 @@ type AfterRouteFault = FaultRule & { type: 'malformed' | 'answer-lost' | 'keeps-
 
 const isAfterRoute = (fault: FaultRule | undefined): fault is AfterRouteFault =>
   fault?.type === 'malformed' || fault?.type === 'answer-lost' || fault?.type === 'keeps-running';
+
+/**
+ * A multipart form is read by its route, after the hooks: for "keeps-running"
+ * it is read whole before the wait and replayed to the route, which would
+ * otherwise meet a closed connection once the client has gone and never run.
+ */
+async function readWholeFirst(request: FastifyRequest): Promise<void> {
+  const raw = request.raw;
+  const chunks: Buffer[] = [];
+  for await (const chunk of raw) chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string));
+  const replay = Object.assign(Readable.from(chunks), {
+    headers: raw.headers,
+    method: raw.method,
+    url: raw.url,
+    httpVersion: raw.httpVersion,
+    socket: raw.socket,
+  });
+  (request as { raw: unknown }).raw = replay;
+}
 
 /**
  * Hooks in front of every non-control route: the fault switches first, then
@@ -72,7 +92,9 @@ export function installRequestGates(app: FastifyInstance, services: SandboxServi
 
   app.addHook('preHandler', async (request) => {
     const fault = afterRoute.get(request);
-    if (fault?.type === 'keeps-running') await sleep(fault.delayMs);
+    if (fault?.type !== 'keeps-running') return;
+    if (request.isMultipart()) await readWholeFirst(request);
+    await sleep(fault.delayMs);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

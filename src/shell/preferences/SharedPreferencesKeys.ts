@@ -31,6 +31,8 @@ export const SharedPreferencesKeys = {
   loanApplicationInFlight: 'loan_application_in_flight',
   /** A help-centre ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */
   helpCentreTicketInFlight: 'help_centre_ticket_in_flight',
+  /** An older help-desk ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */
+  helpDeskTicketInFlight: 'help_desk_ticket_in_flight',
 
   shouldShowInAppRating: (userId: number) => `shouldShowInAppRating${userId}`,
   userGiveGoodRating: (userId: number) => `userGiveGoodRating${userId}`,
@@ -38,4 +40,8 @@ export const SharedPreferencesKeys = {
   isTopupAccountNumberWarningKeyViewed: (accountNumber: string) => `topupAccountNumberWarningKey${accountNumber}`,
   cashInReminder: (phoneNumber: string) => `${phoneNumber}cashin_reminder`,
   cashOutReminder: (phoneNumber: string) => `${phoneNumber}cashout_reminder`,
+  /** A help-centre chat message sent on the ticket and not yet answered (its text, the agent's comments alike before it, the time). */
+  helpCentreCommentInFlight: (ticketId: number) => `help_centre_comment_${ticketId}_in_flight`,
+  /** An older help-desk chat message sent on the ticket and not yet answered (as the help centre's). */
+  helpDeskCommentInFlight: (ticketId: number) => `help_desk_comment_${ticketId}_in_flight`,
 } as const;
