@@ -83,9 +83,9 @@ describe('debtor page', () => {
     expect(screen.getAllByTestId(/^debt-record-debt-/).length).toBeLessThan(100);
   });
 
-  it('a pay-off that fails other than by its request shows the unknown-error text and goes to the crash reporter', async () => {
+  it('a pay-off that fails other than by its request (before it is sent) shows the unknown-error text and goes to the crash reporter', async () => {
     const repository = fakeRepository([aDebtRecord()]);
-    repository.payOffDebtByDebtorId.mockRejectedValueOnce(new TypeError('bad answer'));
+    repository.getDebtCustomer.mockRejectedValueOnce(new TypeError('bad answer'));
     const { app } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('pay-off-debt'));
@@ -95,6 +95,7 @@ describe('debtor page', () => {
     });
     expect(await screen.findByText('Terjadi kesalahan. Silakan coba lagi nanti.')).toBeTruthy();
     expect(app.dependencies.recordError).toHaveBeenCalledWith(expect.any(TypeError), expect.anything());
+    expect(repository.payOffDebtByDebtorId).not.toHaveBeenCalled();
     expect(screen.getByTestId('pay-off-debt')).toBeTruthy();
   });
 
