@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { renderMiniApp } from '@/miniapp/testing/renderMiniApp';
@@ -32,6 +33,30 @@ async function openList(pages: (EntriesData | Error)[] = [pageFixture([entryFixt
     overrides: [cashierRepositoryProvider.overrideWithValue(repository), dateFilterDataStateProvider.overrideWithValue(december1)],
   });
   return { ...app, repository };
+}
+
+/** The list's day heads and rows as drawn, top to bottom. */
+function listedInOrder(): string[] {
+  const listed: string[] = [];
+  const walk = (node: ReactTestRendererNode | ReactTestRendererNode[] | null): void => {
+    if (!node) return;
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    if (typeof node === 'string') {
+      if (node.endsWith('(WIB)')) listed.push(`head ${node}`);
+      return;
+    }
+    const id = node.props.testID as string | undefined;
+    if (id?.startsWith('cashier-entry-')) {
+      listed.push(id.slice('cashier-entry-'.length));
+      return;
+    }
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return listed;
 }
 
 const queries = (repository: ReturnType<typeof fakeCashierRepository>) =>
@@ -88,14 +113,38 @@ describe('the entries page', () => {
     ]);
   });
 
-  it('a busy day mounts only the rows near the screen, under its one day head', async () => {
+  it('lists each day under its own head, in order, and a busy day mounts only the rows near the screen', async () => {
+    // WIB wall clock: 23:30 and 00:30 of 1 December (00:30 is still 30 November in UTC), two of 30 November, then a busy 29 November.
+    const at = (uniqueId: string, iso: string) => entryFixture({ uniqueId, transactionDate: new Date(iso) });
     const busyDay = Array.from({ length: 800 }, (_, i) =>
-      entryFixture({ uniqueId: `KSR-${i}`, transactionDate: new Date(Date.UTC(2026, 10, 30, 17, 1) + i * 60_000) }),
+      at(`KSR-C${i}`, new Date(Date.UTC(2026, 10, 28, 17, 1) + i * 60_000).toISOString()),
     );
-    await openList([pageFixture(busyDay, 80)]);
-    expect(screen.getAllByText('01 Desember 2026 (WIB)')).toHaveLength(1);
-    expect(screen.getByTestId('cashier-entry-KSR-0')).toBeTruthy();
-    expect(screen.queryByTestId('cashier-entry-KSR-799')).toBeNull();
+    await openList([
+      pageFixture(
+        [
+          at('KSR-A0', '2026-12-01T16:30:00Z'),
+          at('KSR-A1', '2026-11-30T17:30:00Z'),
+          at('KSR-B0', '2026-11-30T10:00:00Z'),
+          at('KSR-B1', '2026-11-29T18:00:00Z'),
+          ...busyDay,
+        ],
+        81,
+      ),
+    ]);
+    expect(listedInOrder().slice(0, 8)).toEqual([
+      'head 01 Desember 2026 (WIB)',
+      'KSR-A0',
+      'KSR-A1',
+      'head 30 November 2026 (WIB)',
+      'KSR-B0',
+      'KSR-B1',
+      'head 29 November 2026 (WIB)',
+      'KSR-C0',
+    ]);
+    for (const head of ['01 Desember 2026 (WIB)', '30 November 2026 (WIB)', '29 November 2026 (WIB)']) {
+      expect(screen.getAllByText(head)).toHaveLength(1);
+    }
+    expect(screen.queryByTestId('cashier-entry-KSR-C799')).toBeNull();
     expect(screen.getAllByTestId(/^cashier-entry-/).length).toBeLessThan(100);
   });
 
