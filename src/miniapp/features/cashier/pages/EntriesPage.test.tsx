@@ -2,9 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { deferred } from '@/test/deferred';
+import { InFlightWriteKeys, inFlightWrites } from '@/miniapp/core/outcome';
+import { fakeMiniAppDependencies, memoryPreferences } from '@/miniapp/testing/fakeContract';
 import { renderMiniApp } from '@/miniapp/testing/renderMiniApp';
 
 import type { EntriesData } from '../data/cashierRecords';
+import { inFlightCashierWriteSchema, sentEntryOf } from '../data/CashierWriteLookup';
 import { cashierRepositoryProvider, dateFilterDataStateProvider, inputEntryDetailsNotifierProvider } from '../providers/cashierProviders';
 import { CashierEntriesRoute } from '../routes';
 import { seedEntryForm } from '../state/entryFormRules';
@@ -156,5 +161,66 @@ describe('the entries page', () => {
     expect(screen.getByText('Layanan kasir sedang sibuk')).toBeTruthy();
     expect(screen.getByText('Belum ada catatan')).toBeTruthy();
     expect(screen.getByText('TAMBAH CATATAN')).toBeDisabled();
+  });
+});
+
+describe('a cashier write found in flight as the book opens', () => {
+  const sale = entryFixture({
+    uniqueId: 'KSR-9',
+    nominal: 7_500,
+    productName: 'Teh botol',
+    transactionDate: new Date('2026-12-01T03:00:00Z'),
+  });
+  const request = { ...sale, entryType: null, contractId: null };
+
+  /** The book opened after a reload, with a new sale's record left in flight `sentAgoMs` ago. */
+  async function openAfterReload(repository: ReturnType<typeof fakeCashierRepository>, sentAgoMs = 800) {
+    const preferences = memoryPreferences();
+    await inFlightWrites(preferences, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema).save({
+      kind: 'create',
+      entryType: 'INCOME',
+      sent: sentEntryOf(request),
+      sentAtMs: Date.now() - sentAgoMs,
+    });
+    repository.getPaymentMethods.mockResolvedValue({ paymentMethods: [{ name: 'Tunai', tag: 'normal', content: null }] });
+    const app = await renderMiniApp(CashierEntriesRoute, {
+      dependencies: fakeMiniAppDependencies({ preferences }),
+      overrides: [cashierRepositoryProvider.overrideWithValue(repository), dateFilterDataStateProvider.overrideWithValue(december1)],
+    });
+    return { ...app, preferences };
+  }
+
+  it('not there yet before its time-out: not known yet on the page, kept, and found once the server has made it', async () => {
+    jest.useFakeTimers();
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const repository = fakeCashierRepository();
+    repository.getEntriesData.mockResolvedValue(pageFixture([], 1));
+    const { preferences } = await openAfterReload(repository);
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-unknown')).toHaveTextContent(/Catatan belum bisa dipastikan tersimpan/);
+    expect(screen.queryByText('Catatan belum tersimpan. Aman untuk disimpan lagi.')).toBeNull();
+    expect(preferences.values.size).toBe(1);
+    // The server finishes the write; once the time-out has passed the page looks again by itself.
+    repository.getEntriesData.mockResolvedValue(pageFixture([sale], 1));
+    await wait(REQUEST_TIME_OUT_MS);
+    expect(screen.getByText('Transaksi sebesar Rp 7.500 sudah tercatat di Buku Kas.')).toBeTruthy();
+    expect(preferences.values.size).toBe(0);
+  });
+
+  it('left while its look-up runs, the book reads nothing more of its ended scope', async () => {
+    const page = deferred<EntriesData>();
+    const repository = fakeCashierRepository();
+    repository.getEntriesData.mockReturnValue(page.promise);
+    const { container, unmount } = await openAfterReload(repository);
+    // The mini-app closes (its scope ends) while the look-up waits for the book.
+    unmount();
+    container.dispose();
+    const lateReads = jest.spyOn(container, 'read');
+    await act(async () => {
+      page.resolve(pageFixture([sale], 1));
+      await page.promise;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(lateReads).not.toHaveBeenCalled();
   });
 });
