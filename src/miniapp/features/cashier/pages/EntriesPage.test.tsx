@@ -173,8 +173,8 @@ describe('a cashier write found in flight as the book opens', () => {
   });
   const request = { ...sale, entryType: null, contractId: null };
 
-  /** The book opened after a reload, with a new sale's record left in flight `sentAgoMs` ago. */
-  async function openAfterReload(repository: ReturnType<typeof fakeCashierRepository>, sentAgoMs = 800) {
+  /** The book opened after a reload, with a new sale's record left in flight `sentAgoMs` ago (by agent-1, unless `agent` has signed in since). */
+  async function openAfterReload(repository: ReturnType<typeof fakeCashierRepository>, sentAgoMs = 800, agent = 'agent-1') {
     const preferences = memoryPreferences();
     await inFlightWrites(preferences, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema).save({
       kind: 'create',
@@ -182,6 +182,7 @@ describe('a cashier write found in flight as the book opens', () => {
       sent: sentEntryOf(request),
       sentAtMs: Date.now() - sentAgoMs,
     });
+    preferences.signInAs(agent);
     repository.getPaymentMethods.mockResolvedValue({ paymentMethods: [{ name: 'Tunai', tag: 'normal', content: null }] });
     const app = await renderMiniApp(CashierEntriesRoute, {
       dependencies: fakeMiniAppDependencies({ preferences }),
@@ -222,5 +223,15 @@ describe('a cashier write found in flight as the book opens', () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(lateReads).not.toHaveBeenCalled();
+  });
+
+  it("another agent's record is neither looked up nor shown, and it is dropped", async () => {
+    const repository = fakeCashierRepository();
+    repository.getEntriesData.mockResolvedValue(pageFixture([], 1));
+    const { preferences } = await openAfterReload(repository, 800, 'agent-2');
+    await act(async () => {});
+    expect(repository.getEntriesData.mock.calls.map(([query]) => query.search ?? null)).toEqual([null]);
+    expect(screen.queryByTestId('outcome-unknown')).toBeNull();
+    expect(preferences.values.size).toBe(0);
   });
 });
