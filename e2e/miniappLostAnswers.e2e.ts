@@ -367,16 +367,7 @@ describe('a write of the shop books whose answer is lost', () => {
   it("a cashier entry not known yet is its agent's: another agent signed in on the phone sees nothing of it, and nothing is looked up", async () => {
     const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
     try {
-      await entriesShown(page);
-      await button(page, 'TAMBAH CATATAN').click();
-      await typeAmount(page, '3500');
-      await button(page, 'LANJUT').click();
-      await byTestId(page, 'input_entry_details.product_name_input').fill('Gorengan tahu');
-      await loseAnswer(`${CASHIERS}/income`, 'POST', { answer: 'html', status: 502, times: 1 });
-      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/entries`, method: 'GET', type: 'unavailable' });
-      await button(page, 'SIMPAN').click();
-      await byTestId(page, 'outcome-unknown').waitFor({ timeout: 30_000 });
-      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await leaveEntryNotKnownYet(page, 'Gorengan tahu', '3500');
       expect(await inFlightKept(page)).toEqual(['prefs:miniapp_cashier_entry_form_in_flight']);
       const lookUps = sentBy(page, 'GET', `${CASHIERS}/entries`);
       const lookedUp = () => lookUps.length;
@@ -409,16 +400,7 @@ describe('a write of the shop books whose answer is lost', () => {
   it("a record of one agent left on the phone without a sign-out is neither shown nor looked up under another's session", async () => {
     const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
     try {
-      await entriesShown(page);
-      await button(page, 'TAMBAH CATATAN').click();
-      await typeAmount(page, '2500');
-      await button(page, 'LANJUT').click();
-      await byTestId(page, 'input_entry_details.product_name_input').fill('Kerupuk udang');
-      await loseAnswer(`${CASHIERS}/income`, 'POST', { answer: 'html', status: 502, times: 1 });
-      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/entries`, method: 'GET', type: 'unavailable' });
-      await button(page, 'SIMPAN').click();
-      await byTestId(page, 'outcome-unknown').waitFor({ timeout: 30_000 });
-      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await leaveEntryNotKnownYet(page, 'Kerupuk udang', '2500');
       // Another agent's session takes the phone's place (the first one's was never signed out).
       await signInAs(page, OTHER_AGENT_PHONE);
       // The phone now keeps her as its agent.
@@ -441,6 +423,20 @@ describe('a write of the shop books whose answer is lost', () => {
     }
   });
 });
+
+/** A new cashier entry saved with its answer lost and its look-up unable to read the book: left not known yet. */
+async function leaveEntryNotKnownYet(page: Page, product: string, digits: string): Promise<void> {
+  await entriesShown(page);
+  await button(page, 'TAMBAH CATATAN').click();
+  await typeAmount(page, digits);
+  await button(page, 'LANJUT').click();
+  await byTestId(page, 'input_entry_details.product_name_input').fill(product);
+  await loseAnswer(`${CASHIERS}/income`, 'POST', { answer: 'html', status: 502, times: 1 });
+  await sandbox('/__sandbox/faults', { path: `${CASHIERS}/entries`, method: 'GET', type: 'unavailable' });
+  await button(page, 'SIMPAN').click();
+  await byTestId(page, 'outcome-unknown').waitFor({ timeout: 30_000 });
+  await sandbox('/__sandbox/faults', undefined, 'DELETE');
+}
 
 /** Waits until `check` holds, asking again every half second (a server's state, not a page's). */
 async function until(check: () => Promise<boolean>, timeoutMs = 30_000): Promise<void> {
