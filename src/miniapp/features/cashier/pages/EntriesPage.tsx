@@ -136,12 +136,18 @@ export default function EntriesPage() {
     refreshEntriesList();
     void router.push(CashierInputEntrySuccessRoute({ nominalAmount: nominal }));
   };
-  useResumeLostCashierWrites({ onCreated: showCreated, onChanged: refreshEntriesList });
+  const lostWrites = useResumeLostCashierWrites({ onCreated: showCreated, onChanged: refreshEntriesList });
 
   const addEntry = async () => {
     const result = await router.push(CashierInputNominalRoute);
-    if (!isEntryDetailsResult(result) || result.kind !== 'create') return;
-    showCreated(result.nominal);
+    // Back without a result: a save the form left without an answer is looked up here.
+    if (!isEntryDetailsResult(result) || result.kind !== 'create') lostWrites.resume();
+    else showCreated(result.nominal);
+  };
+
+  const openEntry = async (uniqueId: string) => {
+    await router.push(CashierEntryDetailsRoute({ uniqueId }));
+    lostWrites.resume();
   };
 
   // The report goes to the app's own folder, which asks for no storage permission.
@@ -178,6 +184,7 @@ export default function EntriesPage() {
         summary={entries.summary}
         onPeriodPressed={() => void openPeriod()}
       />
+      {lostWrites.panel}
       <View style={styles.white}>
         <View style={styles.search}>
           <SearchFilterAndSort
@@ -216,9 +223,7 @@ export default function EntriesPage() {
             scrollEventThrottle={100}
             renderSectionHeader={({ section }) => <DateSeparator date={section.day} />}
             ItemSeparatorComponent={ZubDivider}
-            renderItem={({ item }) => (
-              <EntryItem entry={item} onPress={() => void router.push(CashierEntryDetailsRoute({ uniqueId: item.uniqueId }))} />
-            )}
+            renderItem={({ item }) => <EntryItem entry={item} onPress={() => void openEntry(item.uniqueId)} />}
           />
         )}
       </View>

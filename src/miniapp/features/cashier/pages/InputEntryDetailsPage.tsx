@@ -289,7 +289,11 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
           </View>
         </ScrollView>
         {saveState.kind === 'outcomeUnknown' ? (
-          <OutcomeUnknownPanel message={saveState.message} onCheckAgain={() => void read(inputEntryDetailsNotifierProvider).checkAgain()} />
+          <OutcomeUnknownPanel
+            message={saveState.message}
+            sentAtMs={saveState.sentAtMs}
+            onCheckAgain={() => void read(inputEntryDetailsNotifierProvider).checkAgain()}
+          />
         ) : null}
         <ZubWhitePanel title={t('general.save_upper')} enabled={state.canSubmit} onPressed={() => void save()} />
       </View>
