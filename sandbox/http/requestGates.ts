@@ -24,6 +24,15 @@ export function pathOf(request: FastifyRequest): string {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The route's reading of its parts ends only `delayMs` after the last one came in whole. */
+function holdAfterLastPart(request: FastifyRequest, delayMs: number): void {
+  const parts = request.parts.bind(request);
+  request.parts = async function* (...args: Parameters<typeof parts>) {
+    yield* parts(...args);
+    await sleep(delayMs);
+  } as typeof request.parts;
+}
+
 type AfterRouteFault = FaultRule & { type: 'malformed' | 'answer-lost' | 'keeps-running' };
 
 const isAfterRoute = (fault: FaultRule | undefined): fault is AfterRouteFault =>
@@ -38,7 +47,8 @@ const isAfterRoute = (fault: FaultRule | undefined): fault is AfterRouteFault =>
  *
  * "answer-lost" and "keeps-running" wait only once the request has been read
  * whole: a client that gives up meanwhile then no longer stops the route, as
- * it would while its body is still being read.
+ * it would while its body is still being read. A multipart body is read by
+ * its route, so there the wait comes after the route's last part.
  */
 export function installRequestGates(app: FastifyInstance, services: SandboxServices): void {
   const afterRoute = new WeakMap<FastifyRequest, AfterRouteFault>();
@@ -72,7 +82,9 @@ export function installRequestGates(app: FastifyInstance, services: SandboxServi
 
   app.addHook('preHandler', async (request) => {
     const fault = afterRoute.get(request);
-    if (fault?.type === 'keeps-running') await sleep(fault.delayMs);
+    if (fault?.type !== 'keeps-running') return;
+    if (request.isMultipart()) holdAfterLastPart(request, fault.delayMs);
+    else await sleep(fault.delayMs);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

@@ -36,6 +36,11 @@ export class LostWriteBloc<W, T> extends Bloc<LostWriteState<W, T>> {
     await this.settle(write);
   }
 
+  /** The page's own send could not tell (its look-up after an unclear answer): not known yet, until a check tells. */
+  hold(write: W): void {
+    this.emit({ type: 'LostWriteUnknown', write });
+  }
+
   /** "Cek Status", or the schedule's look-up: once more while not known yet. */
   async checkAgain(): Promise<void> {
     const state = this.state;

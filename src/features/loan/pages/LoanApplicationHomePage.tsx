@@ -17,6 +17,7 @@ import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
 import { AppBarGradient, CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { useLostWrite } from '@/views/outcome/useLostWrite';
 import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
 
 import { LoanApplicationTokens } from '../application/applicationTokens';
@@ -81,30 +82,22 @@ export function LoanApplicationHomePage({
   onApplied: () => void;
 }) {
   const state = useBloc(bloc);
-  const lost = useBloc(lostApplication);
+  const lost = useLostWrite(lostApplication, {
+    onFound: () => {
+      onApplied();
+      trackEvent(AgentCreditLoanEvent.applicationFinished());
+      void pushNamedAndRemoveUntilDashboard(navigator, LoanApplicationRoutes.success, source);
+    },
+    notMadeText: AppStrings.loanApplicationNotSent,
+  });
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
       if (next.type === 'LoanApplicationHomePageError') Alerts.showSnackBar(next.message);
       if (next.type === 'LoanApplicationHomePageLoaded' && !next.isServiceAvailable)
         void showLoanMaintenanceBottomSheet(AppStrings.modalAgenMaintBody, navigator);
     });
-    const unsubscribeLost = lostApplication.subscribe((next) => {
-      if (next.type === 'LostWriteFound') {
-        onApplied();
-        trackEvent(AgentCreditLoanEvent.applicationFinished());
-        void pushNamedAndRemoveUntilDashboard(navigator, LoanApplicationRoutes.success, source);
-      }
-      if (next.type === 'LostWriteNotMade') {
-        Alerts.showSnackBar(AppStrings.loanApplicationNotSent);
-        lostApplication.acknowledge();
-      }
-    });
     void bloc.getInquiryDescription(source);
-    void lostApplication.check();
-    return () => {
-      unsubscribe();
-      unsubscribeLost();
-    };
+    return unsubscribe;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the offer loads once per page
   }, [bloc]);
 
