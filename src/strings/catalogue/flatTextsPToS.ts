@@ -138,6 +138,7 @@ export const flatTextsPToS = {
   saveCustomerDataTitle: 'saveCustomerDataTitle',
   saveCustomerNameAndId: 'saveCustomerNameAndId',
   saveCustomerNameAndIdSuccess: 'saveCustomerNameAndIdSuccess',
+  savedAccountFound: 'savedAccountFound',
   savedAccountNotMade: 'savedAccountNotMade',
   savedAccountOutcomeUnknown: 'savedAccountOutcomeUnknown',
   savedCustomerSearchHint: 'savedCustomerSearchHint',
