@@ -7,7 +7,7 @@ import { KeyboardMediaQuery } from '@/design/keyboard';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { Alerts } from '@/shell/alerts';
-import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
@@ -30,6 +30,8 @@ export function IndomaretCashInAddSenderRoute() {
   const module = useModule();
   const bloc = usePageBloc(CashInTokens.IndomaretCashInAddSenderBloc);
   const lostSender = usePageBloc(CashInTokens.LostStoreSenderBloc);
+  // Read for its leaving, which it reports (a back included): the sender list under it then looks a sender left in flight up.
+  useRouteArguments();
   return (
     <IndomaretCashInAddSenderPage
       bloc={bloc}
