@@ -20,7 +20,7 @@ import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequ
 import { MerchantQrisAdminFeeContentTemplate } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
 import type { MerchantQrisAdminFeeContentBloc } from '../MerchantQrisAdminFeeContentBloc';
-import { continueFromOnboarding, QrisRoute } from '../qrisEntry';
+import { continueFromOnboarding } from '../qrisEntry';
 import { QrisComingSoonBottomSheet } from '../qrisSheets';
 import { QrisRegistrationAction, useLostQrisRegistration } from './lostQrisRegistration';
 import { onboardingBenefits, QrisBannerHeader, QrisBenefitsContent, QrisPage, rejectionBenefits, WhiteCentredText } from './qrisPageParts';
@@ -122,7 +122,7 @@ export function MerchantQrisOnboardingPage() {
   const slides = useMemo(() => qrisOnboardingSlides(module.get(RootTokens.RemoteConfig).getString('guest_mode_base_url')), [module]);
   // A tap while the agent's record loads waits with it; a second tap meanwhile would open the form twice.
   const continuing = useRef(false);
-  const { lost, checkAgain } = useLostQrisRegistration();
+  const { lost, checkAgain, navigator } = useLostQrisRegistration();
   const onContinue = () => {
     if (continuing.current || lost.type !== 'LostWriteNone') return;
     continuing.current = true;
@@ -135,7 +135,7 @@ export function MerchantQrisOnboardingPage() {
           .getUserDetails()
           .catch(() => undefined),
       track: (event) => module.get(RootTokens.AnalyticsManager).trackEvent(event),
-      navigator: appNavigator,
+      navigator,
       showComingSoon: () => void QrisComingSoonBottomSheet.show(),
       showVerificationRequired: () => VerificationRequiredBottomSheet.show(() => void appNavigator.push('/verifications')),
     }).finally(() => {
@@ -169,7 +169,7 @@ export function MerchantQrisOnboardingPage() {
 
 /** "/qris/merchantRegistration/rejected": why it is worth trying again, and the retry. */
 export function MerchantQrisRejectedPage() {
-  const { lost, checkAgain } = useLostQrisRegistration();
+  const { lost, checkAgain, openForm } = useLostQrisRegistration();
   return (
     <QrisPage
       testID="qris-rejected"
@@ -181,7 +181,7 @@ export function MerchantQrisRejectedPage() {
             testID="qris-rejected-retry"
             title={AppStrings.qrisRejectionRetryButton}
             isEnabled={lost.type === 'LostWriteNone'}
-            onPressed={() => void appNavigator.push(QrisRoute.merchantRegistration)}
+            onPressed={() => void openForm()}
           />
         </QrisRegistrationAction>
       }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { appNavigator } from '@/shell/navigation';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import type { LostWriteState } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
@@ -30,7 +30,22 @@ export function useLostQrisRegistration() {
   const bloc = usePageBloc(QrisMerchantTokens.LostQrisRegistrationBloc);
   const sent = useRegistrationSent();
   const lost = useLostWrite(bloc, { onFound: sent, notMadeText: AppStrings.qrisRegistrationNotMade });
-  return { bloc, lost, checkAgain: () => void bloc.checkAgain() };
+  /** Into the form: back here (a back during the registration's call among them), it is looked up before another can start. */
+  const navigator: Pick<AppNavigator, 'push'> = {
+    push<R>(path: string, args?: unknown) {
+      return appNavigator.push<R>(path, args).then((result) => {
+        void bloc.check();
+        return result;
+      });
+    },
+  };
+  return {
+    bloc,
+    lost,
+    checkAgain: () => void bloc.checkAgain(),
+    navigator,
+    openForm: () => navigator.push(QrisRoute.merchantRegistration),
+  };
 }
 
 /** The page's button, or in its place, while the registration is not known yet, only "Cek Status". */
