@@ -1,18 +1,22 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppModules } from '@/core';
+import { AppModules, useBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { ToolTipOverlayPortal, TooltipPlacement, type Listenable } from '@/views/tooltip';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
 import type { LatencyGuaranteeClaim } from '../../models/transactionRecords';
+import type { InFlightClaim } from '../../repositories/lostClaims';
 import { latencyGuaranteeCardOf, type ClaimStatusBar } from './latencyGuaranteeCardOf';
 
 const descriptions = {
@@ -75,6 +79,29 @@ export interface LatencyGuaranteeClaimSectionProps {
   tooltip?: { shouldShow(): boolean; markViewed(): void };
   /** The page's scroll, which the one-time hint follows. */
   scrollListenable?: Listenable;
+  /** The page's holder of a claim left in flight: looked up as the card opens; not known yet, only "Cek Status". */
+  lostClaim?: LostWriteBloc<InFlightClaim, TransactionDetails> | null;
+}
+
+/** The card, or in its place, while a claim of the contract is not known yet, only "Cek Status" (no second claim). */
+function WithLostClaim({
+  lostClaim,
+  ...props
+}: LatencyGuaranteeClaimSectionProps & { lostClaim: LostWriteBloc<InFlightClaim, TransactionDetails> }) {
+  const lost = useBloc(lostClaim);
+  useEffect(() => void lostClaim.check(), [lostClaim]);
+  if (lost.type !== 'LostWriteUnknown') return <ClaimCard {...props} />;
+  return (
+    <View style={{ margin: 16 }}>
+      <WriteOutcomeUnknownPanel
+        testID="latency-guarantee-claim-outcome-unknown"
+        title={AppStrings.otpOutcomeUnknownTitle}
+        text={AppStrings.latencyGuaranteeClaimOutcomeUnknown}
+        sentAtMs={lost.write.sentAtMs}
+        onCheck={() => void lostClaim.checkAgain()}
+      />
+    </View>
+  );
 }
 
 function defaultTooltip() {
@@ -86,7 +113,11 @@ function defaultTooltip() {
 }
 
 /** The on-time guarantee under a detail page's header (only while its flag is on; the page decides). */
-export function LatencyGuaranteeClaimSection({
+export function LatencyGuaranteeClaimSection({ lostClaim, ...props }: LatencyGuaranteeClaimSectionProps) {
+  return lostClaim ? <WithLostClaim {...props} lostClaim={lostClaim} /> : <ClaimCard {...props} />;
+}
+
+function ClaimCard({
   latencyGuaranteeEnabled,
   rechargeStatus,
   claim,
