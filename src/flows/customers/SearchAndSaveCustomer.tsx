@@ -124,6 +124,8 @@ export function SearchAndSaveCustomer(p: SearchAndSaveCustomerProps) {
         <BottomActionView
           type="vertical"
           showShadow={false}
+          // Under the list, whose edges the page already sets: the button spans it.
+          padding={{ paddingVertical: 16 }}
           actions={[
             <VykoSecondaryButton
               key="see-all"
