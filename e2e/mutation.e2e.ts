@@ -158,12 +158,13 @@ describe('the deposit mutations on the sandbox', () => {
         status: 500,
         errorCode: 'WLT50001',
         title: 'Mutasi sedang tidak bisa dimuat',
-        times: 1,
       });
       await scrollToEnd(page);
       await page.getByText('Mutasi sedang tidak bisa dimuat').waitFor();
       expect(await rowCount(page)).toBe(10);
-      // Asked again at the end, the page comes.
+      // Asked again at the end once the server answers, the page comes. (The fault stays until
+      // then: a fault for one request let a later wheel of the same scroll load the page already.)
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
       await scrollToEnd(page);
       await page.getByTestId('mutation-row-19').waitFor();
       await screenshot(page, 'mutation-page-two-failed');
