@@ -36,6 +36,18 @@ class Sender extends Bloc<IdentityEvent> {
   }
 }
 
+/** The confirmation step whose submit starts sending on `sender`. */
+function renderConfirmationSending(sender: Sender) {
+  renderWithKit(
+    <PasswordPage
+      model={PasswordPageModel.forgotPasswordConfirm()}
+      passwordToMatch="Abcdefg1"
+      onSubmit={() => sender.set({ type: 'loading' })}
+      eventStream={sender}
+    />,
+  );
+}
+
 describe('PasswordPage', () => {
   it('on the entry step submits any entry that passes the rules', () => {
     const onSubmit = jest.fn();
@@ -65,14 +77,7 @@ describe('PasswordPage', () => {
 
   it('covers the page while sending and shows a failure under the field afterwards', () => {
     const sender = new Sender();
-    renderWithKit(
-      <PasswordPage
-        model={PasswordPageModel.forgotPasswordConfirm()}
-        passwordToMatch="Abcdefg1"
-        onSubmit={() => sender.set({ type: 'loading' })}
-        eventStream={sender}
-      />,
-    );
+    renderConfirmationSending(sender);
     fireEvent.changeText(screen.getByTestId('password-field'), 'Abcdefg1');
     fireEvent.press(screen.getByTestId('password-submit'));
     expect(screen.getByTestId('loader-barrier')).toBeTruthy();
@@ -83,14 +88,7 @@ describe('PasswordPage', () => {
 
   it('a second failure with the same text shows again once the button has cleared the first', () => {
     const sender = new Sender();
-    renderWithKit(
-      <PasswordPage
-        model={PasswordPageModel.forgotPasswordConfirm()}
-        passwordToMatch="Abcdefg1"
-        onSubmit={() => sender.set({ type: 'loading' })}
-        eventStream={sender}
-      />,
-    );
+    renderConfirmationSending(sender);
     fireEvent.changeText(screen.getByTestId('password-field'), 'Abcdefg1');
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       fireEvent.press(screen.getByTestId('password-submit'));
