@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
@@ -19,7 +19,7 @@ import type { GuestModeHomePageBloc } from '../blocs/GuestModeHomePageBloc';
 import { GuestModeTokens } from '../guestModeTokens';
 import type { GuestModeOperatorType } from '../models/GuestModeOperatorType';
 import { GuestModeRoutes } from '../models/GuestModeRoutes';
-import { animatedHeaderFrame, HEADER_EXPANDED } from '../widgets/collapsingHeader';
+import { animatedHeaderFrame, expandedHeaderHeight, WALLET_PAGE_HEIGHT } from '../widgets/collapsingHeader';
 import { GuestModeBannerCarousel } from '../widgets/GuestModeBannerCarousel';
 import { GuestModeLoginContent } from '../widgets/GuestModeLogin';
 
@@ -101,7 +101,11 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
   const t = useTextStyle();
   const [walletTab, setWalletTab] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [headerFrame] = useState(() => animatedHeaderFrame(scrollY));
+  // The invitation's own height (with its padding); on a narrow screen it needs more than the page's 85.
+  const [walletContentHeight, setWalletContentHeight] = useState(0);
+  const walletPageHeight = Math.max(WALLET_PAGE_HEIGHT, Math.ceil(walletContentHeight));
+  const expanded = expandedHeaderHeight(walletPageHeight);
+  const headerFrame = useMemo(() => animatedHeaderFrame(scrollY, expanded), [scrollY, expanded]);
 
   const toSignInWithMessage = () =>
     UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, AppStrings.guestModeRequireLoginForAccess);
@@ -122,7 +126,7 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
         <ScrollView
           testID="guest-home-list"
           style={styles.page}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingTop: expanded }]}
           alwaysBounceVertical
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
@@ -179,12 +183,17 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
             </View>
             <SwipeableTabView
               testID="guest-wallet-pages"
-              style={styles.walletPages}
+              style={{ ...styles.walletPages, height: walletPageHeight }}
               index={walletTab}
               onIndexChange={setWalletTab}
               pages={[0, 1].map((page) => (
-                <View key={page} style={styles.walletPage}>
-                  <GuestModeLoginContent onLogin={signInFromWallet} />
+                <View key={page} style={[styles.walletPage, { height: walletPageHeight }]}>
+                  <View
+                    style={styles.walletContent}
+                    onLayout={page === 0 ? (e) => setWalletContentHeight(e.nativeEvent.layout.height) : undefined}
+                  >
+                    <GuestModeLoginContent onLogin={signInFromWallet} />
+                  </View>
                 </View>
               ))}
             />
@@ -254,7 +263,7 @@ function PrepaidCoachmark({ homeBloc, children }: { homeBloc: GuestModeHomePageB
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingTop: HEADER_EXPANDED, paddingBottom: 16 },
+  content: { paddingBottom: 16 },
   // Over the list's top, shrinking as the list scrolls; the bar keeps to its top, the card to its foot.
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   pinTop: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -274,8 +283,9 @@ const styles = StyleSheet.create({
   walletTabs: { flexDirection: 'row' },
   walletTab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 8, backgroundColor: 'transparent' },
-  walletPages: { flex: 0, height: 85 },
-  walletPage: { height: 85, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  walletPages: { flex: 0 },
+  walletPage: { justifyContent: 'center' },
+  walletContent: { paddingHorizontal: 16, paddingVertical: 12 },
   grids: { gap: 4, paddingTop: 8 },
   nav: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
   navItem: { flex: 1, alignItems: 'center', paddingVertical: 8 },
