@@ -34,7 +34,8 @@ export function CampaignBanner({
   const t = useTextStyle();
   const [{ index, previous }, setPages] = useState<{ index: number; previous: number | null }>({ index: 0, previous: null });
   const [touched, setTouched] = useState(false);
-  const [width, setWidth] = useState(0);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const width = area.width;
   const [progress] = useState(() => new Animated.Value(1));
   const count = assets.length;
   const turnTo = (next: number) => setPages((pages) => ({ index: next, previous: pages.index }));
@@ -67,6 +68,9 @@ export function CampaignBanner({
   const current = assets[index];
   if (!current) return null;
   const leaving = previous === null ? undefined : assets[previous];
+  // The largest box of the ratio that the slider's area holds inside the padding; until measured, the picture's own size.
+  const boxWidth = Math.min(area.width, Math.max(0, area.height - 2 * padding) * aspectRatio);
+  const box = boxWidth > 0 ? { width: boxWidth, height: boxWidth / aspectRatio } : { aspectRatio, maxHeight: '100%' as const };
   const page = (asset: CampaignAsset, role: 'centre' | 'leaving') => {
     const shift = role === 'centre' ? [width, 0] : [0, -width];
     const scale = role === 'centre' ? [1 - ENLARGE_FACTOR, 1] : [1, 1 - ENLARGE_FACTOR];
@@ -87,7 +91,7 @@ export function CampaignBanner({
             : null,
         ]}
       >
-        <View style={{ aspectRatio, maxHeight: '100%', alignItems: 'center', justifyContent: 'center' }}>{asset.image}</View>
+        <View style={[box, styles.box]}>{asset.image}</View>
       </Animated.View>
     );
   };
@@ -97,7 +101,7 @@ export function CampaignBanner({
       <Pressable
         testID="campaign-banner-pages"
         style={styles.pages}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
         onPressIn={() => setTouched(true)}
         onPressOut={() => setTouched(false)}
         onPress={() => turnTo((index + 1) % count)}
@@ -112,6 +116,7 @@ export function CampaignBanner({
 
 const styles = StyleSheet.create({
   pages: { flex: 1, overflow: 'hidden' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   // The centre page sizes the slider; the leaving one lies over it as it slides out.
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   leaving: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
