@@ -23,13 +23,13 @@ import type { PushNotificationsManager } from '@/shell/push';
 import { UserBloc } from '@/shell/user/UserBloc';
 import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
+import { BannerListBloc } from '@/features/banner';
 import { UnreadInboxNotificationBloc } from '@/features/inbox';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
 import { TransactionFilterBloc, TransactionListBloc, TransactionListTokens, TransactionMainListPageBloc } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
 
-import { BannerListBloc } from '../blocs/BannerListBloc';
 import { BottomNavigationBarBloc } from '../blocs/BottomNavigationBarBloc';
 import { DashboardBloc } from '../blocs/DashboardBloc';
 import { DashboardFetchDataBloc } from '../blocs/DashboardFetchDataBloc';
