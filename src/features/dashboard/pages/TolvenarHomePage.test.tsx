@@ -52,6 +52,15 @@ const missionFixture = {
   subtitle: 'Lihat',
 };
 
+/** The test ids of a drawn tree, in the order they are drawn (top to bottom of the page). */
+function testIDsInOrder(node: unknown): string[] {
+  if (Array.isArray(node)) return node.flatMap(testIDsInOrder);
+  if (!node || typeof node !== 'object') return [];
+  const { props, children } = node as { props?: { testID?: unknown }; children?: unknown };
+  const own = typeof props?.testID === 'string' ? [props.testID] : [];
+  return [...own, ...testIDsInOrder(children ?? null)];
+}
+
 let restoreFlags: (() => void) | undefined;
 afterEach(() => {
   restoreFlags?.();
@@ -74,6 +83,35 @@ describe('the KYC banner', () => {
     await withKycBanner(flag);
     await renderHome({ user: async () => agent(verified) });
     expect(screen.queryByText(AppStrings.verifyAccountBannerTitle) !== null).toBe(shown);
+  });
+
+  it('places the sections in their order: header, milestone, mission, menu, verification banner, counter, banners', async () => {
+    await withKycBanner(true);
+    await renderHome({
+      user: async () => agent(false),
+      milestone: async () => ({
+        message: 'Ayo',
+        targetTransactionCount: 20,
+        currentTransactionCount: 5,
+        expiryTime: '2030-01-01T00:00:00+07:00',
+      }),
+      mission: async () => missionSchema.parse(missionFixture),
+      counter: async () => ({
+        previousMonth: { recharge: 1, transfer: 0, total: 1 },
+        currentMonth: { recharge: 2, transfer: 0, total: 2 },
+      }),
+    });
+    const sections = [
+      'walletContainerKey',
+      'milestone-progress',
+      'mission-banner',
+      'favorite-grid',
+      'home-kyc-banner',
+      'transaction-counter',
+      'banner-carousel',
+    ];
+    const drawn = testIDsInOrder(screen.toJSON()).filter((id) => sections.includes(id));
+    expect(drawn).toEqual(sections);
   });
 
   it('opens the verification pages when tapped', async () => {
