@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
@@ -82,22 +82,36 @@ describe('WalletBalanceBox of the linked wallet', () => {
 });
 
 describe('ModalAgentDashboard', () => {
-  it.each<[LoanWalletStatus, string, string | null]>([
-    ['activationRequired', AppStrings.loanActivationWalletNeedActivation, '/loan/activation/onboarding'],
-    ['active', formatToIDR(500_000), '/loan/dashboard'],
-    ['delay', formatToIDR(500_000), '/loan/dashboard'],
-    ['inactive', formatToIDR(500_000), '/loan/bill'],
-    ['empty', AppStrings.loanApplyCapital, '/loan/application'],
-    ['activationRejected', AppStrings.loanActivationRejectedMessage, null],
-    ['notEligible', AppStrings.loanLockedMessage, null],
-  ])('status %s shows %p and opens %p', (status, text, route) => {
+  it.each<[LoanWalletStatus, string, string | null, string]>([
+    ['activationRequired', AppStrings.loanActivationWalletNeedActivation, '/loan/activation/onboarding', 'icSignChevronRight'],
+    ['active', formatToIDR(500_000), '/loan/dashboard', 'icSignChevronRight'],
+    ['delay', formatToIDR(500_000), '/loan/dashboard', 'icSignChevronRight'],
+    ['inactive', formatToIDR(500_000), '/loan/bill', 'icSignChevronRight'],
+    ['empty', AppStrings.loanApplyCapital, '/loan/application', 'icSignChevronRight'],
+    ['activationRejected', AppStrings.loanActivationRejectedMessage, null, 'icStatusCautionCircle'],
+    ['notEligible', AppStrings.loanLockedMessage, null, 'vuvLogoSubmark'],
+  ])('status %s shows %p, opens %p, with the picture %s', (status, text, route, picture) => {
     const bloc = new ModalAgenLoanWalletBalanceBloc();
     bloc.setLoaded(500_000, status);
     const { navigator } = withActions(<ModalAgentDashboard bloc={bloc} />);
     expect(screen.getByTestId('home-loan-box-text').props.children).toBe(text);
+    expect(
+      within(screen.getByTestId('home-loan-box')).getAllByTestId(`picture-${picture}`, { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
     expect(textsOutsideBrandFaces()).toEqual([]);
     fireEvent.press(screen.getByTestId('home-loan-box'));
     expect(navigator.currentPath).toBe(route ?? '/dashboard');
+  });
+
+  it.each<[LoanWalletStatus, string]>([
+    ['activationInReview', 'icFeatureTimer'],
+    ['verifying', 'icFeatureTimer'],
+    ['blocked', 'icStatusCautionCircle'],
+  ])('status %s carries the picture %s', (status, picture) => {
+    const bloc = new ModalAgenLoanWalletBalanceBloc();
+    bloc.setLoaded(0, status);
+    withActions(<ModalAgentDashboard bloc={bloc} />);
+    expect(within(screen.getByTestId('home-loan-box')).getByTestId(`picture-${picture}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a failed wallet load shows the failure with no tap', () => {
