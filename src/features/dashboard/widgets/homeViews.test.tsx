@@ -1,13 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
+import { bannerModelSchema } from '@/net/api/home/BannerModel';
 import type { User } from '@/net/api/identity/User';
 import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
+import { CarouselLayout } from '@/views/home/CarouselLayout';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -48,6 +51,50 @@ describe('BannerDotIndicator', () => {
     renderWithKit(<BannerDotIndicator currentIndex={currentIndex} count={count} />);
     expect(screen.queryAllByTestId('banner-dot-current')).toHaveLength(current);
     expect(screen.queryAllByTestId('banner-dot')).toHaveLength(others);
+  });
+});
+
+describe('CarouselLayout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const banner = (n: number) =>
+    bannerModelSchema.parse({
+      uniqueId: `B-${n}`,
+      title: `Promo ${n}`,
+      startDate: '2026-11-01',
+      endDate: '2026-12-31',
+      category: 'promo',
+      actionType: 'web_link',
+      description: 'd',
+      createdBy: 'Tim',
+      createdAt: '2026-11-01T08:00:00+07:00',
+      actionLink: null,
+      image: null,
+      sequenceId: n,
+    });
+
+  it('slides every 4 s, holds while a finger is on it, and goes on once the finger is lifted', () => {
+    const scrollBloc = new BannerCarouselScrollBloc();
+    withActions(<CarouselLayout scrollBloc={scrollBloc} banners={[banner(1), banner(2), banner(3)]} loopAndAutoPlay />);
+    act(() => jest.advanceTimersByTime(4_000));
+    expect(scrollBloc.state).toBe(1);
+    fireEvent(screen.getByTestId('banner-slider'), 'touchStart');
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(scrollBloc.state).toBe(1);
+    fireEvent(screen.getByTestId('banner-slider'), 'touchEnd');
+    act(() => jest.advanceTimersByTime(4_000));
+    expect(scrollBloc.state).toBe(2);
+    act(() => jest.advanceTimersByTime(4_000));
+    expect(scrollBloc.state).toBe(0);
+  });
+
+  it('one banner does not slide', () => {
+    const scrollBloc = new BannerCarouselScrollBloc();
+    withActions(<CarouselLayout scrollBloc={scrollBloc} banners={[banner(1)]} loopAndAutoPlay={false} />);
+    act(() => jest.advanceTimersByTime(8_000));
+    expect(scrollBloc.state).toBe(0);
+    expect(screen.getAllByTestId('banner-dot-current')).toHaveLength(1);
   });
 });
 
