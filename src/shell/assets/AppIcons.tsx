@@ -42,6 +42,7 @@ import {
   EyeOff,
   FileDown,
   FileText,
+  Flag,
   Flame,
   Frown,
   Funnel,
@@ -360,6 +361,17 @@ export const AppIcons = {
   get icCashierFlat() {
     return pic({ name: 'icCashierFlat', asset: 'assets/vectors/icons/ic_cashier_flat.svg', Glyph: Calculator, ownColor: BRAND });
   },
+  /** A mission reached, on the mission track. */
+  icCheckOval({ size = 16 }: { size?: number } = {}) {
+    return pic({
+      name: 'icCheckOval',
+      asset: 'assets/vectors/icons/ic_check_oval.svg',
+      Glyph: CircleCheck,
+      ownColor: POSITIVE,
+      width: size,
+      height: size,
+    });
+  },
   get icColoredServicesOther() {
     return pic({
       name: 'icColoredServicesOther',
@@ -465,6 +477,10 @@ export const AppIcons = {
   },
   get icEmojiSmileFilled() {
     return pic({ name: 'icEmojiSmileFilled', asset: 'assets/vectors/icons/ic_emoji_smile_filled.svg', Glyph: Smile, ownColor: BRAND });
+  },
+  /** A mission still ahead, on the mission track. */
+  icFlag({ size = 16 }: { size?: number } = {}) {
+    return pic({ name: 'icFlag', asset: 'assets/vectors/icons/ic_flag.svg', Glyph: Flag, ownColor: CRITICAL, width: size, height: size });
   },
   get icFeatureCamera() {
     return pic({ name: 'icFeatureCamera', asset: 'assets/vectors/icons/ic_feature_camera.svg', Glyph: Camera, ownColor: BRAND });
