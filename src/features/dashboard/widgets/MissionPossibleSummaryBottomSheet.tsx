@@ -92,7 +92,10 @@ export function MissionSequenceItemGroupView({ group }: { group: MissionSequence
             justifyContent: 'center',
           }}
         >
-          <VykoBadge type="positive" label={AppStrings.missionPossibleMissionCompleted} />
+          {/* The badge lines itself up at the start of its box: its own box is what is centred. */}
+          <View testID="mission-group-completed-badge">
+            <VykoBadge type="positive" label={AppStrings.missionPossibleMissionCompleted} />
+          </View>
         </View>
       ) : null}
     </View>
