@@ -892,6 +892,9 @@ export const AppIcons = {
   get icToolbarEdit() {
     return pic({ name: 'icToolbarEdit', asset: 'assets/vectors/icons/ic_toolbar_edit.svg', Glyph: SquarePen, ownColor: BRAND });
   },
+  get icToolbarRefresh() {
+    return pic({ name: 'icToolbarRefresh', asset: 'assets/vectors/icons/ic_toolbar_refresh.svg', Glyph: RefreshCw, ownColor: BRAND });
+  },
   get icRefresh() {
     return pic({
       name: 'icRefresh',
