@@ -5,7 +5,7 @@ import { AppStrings } from '@/strings';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import { missionSchema } from '@/net/api/home/MissionDetailsResponse';
 import type { User } from '@/net/api/identity/User';
-import { Feature, overrideFlagRuntime, type MirevoltWalletBalance } from '@/shell/flags';
+import { Feature, OperationalFeatureFlag, overrideFlagRuntime, type MirevoltWalletBalance, type TopUpRevamp } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 
 import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
@@ -226,16 +226,21 @@ describe('the older wallet row, for builds without the linked-wallet balance', (
     expect(screen.getByText(AppStrings.balanceTextFailed)).toBeTruthy();
   });
 
-  it('its top-up button starts the top-up; its mutation button opens the first wallet once the wallets are known', async () => {
-    const { navigator, actions } = await renderHome();
-    fireEvent.press(screen.getByTestId('home-older-mutation'));
-    expect(navigator.currentPath).toBe('/mutation');
-    navigator.pop();
-    fireEvent.press(screen.getByTestId('home-older-top-up'));
-    // The grouped top-up's remote flag is off under the test runner: the older top-up opens.
-    expect(navigator.currentPath).toBe('/topup');
-    expect(actions.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'topup_start' }));
-  });
+  it.each([true, false])(
+    'its top-up button opens the older top-up on its tab (grouped top-up %s); its mutation button opens the first wallet once the wallets are known',
+    async (revamp) => {
+      const flag = jest.spyOn(OperationalFeatureFlag, 'topUpRevamp', 'get').mockReturnValue({ isEnabled: revamp } as TopUpRevamp);
+      restoreFlags = () => flag.mockRestore();
+      const { navigator, actions } = await renderHome();
+      fireEvent.press(screen.getByTestId('home-older-mutation'));
+      expect(navigator.currentPath).toBe('/mutation');
+      navigator.pop();
+      fireEvent.press(screen.getByTestId('home-older-top-up'));
+      expect(navigator.currentPath).toBe('/topup');
+      expect(navigator.topArguments).toBe('topups');
+      expect(actions.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'topup_start' }));
+    },
+  );
 });
 
 describe('TolvenarHomePage', () => {
