@@ -1,32 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bannerModelSchema, type BannerModel } from '@/net/api/home/BannerModel';
+import type { BannerModel } from '@/net/api/home/BannerModel';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { BannerListBloc } from '../blocs/BannerListBloc';
+import { testBanner } from '../testing/testBanner';
 import { BannerInformationPage, BannerListPage, BannerNewFeaturePage, type BannerListSources } from './BannerPages';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams, router: {} }));
 
 const banner = (n: number, actionType: string, image: string | null = 'https://images.test/b.png'): BannerModel =>
-  bannerModelSchema.parse({
-    uniqueId: `B-${n}`,
-    title: `Promo ${n}`,
-    startDate: '2026-11-01',
-    endDate: '2026-12-31',
-    category: 'promo',
-    actionType,
-    description: `Isi promo ${n}`,
-    createdBy: 'Tim Tolvenar',
-    createdAt: '2026-11-01T08:00:00+07:00',
-    actionLink: null,
-    image,
-    sequenceId: n,
-  });
+  testBanner(n, { actionType, image });
 
 function openWith(args: unknown) {
   const navigator = new FakeAppNavigator('/dashboard');

@@ -4,7 +4,6 @@ import { AxiosError } from 'axios';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
-import { bannerModelSchema } from '@/net/api/home/BannerModel';
 import type { User } from '@/net/api/identity/User';
 import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
@@ -12,6 +11,7 @@ import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBlo
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { CarouselLayout } from '@/views/home/CarouselLayout';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
+import { testBanner } from '@/features/banner/testing/testBanner';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { renderWithKit } from '@/test/renderWithKit';
 
@@ -58,21 +58,7 @@ describe('CarouselLayout', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const banner = (n: number) =>
-    bannerModelSchema.parse({
-      uniqueId: `B-${n}`,
-      title: `Promo ${n}`,
-      startDate: '2026-11-01',
-      endDate: '2026-12-31',
-      category: 'promo',
-      actionType: 'web_link',
-      description: 'd',
-      createdBy: 'Tim',
-      createdAt: '2026-11-01T08:00:00+07:00',
-      actionLink: null,
-      image: null,
-      sequenceId: n,
-    });
+  const banner = (n: number) => testBanner(n, { image: null });
 
   it('slides every 4 s, holds while a finger is on it, and goes on once the finger is lifted', () => {
     const scrollBloc = new BannerCarouselScrollBloc();
