@@ -9,6 +9,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { AppBarGradient } from '@/views/common/CustomAppBar';
 import { ToolTipOverlayPortal, TooltipPlacement, type Listenable } from '@/views/tooltip';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
@@ -23,8 +24,9 @@ const descriptions = {
   underMaintenance: () => AppStrings.latencyClaimUnderMaintenanceDescription,
 } as const;
 
-const bars: Record<ClaimStatusBar, { text: () => string; color: string; background: string }> = {
-  claimInfo: { text: () => AppStrings.latencyGuaranteeCardClaimRuleHint, color: '#6B7280', background: '#E7ECFC' },
+/** A bar without its own colour writes in the small text's own colour. */
+const bars: Record<ClaimStatusBar, { text: () => string; color?: string; background: string }> = {
+  claimInfo: { text: () => AppStrings.latencyGuaranteeCardClaimRuleHint, background: '#E7ECFC' },
   claimProcessing: { text: () => AppStrings.latencyGuaranteeCardClaimProcessedStatus, color: '#F18813', background: '#FEF3E7' },
   claimCompleted: { text: () => AppStrings.latencyGuaranteeCardClaimSuccessStatus, color: '#00B583', background: '#E5F8F3' },
 };
@@ -34,7 +36,7 @@ export function LatencyGuaranteeBottomBar({ bar }: { bar: ClaimStatusBar }) {
   const look = bars[bar];
   return (
     <View style={[styles.bar, { backgroundColor: look.background }]}>
-      <Text style={[t.body.small, { color: look.color, textAlign: 'center' }]}>{look.text()}</Text>
+      <Text style={[t.body.small, { color: look.color ?? t.body.small.color, textAlign: 'center' }]}>{look.text()}</Text>
     </View>
   );
 }
@@ -52,7 +54,8 @@ export function LatencyGuaranteeClaimCard({
   return (
     <View style={styles.card} testID="latency-guarantee-card">
       <View style={styles.picture}>{AppIllustrations.jaminanTepatWaktu}</View>
-      <View style={styles.ribbon}>
+      <View style={styles.ribbon} testID="latency-guarantee-ribbon">
+        <AppBarGradient type="dark" />
         {AppIcons.icJaminanTepatWaktuWhite}
         <Text style={[t.body.small, styles.ribbonText]}>{AppStrings.latencyGuaranteeCardTitle}</Text>
       </View>
@@ -159,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
-    backgroundColor: '#0C45E1',
+    overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderBottomRightRadius: 8,
