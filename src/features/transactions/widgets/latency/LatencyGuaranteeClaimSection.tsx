@@ -56,7 +56,8 @@ export function LatencyGuaranteeClaimCard({
       <View style={styles.picture}>{AppIllustrations.jaminanTepatWaktu}</View>
       <View style={styles.ribbon} testID="latency-guarantee-ribbon">
         <AppBarGradient type="dark" />
-        {AppIcons.icJaminanTepatWaktuWhite}
+        {/* In a view of its own: a bare picture would lie under the gradient on the web. */}
+        <View>{AppIcons.icJaminanTepatWaktuWhite}</View>
         <Text style={[t.body.small, styles.ribbonText]}>{AppStrings.latencyGuaranteeCardTitle}</Text>
       </View>
       <View style={styles.cardBody}>
