@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   column: { flexDirection: 'column', alignItems: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The bank list's radio sits 8 from its title and description.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   hint: { marginTop: 8 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
