@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    // As far as the bank list's radio from its texts, so every option's title starts in one line.
+    gap: 8,
     marginHorizontal: 16,
     marginBottom: 12,
     padding: 16,
