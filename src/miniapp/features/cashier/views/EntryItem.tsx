@@ -72,6 +72,6 @@ export function EntryListHeader({ recording, income, expense }: { recording: str
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   header: { paddingVertical: 8 },
-  nameCell: { flex: 1.4 },
+  nameCell: { flex: 1 },
   amountCell: { flex: 1, alignItems: 'flex-end' },
 });
