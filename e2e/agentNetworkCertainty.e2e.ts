@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, until, webUrl } from './support/browser';
 import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
 
 const ORDER = '/api/v1/transactions/withdrawals/order';
@@ -63,7 +63,7 @@ describe("a partner app's code whose order answer is lost", () => {
     }
   });
 
-  it('a reload during a slow order: choosing the partner app again opens the payment step of the order made', async () => {
+  it('a reload during a slow order: entering the road again looks it up first and opens the payment step of the order made', async () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       await signInFromLanding(page);
@@ -75,8 +75,9 @@ describe("a partner app's code whose order answer is lost", () => {
       await page.reload();
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
       // The server finishes the order after its client has gone; the agent comes back once it has.
-      for (let tries = 0; tries < 40 && (await ordersOfCode('123456')).length === 0; tries++) await page.waitForTimeout(250);
-      await openPartnerApp(page);
+      await until(async () => (await ordersOfCode('123456')).length > 0, 30_000);
+      // No partner app chosen: the order left in flight is looked up as the road is entered.
+      await page.goto(`${webUrl}/topup_agent_withdraw`);
       await expectPaymentStepOfOneOrder(page);
       await screenshot(page, 'agent-code-lost-reload');
     } catch (error) {
@@ -86,4 +87,31 @@ describe("a partner app's code whose order answer is lost", () => {
       await context.close();
     }
   });
+
+  it('an order still running on the server when the page reloads: entering the road says it is not known yet; once made, Cek Status opens its payment step, one order', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signInFromLanding(page);
+      await upToContinue(page);
+      // The server reads the order, then makes it 12 s later whatever became of the page.
+      await sandbox('/__sandbox/faults', { path: ORDER, method: 'POST', times: 1, type: 'keeps-running', delayMs: 12_000 });
+      const sent = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+      await byId(page, 'agent-withdraw-continue').click();
+      await sent;
+      await page.reload();
+      await page.goto(`${webUrl}/topup_agent_withdraw`);
+      const notice = byId(page, 'agent-withdraw-order-unknown');
+      await notice.waitFor({ timeout: 30_000 });
+      await screenshot(page, 'agent-code-still-running-unknown');
+
+      await until(async () => (await ordersOfCode('123456')).length > 0, 30_000);
+      await notice.getByRole('button', { name: 'Cek Status' }).click();
+      await expectPaymentStepOfOneOrder(page);
+    } catch (error) {
+      await screenshot(page, 'agent-code-still-running-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
 });

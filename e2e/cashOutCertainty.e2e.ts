@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, until, webUrl } from './support/browser';
 import { openCodeCashOutOrder, submitCode, typeCodeSentTo } from './support/cashOut';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
@@ -125,4 +125,33 @@ describe('a code cash-out whose answer is lost', () => {
       await context.close();
     }
   });
+
+  it('a completion still running on the server when the page reloads: the home says it is not known yet (never that it failed); once credited, Cek Status opens its success page, credited once', async () => {
+    const { context, page } = await signedIn();
+    try {
+      const before = await deposit();
+      await upToCompletionCode(page);
+      // The server reads the completion, then credits 12 s later whatever became of the page.
+      await setFault(COMPLETION, { type: 'keeps-running', delayMs: 12_000 });
+      const sent = page.waitForRequest((request) => request.url().endsWith(COMPLETION) && request.method() === 'POST');
+      await submitCode(page);
+      await sent;
+      await page.reload();
+      const notice = byTestId(page, 'home-outcome-unknown-codeConfirmation');
+      await notice.waitFor({ timeout: 30_000 });
+      await notice.getByText('Jangan serahkan uang', { exact: false }).waitFor();
+      await screenshot(page, 'cash-out-still-running-unknown');
+
+      await until(async () => (await deposit()) === before + 250_000, 30_000);
+      await notice.getByRole('button', { name: 'Cek Status' }).click();
+      await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
+      await shown(page, 'Tarik Tunai Berhasil').waitFor();
+      expect(await deposit()).toBe(before + 250_000);
+    } catch (error) {
+      await screenshot(page, 'cash-out-still-running-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
 });

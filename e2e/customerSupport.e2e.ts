@@ -130,7 +130,8 @@ describe('the help centre on the sandbox', () => {
       await sheet().getByTestId('rating-satisfied').click();
       await sheet().getByTestId('rating-speed-good').click();
       await sheet().getByTestId('rating-submit').click();
-      await shown(page, /Terima kasih/).waitFor();
+      // The rating's own thanks: support's answers in the chat say "Terima kasih" too.
+      await shown(page, 'Terima kasih atas masukan kamu').waitFor();
       await expect(byId(page, 'ticket-rating-card').count()).resolves.toBe(0);
       const rating = sent.find((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/rating'));
       expect(rating?.postDataJSON()).toEqual({ ratings: { default_question: 'good', speed: 'good' }, feedback: '' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, screenshot, settledBottom, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, settledBottom, webUrl } from './support/browser';
 import { openCashInChannels } from './support/cashIn';
 import { signInOnHome } from './support/signedInAgent';
 
@@ -180,7 +180,60 @@ describe('how the pages look', () => {
       await page.goto(`${webUrl}/upgradeAccount`);
       await page.getByTestId('upgrade-now').waitFor({ timeout: 20_000 });
       await expectBundledFonts(page, 'the account upgrade page');
+
+      // The promotion pages behind the home's carousel, and the racing targets behind the network tab.
+      await page.goto(`${webUrl}/dashboard`);
+      await page.getByTestId('banner-see-all').click();
+      await page.getByTestId('banner-list-item').first().waitFor({ timeout: 20_000 });
+      await expectBundledFonts(page, 'the banner list');
+      await page.getByTestId('banner-list-item').filter({ hasText: 'Fitur Baru' }).click();
+      await page.getByTestId('banner-new-feature-page').getByText('By Tolvenar', { exact: false }).waitFor();
+      await expectBundledFonts(page, 'a banner of a new feature');
+      await page.goto(`${webUrl}/racing`);
+      await page.getByTestId('agent-target').first().waitFor({ timeout: 30_000 });
+      await expectBundledFonts(page, 'the racing targets');
     } finally {
+      await context.close();
+    }
+  });
+
+  it("keeps the shell's own surfaces in the bundled fonts: the maintenance page and both update sheets", async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    try {
+      await sandbox('/__sandbox/maintenance', { enabled: true });
+      await page.goto(`${webUrl}/`);
+      await page.getByTestId('maintenance-page').waitFor({ timeout: 20_000 });
+      await expectBundledFonts(page, 'the maintenance page');
+      await sandbox('/__sandbox/maintenance', { enabled: false });
+      await page.getByRole('button', { name: 'Coba Lagi' }).click();
+      await page.getByTestId('maintenance-page').waitFor({ state: 'detached' });
+
+      // A warning a day after the last: the soft sheet; then an answer that requires the update.
+      await signInOnHome(page);
+      await page.evaluate(() => localStorage.setItem('prefs:last_soft_update_time', '1'));
+      await sandbox('/__sandbox/version-warning', { value: 'Versi baru aplikasi sudah tersedia.' });
+      await page.goto(`${webUrl}/dashboard`);
+      await page.getByText('Versi Terbaru Tersedia').waitFor({ timeout: 20_000 });
+      await expectBundledFonts(page, 'the soft-update sheet');
+      await sandbox('/__sandbox/version-warning', { value: null });
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/transactions/wallets',
+        method: 'GET',
+        times: 1,
+        type: 'error',
+        status: 400,
+        errorCode: '2000',
+        title: 'Aplikasi Perlu Diperbarui',
+        detail: 'Versi aplikasi ini tidak lagi didukung.',
+      });
+      await page.goto(`${webUrl}/dashboard`);
+      await page.getByText('Perbarui Sekarang').waitFor({ timeout: 20_000 });
+      await expectBundledFonts(page, 'the update-required sheet');
+      await screenshot(page, 'looks-update-required');
+    } finally {
+      await sandbox('/__sandbox/maintenance', { enabled: false });
+      await sandbox('/__sandbox/version-warning', { value: null });
       await context.close();
     }
   });

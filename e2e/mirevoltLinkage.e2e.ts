@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, until, webUrl } from './support/browser';
 import { byTestId as byId, shown } from './support/cashIn';
 import { signInOnHome } from './support/signedInAgent';
 
@@ -24,6 +24,14 @@ async function openLinkingPage(page: Page): Promise<void> {
   await homeLoaded(page);
   await byId(page, 'home-linked-balance').click();
   await page.waitForURL((url) => url.pathname === '/mirevoltLinkage');
+}
+
+/** Signed in with no linked wallet, from the linking page to the wallet's PIN window. */
+async function openWalletSignIn(context: BrowserContext, page: Page): Promise<Page> {
+  await openLinkingPage(page);
+  const [signIn] = await Promise.all([context.waitForEvent('page'), byId(page, 'bottom-consent-button').click({ timeout: 30_000 })]);
+  await signIn.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
+  return signIn;
 }
 
 describe('linking the Mirevolt wallet on the sandbox', () => {
@@ -71,13 +79,36 @@ describe('linking the Mirevolt wallet on the sandbox', () => {
     }
   }, 180_000);
 
+  it("a sign-out after linking ends the wallet's sign-on, asking nothing and leaving no window over the landing", async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'unlinked', balance: 120_000 });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      const signIn = await openWalletSignIn(context, page);
+      await signIn.getByLabel('PIN').fill(WALLET_PIN);
+      await signIn.getByRole('button', { name: 'Lanjut' }).click();
+      await byId(page, 'home-linked-balance').getByText('Rp 120.000').waitFor({ timeout: 30_000 });
+
+      // The wallet's realm knows this browser now: its sign-out must still come back on its own.
+      await page.getByTestId('nav-item-3').click();
+      await page.getByTestId('account-tab').waitFor();
+      const [signOut] = await Promise.all([context.waitForEvent('page', { timeout: 30_000 }), page.getByTestId('account-logout').click()]);
+      await page.getByTestId('landing-page').waitFor({ timeout: 30_000 });
+      if (!signOut.isClosed()) await signOut.waitForEvent('close', { timeout: 15_000 });
+      expect(context.pages()).toEqual([page]);
+      await screenshot(page, 'mirevolt-signed-out-landing');
+    } catch (error) {
+      await screenshot(page, 'mirevolt-sign-out-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
   it("a sign-out closes the wallet's sign-in window the agent left open", async () => {
     await sandbox('/__sandbox/linked-wallet', { status: 'unlinked', balance: 120_000 });
     const { context, page } = await openPhonePage(browser(), '/');
     try {
-      await openLinkingPage(page);
-      const [signIn] = await Promise.all([context.waitForEvent('page'), byId(page, 'bottom-consent-button').click({ timeout: 30_000 })]);
-      await signIn.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
+      const signIn = await openWalletSignIn(context, page);
 
       // Back in the app's own window the agent signs out, the wallet's window still open.
       await page.goBack();
@@ -89,6 +120,8 @@ describe('linking the Mirevolt wallet on the sandbox', () => {
       await page.getByTestId('landing-page').waitFor({ timeout: 30_000 });
       await closed;
       expect(signIn.isClosed()).toBe(true);
+      // The wallet's sign-out that follows leaves no window either.
+      await until(() => context.pages().length === 1, 15_000);
       await screenshot(page, 'mirevolt-sign-in-closed-at-sign-out');
     } catch (error) {
       await screenshot(page, 'mirevolt-sign-in-at-sign-out-failed');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot, until } from './support/browser';
 import { byTestId as byId } from './support/cashIn';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
@@ -27,13 +27,24 @@ function ordersSent(page: Page): string[] {
   return sent;
 }
 
-/** From the home to a chosen virtual account for the quick amount `tile`, the pay button not yet pressed. */
-async function upToPay(page: Page, tile: number): Promise<void> {
+/** From the home to the linked wallet's top-up, its entry page. */
+async function openTopUp(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
   await byId(page, 'home-linked-balance-text').waitFor({ timeout: 30_000 });
   await byId(page, 'home-linked-balance').click();
   await clickSettled(byId(page, 'Top Up'));
   await page.waitForURL((url) => url.pathname === '/mirevoltTopUp');
+}
+
+/** The order shown not known yet: once the server holds it, "Cek Status" finds it (and nothing is ordered meanwhile). */
+async function checkOnceMade(page: Page, amount: number): Promise<void> {
+  await until(async () => (await waitingWalletTopUps(amount)).length > 0, 30_000);
+  await page.getByRole('button', { name: 'Cek Status' }).filter({ visible: true }).first().click();
+}
+
+/** From the home to a chosen virtual account for the quick amount `tile`, the pay button not yet pressed. */
+async function upToPay(page: Page, tile: number): Promise<void> {
+  await openTopUp(page);
   await byId(page, `quick-amount-${tile}`).click({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/mirevoltTopUp/paymentMethod', { timeout: 30_000 });
   await byId(page, 'mirevolt-option-virtualAccount-header').click();
@@ -125,6 +136,64 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       expect(sent).toHaveLength(1);
     } catch (error) {
       await screenshot(page, 'mirevolt-topup-unknown-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+
+  it('an order still running on the server when the page reloads: not known yet with Cek Status, never "safe to order again"; once made, the check shows its payment details, one order', async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await upToPay(page, 0);
+      // The server reads the order, then makes it 12 s later whatever became of the page.
+      await setOrderFault({ type: 'keeps-running', delayMs: 12_000 });
+      const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+      await byId(page, 'pay-now').click();
+      await sending;
+      await page.reload();
+      const sentAfterReload = ordersSent(page);
+      await byId(page, 'mirevolt-order-unknown').waitFor({ timeout: 30_000 });
+      expect(await page.getByText('Pesanan top up belum terbuat', { exact: false }).count()).toBe(0);
+      await screenshot(page, 'mirevolt-topup-still-running-unknown');
+
+      await checkOnceMade(page, 50_000);
+      await expectDetailsOfOneOrder(page, 50_000, 'one');
+      expect(sentAfterReload).toHaveLength(0);
+    } catch (error) {
+      await screenshot(page, 'mirevolt-topup-still-running-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+
+  it('back during a slow order, then the agent starts the top-up again: its entry page looks the order up instead of offering a new one; one order', async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await upToPay(page, 0);
+      await setOrderFault({ type: 'slow', delayMs: 3000 });
+      const sent = ordersSent(page);
+      const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+      await byId(page, 'pay-now').click();
+      await sending;
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+
+      await openTopUp(page);
+      // The order is looked up first: either found at once, or not known yet until it is made.
+      const details = page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
+      const unknown = byId(page, 'mirevolt-order-unknown');
+      const first = await Promise.race([details.then(() => 'details'), unknown.waitFor({ timeout: 30_000 }).then(() => 'unknown')]);
+      if (first === 'unknown') await checkOnceMade(page, 50_000);
+      await expectDetailsOfOneOrder(page, 50_000, 'one');
+      expect(sent).toHaveLength(1);
+      await screenshot(page, 'mirevolt-topup-back-then-again');
+    } catch (error) {
+      await screenshot(page, 'mirevolt-topup-back-failed');
       throw error;
     } finally {
       await context.close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, until } from './support/browser';
 import { sellDataUpToPayment } from './support/dataSale';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -93,4 +93,31 @@ describe('a payment whose answer is lost', () => {
       await context.close();
     }
   });
+
+  it('a confirmation still running on the server when the page reloads: the home says the payment is not known yet and never shows it as not made; once the server has debited, Cek Status opens the contract, paid once', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      const before = await depositBalance();
+      const total = await upToPin(page);
+      // The server reads the confirmation, then debits 12 s later whatever became of the page.
+      await setConfirmationFault({ type: 'keeps-running', delayMs: 12_000 });
+      const sent = page.waitForRequest((request) => request.url().includes(CONFIRMATION) && request.method() === 'POST');
+      await page.getByTestId('transaction-pin-next').click();
+      await sent;
+      await page.reload();
+      const notice = page.getByTestId('home-outcome-unknown-payment').filter({ visible: true });
+      await notice.waitFor({ timeout: 30_000 });
+      await notice.getByText('Status pembayaran belum diketahui').waitFor();
+      await screenshot(page, 'payment-certainty-still-running-unknown');
+
+      await until(async () => (await debits()).length > 0, 30_000);
+      await notice.getByRole('button', { name: 'Cek Status' }).click();
+      await expectPaidOnce(page, before, total);
+    } catch (error) {
+      await screenshot(page, 'payment-certainty-still-running-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
 });

@@ -28,12 +28,12 @@ async function sessionEndsOnTheServer(page: Page, ask: () => Promise<unknown>) {
 }
 
 describe('a session the server ends', () => {
-  it('leads to the landing page with the notice from the home and from another page, leaving no other window or prompt', async () => {
+  it("leads to the landing page with the notice from the home and from another page, ending the wallet's sign-on and leaving no other window or prompt", async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
-    const windows: string[] = [];
+    const windows: Page[] = [];
     const prompts: string[] = [];
-    context.on('page', (opened) => windows.push(opened.url()));
+    context.on('page', (opened) => windows.push(opened));
     page.on('dialog', (dialog) => {
       prompts.push(dialog.message());
       void dialog.dismiss();
@@ -62,7 +62,9 @@ describe('a session the server ends', () => {
       await sessionEndsOnTheServer(page, () => shown(page, 'Bank Central Asia').click());
       expect(await page.getByTestId('vyko-bottom-sheet').count()).toBe(0);
 
-      expect({ windows, prompts, pages: context.pages().length }).toEqual({ windows: [], prompts: [], pages: 1 });
+      // Each sign-out ended the wallet's sign-on in a window of its own, which came back and closed by itself.
+      await Promise.all(windows.map((opened) => opened.isClosed() || opened.waitForEvent('close', { timeout: 15_000 })));
+      expect({ windows: windows.length, prompts, pages: context.pages().length }).toEqual({ windows: 2, prompts: [], pages: 1 });
     } catch (error) {
       await screenshot(page, 'session-ended-notice-failed');
       throw error;

@@ -69,6 +69,8 @@ describe('the store location', () => {
       await expect(page.getByTestId('store-edit-address').inputValue()).resolves.toBe('Jalan Medan Merdeka Selatan');
       await page.getByTestId('store-edit-postal-code').fill('1011');
       await expect(page.getByTestId('store-edit-submit').isEnabled()).resolves.toBe(false);
+      // The rule's number fills its placeholder whole: "Minimal 5 digit", never "Minimal %5 digit".
+      await page.getByText('Minimal 5 digit', { exact: true }).waitFor();
       await page.getByTestId('store-edit-postal-code').fill('10110');
       await expect(page.getByTestId('store-edit-submit').isEnabled()).resolves.toBe(true);
       // The store front through the document camera: taken whole, no veil, no cut.

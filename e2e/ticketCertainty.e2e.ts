@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, until, webUrl } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
 import { fillTicketForm } from './support/helpCentre';
 import { completeContract, shown } from './support/prepaidSale';
@@ -8,6 +8,8 @@ import { signInFromLanding } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 const TICKETS = '/api/v1/help_center/tickets';
+const DESK_TICKET = '/api/v1/zendesk/ticket';
+const DESK_TICKETS = '/api/v1/zendesk/tickets';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const ticketsOf = async (orderId: string) =>
@@ -15,55 +17,145 @@ const ticketsOf = async (orderId: string) =>
     (await sandbox('/__sandbox/help-center/tickets')) as { data: { tickets: { id: number; orderId: string | null }[] } }
   ).data.tickets.filter((t) => t.orderId === orderId);
 
-/** A completed data sale, its ticket form open with the photo and the details filled in. */
-async function ticketFormOfNewSale(page: Page, phone: string, details: string): Promise<string> {
+const deskTicketsOf = async (orderId: string) =>
+  ((await sandbox('/__sandbox/help-desk')) as { data: { tickets: { id: number; subject: string }[] } }).data.tickets.filter((t) =>
+    t.subject.endsWith(` - ${orderId}`),
+  );
+
+/**
+ * A completed data sale, its report form open (`form`: the help centre's, or
+ * the older desk's) with the photo and the details filled in.
+ */
+async function ticketFormOfNewSale(page: Page, phone: string, details: string, form = 'create-ticket-page'): Promise<string> {
   if (new URL(page.url()).pathname !== '/dashboard') await page.goto(`${webUrl}/dashboard`);
   await sellDataUpToPayment(page, phone);
   const contractId = await payWithPinUpToDetail(page);
   await completeContract(contractId);
   await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
   await byId(page, 'contact-service').getByText('Hubungi CS', { exact: true }).click();
-  await byId(page, 'create-ticket-page').waitFor({ timeout: 20_000 });
+  await byId(page, form).waitFor({ timeout: 20_000 });
   await fillTicketForm(page, details);
   return contractId;
 }
 
-describe('a help-centre report whose answer is lost', () => {
-  it('is found among the tickets and opens the success page; with the tickets unreadable it waits on "Cek Status", never failing', async () => {
+interface Desk {
+  /** The agent's support generation. */
+  whitelisted: boolean;
+  form: string;
+  /** The report's write, and the list of tickets its look-up reads. */
+  write: string;
+  list: string;
+  /** The agent's tickets page, and the tickets the server holds on an order. */
+  ticketsPage: string;
+  made: (orderId: string) => Promise<{ id: number }[]>;
+  shots: string;
+}
+
+const DESKS: [string, Desk][] = [
+  [
+    'a help-centre report',
+    {
+      whitelisted: true,
+      form: 'create-ticket-page',
+      write: TICKETS,
+      list: TICKETS,
+      ticketsPage: '/customerSupport/tickets',
+      made: ticketsOf,
+      shots: 'ticket',
+    },
+  ],
+  [
+    'an older help-desk report',
+    {
+      whitelisted: false,
+      form: 'cs-create-report-page',
+      write: DESK_TICKET,
+      list: DESK_TICKETS,
+      ticketsPage: '/customerSupport',
+      made: deskTicketsOf,
+      shots: 'help-desk',
+    },
+  ],
+];
+
+describe.each(DESKS)('%s whose answer is lost', (_desk, desk) => {
+  it('is found among the tickets and opens the success page; with the tickets unreadable it waits on "Cek Status", never failing; one ticket each', async () => {
     // The look-up matches on the time sent: the phone's clock and the server's agree, as they do in the field.
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
-      await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: true });
+      await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: desk.whitelisted });
       await signInFromLanding(page);
 
-      // The connection reset after the ticket was made (the browser's own resend is lost too).
-      const first = await ticketFormOfNewSale(page, '081298765432', 'Paket data belum masuk ke nomor pelanggan.');
-      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'answer-lost', answer: 'reset' });
+      // The connection reset after the ticket was made (the browser's own resend is lost too); a retry would have filed another.
+      const first = await ticketFormOfNewSale(page, '081298765432', 'Paket data belum masuk ke nomor pelanggan.', desk.form);
+      await sandbox('/__sandbox/faults', { path: desk.write, method: 'POST', type: 'answer-lost', answer: 'reset' });
       await byId(page, 'ticket-submit').click();
       await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      expect(await ticketsOf(first)).toHaveLength(1);
-      await screenshot(page, 'ticket-lost-answer-found');
+      expect(await desk.made(first)).toHaveLength(1);
+      await screenshot(page, `${desk.shots}-lost-answer-found`);
       // Its page: the list opens with the ticket.
       await byId(page, 'vyko-empty-primary').click();
-      await page.waitForURL((url) => url.pathname === '/customerSupport/tickets');
-      await byId(page, `ticket-${(await ticketsOf(first))[0]!.id}`).waitFor();
+      await page.waitForURL((url) => url.pathname === desk.ticketsPage);
+      await byId(page, `ticket-${(await desk.made(first))[0]!.id}`).waitFor();
 
       // An unreadable answer, and the tickets unreadable too: not known yet, the form sends nothing more.
-      const second = await ticketFormOfNewSale(page, '081311112222', 'Kuota sudah dibayar tapi belum aktif.');
-      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'answer-lost', answer: 'invalid-json', times: 1 });
-      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'GET', type: 'malformed', body: 'html', status: 502 });
+      const second = await ticketFormOfNewSale(page, '081311112222', 'Kuota sudah dibayar tapi belum aktif.', desk.form);
+      await sandbox('/__sandbox/faults', { path: desk.write, method: 'POST', type: 'answer-lost', answer: 'invalid-json', times: 1 });
+      await sandbox('/__sandbox/faults', { path: desk.list, method: 'GET', type: 'malformed', body: 'html', status: 502 });
       await byId(page, 'ticket-submit').click();
       await byId(page, 'ticket-outcome-unknown').waitFor({ timeout: 30_000 });
       await shown(page, 'Status laporan belum diketahui').waitFor();
       expect(await page.getByText('Terjadi kesalahan', { exact: false }).filter({ visible: true }).count()).toBe(0);
-      await screenshot(page, 'ticket-lost-answer-unknown');
+      expect(await byId(page, 'ticket-submit').count()).toBe(0);
+      await screenshot(page, `${desk.shots}-lost-answer-unknown`);
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
       await page.getByRole('button', { name: 'Cek Status' }).click();
       await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
-      expect(await ticketsOf(second)).toHaveLength(1);
+      expect(await desk.made(second)).toHaveLength(1);
     } catch (error) {
-      await screenshot(page, 'ticket-lost-answer-failed');
+      await screenshot(page, `${desk.shots}-lost-answer-failed`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a help-centre report left by a reload', () => {
+  it('while the server still files it: the next open waits on "Cek Status" instead of a fresh form, and finds it once filed', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: true });
+      await signInFromLanding(page);
+      const order = await ticketFormOfNewSale(page, '081298765432', 'Paket data belum masuk ke nomor pelanggan.');
+      // Long enough that the next open's look-up has read (and found nothing) before the server files it.
+      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'keeps-running', delayMs: 30_000, times: 1 });
+      const sending = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === TICKETS);
+      await byId(page, 'ticket-submit').click();
+      await sending;
+      // The form is read whole by the server before the reload cuts the connection.
+      await page.waitForTimeout(800);
+      await page.reload();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+
+      // The form's entry again, from the centre's last transactions.
+      await page.goto(`${webUrl}/selfHelp/lastTransactions`);
+      await byId(page, `transaction-row-${order}`).click();
+      await byId(page, 'create-ticket-page').waitFor({ timeout: 20_000 });
+      await byId(page, 'ticket-outcome-unknown').waitFor({ timeout: 30_000 });
+      expect(await byId(page, 'ticket-submit').count()).toBe(0);
+      expect(await page.getByText('Laporan belum terkirim', { exact: false }).filter({ visible: true }).count()).toBe(0);
+      expect(await ticketsOf(order)).toHaveLength(0);
+      await screenshot(page, 'ticket-reload-unknown');
+
+      // Filed once its wait is over: then the look-up finds it.
+      await until(async () => (await ticketsOf(order)).length > 0, 60_000);
+      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
+      expect(await ticketsOf(order)).toHaveLength(1);
+    } catch (error) {
+      await screenshot(page, 'ticket-reload-failed');
       throw error;
     } finally {
       await context.close();

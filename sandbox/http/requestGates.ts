@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from './ApiError';
@@ -30,6 +31,25 @@ const isAfterRoute = (fault: FaultRule | undefined): fault is AfterRouteFault =>
   fault?.type === 'malformed' || fault?.type === 'answer-lost' || fault?.type === 'keeps-running';
 
 /**
+ * A multipart form is read by its route, after the hooks: for "keeps-running"
+ * it is read whole before the wait and replayed to the route, which would
+ * otherwise meet a closed connection once the client has gone and never run.
+ */
+async function readWholeFirst(request: FastifyRequest): Promise<void> {
+  const raw = request.raw;
+  const chunks: Buffer[] = [];
+  for await (const chunk of raw) chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string));
+  const replay = Object.assign(Readable.from(chunks), {
+    headers: raw.headers,
+    method: raw.method,
+    url: raw.url,
+    httpVersion: raw.httpVersion,
+    socket: raw.socket,
+  });
+  (request as { raw: unknown }).raw = replay;
+}
+
+/**
  * Hooks in front of every non-control route: the fault switches first, then
  * maintenance (which makes the API answer 503, as the real one does), and on
  * the way out the faults that act after the route ran (a mangled or lost
@@ -38,7 +58,8 @@ const isAfterRoute = (fault: FaultRule | undefined): fault is AfterRouteFault =>
  *
  * "answer-lost" and "keeps-running" wait only once the request has been read
  * whole: a client that gives up meanwhile then no longer stops the route, as
- * it would while its body is still being read.
+ * it would while its body is still being read. A multipart body is read by
+ * its route, so for "keeps-running" it is read whole first (`readWholeFirst`).
  */
 export function installRequestGates(app: FastifyInstance, services: SandboxServices): void {
   const afterRoute = new WeakMap<FastifyRequest, AfterRouteFault>();
@@ -72,7 +93,9 @@ export function installRequestGates(app: FastifyInstance, services: SandboxServi
 
   app.addHook('preHandler', async (request) => {
     const fault = afterRoute.get(request);
-    if (fault?.type === 'keeps-running') await sleep(fault.delayMs);
+    if (fault?.type !== 'keeps-running') return;
+    if (request.isMultipart()) await readWholeFirst(request);
+    await sleep(fault.delayMs);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

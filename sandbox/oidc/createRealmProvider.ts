@@ -5,7 +5,7 @@ import type { KoaContext } from 'oidc-provider';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { OidcSettings } from './OidcSettings';
 import { accountClaims } from './realmAccounts';
-import { REALM_ROUTES, realmBasePath, realmClients, type RealmName } from './realms';
+import { isLegacyLogout, REALM_ROUTES, realmBasePath, realmClients, type RealmName } from './realms';
 
 type ProviderClass = typeof OidcProvider;
 
@@ -71,6 +71,13 @@ export function createRealmProvider(
         enabled: true,
         logoutSource: async (ctx: KoaContext, form: string) => {
           ctx.type = 'html';
+          if (isLegacyLogout(ctx.req)) {
+            // The older sign-out asks nothing: the page confirms itself and goes back to the app.
+            ctx.body = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Keluar</title></head><body>
+${form}<input type="hidden" form="op.logoutForm" name="logout" value="yes">
+<script>document.getElementById('op.logoutForm').submit();</script></body></html>`;
+            return;
+          }
           ctx.body = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Keluar</title></head><body>
 ${form}<p>Keluar dari ${escapeHtml(ctx.host)}?</p>
 <button type="submit" form="op.logoutForm" name="logout" value="yes">Keluar</button></body></html>`;

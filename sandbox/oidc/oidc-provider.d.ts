@@ -12,6 +12,7 @@ declare module 'oidc-provider' {
     body: unknown;
     type: string;
     host: string;
+    req: IncomingMessage;
     oidc?: { route?: string; client?: { clientId: string } };
   }
 

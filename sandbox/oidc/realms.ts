@@ -47,3 +47,18 @@ export function realmClients(realm: RealmName) {
     post_logout_redirect_uris: REDIRECT_URIS,
   }));
 }
+
+const LEGACY_LOGOUT = Symbol('legacyLogout');
+
+/**
+ * Keycloak's older sign-out: "redirect_uri" on the logout address (the wallet's
+ * sign-out sends it) ended the session and went back there at once, without
+ * the confirmation page the newer sign-out shows.
+ */
+export function markLegacyLogout(request: object): void {
+  (request as { [LEGACY_LOGOUT]?: boolean })[LEGACY_LOGOUT] = true;
+}
+
+export function isLegacyLogout(request: object): boolean {
+  return (request as { [LEGACY_LOGOUT]?: boolean })[LEGACY_LOGOUT] === true;
+}

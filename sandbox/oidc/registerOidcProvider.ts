@@ -9,7 +9,7 @@ import { createRealmProvider } from './createRealmProvider';
 import { interactionPage } from './interactionPage';
 import { DEFAULT_OIDC_SETTINGS, type OidcSettings } from './OidcSettings';
 import { checkCredentials, updatePin } from './realmAccounts';
-import { isRealmName, REALM_ROUTES, realmBasePath, SSO_PREFIX, type RealmName } from './realms';
+import { isRealmName, markLegacyLogout, REALM_ROUTES, realmBasePath, SSO_PREFIX, type RealmName } from './realms';
 
 type ProviderClass = typeof OidcProvider;
 type RealmRequest = FastifyRequest<{ Params: { realm: string; uid?: string } }>;
@@ -140,7 +140,9 @@ export async function registerOidcProvider(app: FastifyInstance, services: Sandb
       withRealm(request, reply, async (provider, realm) => {
         const raw = request.raw as IncomingMessage & { originalUrl?: string };
         const base = realmBasePath(realm);
-        raw.originalUrl = keycloakCompatible(raw.url ?? '', base);
+        const { url, legacyLogout } = keycloakCompatible(raw.url ?? '', base);
+        raw.originalUrl = url;
+        if (legacyLogout) markLegacyLogout(raw);
         raw.url = raw.originalUrl.slice(base.length) || '/';
         provider.callback()(raw, reply.raw);
       });
@@ -216,19 +218,20 @@ function sendPage(reply: FastifyReply, status: number, html: string): void {
  * always shows its page, even to a signed-in browser; so does the wallet
  * realm's PIN step for a named agent (every payment asks for the PIN); and the older logout
  * took "redirect_uri" (the wallet's sign-out still sends it), read as the
- * post-logout address when that one is absent.
+ * post-logout address when that one is absent, and ended the session at once,
+ * without asking (`legacyLogout`: its page confirms itself).
  */
-function keycloakCompatible(url: string, base: string): string {
+function keycloakCompatible(url: string, base: string): { url: string; legacyLogout: boolean } {
   const parsed = new URL(url, 'http://sandbox');
   const params = parsed.searchParams;
   const walletPin = base === realmBasePath('mirevolt') && !!params.get('login_hint') && params.get('login_hint') !== '_';
   if (parsed.pathname === `${base}${REALM_ROUTES.authorization}` && (params.has('kc_action') || walletPin) && !params.has('prompt')) {
     params.set('prompt', 'login');
-    return `${parsed.pathname}${parsed.search}`;
+    return { url: `${parsed.pathname}${parsed.search}`, legacyLogout: false };
   }
-  if (parsed.pathname !== `${base}${REALM_ROUTES.end_session}`) return url;
+  if (parsed.pathname !== `${base}${REALM_ROUTES.end_session}`) return { url, legacyLogout: false };
   const legacy = params.get('redirect_uri');
-  if (!legacy || params.has('post_logout_redirect_uri')) return url;
+  if (!legacy || params.has('post_logout_redirect_uri')) return { url, legacyLogout: false };
   params.set('post_logout_redirect_uri', legacy);
   for (const key of [
     'redirect_uri',
@@ -242,5 +245,5 @@ function keycloakCompatible(url: string, base: string): string {
   ]) {
     params.delete(key);
   }
-  return `${parsed.pathname}${parsed.search}`;
+  return { url: `${parsed.pathname}${parsed.search}`, legacyLogout: true };
 }

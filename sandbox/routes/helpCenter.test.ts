@@ -124,4 +124,29 @@ describe('the sandbox help centre', () => {
       ['image', 'Ini buktinya, Kak.', 10],
     ]);
   });
+
+  it('keeps running a report whose client gave up once its form was sent: read whole before the wait, made after it', async () => {
+    await sandbox.control('POST', '/faults', { path: '/api/v1/help_center/tickets', method: 'POST', type: 'keeps-running', delayMs: 300 });
+    const form = new FormData();
+    form.append('orderId', 'CTR-78');
+    form.append('description', 'Paket data belum masuk ke nomor pelanggan.');
+    form.append('attachment', png(20_000), 'bukti.png');
+    const gaveUp = new AbortController();
+    const sent = fetch(`${sandbox.baseUrl}/api/v1/help_center/tickets`, {
+      method: 'POST',
+      headers: auth,
+      body: form,
+      signal: gaveUp.signal,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    gaveUp.abort();
+    await expect(sent).rejects.toThrow();
+    const ticketsOn = async () =>
+      (await sandbox.get('/api/v1/help_center/tickets?page=1&length=10', auth))
+        .json()
+        .data.items.filter((t: { subject: string }) => t.subject.endsWith('#CTR-78'));
+    expect(await ticketsOn()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await ticketsOn()).toHaveLength(1);
+  });
 });

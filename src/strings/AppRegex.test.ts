@@ -9,7 +9,6 @@ const cases: Record<keyof typeof AppRegex, Cases> = {
   alphanumericAndSpace: { accepts: ['a', ' ', '7'], refuses: ['-', '@', ''] },
   name: { accepts: ['', "Siti Nur'aini-Putri, S.E."], refuses: ['Budi 2', 'Ani_'] },
   alphanumeric: { accepts: ['a', 'Z', '5'], refuses: [' ', '-'] },
-  customerName: { accepts: ['', 'Budi Santoso 2', '   '], refuses: ['Budi-Santoso', 'Siti.', 'Dewi 😀', 'Ané'] },
   inputName: { accepts: ['a', ' ', '.', ',', "'", '-'], refuses: ['1', '@'] },
   address: { accepts: ['Jl', '12', ' ', '.', ',', '-'], refuses: ['/', '#'] },
   alphabetAndSpace: { accepts: ['a', ' '], refuses: ['1', '.'] },

@@ -15,8 +15,6 @@ export const AppRegex = {
   /** The whole text (empty included) is letters, spaces and . , ' - */
   name: /^[a-zA-Z \.,'-]*$/,
   alphanumeric: /[a-zA-Z0-9]/,
-  /** The whole text (empty included) is letters, digits and spaces: a cash-in receiver's name. */
-  customerName: /^[a-zA-Z0-9 ]*$/,
   inputName: /[a-zA-Z .,'-]/,
   address: /[0-9a-zA-Z .,-]/,
   alphabetAndSpace: /[a-zA-Z ]/,

@@ -33,6 +33,9 @@ describe('TranslateStrings', () => {
     await useTable({ copied: '%item disalin' });
     expect(translate('copied', { '%item': 'Kode' })).toBe('Kode disalin');
     expect(translate('copied')).toBe('%item disalin');
+    // The type asks for the percent sign; a bare name that gets through still fills the whole placeholder.
+    // @ts-expect-error placeholders are named with their percent sign
+    expect(translate('copied', { item: 'Kode' })).toBe('Kode disalin');
   });
 
   it('never throws when the table has not been loaded', () => {

@@ -1,6 +1,6 @@
 import { MissingTranslationError } from '@/base/localization/AppLocalizations';
 import { currentLocalizations, hasCurrentLocalizations } from '@/base/localization/currentLocalizations';
-import type { Translate } from '@/base/utils/Translate';
+import type { PlaceholderValues, Translate } from '@/base/utils/Translate';
 import { crashReporter } from '@/platform/crashReporting';
 
 import { fillPlaceholders } from './fillPlaceholders';
@@ -43,7 +43,7 @@ export const TranslateStrings = {
   lookup,
 
   /** Looks `key` up and fills its placeholders in one pass. */
-  translateWith(key: string, values: Readonly<Record<string, string | number>>): string {
+  translateWith(key: string, values: PlaceholderValues): string {
     return fillPlaceholders(TranslateStrings.translate(key), values);
   },
 };

@@ -1,4 +1,4 @@
-import { fillPlaceholders } from './fillPlaceholders';
+import { fillPlaceholders, type PlaceholderValues } from './fillPlaceholders';
 
 describe('fillPlaceholders', () => {
   it.each([
@@ -17,6 +17,11 @@ describe('fillPlaceholders', () => {
     const text = 'Gabung bersama %storeName, kode %referralCode';
     const filled = fillPlaceholders(text, { '%storeName': 'Toko %referralCode', '%referralCode': 'ABC' });
     expect(filled).toBe('Gabung bersama Toko %referralCode, kode ABC');
+  });
+
+  it('fills the whole placeholder for a value named without its percent sign, and leaves the bare word alone', () => {
+    const values: PlaceholderValues = Object.fromEntries([['minLength', 5]]);
+    expect(fillPlaceholders('minLength: Minimal %minLength digit', values)).toBe('minLength: Minimal 5 digit');
   });
 
   it('treats placeholder names literally, not as patterns', () => {

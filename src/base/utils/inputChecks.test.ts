@@ -9,10 +9,10 @@ const translate: Translate = (key, placeholders) => `${key}${placeholders ? JSON
 
 describe('validateFixedDigits', () => {
   it.each([
-    [16, undefined, 'validators.required{"fieldName":"NIK"}'],
-    [16, '', 'validators.required{"fieldName":"NIK"}'],
-    [16, '1'.repeat(15), 'validators.digitsMinLength{"minLength":16}'],
-    [16, '1'.repeat(17), 'validators.digitsMaxLength{"maxLength":16}'],
+    [16, undefined, 'validators.required{"%fieldName":"NIK"}'],
+    [16, '', 'validators.required{"%fieldName":"NIK"}'],
+    [16, '1'.repeat(15), 'validators.digitsMinLength{"%minLength":16}'],
+    [16, '1'.repeat(17), 'validators.digitsMaxLength{"%maxLength":16}'],
     [16, 'a'.repeat(16), 'validators.numeric'],
     // One digit is not enough: every character must be one.
     [16, '1'.repeat(15) + 'a', 'validators.numeric'],

@@ -14,9 +14,9 @@ export function validateFixedDigits(
   text: string | null | undefined,
   translate: Translate,
 ): string | undefined {
-  if (!text) return translate('validators.required', { fieldName });
-  if (text.length < requiredDigits) return translate('validators.digitsMinLength', { minLength: requiredDigits });
-  if (text.length > requiredDigits) return translate('validators.digitsMaxLength', { maxLength: requiredDigits });
+  if (!text) return translate('validators.required', { '%fieldName': fieldName });
+  if (text.length < requiredDigits) return translate('validators.digitsMinLength', { '%minLength': requiredDigits });
+  if (text.length > requiredDigits) return translate('validators.digitsMaxLength', { '%maxLength': requiredDigits });
   if (!/^[0-9]+$/.test(text)) return translate('validators.numeric');
   return undefined;
 }

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   cell: { width: '33.3333%', height: 51, padding: 1 },
   key: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: '#E0E0E0' },
-  keyText: { color: '#333333', fontFamily: brandFontFamily(400), fontSize: 16, fontWeight: '400', letterSpacing: 1 },
+  keyText: { color: '#333333', fontFamily: brandFontFamily(400), fontSize: 16, letterSpacing: 1 },
   side: { width: SIDE_WIDTH, backgroundColor: '#FFFFFF', justifyContent: 'space-evenly' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { TextEditingValue } from '@/base/utils/TextEditingValue';
+import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { useShippedTable } from '@/test/useTable';
 
 import { AmountKeyboard } from './AmountKeyboard';
@@ -162,6 +163,7 @@ describe('AmountKeyboard', () => {
     render(<AmountKeyboard controller={controller} host={host} />);
     const done = screen.getByTestId('amount-key-done');
     expect(screen.getByText(label)).toBeTruthy();
+    expect(textsOutsideBrandFaces()).toEqual([]);
     expect(done).toHaveStyle({ backgroundColor: '#E0E0E0' });
     fireEvent.press(done);
     expect(host.sendPerformAction).not.toHaveBeenCalled();

@@ -28,7 +28,7 @@ export function vykoAppBarLeadingWidth(automaticallyImplyLeading: boolean): numb
   return automaticallyImplyLeading ? 48 : 0;
 }
 
-/** Light bars get dark status-bar icons, dark bars light ones (by the colour's luminance). */
+/** Only a bar of luminance above 0.725 gets dark status-bar icons; every darker one, a yellow included, light ones. */
 export function statusBarStyleFor(backgroundColor: string): 'dark-content' | 'light-content' {
   const hex = backgroundColor.replace('#', '');
   const channel = (i: number) => {
@@ -36,7 +36,7 @@ export function statusBarStyleFor(backgroundColor: string): 'dark-content' | 'li
     return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
   };
   const luminance = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
-  return luminance > 0.25 ? 'dark-content' : 'light-content';
+  return luminance > 0.725 ? 'dark-content' : 'light-content';
 }
 
 interface BarContext {

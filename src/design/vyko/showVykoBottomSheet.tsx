@@ -45,6 +45,8 @@ export interface VykoBottomSheetOptions<T> {
   onWillPop?: () => boolean | Promise<boolean>;
   scrollViewBuilder?: (paddedBody: ReactNode) => ReactNode;
   showCloseButton?: boolean;
+  /** A sheet of the whole app, which no page change closes (the forced update); otherwise it closes with its page. */
+  staysOverPages?: boolean;
   title?: string;
 }
 
@@ -86,7 +88,7 @@ export function showVykoBottomSheet<T = unknown>(body: SheetBody<T>, options: Vy
         </ModalSheetFrame>
       </SheetContext.Provider>,
       'modal',
-      { onPageLeft: () => sheet.close() },
+      { belongsToPage: options.staysOverPages !== true, onPageLeft: () => sheet.close() },
     );
   });
 }

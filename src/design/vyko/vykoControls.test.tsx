@@ -121,9 +121,18 @@ describe('app bar', () => {
     expect(vykoAppBarPreferredHeight(type, bottom ? { preferredHeight: bottom, view: null } : undefined)).toBe(height);
   });
 
-  it('leading width and status-bar icons follow the bar', () => {
+  it('leading width follows the back button', () => {
     expect([vykoAppBarLeadingWidth(true), vykoAppBarLeadingWidth(false)]).toEqual([48, 0]);
-    expect([statusBarStyleFor('#FFFFFF'), statusBarStyleFor('#0C45E1')]).toEqual(['dark-content', 'light-content']);
+  });
+
+  it.each([
+    ['#FFFFFF', 'dark-content'],
+    ['#F6F7F9', 'dark-content'],
+    // Luminance about 0.61: light enough to read as bright, still under the bar's line.
+    ['#F2C900', 'light-content'],
+    ['#0C45E1', 'light-content'],
+  ])('a bar of %s gets %s status-bar icons', (color, style) => {
+    expect(statusBarStyleFor(color)).toBe(style);
   });
 
   it('adds one 8-wide spacer after the actions, none without actions', () => {

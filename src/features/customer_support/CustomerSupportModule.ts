@@ -10,6 +10,7 @@ import { QrisTransactionListBloc, QrisTransactionsRepo } from '@/features/qris';
 import { SelfHelpTransactionListBloc } from '@/features/selfhelp';
 import { TransactionRepo } from '@/features/transactions';
 
+import type { CommentCertainty } from './blocs/CommentInFlight';
 import { CreateTicketBloc, CreateTopupTicketBloc, type TicketCertainty } from './blocs/CreateTicketBloc';
 import { CreateTopUpCSReportPageBloc } from './blocs/CreateTopUpCSReportPageBloc';
 import { CustomerSupportChatBloc } from './blocs/CustomerSupportChatBloc';
@@ -22,6 +23,7 @@ import { TicketListBloc } from './blocs/TicketListBloc';
 import { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from './blocs/TicketRatingBlocs';
 import { TopupTicketFormBloc } from './blocs/TopupTicketFormBloc';
 import { CustomerSupportTokens as T } from './customerSupportTokens';
+import { CommentLookup, inFlightCommentSchema } from './repositories/CommentLookup';
 import { CustomerSupportApiClient } from './repositories/CustomerSupportApiClient';
 import { CustomerSupportRepo } from './repositories/CustomerSupportRepo';
 import { inFlightTicketSchema, TicketLookup } from './repositories/TicketLookup';
@@ -35,17 +37,36 @@ const MAX_CHAT_ATTACHMENT_DEFAULT = 5;
 
 const uploads = { readBase64: base64Of };
 
-/** Both help-centre forms keep one report in flight: the agent sends one at a time. */
-const ticketCertainty = (i: Injector): TicketCertainty => ({
-  lookup: TicketLookup.on(i.get(T.CustomerSupportRepo)),
-  inFlight: new InFlightRecordStore(
-    i.get(RootTokens.SharedPreferencesManager),
-    SharedPreferencesKeys.helpCentreTicketInFlight,
-    inFlightTicketSchema,
-  ),
-  now: () => Date.now(),
-  logError: logGenericError,
-});
+/** Each desk's two forms keep one report in flight: the agent sends one at a time. */
+const ticketCertainty = (i: Injector, desk: 'helpCentre' | 'helpDesk'): TicketCertainty => {
+  const repo = i.get(T.CustomerSupportRepo);
+  const lookup = desk === 'helpCentre' ? TicketLookup.helpCentre(repo) : TicketLookup.helpDesk(repo);
+  const key = desk === 'helpCentre' ? SharedPreferencesKeys.helpCentreTicketInFlight : SharedPreferencesKeys.helpDeskTicketInFlight;
+  return {
+    lookUp: (ticket) => lookup.lookUp(ticket),
+    inFlight: new InFlightRecordStore(i.get(RootTokens.SharedPreferencesManager), key, inFlightTicketSchema),
+    now: () => Date.now(),
+    recordError: logGenericError,
+  };
+};
+
+/** A chat keeps one message in flight per ticket. */
+const commentCertainty =
+  (i: Injector, desk: 'helpCentre' | 'helpDesk') =>
+  (ticketId: number): CommentCertainty => {
+    const repo = i.get(T.CustomerSupportRepo);
+    const lookup = desk === 'helpCentre' ? CommentLookup.helpCentre(repo) : CommentLookup.helpDesk(repo);
+    const key =
+      desk === 'helpCentre'
+        ? SharedPreferencesKeys.helpCentreCommentInFlight(ticketId)
+        : SharedPreferencesKeys.helpDeskCommentInFlight(ticketId);
+    return {
+      lookup,
+      inFlight: new InFlightRecordStore(i.get(RootTokens.SharedPreferencesManager), key, inFlightCommentSchema),
+      now: () => Date.now(),
+      recordError: logGenericError,
+    };
+  };
 
 /**
  * "/customerSupport": one repository and ticket list for the module's life;
@@ -58,9 +79,9 @@ export const CustomerSupportModule = defineModule(CUSTOMER_SUPPORT_MODULE, () =>
   ),
   bind.singleton(T.TicketListBloc, (i) => new TicketListBloc(i.get(T.CustomerSupportRepo))),
   bind.factory(T.CustomerSupportTicketListBloc, (i) => new CustomerSupportTicketListBloc(i.get(T.CustomerSupportRepo))),
-  bind.factory(T.CreateTicketBloc, (i) => new CreateTicketBloc(i.get(T.CustomerSupportRepo), ticketCertainty(i))),
+  bind.factory(T.CreateTicketBloc, (i) => new CreateTicketBloc(i.get(T.CustomerSupportRepo), ticketCertainty(i, 'helpCentre'))),
   bind.factory(T.TicketFormBloc, () => new TicketFormBloc()),
-  bind.factory(T.CreateTopupTicketBloc, (i) => new CreateTopupTicketBloc(i.get(T.CustomerSupportRepo), ticketCertainty(i))),
+  bind.factory(T.CreateTopupTicketBloc, (i) => new CreateTopupTicketBloc(i.get(T.CustomerSupportRepo), ticketCertainty(i, 'helpCentre'))),
   bind.factory(T.TopupTicketFormBloc, () => new TopupTicketFormBloc()),
   bind.singleton(T.TransactionRepo, (i) => TransactionRepo.create(i.get(RootTokens.AppDio))),
   bind.factory(T.DigitalTransactionListBloc, (i) => new SelfHelpTransactionListBloc(i.get(T.TransactionRepo))),
@@ -74,10 +95,17 @@ export const CustomerSupportModule = defineModule(CUSTOMER_SUPPORT_MODULE, () =>
         imagePicker: i.get(RootTokens.ImagePicker),
         maxAttachmentSizeMb: () => i.get(RootTokens.RemoteConfig).getNumber(MAX_CHAT_ATTACHMENT_KEY) || MAX_CHAT_ATTACHMENT_DEFAULT,
         newId: () => randomUUID(),
+        certaintyOf: commentCertainty(i, 'helpCentre'),
       }),
   ),
-  bind.factory(T.CustomerSupportCreateReportBloc, (i) => new CustomerSupportCreateReportBloc(i.get(T.CustomerSupportRepo), uploads)),
-  bind.factory(T.CreateTopUpCSReportPageBloc, (i) => new CreateTopUpCSReportPageBloc(i.get(T.CustomerSupportRepo), uploads)),
+  bind.factory(
+    T.CustomerSupportCreateReportBloc,
+    (i) => new CustomerSupportCreateReportBloc(i.get(T.CustomerSupportRepo), uploads, ticketCertainty(i, 'helpDesk')),
+  ),
+  bind.factory(
+    T.CreateTopUpCSReportPageBloc,
+    (i) => new CreateTopUpCSReportPageBloc(i.get(T.CustomerSupportRepo), uploads, ticketCertainty(i, 'helpDesk')),
+  ),
   bind.factory(
     T.CustomerSupportChatBloc,
     (i) =>
@@ -87,6 +115,7 @@ export const CustomerSupportModule = defineModule(CUSTOMER_SUPPORT_MODULE, () =>
         readBase64: base64Of,
         htmlChat: () => OperationalFeatureFlag.htmlCsChat.isEnabled,
         newId: () => randomUUID(),
+        certaintyOf: commentCertainty(i, 'helpDesk'),
       }),
   ),
   bind.factory(T.CustomerSupportTicketRatingBloc, (i) => new CustomerSupportTicketRatingBloc(i.get(T.CustomerSupportRepo))),

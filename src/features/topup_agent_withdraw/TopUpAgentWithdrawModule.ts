@@ -36,7 +36,7 @@ export const TopUpAgentWithdrawModule = defineModule(TOPUP_AGENT_WITHDRAW_MODULE
       new TopUpAgentWithdrawBloc({
         maintenance: MaintenanceModeRepo.create(i.get(RootTokens.AppDio)),
         client: i.get(T.AgentNetworkClient),
-        lostOrder: () => i.get(T.AgentWithdrawalOrder).resume(),
+        lostOrders: i.get(T.AgentWithdrawalOrder),
         // Read when the list loads, not when the holder is made: a page opened by its
         // address may come before the agent's record has loaded, which is no missing address.
         user: async () => {

@@ -62,7 +62,7 @@ export class OtpBloc extends Bloc<OtpState> {
       this.emit({ ...this.fields(''), type: 'Initial' });
     } catch (error) {
       if (error instanceof OutcomeUnknownError && this.config.checkOutcome) {
-        this.emit({ ...this.fields(), type: 'OutcomeUnknown', message: error.message });
+        this.outcomeUnknown(error);
         return;
       }
       this.config.onError();
@@ -82,7 +82,7 @@ export class OtpBloc extends Bloc<OtpState> {
       await this.config.onCompleted(result);
       this.emit({ ...this.fields(''), type: 'Initial' });
     } catch (error) {
-      if (error instanceof OutcomeUnknownError) this.emit({ ...this.fields(), type: 'OutcomeUnknown', message: error.message });
+      if (error instanceof OutcomeUnknownError) this.outcomeUnknown(error);
       else this.failed(failureText(error));
     }
   }
@@ -106,6 +106,10 @@ export class OtpBloc extends Bloc<OtpState> {
 
   private fields(otp: string = this.state.otp) {
     return { otp, otpLength: this.state.otpLength };
+  }
+
+  private outcomeUnknown({ message, sentAtMs }: OutcomeUnknownError): void {
+    this.emit({ ...this.fields(), type: 'OutcomeUnknown', message, ...(sentAtMs === undefined ? {} : { sentAtMs }) });
   }
 
   private failed(message: string): void {

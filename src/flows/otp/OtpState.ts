@@ -12,7 +12,12 @@ export type OtpState =
   | ({ readonly type: 'ReloadTimer'; readonly seconds: number } & OtpFields)
   | ({ readonly type: 'Failed'; readonly message: string } & OtpFields)
   /** The request went out and whether it went through is not known yet: nothing is sent until a check tells. */
-  | ({ readonly type: 'OutcomeUnknown'; readonly message: string } & OtpFields)
+  | ({
+      readonly type: 'OutcomeUnknown';
+      readonly message: string;
+      /** When the request was sent, where known: it is looked up again once its time-out has passed. */
+      readonly sentAtMs?: number;
+    } & OtpFields)
   | ({ readonly type: 'OtpRateLimited'; readonly message: string } & OtpFields)
   | ({ readonly type: 'OtpFailedDueToBlockedUser'; readonly message: string; readonly errorCode: string } & OtpFields);
 

@@ -4,8 +4,12 @@
  * (from the strings table), saying it is not known yet.
  */
 export class OutcomeUnknownError extends Error {
-  constructor(message: string) {
+  /** When the request was sent, where known: once its time-out has passed, a look-up can tell. */
+  readonly sentAtMs?: number;
+
+  constructor(message: string, sentAtMs?: number) {
     super(message);
+    if (sentAtMs !== undefined) this.sentAtMs = sentAtMs;
     this.name = 'OutcomeUnknownError';
   }
 }

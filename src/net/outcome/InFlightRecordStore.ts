@@ -12,6 +12,13 @@ export interface InFlightPaymentPreferences {
 
 export { IN_FLIGHT_KEY_SUFFIX };
 
+/**
+ * When a kept write was sent (epoch ms, the phone's clock), what its look-ups
+ * read "not there yet" against. A record kept before the send time was
+ * written reads as sent long ago, as its look-ups always read it.
+ */
+export const sentAtMsField = z.number().int().default(0);
+
 const envelopeSchema = z.object({ owner: z.string().nullable(), record: z.unknown() });
 
 /**

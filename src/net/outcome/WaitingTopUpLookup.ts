@@ -11,6 +11,11 @@ export const inFlightTopUpOrderSchema = z.object({
   paymentMethodId: z.number().int(),
   /** When it was sent (epoch ms, the phone's clock). */
   sentAtMs: z.number().int(),
+  /**
+   * The order's contract, when its answer came once its page was left: the
+   * next entry shows it by this, whatever the list has become meanwhile.
+   */
+  contractId: z.string().min(1).optional(),
 });
 export type InFlightTopUpOrder = z.infer<typeof inFlightTopUpOrderSchema>;
 
@@ -36,21 +41,24 @@ export const isWaitingTopUpOf =
  * Finds the top-up an order whose answer was lost made: the server's waiting
  * top-up of the same amount (and, where its record names it, the same method)
  * made in the last minutes. Not among the newest after every read: it was not
- * made. Never throws. Each top-up road gives its own list and type.
+ * made, once the order's own time-out has passed (before, not known yet).
+ * Never throws. Each top-up road gives its own list and type.
  */
 export class WaitingTopUpLookup {
   constructor(
     private readonly requests: WaitingTopUpRequests,
     private readonly isWaitingTopUp: (row: Transaction) => boolean,
-    private readonly options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs'> = {},
+    private readonly options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
   ) {}
 
+  /** Not among the newest while the order may still be running on the server: not known yet. */
   lookUp(order: InFlightTopUpOrder): Promise<OutcomeLookupResult<TransactionDetails>> {
-    return readSpaced(() => this.readOnce(order), this.options);
+    return readSpaced(() => this.readOnce(order), { ...this.options, sentAtMs: order.sentAtMs });
   }
 
   private async readOnce(order: InFlightTopUpOrder): Promise<OutcomeReading<TransactionDetails>> {
     try {
+      if (order.contractId) return { kind: 'done', value: await this.requests.fetchContract(order.contractId) };
       const since = order.sentAtMs - TOP_UP_ORDER_WINDOW_MS;
       const candidates = (await this.requests.newestTransactions()).filter(
         (row) => this.isWaitingTopUp(row) && row.amount === order.amount && row.contractId && Date.parse(row.createdAt ?? '') >= since,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { brandFontFamily } from '@/design/brandFont';
@@ -31,6 +31,16 @@ describe('alertDialog', () => {
     expect(screen.getByTestId('alert-dialog-actions').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ justifyContent: 'space-between' })]),
     );
+  });
+
+  it('closes with the alert close picture, drawn 18 px square, not a letter of the platform font', () => {
+    const onClose = jest.fn();
+    render(alertDialog(true, 'Title', { message: 'Body', onClose }));
+    const cross = screen.getByTestId('picture-alertCloseIcon', { includeHiddenElements: true });
+    expect(cross.props).toEqual(expect.objectContaining({ width: 18, height: 18 }));
+    expect(screen.queryByText('×')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -138,5 +148,33 @@ describe('snack bars', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Failed')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the action snack bar at the end of the text',
+      (alerts: ReturnType<typeof createAlerts>) => alerts.showActionSnackBar('Gagal', 'Ulangi', () => undefined),
+      true,
+    ],
+    [
+      "the messenger's snack bar below the text",
+      (alerts: ReturnType<typeof createAlerts>) =>
+        alerts.scaffoldMessengerSnackBar('Gagal', { actionText: 'Ulangi', action: () => undefined }),
+      false,
+    ],
+  ])('places %s', (_case, show, beside) => {
+    const { alerts } = setup();
+    act(() => void show(alerts));
+    const row = within(screen.getByTestId('alerts-snack-row'));
+    expect(row.getByText('Gagal')).toBeTruthy();
+    expect(row.queryByText('Ulangi') !== null).toBe(beside);
+    expect(screen.getByText('Ulangi')).toBeTruthy();
+  });
+
+  it('leads the toast with the caution mark', () => {
+    const { alerts } = setup();
+    act(() => void alerts.showToast('Sesi berakhir'));
+    const row = within(screen.getByTestId('alerts-snack-row'));
+    expect(row.getByTestId('picture-icStatusCautionCircleFilled', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -172,6 +172,7 @@ export function createAlerts(controller: AlertsController = alertsController) {
         text,
         actionText,
         action,
+        actionBeside: true,
         bottomMargin: 10,
       });
     },

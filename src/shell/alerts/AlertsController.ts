@@ -21,6 +21,8 @@ export interface SnackBarEntry {
   text: string;
   actionText?: string;
   action?: () => void;
+  /** The action sits at the end of the text's row (8 px after it) rather than below it. */
+  actionBeside?: boolean;
   /** Space below the snack bar, in px. */
   bottomMargin: number;
 }

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { alertsController, type AlertsController } from './AlertsController';
+import { statusCautionCircleFilled } from '../assets/alertPictures';
+import { alertsController, type AlertsController, type SnackBarEntry } from './AlertsController';
 import { alertStyles as s } from './alertStyles';
 
 /**
@@ -29,23 +30,29 @@ export function AlertsHost({ controller = alertsController }: { controller?: Ale
           accessibilityLiveRegion="polite"
           style={[s.snackBar, snack.kind === 'toast' ? s.toast : null, { bottom: snack.bottomMargin }]}
         >
-          <View style={s.row}>
-            {snack.kind === 'toast' ? <Text style={[s.snackText, { marginRight: 8 }]}>⚠</Text> : null}
+          <View testID="alerts-snack-row" style={s.row}>
+            {snack.kind === 'toast' ? <View style={{ marginRight: 8 }}>{statusCautionCircleFilled('#FFFFFF')}</View> : null}
             <Text style={[s.snackText, { flex: 1 }]}>{snack.text}</Text>
+            {snack.actionText && snack.actionBeside ? <SnackAction snack={snack} controller={controller} /> : null}
           </View>
-          {snack.actionText ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                snack.action?.();
-                controller.hideSnackBar(snack.id);
-              }}
-            >
-              <Text style={s.snackAction}>{snack.actionText}</Text>
-            </Pressable>
-          ) : null}
+          {snack.actionText && !snack.actionBeside ? <SnackAction snack={snack} controller={controller} /> : null}
         </View>
       ) : null}
     </>
+  );
+}
+
+function SnackAction({ snack, controller }: { snack: SnackBarEntry; controller: AlertsController }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={snack.actionBeside ? { marginLeft: 8 } : { alignSelf: 'flex-end', marginTop: 8 }}
+      onPress={() => {
+        snack.action?.();
+        controller.hideSnackBar(snack.id);
+      }}
+    >
+      <Text style={s.snackAction}>{snack.actionText}</Text>
+    </Pressable>
   );
 }

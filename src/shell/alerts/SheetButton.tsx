@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { alertClose } from '../assets/alertPictures';
 import { alertStyles as s } from './alertStyles';
 
 export type SheetButtonType = 'primary' | 'secondary' | 'secondaryInline' | 'noBackgroundButton';
@@ -18,7 +19,7 @@ export function SheetButton({ text, onPress, type }: { text: string; onPress: ()
 export function CloseButton({ onPress, label }: { onPress: () => void; label?: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={s.close} hitSlop={12}>
-      <Text>×</Text>
+      {alertClose(18)}
     </Pressable>
   );
 }

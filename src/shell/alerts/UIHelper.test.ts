@@ -4,9 +4,7 @@ import { MemoryUrlOpener } from '@/platform/launcher/MemoryUrlOpener';
 import { WebViewChromeBrowser } from '@/platform/launcher/WebViewChromeBrowser';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 
-import { createAlerts } from './Alerts';
-import { AlertsController } from './AlertsController';
-import { UIHelper } from './UIHelper';
+import { UIHelper, type GuestToast } from './UIHelper';
 
 describe('UIHelper.onTapLinkInHtml', () => {
   it.each([
@@ -26,13 +24,19 @@ describe('UIHelper.onTapLinkInHtml', () => {
   });
 });
 
-it('sends a guest to sign-in with the reason as a toast', () => {
+it("sends a guest to sign-in with the reason as the design system's toast with the information mark", () => {
   const navigator = new FakeAppNavigator('/guestMode');
-  const controller = new AlertsController();
-  UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, 'Sign in first', createAlerts(controller));
+  const shown: { message: string; icon: unknown }[] = [];
+  UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, 'Sign in first', {
+    show: (message, options = {}) => {
+      shown.push({ message, icon: options.icon });
+      return { close: () => undefined } as ReturnType<GuestToast['show']>;
+    },
+  });
   expect(navigator.currentPath).toBe('/hybridLogin');
-  expect(controller.state.snackBar).toEqual(expect.objectContaining({ kind: 'toast', text: 'Sign in first' }));
-  controller.close();
+  expect(shown).toEqual([
+    { message: 'Sign in first', icon: expect.objectContaining({ props: expect.objectContaining({ name: 'icStatusInformationFilled' }) }) },
+  ]);
 });
 
 it('refreshTransactionTab selects the tab, then reloads', () => {

@@ -3,9 +3,13 @@ import { Dimensions, StatusBar } from 'react-native';
 import { urlScheme } from '@/base/utils/isSafeExternalUrl';
 import type { Launcher } from '@/platform/launcher/Launcher';
 import type { WebViewChromeBrowser } from '@/platform/launcher/WebViewChromeBrowser';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 
-import { Alerts, type AlertsApi } from './Alerts';
+import { statusInformationFilled } from '../assets/alertPictures';
+
+/** Where the guest's reason shows. */
+export type GuestToast = Pick<typeof VykoToast, 'show'>;
 
 const toolbarHeight = 56;
 
@@ -38,10 +42,10 @@ export const UIHelper = {
     forceRefreshTransactionList();
   },
 
-  /** A guest tapped a feature that needs an account: to sign-in, with the reason as a toast. */
-  navigateGuestToLoginWithInaccessibleFeatureMessage(navigator: AppNavigator, message: string, alerts: AlertsApi = Alerts): void {
+  /** A guest tapped a feature that needs an account: to sign-in, with the reason as the design system's dark toast. */
+  navigateGuestToLoginWithInaccessibleFeatureMessage(navigator: AppNavigator, message: string, toast: GuestToast = VykoToast): void {
     void navigator.push('/hybridLogin');
-    alerts.showToast(message);
+    toast.show(message, { icon: statusInformationFilled() });
   },
 
   getScreenHeight(): number {

@@ -44,13 +44,7 @@ export const alertStyles = StyleSheet.create({
   },
   toast: { backgroundColor: '#121212', left: 12, right: 12 },
   snackText: { fontFamily: brandFontFamily(400), color: '#FFFFFF', fontSize: 14 },
-  snackAction: {
-    color: '#F1C800',
-    fontSize: 14,
-    fontFamily: brandFontFamily(700),
-    alignSelf: 'flex-end',
-    marginTop: 8,
-  },
+  snackAction: { color: '#F1C800', fontSize: 14, fontFamily: brandFontFamily(700) },
   dialog: {
     backgroundColor: '#FFFFFF',
     borderRadius: 8,

@@ -101,7 +101,6 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     bind.singleton(T.LoanRepo, (i) => net().makeLoanRepo(i.get(T.AppDio))),
     bind.singleton(T.FacematchService, (i) => net().makeFacematchService(i)),
     bind.singleton(T.DataVisorService, (i) => net().makeDataVisorService(i)),
-    // Stand-in until the push manager lands: no push session exists to forget.
     bind.singleton(ReferralRepoToken, (i) => net().makeReferralRepo(i)),
     bind.singleton(T.FirebaseMessagingService, () => net().makeFirebaseMessagingService()),
     bind.instance(T.LocalNotifications, () => localNotifications),

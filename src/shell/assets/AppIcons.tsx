@@ -42,6 +42,7 @@ import {
   EyeOff,
   FileDown,
   FileText,
+  Flag,
   Flame,
   Frown,
   Funnel,
@@ -119,9 +120,12 @@ import {
   Zap,
 } from 'lucide-react-native';
 
+import { KitIcons } from '@/design/KitIcons';
 import { VectorPicture, type VectorPictureProps } from '@/design/VectorPicture';
 
+import { alertClose, statusCautionCircleFilled, statusInformationFilled } from './alertPictures';
 import { brandLogo } from './BrandLogo';
+import { TargetListBackground } from './TargetListBackground';
 
 /** Width then height. */
 export type SizePair = readonly [number, number];
@@ -131,7 +135,6 @@ const INK = '#121212';
 const GREY = '#757575';
 const POSITIVE = '#00B583';
 const CRITICAL = '#D93025';
-const WHITE = '#FFFFFF';
 
 function pic(props: VectorPictureProps) {
   return <VectorPicture {...props} />;
@@ -166,7 +169,11 @@ export const AppIcons = {
     });
   },
   get alertCloseIcon() {
-    return pic({ name: 'alertCloseIcon', asset: 'assets/vectors/general/alert_close.svg', Glyph: X, ownColor: INK });
+    return alertClose();
+  },
+  /** The in-app pads draw it themselves (the kit sits below this catalogue); named here too, as every icon is. */
+  get amountKeyboardDelete() {
+    return KitIcons.amountKeyboardDelete;
   },
   get appLogo() {
     return pic({ name: 'appLogo', asset: 'assets/vectors/icons/ic_app_logo.svg', Glyph: Store, ownColor: BRAND });
@@ -355,6 +362,17 @@ export const AppIcons = {
   get icCashierFlat() {
     return pic({ name: 'icCashierFlat', asset: 'assets/vectors/icons/ic_cashier_flat.svg', Glyph: Calculator, ownColor: BRAND });
   },
+  /** A mission reached, on the mission track. */
+  icCheckOval({ size = 16 }: { size?: number } = {}) {
+    return pic({
+      name: 'icCheckOval',
+      asset: 'assets/vectors/icons/ic_check_oval.svg',
+      Glyph: CircleCheck,
+      ownColor: POSITIVE,
+      width: size,
+      height: size,
+    });
+  },
   get icColoredServicesOther() {
     return pic({
       name: 'icColoredServicesOther',
@@ -460,6 +478,10 @@ export const AppIcons = {
   },
   get icEmojiSmileFilled() {
     return pic({ name: 'icEmojiSmileFilled', asset: 'assets/vectors/icons/ic_emoji_smile_filled.svg', Glyph: Smile, ownColor: BRAND });
+  },
+  /** A mission still ahead, on the mission track. */
+  icFlag({ size = 16 }: { size?: number } = {}) {
+    return pic({ name: 'icFlag', asset: 'assets/vectors/icons/ic_flag.svg', Glyph: Flag, ownColor: CRITICAL, width: size, height: size });
   },
   get icFeatureCamera() {
     return pic({ name: 'icFeatureCamera', asset: 'assets/vectors/icons/ic_feature_camera.svg', Glyph: Camera, ownColor: BRAND });
@@ -802,13 +824,7 @@ export const AppIcons = {
     });
   },
   icStatusCautionCircleFilled({ color }: { color?: string | null } = {}) {
-    return pic({
-      name: 'icStatusCautionCircleFilled',
-      asset: 'assets/vectors/icons/ic_status_caution_circle_filled.svg',
-      Glyph: CircleAlert,
-      ownColor: CRITICAL,
-      color: color ?? undefined,
-    });
+    return statusCautionCircleFilled(color);
   },
   icStatusInformation({ color }: { color?: string | null } = {}) {
     return pic({
@@ -820,15 +836,7 @@ export const AppIcons = {
     });
   },
   get icStatusInformationFilled() {
-    return pic({
-      name: 'icStatusInformationFilled',
-      asset: 'assets/vectors/icons/ic_status_information_filled.svg',
-      Glyph: Info,
-      ownColor: BRAND,
-      width: 24,
-      height: 24,
-      color: WHITE,
-    });
+    return statusInformationFilled();
   },
   get icTargetFlat() {
     return pic({
@@ -839,16 +847,12 @@ export const AppIcons = {
       color: '#1B4180',
     });
   },
-  /** Stretched to fill its box: the caller gives the box's size. */
+  /**
+   * Fills its box (the caller gives the box's size). A backdrop, not a glyph: a
+   * glyph stretched over the card would draw its rings through the texts.
+   */
   icTargetListBg({ width, height }: { width?: number; height?: number } = {}) {
-    return pic({
-      name: 'icTargetListBg',
-      asset: 'assets/vectors/icons/ic_target_list_bg.svg',
-      Glyph: Target,
-      ownColor: BRAND,
-      width,
-      height,
-    });
+    return <TargetListBackground width={width} height={height} testID="picture-icTargetListBg" />;
   },
   get icTelkomFlat() {
     return pic({ name: 'icTelkomFlat', asset: 'assets/vectors/icons/ic_telkom_flat.svg', Glyph: Phone, ownColor: BRAND });
@@ -881,6 +885,9 @@ export const AppIcons = {
   },
   get icToolbarEdit() {
     return pic({ name: 'icToolbarEdit', asset: 'assets/vectors/icons/ic_toolbar_edit.svg', Glyph: SquarePen, ownColor: BRAND });
+  },
+  get icToolbarRefresh() {
+    return pic({ name: 'icToolbarRefresh', asset: 'assets/vectors/icons/ic_toolbar_refresh.svg', Glyph: RefreshCw, ownColor: BRAND });
   },
   get icRefresh() {
     return pic({
@@ -1015,6 +1022,9 @@ export const AppIcons = {
   },
   get internetFlat() {
     return pic({ name: 'internetFlat', asset: 'assets/vectors/icons/ic_internet_flat.svg', Glyph: Globe, ownColor: BRAND });
+  },
+  get keyboardDeletePath() {
+    return KitIcons.keyboardDeletePath;
   },
   vuvLogo(width: number, { color }: { color?: string | null } = {}) {
     return pic({

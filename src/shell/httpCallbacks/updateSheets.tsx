@@ -2,12 +2,13 @@ import type { Launcher } from '@/platform/launcher';
 import { AppStrings } from '@/strings';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
+import { AppUpdateRequiredBottomSheet } from '@/shell/alerts/AppUpdateRequiredBottomSheet';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { TolvenarConstants } from '@/shell/remoteConfig/TolvenarConstants';
 
 import type { UpdateSheets } from './UpdateSheets';
 
-/** The update prompts of the older kit; both buttons that update open the store listing. */
+/** The soft-update prompt of the older kit and the design system's update-required sheet; both buttons that update open the store listing. */
 export function createUpdateSheets(launcher: Launcher): UpdateSheets {
   const openStore = () => UIHelper.launchURL(launcher, TolvenarConstants.PLAY_STORE_URL);
   return {
@@ -27,17 +28,7 @@ export function createUpdateSheets(launcher: Launcher): UpdateSheets {
       );
     },
     async showForceUpdate(title, message) {
-      // Not dismissible: the only way on is the store.
-      await showZubBottomSheet<void>(
-        () => (
-          <InformationBottomSheet
-            description={message}
-            primaryButtonTitle={AppStrings.updateText}
-            onPrimaryPressed={() => void openStore()}
-          />
-        ),
-        { title, isDismissible: false, enableDrag: false, onWillPop: () => false, staysOverPages: true },
-      );
+      await AppUpdateRequiredBottomSheet.show(message, () => void openStore(), title, { required: true });
     },
   };
 }

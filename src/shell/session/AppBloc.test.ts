@@ -354,13 +354,13 @@ describe('AppBloc', () => {
       expect(files.files.size).toBe(0);
     });
 
-    it('forced: no server call, the local session dropped, the clean-up run without opening the wallet sign-out page', async () => {
+    it("forced: no server call, the local session dropped, the whole clean-up run (the wallet's single sign-on ended too)", async () => {
       const { bloc, deps, calls, states, stored } = setUp({ storedToken: token });
       await bloc.logout({ shouldCallLogoutEndpoint: false });
       expect(types(states)).toEqual(['Loading', 'LoggedOut']);
       expect(deps.hybridAuthRepository.logout).not.toHaveBeenCalled();
       expect(deps.authService.logout).not.toHaveBeenCalled();
-      expect(calls).toEqual(['deleteToken', ...cleanUp.filter((step) => step !== 'endWalletSession')]);
+      expect(calls).toEqual(['deleteToken', ...cleanUp]);
       expect(stored()).toBeNull();
     });
 

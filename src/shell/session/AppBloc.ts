@@ -193,7 +193,7 @@ export class AppBloc extends Bloc<AppState> {
       }
     }
     try {
-      await signOutCleanUp(this.deps, { askedByAgent: options.shouldCallLogoutEndpoint ?? true });
+      await signOutCleanUp(this.deps);
     } finally {
       if (this.deps.flags.appResetLogout()) this.deps.appResetService.resetApp().catch((error: unknown) => this.record(error));
       this.loggingOut = false;

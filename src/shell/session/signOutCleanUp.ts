@@ -34,15 +34,15 @@ export interface SignOutCleanUpDeps {
  * the previous agent's saved record or cached answers on the device. Each
  * failure is recorded; none reaches the caller.
  *
- * The wallet's sign-out is a page of its realm opened in the browser, which
- * asks the agent to confirm: it opens only for a sign-out the agent asked for.
- * When the server ended the session the agent is reading the landing page's
- * notice, and a window asking "Keluar dari …?" that nobody asked for would be
- * left over it. A sign-in window the agent left open (the wallet's linking or
- * payment sign-in) closes first, on every sign-out: it belongs to the session
- * that ends, and the wallet's sign-out page would otherwise open in it.
+ * The wallet's single sign-on ends on every sign-out, the forced one too: the
+ * next agent on this phone must not find the wallet's realm still signed in.
+ * Its sign-out is the realm's older logout, which asks nothing and comes back
+ * at once, so its browser window closes by itself. A sign-in window the agent
+ * left open (the wallet's linking or payment sign-in) closes first: it belongs
+ * to the session that ends, and the wallet's sign-out page would otherwise
+ * open in it and stay.
  */
-export async function signOutCleanUp(deps: SignOutCleanUpDeps, { askedByAgent = true }: { askedByAgent?: boolean } = {}): Promise<void> {
+export async function signOutCleanUp(deps: SignOutCleanUpDeps): Promise<void> {
   const steps: [string, () => unknown][] = [
     ['sign-in window', () => deps.signInWindows?.dismiss()],
     ['push session', () => deps.pushNotificationsManager.onUserLogout()],
@@ -51,7 +51,7 @@ export async function signOutCleanUp(deps: SignOutCleanUpDeps, { askedByAgent = 
     ['response cache', () => deps.fileCache.emptyCache()],
     ['writes in flight', () => deps.inFlightWrites.clearInFlightRecords()],
     ['identity photos', () => deps.identityPhotoFiles && removeIdentityPhotos(deps.identityPhotoFiles)],
-    ...(askedByAgent ? [['wallet session', () => deps.mirevoltAuthService.endSession()] as [string, () => unknown]] : []),
+    ['wallet session', () => deps.mirevoltAuthService.endSession()],
     ['analytics user id', () => deps.analyticsManager.setFirebaseAnalyticsUserId(null)],
   ];
   for (const [name, step] of steps) {

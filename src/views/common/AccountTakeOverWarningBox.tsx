@@ -23,9 +23,9 @@ export function AccountTakeOverWarningBox({ remoteConfig }: { remoteConfig: Pick
       testID="account-take-over-warning"
       style={{ borderWidth: 1, borderColor: '#F18813', backgroundColor: '#FEF3E7', borderRadius: 8, padding: 12 }}
     >
-      <Text style={[t.title.small, { color: '#121212', fontSize: 14 }]}>{title}</Text>
+      <Text style={[t.label.large, { color: '#121212', textAlign: 'center' }]}>{title}</Text>
       <View style={{ height: 4 }} />
-      <Text style={[t.body.small, { color: '#121212' }]}>{message}</Text>
+      <Text style={[t.label.medium, { color: '#121212', textAlign: 'center' }]}>{message}</Text>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { VykoDot } from '@/design/zub/ZubNotices';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
+import { Dot } from '../coachmark/AgentTargetListItem';
 import { TwoLineCard } from './TwoLineCard';
 
 /** A two-line card ending in an arrow, with a red marker before it when something waits there. */
@@ -27,7 +27,7 @@ export function RightArrowTwoLineCard({
       onTap={onTap}
       trailing={
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          {showDot ? <VykoDot /> : null}
+          {showDot ? <Dot /> : null}
           {AppIcons.rightArrow()}
         </View>
       }

@@ -82,7 +82,7 @@ it('cuts a long card title to one line and shows the dot only when asked', () =>
   const onTap = jest.fn();
   renderWithKit(<RightArrowTwoLineCard title="Pengaturan akun dan keamanan toko" subtitle="Ubah PIN" showDot onTap={onTap} />);
   expect(screen.getByTestId('two-line-card-title').props.numberOfLines).toBe(1);
-  expect(screen.getByTestId('vyko-dot')).toBeTruthy();
+  expect(screen.getByTestId('dot')).toHaveStyle({ backgroundColor: '#AC2C24', width: 8, height: 8 });
   fireEvent.press(screen.getByText('Ubah PIN'));
   expect(onTap).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { MemoryConnectivity } from '@/platform/connectivity';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 
 import { useOutcomeRecheck } from './useOutcomeRecheck';
@@ -40,6 +41,20 @@ describe('useOutcomeRecheck', () => {
     act(() => listeners.forEach((listener) => listener('active')));
     rerender({ unknown: false });
     act(() => listeners.forEach((listener) => listener('active')));
+    expect(recheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('looks up again when the connection comes back, listening only while the outcome is unknown', () => {
+    const connectivity = new MemoryConnectivity('wifi');
+    const listen = jest.spyOn(connectivity, 'onConnectivityChanged');
+    const recheck = jest.fn();
+    const { rerender } = renderHook(({ unknown }: { unknown: boolean }) => useOutcomeRecheck(unknown, recheck, { connectivity }), {
+      initialProps: { unknown: false },
+    });
+    expect(listen).not.toHaveBeenCalled();
+    rerender({ unknown: true });
+    act(() => connectivity.set('none'));
+    act(() => connectivity.set('mobile'));
     expect(recheck).toHaveBeenCalledTimes(1);
   });
 });

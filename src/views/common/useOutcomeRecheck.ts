@@ -31,7 +31,8 @@ export function useOutcomeRecheck(
   useEffect(() => {
     latest.current = { unknown, recheck };
   });
-  useReloadWhenOnline(unknown, recheck, connectivity);
+  // Listened to only while not known: a page that never needs it never subscribes.
+  useReloadWhenOnline(unknown, recheck, unknown ? connectivity : undefined);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && latest.current.unknown) latest.current.recheck();

@@ -26,8 +26,9 @@ export function VykoLevelFilterSection({ title, initialLevel, onChanged }: VykoL
     scrolled.current = true;
     if (index === 0) return;
     const { x, width } = event.nativeEvent.layout;
-    // Past the end of the row the scroll view settles at the end of its range.
-    scroll.current?.scrollTo({ x: Math.max(0, x - width / 2), animated: false });
+    // The chip's left edge on screen (the section spans the screen, the row inset by its side
+    // padding) less half a chip; past the end of the row the scroll view settles at its end.
+    scroll.current?.scrollTo({ x: Math.max(0, SIDE + x - width / 2), animated: false });
   };
 
   return (
@@ -60,7 +61,10 @@ export function VykoLevelFilterSection({ title, initialLevel, onChanged }: VykoL
   );
 }
 
+/** The section's side padding, which also insets the chip row from the screen's edge. */
+const SIDE = 16;
+
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', paddingVertical: 12, gap: 8, paddingHorizontal: 16 },
+  section: { backgroundColor: '#FFFFFF', paddingVertical: 12, gap: 8, paddingHorizontal: SIDE },
   row: { gap: 8 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings } from '@/strings';
+import { copyWith } from '@/design/VectorPicture';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
@@ -20,7 +21,7 @@ function Row({ caption, levelName, valueText, onTap, paddingTop }: SectionProps 
           {caption}
           <Text style={textStyle.label.medium}>{levelName}</Text>
         </Text>
-        {AppIcons.icStatusInformation({ color: '#121212' })}
+        {copyWith(AppIcons.icStatusInformation(), { color: '#121212', width: 18, height: 18 })}
       </Pressable>
       <Text style={textStyle.label.medium}>{valueText}</Text>
     </View>

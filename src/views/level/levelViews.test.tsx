@@ -114,9 +114,9 @@ describe('VykoLevelFilterSection', () => {
   });
 
   it.each<[string, number, number | undefined]>([
-    ['jagoan', 2, 200 - 40],
+    ['jagoan', 2, 16 + 200 - 40],
     ['junior', 0, undefined],
-  ])('with %s first, measured at chip %i, scrolls once to half a chip before it', (level, index, offset) => {
+  ])('with %s first, measured at chip %i, scrolls once so the chip stands half a chip from the screen edge', (level, index, offset) => {
     renderWithKit(<VykoLevelFilterSection title="Level" initialLevel={level as 'jagoan'} onChanged={jest.fn()} />);
     const scrollView = screen.UNSAFE_getByType(ScrollView);
     const scrollTo = jest.spyOn(scrollView.instance as ScrollView, 'scrollTo').mockImplementation(() => undefined);

@@ -3,14 +3,12 @@ import { Text, type TextStyle } from 'react-native';
 
 import { brandFontFamily } from '@/design/brandFont';
 
+import { toHoursMinutesSeconds } from '../transaction/timer/durationText';
 import { clampSeconds } from './CountDownTimer';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "HH:MM:SS" of a duration; a negative one reads 00:00:00. */
+/** "HH:MM:SS" of a duration, as the timer stage writes it; a negative one reads 00:00:00. */
 export function formatDurationHms(ms: number): string {
-  const total = clampSeconds(ms / 1000);
-  return `${pad2(Math.floor(total / 3600))}:${pad2(Math.floor((total % 3600) / 60))}:${pad2(total % 60)}`;
+  return toHoursMinutesSeconds(clampSeconds(ms / 1000));
 }
 
 /**

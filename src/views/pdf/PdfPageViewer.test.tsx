@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -51,14 +50,12 @@ describe('the page bar of a PDF', () => {
     expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe('blob:second#page=1');
   });
 
-  it('keeps the tooltips as the labels of its arrows, and applies a typed page', () => {
-    renderWithKit(<PdfPageViewer url="blob:report" pageCount={4} iconButtons />);
-    expect(screen.queryByText('First')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Last'));
-    fireEvent.press(screen.getByLabelText('Previous'));
-    expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe('blob:report#page=3');
-    fireEvent.changeText(screen.getByLabelText('Pick a page'), '2');
-    fireEvent.press(screen.getByText(AppStrings.apply));
-    expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe('blob:report#page=2');
-  });
+  it.each(['First', 'Previous', 'Pick a page', 'Jump', 'Next', 'Last'])(
+    'keeps %p as the tooltip of its control, never written on the bar',
+    (tip) => {
+      renderWithKit(<PdfPageViewer url="blob:report" pageCount={4} />);
+      expect(screen.getByLabelText(tip)).toBeTruthy();
+      expect(screen.queryByText(tip)).toBeNull();
+    },
+  );
 });

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { PdfView } from '@/platform/pdf';
-import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
@@ -19,21 +18,20 @@ export interface PdfPageViewerProps {
   testID?: string;
   /** The page bar shows from this many pages on; a shorter document is only swiped. */
   barFromPages?: number;
-  /** Arrows on the page buttons and the applying word on the jump, instead of the tooltips written out. */
-  iconButtons?: boolean;
 }
 
 /**
  * A loaded PDF one page at a time, with the page bar under it: first,
- * previous, next and last page, and a page picker. The document's own
- * swipes move the page too.
+ * previous, next and last page, and a page picker. The bar's buttons are
+ * icons whose words are their tooltips (read out, never written on the bar).
+ * The document's own swipes move the page too.
  */
 export function PdfPageViewer(props: PdfPageViewerProps) {
   // Another document starts again at its first page.
   return <PdfPages key={props.url} {...props} />;
 }
 
-function PdfPages({ url, pageCount, testID = 'pdf-page-viewer', barFromPages = 1, iconButtons = false }: PdfPageViewerProps) {
+function PdfPages({ url, pageCount, testID = 'pdf-page-viewer', barFromPages = 1 }: PdfPageViewerProps) {
   const t = useTextStyle();
   const [page, setPage] = useState(1);
   const [picked, setPicked] = useState('');
@@ -43,56 +41,53 @@ function PdfPages({ url, pageCount, testID = 'pdf-page-viewer', barFromPages = 1
     if (/^\d+$/.test(picked)) show(Number(picked));
     setPicked('');
   };
-  const button = (tip: PageTooltip) => (
+  const button = (tip: PageTooltip | 'Jump', onPress: () => void) => (
     <Pressable
       testID={`${testID}-${tip.toLowerCase()}`}
       accessibilityRole="button"
       accessibilityLabel={tip}
       style={styles.navButton}
-      onPress={() => go(tip)}
+      onPress={onPress}
     >
-      {iconButtons ? pageIcon(tip) : <Text style={t.body.small}>{tip}</Text>}
+      {pageIcon(tip)}
     </Pressable>
   );
-  const picker = (
-    <TextInput
-      testID={`${testID}-page`}
-      accessibilityLabel="Pick a page"
-      placeholder={`${page} / ${pageCount}`}
-      keyboardType="number-pad"
-      value={picked}
-      onChangeText={setPicked}
-      onSubmitEditing={jump}
-      style={[t.body.small, styles.pick]}
-    />
-  );
+  const move = (tip: PageTooltip) => button(tip, () => go(tip));
   return (
     <View style={styles.viewer} testID={testID}>
       <PdfView url={url} page={page} onPageChanged={show} />
       {pageCount >= barFromPages ? (
         <View style={styles.nav}>
-          {button('First')}
-          {button('Previous')}
-          {/* With arrows the picker stands between the backward and the forward buttons. */}
-          {iconButtons ? picker : null}
-          {button('Next')}
-          {button('Last')}
-          {iconButtons ? null : picker}
-          <Pressable testID={`${testID}-jump`} accessibilityRole="button" accessibilityLabel="Jump" style={styles.navButton} onPress={jump}>
-            <Text style={t.body.small}>{iconButtons ? AppStrings.apply : 'Jump'}</Text>
-          </Pressable>
+          {move('First')}
+          {move('Previous')}
+          {/* The picker stands between the backward and the forward buttons. */}
+          <TextInput
+            testID={`${testID}-page`}
+            accessibilityLabel="Pick a page"
+            placeholder={`${page} / ${pageCount}`}
+            keyboardType="number-pad"
+            value={picked}
+            onChangeText={setPicked}
+            onSubmitEditing={jump}
+            style={[t.body.small, styles.pick]}
+          />
+          {button('Jump', jump)}
+          {move('Next')}
+          {move('Last')}
         </View>
       ) : null}
     </View>
   );
 }
 
-function pageIcon(tip: PageTooltip): ReactNode {
+function pageIcon(tip: PageTooltip | 'Jump'): ReactNode {
   switch (tip) {
     case 'First':
       return twice(AppIcons.darkBack);
     case 'Previous':
       return AppIcons.darkBack;
+    case 'Jump':
+      return AppIcons.icSignCheck;
     case 'Next':
       return AppIcons.icSignArrowRight;
     case 'Last':
@@ -100,17 +95,19 @@ function pageIcon(tip: PageTooltip): ReactNode {
   }
 }
 
+// The two arrows of first and last overlap a little, so the whole bar fits one row on a narrow phone.
 const twice = (icon: ReactNode) => (
   <View style={styles.double}>
     {icon}
-    {icon}
+    <View style={styles.second}>{icon}</View>
   </View>
 );
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, alignSelf: 'stretch', alignItems: 'center', gap: 8, paddingBottom: 8 },
   nav: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  pick: { minWidth: 56, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, backgroundColor: '#FFFFFF', textAlign: 'center' },
+  pick: { width: 64, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, backgroundColor: '#FFFFFF', textAlign: 'center' },
   navButton: { padding: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
   double: { flexDirection: 'row' },
+  second: { marginLeft: -10 },
 });

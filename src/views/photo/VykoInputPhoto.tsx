@@ -5,6 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { useModuleIfAny } from '@/core';
 import { imagePicker as platformPicker, type ImagePicker, type PickedImage } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
+import { copyWith } from '@/design/VectorPicture';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
@@ -130,7 +131,7 @@ export function VykoInputPhoto({
               style={[StyleSheet.absoluteFill, { borderRadius: 4 }]}
             />
             <View style={[StyleSheet.absoluteFill, styles.veil]}>
-              {AppIcons.icToolbarEdit}
+              {copyWith(AppIcons.icToolbarEdit, { color: '#FFFFFF' })}
               <Text style={[t.label.medium, { color: '#FFFFFF' }]}>{AppStrings.inputPhotoPreviewImage}</Text>
             </View>
           </>

@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { storelLatLng, type DistrictLocation, type StoreLocationSectionViewData } from '@/base/viewData/StoreLocationSectionViewData';
 import { MapView, type LatLng } from '@/platform/maps';
 import { AppStrings } from '@/strings';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
-import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { ShimmerWidget } from '@/design/zub/ZubShimmers';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -134,7 +134,7 @@ export function EmptyStoreNotice({ message, onFill }: { message: string; onFill:
         <ZubIllustratedNotice illustration={AppIllustrations.ilVaroraAdd} title={AppStrings.emptyStoreHeadline} message={message} />
       </View>
       <View style={styles.footer}>
-        <ZubFilledButton testID="fill-store-location" title={AppStrings.fillStoreLocation} onPressed={onFill} />
+        <VykoPrimaryButton testID="fill-store-location" title={AppStrings.fillStoreLocation} onPressed={onFill} />
       </View>
     </View>
   );

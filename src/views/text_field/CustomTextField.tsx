@@ -34,8 +34,12 @@ export interface CustomTextFieldProps {
   maxLength?: number;
   maxLines?: number;
   enabled?: boolean;
+  /** Shows its text without taking edits, in the enabled look (a card field showing a fixed amount). */
+  readOnly?: boolean;
   /** The grey look of a field that shows a fixed value. */
   greyedOut?: boolean;
+  /** No outline to keep the text off: the text starts under the label's first letter. */
+  flush?: boolean;
   autoFocus?: boolean;
   focusNode?: FocusNode;
   obscureText?: boolean;
@@ -185,7 +189,7 @@ export function CustomTextField(p: CustomTextFieldProps) {
           {...pad?.inputProps}
           onPressIn={p.onTap}
           onSubmitEditing={() => p.onFieldSubmitted?.(controller.text)}
-          editable={enabled}
+          editable={enabled && !(p.readOnly ?? false)}
           autoFocus={p.autoFocus}
           keyboardType={p.keyboardType === 'visible-password' ? (obscured ? 'default' : 'visible-password') : (p.keyboardType ?? 'default')}
           secureTextEntry={obscured}
@@ -196,7 +200,12 @@ export function CustomTextField(p: CustomTextFieldProps) {
           numberOfLines={p.maxLines ?? 1}
           placeholder={p.hintText}
           placeholderTextColor="#E0E0E0"
-          style={[styles.input, { color: greyedOut ? '#757575' : '#333333' }]}
+          style={[
+            styles.input,
+            p.flush ? styles.flush : null,
+            controller.text === '' ? styles.hint : null,
+            { color: greyedOut ? '#757575' : '#333333' },
+          ]}
         />
         {suffix}
       </View>
@@ -229,6 +238,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     outlineStyle: 'none',
   } as object,
+  // An empty field shows its hint, which takes the field's own font: the hint's lighter, smaller face.
+  hint: { fontFamily: brandFontFamily(400), fontSize: 14 },
+  flush: { paddingHorizontal: 0 },
   suffixButton: { padding: 8 },
   under: { flexDirection: 'row', marginTop: 4, paddingHorizontal: 12 },
   grow: { ...font, fontFamily: brandFontFamily(400), flex: 1, fontSize: 12 },

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { caretAt } from '@/base/utils/TextEditingValue';
 import { AppRegex } from '@/strings';
+import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -10,6 +11,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { CheckboxButton, CustomCheckBox } from '../checkbox/Checkboxes';
 import { TextController } from '../input/TextController';
+import { CustomCardTextField } from './CustomCardTextField';
 import { CustomTextField } from './CustomTextField';
 import { FocusNode } from './FocusNode';
 import { StoreNameTextField } from './presetTextFields';
@@ -89,6 +91,38 @@ describe('CustomTextField', () => {
     node.setFocused(false);
     node.setFocused(true);
     expect(controller.value.selection).toEqual({ start: 2, end: 2 });
+  });
+});
+
+describe('CustomCardTextField', () => {
+  it.each<[string, boolean, string]>([
+    ['an editable card field passes each edit through its formatters', false, 'Rp 12.500'],
+    ['a read-only one keeps its text', true, ''],
+  ])('%s', (_case, readOnly, shown) => {
+    const changes: string[] = [];
+    renderWithKit(
+      <CustomCardTextField
+        testID="amount"
+        labelText="Nominal"
+        hintText="Masukkan nominal"
+        icon={AppIcons.wallet}
+        readOnly={readOnly}
+        inputFormatters={[IndonesiaCurrencyInputFormatter]}
+        onChanged={(text) => changes.push(text)}
+      />,
+    );
+    expect(screen.getByText('Nominal')).toBeTruthy();
+    expect(screen.getByTestId('picture-wallet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('amount').props.editable).toBe(!readOnly);
+    if (!readOnly) fireEvent.changeText(screen.getByTestId('amount'), '12500');
+    expect(screen.getByTestId('amount').props.value).toBe(shown);
+    expect(changes).toEqual(readOnly ? [] : [shown]);
+  });
+
+  it('draws no outline of its own', () => {
+    renderWithKit(<CustomCardTextField testID="amount" labelText="Nominal" />);
+    fireEvent(screen.getByTestId('amount'), 'focus');
+    expect(screen.getByTestId('amount').parent?.parent).toHaveStyle({ borderWidth: 0 });
   });
 });
 

@@ -1,14 +1,20 @@
 import { Bloc } from '@/core';
-import { validateFixedDigits } from '@/base/utils/validateFixedDigits';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { LatLng } from '@/platform/maps';
-import { AppStrings, translate } from '@/strings';
+import { AppStrings } from '@/strings';
 import type { Location } from '@/net/api/identity/Location';
 import { formattedLocation, type GeolocationData } from '@/net/api/location/geolocationRecords';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { isRequestFailure } from '@/shell/session/isRequestFailure';
 
-import { isNoPoint, StoreLocation, storeLocationFrom, subdistrictOf, type EditStoreLocArgument } from '../models/StoreLocation';
+import {
+  isNoPoint,
+  postalCodeErrorMessage,
+  StoreLocation,
+  storeLocationFrom,
+  subdistrictOf,
+  type EditStoreLocArgument,
+} from '../models/StoreLocation';
 import type { StoreRepo } from '../repositories/StoreRepo';
 
 /** What the editor holds: the inputs, the point and the photo, and whether the save may run. */
@@ -54,7 +60,7 @@ export function isFormComplete(form: Omit<StoreLocationForm, 'canSubmit'>): bool
     form.kelurahan !== null &&
     form.address.trim().length > 3 &&
     form.point !== null &&
-    validateFixedDigits(5, AppStrings.storeLocPostalCodeTitle, form.postalCode, translate) === undefined
+    postalCodeErrorMessage(form.postalCode) === undefined
   );
 }
 

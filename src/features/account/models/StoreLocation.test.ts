@@ -1,7 +1,8 @@
 import { Location } from '@/net/api/identity/Location';
 import { formattedLocation, geolocationDataSchema, isValidGeolocation } from '@/net/api/location/geolocationRecords';
+import { useShippedTable } from '@/test/useTable';
 
-import { StoreLocation, updateStoreLocationRequest } from './StoreLocation';
+import { postalCodeErrorMessage, StoreLocation, updateStoreLocationRequest } from './StoreLocation';
 
 const google = (parts: Record<string, string> = {}) => ({
   globalCode: 'G',
@@ -67,5 +68,20 @@ describe('the back-end answer for a point', () => {
   it('formats the four area names with their separators, an empty one keeping them', () => {
     expect(formattedLocation(google())).toBe('A, B, C, D');
     expect(formattedLocation(google({ kecamatan: '' }))).toBe('A, , C, D');
+  });
+});
+
+describe('the postal code field', () => {
+  it.each([
+    ['id', '', 'Kode Pos wajib diisi'],
+    ['id', '4011', 'Minimal 5 digit'],
+    ['id', '401140', 'Maksimal 5 digit'],
+    ['id', '4011a', 'Hanya boleh berisi angka'],
+    ['id', '40114', undefined],
+    ['en', '', 'Postal Code is required'],
+    ['en', '4011', 'At least 5 digits'],
+  ] as const)('in %s, %j shows %j', async (language, text, shown) => {
+    await useShippedTable(language);
+    expect(postalCodeErrorMessage(text)).toBe(shown);
   });
 });

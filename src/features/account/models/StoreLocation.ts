@@ -1,8 +1,18 @@
 import { coordinateText } from '@/base/utils/coordinateText';
+import { validateFixedDigits } from '@/base/utils/validateFixedDigits';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { LatLng } from '@/platform/maps';
+import { AppStrings, translate } from '@/strings';
 import { Location, locationSchema } from '@/net/api/identity/Location';
 import { geolocationGoogleDataToJson, type GeolocationData, type GeolocationGoogleData } from '@/net/api/location/geolocationRecords';
+
+/** A store's postal code is 5 digits. */
+export const POSTAL_CODE_DIGITS = 5;
+
+/** The postal code field's error text, or none when the code may be saved. */
+export function postalCodeErrorMessage(text: string | null | undefined): string | undefined {
+  return validateFixedDigits(POSTAL_CODE_DIGITS, AppStrings.storeLocPostalCodeTitle, text, translate);
+}
 
 /** (0.0, 0.0) is no point anywhere in the store's pages. */
 export const NO_POINT: LatLng = Object.freeze({ latitude: 0, longitude: 0 });

@@ -3,9 +3,8 @@ import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } fro
 
 import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
-import { validateFixedDigits } from '@/base/utils/validateFixedDigits';
 import { MapView } from '@/platform/maps';
-import { AppRegex, AppStrings, translate } from '@/strings';
+import { AppRegex, AppStrings } from '@/strings';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { KeyboardMediaQuery } from '@/design/keyboard/KeyboardMediaQuery';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -25,6 +24,8 @@ import { EditStoreLocationBloc } from '../blocs/EditStoreLocationBloc';
 import {
   isNoPoint,
   NO_POINT,
+  POSTAL_CODE_DIGITS,
+  postalCodeErrorMessage,
   type EditStoreLocArgument,
   type EditStoreLocationPointArgs,
   type EditStoreLocationPointGeolocationArgs,
@@ -40,7 +41,7 @@ const addressFormatters = [
   },
   TextFieldLengthFormatter(ADDRESS_MAX),
 ];
-const postalCodeFormatters = [digitsOnly, TextFieldLengthFormatter(5)];
+const postalCodeFormatters = [digitsOnly, TextFieldLengthFormatter(POSTAL_CODE_DIGITS)];
 
 /** The arguments the confirmation page works on: the editor's own holder. */
 export interface EditStoreConfirmationPageArgs {
@@ -282,10 +283,10 @@ export function EditStoreLocationContent({
             hintText={AppStrings.storeLocPostCodeHint}
             controller={postalCode}
             keyboardType="number-pad"
-            maxLength={5}
+            maxLength={POSTAL_CODE_DIGITS}
             inputFormatters={postalCodeFormatters}
             autovalidateMode="onUserInteraction"
-            validator={(text) => validateFixedDigits(5, AppStrings.storeLocPostalCodeTitle, text, translate)}
+            validator={postalCodeErrorMessage}
           />
           <StoreFrontLookPhotoInput bloc={bloc} isPhotoOptional={isPhotoOptional} navigator={navigator} />
         </ScrollView>

@@ -2,6 +2,7 @@ import { AppRegex, AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { parseFromIDR } from '@/design/format/formatToIDR';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
+import { customerNameRegex } from '@/shell/navigation/varoraAppRouteArguments';
 
 /*
  * The improved agent channel's field rules (the flow is off in production).
@@ -29,7 +30,7 @@ export function validateCashInAmount(text: string | null | undefined): string | 
 export function validateRecipientName(text: string | null | undefined, sender: CashInCustomer | null): string | null {
   if (blank(text)) return null;
   if (text.trim() === '') return AppStrings.validatorRequiredMessage(AppStrings.fullNameOfRecipient);
-  if (!AppRegex.customerName.test(text)) return AppStrings.invalidCashInRecipientNameFormat;
+  if (!customerNameRegex.test(text)) return AppStrings.invalidCashInRecipientNameFormat;
   if (text.length < RECIPIENT_NAME_MIN_LENGTH) return AppStrings.cashInRecipientNameMinLength(String(RECIPIENT_NAME_MIN_LENGTH));
   if (sender?.name && text === sender.name) return AppStrings.notAllowSimilarCashInSenderAndRecipientName;
   return null;

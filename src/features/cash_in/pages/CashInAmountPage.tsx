@@ -9,11 +9,13 @@ import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrenc
 import { KeyboardMediaQuery } from '@/design/keyboard';
 import { useTextStyle } from '@/design/VykoTheme';
 import { Alerts } from '@/shell/alerts';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
+import { CustomCardTextField } from '@/views/text_field/CustomCardTextField';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { canSubmitAgentAmount, type DovamirCashInBloc } from '../blocs/DovamirCashInBloc';
@@ -48,11 +50,14 @@ export function CashInAmountPage({ bloc, navigator }: { bloc: DovamirCashInBloc;
           <CustomAppBar type="dark" title={AppStrings.cashInDetails} onBack={() => navigator.pop()} />
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <Text style={[t.title.small, styles.heading]}>{AppStrings.cashInAmountTitle}</Text>
-            <CustomTextField
+            <CustomCardTextField
               testID="cash-in-agent-amount"
               labelText={AppStrings.cashInAmountLabel}
               hintText={AppStrings.cashInAmountHint}
+              icon={AppIcons.wallet}
               keyboardType="number-pad"
+              readOnly={false}
+              autoFocus
               textInputAction="next"
               inputFormatters={amountFormatters}
               onChanged={(text) => {

@@ -84,7 +84,7 @@ describe('the QRIS payment page', () => {
     expect(screen.getByText(AppStrings.transactionDetailCashOutQrPaymentTitle)).toBeTruthy();
     expect(screen.getByText('01 Desember 2026 10:15 WIB')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('×'));
+    fireEvent.press(screen.getByTestId('picture-alertCloseIcon', { includeHiddenElements: true }));
     await settle();
     expect(screen.queryByTestId('qr-code-detail-dialog')).toBeNull();
     expect(device.setScreenBrightness).toHaveBeenCalledTimes(1);

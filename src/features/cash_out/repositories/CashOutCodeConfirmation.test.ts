@@ -25,12 +25,13 @@ const wrongOtp = () => answered(400, { errors: [{ errorCode: 'OTP4001', title: '
 const contract = (id: string): TransactionDetails =>
   transactionDetailsSchema.parse({ contractId: id, type: 'cashOut', status: 'completed' });
 
-/** How a look-up was asked to read: one read, spaced reads just after a lost answer, or spaced reads of an earlier request. */
-type LookUpKind = 'once' | 'mayStillRun' | 'spaced';
+/** How a look-up was asked to read: one read after a refusal, or spaced reads against the request's send time. */
+type LookUpKind = 'once' | 'spaced';
+const SENT_AT = Date.parse('2026-12-01T10:00:00+07:00');
 
 function harness(sent: TransactionDetails | Error, found: OutcomeLookupResult<TransactionDetails>) {
   const preferences = memoryPreferences();
-  const calls = { sends: 0, keptWhileSending: false, lookUps: [] as LookUpKind[], refreshes: 0 };
+  const calls = { sends: 0, keptWhileSending: false, lookUps: [] as LookUpKind[], sentAts: [] as number[], refreshes: 0 };
   const send = async () => {
     calls.sends += 1;
     calls.keptWhileSending = preferences.values.has(SharedPreferencesKeys.codeConfirmationInFlight);
@@ -41,14 +42,16 @@ function harness(sent: TransactionDetails | Error, found: OutcomeLookupResult<Tr
     {
       repo: { requestOTP: async () => ({ expiredAt: '' }), createCashOutOrder: send, cancelCashOutOrder: send },
       lookup: {
-        lookUp: async (_c, options) => {
-          calls.lookUps.push(options?.once ? 'once' : options?.mayStillRun ? 'mayStillRun' : 'spaced');
+        lookUp: async (confirmation, options) => {
+          calls.lookUps.push(options?.once ? 'once' : 'spaced');
+          calls.sentAts.push(confirmation.sentAtMs);
           return found;
         },
       },
       inFlight: new InFlightCodeConfirmationStore(preferences),
       refresh: () => void (calls.refreshes += 1),
       logError: () => undefined,
+      now: () => SENT_AT,
     },
     '1234567890',
   );
@@ -62,16 +65,16 @@ describe('CashOutCodeConfirmation: a completion or cancellation is sent once and
     [string, TransactionDetails | Error, OutcomeLookupResult<TransactionDetails>, string | 'unknown' | 'failed', LookUpKind | undefined]
   >([
     ['answered: its contract', contract('CTR-1'), { kind: 'unknown' }, 'CTR-1', undefined],
-    ['reset after the server completed it: the contract looked up', reset(), done, 'CTR-LOOKED-UP', 'mayStillRun'],
-    ['an HTML 502, done: the contract looked up', gateway(), done, 'CTR-LOOKED-UP', 'mayStillRun'],
+    ['reset after the server completed it: the contract looked up', reset(), done, 'CTR-LOOKED-UP', 'spaced'],
+    ['an HTML 502, done: the contract looked up', gateway(), done, 'CTR-LOOKED-UP', 'spaced'],
     [
       'an unreadable 200 (a bad-data failure), the code used elsewhere: the failure',
       new Error('unreadable'),
       { kind: 'notDone' },
       'failed',
-      'mayStillRun',
+      'spaced',
     ],
-    ['reset and nothing could be read (or the code still open): not known yet', reset(), { kind: 'unknown' }, 'unknown', 'mayStillRun'],
+    ['reset and nothing could be read (or the code still open): not known yet', reset(), { kind: 'unknown' }, 'unknown', 'spaced'],
     ['a refusal answering a repeat that went through: one read finds it', wrongOtp(), done, 'CTR-LOOKED-UP', 'once'],
     ['a refusal: the failure, one read', wrongOtp(), { kind: 'notDone' }, 'failed', 'once'],
   ])('%s', async (_name, sent, found, outcome, once) => {
@@ -83,7 +86,11 @@ describe('CashOutCodeConfirmation: a completion or cancellation is sent once and
           : confirmation.cancelCashOutOrder('CI-1', '0813', 'token');
       if (outcome === 'unknown') {
         await expect(run).rejects.toEqual(new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace));
-        expect(kept()).toEqual({ action: action === 'createCashOutOrder' ? 'cashOutComplete' : 'cashOutCancel', mtcnCode: '1234567890' });
+        expect(kept()).toEqual({
+          action: action === 'createCashOutOrder' ? 'cashOutComplete' : 'cashOutCancel',
+          mtcnCode: '1234567890',
+          sentAtMs: SENT_AT,
+        });
       } else if (outcome === 'failed') {
         await expect(run).rejects.toBe(sent);
         expect(kept()).toBeUndefined();
@@ -95,6 +102,8 @@ describe('CashOutCodeConfirmation: a completion or cancellation is sent once and
       expect(calls.sends).toBe(1);
       expect(calls.keptWhileSending).toBe(true);
       expect(calls.lookUps).toEqual(once === undefined ? [] : [once]);
+      // Every look-up reads against the request's own send time (a single read after a refusal ignores it).
+      expect(calls.sentAts).toEqual(once === undefined ? [] : [SENT_AT]);
     }
   });
 
@@ -103,7 +112,8 @@ describe('CashOutCodeConfirmation: a completion or cancellation is sent once and
     await expect(confirmation.createCashOutOrder('ZCO-1', '1234')).rejects.toBeInstanceOf(OutcomeUnknownError);
     await expect(confirmation.createCashOutOrder('ZCO-1', '1234')).rejects.toBeInstanceOf(OutcomeUnknownError);
     expect(calls.sends).toBe(1);
-    expect(calls.lookUps).toEqual(['mayStillRun', 'spaced']);
+    expect(calls.lookUps).toEqual(['spaced', 'spaced']);
+    expect(calls.sentAts).toEqual([SENT_AT, SENT_AT]);
     expect(kept()).toBeDefined();
   });
 
@@ -119,6 +129,7 @@ describe('CashOutCodeConfirmation: a completion or cancellation is sent once and
     else await expect(check).resolves.toMatchObject({ contractId: 'CTR-LOOKED-UP' });
     expect(calls.sends).toBe(1);
     expect(calls.lookUps.at(-1)).toBe('spaced');
+    expect(calls.sentAts.at(-1)).toBe(SENT_AT);
     expect(kept() !== undefined).toBe(stillKept);
   });
 });

@@ -10,10 +10,7 @@ import type { CashOutRepo } from './CashOutRepo';
 export interface CashOutCodeConfirmationDeps {
   repo: Pick<CashOutRepo, 'requestOTP' | 'createCashOutOrder' | 'cancelCashOutOrder'>;
   lookup: {
-    lookUp(
-      confirmation: InFlightCodeConfirmation,
-      options?: { once?: boolean; mayStillRun?: boolean },
-    ): Promise<OutcomeLookupResult<TransactionDetails>>;
+    lookUp(confirmation: InFlightCodeConfirmation, options?: { once?: boolean }): Promise<OutcomeLookupResult<TransactionDetails>>;
   };
   inFlight: {
     read(): InFlightCodeConfirmation | undefined;
@@ -23,6 +20,8 @@ export interface CashOutCodeConfirmationDeps {
   /** The home's balances and transaction list, once a completion or cancellation was made. */
   refresh: () => void;
   logError: (error: unknown) => void;
+  /** The phone's clock, for the send time kept with a request in flight; tests give their own. */
+  now?: () => number;
 }
 
 /**
@@ -34,10 +33,17 @@ export interface CashOutCodeConfirmationDeps {
  * the home looks it up after a reload or a restart).
  */
 export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDetails> {
+  /** The last request sent from here: what "Cek Status" looks up should the kept record be gone. */
+  private lastSent?: InFlightCodeConfirmation;
+
   constructor(
     private readonly deps: CashOutCodeConfirmationDeps,
     private readonly mtcnCode: string,
   ) {}
+
+  private now(): number {
+    return (this.deps.now ?? Date.now)();
+  }
 
   requestOTP(cashOutId: string): Promise<{ expiredAt: string }> {
     return this.deps.repo.requestOTP(cashOutId);
@@ -57,27 +63,44 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
    * done: `OutcomeNotMadeError`, and the code may be sent again.
    */
   async checkOutcome(action: InFlightCodeConfirmation['action']): Promise<TransactionDetails> {
-    const result = await this.deps.lookup.lookUp({ action, mtcnCode: this.mtcnCode });
-    if (result.kind === 'unknown') throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace);
+    const confirmation = this.keptOrLast(action) ?? { action, mtcnCode: this.mtcnCode, sentAtMs: 0 };
+    const result = await this.deps.lookup.lookUp(confirmation);
+    if (result.kind === 'unknown') throw this.notKnownYet(confirmation);
     await this.quietly(() => this.deps.inFlight.clear());
     if (result.kind === 'notDone') throw new OutcomeNotMadeError(AppStrings.cashOutNotMade);
     this.deps.refresh();
     return result.value;
   }
 
+  /** This code's request of `action` as kept in flight, with its send time. */
+  private kept(action: InFlightCodeConfirmation['action']): InFlightCodeConfirmation | undefined {
+    const kept = this.deps.inFlight.read();
+    return kept?.action === action && kept.mtcnCode === this.mtcnCode ? kept : undefined;
+  }
+
+  /** As kept, else as last sent from here (a record that could not be written still has its send time). */
+  private keptOrLast(action: InFlightCodeConfirmation['action']): InFlightCodeConfirmation | undefined {
+    return this.kept(action) ?? (this.lastSent?.action === action ? this.lastSent : undefined);
+  }
+
+  private notKnownYet(confirmation: InFlightCodeConfirmation): OutcomeUnknownError {
+    return new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace, confirmation.sentAtMs);
+  }
+
   private async settle(action: InFlightCodeConfirmation['action'], send: () => Promise<TransactionDetails>): Promise<TransactionDetails> {
-    const confirmation: InFlightCodeConfirmation = { action, mtcnCode: this.mtcnCode };
-    const earlier = this.deps.inFlight.read();
-    if (earlier?.action === action && earlier.mtcnCode === this.mtcnCode) {
+    const earlier = this.kept(action);
+    if (earlier) {
       // The same request went out before and what became of it is not known: it is looked up, not sent again.
-      const result = await this.deps.lookup.lookUp(confirmation);
-      if (result.kind === 'unknown') throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace);
+      const result = await this.deps.lookup.lookUp(earlier);
+      if (result.kind === 'unknown') throw this.notKnownYet(earlier);
       if (result.kind === 'done') {
         await this.quietly(() => this.deps.inFlight.clear());
         this.deps.refresh();
         return result.value;
       }
     }
+    const confirmation: InFlightCodeConfirmation = { action, mtcnCode: this.mtcnCode, sentAtMs: this.now() };
+    this.lastSent = confirmation;
     await this.quietly(() => this.deps.inFlight.save(confirmation));
     let contract: TransactionDetails;
     try {
@@ -85,9 +108,10 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
     } catch (error) {
       const unclear = confirmationFailureOutcome(error) === 'unknown';
       // A refusal may answer a repeat of a request that went through: one read tells. An unclear
-      // answer may have left the request running: a code still open then is not known yet, not failed.
-      const result = await this.deps.lookup.lookUp(confirmation, unclear ? { mayStillRun: true } : { once: true });
-      if (result.kind === 'unknown' && unclear) throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace);
+      // answer may have left the request running: a code still open before its time-out has passed
+      // is not known yet, not failed.
+      const result = await this.deps.lookup.lookUp(confirmation, { once: !unclear });
+      if (result.kind === 'unknown' && unclear) throw this.notKnownYet(confirmation);
       await this.quietly(() => this.deps.inFlight.clear());
       if (result.kind !== 'done') throw error;
       contract = result.value;

@@ -1,14 +1,12 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
-import { confirmationFailureOutcome } from '@/net/outcome/confirmationFailureOutcome';
-import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 
-import type { Ticket } from '../models/Ticket';
 import type { TicketBankOption, TicketFormInfo } from '../models/TicketFormInfo';
 import type { CustomerSupportRepo, TicketSubmission, TopupTicketSubmission } from '../repositories/CustomerSupportRepo';
-import type { InFlightTicket } from '../repositories/TicketLookup';
+import { typedTexts } from '../repositories/TicketLookup';
 import { mustStillWait, TOP_UP_WAITING_STATUSES, WAITING_STATUSES } from '../utils/waitingRule';
+import { ReportInFlight, type EarlierReport, type TicketCertainty } from './ReportInFlight';
 
 /** A check of this order is already under way: it may not be reported now. */
 export const CHECK_IN_PROGRESS_CODE = 'UZT10001';
@@ -22,8 +20,11 @@ export type CreateTicketState =
   | { readonly type: 'CreateTicketNotAllowed' }
   | { readonly type: 'CreateTicketSuccess' }
   | { readonly type: 'CreateTicketError'; readonly message: string }
-  /** A report was sent and whether it was filed is not known yet: nothing is sent until a check tells. */
-  | { readonly type: 'CreateTicketOutcomeUnknown' };
+  /**
+   * A report was sent (at `sentAtMs`) and whether it was filed is not known
+   * yet: nothing is sent until a check tells.
+   */
+  | { readonly type: 'CreateTicketOutcomeUnknown'; readonly sentAtMs: number };
 
 /** Where a help-centre form reads its settings and sends what was entered. */
 export interface TicketFormChannel<F> {
@@ -33,21 +34,28 @@ export interface TicketFormChannel<F> {
   typedTexts(form: F): string[];
 }
 
-/** What finds a report whose answer was lost, and the report kept in flight across reloads. */
-export interface TicketCertainty {
-  lookup: { lookUp(ticket: InFlightTicket): Promise<OutcomeLookupResult<Ticket>> };
-  inFlight: { read(): InFlightTicket | undefined; save(ticket: InFlightTicket): Promise<void>; clear(): Promise<void> };
-  now: () => number;
-  logError: (error: unknown) => void;
+export type { TicketCertainty } from './ReportInFlight';
+
+/** The transaction a form was opened on: what its waiting rule reads. */
+interface OpenedOn {
+  readonly createdAt: Date;
+  readonly status: string;
+  readonly orderId?: string;
 }
 
 /**
  * The form information with the waiting rule, then the submission: one road
  * for every help-centre form, each with its own statuses that must wait. A
  * report whose answer does not say whether it was filed is looked up among
- * the agent's tickets before anything is shown, so a retry never files it twice.
+ * the agent's tickets before anything is shown, so a retry never files it
+ * twice; one left by back or a reload is looked up when the form opens again.
  */
 export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
+  private readonly report: ReportInFlight<CreateTicketState>;
+  private opened: OpenedOn | undefined;
+  /** The form information was read: the form can be shown again without it. */
+  private formRead = false;
+
   constructor(
     private readonly channel: TicketFormChannel<F>,
     private readonly now: () => Date,
@@ -55,89 +63,70 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
     private readonly certainty: TicketCertainty,
   ) {
     super({ type: 'CreateTicketInitial' });
+    this.report = new ReportInFlight<CreateTicketState>(certainty, {
+      filed: () => ({ type: 'CreateTicketSuccess' }),
+      refused: (error) =>
+        dioExceptionCode(error) === CHECK_IN_PROGRESS_CODE
+          ? { type: 'CreateTicketNotAllowed' }
+          : { type: 'CreateTicketError', message: dioExceptionText(error) },
+      notFiled: () => ({ type: 'CreateTicketError', message: AppStrings.customerSupportTicketNotFiled }),
+      unknown: (sentAtMs) => ({ type: 'CreateTicketOutcomeUnknown', sentAtMs }),
+    });
   }
 
   async getTicketFormInfo(transactionCreatedAt: Date, transactionStatus: string, orderId?: string): Promise<void> {
     if (this.state.type === 'CreateTicketLoading') return;
+    this.opened = { createdAt: transactionCreatedAt, status: transactionStatus, orderId };
     this.emit({ type: 'CreateTicketLoading' });
-    try {
-      const info = await this.channel.getTicketFormInfo();
-      if (mustStillWait(transactionCreatedAt, transactionStatus, info.minWaitingTimeInSeconds, this.now(), this.waitingStatuses)) {
-        this.emit({ type: 'CreateTicketNotAllowed' });
-        return;
-      }
-      this.emit({ type: 'CreateTicketLoaded', maxAttachmentSize: info.maxAttachmentSize, banks: info.dropdownOptions.banks });
-    } catch (error) {
-      this.emit({ type: 'CreateTicketFormInfoError', message: dioExceptionText(error) });
-      return;
-    }
-    // A report of this order left without an answer by a reload or a restart: what became of it comes first.
-    const earlier = this.certainty.inFlight.read();
-    if (orderId !== undefined && earlier?.orderId === orderId) {
-      this.emit({ type: 'CreateTicketLoading' });
-      if (await this.settleLostTicket(earlier)) this.emit({ type: 'CreateTicketError', message: AppStrings.customerSupportTicketNotFiled });
-    }
+    // A report of this order left without an answer by back or a reload: what became of it comes first.
+    await this.showForm(orderId === undefined ? { kind: 'none' } : await this.report.earlier(orderId));
   }
 
   async submitTicketForm(orderId: string, form: F): Promise<void> {
     if (this.state.type === 'CreateTicketLoading' || this.state.type === 'CreateTicketOutcomeUnknown') return;
     this.emit({ type: 'CreateTicketLoading' });
-    const earlier = this.certainty.inFlight.read();
     // An earlier report of this order not filed leaves the way open for this one.
-    if (earlier?.orderId === orderId && !(await this.settleLostTicket(earlier))) return;
-    const sent: InFlightTicket = { orderId, texts: this.channel.typedTexts(form), sentAtMs: this.certainty.now() };
-    await this.quietly(() => this.certainty.inFlight.save(sent));
-    try {
-      await this.channel.submit(orderId, form);
-      await this.quietly(() => this.certainty.inFlight.clear());
-      this.emit({ type: 'CreateTicketSuccess' });
-    } catch (error) {
-      if (confirmationFailureOutcome(error) === 'unknown') {
-        if (await this.settleLostTicket(sent)) this.emit({ type: 'CreateTicketError', message: AppStrings.customerSupportTicketNotFiled });
-        return;
-      }
-      await this.quietly(() => this.certainty.inFlight.clear());
-      if (dioExceptionCode(error) === CHECK_IN_PROGRESS_CODE) this.emit({ type: 'CreateTicketNotAllowed' });
-      else this.emit({ type: 'CreateTicketError', message: dioExceptionText(error) });
+    const earlier = await this.report.earlier(orderId);
+    if (earlier.kind === 'shown') {
+      this.emit(earlier.state);
+      return;
     }
+    const texts = this.channel.typedTexts(form);
+    this.emit(await this.report.send(orderId, texts, this.certainty.now(), () => this.channel.submit(orderId, form)));
   }
 
-  /** "Cek Status": the report whose outcome is not known is looked up again. */
+  /** "Cek Status" (and the recheck schedule): the report whose outcome is not known is looked up again. */
   async checkOutcome(): Promise<void> {
     if (this.state.type !== 'CreateTicketOutcomeUnknown') return;
-    const earlier = this.certainty.inFlight.read();
     this.emit({ type: 'CreateTicketLoading' });
-    if (!earlier || (await this.settleLostTicket(earlier))) {
-      this.emit({ type: 'CreateTicketError', message: AppStrings.customerSupportTicketNotFiled });
-    }
+    await this.showForm(await this.report.recheck());
   }
 
-  /**
-   * What became of a report without an answer: filed, the success page opens;
-   * not filed, it is no longer in flight (true: the form may send it again);
-   * not known yet, it stays in flight and the form sends nothing until a check tells.
-   */
-  private async settleLostTicket(ticket: InFlightTicket): Promise<boolean> {
-    const result = await this.certainty.lookup.lookUp(ticket);
-    switch (result.kind) {
-      case 'done':
-        await this.quietly(() => this.certainty.inFlight.clear());
-        this.emit({ type: 'CreateTicketSuccess' });
-        return false;
-      case 'notDone':
-        await this.quietly(() => this.certainty.inFlight.clear());
-        return true;
-      case 'unknown':
-        this.emit({ type: 'CreateTicketOutcomeUnknown' });
-        return false;
-    }
+  /** After a look-up: what it tells, or the form (read first when it never was). */
+  private showForm(earlier: EarlierReport<CreateTicketState>): Promise<void> {
+    return this.report.show(earlier, (state) => this.emit(state), {
+      held: () => this.formRead,
+      read: async () => {
+        await this.readForm();
+        return this.state.type === 'CreateTicketLoaded';
+      },
+    });
   }
 
-  private async quietly(write: () => Promise<void>): Promise<void> {
+  private async readForm(): Promise<void> {
+    const opened = this.opened;
+    if (!opened) return;
+    this.emit({ type: 'CreateTicketLoading' });
     try {
-      await write();
+      const info = await this.channel.getTicketFormInfo();
+      if (mustStillWait(opened.createdAt, opened.status, info.minWaitingTimeInSeconds, this.now(), this.waitingStatuses)) {
+        this.emit({ type: 'CreateTicketNotAllowed' });
+        return;
+      }
+      this.formRead = true;
+      this.emit({ type: 'CreateTicketLoaded', maxAttachmentSize: info.maxAttachmentSize, banks: info.dropdownOptions.banks });
     } catch (error) {
-      this.certainty.logError(error);
+      this.emit({ type: 'CreateTicketFormInfoError', message: dioExceptionText(error) });
     }
   }
 }
@@ -154,7 +143,7 @@ export class CreateTicketBloc extends TicketSubmissionBloc<TicketSubmission> {
       {
         getTicketFormInfo: () => repo.getTicketFormInfo(),
         submit: (o, f) => repo.submitGeneralTicket(o, f),
-        typedTexts: (f) => [f.details.trim()],
+        typedTexts: (f) => typedTexts(f.details),
       },
       now,
       waitingStatuses,
@@ -174,7 +163,7 @@ export class CreateTopupTicketBloc extends TicketSubmissionBloc<TopupTicketSubmi
       {
         getTicketFormInfo: () => repo.getTicketFormInfo(),
         submit: (o, f) => repo.submitTopupTicket(o, f),
-        typedTexts: (f) => [f.accountNumber.trim(), f.accountName.trim()],
+        typedTexts: (f) => typedTexts(f.accountNumber, f.accountName),
       },
       now,
       TOP_UP_WAITING_STATUSES,

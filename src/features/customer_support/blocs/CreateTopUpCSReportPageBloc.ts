@@ -4,10 +4,12 @@ import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionT
 
 import type { CreateTopUpCSReportFormData, CustomerSupportOrderInfo } from '../models/HelpDesk';
 import type { CustomerSupportRepo } from '../repositories/CustomerSupportRepo';
+import { typedTexts } from '../repositories/TicketLookup';
 import type { TicketAttachmentFile } from '../utils/ticketAttachment';
 import { accountNameError, accountNumberError, proofOfTransferError } from '../utils/ticketFormValidation';
 import { CHECK_IN_PROGRESS_CODE } from './CreateTicketBloc';
 import { failureText, maxBytesOf, UploadWithoutTokenError, type ReportUploads } from './CustomerSupportCreateReportBloc';
+import { ReportInFlight, type EarlierReport, type TicketCertainty } from './ReportInFlight';
 
 export interface TopUpReportForm extends CreateTopUpCSReportFormData {
   readonly attachments?: TicketAttachmentFile;
@@ -30,9 +32,11 @@ export type CreateTopUpCSReportPageState =
   | { readonly type: 'CreateTopUpCSReportPageError'; readonly errorMessage: string }
   | ({ readonly type: 'CreateTopUpCSReportPageLoaded' } & LoadedFields)
   | ({ readonly type: 'CreateTopUpCSReportSubmitLoading' } & LoadedFields)
-  | ({ readonly type: 'CreateTopUpCSReportSubmitSuccess' } & LoadedFields)
+  | { readonly type: 'CreateTopUpCSReportSubmitSuccess' }
   | ({ readonly type: 'CreateTopUpCSReportSubmitDisallowed' } & LoadedFields)
-  | ({ readonly type: 'CreateTopUpCSReportSubmitError'; readonly errorMessage: string } & LoadedFields);
+  | ({ readonly type: 'CreateTopUpCSReportSubmitError'; readonly errorMessage: string } & LoadedFields)
+  /** A report was sent (at `sentAtMs`) and whether it was filed is not known yet: nothing is sent until a check tells. */
+  | { readonly type: 'CreateTopUpCSReportOutcomeUnknown'; readonly sentAtMs: number };
 
 export type CreateTopUpCSReportLoadedState = Extract<CreateTopUpCSReportPageState, LoadedFields>;
 export const isTopUpReportForm = (s: CreateTopUpCSReportPageState): s is CreateTopUpCSReportLoadedState => 'orderInfo' in s;
@@ -54,17 +58,79 @@ const basics = (s: CreateTopUpCSReportLoadedState): Pick<LoadedFields, 'orderInf
   formData: s.formData,
 });
 
-/** The older help desk's top-up report: the sender's account and the balance to pay into, with the proof of transfer. */
+/** The form as it was sent, saying its report was not filed: it may be sent again. */
+const notFiled = (fields: LoadedFields): CreateTopUpCSReportPageState => ({
+  type: 'CreateTopUpCSReportSubmitError',
+  ...fields,
+  errorMessage: AppStrings.customerSupportTicketNotFiled,
+});
+
+/**
+ * The older help desk's top-up report: the sender's account and the balance
+ * to pay into, with the proof of transfer. Its ticket follows the outcome
+ * rule as the general report's does.
+ */
 export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageState> {
+  private readonly report: ReportInFlight<CreateTopUpCSReportPageState>;
+  private orderId: string | undefined;
+  /** What the form held when it was last sent: shown again when that report was not filed. */
+  private sentFields: LoadedFields | undefined;
+
   constructor(
     private readonly repo: Pick<CustomerSupportRepo, 'getOrderInfo' | 'uploadAttachment' | 'createTopUpBasedTicket'>,
     private readonly uploads: ReportUploads,
+    private readonly certainty: TicketCertainty,
   ) {
     super({ type: 'CreateTopUpCSReportPageInitial' });
+    this.report = new ReportInFlight<CreateTopUpCSReportPageState>(certainty, {
+      filed: () => ({ type: 'CreateTopUpCSReportSubmitSuccess' }),
+      refused: (error) =>
+        this.withSentForm((fields) =>
+          dioExceptionCode(error) === CHECK_IN_PROGRESS_CODE
+            ? { type: 'CreateTopUpCSReportSubmitDisallowed', ...fields }
+            : { type: 'CreateTopUpCSReportSubmitError', ...fields, errorMessage: failureText(error) },
+        ),
+      notFiled: () => this.withSentForm((fields) => notFiled(fields)),
+      unknown: (sentAtMs) => ({ type: 'CreateTopUpCSReportOutcomeUnknown', sentAtMs }),
+    });
+  }
+
+  /** A report's ending over the form: the one shown, else the one last sent. */
+  private withSentForm(ended: (fields: LoadedFields) => CreateTopUpCSReportPageState): CreateTopUpCSReportPageState {
+    const s = this.state;
+    const fields = isTopUpReportForm(s) ? { ...basics(s), hasErrors: false } : this.sentFields;
+    return fields ? ended(fields) : { type: 'CreateTopUpCSReportPageError', errorMessage: AppStrings.unknownError };
   }
 
   async getTicketInfo(orderId: string): Promise<void> {
     if (this.state.type === 'CreateTopUpCSReportPageLoading') return;
+    this.orderId = orderId;
+    this.emit({ type: 'CreateTopUpCSReportPageLoading' });
+    // A report of this order left without an answer by back or a reload: what became of it comes first.
+    await this.showForm(await this.report.earlier(orderId));
+  }
+
+  /** "Cek Status" (and the recheck schedule): the report whose outcome is not known is looked up again. */
+  async checkOutcome(): Promise<void> {
+    if (this.state.type !== 'CreateTopUpCSReportOutcomeUnknown') return;
+    this.emit({ type: 'CreateTopUpCSReportPageLoading' });
+    await this.showForm(await this.report.recheck());
+  }
+
+  /** After a look-up: what it tells, or the form (read first when the page has none). */
+  private showForm(earlier: EarlierReport<CreateTopUpCSReportPageState>): Promise<void> {
+    return this.report.show(earlier, (state) => this.emit(state), {
+      held: () => this.sentFields !== undefined,
+      read: async () => {
+        await this.readOrderInfo();
+        return this.state.type === 'CreateTopUpCSReportPageLoaded';
+      },
+    });
+  }
+
+  private async readOrderInfo(): Promise<void> {
+    const orderId = this.orderId;
+    if (orderId === undefined) return;
     this.emit({ type: 'CreateTopUpCSReportPageLoading' });
     try {
       const orderInfo = await this.repo.getOrderInfo(orderId);
@@ -132,22 +198,35 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
   }
 
   async submit(): Promise<void> {
-    if (this.state.type === 'CreateTopUpCSReportSubmitLoading') return;
+    if (this.state.type === 'CreateTopUpCSReportSubmitLoading' || this.state.type === 'CreateTopUpCSReportOutcomeUnknown') return;
     this.validate();
     const s = this.state;
     if (!isTopUpReportForm(s) || s.hasErrors || !s.formData.attachments) return;
     const photo = s.formData.attachments;
     const fields = { ...basics(s), hasErrors: false };
+    this.sentFields = fields;
     this.emit({ type: 'CreateTopUpCSReportSubmitLoading', ...fields });
+    const { attachments: _photo, ...form } = s.formData;
+    const earlier = await this.report.earlier(form.orderId);
+    if (earlier.kind === 'shown') {
+      this.emit(earlier.state);
+      return;
+    }
+    let token: string;
     try {
       const upload = await this.repo.uploadAttachment(photo.name, await this.uploads.readBase64(photo));
       if (!upload.token) throw new UploadWithoutTokenError();
-      const { attachments: _photo, ...form } = s.formData;
-      await this.repo.createTopUpBasedTicket(form.category, form, form.orderId, upload.token);
-      this.emit({ type: 'CreateTopUpCSReportSubmitSuccess', ...fields });
+      token = upload.token;
     } catch (error) {
-      if (dioExceptionCode(error) === CHECK_IN_PROGRESS_CODE) this.emit({ type: 'CreateTopUpCSReportSubmitDisallowed', ...fields });
-      else this.emit({ type: 'CreateTopUpCSReportSubmitError', ...fields, errorMessage: failureText(error) });
+      // Nothing was reported: the next attempt uploads the photo again.
+      this.emit({ type: 'CreateTopUpCSReportSubmitError', ...fields, errorMessage: failureText(error) });
+      return;
     }
+    const texts = typedTexts(form.senderBankAccountNumber, form.senderBankAccountHolderName);
+    this.emit(
+      await this.report.send(form.orderId, texts, this.certainty.now(), () =>
+        this.repo.createTopUpBasedTicket(form.category, form, form.orderId, token),
+      ),
+    );
   }
 }

@@ -1,10 +1,12 @@
 import { Bloc } from '@/core';
 import type { ImagePicker } from '@/platform/imagePicker';
+import { AppStrings } from '@/strings';
 
 import type { ChatMessage, ChatUser } from '../models/chatMessages';
 import { processCustomerSupportComments, UPLOADED_ATTACHMENTS_TEXT } from '../models/helpDeskMessages';
 import type { CustomerSupportRepo } from '../repositories/CustomerSupportRepo';
 import { ticketAttachmentOf, type TicketAttachmentFile } from '../utils/ticketAttachment';
+import { CommentInFlight, type CommentCertainty } from './CommentInFlight';
 import { failureText } from './CustomerSupportCreateReportBloc';
 
 interface ChatFields {
@@ -12,6 +14,8 @@ interface ChatFields {
   readonly messages: readonly ChatMessage[];
   readonly isSending: boolean;
   readonly isSendFailed: boolean;
+  /** When the message whose outcome is not known yet was sent; until a check tells, nothing more is sent. */
+  readonly unknownSentAtMs: number | null;
 }
 
 export type CustomerSupportChatState =
@@ -26,6 +30,8 @@ export interface CustomerSupportChatDeps {
   readBase64(file: TicketAttachmentFile): Promise<string>;
   htmlChat(): boolean;
   newId(): string;
+  /** A ticket's message in flight and what looks it up. */
+  certaintyOf(ticketId: number): CommentCertainty;
   now?: () => Date;
 }
 
@@ -34,40 +40,74 @@ const idle = { isSending: false, isSendFailed: false };
 /**
  * One older help-desk ticket's conversation. A reply the server takes goes on
  * the newest end without a reload; a refused one (or an upload without a
- * token) is marked failed. Every load and send ends in a loaded or an error
- * state, an unreadable answer too.
+ * token) is marked failed. A reply whose answer is lost is looked up among
+ * the ticket's comments before anything is shown, so a retry never sends it
+ * twice; one left by back or a reload is looked up as the chat opens. Every
+ * load and send ends in a loaded or an error state, an unreadable answer too.
  */
 export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
   private readonly now: () => Date;
+  private readonly comments: CommentInFlight;
 
   constructor(private readonly deps: CustomerSupportChatDeps) {
-    super({ type: 'CustomerSupportChatInitial', messages: [], ...idle });
+    super({ type: 'CustomerSupportChatInitial', messages: [], ...idle, unknownSentAtMs: null });
     this.now = deps.now ?? (() => new Date());
+    this.comments = new CommentInFlight(deps.certaintyOf);
+  }
+
+  /** The chat's entry: a reply left in flight is looked up first, then the conversation loads. */
+  async openChat(ticketId: number): Promise<void> {
+    this.emit({ type: 'CustomerSupportChatLoading', messages: [], ...idle, unknownSentAtMs: null });
+    const earlier = await this.comments.earlier(ticketId);
+    await this.getTicketComments(ticketId);
+    if (earlier?.kind === 'notMade' && this.state.type === 'CustomerSupportChatLoaded') this.notSent();
   }
 
   async getTicketComments(ticketId: number): Promise<void> {
-    this.emit({ type: 'CustomerSupportChatLoading', messages: [], ...idle });
+    const unknownSentAtMs = this.comments.pending(ticketId)?.sentAtMs ?? null;
+    this.emit({ type: 'CustomerSupportChatLoading', messages: [], ...idle, unknownSentAtMs });
     try {
       const comments = await this.deps.repo.getCSTicketComments(ticketId);
       const messages = comments.flatMap((c) => processCustomerSupportComments(c, this.deps.htmlChat())).reverse();
-      this.emit({ type: 'CustomerSupportChatLoaded', messages, ...idle });
+      this.emit({ type: 'CustomerSupportChatLoaded', messages, ...idle, unknownSentAtMs });
     } catch (error) {
-      this.emit({ type: 'CustomerSupportChatError', messages: [], ...idle, errorMessage: failureText(error) });
+      this.emit({ type: 'CustomerSupportChatError', messages: [], ...idle, unknownSentAtMs, errorMessage: failureText(error) });
     }
   }
 
   async createTicketComment(text: string, message: ChatMessage, ticketId: number, imageToken: string | null = null): Promise<void> {
-    this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, isSending: true, isSendFailed: false });
+    if (this.state.unknownSentAtMs !== null) return;
+    this.sending();
     try {
-      const accepted = await this.deps.repo.createCSTicketComments(text, ticketId, imageToken);
-      this.emit({
-        type: 'CustomerSupportChatLoaded',
-        messages: accepted ? [message, ...this.state.messages] : this.state.messages,
-        isSending: false,
-        isSendFailed: !accepted,
-      });
+      const outcome = await this.comments.send(ticketId, imageToken === null ? text : null, 1, () =>
+        this.deps.repo.createCSTicketComments(text, ticketId, imageToken),
+      );
+      switch (outcome.kind) {
+        case 'answered':
+          this.emit({
+            type: 'CustomerSupportChatLoaded',
+            messages: outcome.answer ? [message, ...this.state.messages] : this.state.messages,
+            ...idle,
+            isSendFailed: !outcome.answer,
+            unknownSentAtMs: null,
+          });
+          return;
+        case 'found':
+          this.emit({ type: 'CustomerSupportChatLoaded', messages: [message, ...this.state.messages], ...idle, unknownSentAtMs: null });
+          return;
+        case 'refused':
+          this.failed(failureText(outcome.error));
+          return;
+        case 'notMade':
+          this.notSent();
+          return;
+        case 'unknown':
+          this.stillUnknown(ticketId);
+          return;
+      }
     } catch (error) {
-      this.emit({ type: 'CustomerSupportChatError', messages: this.state.messages, ...idle, errorMessage: failureText(error) });
+      // The comments alike could not be read: nothing was sent.
+      this.failed(failureText(error));
     }
   }
 
@@ -84,9 +124,10 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
   }
 
   async pickAttachmentAndUpload(ticketId: number, user: ChatUser): Promise<void> {
+    if (this.state.unknownSentAtMs !== null) return;
     const picked = await this.deps.imagePicker.pickImage();
     if (!picked) return;
-    this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, isSending: true, isSendFailed: false });
+    this.sending();
     try {
       const file = await ticketAttachmentOf(picked);
       const message: ChatMessage = {
@@ -101,12 +142,54 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
       };
       const upload = await this.deps.repo.uploadAttachment(file.name, await this.deps.readBase64(file));
       if (!upload.token) {
-        this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, isSending: false, isSendFailed: true });
+        this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, ...idle, isSendFailed: true, unknownSentAtMs: null });
         return;
       }
       await this.createTicketComment(UPLOADED_ATTACHMENTS_TEXT, message, ticketId, upload.token);
     } catch (error) {
-      this.emit({ type: 'CustomerSupportChatError', messages: this.state.messages, ...idle, errorMessage: failureText(error) });
+      this.failed(failureText(error));
     }
+  }
+
+  /** "Cek Status" (and the recheck schedule): the reply whose outcome is not known is looked up again. */
+  async checkOutcome(ticketId: number): Promise<void> {
+    if (this.state.unknownSentAtMs === null || this.state.isSending) return;
+    this.emit({
+      type: 'CustomerSupportChatLoaded',
+      messages: this.state.messages,
+      ...idle,
+      isSending: true,
+      unknownSentAtMs: this.state.unknownSentAtMs,
+    });
+    const outcome = await this.comments.recheck(ticketId);
+    switch (outcome?.kind) {
+      case 'unknown':
+        this.stillUnknown(ticketId);
+        return;
+      case 'notMade':
+        this.notSent();
+        return;
+      default:
+        // Made (or settled elsewhere): the conversation as the server holds it.
+        await this.getTicketComments(ticketId);
+    }
+  }
+
+  private sending(): void {
+    this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, ...idle, isSending: true, unknownSentAtMs: null });
+  }
+
+  private stillUnknown(ticketId: number): void {
+    const unknownSentAtMs = this.comments.pending(ticketId)?.sentAtMs ?? null;
+    this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, ...idle, unknownSentAtMs });
+  }
+
+  /** Not made: safe to send again, and the message says so. */
+  private notSent(): void {
+    this.failed(AppStrings.customerSupportCommentNotSent);
+  }
+
+  private failed(errorMessage: string): void {
+    this.emit({ type: 'CustomerSupportChatError', messages: this.state.messages, ...idle, unknownSentAtMs: null, errorMessage });
   }
 }

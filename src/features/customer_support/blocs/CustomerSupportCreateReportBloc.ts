@@ -5,8 +5,10 @@ import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionT
 
 import type { CustomerSupportOrderInfo } from '../models/HelpDesk';
 import type { CustomerSupportRepo } from '../repositories/CustomerSupportRepo';
+import { typedTexts } from '../repositories/TicketLookup';
 import type { TicketAttachmentFile } from '../utils/ticketAttachment';
 import { CHECK_IN_PROGRESS_CODE } from './CreateTicketBloc';
+import { ReportInFlight, type EarlierReport, type TicketCertainty } from './ReportInFlight';
 
 interface ReportFields {
   readonly orderInfo: CustomerSupportOrderInfo;
@@ -26,7 +28,9 @@ export type CustomerSupportCreateReportState =
   | ({ readonly type: 'CustomerSupportCreateReportLoaded' } & ReportFields)
   | ({ readonly type: 'CustomerSupportCreateReportSubmitting' } & ReportFields)
   | ({ readonly type: 'CustomerSupportCreateReportSubmitAttachmentSizeExceed' } & ReportFields)
-  | ({ readonly type: 'CustomerSupportCreateReportSubmitError'; readonly errorMessage: string } & ReportFields);
+  | ({ readonly type: 'CustomerSupportCreateReportSubmitError'; readonly errorMessage: string } & ReportFields)
+  /** A report was sent (at `sentAtMs`) and whether it was filed is not known yet: nothing is sent until a check tells. */
+  | { readonly type: 'CustomerSupportCreateReportOutcomeUnknown'; readonly sentAtMs: number };
 
 export type CustomerSupportCreateReportFormState = Extract<CustomerSupportCreateReportState, ReportFields>;
 
@@ -56,27 +60,38 @@ export interface ReportUploads {
   readBase64(file: TicketAttachmentFile): Promise<string>;
 }
 
-/** The older help desk's report of a transaction: the photo is exchanged for a token, then the ticket is made. */
+/**
+ * The older help desk's report of a transaction: the photo is exchanged for a
+ * token, then the ticket is made. A ticket whose answer is lost is looked up
+ * among the agent's tickets before anything is shown (a retry never files it
+ * twice); one left by back or a reload is looked up when the form opens again.
+ */
 export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateReportState> {
+  private readonly report: ReportInFlight<CustomerSupportCreateReportState>;
+  private orderId: string | undefined;
+  /** What the form held when it was last sent: shown again when that report was not filed. */
+  private sentFields: ReportFields | undefined;
+
   constructor(
     private readonly repo: Pick<CustomerSupportRepo, 'getOrderInfo' | 'uploadAttachment' | 'createTicket'>,
     private readonly uploads: ReportUploads,
+    private readonly certainty: TicketCertainty,
   ) {
     super({ type: 'CustomerSupportCreateReportInitial' });
+    this.report = new ReportInFlight<CustomerSupportCreateReportState>(certainty, {
+      filed: () => ({ type: 'CustomerSupportCreateReportSubmitSuccess' }),
+      refused: (error) => this.submitError(failureText(error)),
+      notFiled: () => this.submitError(AppStrings.customerSupportTicketNotFiled),
+      unknown: (sentAtMs) => ({ type: 'CustomerSupportCreateReportOutcomeUnknown', sentAtMs }),
+    });
   }
 
   async getOrderInfo(orderId: string): Promise<void> {
     if (this.state.type === 'CustomerSupportCreateReportLoading') return;
+    this.orderId = orderId;
     this.emit({ type: 'CustomerSupportCreateReportLoading' });
-    try {
-      const orderInfo = await this.repo.getOrderInfo(orderId);
-      const maxBytes = maxBytesOf(orderInfo.maxAttachmentSize);
-      if (maxBytes === undefined) this.emit({ type: 'CustomerSupportCreateReportError', errorMessage: AppStrings.unknownError });
-      else this.emit({ type: 'CustomerSupportCreateReportLoaded', orderInfo, maxBytes });
-    } catch (error) {
-      if (dioExceptionCode(error) === CHECK_IN_PROGRESS_CODE) this.emit({ type: 'CustomerSupportCreateReportDisallowed' });
-      else this.emit({ type: 'CustomerSupportCreateReportError', errorMessage: dioExceptionText(error) });
-    }
+    // A report of this order left without an answer by back or a reload: what became of it comes first.
+    await this.showForm(await this.report.earlier(orderId));
   }
 
   /** A new photo needs a new upload; a new description keeps the token. */
@@ -103,9 +118,15 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
       imageFile: s.imageFile,
       details: s.details,
     };
+    this.sentFields = fields;
     this.emit({ type: 'CustomerSupportCreateReportSubmitting', ...fields });
+    const earlier = await this.report.earlier(s.orderInfo.orderId);
+    if (earlier.kind === 'shown') {
+      this.emit(earlier.state);
+      return;
+    }
+    let token = fields.attachmentToken;
     try {
-      let token = fields.attachmentToken;
       if (token === undefined) {
         if (s.imageFile.size > s.maxBytes) {
           this.emit({ type: 'CustomerSupportCreateReportSubmitAttachmentSizeExceed', ...fields });
@@ -117,12 +138,70 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
         token = upload.token;
         this.emit({ type: 'CustomerSupportCreateReportSubmitting', ...fields, attachmentToken: token });
       }
-      await this.repo.createTicket(s.orderInfo.category, s.orderInfo.orderId, s.details, token);
-      this.emit({ type: 'CustomerSupportCreateReportSubmitSuccess' });
     } catch (error) {
-      // The token of a failed attempt is forgotten: the next one uploads the photo again.
-      this.emit({ type: 'CustomerSupportCreateReportSubmitError', ...fields, errorMessage: failureText(error) });
+      // Nothing was reported: the next attempt uploads the photo again.
+      this.emit(this.submitError(failureText(error)));
+      return;
     }
+    const sent = token;
+    const { category, orderId } = s.orderInfo;
+    this.emit(
+      await this.report.send(orderId, typedTexts(s.details), this.certainty.now(), () =>
+        this.repo.createTicket(category, orderId, s.details ?? '', sent),
+      ),
+    );
+  }
+
+  /** "Cek Status" (and the recheck schedule): the report whose outcome is not known is looked up again. */
+  async checkOutcome(): Promise<void> {
+    if (this.state.type !== 'CustomerSupportCreateReportOutcomeUnknown') return;
+    this.emit({ type: 'CustomerSupportCreateReportLoading' });
+    await this.showForm(await this.report.recheck());
+  }
+
+  /** After a look-up: what it tells, or the form (read first when the page has none). */
+  private showForm(earlier: EarlierReport<CustomerSupportCreateReportState>): Promise<void> {
+    return this.report.show(earlier, (state) => this.emit(state), {
+      held: () => this.sentFields !== undefined,
+      read: async () => {
+        await this.readOrderInfo();
+        return this.state.type === 'CustomerSupportCreateReportLoaded';
+      },
+    });
+  }
+
+  private async readOrderInfo(): Promise<void> {
+    if (this.orderId === undefined) return;
+    this.emit({ type: 'CustomerSupportCreateReportLoading' });
+    try {
+      const orderInfo = await this.repo.getOrderInfo(this.orderId);
+      const maxBytes = maxBytesOf(orderInfo.maxAttachmentSize);
+      if (maxBytes === undefined) this.emit({ type: 'CustomerSupportCreateReportError', errorMessage: AppStrings.unknownError });
+      else this.emit({ type: 'CustomerSupportCreateReportLoaded', orderInfo, maxBytes });
+    } catch (error) {
+      if (dioExceptionCode(error) === CHECK_IN_PROGRESS_CODE) this.emit({ type: 'CustomerSupportCreateReportDisallowed' });
+      else this.emit({ type: 'CustomerSupportCreateReportError', errorMessage: dioExceptionText(error) });
+    }
+  }
+
+  /**
+   * The form as it was sent, with a failure's text. The token of a failed
+   * attempt is forgotten: the next one uploads the photo again.
+   */
+  private submitError(errorMessage: string): CustomerSupportCreateReportState {
+    const s = this.state;
+    const fields = isReportForm(s) ? s : this.sentFields;
+    if (!fields) return { type: 'CustomerSupportCreateReportError', errorMessage };
+    const { orderInfo, maxBytes, imageFile, details } = fields;
+    return {
+      type: 'CustomerSupportCreateReportSubmitError',
+      orderInfo,
+      maxBytes,
+      attachmentToken: undefined,
+      imageFile,
+      details,
+      errorMessage,
+    };
   }
 }
 

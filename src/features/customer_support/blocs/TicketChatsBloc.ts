@@ -1,12 +1,15 @@
 import { Bloc } from '@/core';
 import type { ImagePicker } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
+import type { CertainWriteOutcome } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import { attachmentToChatMessage, chatUserOf, toChatMessageViewModels, type ChatMessage } from '../models/chatMessages';
 import type { TicketChatAuthor } from '../models/TicketChatComment';
+import type { SeenComment } from '../repositories/CommentLookup';
 import type { CustomerSupportRepo } from '../repositories/CustomerSupportRepo';
 import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
+import { CommentInFlight, type CommentCertainty } from './CommentInFlight';
 
 interface TicketChatFields {
   /** Newest first. */
@@ -16,6 +19,8 @@ interface TicketChatFields {
   /** The comment page the last answer held. */
   readonly page: number;
   readonly isLastPage: boolean;
+  /** When the message whose outcome is not known yet was sent; until a check tells, nothing more is sent. */
+  readonly unknownSentAtMs: number | null;
 }
 
 export type TicketChatState =
@@ -32,6 +37,8 @@ export interface TicketChatsDeps {
   /** The largest image, in units of 1,048,576 bytes. */
   maxAttachmentSizeMb: () => number;
   newId: () => string;
+  /** A ticket's message in flight and what looks it up. */
+  certaintyOf(ticketId: number): CommentCertainty;
   now?: () => Date;
   readBytes?: (uri: string) => Promise<Uint8Array>;
 }
@@ -40,22 +47,137 @@ export interface TicketChatsDeps {
  * One help-centre ticket's conversation. Page 1 holds the oldest comments;
  * each later page is newer and goes in front. Only loads are guarded; every
  * load and send ends in a loaded or an error state, an unreadable answer too.
+ * A message whose answer is lost is looked up among the ticket's comments
+ * before anything is shown, so a retry never sends it twice; one left by
+ * back or a reload is looked up as the chat opens.
  */
 export class TicketChatsBloc extends Bloc<TicketChatState> {
   private readonly now: () => Date;
+  private readonly comments: CommentInFlight;
 
   constructor(private readonly deps: TicketChatsDeps) {
-    super({ type: 'TicketChatsInitial', messages: [], isAttachmentUploading: false, isSendError: false, page: 0, isLastPage: false });
+    super({
+      type: 'TicketChatsInitial',
+      messages: [],
+      isAttachmentUploading: false,
+      isSendError: false,
+      page: 0,
+      isLastPage: false,
+      unknownSentAtMs: null,
+    });
     this.now = deps.now ?? (() => new Date());
+    this.comments = new CommentInFlight(deps.certaintyOf);
   }
 
   private held(): Omit<TicketChatFields, 'isAttachmentUploading' | 'isSendError'> {
-    const { messages, page, isLastPage } = this.state;
-    return { messages, page, isLastPage };
+    const { messages, page, isLastPage, unknownSentAtMs } = this.state;
+    return { messages, page, isLastPage, unknownSentAtMs };
+  }
+
+  /** The chat's entry: a message left in flight is looked up first, then the conversation loads. */
+  async openChat(ticketId: number): Promise<void> {
+    if (this.state.type === 'TicketChatsLoading') return;
+    this.emit({ type: 'TicketChatsLoading', ...this.held(), isAttachmentUploading: false, isSendError: false });
+    const earlier = await this.comments.earlier(ticketId);
+    if (earlier?.kind === 'notMade') this.sendFailed(AppStrings.customerSupportCommentNotSent);
+    this.emit({ ...this.state, unknownSentAtMs: this.comments.pending(ticketId)?.sentAtMs ?? null });
+    await this.load(ticketId);
   }
 
   async getTicketChats(ticketId: number, page?: number): Promise<void> {
     if (this.state.type === 'TicketChatsLoading') return;
+    await this.load(ticketId, page);
+  }
+
+  async sendMessage(text: string, author: TicketChatAuthor, ticketId: number): Promise<void> {
+    if (this.state.unknownSentAtMs !== null) return;
+    const message: ChatMessage = {
+      kind: 'text',
+      id: this.deps.newId(),
+      author: chatUserOf(author),
+      createdAt: this.now().getTime(),
+      text,
+      isHtml: false,
+    };
+    await this.send(ticketId, text, message, () => this.deps.repo.replyMessage(ticketId, text));
+  }
+
+  async pickAttachmentAndUpload(author: TicketChatAuthor, ticketId: number): Promise<void> {
+    if (this.state.unknownSentAtMs !== null) return;
+    const picked = await this.deps.imagePicker.pickImage();
+    if (!picked) return;
+    this.emit({ type: 'TicketChatsLoaded', ...this.held(), isAttachmentUploading: true, isSendError: false });
+    try {
+      const file = await ticketAttachmentOf(picked, this.deps.readBytes);
+      const limitMb = this.deps.maxAttachmentSizeMb();
+      if (file.size > limitMb * MB) {
+        this.sendFailed(AppStrings.customerSupportImageFileSizeExceed(`${limitMb} MB`));
+        return;
+      }
+      const message = attachmentToChatMessage(
+        { type: 'image', uri: file.uri, size: file.size },
+        chatUserOf(author),
+        this.now().getTime(),
+        this.deps.newId,
+      );
+      const upload = await uploadFileOf(file);
+      await this.send(ticketId, null, message, () => this.deps.repo.replyMessage(ticketId, file.name, upload));
+    } catch (error) {
+      this.sendFailed(dioExceptionText(error));
+    }
+  }
+
+  /** "Cek Status" (and the recheck schedule): the message whose outcome is not known is looked up again. */
+  async checkOutcome(ticketId: number): Promise<void> {
+    if (this.state.unknownSentAtMs === null || this.state.type === 'TicketChatsLoading') return;
+    this.emit({ type: 'TicketChatsLoading', ...this.held(), isAttachmentUploading: false, isSendError: false });
+    const outcome = await this.comments.recheck(ticketId);
+    if (outcome?.kind === 'notMade') this.sendFailed(AppStrings.customerSupportCommentNotSent);
+    this.emit({ ...this.state, unknownSentAtMs: this.comments.pending(ticketId)?.sentAtMs ?? null });
+    // Made or not, the conversation as the server holds it now.
+    await this.load(ticketId, 1);
+  }
+
+  /** Sends one message (`text`, none for a picture) read from the last page held; it goes on the newest end once made. */
+  private async send(ticketId: number, text: string | null, message: ChatMessage, call: () => Promise<unknown>): Promise<void> {
+    let outcome: CertainWriteOutcome<unknown, SeenComment>;
+    try {
+      outcome = await this.comments.send(ticketId, text, Math.max(1, this.state.page), call);
+    } catch (error) {
+      // The comments alike could not be read: nothing was sent.
+      this.sendFailed(dioExceptionText(error));
+      return;
+    }
+    switch (outcome.kind) {
+      case 'answered':
+      case 'found':
+        this.emit({
+          type: 'TicketChatsLoaded',
+          ...this.held(),
+          messages: [message, ...this.state.messages],
+          isAttachmentUploading: false,
+          isSendError: false,
+        });
+        return;
+      case 'refused':
+        this.sendFailed(dioExceptionText(outcome.error));
+        return;
+      case 'notMade':
+        this.sendFailed(AppStrings.customerSupportCommentNotSent);
+        return;
+      case 'unknown':
+        this.emit({
+          type: 'TicketChatsLoaded',
+          ...this.held(),
+          isAttachmentUploading: false,
+          isSendError: false,
+          unknownSentAtMs: this.comments.pending(ticketId)?.sentAtMs ?? null,
+        });
+        return;
+    }
+  }
+
+  private async load(ticketId: number, page?: number): Promise<void> {
     this.emit({ type: 'TicketChatsLoading', ...this.held(), isAttachmentUploading: false, isSendError: false });
     try {
       const answer = await this.deps.repo.getTicketChatComments(ticketId, page);
@@ -63,6 +185,7 @@ export class TicketChatsBloc extends Bloc<TicketChatState> {
       const messages = page === 1 ? fresh : [...fresh, ...this.state.messages];
       this.emit({
         type: 'TicketChatsLoaded',
+        ...this.held(),
         messages,
         page: answer.pagination.current,
         isLastPage: answer.pagination.isLastPage,
@@ -80,59 +203,6 @@ export class TicketChatsBloc extends Bloc<TicketChatState> {
     }
   }
 
-  async sendMessage(text: string, author: TicketChatAuthor, ticketId: number): Promise<void> {
-    try {
-      await this.deps.repo.replyMessage(ticketId, text);
-      const message: ChatMessage = {
-        kind: 'text',
-        id: this.deps.newId(),
-        author: chatUserOf(author),
-        createdAt: this.now().getTime(),
-        text,
-        isHtml: false,
-      };
-      this.emit({
-        type: 'TicketChatsLoaded',
-        ...this.held(),
-        messages: [message, ...this.state.messages],
-        isAttachmentUploading: false,
-        isSendError: false,
-      });
-    } catch (error) {
-      this.sendFailed(dioExceptionText(error));
-    }
-  }
-
-  async pickAttachmentAndUpload(author: TicketChatAuthor, ticketId: number): Promise<void> {
-    const picked = await this.deps.imagePicker.pickImage();
-    if (!picked) return;
-    this.emit({ type: 'TicketChatsLoaded', ...this.held(), isAttachmentUploading: true, isSendError: false });
-    try {
-      const file = await ticketAttachmentOf(picked, this.deps.readBytes);
-      const limitMb = this.deps.maxAttachmentSizeMb();
-      if (file.size > limitMb * MB) {
-        this.sendFailed(AppStrings.customerSupportImageFileSizeExceed(`${limitMb} MB`));
-        return;
-      }
-      const message = attachmentToChatMessage(
-        { type: 'image', uri: file.uri, size: file.size },
-        chatUserOf(author),
-        this.now().getTime(),
-        this.deps.newId,
-      );
-      await this.deps.repo.replyMessage(ticketId, file.name, await uploadFileOf(file));
-      this.emit({
-        type: 'TicketChatsLoaded',
-        ...this.held(),
-        messages: [message, ...this.state.messages],
-        isAttachmentUploading: false,
-        isSendError: false,
-      });
-    } catch (error) {
-      this.sendFailed(dioExceptionText(error));
-    }
-  }
-
   // The next loaded state then asks for the conversation from page 1 again.
   private sendFailed(errorMessage: string): void {
     this.emit({
@@ -142,6 +212,7 @@ export class TicketChatsBloc extends Bloc<TicketChatState> {
       isSendError: true,
       page: 0,
       isLastPage: false,
+      unknownSentAtMs: null,
       errorMessage,
     });
   }

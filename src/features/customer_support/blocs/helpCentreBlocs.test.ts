@@ -6,7 +6,8 @@ import { AppStrings } from '@/strings';
 import { toChatMessageViewModels } from '../models/chatMessages';
 import type { TicketChatComment, TicketChatCommentPaginatedResponse } from '../models/TicketChatComment';
 import type { QuestionRatingOption } from '../models/TicketRating';
-import { fakeHelpCentre } from '../testing/fakeHelpCentre';
+import { CommentLookup } from '../repositories/CommentLookup';
+import { chatCertainty, fakeHelpCentre } from '../testing/fakeHelpCentre';
 import { CreateTicketBloc, CreateTopupTicketBloc } from './CreateTicketBloc';
 import { TicketChatsBloc, type TicketChatsDeps } from './TicketChatsBloc';
 import { RatingSubmissionBloc } from './TicketRatingBlocs';
@@ -52,7 +53,7 @@ function chat(overrides: Partial<TicketChatsDeps> = {}) {
   const replies: { message: string; file?: string }[] = [];
   const picker = new MemoryImagePicker();
   const answers = new Map<number | undefined, TicketChatCommentPaginatedResponse>();
-  const deps: TicketChatsDeps = {
+  const deps: Omit<TicketChatsDeps, 'certaintyOf'> & Partial<TicketChatsDeps> = {
     repo: {
       getTicketChatComments: async (_id, p) => (asked.push(p), answers.get(p)!),
       replyMessage: async (_id, message, file) => {
@@ -65,7 +66,8 @@ function chat(overrides: Partial<TicketChatsDeps> = {}) {
     now: () => new Date('2026-12-01T03:00:00Z'),
     ...overrides,
   };
-  return { bloc: new TicketChatsBloc(deps), asked, replies, picker, answers };
+  const bloc = new TicketChatsBloc({ certaintyOf: chatCertainty((options) => CommentLookup.helpCentre(deps.repo, options)), ...deps });
+  return { bloc, asked, replies, picker, answers };
 }
 
 describe('comments to chat messages', () => {
@@ -124,7 +126,8 @@ describe('TicketChatsBloc', () => {
     [5 * 1_048_576, true],
     [5 * 1_048_576 + 1, false],
   ])('an image of %i bytes is sent: %s', async (size, sent) => {
-    const { bloc, replies, picker } = chat();
+    const { bloc, replies, picker, answers } = chat();
+    answers.set(1, page(1, [1], true));
     picker.next = { uri: '/data/photos/struk.png', name: 'struk.png', size };
     await bloc.pickAttachmentAndUpload(agent, 5);
     if (sent) {
@@ -144,7 +147,7 @@ describe('TicketChatsBloc', () => {
 
   it('a cancelled picker changes nothing; a failed send resets the paging so the next send reloads from page 1', async () => {
     const { bloc, picker } = chat({
-      repo: { getTicketChatComments: async () => page(1, [1], true), replyMessage: () => Promise.reject(new Error('offline')) },
+      repo: { getTicketChatComments: async () => page(1, [1], true), replyMessage: () => Promise.reject(serverError('X1')) },
     });
     await bloc.getTicketChats(5);
     const before = bloc.state;

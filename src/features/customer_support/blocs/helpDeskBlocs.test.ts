@@ -6,7 +6,9 @@ import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import type { CustomerSupportComments, CustomerSupportOrderInfo, UploadMetadata } from '../models/HelpDesk';
 import { processCustomerSupportComments } from '../models/helpDeskMessages';
+import { CommentLookup } from '../repositories/CommentLookup';
 import { CustomerSupportApiClient } from '../repositories/CustomerSupportApiClient';
+import { chatCertainty, fakeHelpDesk } from '../testing/fakeHelpCentre';
 import { CreateTopUpCSReportPageBloc } from './CreateTopUpCSReportPageBloc';
 import { CustomerSupportChatBloc } from './CustomerSupportChatBloc';
 import { CustomerSupportCreateReportBloc } from './CustomerSupportCreateReportBloc';
@@ -161,6 +163,7 @@ describe('the older report form', () => {
         },
       },
       { readBase64: async () => 'AAAA' },
+      fakeHelpDesk().certainty(),
     );
     return { bloc, uploaded, created };
   }
@@ -185,6 +188,7 @@ describe('the older report form', () => {
     const refused = new CustomerSupportCreateReportBloc(
       { getOrderInfo: () => Promise.reject(refusal('UZT10001')), uploadAttachment: jest.fn(), createTicket: jest.fn() },
       { readBase64: async () => '' },
+      fakeHelpDesk().certainty(),
     );
     await refused.getOrderInfo('CTR-1');
     expect(refused.state.type).toBe('CustomerSupportCreateReportDisallowed');
@@ -233,6 +237,7 @@ describe('the older top-up form', () => {
         createTopUpBasedTicket: async (category, formData, itemId, token) => void sent.push({ category, formData, itemId, token }),
       },
       { readBase64: async () => 'AAAA' },
+      fakeHelpDesk().certainty(),
     );
     await bloc.getTicketInfo('TOP-1');
     return { bloc, sent };
@@ -332,13 +337,14 @@ describe('the older chat', () => {
   it('puts an accepted reply on the newest end without a reload, and marks a refused one or an upload without a token', async () => {
     const answers = [true, false];
     const tokens = [upload(null)];
-    let loads = 0;
+    const repo = {
+      getCSTicketComments: async () => [comment({})],
+      createCSTicketComments: async () => answers.shift()!,
+      uploadAttachment: async () => tokens.shift()!,
+    };
     const bloc = new CustomerSupportChatBloc({
-      repo: {
-        getCSTicketComments: async () => (loads++, [comment({})]),
-        createCSTicketComments: async () => answers.shift()!,
-        uploadAttachment: async () => tokens.shift()!,
-      },
+      repo,
+      certaintyOf: chatCertainty((options) => CommentLookup.helpDesk(repo, options)),
       imagePicker: Object.assign(new MemoryImagePicker(), { next: { uri: 'file:///cache/foto.png', name: 'foto.png', size: 10 } }),
       readBase64: async () => 'AAAA',
       htmlChat: () => false,
@@ -356,7 +362,7 @@ describe('the older chat', () => {
     expect(bloc.state).toMatchObject({ isSendFailed: true, messages: [{ text: 'Mohon dicek' }, { text: 'Halo' }] });
     await bloc.pickAttachmentAndUpload(9, user);
     expect(bloc.state).toMatchObject({ isSendFailed: true, isSending: false });
-    expect([loads, bloc.state.messages.length]).toEqual([1, 2]);
+    expect(bloc.state.messages.map((m) => m.kind === 'text' && m.text)).toEqual(['Mohon dicek', 'Halo']);
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import type { Connectivity } from '@/platform/connectivity';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -21,7 +22,7 @@ import { isAllDataFilled, type TicketFormBloc } from '../blocs/TicketFormBloc';
 import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
 import { DETAILS_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
-import { TicketOutcomeUnknownNotice } from '../widgets/TicketOutcomeUnknownNotice';
+import { ReportOutcomeUnknownBody } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CreateTicketPageProps {
   orderId: string;
@@ -30,6 +31,8 @@ export interface CreateTicketPageProps {
   createTicketBloc: CreateTicketBloc;
   ticketFormBloc: TicketFormBloc;
   navigator: AppNavigator;
+  /** Where a report not known yet is looked up again as the connection comes back. */
+  connectivity?: Connectivity;
 }
 
 /** The help-centre report of one transaction: order id, evidence photo and details. */
@@ -40,6 +43,7 @@ export function CreateTicketPage({
   createTicketBloc,
   ticketFormBloc,
   navigator,
+  connectivity,
 }: CreateTicketPageProps) {
   const state = useBloc(createTicketBloc);
   const form = useBloc(ticketFormBloc);
@@ -90,7 +94,7 @@ export function CreateTicketPage({
 
   // Without the form information the limits are unknown: nothing can be sent until it arrives.
   const infoFailed = state.type === 'CreateTicketFormInfoError';
-  // An earlier report may have been filed: the button checks it instead of sending another.
+  // An earlier report may have been filed: the page only checks it, it sends no other.
   const outcomeUnknown = state.type === 'CreateTicketOutcomeUnknown';
   const maxSizeText = `${form.maxAttachmentSize} MB`;
 
@@ -103,12 +107,17 @@ export function CreateTicketPage({
             image={AppIllustrations.ilStateError()}
             title={AppStrings.unknownError}
             primaryButtonText={AppStrings.retryButton}
-            primaryAction={() => void createTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus)}
+            primaryAction={() => void createTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus, orderId)}
             isCentered
+          />
+        ) : outcomeUnknown ? (
+          <ReportOutcomeUnknownBody
+            sentAtMs={state.sentAtMs}
+            onCheck={() => void createTicketBloc.checkOutcome()}
+            connectivity={connectivity}
           />
         ) : (
           <>
-            <TicketOutcomeUnknownNotice shown={outcomeUnknown} />
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <InfoTooltip text={AppStrings.customerSupportCreateReportPageFormInstruction} textAlign="center" padding={16} />
               <VykoInputBox
@@ -122,6 +131,7 @@ export function CreateTicketPage({
                 label={AppStrings.transactionPhotoTitle}
                 hint={AppStrings.customerSupportCreateReportPageFormImageMaxSize(maxSizeText)}
                 error={form.formError.attachmentError}
+                initialPhoto={form.formData.attachment}
                 height={140}
                 onCameraResult={takePhoto}
                 onGalleryResult={takePhoto}
@@ -142,9 +152,9 @@ export function CreateTicketPage({
             <View style={styles.footer}>
               <VykoPrimaryButton
                 testID="ticket-submit"
-                title={outcomeUnknown ? AppStrings.paymentOutcomeCheckButton : AppStrings.submit}
-                isEnabled={outcomeUnknown || (isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial')}
-                onPressed={() => void (outcomeUnknown ? createTicketBloc.checkOutcome() : submit())}
+                title={AppStrings.submit}
+                isEnabled={isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial'}
+                onPressed={() => void submit()}
               />
             </View>
           </>

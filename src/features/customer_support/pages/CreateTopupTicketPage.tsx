@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import type { Connectivity } from '@/platform/connectivity';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
 import { AppRegex } from '@/strings/AppRegex';
@@ -27,7 +28,7 @@ import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
 import { ACCOUNT_NAME_MAX_LENGTH, ACCOUNT_NUMBER_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { BankOptionSelectorBottomSheet, OTHER_BANK_OPTION, OtherBankFieldBottomSheet } from '../widgets/BankSheets';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
-import { TicketOutcomeUnknownNotice } from '../widgets/TicketOutcomeUnknownNotice';
+import { ReportOutcomeUnknownBody } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CreateTopupTicketPageProps {
   orderId: string;
@@ -36,6 +37,8 @@ export interface CreateTopupTicketPageProps {
   createTopupTicketBloc: CreateTopupTicketBloc;
   topupTicketFormBloc: TopupTicketFormBloc;
   navigator: AppNavigator;
+  /** Where a report not known yet is looked up again as the connection comes back. */
+  connectivity?: Connectivity;
 }
 
 const accountNumberFormatters = [digitsOnly, lengthLimitingTextInputFormatter(ACCOUNT_NUMBER_MAX_LENGTH)];
@@ -49,6 +52,7 @@ export function CreateTopupTicketPage({
   createTopupTicketBloc,
   topupTicketFormBloc,
   navigator,
+  connectivity,
 }: CreateTopupTicketPageProps) {
   const state = useBloc(createTopupTicketBloc);
   const form = useBloc(topupTicketFormBloc);
@@ -112,7 +116,7 @@ export function CreateTopupTicketPage({
   };
 
   const infoFailed = state.type === 'CreateTicketFormInfoError';
-  // An earlier report may have been filed: the button checks it instead of sending another.
+  // An earlier report may have been filed: the page only checks it, it sends no other.
   const outcomeUnknown = state.type === 'CreateTicketOutcomeUnknown';
   const { formData, formError, topupTicketFormInfo } = form;
   const bank = formData.bank;
@@ -126,12 +130,17 @@ export function CreateTopupTicketPage({
             image={AppIllustrations.ilStateError()}
             title={AppStrings.unknownError}
             primaryButtonText={AppStrings.retryButton}
-            primaryAction={() => void createTopupTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus)}
+            primaryAction={() => void createTopupTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus, orderId)}
             isCentered
+          />
+        ) : outcomeUnknown ? (
+          <ReportOutcomeUnknownBody
+            sentAtMs={state.sentAtMs}
+            onCheck={() => void createTopupTicketBloc.checkOutcome()}
+            connectivity={connectivity}
           />
         ) : (
           <>
-            <TicketOutcomeUnknownNotice shown={outcomeUnknown} />
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               <InfoTooltip text={AppStrings.reportEvidenceInstruction} textAlign="center" padding={16} />
               <VykoInputBox
@@ -170,6 +179,7 @@ export function CreateTopupTicketPage({
                 label={AppStrings.customerSupportTopUpFormProofOfTransferPhotoLabel}
                 hint={AppStrings.customerSupportCreateReportPageFormImageMaxSize(`${topupTicketFormInfo.maxAttachmentSize} MB`)}
                 error={formError.attachmentError}
+                initialPhoto={formData.attachment}
                 height={140}
                 onCameraResult={takePhoto}
                 onGalleryResult={takePhoto}
@@ -179,9 +189,9 @@ export function CreateTopupTicketPage({
             <View style={styles.footer}>
               <VykoPrimaryButton
                 testID="ticket-submit"
-                title={outcomeUnknown ? AppStrings.paymentOutcomeCheckButton : AppStrings.submit}
-                isEnabled={outcomeUnknown || (isTopupDataFilled(formData) && state.type !== 'CreateTicketInitial')}
-                onPressed={() => void (outcomeUnknown ? createTopupTicketBloc.checkOutcome() : submit())}
+                title={AppStrings.submit}
+                isEnabled={isTopupDataFilled(formData) && state.type !== 'CreateTicketInitial'}
+                onPressed={() => void submit()}
               />
             </View>
           </>

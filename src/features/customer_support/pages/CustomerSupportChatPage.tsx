@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
@@ -23,6 +24,7 @@ import { customerSupportTicketStatusOf, getTicketCategoryFromSubject } from '../
 import { ChatBody } from '../widgets/ChatBody';
 import { CustomerSupportTicketStatusWidget } from '../widgets/CustomerSupportTicketStatusWidget';
 import { CustomerSupportRatingContent, HelpDeskRatingSheets, type FeedbackOutcome } from '../widgets/HelpDeskRating';
+import { CommentOutcomeUnknownPanel } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CustomerSupportChatPageProps {
   args: ChatPageArguments;
@@ -36,6 +38,8 @@ export interface CustomerSupportChatPageProps {
   signedInUserId: () => string;
   trackEvent: (event: AnalyticsEvent) => void;
   onOpenLink?: (url: string) => void;
+  /** Where a message not known yet is looked up again as the connection comes back. */
+  connectivity?: Connectivity;
 }
 
 function ChatHeader({ args }: { args: ChatPageArguments }) {
@@ -148,7 +152,7 @@ export function CustomerSupportChatPage(p: CustomerSupportChatPageProps) {
     const stopPush = p.latestChatReply.subscribe(() => {
       if (p.latestChatReply.getSnapshot() === ticketId) void chatBloc.getTicketComments(ticketId);
     });
-    void chatBloc.getTicketComments(ticketId);
+    void chatBloc.openChat(ticketId);
     return () => {
       stopChat();
       stopRating();
@@ -181,7 +185,7 @@ export function CustomerSupportChatPage(p: CustomerSupportChatPageProps) {
             messages={state.messages}
             currentUser={user}
             isAttachmentUploading={state.isSending}
-            hideInput={status === 'closed'}
+            hideInput={status === 'closed' || state.unknownSentAtMs !== null}
             onOpenLink={p.onOpenLink}
             onSendPressed={(text) => void chatBloc.sendText(text, user, ticketId)}
             onAttachmentPressed={() => {
@@ -200,6 +204,12 @@ export function CustomerSupportChatPage(p: CustomerSupportChatPageProps) {
             }
           />
         ) : null}
+        <CommentOutcomeUnknownPanel
+          sentAtMs={state.unknownSentAtMs ?? undefined}
+          onCheck={() => void chatBloc.checkOutcome(ticketId)}
+          connectivity={p.connectivity}
+          busy={state.isSending}
+        />
       </ZubLoader>
     </View>
   );

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import type { Connectivity } from '@/platform/connectivity';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -20,16 +21,20 @@ import { isReportForm, isSubmitEnabled, type CustomerSupportCreateReportBloc } f
 import { ticketAttachmentOf } from '../utils/ticketAttachment';
 import { DETAILS_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+import { ReportOutcomeUnknownBody } from '../widgets/TicketOutcomeUnknownNotice';
 
 /** "/customerSupport/createReport": the older help desk's report of one transaction. */
 export function CustomerSupportCreateReportPage({
   orderId,
   bloc,
   navigator,
+  connectivity,
 }: {
   orderId: string;
   bloc: CustomerSupportCreateReportBloc;
   navigator: AppNavigator;
+  /** Where a report not known yet is looked up again as the connection comes back. */
+  connectivity?: Connectivity;
 }) {
   const state = useBloc(bloc);
   useEffect(() => {
@@ -64,7 +69,10 @@ export function CustomerSupportCreateReportPage({
 
   const loading = state.type === 'CustomerSupportCreateReportLoading' || state.type === 'CustomerSupportCreateReportSubmitting';
   let body = null;
-  if (state.type === 'CustomerSupportCreateReportError')
+  // The report may have been filed: only a look-up, never another send.
+  if (state.type === 'CustomerSupportCreateReportOutcomeUnknown')
+    body = <ReportOutcomeUnknownBody sentAtMs={state.sentAtMs} onCheck={() => void bloc.checkOutcome()} connectivity={connectivity} />;
+  else if (state.type === 'CustomerSupportCreateReportError')
     body = (
       <VykoEmptyStateWidget
         image={AppIllustrations.ilStateError()}
@@ -89,6 +97,7 @@ export function CustomerSupportCreateReportPage({
             testID="ticket-photo"
             label={AppStrings.transactionPhotoTitle}
             hint={AppStrings.customerSupportCreateReportPageFormImageMaxSize(state.orderInfo.maxAttachmentSize)}
+            initialPhoto={state.imageFile}
             height={140}
             onCameraResult={takePhoto}
             onGalleryResult={takePhoto}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import type { Connectivity } from '@/platform/connectivity';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
 import { AppRegex } from '@/strings/AppRegex';
@@ -30,6 +31,7 @@ import { ticketAttachmentOf } from '../utils/ticketAttachment';
 import { ACCOUNT_NAME_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { BankOptionSelectorBottomSheet, OTHER_BANK_OPTION, OtherBankFieldBottomSheet } from '../widgets/BankSheets';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+import { ReportOutcomeUnknownBody } from '../widgets/TicketOutcomeUnknownNotice';
 import { reportFormStyles as styles } from './CustomerSupportCreateReportPage';
 
 const accountNameFormatters = [keepAllowedCharacters(AppRegex.alphabetAndSpace), lengthLimitingTextInputFormatter(ACCOUNT_NAME_MAX_LENGTH)];
@@ -63,10 +65,13 @@ export function CustomerSupportCreateTopUpReportPage({
   orderId,
   bloc,
   navigator,
+  connectivity,
 }: {
   orderId: string;
   bloc: CreateTopUpCSReportPageBloc;
   navigator: AppNavigator;
+  /** Where a report not known yet is looked up again as the connection comes back. */
+  connectivity?: Connectivity;
 }) {
   const state = useBloc(bloc);
   const t = useTextStyle();
@@ -121,7 +126,10 @@ export function CustomerSupportCreateTopUpReportPage({
 
   const loading = state.type === 'CreateTopUpCSReportPageLoading' || state.type === 'CreateTopUpCSReportSubmitLoading';
   let body = null;
-  if (state.type === 'CreateTopUpCSReportPageError')
+  // The report may have been filed: only a look-up, never another send.
+  if (state.type === 'CreateTopUpCSReportOutcomeUnknown')
+    body = <ReportOutcomeUnknownBody sentAtMs={state.sentAtMs} onCheck={() => void bloc.checkOutcome()} connectivity={connectivity} />;
+  else if (state.type === 'CreateTopUpCSReportPageError')
     body = (
       <VykoEmptyStateWidget
         image={AppIllustrations.ilStateError()}
@@ -177,6 +185,7 @@ export function CustomerSupportCreateTopUpReportPage({
             testID="ticket-photo"
             label={AppStrings.customerSupportTopUpFormProofOfTransferPhotoLabel}
             hint={AppStrings.customerSupportCreateReportPageFormImageMaxSize(state.orderInfo.maxAttachmentSize)}
+            initialPhoto={formData.attachments}
             height={140}
             onCameraResult={takePhoto}
             onGalleryResult={takePhoto}

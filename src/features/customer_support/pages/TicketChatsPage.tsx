@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
@@ -21,6 +22,7 @@ import type { ChatUser } from '../models/chatMessages';
 import type { Ticket } from '../models/Ticket';
 import type { QuestionRatingOption, RatingQuestion } from '../models/TicketRating';
 import { ChatBody } from '../widgets/ChatBody';
+import { CommentOutcomeUnknownPanel } from '../widgets/TicketOutcomeUnknownNotice';
 import { detailedQuestionsOf, TicketDetailedRatingBottomSheet, TicketRatingBody } from '../widgets/TicketRating';
 import { TicketStatusWidget } from '../widgets/TicketStatusWidget';
 
@@ -39,6 +41,8 @@ export interface TicketChatsPageProps {
   latestTicketReply: ReadonlyObservableValue<TicketReplyPush | null>;
   /** The signed-in agent's id, the chat's user where no comment of the agent's is loaded yet. */
   signedInUserId: () => string;
+  /** Where a message not known yet is looked up again as the connection comes back. */
+  connectivity?: Connectivity;
 }
 
 export function TicketChatHeader({ ticket }: { ticket: Ticket }) {
@@ -87,7 +91,7 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
     const stopRating = ratingStatusBloc.subscribe((next) => {
       if (next.type === 'TicketNotRated') setTimeout(() => void openMainSheet(holders, next.questions), 0);
     });
-    void chatBloc.getTicketChats(ticket.id);
+    void chatBloc.openChat(ticket.id);
     if (ticket.status === 'resolved') void ratingStatusBloc.getTicketRatingStatus(ticket.id);
     return () => {
       stopChat();
@@ -113,6 +117,7 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
             messages={state.messages}
             currentUser={currentUser}
             isAttachmentUploading={state.isAttachmentUploading}
+            hideInput={state.unknownSentAtMs !== null}
             onSendPressed={(text) => void chatBloc.sendMessage(text, currentUser, ticket.id)}
             onAttachmentPressed={() => void chatBloc.pickAttachmentAndUpload(currentUser, ticket.id)}
             aboveInput={
@@ -138,6 +143,12 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
             />
           </View>
         ) : null}
+        <CommentOutcomeUnknownPanel
+          sentAtMs={state.unknownSentAtMs ?? undefined}
+          onCheck={() => void chatBloc.checkOutcome(ticket.id)}
+          connectivity={p.connectivity}
+          busy={state.type === 'TicketChatsLoading'}
+        />
       </ZubLoader>
     </View>
   );

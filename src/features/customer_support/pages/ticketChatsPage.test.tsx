@@ -11,6 +11,8 @@ import { TicketChatsBloc } from '../blocs/TicketChatsBloc';
 import { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from '../blocs/TicketRatingBlocs';
 import type { Ticket } from '../models/Ticket';
 import type { TicketChatCommentPaginatedResponse } from '../models/TicketChatComment';
+import { CommentLookup } from '../repositories/CommentLookup';
+import { chatCertainty } from '../testing/fakeHelpCentre';
 import { TicketChatsPage, type TicketReplyPush } from './TicketChatsPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -29,31 +31,42 @@ const page = (current: number, ids: number[], isLastPage: boolean): TicketChatCo
 });
 
 /** Page 1 holds comments 1-2, page 2 comment 3, page 3 (the last) comment 4; `hold` keeps a page's answer until released. */
-function conversation(ticket: Ticket, { firstLoadFails = false } = {}) {
+function conversation(ticket: Ticket, { firstLoadFails = false, replyAnswerLost = false } = {}) {
   const asked: (number | undefined)[] = [];
   const ratingAsked: number[] = [];
   const held = new Map<number, () => void>();
   const hold = new Set<number>();
-  // Pages whose next read fails once, as a connection that drops.
+  // Pages whose next read fails once, as a connection that drops; pages that cannot be read at all.
   const failOnce = new Set<number>();
+  const unreadable = new Set<number>();
   if (firstLoadFails) failOnce.add(1);
   const answers = new Map<number, TicketChatCommentPaginatedResponse>([
     [1, page(1, [1, 2], false)],
     [2, page(2, [3], false)],
     [3, page(3, [4], true)],
   ]);
-  const chatBloc = new TicketChatsBloc({
-    repo: {
-      getTicketChatComments: async (_id, p) => {
-        asked.push(p);
-        if (failOnce.delete(p ?? 1)) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-        // An answer is what the server held when asked, however late it arrives.
-        const answer = answers.get(p ?? 1)!;
-        if (hold.has(p ?? 1)) await new Promise<void>((release) => held.set(p ?? 1, release));
-        return answer;
-      },
-      replyMessage: async () => undefined,
+  const repo = {
+    getTicketChatComments: async (_id: number, p?: number) => {
+      asked.push(p);
+      if (failOnce.delete(p ?? 1) || unreadable.has(p ?? 1)) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      // An answer is what the server held when asked, however late it arrives.
+      const answer = answers.get(p ?? 1)!;
+      if (hold.has(p ?? 1)) await new Promise<void>((release) => held.set(p ?? 1, release));
+      return answer;
     },
+    // The reply is stored on the last page; with `replyAnswerLost` its answer never reaches the phone, nor can that page be read.
+    replyMessage: async (_id: number, message: string) => {
+      const last = answers.get(3)!;
+      const mine = { ...last.items[0]!, id: 40 + last.items.length, author: { id: '77', role: 'user' as const }, text: message };
+      answers.set(3, { ...last, items: [...last.items, mine] });
+      if (!replyAnswerLost) return;
+      unreadable.add(3);
+      throw new AxiosError('socket hang up', AxiosError.ERR_NETWORK);
+    },
+  };
+  const chatBloc = new TicketChatsBloc({
+    repo,
+    certaintyOf: chatCertainty((options) => CommentLookup.helpCentre(repo, options)),
     imagePicker: new MemoryImagePicker(),
     maxAttachmentSizeMb: () => 5,
     newId: () => 'id',
@@ -75,7 +88,7 @@ function conversation(ticket: Ticket, { firstLoadFails = false } = {}) {
       signedInUserId={() => '77'}
     />,
   );
-  return { asked, ratingAsked, hold, held, pushes, answers, failOnce };
+  return { asked, ratingAsked, hold, held, pushes, answers, failOnce, unreadable };
 }
 
 const ticket = (status: Ticket['status']): Ticket => ({
@@ -132,5 +145,22 @@ describe('the help-centre chat page', () => {
     expect(screen.getByText('teks 4')).toBeTruthy();
     expect(screen.getByTestId('chat-input')).toBeTruthy();
     expect(screen.queryByTestId('ticket-chat-load-failed')).toBeNull();
+  });
+
+  it('a reply whose answer is lost and whose look-up cannot read: "Cek Status" in place of the input, never a failure, until it is found', async () => {
+    const { unreadable } = conversation(ticket('open'), { replyAnswerLost: true });
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Sudah dicek, Kak?');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(screen.getByTestId('comment-outcome-unknown')).toBeTruthy();
+    expect(screen.getByText(AppStrings.customerSupportCommentOutcomeUnknownTitle)).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByText(AppStrings.customerSupportCommentNotSent)).toBeNull();
+
+    unreadable.clear();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: AppStrings.paymentOutcomeCheckButton })));
+    expect(screen.queryByTestId('comment-outcome-unknown')).toBeNull();
+    expect(screen.getByText('Sudah dicek, Kak?')).toBeTruthy();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
   });
 });

@@ -2,19 +2,26 @@ import { z } from 'zod';
 
 import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
+import type { CustomerSupportTicket } from '../models/CustomerSupportTicket';
 import type { Ticket } from '../models/Ticket';
-import type { TicketChatComment } from '../models/TicketChatComment';
 import type { CustomerSupportRepo } from './CustomerSupportRepo';
 
 /** A ticket sent and not yet answered: what finds it among the agent's tickets. */
 export const inFlightTicketSchema = z.object({
   orderId: z.string().min(1),
-  /** What the agent typed (the description, or the sender's account): the ticket's first message holds each. */
-  texts: z.array(z.string().min(1)).min(1),
+  /**
+   * What the agent typed (the description, or the sender's account): the
+   * ticket's first message holds each. None when nothing was typed but blanks.
+   */
+  texts: z.array(z.string().min(1)),
   /** When it was sent (epoch ms, the phone's clock). */
   sentAtMs: z.number().int(),
 });
 export type InFlightTicket = z.infer<typeof inFlightTicketSchema>;
+
+/** The typed texts a ticket's look-up matches, trimmed; blanks alone match nothing of their own. */
+export const typedTexts = (...texts: (string | undefined)[]): string[] =>
+  texts.map((text) => (text ?? '').trim()).filter((text) => text !== '');
 
 /**
  * How long before its sending a ticket may have been made and still be this
@@ -22,56 +29,91 @@ export type InFlightTicket = z.infer<typeof inFlightTicketSchema>;
  */
 export const TICKET_WINDOW_MS = 10 * 60 * 1000;
 
-export interface TicketLookupRequests {
-  /** The first page of the agent's tickets, newest first. */
-  newestTickets(): Promise<readonly Ticket[]>;
-  /** The first comments of a ticket, oldest first: the report itself comes first. */
-  firstComments(ticketId: number): Promise<readonly TicketChatComment[]>;
+/** One of the agent's tickets as the look-up reads it. */
+export interface ReportedTicket<T> {
+  readonly ticket: T;
+  readonly createdAt: Date;
+  readonly subject: string;
+  /** The report as the desk keeps it: the ticket's first message. Read only for a ticket made in the window. */
+  firstMessage(): Promise<string | undefined>;
 }
 
-/** Blanks collapsed, so a line break typed in the description matches the message the help centre keeps. */
-const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
+export interface TicketLookupRequests<T> {
+  /** The agent's newest tickets, newest first. */
+  newestTickets(): Promise<readonly ReportedTicket<T>[]>;
+}
+
+/** Blanks collapsed, so a line break typed in the description matches the message the desk keeps. */
+export const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+type LookupOptions = Omit<SpacedReadOptions, 'once' | 'sentAtMs'>;
 
 /**
  * Finds the ticket a report whose answer was lost made: a ticket of the agent
- * made in the last minutes whose first message holds the order and what the
- * agent typed. Not among the newest after every read: it was not made. Never
- * throws.
+ * made in the last minutes whose first message holds the order and every text
+ * the agent typed. Not among the newest after every read: not made, once the
+ * report's own time-out has passed (before it, not known yet: it may still be
+ * running). Never throws. One rule for the help centre and the older help desk.
  */
-export class TicketLookup {
+export class TicketLookup<T> {
   constructor(
-    private readonly requests: TicketLookupRequests,
-    private readonly options: Omit<SpacedReadOptions, 'once'> = {},
+    private readonly requests: TicketLookupRequests<T>,
+    private readonly options: LookupOptions = {},
   ) {}
 
-  static on(
-    repo: Pick<CustomerSupportRepo, 'getTicketList' | 'getTicketChatComments'>,
-    options: Omit<SpacedReadOptions, 'once'> = {},
-  ): TicketLookup {
-    return new TicketLookup(
+  /** The help centre's tickets; a ticket's first message is its first comment. */
+  static helpCentre(repo: Pick<CustomerSupportRepo, 'getTicketList' | 'getTicketChatComments'>, options: LookupOptions = {}) {
+    return new TicketLookup<Ticket>(
       {
-        newestTickets: async () => (await repo.getTicketList(1)).items,
-        firstComments: async (ticketId) => (await repo.getTicketChatComments(ticketId, 1)).items,
+        newestTickets: async () =>
+          (await repo.getTicketList(1)).items.map((ticket) => ({
+            ticket,
+            createdAt: ticket.createdAt,
+            subject: ticket.subject,
+            firstMessage: async () => (await repo.getTicketChatComments(ticket.id, 1)).items[0]?.text,
+          })),
       },
       options,
     );
   }
 
-  lookUp(ticket: InFlightTicket): Promise<OutcomeLookupResult<Ticket>> {
-    return readSpaced(() => this.readOnce(ticket), this.options);
+  /** The older help desk's tickets; its description is the report, else its first comment. */
+  static helpDesk(repo: Pick<CustomerSupportRepo, 'getCSTickets' | 'getCSTicketComments'>, options: LookupOptions = {}) {
+    return new TicketLookup<CustomerSupportTicket>(
+      {
+        newestTickets: async () =>
+          (await repo.getCSTickets(1)).requests.flatMap((ticket) =>
+            ticket.created_at
+              ? [
+                  {
+                    ticket,
+                    createdAt: ticket.created_at,
+                    subject: ticket.subject ?? '',
+                    firstMessage: async () => ticket.description ?? (await repo.getCSTicketComments(ticket.id))[0]?.text,
+                  },
+                ]
+              : [],
+          ),
+      },
+      options,
+    );
   }
 
-  private async readOnce(sent: InFlightTicket): Promise<OutcomeReading<Ticket>> {
+  lookUp(sent: InFlightTicket): Promise<OutcomeLookupResult<T>> {
+    return readSpaced(() => this.readOnce(sent), { ...this.options, sentAtMs: sent.sentAtMs });
+  }
+
+  private async readOnce(sent: InFlightTicket): Promise<OutcomeReading<T>> {
     try {
       const since = sent.sentAtMs - TICKET_WINDOW_MS;
       const candidates = (await this.requests.newestTickets()).filter((t) => t.createdAt.getTime() >= since);
       const typed = sent.texts.map(squeezed);
-      for (const ticket of candidates) {
-        const first = (await this.requests.firstComments(ticket.id))[0];
-        if (!first) continue;
-        const message = squeezed(first.text);
-        const namesOrder = ticket.subject.includes(sent.orderId) || message.includes(sent.orderId);
-        if (namesOrder && typed.every((text) => message.includes(text))) return { kind: 'done', value: ticket };
+      for (const candidate of candidates) {
+        const first = await candidate.firstMessage();
+        if (first === undefined) continue;
+        const message = squeezed(first);
+        const namesOrder = candidate.subject.includes(sent.orderId) || message.includes(sent.orderId);
+        if (namesOrder && typed.every((text) => message.includes(text))) return { kind: 'done', value: candidate.ticket };
       }
       // Not there yet: a report still being filed on the server shows on a later read.
       return { kind: 'open' };

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { AppModules, useInject, usePageBloc } from '@/core';
+import { connectivity } from '@/platform/connectivity';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
@@ -66,6 +67,7 @@ function CreateTicketRoutePage({ orderId, args }: { orderId: string; args: Creat
       createTicketBloc={createTicketBloc}
       ticketFormBloc={ticketFormBloc}
       navigator={appNavigator}
+      connectivity={connectivity}
     />
   );
 }
@@ -90,6 +92,7 @@ function CreateTopupTicketRoutePage({ orderId, args }: { orderId: string; args: 
       createTopupTicketBloc={createTopupTicketBloc}
       topupTicketFormBloc={topupTicketFormBloc}
       navigator={appNavigator}
+      connectivity={connectivity}
     />
   );
 }
@@ -150,6 +153,7 @@ function TicketChatsRoutePage({ ticket }: { ticket: Ticket }) {
       ratingSubmissionBloc={ratingSubmissionBloc}
       latestTicketReply={latestTicketReply}
       signedInUserId={() => String(currentUser()?.id ?? '')}
+      connectivity={connectivity}
     />
   );
 }
@@ -182,7 +186,7 @@ export function CustomerSupportCreateReportRoute() {
 
 function CreateReportRoutePage({ orderId }: { orderId: string }) {
   const bloc = usePageBloc(T.CustomerSupportCreateReportBloc);
-  return <CustomerSupportCreateReportPage orderId={orderId} bloc={bloc} navigator={appNavigator} />;
+  return <CustomerSupportCreateReportPage orderId={orderId} bloc={bloc} navigator={appNavigator} connectivity={connectivity} />;
 }
 
 /** "/customerSupport/createReport/topup". */
@@ -194,7 +198,7 @@ export function CustomerSupportCreateTopUpReportRoute() {
 
 function CreateTopUpReportRoutePage({ orderId }: { orderId: string }) {
   const bloc = usePageBloc(T.CreateTopUpCSReportPageBloc);
-  return <CustomerSupportCreateTopUpReportPage orderId={orderId} bloc={bloc} navigator={appNavigator} />;
+  return <CustomerSupportCreateTopUpReportPage orderId={orderId} bloc={bloc} navigator={appNavigator} connectivity={connectivity} />;
 }
 
 /** The "121" pushes as the older ticket they reply on. */
@@ -234,6 +238,7 @@ function CustomerSupportChatRoutePage({ args }: { args: ChatPageArguments }) {
       signedInUserId={() => String(currentUser()?.id ?? '')}
       trackEvent={(event) => analytics.trackEvent(event)}
       onOpenLink={(url) => void UIHelper.onTapLinkInHtml(launcher, url, browser)}
+      connectivity={connectivity}
     />
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStrings } from '@/strings';
 import { userSchema } from '@/net/api/identity/User';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { textsOutsideBrandFaces } from '@/test/brandFaces';
 
 import { agent, renderWithHomeModule } from '../testing/homeTestModule';
 import { ComingSoonPage, offersReminder } from './ComingSoonPage';
@@ -35,6 +36,7 @@ describe('ComingSoonPage', () => {
     await act(() => module.get(RootTokens.UserBloc).getUserDetails());
     const pop = jest.spyOn(navigator, 'pop');
     expect(screen.getByText(AppStrings.cashInNote)).toBeTruthy();
+    expect(textsOutsideBrandFaces()).toEqual([]);
     fireEvent.press(screen.getByText(AppStrings.remindText));
     fireEvent.press(screen.getByText(AppStrings.backToHome));
     expect(pop).toHaveBeenCalledWith(true);

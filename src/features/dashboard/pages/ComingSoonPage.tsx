@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
 import type { User } from '@/net/api/identity/User';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -44,7 +45,7 @@ export function ComingSoonPage({ product }: { product: string | undefined }) {
               style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
             >
               <ZubCheckBox testID="coming-soon-remind" ticked={remind} onTap={setRemind} />
-              <Text>{AppStrings.remindText}</Text>
+              <Text style={{ fontFamily: brandFontFamily(400) }}>{AppStrings.remindText}</Text>
             </Pressable>
           ) : undefined
         }

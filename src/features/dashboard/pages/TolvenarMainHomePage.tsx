@@ -5,6 +5,7 @@ import { ActivityIndicator, AppState, BackHandler, View } from 'react-native';
 import { useBloc, useBlocListener, useInject, useModule } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
+import { connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { Alerts, showScreenshotAlert } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -17,11 +18,13 @@ import { backToDashboard } from '@/shell/navigation/backToDashboard';
 import { appLinkSource } from '@/shell/routes/AppLinkSource';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { ShowcaseHost } from '@/views/coachmark';
+import { FlaggedPastDueBanner } from '@/views/common/FlaggedPastDueBanner';
 import { useMenuActions } from '@/views/home/MenuActions';
 import { RegistrationOnProgressBottomSheet } from '@/views/qris/RegistrationOnProgressBottomSheet';
 import { AccountTab } from '@/features/account';
 import { DistributorshipTab } from '@/features/distributorship';
 import {
+  InFlightOutcomeNotice,
   PaymentTokens,
   TransactionListTokens,
   TransactionMainListPage,
@@ -221,10 +224,12 @@ function TolvenarMainHomePageContent() {
     void requestNotificationPermission({ preferences });
   }, [pushManager, preferences]);
 
-  // A payment that a reload or a restart left in flight: its contract opens when it was paid.
+  // A payment that a reload or a restart left in flight: its contract opens when it was paid, the
+  // home says so while it is not known yet.
+  const [inFlightResume] = useState(() => (module.has(PaymentTokens.InFlightResume) ? module.get(PaymentTokens.InFlightResume) : null));
   useEffect(() => {
-    if (module.has(PaymentTokens.ResumeInFlightPayment)) void module.get(PaymentTokens.ResumeInFlightPayment)();
-  }, [module]);
+    void inFlightResume?.resume();
+  }, [inFlightResume]);
 
   // Every return to the foreground after the first reloads the home.
   useEffect(() => {
@@ -340,6 +345,7 @@ function TolvenarMainHomePageContent() {
           </View>
         ))}
         <HomeLoadIndicator fetchBloc={fetchBloc} />
+        {inFlightResume ? <InFlightOutcomeNotice bloc={inFlightResume} connectivity={connectivity} /> : null}
         <RefreshMechanismCoachmark bloc={mainHomeBloc} isRevampHomePage={isRevampHomePage} />
       </View>
       <VykoBottomNavigationBar
@@ -347,6 +353,8 @@ function TolvenarMainHomePageContent() {
         itemBuilders={itemBuilders}
         onTap={(index) => navBloc.selectItemAt(index)}
         centreGap={showQrisButton}
+        // An overdue agent-credit bill: its strip sits right above the bar, on every tab.
+        topView={<FlaggedPastDueBanner holder={loanBloc} navigator={actions.navigator} analytics={actions} />}
       />
       {showQrisButton ? (
         <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>

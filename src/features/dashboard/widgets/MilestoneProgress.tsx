@@ -13,7 +13,7 @@ export function MilestoneProgress({ milestone, now = Date.now }: { milestone: Tr
   const ratio = progressRatio(milestone.currentTransactionCount, milestone.targetTransactionCount);
   return (
     <View testID="milestone-progress" style={{ backgroundColor: '#FFFFFF', padding: 16, marginTop: 4, gap: 8 }}>
-      <Text>{milestone.message}</Text>
+      <Text style={{ fontFamily: brandFontFamily(400) }}>{milestone.message}</Text>
       <View style={{ height: 12, borderRadius: 6, backgroundColor: '#F2F4F5', overflow: 'hidden' }}>
         <View
           testID="milestone-progress-fill"
@@ -21,7 +21,7 @@ export function MilestoneProgress({ milestone, now = Date.now }: { milestone: Tr
         />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Text testID="milestone-counter" style={{ color: homeColors.green }}>
+        <Text testID="milestone-counter" style={{ fontFamily: brandFontFamily(400), color: homeColors.green }}>
           {AppStrings.milestoneProgressBarTransactionCounter(milestone.currentTransactionCount, milestone.targetTransactionCount)}
         </Text>
         <Text style={{ fontFamily: brandFontFamily(400), fontSize: 12 }}>

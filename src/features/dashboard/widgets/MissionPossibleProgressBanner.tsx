@@ -35,18 +35,9 @@ function MissionProgress({ completed, count }: { completed: number; count: numbe
             <View
               key={i}
               testID={i <= completed ? 'mission-slot-done' : 'mission-slot-flag'}
-              style={{
-                width: 16,
-                height: 16,
-                borderRadius: 8,
-                backgroundColor: i <= completed ? homeColors.green : '#FFFFFF',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}
             >
-              <Text style={{ fontFamily: brandFontFamily(400), fontSize: 9, color: i <= completed ? '#FFFFFF' : homeColors.red }}>
-                {i <= completed ? '✓' : '⚑'}
-              </Text>
+              {i <= completed ? AppIcons.icCheckOval() : AppIcons.icFlag({ size: 12 })}
             </View>
           ),
         )}
@@ -72,7 +63,7 @@ function MissionBannerBody({ mission, now, onOpen }: { mission: Mission; now: ()
             style={{ fontFamily: brandFontFamily(400), color: homeColors.red, fontSize: 12 }}
           />
         </View>
-        <Text testID="mission-stats" numberOfLines={1} ellipsizeMode="tail">
+        <Text testID="mission-stats" numberOfLines={1} ellipsizeMode="tail" style={{ fontFamily: brandFontFamily(400) }}>
           {AppStrings.missionPossibleBannerStatsAndTitle(completed, mission.sequenceCount, mission.title)}
         </Text>
         <Pressable
@@ -101,7 +92,7 @@ function MissionBannerBody({ mission, now, onOpen }: { mission: Mission; now: ()
             maxWidth: '100%',
           }}
         >
-          <Text numberOfLines={1} style={{ color: homeColors.blue, flexShrink: 1 }}>
+          <Text numberOfLines={1} style={{ fontFamily: brandFontFamily(400), color: homeColors.blue, flexShrink: 1 }}>
             {mission.subtitle}
           </Text>
           {AppIcons.icSignChevronRight({ color: homeColors.blue })}

@@ -9,6 +9,7 @@ import { VykoBadge } from '@/design/vyko/VykoBadge';
 import { VykoSecondaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import type { MissionSequenceItem, MissionSequenceItemGroup, MissionSequenceOperator } from '@/net/api/home/MissionDetailsResponse';
+import { AppIcons } from '@/shell/assets/AppIcons';
 
 import type { MissionDetailsBloc } from '../blocs/MissionDetailsBloc';
 import { progressRatio } from '../models/progressRatio';
@@ -21,7 +22,7 @@ export function MissionConditionDivider({ operator }: { operator: MissionSequenc
   return (
     <View testID="mission-condition-or" style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 16 }}>
       <View style={{ flex: 1, height: 1, backgroundColor: homeColors.border }} />
-      <Text style={{ color: homeColors.grey }}>{AppStrings.missionPossibleConditionOr}</Text>
+      <Text style={{ fontFamily: brandFontFamily(400), color: homeColors.grey }}>{AppStrings.missionPossibleConditionOr}</Text>
       <View style={{ flex: 1, height: 1, backgroundColor: homeColors.border }} />
     </View>
   );
@@ -31,7 +32,7 @@ export function MissionStatsProgressBar({ title, current, target }: { title: str
   const ratio = progressRatio(current, target);
   return (
     <View style={{ gap: 4 }}>
-      <Text>{title}</Text>
+      <Text style={{ fontFamily: brandFontFamily(400) }}>{title}</Text>
       <View style={{ height: 16, borderRadius: 8, backgroundColor: homeColors.track, overflow: 'hidden', justifyContent: 'center' }}>
         <View
           style={{
@@ -72,7 +73,7 @@ export function MissionSequenceItemGroupView({ group }: { group: MissionSequence
       style={{ borderWidth: 1, borderColor: homeColors.border, borderRadius: 12, padding: 12, gap: 8, overflow: 'hidden' }}
     >
       <View style={{ flexDirection: 'row' }}>
-        <Text style={{ flex: 1 }}>{AppStrings.missionPossibleYouWillGet}</Text>
+        <Text style={{ flex: 1, fontFamily: brandFontFamily(400) }}>{AppStrings.missionPossibleYouWillGet}</Text>
         <Text style={{ fontFamily: brandFontFamily(700) }}>{group.rewardCaption}</Text>
       </View>
       {group.items.map((item, i) => (
@@ -92,7 +93,10 @@ export function MissionSequenceItemGroupView({ group }: { group: MissionSequence
             justifyContent: 'center',
           }}
         >
-          <VykoBadge type="positive" label={AppStrings.missionPossibleMissionCompleted} />
+          {/* The badge lines itself up at the start of its box: its own box is what is centred. */}
+          <View testID="mission-group-completed-badge">
+            <VykoBadge type="positive" label={AppStrings.missionPossibleMissionCompleted} />
+          </View>
         </View>
       ) : null}
     </View>
@@ -102,13 +106,13 @@ export function MissionSequenceItemGroupView({ group }: { group: MissionSequence
 export function MissionCountDownBanner({ expiry, now }: { expiry: Date; now: () => number }) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FFF1E0', borderRadius: 8, padding: 12 }}>
-      <Text>{AppStrings.missionPossibleMissionEndedIn}</Text>
+      <Text style={{ fontFamily: brandFontFamily(400) }}>{AppStrings.missionPossibleMissionEndedIn}</Text>
       <TimeLeftText
         testID="mission-details-time-left"
         expiry={expiry}
         now={now}
         dayText={AppStrings.missionPossibleDayLeft}
-        style={{ color: homeColors.red }}
+        style={{ fontFamily: brandFontFamily(400), color: homeColors.red }}
       />
     </View>
   );
@@ -142,8 +146,13 @@ export function MissionPossibleSummary({
     case 'MissionDetailsError':
       return (
         <View testID="mission-details-error" style={{ height: 228, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-          <Text style={{ textAlign: 'center' }}>{AppStrings.missionPossibleLoadErrorMessage}</Text>
-          <VykoTextButton testID="mission-details-retry" title={AppStrings.retryButton} onPressed={() => void bloc.getMissionDetails()} />
+          <Text style={{ fontFamily: brandFontFamily(400), textAlign: 'center' }}>{AppStrings.missionPossibleLoadErrorMessage}</Text>
+          <VykoTextButton
+            testID="mission-details-retry"
+            title={AppStrings.retryButton}
+            iconPicture={AppIcons.icToolbarRefresh}
+            onPressed={() => void bloc.getMissionDetails()}
+          />
         </View>
       );
     case 'MissionDetailsLoaded':

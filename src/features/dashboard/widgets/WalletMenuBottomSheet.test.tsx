@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 
@@ -17,6 +18,7 @@ describe('WalletMenuBottomSheet', () => {
       async () =>
         void WalletMenuBottomSheet.show('Saldo', { onTapTopUp: () => page.promise, onTapMutation: () => undefined }, { afterItemPage }),
     );
+    expect(textsOutsideBrandFaces()).toEqual([]);
     fireEvent.press(screen.getByText(AppStrings.topupText));
     await act(async () => undefined);
     expect(screen.queryByText(AppStrings.topupText)).toBeNull();

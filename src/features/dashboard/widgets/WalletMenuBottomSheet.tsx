@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
@@ -21,7 +22,7 @@ function WalletMenuItem({ icon, text, onTap }: { icon: ReactNode; text: string; 
       }}
     >
       {icon}
-      <Text style={{ marginLeft: 12, flex: 1, color: '#121212' }}>{text}</Text>
+      <Text style={{ marginLeft: 12, flex: 1, fontFamily: brandFontFamily(400), color: '#121212' }}>{text}</Text>
       {AppIcons.greyRightArrow()}
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { AppStrings } from '@/strings';
 import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import type { FakeAnswer } from '@/test/fakeHttp';
 import { useShippedTable } from '@/test/useTable';
 
@@ -40,7 +41,8 @@ const old = row({ preContractId: 'PRE-12', createdAt: new Date(NOW - ECOMMERCE_O
 type Order = FakeAnswer | 'reset';
 
 /** The confirmation holder over the real repository; the order's answer and the transaction list are scripted. */
-function confirmation(order: Order, lists: readonly (readonly Transaction[] | 'unreadable')[]) {
+/** `lookUpAt`: the phone's clock at the look-up; by default the order's time-out has passed. */
+function confirmation(order: Order, lists: readonly (readonly Transaction[] | 'unreadable')[], lookUpAt = NOW + REQUEST_TIME_OUT_MS) {
   const { repo, sent } = repoOver(() => {
     if (order === 'reset') throw new AxiosError('socket hang up', AxiosError.ERR_NETWORK, config, {});
     return order;
@@ -55,7 +57,7 @@ function confirmation(order: Order, lists: readonly (readonly Transaction[] | 'u
       },
       fetchPreContract: async (id) => ({ preContractId: id, status: 'pending' }) as TransactionDetails,
     },
-    { delay: async () => undefined },
+    { delay: async () => undefined, now: () => lookUpAt },
   );
   const refresh = jest.fn();
   const bloc = new EcommerceTransactionConfirmationBloc(repo, refresh, lookup, () => NOW);
@@ -73,13 +75,21 @@ const gateway: FakeAnswer = { status: 502, body: '<html><body>502 Bad Gateway</b
 const unreadable = dataAnswer({ preContractId: 42 });
 
 describe('the e-commerce order whose answer is lost', () => {
-  it.each<[string, Order, readonly (readonly Transaction[] | 'unreadable')[], () => string, number]>([
+  it.each<[string, Order, readonly (readonly Transaction[] | 'unreadable')[], () => string, number, number?]>([
     ['reset after the server made it: its order', 'reset', [[otherAccount, ours]], () => 'order PRE-7', 1],
     ['a gateway page: its order', gateway, [[ours]], () => 'order PRE-7', 1],
     ['an unreadable 200: its order', unreadable, [[ours]], () => 'order PRE-7', 1],
     ['made late on the server: found on a later read', 'reset', [[], [], [ours]], () => 'order PRE-7', 3],
     [
-      'none of the same account, amount, kind, still unpaid and recent: not made',
+      'not there a moment after the send: not known yet (it may still be made)',
+      'reset',
+      [[]],
+      () => AppStrings.orderOutcomeUnknown,
+      4,
+      NOW + 800,
+    ],
+    [
+      'none of the same account, amount, kind, still unpaid and recent, its time-out passed: not made',
       'reset',
       [[otherAccount, otherAmount, transferOrder, paid, old]],
       () => AppStrings.generalNetworkErrorMessage,
@@ -94,8 +104,16 @@ describe('the e-commerce order whose answer is lost', () => {
       1,
     ],
     ['a refusal, nothing of this order: the refusal', errorAnswer('WTD40001'), [[otherAccount]], () => 'title WTD40001', 1],
-  ])('%s', async (_name, order, lists, expected, reads) => {
-    const run = confirmation(order, lists);
+    [
+      'a refusal a moment after the send, nothing of this order: still the refusal',
+      errorAnswer('WTD40001'),
+      [[]],
+      () => 'title WTD40001',
+      1,
+      NOW,
+    ],
+  ])('%s', async (_name, order, lists, expected, reads, lookUpAt = NOW + REQUEST_TIME_OUT_MS) => {
+    const run = confirmation(order, lists, lookUpAt);
     await run.bloc.createOrder('BELANJAKU - SITI AMINAH', '8808123456789', 250_000, 'BCA', 'ECOM_BELANJAKU');
     expect(outcomeOf(run.bloc)).toBe(expected());
     expect(run.sent).toHaveLength(1);

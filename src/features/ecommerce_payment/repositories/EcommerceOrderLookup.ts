@@ -1,5 +1,6 @@
 import type { Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
 import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type TransactionRepo } from '@/features/transactions';
 
 import { ECOMMERCE_WITHDRAWAL } from './PayEcommerceRepo';
@@ -42,7 +43,7 @@ const isUnpaidOrderOf = (key: EcommerceOrderKey, row: Transaction) =>
 export class EcommerceOrderLookup {
   constructor(
     private readonly requests: EcommerceOrderLookupRequests,
-    private readonly options: { delay?: (ms: number) => Promise<void>; retryDelaysMs?: readonly number[] } = {},
+    private readonly options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
   ) {}
 
   static on(transactions: TransactionRepo): EcommerceOrderLookup {
@@ -52,9 +53,13 @@ export class EcommerceOrderLookup {
     });
   }
 
-  /** `once`: one read, for an order the server has just refused (a resend of one that went through). */
+  /**
+   * Not among the unpaid orders while the order may still be running on the
+   * server (less than its time-out since `sentAtMs`): not known yet.
+   * `once`: one read, for an order the server has just refused (a resend of one that went through).
+   */
   lookUp(key: EcommerceOrderKey, { once = false }: { once?: boolean } = {}): Promise<OutcomeLookupResult<TransactionDetails>> {
-    return readSpaced(() => this.readOnce(key), { ...this.options, once });
+    return readSpaced(() => this.readOnce(key), { ...this.options, once, sentAtMs: once ? undefined : key.sentAtMs });
   }
 
   private async readOnce(key: EcommerceOrderKey): Promise<OutcomeReading<TransactionDetails>> {

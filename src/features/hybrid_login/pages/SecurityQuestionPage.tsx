@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
@@ -7,22 +7,24 @@ import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { SecurityQuestion } from '@/net/session/hybridAuthRecords';
 import { SecurityQuestionEvent, type AnalyticsEvent } from '@/shell/analytics';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import type { AppNavigator } from '@/shell/navigation';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { VykoSelect } from '@/views/input/VykoSelect';
+import { FocusNode } from '@/views/text_field/FocusNode';
 
 import { canSubmitAnswer, isLoadedState, type SecurityQuestionBloc } from '../blocs/SecurityQuestionBloc';
 import { HybridLoginRoutes, type PinInputPageArgs } from '../models/hybridLoginRoutes';
+import { SecurityQuestionItem } from '../widgets/SecurityQuestionItem';
 
 // Spaces are dropped and only ASCII letters and digits pass.
 const ANSWER_FORMATTERS = [keepAllowedCharacters(/[a-zA-Z0-9]/)];
+/** After a question is chosen, the answer box takes the focus once the sheet has gone. */
+export const ANSWER_FOCUS_DELAY_MS = 100;
 
 export interface SecurityQuestionPageProps {
   phoneNumber: string;
@@ -34,11 +36,19 @@ export interface SecurityQuestionPageProps {
 
 /** "/hybridLogin/securityQuestion": one question picked and answered before the PIN step. */
 export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, showToast }: SecurityQuestionPageProps) {
-  const t = useTextStyle();
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController());
+  const [answerFocus] = useState(() => new FocusNode());
   const opened = useRef(false);
-  useEffect(() => () => controller.dispose(), [controller]);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(focusTimer.current);
+      controller.dispose();
+      answerFocus.dispose();
+    },
+    [controller, answerFocus],
+  );
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
@@ -76,16 +86,14 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
 
   const openQuestions = () => {
     if (!loaded) return;
+    answerFocus.unfocus();
     void showVykoBottomSheet<SecurityQuestion>(
       (sheet) => (
         <View testID="security_question.bottom_sheet">
           {loaded.questions.map((question, index) => (
             <View key={question.questionType}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              <Pressable accessibilityRole="button" style={styles.row} onPress={() => sheet.close(question)}>
-                <Text style={[t.body.medium, { flex: 1, color: '#121212' }]}>{question.question}</Text>
-                {AppIcons.icSignChevronRight()}
-              </Pressable>
+              <SecurityQuestionItem question={question} onTap={(chosen) => sheet.close(chosen)} />
             </View>
           ))}
         </View>
@@ -94,6 +102,8 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
     ).then((question) => {
       if (!question) return;
       bloc.selectSecurityQuestion(question);
+      clearTimeout(focusTimer.current);
+      focusTimer.current = setTimeout(() => answerFocus.requestFocus(), ANSWER_FOCUS_DELAY_MS);
       controller.clear();
     });
   };
@@ -124,7 +134,7 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
               inputFormatters={ANSWER_FORMATTERS}
               helperText={selected.inputBoxHelperText}
               errorText={state.type === 'SecurityQuestionVerifyAnswerIncorrect' ? selected.inputBoxHelperText : undefined}
-              autoFocus
+              focusNode={answerFocus}
               onChanged={(text) => bloc.changeAnswer(text)}
               testID="security-question-answer"
             />
@@ -148,6 +158,5 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
 });

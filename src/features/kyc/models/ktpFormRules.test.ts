@@ -32,6 +32,14 @@ describe('the KTP form rules', () => {
   });
 
   it.each([
+    ['', 'NIK wajib diisi'],
+    ['317401570890000', 'Minimal 16 digit'],
+    ['31740157089000031', 'Maksimal 16 digit'],
+  ])('a NIK %j shows %j', (text, shown) => {
+    expect(ktpNumberErrorMessage(text)).toBe(shown);
+  });
+
+  it.each([
     [new Date(2026, 11, 28), '2009-12-28'],
     [new Date(2028, 1, 29), '2011-03-01'],
     [new Date(2027, 0, 1), '2010-01-01'],

@@ -1,17 +1,12 @@
-import type { Translate } from '@/base/utils/Translate';
 import { validateFixedDigits } from '@/base/utils/validateFixedDigits';
 import { AppRegex, AppStrings, translate } from '@/strings';
 
 const NAME_MAX = 35;
 const NAME_MIN = 3;
 
-/** The shared check names its placeholders bare ("minLength"); the table writes them "%minLength". */
-const withPercentNames: Translate = (key, values) =>
-  translate(key, values && Object.fromEntries(Object.entries(values).map(([name, value]) => [`%${name}`, value])));
-
 /** The NIK: 16 digits. */
 export function ktpNumberErrorMessage(text: string): string | null {
-  return validateFixedDigits(16, AppStrings.kycKtpVerificationPageFormLabelNikNumber, text, withPercentNames) ?? null;
+  return validateFixedDigits(16, AppStrings.kycKtpVerificationPageFormLabelNikNumber, text, translate) ?? null;
 }
 
 /**

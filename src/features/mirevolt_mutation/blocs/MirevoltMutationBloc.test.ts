@@ -115,4 +115,28 @@ describe('the wallet movements of a period', () => {
     void bloc.getNextMutationPage(new Date(2026, 10, 30), new Date(2026, 10, 1));
     expect(asked[3]).toEqual(['2026-11-01', 2, '2026-11-30']);
   });
+
+  it('a reload that fails while a further page is on its way: the late page is dropped, and once a reload reads, paging starts again at page 2', async () => {
+    const { bloc, asked, answer } = scripted();
+    const first = bloc.getMutations(END, START);
+    answer(0).resolve(pageOf([move('2026-12-01T09:00:00+07:00')], true));
+    await first;
+    const late = bloc.getNextMutationPage(END, START);
+    const failing = bloc.getMutations(END, START);
+    answer(2).reject(new Error('offline'));
+    await failing;
+    answer(1).resolve(pageOf([move('2026-12-01T08:00:00+07:00')], true, 2));
+    await late;
+    expect(bloc.state.type).toBe('MirevoltMutationError');
+
+    const reload = bloc.getMutations(END, START);
+    answer(3).resolve(pageOf([move('2026-12-01T09:00:00+07:00')], true));
+    await reload;
+    const next = bloc.getNextMutationPage(END, START);
+    answer(4).resolve(pageOf([move('2026-12-01T07:00:00+07:00')], false, 2));
+    await next;
+    expect(asked.map(([, n]) => n)).toEqual([1, 2, 1, 1, 2]);
+    expect(labels(bloc.state)).toEqual(['Selasa, 01 Desember 2026: 2']);
+    expect(bloc.state).toMatchObject({ type: 'MirevoltMutationLoaded', isLastPage: true });
+  });
 });

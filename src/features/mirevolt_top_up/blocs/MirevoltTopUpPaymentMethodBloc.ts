@@ -123,9 +123,14 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     }
   }
 
-  /** An order sent earlier whose answer never came (a reload, a closed app) waits to be looked up. */
+  /** An order sent earlier whose answer never came (a reload, a closed app, a page left during the call) waits to be looked up. */
   hasLostOrder(): boolean {
     return this.orders.inFlight.read() !== undefined;
+  }
+
+  /** When the order whose outcome is not known yet was sent: once its time-out has passed a look-up can tell. */
+  lostOrderSentAtMs(): number | undefined {
+    return this.state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState' ? this.orders.inFlight.read()?.sentAtMs : undefined;
   }
 
   private busy(): boolean {
@@ -149,6 +154,12 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     await this.quietly(() => this.orders.inFlight.save(order));
     try {
       const confirmedTransactionDetails = await this.repo.confirmPayment({ paymentMethodId: order.paymentMethodId, amount: order.amount });
+      // Answered once its page was left (back during the call): nobody has seen the order, so it stays
+      // in flight, with its contract, and the road's next entry shows it instead of a fresh form.
+      if (this.isClosed) {
+        await this.keepAnswered(order, confirmedTransactionDetails);
+        return;
+      }
       await this.quietly(() => this.orders.inFlight.clear());
       this.emit({ type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState', ...choice, confirmedTransactionDetails });
     } catch (error) {
@@ -202,6 +213,11 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     const result = await this.orders.lookup.lookUp(order);
     switch (result.kind) {
       case 'done':
+        // Found once its page was left: kept, with its contract, for the road's next entry to show.
+        if (this.isClosed) {
+          await this.keepAnswered(order, result.value);
+          break;
+        }
         await this.quietly(() => this.orders.inFlight.clear());
         this.emit({ type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState', ...choice, confirmedTransactionDetails: result.value });
         break;
@@ -213,6 +229,10 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
         break;
     }
     return result.kind;
+  }
+
+  private async keepAnswered(order: InFlightTopUpOrder, answer: TransactionDetails): Promise<void> {
+    if (answer.contractId) await this.quietly(() => this.orders.inFlight.save({ ...order, contractId: String(answer.contractId) }));
   }
 
   private async quietly(write: () => Promise<void>): Promise<void> {

@@ -5,6 +5,7 @@ import { AppStrings } from '@/strings';
 import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { BadDataError } from '@/net/errors/BadDataError';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { deferred } from '@/test/deferred';
 import { useShippedTable } from '@/test/useTable';
@@ -70,12 +71,17 @@ function preferencesBox() {
   return { read: () => kept, save: async (order: InFlightTopUpOrder) => void (kept = order), clear: async () => void (kept = undefined) };
 }
 
+/**
+ * The phone's clock as the look-ups read it: by default the order's time-out
+ * has passed by then (not there means not made); `lookUpsAt` moves it.
+ */
 function holder(
   server: ReturnType<typeof fakeBackEnd>,
   confirmPayment: (body: { amount: number; paymentMethodId: number }) => Promise<TransactionDetails>,
-  inFlight = preferencesBox(),
+  inFlight: Pick<ReturnType<typeof preferencesBox>, 'read' | 'save' | 'clear'> = preferencesBox(),
 ) {
   const sent: { amount: number; paymentMethodId: number }[] = [];
+  let lookUpClock = NOW + REQUEST_TIME_OUT_MS;
   const bloc = new MirevoltTopUpPaymentMethodBloc(
     {
       confirmPayment: ((body: { amount: number; paymentMethodId: number }) => {
@@ -84,7 +90,7 @@ function holder(
       }) as never,
     },
     {
-      lookup: mirevoltTopUpOrderLookup(server.client, { delay: async () => undefined }),
+      lookup: mirevoltTopUpOrderLookup(server.client, { delay: async () => undefined, now: () => lookUpClock }),
       inFlight,
       now: () => NOW,
       logError: () => undefined,
@@ -93,7 +99,7 @@ function holder(
   bloc.setTransactionDetails(preContract);
   bloc.setSelectedPaymentOption(va);
   bloc.setSelectedPaymentDetail(va.list![0]!);
-  return { bloc, sent, inFlight };
+  return { bloc, sent, inFlight, lookUpsAt: (ms: number) => void (lookUpClock = ms) };
 }
 
 const shown = (bloc: MirevoltTopUpPaymentMethodBloc) => {
@@ -120,7 +126,24 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     },
   );
 
-  it('not made: the message says it is safe to order again, and the retry makes the one order', async () => {
+  it('not there a moment after the send: not known yet (it may still be made), kept, and pay orders nothing', async () => {
+    const server = fakeBackEnd();
+    const { bloc, sent, inFlight, lookUpsAt } = holder(server, async () => Promise.reject(LOST.reset()));
+    lookUpsAt(NOW + 800);
+    await bloc.onPayNowButtonPressed();
+    expect(shown(bloc)).toBe('MirevoltTopUpPaymentMethodOutcomeUnknownState');
+    expect(bloc.lostOrderSentAtMs()).toBe(NOW);
+    await bloc.onPayNowButtonPressed();
+    expect(sent).toHaveLength(1);
+    expect(inFlight.read()).toMatchObject({ sentAtMs: NOW });
+    // Its time-out passed (the recheck then): now not there means not made.
+    lookUpsAt(NOW + REQUEST_TIME_OUT_MS);
+    await bloc.checkLostOrder();
+    expect(shown(bloc)).toBe(AppStrings.topUpOrderNotMade);
+    expect(inFlight.read()).toBeUndefined();
+  });
+
+  it('not made once its time-out has passed: the message says it is safe to order again, and the retry makes the one order', async () => {
     const server = fakeBackEnd();
     let attempt = 0;
     const { bloc, inFlight } = holder(server, async (body) => {
@@ -200,5 +223,53 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     expect(sent).toHaveLength(1);
     expect(shown(bloc)).toBe('Nominal di luar batas top up Mirevolt');
     expect(inFlight.read()).toBeUndefined();
+  });
+
+  it.each([
+    ['answered', 'answers'],
+    ['its answer lost, found made', 'loses its answer'],
+  ] as const)(
+    '%s once its page was left (back during the call): kept with its contract, and the next entry shows it instead of a new order, though the list no longer shows it waiting',
+    async (_name, how) => {
+      const server = fakeBackEnd();
+      const answer = deferred<TransactionDetails>();
+      const before = holder(server, async (body) => {
+        const made = server.make(body);
+        await answer.promise;
+        if (how === 'loses its answer') throw LOST.reset();
+        return made;
+      });
+      const ordering = before.bloc.onPayNowButtonPressed();
+      await waitFor(() => expect(before.sent).toHaveLength(1));
+      before.bloc.close();
+      answer.resolve(transactionDetailsSchema.parse({}));
+      await ordering;
+      expect(before.inFlight.read()).toMatchObject({ contractId: 'CTR-MRV-1' });
+      // Paid elsewhere (or expired) before the agent comes back: no longer among the waiting top-ups.
+      server.rows[0] = { ...server.rows[0], status: 'success' };
+
+      const again = holder(server, async () => Promise.reject(new Error('nothing may be sent')), before.inFlight);
+      expect(again.bloc.hasLostOrder()).toBe(true);
+      await again.bloc.resumeLostOrder();
+      expect(shown(again.bloc)).toBe('details of CTR-MRV-1');
+      expect(again.sent).toHaveLength(0);
+      expect(server.rows).toHaveLength(1);
+      expect(again.inFlight.read()).toBeUndefined();
+    },
+  );
+
+  it('nothing is sent until the in-flight record is written, so a reload during the call always finds it', async () => {
+    const server = fakeBackEnd();
+    const written = deferred();
+    const box = preferencesBox();
+    const inFlight = { ...box, save: jest.fn(async (order: InFlightTopUpOrder) => (await written.promise, box.save(order))) };
+    const { bloc, sent } = holder(server, async (body) => server.make(body), inFlight);
+    const ordering = bloc.onPayNowButtonPressed();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(inFlight.save).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(0);
+    written.resolve();
+    await ordering;
+    expect(sent).toHaveLength(1);
   });
 });

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { MirevoltTopUpInputBloc } from '../blocs/MirevoltTopUpInputBloc';
+import { holderWithLostOrder } from '../testing/mirevoltTopUpFixtures';
 import { MirevoltTopUpInputPage } from './MirevoltTopUpInputPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -46,5 +50,35 @@ describe('the Mirevolt top-up amount page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('quick-amount-0')));
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/mirevoltTopUp/paymentMethod']));
     expect(getPaymentMethods).toHaveBeenCalledWith(50_000);
+  });
+});
+
+/** The amount page entered again while an order sent earlier (its page left during the call) is not settled. */
+function enteredAgain(first: OutcomeLookupResult<TransactionDetails>) {
+  const { bloc: orders, confirmPayment, lookUpFinds } = holderWithLostOrder(first);
+  const bloc = new MirevoltTopUpInputBloc({ getMirevoltInquiry: async () => LIMITS, getPaymentMethods: jest.fn() });
+  const navigator = new FakeAppNavigator('/dashboard', '/mirevoltTopUp');
+  const onNotMade = jest.fn();
+  renderWithKit(
+    <MirevoltTopUpInputPage bloc={bloc} navigator={navigator} trackEvent={jest.fn()} lostOrder={{ bloc: orders, onNotMade }} />,
+  );
+  return { navigator, confirmPayment, onNotMade, lookUpFinds };
+}
+
+describe('the Mirevolt top-up amount page with an earlier order not settled', () => {
+  it('not known yet: the notice with "Cek Status" instead of the form; the check that finds it opens its payment details', async () => {
+    const { navigator, confirmPayment, lookUpFinds } = enteredAgain({ kind: 'unknown' });
+    await screen.findByTestId('mirevolt-order-unknown');
+    expect(screen.queryByTestId('mirevolt-topup-amount')).toBeNull();
+    lookUpFinds({ kind: 'done', value: transactionDetailsSchema.parse({ contractId: 'CTR-MRV-9' }) });
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentOutcomeCheckButton)));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/topup/paymentDetails']));
+    expect(confirmPayment).not.toHaveBeenCalled();
+  });
+
+  it('proved not made: says it is safe to order again and gives the form back', async () => {
+    const { onNotMade } = enteredAgain({ kind: 'notDone' });
+    await screen.findByText(AppStrings.topUpOrderNotMade);
+    expect(onNotMade).toHaveBeenCalledTimes(1);
   });
 });

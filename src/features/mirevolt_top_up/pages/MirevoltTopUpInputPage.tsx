@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
@@ -31,14 +32,27 @@ import {
   type MirevoltTopUpInputBloc,
   type MirevoltTopUpInputState,
 } from '../blocs/MirevoltTopUpInputBloc';
+import type { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPaymentMethodBloc';
 import { MirevoltTopUpTokens } from '../mirevoltTopUpTokens';
+import { MirevoltLostOrderView } from './MirevoltLostOrder';
 
 export const MIREVOLT_TOP_UP_PAYMENT_METHOD = '/mirevoltTopUp/paymentMethod';
 
 export function MirevoltTopUpInputRoute() {
   const bloc = useInject(MirevoltTopUpTokens.MirevoltTopUpInputBloc);
+  const orders = useInject(MirevoltTopUpTokens.MirevoltTopUpPaymentMethodBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
-  return <MirevoltTopUpInputPage bloc={bloc} navigator={appNavigator} trackEvent={(e) => analytics.trackEvent(e)} />;
+  // An order sent earlier and not settled (its page left during the call, or reloaded) is looked up
+  // before a new one can start: a fresh form would let it be ordered twice.
+  const [lostOrder, setLostOrder] = useState(() => orders.hasLostOrder());
+  return (
+    <MirevoltTopUpInputPage
+      bloc={bloc}
+      navigator={appNavigator}
+      trackEvent={(e) => analytics.trackEvent(e)}
+      lostOrder={lostOrder ? { bloc: orders, onNotMade: () => setLostOrder(false), connectivity } : undefined}
+    />
+  );
 }
 
 const REFUSALS: ReadonlySet<MirevoltTopUpInputState['type']> = new Set([
@@ -50,6 +64,32 @@ const REFUSALS: ReadonlySet<MirevoltTopUpInputState['type']> = new Set([
 
 /** "/mirevoltTopUp": the amount, typed or picked, tested against the wallet's limits; then the methods for it. */
 export function MirevoltTopUpInputPage({
+  bloc,
+  navigator,
+  trackEvent,
+  lostOrder,
+}: {
+  bloc: MirevoltTopUpInputBloc;
+  navigator: AppNavigator;
+  trackEvent: (event: AnalyticsEvent) => void;
+  /** An earlier order to settle first: the page shows its look-up instead of the form until it is known not made. */
+  lostOrder?: { bloc: MirevoltTopUpPaymentMethodBloc; onNotMade: () => void; connectivity?: Connectivity };
+}) {
+  return (
+    <KeyboardMediaQuery>
+      <View style={styles.page} testID="mirevolt-topup-page">
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.mirevoltTopUpTitle} />} />
+        {lostOrder ? (
+          <MirevoltLostOrderView {...lostOrder} navigator={navigator} />
+        ) : (
+          <MirevoltTopUpInputForm bloc={bloc} navigator={navigator} trackEvent={trackEvent} />
+        )}
+      </View>
+    </KeyboardMediaQuery>
+  );
+}
+
+function MirevoltTopUpInputForm({
   bloc,
   navigator,
   trackEvent,
@@ -132,14 +172,7 @@ export function MirevoltTopUpInputPage({
     );
   }
 
-  return (
-    <KeyboardMediaQuery>
-      <View style={styles.page} testID="mirevolt-topup-page">
-        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.mirevoltTopUpTitle} />} />
-        {body}
-      </View>
-    </KeyboardMediaQuery>
-  );
+  return body;
 }
 
 /** The form's shape while the limits load: the field, its label, and six tiles in three columns. */

@@ -1,18 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppStrings } from '@/strings';
+import { AppStrings, translate } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { paymentOptionSchema } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPaymentMethodBloc';
-import { preContractOf250k } from '../testing/mirevoltTopUpFixtures';
+import { holderWithLostOrder, preContractOf250k } from '../testing/mirevoltTopUpFixtures';
 import { MirevoltTopUpPaymentMethodPage } from './MirevoltTopUpPaymentMethodPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/mirevoltTopUp/paymentMethod' }));
@@ -21,22 +21,9 @@ beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
 
 const preContract = preContractOf250k;
-const lost: InFlightTopUpOrder = { amount: 250_000, paymentMethodId: 12, sentAtMs: 1 };
-
 /** A page opened while an earlier order (sent before a reload) waits to be looked up. */
 function setUp(withPreContract: boolean, first: OutcomeLookupResult<TransactionDetails> = { kind: 'unknown' }) {
-  let kept: InFlightTopUpOrder | undefined = lost;
-  let answer = first;
-  const confirmPayment = jest.fn();
-  const bloc = new MirevoltTopUpPaymentMethodBloc(
-    { confirmPayment },
-    {
-      lookup: { lookUp: async () => answer },
-      inFlight: { read: () => kept, save: async (o) => void (kept = o), clear: async () => void (kept = undefined) },
-      now: () => 2,
-      logError: () => undefined,
-    },
-  );
+  const { bloc, confirmPayment, lookUpFinds } = holderWithLostOrder(first);
   const navigator = new FakeAppNavigator('/dashboard', '/mirevoltTopUp/paymentMethod');
   renderWithKit(
     <MirevoltTopUpPaymentMethodPage
@@ -46,7 +33,7 @@ function setUp(withPreContract: boolean, first: OutcomeLookupResult<TransactionD
       trackEvent={jest.fn()}
     />,
   );
-  return { bloc, navigator, confirmPayment, lookUpFinds: (next: OutcomeLookupResult<TransactionDetails>) => (answer = next) };
+  return { bloc, navigator, confirmPayment, lookUpFinds };
 }
 
 describe('the linked-wallet payment page with an order whose answer was lost', () => {
@@ -68,5 +55,47 @@ describe('the linked-wallet payment page with an order whose answer was lost', (
     const { navigator } = setUp(false, { kind: 'notDone' });
     await screen.findByText(AppStrings.topUpOrderNotMade);
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard']));
+  });
+});
+
+describe('the methods of an open group', () => {
+  it('a method out of service keeps its name beside the disruption note and takes no tap; the others show their name alone', async () => {
+    const bloc = new MirevoltTopUpPaymentMethodBloc(
+      { confirmPayment: jest.fn() },
+      {
+        lookup: { lookUp: async () => ({ kind: 'notDone' }) },
+        inFlight: { read: () => undefined, save: async () => undefined, clear: async () => undefined },
+        now: () => 2,
+        logError: () => undefined,
+      },
+    );
+    const group = paymentOptionSchema.parse({
+      id: 'virtualAccount',
+      title: 'Transfer Virtual Account',
+      isOpen: true,
+      list: [
+        { paymentMethodId: 12, name: 'Bank BNI', isOperational: true },
+        { paymentMethodId: 14, name: 'Bank BRI', isOperational: false },
+      ],
+    });
+    renderWithKit(
+      <MirevoltTopUpPaymentMethodPage
+        preContract={transactionDetailsSchema.parse({ amount: 250_000, totalAmount: 250_000, paymentOptions: [group] })}
+        bloc={bloc}
+        navigator={new FakeAppNavigator('/dashboard', '/mirevoltTopUp/paymentMethod')}
+        trackEvent={jest.fn()}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('mirevolt-option-virtualAccount-header'));
+
+    const closed = within(screen.getByTestId('mirevolt-method-14'));
+    expect(closed.getByText('Bank BRI')).toBeTruthy();
+    expect(closed.getByText(translate('bankDisruptText'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mirevolt-method-14'));
+    expect(bloc.state.selectedPaymentDetail).toBeNull();
+
+    const open = within(screen.getByTestId('mirevolt-method-12'));
+    expect(open.getByText('Bank BNI')).toBeTruthy();
+    expect(open.queryByText(translate('bankDisruptText'))).toBeNull();
   });
 });

@@ -1,34 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useInject } from '@/core';
-import { AppStrings, translate } from '@/strings';
+import { useBloc, useInject } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
-import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
-import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
-import {
-  appNavigator,
-  leaveWithoutArguments,
-  pushNamedAndRemoveUntilDashboard,
-  useLeaveWithoutArguments,
-  useRouteArguments,
-  type AppNavigator,
-} from '@/shell/navigation';
-import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { appNavigator, leaveWithoutArguments, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { SlidePanel } from '@/views/stepper/SlidePanel';
-import { TopUpRoutes } from '@/features/topup';
 import {
+  BankListItemWidget,
   PaymentPagePanelBody,
   PaymentPagePanelFooter,
-  TransactionTabBloc,
   type PaymentOption,
   type PaymentOptionDetail,
 } from '@/features/transactions';
@@ -41,6 +30,7 @@ import {
   type MirevoltTopUpPaymentMethodBloc,
 } from '../blocs/MirevoltTopUpPaymentMethodBloc';
 import { MirevoltTopUpTokens } from '../mirevoltTopUpTokens';
+import { OrderOutcomeUnknownNotice, useOrderOutcome } from './MirevoltLostOrder';
 
 export function MirevoltTopUpPaymentMethodRoute() {
   const preContract = useRouteArguments<TransactionDetails>();
@@ -55,6 +45,7 @@ export function MirevoltTopUpPaymentMethodRoute() {
       bloc={bloc}
       navigator={appNavigator}
       trackEvent={(e) => analytics.trackEvent(e)}
+      connectivity={connectivity}
     />
   ) : null;
 }
@@ -65,12 +56,15 @@ export function MirevoltTopUpPaymentMethodPage({
   bloc,
   navigator,
   trackEvent,
+  connectivity,
 }: {
   /** Absent after a reload during an order: the page only settles that order. */
   preContract: TransactionDetails | null;
   bloc: MirevoltTopUpPaymentMethodBloc;
   navigator: AppNavigator;
   trackEvent: (event: AnalyticsEvent) => void;
+  /** Tells when the connection comes back, so an order whose outcome is not known is looked up again (none: never). */
+  connectivity?: Connectivity;
 }) {
   const state = useBloc(bloc);
   useEffect(() => {
@@ -78,17 +72,8 @@ export function MirevoltTopUpPaymentMethodPage({
     // An order whose answer a reload or a closed app took away is looked up before anything else.
     void bloc.resumeLostOrder();
   }, [bloc, preContract]);
-  useBlocListener(bloc, (next) => {
-    if (next.type === 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState') {
-      void pushNamedAndRemoveUntilDashboard(navigator, TopUpRoutes.paymentDetails, next.confirmedTransactionDetails);
-      TransactionTabBloc.forceRefreshTransactionList();
-      updateHomeWallets();
-    } else if (next.type === 'MirevoltTopUpPaymentMethodErrorState') {
-      ZubSnackbar.show(next.message);
-      // Without its pre-contract the page has nothing to choose from once the lost order proved not made.
-      if (!preContract) leaveWithoutArguments(navigator);
-    }
-  });
+  // Without its pre-contract the page has nothing to choose from once the lost order proved not made.
+  useOrderOutcome(bloc, navigator, { onNotMade: preContract ? undefined : () => leaveWithoutArguments(navigator), connectivity });
   const unknown = state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState';
 
   const details = state.transactionDetails;
@@ -158,17 +143,6 @@ export function MirevoltTopUpPaymentMethodPage({
   );
 }
 
-/** An order sent whose fate nothing tells yet: no new order until "Cek Status" finds out. */
-function OrderOutcomeUnknownNotice({ onCheck }: { onCheck: () => void }) {
-  return (
-    <View style={styles.unknown} testID="mirevolt-order-unknown" accessibilityRole="alert">
-      <Text style={TextStyleFactory.styleBold14('#7A4D00')}>{AppStrings.topUpOrderOutcomeUnknownTitle}</Text>
-      <Text style={TextStyleFactory.styleNormal12('#4B4B4B')}>{AppStrings.topUpOrderOutcomeUnknownInPlace}</Text>
-      <ZubFilledButton title={AppStrings.paymentOutcomeCheckButton} onPressed={onCheck} testID="mirevolt-order-check" />
-    </View>
-  );
-}
-
 /** One group: its radio header; open and chosen, its methods (one out of service says so and takes no tap). */
 function PaymentOptionCard({
   option,
@@ -199,28 +173,26 @@ function PaymentOptionCard({
         </View>
         <View style={[styles.radio, chosen ? styles.radioOn : null]}>{chosen ? <View style={styles.radioDot} /> : null}</View>
       </Pressable>
-      {chosen && open
-        ? (option?.list ?? []).map((m, index) => {
+      {chosen && open ? (
+        <View style={styles.methods}>
+          {(option?.list ?? []).map((m, index) => {
             const usable = m?.isOperational === true;
             const picked = !!m && method?.paymentMethodId === m.paymentMethodId;
             return (
-              <Pressable
+              <BankListItemWidget
                 key={m?.paymentMethodId ?? `none-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !usable, selected: picked }}
+                iconUrl={m?.iconUrl}
+                name={m?.name}
+                isSelected={picked}
+                isDisrupted={!usable}
                 disabled={!usable}
-                onPress={() => m && onMethod(m)}
-                style={[styles.method, picked ? styles.picked : null]}
+                onTap={() => m && onMethod(m)}
                 testID={`mirevolt-method-${m?.paymentMethodId ?? index}`}
-              >
-                <CachedNetworkIcon url={m?.iconUrl ?? ''} width={48} height={24} />
-                <Text style={[TextStyleFactory.styleNormal12(usable ? '#333333' : '#AC2C24'), styles.grow]}>
-                  {usable ? (m?.name ?? '') : translate('bankDisruptText')}
-                </Text>
-              </Pressable>
+              />
             );
-          })
-        : null}
+          })}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -251,7 +223,6 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: '#1B4180' },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#1B4180' },
-  method: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8 },
-  picked: { borderColor: '#0C45E1', borderWidth: 3 },
-  unknown: { backgroundColor: '#FFF4DB', borderColor: '#F5B400', borderWidth: 1, borderRadius: 8, padding: 16, gap: 8 },
+  // The rows' own white frames show on the lists' grey.
+  methods: { gap: 8, padding: 8, backgroundColor: '#F6F7F9' },
 });

@@ -9,7 +9,7 @@ import { isWaitingTopUpOf, WaitingTopUpLookup } from '@/net/outcome/WaitingTopUp
  */
 export function mirevoltTopUpOrderLookup(
   client: Pick<MirevoltApiClient, 'getTransactionContracts' | 'getContract'>,
-  options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs'> = {},
+  options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
 ): WaitingTopUpLookup {
   return new WaitingTopUpLookup(
     {

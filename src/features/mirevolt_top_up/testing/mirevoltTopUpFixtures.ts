@@ -1,5 +1,9 @@
-import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { paymentOptionSchema } from '@/features/transactions';
+
+import { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPaymentMethodBloc';
 
 /** One open group with one method, BNI (12): enough for an order. */
 export const virtualAccountGroup = paymentOptionSchema.parse({
@@ -15,3 +19,24 @@ export const preContractOf250k = transactionDetailsSchema.parse({
   totalAmount: 250_000,
   paymentOptions: [virtualAccountGroup],
 });
+
+/**
+ * The order holder with an earlier Rp 250.000 order left in flight (a reload,
+ * a page left during the call); its look-ups answer `first`, then what
+ * `lookUpFinds` says. `confirmPayment` records any order sent.
+ */
+export function holderWithLostOrder(first: OutcomeLookupResult<TransactionDetails>) {
+  let kept: InFlightTopUpOrder | undefined = { amount: 250_000, paymentMethodId: 12, sentAtMs: 1 };
+  let answer = first;
+  const confirmPayment = jest.fn();
+  const bloc = new MirevoltTopUpPaymentMethodBloc(
+    { confirmPayment },
+    {
+      lookup: { lookUp: async () => answer },
+      inFlight: { read: () => kept, save: async (o) => void (kept = o), clear: async () => void (kept = undefined) },
+      now: () => 2,
+      logError: () => undefined,
+    },
+  );
+  return { bloc, confirmPayment, lookUpFinds: (next: OutcomeLookupResult<TransactionDetails>) => (answer = next) };
+}

@@ -120,4 +120,32 @@ describe('the wallet transaction history', () => {
     await bloc.fetchTransactionList();
     expect(bloc.state).toMatchObject({ type, items: [] });
   });
+
+  it.each([
+    ['with the page loader', true],
+    ['pulled, quietly', false],
+  ] as const)(
+    'a refresh that fails (%s) keeps the rows and paging goes on from them, also when a further page was on its way',
+    async (_name, loader) => {
+      const { bloc, asked, answer } = scripted();
+      const first = bloc.fetchTransactionList();
+      answer(0).resolve(page(1, 10));
+      await first;
+      const late = bloc.loadNextPage();
+      const refresh = bloc.fetchTransactionList({ shouldShowLoadingPage: loader });
+      answer(2).reject(new Error('offline'));
+      await refresh;
+      answer(1).resolve(page(2, 10));
+      await late;
+      expect(bloc.state).toMatchObject({ type: 'MirevoltTransactionHistoryError', nextPage: 2, isLastPage: false });
+      expect(shown(bloc.state)).toEqual(['header', ...rows(0, 10).map((r) => r.contractId)]);
+
+      const next = bloc.loadNextPage();
+      expect(asked).toEqual([1, 2, 1, 2]);
+      answer(3).resolve(page(2, 10));
+      await next;
+      expect(shown(bloc.state)).toEqual(['header', ...rows(0, 20).map((r) => r.contractId)]);
+      expect(bloc.state).toMatchObject({ type: 'MirevoltTransactionHistoryListLoaded', nextPage: 3 });
+    },
+  );
 });

@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useInject } from '@/core';
 import { shareSheet } from '@/platform/share';
 import { AppStrings } from '@/strings';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { AgentTarget } from '@/net/api/racing/AgentTarget';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { AgentTargetListItem } from '@/views/coachmark';
-import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { AppBarGradient, CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 import { WebViewPage } from '@/views/webView/WebViewPage';
@@ -65,6 +66,7 @@ export function AgentTargetPage({
     body = (
       <ScrollView bounces={false} testID="agent-targets">
         <View style={styles.header}>
+          <AppBarGradient type="dark" />
           {AppIllustrations.activityDefinitelyProfitable}
           <Text style={styles.headerTitle}>{AppStrings.agentTargetPageTitle}</Text>
           <Text style={styles.headerText}>{AppStrings.agentTargetPageSubtitle}</Text>
@@ -104,9 +106,9 @@ export function AgentTargetTncRoute() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   grow: { flex: 1 },
-  header: { alignItems: 'center', padding: 16, backgroundColor: '#0C45E1', gap: 4 },
-  headerTitle: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
-  headerText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-  caption: { padding: 16, fontSize: 14, color: '#121212' },
+  header: { alignItems: 'center', padding: 16, gap: 4 },
+  headerTitle: { ...TextStyleFactory.styleBold16('#FFFFFF'), textAlign: 'center' },
+  headerText: { ...TextStyleFactory.styleNormal12('#FFFFFF'), textAlign: 'center' },
+  caption: { ...TextStyleFactory.styleBold14('#121212'), padding: 16 },
   item: { marginBottom: 8 },
 });

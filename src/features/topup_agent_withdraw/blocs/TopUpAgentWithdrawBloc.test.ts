@@ -10,6 +10,7 @@ import {
   type CheckAgentCodeResponse,
 } from '../models/agentNetworkRecords';
 import { AgentNetworkClient } from '../repositories/AgentNetworkClient';
+import type { AgentWithdrawalResumeResult } from '../repositories/AgentWithdrawalOrder';
 import { TopUpAgentWithdrawBloc, type TopUpAgentWithdrawState } from './TopUpAgentWithdrawBloc';
 
 const serverError = (code: string) =>
@@ -39,7 +40,10 @@ function run(options: {
   allowed?: Error;
   code?: Error;
   lostOrder?: TransactionDetails;
+  /** What the order left in flight (if any) comes to; by default none is kept. */
+  kept?: AgentWithdrawalResumeResult['kind'];
 }) {
+  const resumes: string[] = [];
   const seen: TopUpAgentWithdrawState['type'][] = [];
   const bloc = new TopUpAgentWithdrawBloc({
     maintenance: {
@@ -51,10 +55,18 @@ function run(options: {
       validateAgentNetworkCode: async () => (options.code ? Promise.reject(options.code) : CODE),
     },
     user: async () => (options.user === undefined ? { hasCompletedStoreRegistration: true } : options.user),
-    lostOrder: async () => options.lostOrder,
+    lostOrders: {
+      resume: async (): Promise<AgentWithdrawalResumeResult> => {
+        resumes.push('resume');
+        if (options.lostOrder) return { kind: 'found', value: options.lostOrder };
+        const kind = options.kept ?? 'none';
+        return kind === 'found' ? { kind, value: { preContractId: 'PRE-9' } as TransactionDetails } : { kind };
+      },
+      keptSentAtMs: () => (options.kept || options.lostOrder ? 1_000 : undefined),
+    },
   });
   bloc.subscribe((s) => seen.push(s.type));
-  return { bloc, seen };
+  return { bloc, seen, resumes };
 }
 
 describe('the partner-app list', () => {
@@ -73,7 +85,22 @@ describe('the partner-app list', () => {
     ],
     ['no agent known', { user: null }, ['Loading', 'AgentList', 'TopUpAgentWithdrawEmptyAddress']],
     ['the maintenance check failed: no list', { operational: offline() }, ['Loading', 'Failed']],
-  ])('%s', async (_case, options, states) => {
+    [
+      'an order left in flight, made: its payment step, before any sheet',
+      { kept: 'found', operational: false },
+      ['Loading', 'AgentList', 'LostOrderFound'],
+    ],
+    [
+      'an order left in flight, not known yet: said, nothing else',
+      { kept: 'unknown', operational: false },
+      ['Loading', 'AgentList', 'LostOrderUnknown'],
+    ],
+    [
+      'an order left in flight, not made: the list as ever',
+      { kept: 'notMade', operational: false },
+      ['Loading', 'AgentList', 'UnderMaintenance'],
+    ],
+  ] as const)('%s', async (_case, options, states) => {
     const { bloc, seen } = run(options);
     await bloc.getProviders();
     expect(seen).toEqual(states);
@@ -101,6 +128,23 @@ describe('starting a payment and checking its code', () => {
     const { bloc } = run({ code, lostOrder: lost ? ({ preContractId: 'PRE-9' } as TransactionDetails) : undefined });
     await bloc.checkCode('123456', 'AGN-1');
     expect(bloc.state.type).toBe(type);
+  });
+});
+
+describe('an order left in flight whose outcome is not known yet', () => {
+  it.each([
+    ['found made: its payment step', 'found', 'LostOrderFound'],
+    ['proved not made: safe to order again', 'notMade', 'LostOrderNotMade'],
+    ['still not known: still said', 'unknown', 'LostOrderUnknown'],
+  ] as const)('"Cek Status" looks it up again, sending nothing: %s', async (_case, kind, type) => {
+    const options: { kept: AgentWithdrawalResumeResult['kind'] } = { kept: 'unknown' };
+    const { bloc, resumes } = run(options);
+    await bloc.getProviders();
+    expect(bloc.state).toEqual({ type: 'LostOrderUnknown', sentAtMs: 1_000 });
+    options.kept = kind;
+    await bloc.checkLostOrder();
+    expect(bloc.state.type).toBe(type);
+    expect(resumes).toHaveLength(2);
   });
 });
 

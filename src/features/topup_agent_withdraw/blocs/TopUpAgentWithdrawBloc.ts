@@ -6,6 +6,7 @@ import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionT
 
 import type { AgentNetwork, CheckAgentCodeResponse } from '../models/agentNetworkRecords';
 import type { AgentNetworkClient } from '../repositories/AgentNetworkClient';
+import type { AgentWithdrawalResumeResult } from '../repositories/AgentWithdrawalOrder';
 
 export type TopUpAgentWithdrawState =
   | { readonly type: 'Initial' }
@@ -18,6 +19,10 @@ export type TopUpAgentWithdrawState =
   | { readonly type: 'PreContractExist'; readonly message: string }
   /** The unfinished transaction is this phone's own order whose answer was lost: its payment step opens. */
   | { readonly type: 'LostOrderFound'; readonly preContract: TransactionDetails }
+  /** This phone's order left in flight is not known yet: nothing new starts until a look-up tells. */
+  | { readonly type: 'LostOrderUnknown'; readonly sentAtMs: number }
+  /** It proved not made: safe to order again. */
+  | { readonly type: 'LostOrderNotMade' }
   | { readonly type: 'ValidateCode'; readonly code: CheckAgentCodeResponse }
   | { readonly type: 'FailedCodeValidation' };
 
@@ -31,8 +36,8 @@ export interface TopUpAgentWithdrawDependencies {
   client: Pick<AgentNetworkClient, 'getAgentNetworks' | 'validateAgentNetworkCode' | 'checkAgentNetworkStatus'>;
   /** The signed-in agent, read once per list load; none when it cannot be known. */
   user: () => Promise<{ hasCompletedStoreRegistration?: boolean | null } | null>;
-  /** The order this phone left in flight (a reload during it), when the server made it. */
-  lostOrder: () => Promise<TransactionDetails | undefined>;
+  /** The order this phone left in flight (a reload, its page left during the call) and what became of it. */
+  lostOrders: { resume(): Promise<AgentWithdrawalResumeResult>; keptSentAtMs(): number | undefined };
 }
 
 /** The agent-network code flow's one holder, shared by its three pages. */
@@ -48,6 +53,8 @@ export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
       const operational = await this.deps.maintenance.maintList('agent_network_withdrawal');
       const agents = await this.deps.client.getAgentNetworks();
       this.emit({ type: 'AgentList', agents });
+      // An order left in flight is looked up as the road is entered, before anything new can start.
+      if (this.deps.lostOrders.keptSentAtMs() !== undefined && (await this.settleLostOrder()) !== 'notMade') return;
       if (!operational) this.emit({ type: 'UnderMaintenance' });
       else if ((await this.deps.user())?.hasCompletedStoreRegistration !== true) this.emit({ type: 'TopUpAgentWithdrawEmptyAddress' });
     } catch (error) {
@@ -65,8 +72,7 @@ export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
         this.emit({ type: 'Failed', message: text(error) });
         return;
       }
-      const preContract = await this.deps.lostOrder();
-      this.emit(preContract ? { type: 'LostOrderFound', preContract } : { type: 'PreContractExist', message: text(error) });
+      if ((await this.settleLostOrder()) === 'notMade') this.emit({ type: 'PreContractExist', message: text(error) });
     }
   }
 
@@ -80,8 +86,35 @@ export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
         return;
       }
       // A code this phone ordered before its answer was lost reads as used: its order opens instead.
-      const preContract = await this.deps.lostOrder();
-      this.emit(preContract ? { type: 'LostOrderFound', preContract } : { type: 'FailedCodeValidation' });
+      if ((await this.settleLostOrder()) === 'notMade') this.emit({ type: 'FailedCodeValidation' });
+    }
+  }
+
+  /** "Cek Status" (and each recheck) of an order not known yet: looked up, never sent again. */
+  async checkLostOrder(): Promise<void> {
+    if (this.state.type !== 'LostOrderUnknown') return;
+    this.emit({ type: 'Loading' });
+    if ((await this.settleLostOrder()) === 'notMade') this.emit({ type: 'LostOrderNotMade' });
+  }
+
+  /** An order sent from the confirmation whose outcome is not known yet: the road says so until a look-up tells. */
+  lostOrderNotKnownYet(): void {
+    this.emit({ type: 'LostOrderUnknown', sentAtMs: this.deps.lostOrders.keptSentAtMs() ?? 0 });
+  }
+
+  /** Made: its payment step opens; not known yet: said, and kept; not made (or none): the caller goes on. */
+  private async settleLostOrder(): Promise<'found' | 'unknown' | 'notMade'> {
+    const result = await this.deps.lostOrders.resume();
+    switch (result.kind) {
+      case 'found':
+        this.emit({ type: 'LostOrderFound', preContract: result.value });
+        return 'found';
+      case 'unknown':
+        this.emit({ type: 'LostOrderUnknown', sentAtMs: this.deps.lostOrders.keptSentAtMs() ?? 0 });
+        return 'unknown';
+      case 'notMade':
+      case 'none':
+        return 'notMade';
     }
   }
 

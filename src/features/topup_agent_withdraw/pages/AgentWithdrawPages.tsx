@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { formatToIDR } from '@/design/format/formatToIDR';
@@ -25,9 +26,11 @@ import {
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import { REFUSED, type TopUpAgentWithdrawBloc } from '../blocs/TopUpAgentWithdrawBloc';
@@ -52,6 +55,29 @@ function useReactions(bloc: TopUpAgentWithdrawBloc, react: (state: TopUpAgentWit
     latest.current = react;
   });
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+}
+
+/**
+ * An order this phone left in flight whose outcome is not known yet, over the
+ * road's page at `path`: its "Cek Status", and a look-up again on the payment
+ * step's schedule; once it proves not made, the page says it is safe to order.
+ */
+function LostOrderNotice({ bloc, path }: { bloc: TopUpAgentWithdrawBloc; path: string }) {
+  const state = useBloc(bloc);
+  useReactions(bloc, (next) => {
+    if (next.type === 'LostOrderNotMade' && appNavigator.currentPath === path) Alerts.showSnackBar(AppStrings.topUpOrderNotMade);
+  });
+  const unknown = state.type === 'LostOrderUnknown';
+  useOutcomeRecheck(unknown, () => void bloc.checkLostOrder(), { connectivity, sentAtMs: unknown ? state.sentAtMs : undefined });
+  if (!unknown) return null;
+  return (
+    <OutcomeUnknownNotice
+      testID="agent-withdraw-order-unknown"
+      title={AppStrings.topUpOrderOutcomeUnknownTitle}
+      text={AppStrings.topUpOrderOutcomeUnknownInPlace}
+      check={{ onPressed: () => void bloc.checkLostOrder(), testID: 'agent-withdraw-order-check' }}
+    />
+  );
 }
 
 function showMaintenanceSheet() {
@@ -113,6 +139,7 @@ export function AgentListRoute() {
   return (
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.dovamirText} onBack={back} />
+      <LostOrderNotice bloc={bloc} path={AgentWithdrawRoutes.root} />
       <Loader isLoading={state.type === 'Loading' && appNavigator.currentPath === AgentWithdrawRoutes.root}>
         <Text style={styles.heading}>{AppStrings.selectAvailableApps}</Text>
         <ScrollView>
@@ -161,6 +188,7 @@ export function InputPaymentCodeRoute() {
   return (
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.paymentCode} onBack={back} />
+      <LostOrderNotice bloc={bloc} path={AgentWithdrawRoutes.inputPaymentCode} />
       <Loader isLoading={state.type === 'Loading'}>
         <View style={styles.content}>
           <VykoInputBox
@@ -200,6 +228,8 @@ export function ConfirmRecipientDataRoute() {
   const args = useRouteArguments<RecipientDataArgs>();
   useLeaveWithoutArguments(!args);
   const orders = useInject(TopUpAgentWithdrawTokens.AgentWithdrawalOrder);
+  const bloc = useInject(TopUpAgentWithdrawTokens.TopUpAgentWithdrawBloc);
+  const flow = useBloc(bloc);
   const [loading, setLoading] = useState(false);
   if (!args) return null;
   const { code, agentNetwork } = args;
@@ -218,7 +248,8 @@ export function ConfirmRecipientDataRoute() {
         return;
       }
       if (result.kind === 'unknown') {
-        Alerts.showSnackBar(AppStrings.topUpOrderOutcomeUnknown);
+        // Said in place until a look-up tells; continuing again would order nothing new meanwhile.
+        bloc.lostOrderNotKnownYet();
         return;
       }
       const { error } = result;
@@ -250,7 +281,8 @@ export function ConfirmRecipientDataRoute() {
   return (
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.confirmRecipientData} onBack={back} />
-      <Loader isLoading={loading}>
+      <LostOrderNotice bloc={bloc} path={AgentWithdrawRoutes.confirmRecipientData} />
+      <Loader isLoading={loading || flow.type === 'Loading'}>
         <ScrollView contentContainerStyle={{ gap: 12 }}>
           <View style={styles.warning}>
             <Text style={styles.bold}>{AppStrings.transactionWarningTitle}</Text>
@@ -274,7 +306,12 @@ export function ConfirmRecipientDataRoute() {
           <DetailRow label={AppStrings.hpNumber} value={code.requestor?.phone_no} />
         </ScrollView>
         <View style={styles.content}>
-          <VykoPrimaryButton title={AppStrings.continueButton} onPressed={() => void order()} testID="agent-withdraw-continue" />
+          <VykoPrimaryButton
+            title={AppStrings.continueButton}
+            isEnabled={flow.type !== 'LostOrderUnknown'}
+            onPressed={() => void order()}
+            testID="agent-withdraw-continue"
+          />
         </View>
       </Loader>
     </View>

@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 
 import type { WithdrawalRequest } from '../models/agentNetworkRecords';
 import { AgentWithdrawalOrder, type InFlightAgentWithdrawal } from './AgentWithdrawalOrder';
@@ -35,11 +36,16 @@ function inFlightBox() {
   return { read: () => kept, save: async (o: InFlightAgentWithdrawal) => void (kept = o), clear: async () => void (kept = undefined) };
 }
 
-function order(answer: TransactionDetails | Error, rows: readonly Transaction[] | Error, inFlight = inFlightBox()) {
+const SENT_AT = Date.parse('2026-12-01T10:00:00+07:00');
+
+/** `lateBy`: how long after the send the look-up runs (a reload a moment later, or after the request's time-out). */
+function order(answer: TransactionDetails | Error, rows: readonly Transaction[] | Error, inFlight = inFlightBox(), lateBy = 0) {
   const sent: WithdrawalRequest[] = [];
+  let clock = SENT_AT;
   const subject = new AgentWithdrawalOrder({
     preWithdrawal: async (r) => {
       sent.push(r);
+      clock += lateBy;
       if (answer instanceof Error) throw answer;
       return answer;
     },
@@ -50,33 +56,46 @@ function order(answer: TransactionDetails | Error, rows: readonly Transaction[] 
     fetchPreContract: async (id) => ({ preContractId: id }) as TransactionDetails,
     inFlight,
     logError: () => undefined,
-    delay: async () => undefined,
+    delay: async (ms) => void (clock += ms),
+    now: () => clock,
   });
-  return { subject, sent, kept: () => inFlight.read() };
+  return { subject, sent, kept: () => inFlight.read(), later: (ms: number) => void (clock += ms) };
 }
 
 describe('AgentWithdrawalOrder: one code, one order; a lost answer finds it', () => {
-  it.each<[string, TransactionDetails | Error, readonly Transaction[] | Error, string, boolean]>([
+  it.each<[string, TransactionDetails | Error, readonly Transaction[] | Error, string, boolean, number?]>([
     ['answered', { preContractId: 'PRE-1' } as TransactionDetails, [], 'ordered PRE-1', false],
     ['reset after the server made it: its pre-contract', reset(), [otherCode, pending], 'ordered PRE-7', false],
     ['a refusal answering a resend that went through: one read finds it', usedCode(), [pending], 'ordered PRE-7', false],
     ['a refusal and no order of this code: the refusal', usedCode(), [otherCode], 'failed', false],
-    ['reset, never made: the failure', reset(), [], 'failed', false],
-    ['reset, nothing readable: not known yet, kept', reset(), reset(), 'unknown', true],
-  ])('%s', async (_name, answer, rows, outcome, kept) => {
-    const run = order(answer, rows);
+    ['reset, never made, its time-out passed: the failure', reset(), [], 'failed', false, REQUEST_TIME_OUT_MS],
+    ['reset, not there a moment after the send: not known yet, kept', reset(), [], 'unknown', true],
+    ['reset, nothing readable: not known yet, kept', reset(), reset(), 'unknown', true, REQUEST_TIME_OUT_MS],
+  ])('%s', async (_name, answer, rows, outcome, kept, lateBy = 0) => {
+    const run = order(answer, rows, inFlightBox(), lateBy);
     const result = await run.subject.place(request);
     expect(result.kind === 'ordered' ? `ordered ${result.preContract.preContractId}` : result.kind).toBe(outcome);
     expect(run.sent).toHaveLength(1);
     expect(run.kept() !== undefined).toBe(kept);
   });
 
-  it('after a reload: the order left in flight is found once and no longer kept', async () => {
+  it.each<[string, readonly Transaction[] | Error, number, string, boolean]>([
+    ['made: its pre-contract, no longer kept', [otherCode, pending], 800, 'found PRE-7', false],
+    ['not there a moment after the send: not known yet, kept', [otherCode], 800, 'unknown', true],
+    ['not there once its time-out has passed: not made, no longer kept', [otherCode], REQUEST_TIME_OUT_MS, 'notMade', false],
+    ['the list unreadable: not known yet, kept', reset(), REQUEST_TIME_OUT_MS, 'unknown', true],
+  ])('after a reload, the order left in flight: %s', async (_name, rows, lateBy, outcome, kept) => {
     const inFlight = inFlightBox();
-    await order(reset(), reset(), inFlight).subject.place(request);
-    const reloaded = order(reset(), [pending], inFlight);
-    await expect(reloaded.subject.resume()).resolves.toMatchObject({ preContractId: 'PRE-7' });
-    await expect(reloaded.subject.resume()).resolves.toBeUndefined();
+    await inFlight.save({ topUpCode: '123456', sentAtMs: SENT_AT });
+    const reloaded = order(reset(), rows, inFlight);
+    reloaded.later(lateBy);
+    const result = await reloaded.subject.resume();
+    expect(result.kind === 'found' ? `found ${result.value.preContractId}` : result.kind).toBe(outcome);
+    expect(reloaded.kept() !== undefined).toBe(kept);
     expect(reloaded.sent).toEqual([]);
+  });
+
+  it('nothing left in flight: none, nothing asked', async () => {
+    await expect(order(reset(), reset()).subject.resume()).resolves.toEqual({ kind: 'none' });
   });
 });

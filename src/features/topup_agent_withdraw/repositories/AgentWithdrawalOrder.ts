@@ -2,12 +2,18 @@ import { z } from 'zod';
 
 import type { Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { sentAtMsField } from '@/net/outcome/InFlightRecordStore';
+import { settleLostWrite, type LostWriteCertainty, type LostWriteOutcome } from '@/net/outcome/sendCertain';
 import { confirmationFailureOutcome, readSpaced, type OutcomeLookupResult, type OutcomeReading } from '@/features/transactions';
 
 import type { WithdrawalRequest } from '../models/agentNetworkRecords';
 
 /** A partner app's code ordered and not yet answered: its code finds the order it made. */
-export const inFlightAgentWithdrawalSchema = z.object({ topUpCode: z.string().min(1) });
+export const inFlightAgentWithdrawalSchema = z.object({
+  topUpCode: z.string().min(1),
+  /** When it was sent: before its time-out has passed, an order not there yet may still be made. */
+  sentAtMs: sentAtMsField,
+});
 export type InFlightAgentWithdrawal = z.infer<typeof inFlightAgentWithdrawalSchema>;
 
 export interface AgentWithdrawalOrderDeps {
@@ -18,6 +24,8 @@ export interface AgentWithdrawalOrderDeps {
   inFlight: { read(): InFlightAgentWithdrawal | undefined; save(order: InFlightAgentWithdrawal): Promise<void>; clear(): Promise<void> };
   logError: (error: unknown) => void;
   delay?: (ms: number) => Promise<void>;
+  /** The phone's clock; tests give their own. */
+  now?: () => number;
 }
 
 /** What ordering a code came to. */
@@ -26,6 +34,9 @@ export type AgentWithdrawalOrderResult =
   /** The server's answer, to be shown as before (a refusal, or a failure after which no order was found). */
   | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'unknown' };
+
+/** What became of an order a reload (or its page left during the call) left in flight; none when there is none. */
+export type AgentWithdrawalResumeResult = LostWriteOutcome<TransactionDetails> | { readonly kind: 'none' };
 
 const isOrderOf = (code: string, row: Transaction) =>
   !!row.preContractId && !row.contractId && row.metadata?.topUpCode === code && (row.status ?? '').toLowerCase() === 'pending';
@@ -38,10 +49,24 @@ const isOrderOf = (code: string, row: Transaction) =>
  * a failure; kept in flight across a reload until then.
  */
 export class AgentWithdrawalOrder {
-  constructor(private readonly deps: AgentWithdrawalOrderDeps) {}
+  private readonly certainty: LostWriteCertainty<InFlightAgentWithdrawal, TransactionDetails>;
+
+  constructor(private readonly deps: AgentWithdrawalOrderDeps) {
+    this.certainty = {
+      inFlight: deps.inFlight,
+      lookUp: (order) => this.lookUp(order, { once: false }),
+      now: deps.now ?? Date.now,
+      recordError: deps.logError,
+    };
+  }
+
+  /** When the order sent earlier and not settled was sent; none when there is none. */
+  keptSentAtMs(): number | undefined {
+    return this.deps.inFlight.read()?.sentAtMs;
+  }
 
   async place(request: WithdrawalRequest): Promise<AgentWithdrawalOrderResult> {
-    const order = { topUpCode: request.topUpCode ?? '' };
+    const order: InFlightAgentWithdrawal = { topUpCode: request.topUpCode ?? '', sentAtMs: this.certainty.now() };
     await this.quietly(() => this.deps.inFlight.save(order));
     try {
       const preContract = await this.deps.preWithdrawal(request);
@@ -56,17 +81,24 @@ export class AgentWithdrawalOrder {
     }
   }
 
-  /** An order left in flight by a reload: its pre-contract when it was made; none otherwise (and no longer in flight). */
-  async resume(): Promise<TransactionDetails | undefined> {
+  /**
+   * An order left in flight (a reload, its page left during the call): its
+   * pre-contract when it was made; not made once its time-out has passed
+   * (and no longer in flight); before, or unreadable, not known yet (kept).
+   */
+  async resume(): Promise<AgentWithdrawalResumeResult> {
     const order = this.deps.inFlight.read();
-    if (!order) return undefined;
-    const found = await this.lookUp(order, { once: true });
-    if (found.kind !== 'unknown') await this.quietly(() => this.deps.inFlight.clear());
-    return found.kind === 'done' ? found.value : undefined;
+    if (!order) return { kind: 'none' };
+    return settleLostWrite(this.certainty, order);
   }
 
   private lookUp(order: InFlightAgentWithdrawal, { once }: { once: boolean }): Promise<OutcomeLookupResult<TransactionDetails>> {
-    return readSpaced(() => this.readOnce(order), { once, delay: this.deps.delay });
+    return readSpaced(() => this.readOnce(order), {
+      once,
+      delay: this.deps.delay,
+      now: this.certainty.now,
+      sentAtMs: once ? undefined : order.sentAtMs,
+    });
   }
 
   private async readOnce(order: InFlightAgentWithdrawal): Promise<OutcomeReading<TransactionDetails>> {

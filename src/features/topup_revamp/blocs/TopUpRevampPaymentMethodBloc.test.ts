@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { CouponData, OutcomeLookupResult } from '@/features/transactions';
+import { deferred } from '@/test/deferred';
 
 import type {
   TopUpRevampPaymentMethod,
@@ -360,7 +361,7 @@ describe('the order', () => {
       1,
       false,
     ],
-    ['lost and nothing could be read: not known yet, kept', lost, { kind: 'unknown' }, 'TopUpRevampPaymentConfirmError', 1, true],
+    ['lost and not known yet: said in place, kept', lost, { kind: 'unknown' }, 'TopUpRevampPaymentConfirmOutcomeUnknown', 1, true],
     ['a clear refusal: the failure without a look-up', refused, made, 'TopUpRevampPaymentConfirmError', 0, false],
   ])('%s', async (_name, answer, found, type, lookUps, kept) => {
     const setup = setUp();
@@ -375,15 +376,20 @@ describe('the order', () => {
     expect(setup.inFlight.read() !== undefined).toBe(kept);
   });
 
-  it('not known yet: the next tap looks the order up first and makes no other; after a reload the page looks it up as it loads', async () => {
+  it('not known yet: pay and every choice do nothing, "Cek Status" looks it up again; after a reload the page looks it up as it loads', async () => {
     const first = setUp();
     await readyToOrder(first);
     first.failNextOrder(lost);
     first.lookUpFinds({ kind: 'unknown' });
     await first.bloc.confirmTopUp();
-    expect(first.bloc.state).toMatchObject({ errorMessage: AppStrings.topUpOrderOutcomeUnknown });
+    expect(first.bloc.state.type).toBe('TopUpRevampPaymentConfirmOutcomeUnknown');
+    expect(first.bloc.lostOrderSentAtMs()).toBe(1_000_000);
     await first.bloc.confirmTopUp();
+    first.bloc.onAmountChange(50_000);
+    expect(first.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmOutcomeUnknown', amount: 100_000 });
+    await first.bloc.checkLostOrder();
     expect([first.orders.length, first.lookUps.length]).toEqual([1, 2]);
+    expect(first.bloc.state.type).toBe('TopUpRevampPaymentConfirmOutcomeUnknown');
 
     const reloaded = setUp(undefined, false, first.inFlight);
     reloaded.lookUpFinds(made);
@@ -391,5 +397,55 @@ describe('the order', () => {
     expect(reloaded.orders).toEqual([]);
     expect(reloaded.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: { contractId: 'CTR-MADE' } });
     expect(reloaded.inFlight.read()).toBeUndefined();
+  });
+
+  it.each<[string, OutcomeLookupResult<TransactionDetails>, string]>([
+    ['not made: the form says it is safe to order again', { kind: 'notDone' }, AppStrings.topUpOrderNotMade],
+    ['still not known: said in place', { kind: 'unknown' }, 'TopUpRevampPaymentConfirmOutcomeUnknown'],
+  ])('an order left in flight by a reload, %s', async (_name, found, shown) => {
+    const inFlight = inFlightBox();
+    await inFlight.save({ amount: 100_000, paymentMethodId: 12, sentAtMs: 1_000_000 });
+    const reloaded = setUp(undefined, false, inFlight);
+    reloaded.lookUpFinds(found);
+    await reloaded.bloc.getPaymentMethods();
+    const state = reloaded.bloc.state;
+    expect(state.type === 'TopUpRevampPaymentConfirmError' ? state.errorMessage : state.type).toBe(shown);
+    expect(reloaded.orders).toEqual([]);
+  });
+
+  it.each([
+    ['answered', async () => ({ contractId: 'CTR-1' }) as TransactionDetails, made],
+    ['lost and found made', lost, made],
+  ])('%s once its page was left (back during the call): kept for the next entry, which shows it', async (_name, answer, found) => {
+    const first = setUp();
+    await readyToOrder(first);
+    const held = deferred<TransactionDetails>();
+    first.failNextOrder(() => held.promise);
+    first.lookUpFinds(found);
+    const ordering = first.bloc.confirmTopUp();
+    first.bloc.close();
+    answer().then(held.resolve, held.reject);
+    await ordering;
+    expect(first.inFlight.read()).toMatchObject({ contractId: expect.stringMatching(/^CTR-/) });
+
+    const again = setUp(undefined, false, first.inFlight);
+    again.lookUpFinds(made);
+    await again.bloc.getPaymentMethods();
+    expect(again.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: { contractId: 'CTR-MADE' } });
+    expect(again.orders).toEqual([]);
+  });
+
+  it('nothing is sent until the in-flight record is written, so a reload during the call always finds it', async () => {
+    const written = deferred();
+    const inFlight = { ...inFlightBox(), save: jest.fn(async () => void (await written.promise)) };
+    const setup = setUp(undefined, false, inFlight);
+    await readyToOrder(setup);
+    const ordering = setup.bloc.confirmTopUp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(inFlight.save).toHaveBeenCalledTimes(1);
+    expect(setup.orders).toEqual([]);
+    written.resolve();
+    await ordering;
+    expect(setup.orders).toHaveLength(1);
   });
 });

@@ -75,14 +75,37 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     await this.resumeLostOrder();
   }
 
-  /** An order left without an answer by a reload or a restart: made, its payment details open at once. */
+  /**
+   * An order left without an answer (a reload, a restart, its page left
+   * during the call): made, its payment details open at once; not made, the
+   * form says it is safe to order again; not known yet, the form says so and
+   * orders nothing until a look-up tells.
+   */
   private async resumeLostOrder(): Promise<void> {
     const earlier = this.orders.inFlight.read();
     const current = this.state;
     if (!earlier || !isLoaded(current)) return;
     const choices = choicesOf(current);
     this.emit({ type: 'TopUpRevampPaymentConfirmLoading', ...choices });
-    if (await this.settleLostOrder(earlier, choices)) this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
+    if (await this.settleLostOrder(earlier, choices)) {
+      this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderNotMade, ...choices });
+    }
+  }
+
+  /** "Cek Status" (and each recheck) of an order whose outcome is not known yet: looked up, never sent again. */
+  async checkLostOrder(): Promise<void> {
+    if (this.state.type !== 'TopUpRevampPaymentConfirmOutcomeUnknown') return;
+    const choices = choicesOf(this.state);
+    if (!this.orders.inFlight.read()) {
+      this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
+      return;
+    }
+    await this.resumeLostOrder();
+  }
+
+  /** When the order whose outcome is not known yet was sent: once its time-out has passed a look-up can tell. */
+  lostOrderSentAtMs(): number | undefined {
+    return this.state.type === 'TopUpRevampPaymentConfirmOutcomeUnknown' ? this.orders.inFlight.read()?.sentAtMs : undefined;
   }
 
   onAmountChange(amount: number | null): void {
@@ -143,8 +166,13 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
    */
   async confirmTopUp(): Promise<void> {
     const previous = this.state;
-    // A second tap while the order runs sends nothing.
-    if (!isLoaded(previous) || previous.type === 'TopUpRevampPaymentConfirmLoading') return;
+    // A second tap while the order runs, or while an earlier one is not known, sends nothing.
+    if (
+      !isLoaded(previous) ||
+      previous.type === 'TopUpRevampPaymentConfirmLoading' ||
+      previous.type === 'TopUpRevampPaymentConfirmOutcomeUnknown'
+    )
+      return;
     const choices = { ...choicesOf(previous), showCoachmark: false };
     const paymentMethodId = selectedPaymentMethodId(choices);
     // No order without an amount and a method: the pay button is off then, and so is this.
@@ -157,6 +185,12 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     await this.quietly(() => this.orders.inFlight.save(order));
     try {
       const details = await this.repo.confirmTopUp(choices.amount, choices.coupon?.code ?? null, paymentMethodId);
+      // Answered once its page was left (back during the call): nobody has seen the order, so it stays
+      // in flight, with its contract, and the road's next entry shows it instead of a fresh form.
+      if (this.isClosed) {
+        await this.keepAnswered(order, details);
+        return;
+      }
       await this.quietly(() => this.orders.inFlight.clear());
       this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: details });
     } catch (error) {
@@ -180,6 +214,11 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     const result = await this.orders.lookup.lookUp(order);
     switch (result.kind) {
       case 'done':
+        // Found once its page was left: kept, with its contract, for the road's next entry to show.
+        if (this.isClosed) {
+          await this.keepAnswered(order, result.value);
+          return false;
+        }
         await this.quietly(() => this.orders.inFlight.clear());
         this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: result.value });
         return false;
@@ -187,9 +226,13 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
         await this.quietly(() => this.orders.inFlight.clear());
         return true;
       case 'unknown':
-        this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderOutcomeUnknown, ...choices });
+        this.emit({ type: 'TopUpRevampPaymentConfirmOutcomeUnknown', ...choices });
         return false;
     }
+  }
+
+  private async keepAnswered(order: InFlightTopUpOrder, answer: TransactionDetails): Promise<void> {
+    if (answer.contractId) await this.quietly(() => this.orders.inFlight.save({ ...order, contractId: String(answer.contractId) }));
   }
 
   private async quietly(write: () => Promise<void>): Promise<void> {
@@ -203,7 +246,8 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
   /** A new loaded state from the current one; the coach mark never shows twice. */
   private change(next: (s: TopUpRevampChoices) => Partial<TopUpRevampChoices>): void {
     const current = this.state;
-    if (!isLoaded(current)) return;
+    // The choices of an order whose outcome is not known yet stay until a look-up tells.
+    if (!isLoaded(current) || current.type === 'TopUpRevampPaymentConfirmOutcomeUnknown') return;
     const choices = choicesOf(current);
     this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices, ...next(choices), showCoachmark: false });
   }

@@ -35,16 +35,19 @@ export type TopUpRevampPaymentMethodState =
   | ({ readonly type: 'TopUpRevampPaymentMethodLoaded' } & TopUpRevampChoices)
   | ({ readonly type: 'TopUpRevampPaymentConfirmLoading' } & TopUpRevampChoices)
   | ({ readonly type: 'TopUpRevampPaymentConfirmError'; readonly errorMessage: string } & TopUpRevampChoices)
+  /** An order was sent and nothing tells yet whether it was made: the form orders nothing until a look-up tells. */
+  | ({ readonly type: 'TopUpRevampPaymentConfirmOutcomeUnknown' } & TopUpRevampChoices)
   | { readonly type: 'TopUpRevampPaymentConfirmSuccess'; readonly transactionDetails: TransactionDetails };
 
-/** A state the page draws as the form: loaded, an order running, or an order failed. */
+/** A state the page draws as the form: loaded, an order running, failed, or not known yet. */
 export type TopUpRevampLoaded = Extract<TopUpRevampPaymentMethodState, TopUpRevampChoices>;
 
 export function isLoaded(state: TopUpRevampPaymentMethodState): state is TopUpRevampLoaded {
   return (
     state.type === 'TopUpRevampPaymentMethodLoaded' ||
     state.type === 'TopUpRevampPaymentConfirmLoading' ||
-    state.type === 'TopUpRevampPaymentConfirmError'
+    state.type === 'TopUpRevampPaymentConfirmError' ||
+    state.type === 'TopUpRevampPaymentConfirmOutcomeUnknown'
   );
 }
 

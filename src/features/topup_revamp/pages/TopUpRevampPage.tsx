@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -17,6 +18,8 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
+import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
+import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { TransactionTabBloc, type CouponData } from '@/features/transactions';
 
 import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
@@ -43,6 +46,8 @@ export interface TopUpRevampPageServices {
   afterOrder: () => void;
   /** The home's loan-wallet holder for the credit-line card; none while the home module is not mounted. */
   loanWalletBalance?: LoanWalletBalanceSource | null;
+  /** Tells when the connection comes back, so an order whose outcome is not known is looked up again (none: never). */
+  connectivity?: Connectivity;
 }
 
 /** "/topup/revamp". */
@@ -59,6 +64,7 @@ export function TopUpRevampRoute() {
         updateHomeWallets();
       },
       loanWalletBalance: homeLoanWalletBalance(),
+      connectivity,
     }),
     [bloc, analytics],
   );
@@ -131,6 +137,10 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
   const { bloc, navigator, trackEvent } = services;
   const showcase = useShowcase();
   const group = state.paymentOptionGroups[state.selectedPaymentOptionGroupIndex];
+  // An order sent whose fate is not known yet: said in place, nothing ordered until a look-up tells, and
+  // looked up again by itself when the connection or the app comes back and once its time-out has passed.
+  const unknown = state.type === 'TopUpRevampPaymentConfirmOutcomeUnknown';
+  useOutcomeRecheck(unknown, () => void bloc.checkLostOrder(), { connectivity: services.connectivity, sentAtMs: bloc.lostOrderSentAtMs() });
 
   const openGroups = () => {
     trackEvent(TopUpRevampEvent.clickChangePaymentGroup);
@@ -181,6 +191,14 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
   return (
     <ZubLoader isLoading={state.type === 'TopUpRevampPaymentConfirmLoading'} message={LOADER_MESSAGE}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {unknown ? (
+          <OutcomeUnknownNotice
+            testID="topup-order-unknown"
+            title={AppStrings.topUpOrderOutcomeUnknownTitle}
+            text={AppStrings.topUpOrderOutcomeUnknownInPlace}
+            check={{ onPressed: () => void bloc.checkLostOrder(), testID: 'topup-order-check' }}
+          />
+        ) : null}
         {group ? (
           <ActionCoachmark
             showcaseKey={TOPUP_REVAMP_COACHMARK}
@@ -219,7 +237,12 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
         <TopUpCreditLineBanner holder={services.loanWalletBalance} navigator={services.navigator} trackEvent={trackEvent} />
       </ScrollView>
       <View style={styles.bottomBar}>
-        <VykoPrimaryButton title={AppStrings.topUpRevampPayNow} isEnabled={isFormValid(state)} onPressed={pay} testID="topup-pay-now" />
+        <VykoPrimaryButton
+          title={AppStrings.topUpRevampPayNow}
+          isEnabled={!unknown && isFormValid(state)}
+          onPressed={pay}
+          testID="topup-pay-now"
+        />
       </View>
     </ZubLoader>
   );

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 
 import { TOP_UP_ORDER_WINDOW_MS, TopUpOrderLookup, type InFlightTopUpOrder } from './TopUpOrderLookup';
 
@@ -17,7 +18,12 @@ const row = (contractId: string, over: Record<string, unknown> = {}): Transactio
     ...over,
   });
 
-function lookup(rows: readonly Transaction[] | Error, methods: Record<string, number | null> = {}) {
+/** The look-ups read on the phone's clock `nowMs`: by default long after the order's time-out. */
+function lookup(
+  rows: readonly Transaction[] | Error,
+  methods: Record<string, number | null> = {},
+  nowMs = SENT_AT + 10 * REQUEST_TIME_OUT_MS,
+) {
   const fetched: string[] = [];
   const subject = new TopUpOrderLookup(
     {
@@ -30,7 +36,7 @@ function lookup(rows: readonly Transaction[] | Error, methods: Record<string, nu
         return { contractId: id, selectedPaymentMethodId: methods[id] ?? null } as TransactionDetails;
       },
     },
-    { delay: async () => undefined },
+    { delay: async () => undefined, now: () => nowMs },
   );
   return { subject, fetched };
 }
@@ -52,5 +58,31 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
     const { subject } = lookup(rows, methods);
     const result = await subject.lookUp(order);
     expect(result.kind === 'done' ? result.value.contractId : result.kind).toBe(expected);
+  });
+
+  const at = (ms: number) => new Date(ms).toISOString();
+  it.each<[string, string, string]>([
+    ['made exactly at the edge of the allowance before its sending: it', at(SENT_AT - TOP_UP_ORDER_WINDOW_MS), 'CTR-EDGE'],
+    ['made a second before the allowance: another order', at(SENT_AT - TOP_UP_ORDER_WINDOW_MS - 1000), 'notDone'],
+    ['made well after its sending (a server clock ahead): it', at(SENT_AT + TOP_UP_ORDER_WINDOW_MS), 'CTR-EDGE'],
+  ])('the allowance for the two clocks: %s', async (_name, createdAt, expected) => {
+    const { subject } = lookup([row('CTR-EDGE', { createdAt })]);
+    const result = await subject.lookUp(order);
+    expect(result.kind === 'done' ? result.value.contractId : result.kind).toBe(expected);
+  });
+
+  it.each<[string, readonly Transaction[] | Error, number, string]>([
+    ['not there, sent a moment ago: not known yet (it may still be made)', [], SENT_AT + 800, 'unknown'],
+    ['not there, its time-out passed: not made', [], SENT_AT + REQUEST_TIME_OUT_MS, 'notDone'],
+    ['there, sent a moment ago: done', [row('CTR-1')], SENT_AT + 800, 'done'],
+    [
+      'unreadable, its time-out long passed: not known yet',
+      new AxiosError('offline', 'ERR_NETWORK'),
+      SENT_AT + 10 * REQUEST_TIME_OUT_MS,
+      'unknown',
+    ],
+  ])('against the order’s send time: %s', async (_name, rows, nowMs, expected) => {
+    const { subject } = lookup(rows, {}, nowMs);
+    expect((await subject.lookUp(order)).kind).toBe(expected);
   });
 });

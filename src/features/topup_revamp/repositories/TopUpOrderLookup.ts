@@ -1,3 +1,4 @@
+import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
 import { isWaitingTopUpOf, WaitingTopUpLookup, type WaitingTopUpRequests } from '@/net/outcome/WaitingTopUpLookup';
 import type { TransactionRepo } from '@/features/transactions';
 
@@ -10,10 +11,7 @@ export type TopUpOrderLookupRequests = WaitingTopUpRequests;
  * agent's newest transactions (the shared look-up of waiting top-ups).
  */
 export class TopUpOrderLookup extends WaitingTopUpLookup {
-  constructor(
-    requests: TopUpOrderLookupRequests,
-    options: { delay?: (ms: number) => Promise<void>; retryDelaysMs?: readonly number[] } = {},
-  ) {
+  constructor(requests: TopUpOrderLookupRequests, options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {}) {
     super(requests, isWaitingTopUpOf('topup'), options);
   }
 

@@ -12,6 +12,11 @@ const cases: [string, (c: TopUpRevampClient) => Promise<unknown>, WireCase][] = 
     { method: 'GET', url: '/v2/transactions/coupons?amount=100000&transactionType=topup&paymentMethodId=12&start=2&length=10' },
   ],
   [
+    'coupons of a top-up without a payment method: its key left out',
+    (c) => c.getCoupons(100_000, null, 1),
+    { method: 'GET', url: '/v2/transactions/coupons?amount=100000&transactionType=topup&start=1&length=10' },
+  ],
+  [
     'an order without a coupon still sends "couponCode": null',
     (c) => c.confirmTopUp({ amount: 50_000, paymentMethodId: 31, couponCode: null }),
     { method: 'POST', url: '/v2/transactions/topups', json: { amount: 50_000, paymentMethodId: 31, couponCode: null } },

@@ -14,8 +14,8 @@ export class TopUpRevampClient extends RestClient {
     return this.call({ method: 'GET', path: '/v2/transactions/topups/payment_methods' }, topUpRevampPaymentOptionResponseSchema);
   }
 
-  /** `start` is the page number, from 1. */
-  getCoupons(amount: number, paymentMethodId: number, start: number) {
+  /** `start` is the page number, from 1; without a payment method its key is left out. */
+  getCoupons(amount: number, paymentMethodId: number | null | undefined, start: number) {
     return this.call(
       {
         method: 'GET',
@@ -27,6 +27,7 @@ export class TopUpRevampClient extends RestClient {
           ['start', start],
           ['length', TOPUP_COUPON_PAGE_LENGTH],
         ],
+        dropAbsentQuery: true,
       },
       couponsListDataSchema,
     );

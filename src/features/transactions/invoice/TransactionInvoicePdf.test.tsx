@@ -5,6 +5,7 @@ import { MemoryPermissions, type PermissionStatus } from '@/platform/permissions
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionInvoiceBloc } from './TransactionInvoiceBloc';
@@ -52,6 +53,7 @@ describe('invoice viewer', () => {
   it('draws the first page, then follows the page buttons within the document', async () => {
     await openInvoice(3);
     expect(pageShown()).toBe(`${URL}#page=1`);
+    expect(textsOutsideBrandFaces()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Previous'));
     expect(pageShown()).toBe(`${URL}#page=1`);
     fireEvent.press(screen.getByLabelText('Last'));

@@ -13,14 +13,14 @@ import { logGenericError } from '@/shell/utils/logGenericError';
 import { FirstPinOtp, otpFlowServicesFrom, PinEntryFlow } from '@/flows/otp';
 
 import { TransactionRepo } from '../repositories/TransactionRepo';
+import { InFlightResumeBloc } from './blocs/InFlightResumeBloc';
 import { TransactionPaymentBloc } from './blocs/TransactionPaymentBloc';
 import { TransactionPinBloc } from './blocs/TransactionPinBloc';
 import { CodeCashOutLookup } from './repositories/CodeCashOutLookup';
 import { confirmationReposOf } from './repositories/confirmationReposOf';
 import { InFlightCodeConfirmationStore, InFlightPaymentStore } from './repositories/InFlightPaymentStore';
-import { PaymentOutcomeLookup, type PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
+import { PaymentOutcomeLookup } from './repositories/PaymentOutcomeLookup';
 import { paymentTransactionRequests } from './repositories/paymentTransactionRequests';
-import { resumeInFlightCodeConfirmation, resumeInFlightPayment } from './resumeInFlightPayment';
 
 /** What a payment refreshes after a confirmation; the home module binds it while mounted. */
 export interface PaymentRefreshTargets {
@@ -34,8 +34,8 @@ export const PaymentTokens = {
   TransactionPaymentBloc: token<TransactionPaymentBloc>('TransactionPaymentBloc'),
   TransactionPinBloc: token<TransactionPinBloc>('TransactionPinBloc'),
   PaymentRefreshTargets: token<PaymentRefreshTargets>('PaymentRefreshTargets'),
-  /** Settles a payment left in flight by a reload or a restart; the home runs it once it shows. */
-  ResumeInFlightPayment: token<() => Promise<PaymentLookupResult['kind'] | 'none'>>('ResumeInFlightPayment'),
+  /** Settles the payment (or code cash-out) a reload or a restart left in flight; the home runs it once it shows and says what is not known yet. */
+  InFlightResume: token<InFlightResumeBloc>('InFlightResume'),
 } as const;
 
 function refreshTargets(i: Injector): PaymentRefreshTargets | undefined {
@@ -91,14 +91,14 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
  * cancellation) left in flight, bound by the home module with its own refresh.
  */
 export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Binding<unknown> {
-  return bind.singleton(PaymentTokens.ResumeInFlightPayment, (i) => {
+  return bind.singleton(PaymentTokens.InFlightResume, (i) => {
     const transactions = TransactionAPIClient.withAuthenticatedDio(i.get(RootTokens.AppDio));
     const preferences = i.get(RootTokens.SharedPreferencesManager);
     const refresh = () => {
       targets.refreshTransactionList();
       targets.updateDashboardWallet();
     };
-    const deps = {
+    const payment = {
       inFlightPayments: new InFlightPaymentStore(preferences),
       paymentLookup: new PaymentOutcomeLookup(transactions),
       navigator: appNavigator,
@@ -106,17 +106,14 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
       refresh,
       logError: logGenericError,
     };
-    const codeDeps = {
+    const codeConfirmation = {
       inFlight: new InFlightCodeConfirmationStore(preferences),
       lookup: CodeCashOutLookup.on(new TransactionRepo(transactions)),
       navigator: appNavigator,
       refresh,
       logError: logGenericError,
     };
-    return () => {
-      void resumeInFlightCodeConfirmation(codeDeps);
-      return resumeInFlightPayment(deps);
-    };
+    return new InFlightResumeBloc({ payment, codeConfirmation });
   });
 }
 

@@ -2,6 +2,9 @@
 export { inFlightPaymentResumeBinding, paymentBindings, PaymentTokens, type PaymentRefreshTargets } from './PaymentBindings';
 export { NO_PRE_CONTRACT_MESSAGE, TransactionPaymentBloc, type TransactionPaymentBlocDeps } from './blocs/TransactionPaymentBloc';
 export type { TransactionPaymentState } from './blocs/TransactionPaymentState';
+// The home says what a reload left not known yet.
+export type { InFlightResumeBloc } from './blocs/InFlightResumeBloc';
+export { InFlightOutcomeNotice } from './widgets/InFlightOutcomeNotice';
 export { TransactionPinBloc } from './blocs/TransactionPinBloc';
 export type { TransactionPinPageArgs } from './models/TransactionPinPageArgs';
 export type { TransactionCouponsPageArgs } from './models/TransactionCouponsPageArgs';
@@ -27,6 +30,8 @@ export {
   type InFlightCodeConfirmation,
   type InFlightPaymentPreferences,
 } from './repositories/InFlightPaymentStore';
+// The deposit and linked-wallet top-ups list their banks with the same row.
+export { BankListItemWidget } from './widgets/BankListItemWidget';
 // The deposit top-up's own payment page draws the same panel.
 export { PanelHeader } from './widgets/PanelHeader';
 export { PanelBody } from './widgets/PanelBody';

@@ -6,6 +6,7 @@ import type { OutcomeLookupResult, PaymentLookupResult } from './repositories/Pa
 import { resumeInFlightCodeConfirmation, resumeInFlightPayment } from './resumeInFlightPayment';
 import { memoryPreferences, preContract } from './testing/paymentFixtures';
 
+const SENT_AT = 1_767_000_000_000;
 const paid: PaymentLookupResult = {
   kind: 'paid',
   contract: preContract({ contractId: 'CTR-9', metadata: { rechargeProduct: { operatorType: 'data' } } }),
@@ -14,16 +15,16 @@ const paid: PaymentLookupResult = {
 async function resume(result: PaymentLookupResult | Error | undefined, { at = '/dashboard', landing = 'contract' as const } = {}) {
   const preferences = memoryPreferences();
   const store = new InFlightPaymentStore(preferences);
-  if (result !== undefined) await store.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing });
+  if (result !== undefined) await store.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing, sentAtMs: SENT_AT });
   const navigator = new FakeAppNavigator(...(at === '/dashboard' ? ['/dashboard'] : ['/dashboard', at]));
-  const lookUps: string[] = [];
+  const lookUps: [string, number | undefined][] = [];
   const refreshes: string[] = [];
   const errors: unknown[] = [];
   const outcome = await resumeInFlightPayment({
     inFlightPayments: store,
     paymentLookup: {
-      lookUp: async (id) => {
-        lookUps.push(id);
+      lookUp: async (id, options) => {
+        lookUps.push([id, options?.sentAtMs]);
         if (result instanceof Error) throw result;
         return result ?? { kind: 'unknown' };
       },
@@ -52,6 +53,10 @@ describe('resumeInFlightPayment at the home’s start', () => {
 
   it('a paid virtual-account transfer opens its payment details', async () => {
     expect((await resume(paid, { landing: 'transferPaymentDetails' as never })).paths).toEqual(['/dashboard', '/transfer/paymentDetails']);
+  });
+
+  it('the order is looked up against its send time: not there before its time-out has passed is not known yet', async () => {
+    expect((await resume(paid)).lookUps).toEqual([['PRE-1', SENT_AT]]);
   });
 
   it('nothing in flight: no request at all', async () => {
@@ -84,7 +89,7 @@ describe('resumeInFlightCodeConfirmation at the home’s start', () => {
   ])('%s', async (_name, action, result, at, paths, kept) => {
     const preferences = memoryPreferences();
     const store = new InFlightCodeConfirmationStore(preferences);
-    await store.save({ action, mtcnCode: '1234567890' });
+    await store.save({ action, mtcnCode: '1234567890', sentAtMs: SENT_AT });
     const navigator = new FakeAppNavigator(...(at === '/dashboard' ? ['/dashboard'] : ['/dashboard', at]));
     const asked: InFlightCodeConfirmation[] = [];
     const outcome = await resumeInFlightCodeConfirmation({
@@ -95,7 +100,7 @@ describe('resumeInFlightCodeConfirmation at the home’s start', () => {
       logError: () => undefined,
     });
     expect(outcome).toBe(result.kind);
-    expect(asked).toEqual([{ action, mtcnCode: '1234567890' }]);
+    expect(asked).toEqual([{ action, mtcnCode: '1234567890', sentAtMs: SENT_AT }]);
     expect(navigator.paths).toEqual(paths);
     expect(store.read() !== undefined).toBe(kept);
   });

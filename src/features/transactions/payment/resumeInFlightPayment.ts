@@ -4,11 +4,11 @@ import type { AppNavigator } from '@/shell/navigation';
 import { openPaidOrder } from './models/openPaidOrder';
 import { PaymentRoutes } from './models/PaymentRoutes';
 import type { InFlightCodeConfirmation, InFlightPayment } from './repositories/InFlightPaymentStore';
-import type { OutcomeLookupResult, PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
+import type { OutcomeLookupResult, PaymentLookupOptions, PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
 
 export interface InFlightPaymentResumeDeps {
   inFlightPayments: { read(): InFlightPayment | undefined; clear(): Promise<void> };
-  paymentLookup: { lookUp(preContractId: string): Promise<PaymentLookupResult> };
+  paymentLookup: { lookUp(preContractId: string, options?: PaymentLookupOptions): Promise<PaymentLookupResult> };
   navigator: Pick<AppNavigator, 'pushAndRemoveUntil' | 'currentPath'>;
   isTransactionAssuranceOn: () => boolean;
   /** The home's balances and transaction list, reloaded once the outcome is known. */
@@ -21,14 +21,15 @@ export interface InFlightPaymentResumeDeps {
  * app was reloaded or closed is looked up. A paid order opens its contract
  * (while the agent is still on the home; elsewhere the reloaded list shows
  * it); an unpaid one stays payable from its page; either way it is no
- * longer in flight. When the server cannot tell, it stays for the next start.
- * Never throws.
+ * longer in flight. When the server cannot tell, or the order is still open
+ * while the confirmation may still be running there, it stays in flight and
+ * nothing is refreshed (the balance would show before the debit). Never throws.
  */
 export async function resumeInFlightPayment(deps: InFlightPaymentResumeDeps): Promise<PaymentLookupResult['kind'] | 'none'> {
   try {
     const inFlight = deps.inFlightPayments.read();
     if (!inFlight) return 'none';
-    const result = await deps.paymentLookup.lookUp(inFlight.preContractId);
+    const result = await deps.paymentLookup.lookUp(inFlight.preContractId, { sentAtMs: inFlight.sentAtMs });
     if (result.kind === 'unknown') return result.kind;
     await deps.inFlightPayments.clear();
     deps.refresh();

@@ -176,7 +176,9 @@ export function TransferByVaPaymentDetailsPage({
           <Text style={TextStyleFactory.styleNormal12('#828282')}>
             {`${AppStrings.transferBefore} ${expiredAt ? `${DateFormatter.formattedTimeFromISODateWithWIB(expiredAt)}.` : '--'}\n${AppStrings.exceedTimeWarning}`}
           </Text>
-          <Text style={[TextStyleFactory.styleNormal12(), { textAlign: 'center' }]}>{AppStrings.transactionDetailPaymentInfo}</Text>
+          <View style={styles.note}>
+            <Text style={[TextStyleFactory.styleNormal12(), { textAlign: 'center' }]}>{AppStrings.transactionDetailPaymentInfo}</Text>
+          </View>
         </View>
       </ScrollView>
       <TransferByVaDetailsFooterInfo details={details} navigator={navigator} />
@@ -190,6 +192,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   link: { ...TextStyleFactory.styleBold14('#0C45E1') },
+  note: { backgroundColor: '#FEF3E7', borderRadius: 4, padding: 8 },
   countdown: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
   footer: { flexDirection: 'row', gap: 8, padding: 16, backgroundColor: '#FFFFFF' },
   grow: { flex: 1 },

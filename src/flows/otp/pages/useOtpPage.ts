@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, usePageBloc } from '@/core';
+import { connectivity } from '@/platform/connectivity';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { TextController } from '@/views/input/TextController';
 import { CountDownTimer } from '@/views/otp/CountDownTimer';
 
@@ -76,6 +78,11 @@ export function useOtpPage(config: OtpConfig, options: OtpPageOptions) {
   }, [bloc, config]);
 
   useEffect(() => () => controller.dispose(), [controller]);
+
+  // A request whose outcome is not known is looked up again by itself: when the connection or the
+  // app comes back, and once its time-out has passed.
+  const unknown = state.type === 'OutcomeUnknown';
+  useOutcomeRecheck(unknown, () => void bloc.checkOutcome(), { connectivity, sentAtMs: unknown ? state.sentAtMs : undefined });
 
   return { bloc, state, controller, timer };
 }

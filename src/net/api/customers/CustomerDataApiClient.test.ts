@@ -11,9 +11,9 @@ const cases: [string, (c: CustomerDataApiClient) => Promise<unknown>, WireCase][
     { method: 'GET', url: '/v1/customers?filterType=phoneNo' },
   ],
   [
-    'getCustomerData with a bank, a search and a page',
+    'getCustomerData with a bank, a search and a page, in the query order filterType, search, bankCode, length, start',
     (c) => c.getCustomerData({ filterType: 'accountNo', bankCode: 'BCA', search: 'Budi 1', start: 2 }),
-    { method: 'GET', url: '/v1/customers?bankCode=BCA&filterType=accountNo&search=Budi%201&start=2' },
+    { method: 'GET', url: '/v1/customers?filterType=accountNo&search=Budi%201&bankCode=BCA&start=2' },
   ],
   [
     'deleteCustomerData',

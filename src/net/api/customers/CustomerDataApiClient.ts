@@ -53,10 +53,10 @@ export class CustomerDataApiClient extends RestClient {
         method: 'GET',
         path: '/v1/customers',
         query: [
-          ['bankCode', query.bankCode],
           ['filterType', query.filterType],
-          ['length', query.length],
           ['search', query.search],
+          ['bankCode', query.bankCode],
+          ['length', query.length],
           ['start', query.start],
         ],
         dropAbsentQuery: true,

@@ -153,6 +153,23 @@ describe('LoanApiClient', () => {
     expect(JSON.parse(fake.last().data as string)).toEqual({ documentId: 7 });
   });
 
+  it('confirms a repayment by the wallet with its values in the query and no body', async () => {
+    const { fake, api } = client({});
+    await api.confirmLoanRepayment({
+      sourceType: 'mirevolt_wallet',
+      sourceId: 'mirevolt',
+      preContractId: 'PRE-1',
+      code: 'AUTH',
+      redirectUri: 'app:/oauthredirect',
+      codeVerifier: 'VER',
+    });
+    expect(line(fake.last())).toBe(
+      'POST /v1/transactions/agent_credits/repayment_confirmation?sourceType=mirevolt_wallet&sourceId=mirevolt&preContractId=PRE-1&code=AUTH&redirectUri=app%3A%2Foauthredirect&codeVerifier=VER',
+    );
+    // No body at all (the transport then sends no content type), not the empty form of the recharge confirmation.
+    expect(fake.last().data).toBeUndefined();
+  });
+
   it('confirms a repayment by PIN with three form fields and the token header, never a description', async () => {
     const { fake, api } = client({});
     await api.confirmLoanRepaymentWithHybridAuth('pin-tok', 'PRE-1', 'WLT-1', 'wallet');

@@ -2,7 +2,7 @@ import { coordinateText } from '@/base/utils/coordinateText';
 
 import { requestOtpResponseSchema } from '../identity/identityAnswers';
 import { RestClient } from '../rest/RestClient';
-import { emptyForm, form, json, type UploadFile } from '../rest/RestRequest';
+import { form, json, type UploadFile } from '../rest/RestRequest';
 import { listOf } from '../rest/wireTypes';
 import { transactionDetailsSchema } from '../transactions/TransactionDetails';
 import type { WalletConfirmation } from '../transactions/WalletConfirmation';
@@ -175,7 +175,7 @@ export class LoanApiClient extends RestClient {
     );
   }
 
-  /** The values ride in the query. */
+  /** The values ride in the query; the request has no body and no content type. */
   confirmLoanRepayment(request: LoanRepaymentConfirmation) {
     return this.call(
       {
@@ -189,7 +189,6 @@ export class LoanApiClient extends RestClient {
           ['redirectUri', request.redirectUri],
           ['codeVerifier', request.codeVerifier],
         ],
-        body: emptyForm,
       },
       transactionDetailsSchema,
     );

@@ -60,7 +60,7 @@ function WithCoachMark(props: TransactionShareLinkAndCashierFooterProps) {
       title={AppStrings.transactionDetailShareStatusCoachMarkTitle}
       description={AppStrings.transactionDetailShareStatusCoachMarkDescription}
       actionText={AppStrings.confirm}
-      action={() => showcase?.next()}
+      action={() => showcase?.dismiss()}
       arrowDirection="bottom"
       isWideButton
       tooltipPosition="above"

@@ -26,6 +26,15 @@ describe('TransactionPaymentInfo', () => {
     if (shown) expect(screen.getByText(money(props.fee ?? 0))).toBeTruthy();
   });
 
+  it.each<[string, string | null | undefined, boolean]>([
+    ['no description', undefined, false],
+    ['an empty description', '', false],
+    ['a destination number', '081234567890', true],
+  ])('%s: grey second line shown %s', (_, description, shown) => {
+    renderWithKit(<TransactionPaymentInfo {...base} description={description} />);
+    expect(screen.queryByTestId('transaction-payment-description') !== null).toBe(shown);
+  });
+
   it('moves the amount into the level section for a level price', () => {
     renderWithKit(<TransactionPaymentInfo {...base} isLevelPrice levelText="Juragan" />);
     expect(screen.getAllByText(money(10_500))).toHaveLength(1);

@@ -13,7 +13,7 @@ export interface TransactionPaymentInfoProps {
   /** Shown in a 34 × 34 box (the product's network icon or picture). */
   icon: ReactNode;
   name: string;
-  /** Grey second line (the destination number or account). */
+  /** Grey second line (the destination number or account); none or empty: no line. */
   description?: string | null;
   /** Whole rupiah. */
   /** None shows "-": an amount the record lacks is never shown as 0. */
@@ -61,7 +61,11 @@ export function TransactionPaymentInfo(props: TransactionPaymentInfoProps) {
           <Text style={textStyle.label.medium}>{props.amount === null ? '-' : CurrencyFormatter.formattedAmount(props.amount)}</Text>
         )}
       </View>
-      {props.description != null ? <Text style={[textStyle.body.medium, { color: '#757575' }]}>{props.description}</Text> : null}
+      {props.description ? (
+        <Text testID="transaction-payment-description" style={[textStyle.body.medium, { color: '#757575' }]}>
+          {props.description}
+        </Text>
+      ) : null}
       {showsFee ? (
         <>
           <VykoDivider />

@@ -42,9 +42,7 @@ describe('TransactionShareInputPhoneNumberPage', () => {
     expect(isEnabled(next())).toBe(true);
     fireEvent.press(next());
     await waitFor(() =>
-      expect(launched).toEqual([
-        'https://wa.me/6281234567/?text=Cek%20status%3A%20https%3A%2F%2Ftolvenar.id%2Fstatus-transaksi%2Fppob%2FC%201',
-      ]),
+      expect(launched).toEqual(['https://wa.me/6281234567/?text=Cek%20status:%20https://tolvenar.id/status-transaksi/ppob/C%201']),
     );
   });
 

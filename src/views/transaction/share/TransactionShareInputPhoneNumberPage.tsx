@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppModules, useBloc, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
-import { useTextStyle } from '@/design/VykoTheme';
 import { VykoDialog } from '@/design/zub/VykoDialog';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
@@ -16,6 +15,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { phoneNumberFormatters } from '../../input/phoneNumberFormatters';
 import { TextController } from '../../input/TextController';
 import { VykoInputBox } from '../../input/VykoInputBox';
+import { InformationWidget } from '../../notice/InformationWidget';
 import { openStatusChat, type OpenStatusChatServices } from './openStatusChat';
 import { TransactionShareInputPhoneNumberBloc } from './TransactionShareInputPhoneNumberBloc';
 import { canOpenChat } from './TransactionShareInputPhoneNumberState';
@@ -47,7 +47,6 @@ export function TransactionShareInputPhoneNumberPage({
 }: TransactionShareInputPhoneNumberPageProps) {
   const bloc = usePageBloc(createBloc);
   const state = useBloc(bloc);
-  const textStyle = useTextStyle();
   const [controller] = useState(() => new TextController());
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -110,10 +109,7 @@ export function TransactionShareInputPhoneNumberPage({
             </Pressable>
           }
         />
-        <View style={styles.info}>
-          {AppIcons.icStatusInformation({ color: '#0C45E1' })}
-          <Text style={[textStyle.body.small, styles.infoText]}>{AppStrings.transactionDetailShareInputPhoneNumberInfo}</Text>
-        </View>
+        <InformationWidget text={AppStrings.transactionDetailShareInputPhoneNumberInfo} isVyko />
       </View>
       <View style={styles.bottom}>
         <VykoPrimaryButton testID="share-next" title={AppStrings.next} isEnabled={canOpenChat(state)} onPressed={next} />
@@ -125,7 +121,5 @@ export function TransactionShareInputPhoneNumberPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { flex: 1, padding: 16, gap: 12 },
-  info: { flexDirection: 'row', gap: 8, backgroundColor: '#E7ECFC', borderRadius: 8, padding: 12, alignItems: 'flex-start' },
-  infoText: { flex: 1 },
   bottom: { padding: 16, backgroundColor: '#FFFFFF' },
 });

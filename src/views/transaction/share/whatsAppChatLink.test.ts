@@ -20,10 +20,10 @@ describe('whatsAppChatLink', () => {
     expect(whatsAppChatLink(typed, 'Hi', base)).toBe(link);
   });
 
-  it('encodes the message as one query value', () => {
+  it('encodes the message as one query value, keeping "/" and ":" as they are', () => {
     const link = whatsAppChatLink('0812', 'Cek status: https://tolvenar.id/status-transaksi/ppob/A B?x=1&y=#z é', `${base}/`);
     expect(link).toBe(
-      'https://wa.me/62812/?text=Cek%20status%3A%20https%3A%2F%2Ftolvenar.id%2Fstatus-transaksi%2Fppob%2FA%20B%3Fx%3D1%26y%3D%23z%20%C3%A9',
+      'https://wa.me/62812/?text=Cek%20status:%20https://tolvenar.id/status-transaksi/ppob/A%20B%3Fx%3D1%26y%3D%23z%20%C3%A9',
     );
     expect(new URL(link).searchParams.get('text')).toBe('Cek status: https://tolvenar.id/status-transaksi/ppob/A B?x=1&y=#z é');
   });

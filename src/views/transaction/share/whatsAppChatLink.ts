@@ -10,9 +10,12 @@ export function whatsAppClickToChatBase(settings: Pick<typeof AppSettings, 'what
  * The chat link to a customer's phone with the message filled in. A typed
  * number loses its national prefix exactly like a picked one ("0812…" and
  * "62812…" both chat with 62812…), and only digits reach the path. The
- * message is one query value, so "&", "#" or "?" in it cannot cut it short.
+ * message is one query value, so "&", "#" or "?" in it cannot cut it short;
+ * "/" and ":", which a query value may carry as they are, stay readable in
+ * the status link it holds.
  */
 export function whatsAppChatLink(phoneNumber: string, message: string, base: string = whatsAppClickToChatBase()): string {
   const digits = cleanIndonesianPhoneNumber(phoneNumber.replace(/[^0-9+]/g, '')).replace(/[^0-9]/g, '');
-  return `${base.replace(/\/+$/, '')}/62${digits}/?text=${encodeURIComponent(message)}`;
+  const text = encodeURIComponent(message).replace(/%2F/g, '/').replace(/%3A/g, ':');
+  return `${base.replace(/\/+$/, '')}/62${digits}/?text=${text}`;
 }

@@ -73,8 +73,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     flexShrink: 1,
+    // Never wider than the space it is given: a long label ends in an ellipsis instead of running over its neighbours.
+    maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { textAlign: 'center' },
+  label: { textAlign: 'center', maxWidth: '100%' },
 });

@@ -7,5 +7,5 @@ import { PdfPageViewer } from '@/views/pdf/PdfPageViewer';
  * jumps to a typed one.
  */
 export function LoanPdfViewer({ document, testID = 'loan-pdf-viewer' }: { document: PdfDocument; testID?: string }) {
-  return <PdfPageViewer url={document.url} pageCount={document.pageCount} testID={testID} barFromPages={2} iconButtons />;
+  return <PdfPageViewer url={document.url} pageCount={document.pageCount} testID={testID} barFromPages={2} />;
 }

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { useTextStyle } from '@/design/VykoTheme';
 import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
@@ -84,7 +85,7 @@ export function showAutoRenewExplanation(bloc: LoanApplicationOptionsBloc) {
   return showZubBottomSheet(
     (sheet) => (
       <View style={{ gap: 16, paddingBottom: 16 }}>
-        <Text>{AppStrings.autoRenewFeatureIntro}</Text>
+        <Text style={{ fontFamily: brandFontFamily(400) }}>{AppStrings.autoRenewFeatureIntro}</Text>
         <ZubFilledButton
           title={AppStrings.understandAlternate}
           onPressed={() => {

@@ -8,10 +8,13 @@ import type { TransactionPaymentBlocDeps } from './transactionPaymentDeps';
 export class InFlightPaymentMemory {
   constructor(private readonly deps: Pick<TransactionPaymentBlocDeps, 'inFlightPayments' | 'logError'>) {}
 
-  /** The payment in flight for this pre-contract, if any. */
-  of(preContractId: string | null | undefined): InFlightPayment | undefined {
-    const inFlight = this.deps.inFlightPayments.read();
-    return inFlight && preContractId && inFlight.preContractId === preContractId ? inFlight : undefined;
+  /**
+   * The confirmation in flight, whichever order it pays: while what became of
+   * it is not known, no payment is sent (a second sale of the same package
+   * could otherwise be paid twice).
+   */
+  pending(): InFlightPayment | undefined {
+    return this.deps.inFlightPayments.read();
   }
 
   async remember(payment: InFlightPayment): Promise<void> {

@@ -7,7 +7,7 @@ import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
 
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
 import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
-import { paymentHarness, preContract, settle, vaOption, walletOption } from '../testing/paymentFixtures';
+import { PAYMENT_SENT_AT, paymentHarness, preContract, settle, vaOption, walletOption } from '../testing/paymentFixtures';
 import {
   amountOf,
   appliedCouponAmountOf,
@@ -665,7 +665,10 @@ describe('an answer that says nothing clear', () => {
     h.bloc.setTransactionOrder(preContract());
     await payWithPin(h, 'SECRET-TOKEN');
     expect(kept.map((text) => JSON.parse(text))).toEqual([
-      { owner: 'agent-1', record: { preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' } },
+      {
+        owner: 'agent-1',
+        record: { preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract', sentAtMs: PAYMENT_SENT_AT },
+      },
     ]);
     expect(kept.join()).not.toContain('SECRET');
     expect(h.preferences.values.size).toBe(0);
@@ -705,7 +708,7 @@ describe('an answer that says nothing clear', () => {
   ])('an order opened again while its confirmation was in flight is looked up first; %s', async (_name, result, finalState, paths) => {
     const h = harness();
     const { statesAtLookUp } = watching(h, result);
-    await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' });
+    await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract', sentAtMs: 1 });
     h.bloc.setTransactionOrderWithPromotedProductHintCheck(preContract());
     await settle();
     expect(statesAtLookUp).toEqual(['TransactionPaymentLoading']);
@@ -715,13 +718,62 @@ describe('an answer that says nothing clear', () => {
     expect(h.purchases).toEqual([]);
   });
 
-  it('another order in flight is left alone', async () => {
-    const h = harness();
-    watching(h, { kind: 'unpaid' });
-    await h.deps.inFlightPayments.save({ preContractId: 'PRE-OTHER', transactionType: 'rechargeData', landing: 'contract' });
+  it.each<[string, PaymentLookupResult, Record<string, unknown>, string[]]>([
+    [
+      'paid: its contract opens, as if it had been answered',
+      { kind: 'paid', contract: paidContract() },
+      {},
+      ['/dashboard', '/mobile_data/contract/CTR-9'],
+    ],
+    [
+      'unpaid: this order is payable',
+      { kind: 'unpaid' },
+      { type: 'TransactionPaymentChangePaymentOption' },
+      ['/dashboard', '/transactions/paymentMethod'],
+    ],
+    [
+      'not known yet: this order is held back, its pay tap looks the earlier one up again and sends nothing',
+      { kind: 'unknown' },
+      { type: 'TransactionPaymentOutcomeUnknown', outcomeUnknown: true },
+      ['/dashboard', '/transactions/paymentMethod'],
+    ],
+  ])(
+    'another order’s payment in flight (a second sale of the same package) is looked up first; %s',
+    async (_name, result, state, paths) => {
+      const h = harness();
+      const asked: unknown[] = [];
+      watching(h, result);
+      const lookUp = h.deps.paymentLookup.lookUp;
+      h.deps.paymentLookup = { lookUp: (id, options) => (asked.push([id, options]), lookUp(id, options)) };
+      await h.deps.inFlightPayments.save({
+        preContractId: 'PRE-OTHER',
+        transactionType: 'rechargeData',
+        landing: 'contract',
+        sentAtMs: 77,
+      });
+      h.bloc.setTransactionOrder(preContract());
+      await settle();
+      expect(asked).toEqual([['PRE-OTHER', { sentAtMs: 77 }]]);
+      expect(h.bloc.state).toMatchObject({ details: { preContractId: 'PRE-1' }, ...state });
+      expect(h.navigator.paths).toEqual(paths);
+      if (result.kind !== 'unknown') return;
+      expect(h.bloc.paymentInFlight()).toMatchObject({ preContractId: 'PRE-OTHER', sentAtMs: 77 });
+      await h.bloc.onPrimaryActionClick();
+      expect(asked).toHaveLength(2);
+      expect(h.navigator.paths).toEqual(paths);
+      expect(h.sent).toHaveLength(0);
+    },
+  );
+
+  it('a lost answer is looked up against the send time kept with it, never a single read', async () => {
+    const h = harness(networkDown);
+    const asked: unknown[] = [];
+    watching(h, { kind: 'unknown' });
+    const lookUp = h.deps.paymentLookup.lookUp;
+    h.deps.paymentLookup = { lookUp: (id, options) => (asked.push(options), lookUp(id, options)) };
     h.bloc.setTransactionOrder(preContract());
-    await settle();
-    expect(h.lookUps).toEqual([]);
-    expect(h.bloc.state.type).toBe('InitialTransactionOrder');
+    await payWithPin(h);
+    expect(asked).toEqual([{ sentAtMs: PAYMENT_SENT_AT }]);
+    expect(h.bloc.paymentInFlight()).toMatchObject({ preContractId: 'PRE-1', sentAtMs: PAYMENT_SENT_AT });
   });
 });

@@ -53,22 +53,30 @@ export {
 export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   private readonly nextTurn: (callback: () => void) => void;
   private readonly inFlight: InFlightPaymentMemory;
+  private readonly now: () => number;
 
   constructor(private readonly deps: TransactionPaymentBlocDeps) {
     super(initialPaymentState);
     this.inFlight = new InFlightPaymentMemory(deps);
     this.nextTurn = deps.nextTurn ?? ((callback) => void setTimeout(callback, 0));
+    this.now = deps.now ?? Date.now;
   }
 
   /**
-   * Sets the order; when a confirmation of it was in flight (the page was
-   * left or reloaded during the call), it is looked up first, so an order
-   * that was paid is never offered for payment again.
+   * Sets the order; when a confirmation was in flight (of this order or of
+   * another: the page was left or reloaded during the call), it is looked up
+   * first, so an order that was paid is never offered for payment again and
+   * nothing is paid while an earlier payment is not known.
    */
   setTransactionOrder(details: TransactionDetails): void {
     this.showTransactionOrder(details);
-    const inFlight = this.inFlight.of(details.preContractId);
+    const inFlight = this.inFlight.pending();
     if (inFlight && this.state.type === 'InitialTransactionOrder') void this.resolveInFlight(inFlight);
+  }
+
+  /** The confirmation in flight (of this order or an earlier one) while its outcome is not known. */
+  paymentInFlight(): InFlightPayment | undefined {
+    return this.state.outcomeUnknown ? this.inFlight.pending() : undefined;
   }
 
   private showTransactionOrder(details: TransactionDetails): void {
@@ -151,8 +159,8 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       PaymentMethodEvent.clickPayNow({ paymentMethod: methodText, isCouponApplied: (option?.couponAmount ?? 0) > 0 }),
     );
     this.emit(paymentState('TransactionPaymentLoading', this.state));
-    const inFlight = this.inFlight.of(this.state.details.preContractId);
-    // An earlier confirmation of this order whose outcome is still open: paying again could charge twice.
+    const inFlight = this.inFlight.pending();
+    // An earlier confirmation (of this order or another) whose outcome is still open: paying now could charge twice.
     if (inFlight && (await this.resolveInFlight(inFlight)) !== 'unpaid') return;
     try {
       switch (option?.id) {
@@ -236,8 +244,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     }
     // Read before the call: the page may be gone (and the state replaced) when the answer lands.
     const paid = paidRouteOf(this.state, rule, type);
+    const sentAtMs = this.now();
     // Kept before sending: a reload during the call must still find out what became of it.
-    await this.inFlight.remember({ preContractId, transactionType: type, landing: rule.landing });
+    await this.inFlight.remember({ preContractId, transactionType: type, landing: rule.landing, sentAtMs });
     let contract: TransactionDetails;
     try {
       contract = await rule.confirm(this.deps.confirmationRepos, {
@@ -250,7 +259,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       });
     } catch (error) {
       if (confirmationFailureOutcome(error) === 'unknown') {
-        await this.settleUnclearAnswer(preContractId, paid, error);
+        await this.settleUnclearAnswer(preContractId, sentAtMs, paid, error);
         return;
       }
       // A refusal may answer a repeat of a request that went through (resent by the network stack after
@@ -278,9 +287,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
    * unreadable 2xx): the money may have moved, so the order is looked up
    * before anything is shown. Only an order still unpaid gets the failure text.
    */
-  private async settleUnclearAnswer(preContractId: string, paid: PaidRoute, error: unknown): Promise<void> {
+  private async settleUnclearAnswer(preContractId: string, sentAtMs: number, paid: PaidRoute, error: unknown): Promise<void> {
     this.emit(paymentState('TransactionPaymentLoading', this.state));
-    const result = await this.deps.paymentLookup.lookUp(preContractId);
+    const result = await this.deps.paymentLookup.lookUp(preContractId, { sentAtMs });
     this.refresh();
     switch (result.kind) {
       case 'paid':
@@ -304,7 +313,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
    */
   private async resolveInFlight(inFlight: InFlightPayment): Promise<PaymentLookupResult['kind']> {
     this.emit(paymentState('TransactionPaymentLoading', this.state));
-    const result = await this.deps.paymentLookup.lookUp(inFlight.preContractId);
+    const result = await this.deps.paymentLookup.lookUp(inFlight.preContractId, { sentAtMs: inFlight.sentAtMs });
     this.refresh();
     switch (result.kind) {
       case 'paid':
@@ -328,7 +337,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
    */
   async recheckOutcome(): Promise<void> {
     if (!this.state.outcomeUnknown || this.state.type === 'TransactionPaymentLoading') return;
-    const inFlight = this.inFlight.of(this.state.details.preContractId);
+    const inFlight = this.inFlight.pending();
     if (inFlight) await this.resolveInFlight(inFlight);
     else this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
   }

@@ -11,7 +11,7 @@ import type { AppNavigator } from '@/shell/navigation';
 
 import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
-import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
+import type { PaymentLookupOptions, PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 import { NOT_REQUIRED, type ConfirmationLanding, type ConfirmationRepos, type ConfirmationRule } from './confirmationTable';
 import { isRechargeOrderType, isTransferOrderType, totalAmountOf } from './paymentStateValues';
 import type { TransactionPaymentState } from './TransactionPaymentState';
@@ -63,13 +63,15 @@ export interface TransactionPaymentBlocDeps {
   /** Runs a callback on the next turn of the event loop. */
   nextTurn?: (callback: () => void) => void;
   /** Asks the server what became of an order whose confirmation had no clear answer. */
-  paymentLookup: { lookUp(preContractId: string, options?: { once?: boolean }): Promise<PaymentLookupResult> };
+  paymentLookup: { lookUp(preContractId: string, options?: PaymentLookupOptions): Promise<PaymentLookupResult> };
   /** The confirmation in flight, kept across reloads and restarts. */
   inFlightPayments: {
     read(): InFlightPayment | undefined;
     save(payment: InFlightPayment): Promise<void>;
     clear(): Promise<void>;
   };
+  /** The phone's clock, for the send time kept with a confirmation in flight; tests give their own. */
+  now?: () => number;
   /** Records a failure that must not stop the payment (a preference that could not be written). */
   logError?: (error: unknown) => void;
 }

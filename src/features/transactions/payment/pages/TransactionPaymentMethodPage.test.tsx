@@ -78,7 +78,7 @@ describe('an order whose payment was in flight', () => {
     const h = paymentHarness(fakeHttp().http, {
       paymentLookup: { lookUp: (id) => (lookUps.push(id), new Promise((resolve) => (answer = resolve))) },
     });
-    await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' });
+    await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract', sentAtMs: 1 });
     const showSnackBar = jest.fn(() => Promise.resolve());
     const connectivity = new MemoryConnectivity('wifi');
     renderWithKit(
@@ -130,7 +130,7 @@ describe('an order whose payment was in flight', () => {
       const h = paymentHarness(fakeHttp().http, {
         paymentLookup: { lookUp: (id) => (lookUps.push(id), new Promise((resolve) => (answer = resolve))) },
       });
-      await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' });
+      await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract', sentAtMs: 1 });
       renderWithKit(
         <TransactionPaymentMethodPage
           details={preContract()}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
@@ -14,7 +14,7 @@ import { Alerts } from '@/shell/alerts';
 import { PaymentMethodEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
-import { useReloadWhenOnline } from '@/views/common/useReloadWhenOnline';
+import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
@@ -93,15 +93,13 @@ export function TransactionPaymentMethodPage({
     }
   }, [state, alerts]);
 
-  // While an order's outcome is not known, every return of the connection or of the page to the front looks it up again.
+  // While a payment's outcome is not known, it is looked up again by itself: when the connection or the
+  // page comes back, and once its time-out has passed.
   const outcomeUnknown = state.outcomeUnknown === true;
-  useReloadWhenOnline(outcomeUnknown, () => void bloc.recheckOutcome(), connectivity);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') void bloc.recheckOutcome();
-    });
-    return () => subscription.remove();
-  }, [bloc]);
+  const inFlight = bloc.paymentInFlight();
+  useOutcomeRecheck(outcomeUnknown, () => void bloc.recheckOutcome(), { connectivity, sentAtMs: inFlight?.sentAtMs });
+  // An earlier order's payment holds this one back until it is known.
+  const ofEarlierOrder = inFlight !== undefined && inFlight.preContractId !== state.details.preContractId;
 
   const togglePanel = () => {
     analytics.trackEvent(isPanelExpanded ? PaymentMethodEvent.hideTransactionDetail() : PaymentMethodEvent.showTransactionDetail());
@@ -166,7 +164,7 @@ export function TransactionPaymentMethodPage({
           <View testID="payment-outcome-unknown">
             <AppDisclaimer
               title={AppStrings.paymentOutcomeUnknownTitle}
-              text={AppStrings.paymentOutcomeUnknownInPlace}
+              text={ofEarlierOrder ? AppStrings.paymentEarlierOutcomeUnknownInPlace : AppStrings.paymentOutcomeUnknownInPlace}
               icon={AppIcons.disclaimerIcon}
             />
           </View>

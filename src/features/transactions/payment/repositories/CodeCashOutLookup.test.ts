@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 
 import { preContract } from '../testing/paymentFixtures';
 import { CodeCashOutLookup } from './CodeCashOutLookup';
@@ -28,8 +29,12 @@ const completedCashOut = row({
 const cancelledCashIn = row({ contractId: 'CTR-8', type: 'cashIn', status: 'cancelled', metadata: { mtcnCode: '1234567890' } });
 const otherCode = row({ contractId: 'CTR-9', type: 'cashOut', status: 'completed', metadata: { subType: 'zub', mtcnCode: '5555555555' } });
 
-const complete: InFlightCodeConfirmation = { action: 'cashOutComplete', mtcnCode: '1234567890' };
-const cancel: InFlightCodeConfirmation = { action: 'cashOutCancel', mtcnCode: '1234567890' };
+const SENT_AT = Date.parse('2026-12-01T10:00:00+07:00');
+const complete: InFlightCodeConfirmation = { action: 'cashOutComplete', mtcnCode: '1234567890', sentAtMs: SENT_AT };
+const cancel: InFlightCodeConfirmation = { action: 'cashOutCancel', mtcnCode: '1234567890', sentAtMs: SENT_AT };
+/** The phone's clock at the look-up: the time-out long past, or a moment after the send. */
+const LONG_AFTER = SENT_AT + 10 * REQUEST_TIME_OUT_MS;
+const JUST_AFTER = SENT_AT + 800;
 
 type Answer<T> = T | Error;
 const answer = async <T>(value: Answer<T>): Promise<T> => {
@@ -37,7 +42,7 @@ const answer = async <T>(value: Answer<T>): Promise<T> => {
   return value;
 };
 
-function lookup(search: Answer<unknown>, rows: Answer<readonly Transaction[]>) {
+function lookup(search: Answer<unknown>, rows: Answer<readonly Transaction[]>, nowMs = LONG_AFTER) {
   const calls = { searches: 0, fetched: [] as string[] };
   const subject = new CodeCashOutLookup(
     {
@@ -51,7 +56,7 @@ function lookup(search: Answer<unknown>, rows: Answer<readonly Transaction[]>) {
         return preContract({ preContractId: null, contractId: id });
       },
     },
-    { delay: async () => undefined },
+    { delay: async () => undefined, now: () => nowMs },
   );
   return { subject, calls };
 }
@@ -78,7 +83,7 @@ describe('CodeCashOutLookup', () => {
     ],
     ['a cancellation is not a completion', complete, usedCode(), [cancelledCashIn], 'notDone', 1, []],
     ['a completion is not a cancellation', cancel, usedCode(), [completedCashOut], 'notDone', 1, []],
-    ['the code still open after every read: not done', complete, { amount: 250_000 }, [], 'notDone', 4, []],
+    ['the code still open after every read, its time-out long past: not done', complete, { amount: 250_000 }, [], 'notDone', 4, []],
     ['the code cannot be asked: not known', complete, lostConnection(), [], 'unknown', 4, []],
     ['a used code but no list: not known', complete, usedCode(), lostConnection(), 'unknown', 4, []],
   ])('%s', async (_name, confirmation, search, rows, kind, searches, fetched) => {
@@ -93,14 +98,15 @@ describe('CodeCashOutLookup', () => {
     ['the code still open after every read: it may still be used, not known yet', { amount: 250_000 }, [], 'unknown'],
     ['the code used by this completion on a later read: done', usedCode(), [completedCashOut], 'done'],
     ['the code used, but not by this completion: not done', usedCode(), [cancelledCashIn], 'notDone'],
-  ])('just after a lost answer, %s', async (_name, search, rows, kind) => {
-    const { subject, calls } = lookup(search, rows);
-    await expect(subject.lookUp(complete, { mayStillRun: true })).resolves.toMatchObject({ kind });
+    ['the code cannot be asked: not known', lostConnection(), [], 'unknown'],
+  ])('a moment after it was sent, %s', async (_name, search, rows, kind) => {
+    const { subject, calls } = lookup(search, rows, JUST_AFTER);
+    await expect(subject.lookUp(complete)).resolves.toMatchObject({ kind });
     expect(calls.searches).toBe(kind === 'unknown' ? 4 : 1);
   });
 
-  it('once: a single read after a refusal', async () => {
-    const { subject, calls } = lookup({ amount: 250_000 }, []);
+  it('once: a single read after a refusal, where an open code is not done whenever it was sent', async () => {
+    const { subject, calls } = lookup({ amount: 250_000 }, [], JUST_AFTER);
     await expect(subject.lookUp(complete, { once: true })).resolves.toEqual({ kind: 'notDone' });
     expect(calls.searches).toBe(1);
   });

@@ -31,7 +31,7 @@ function madeBy(confirmation: InFlightCodeConfirmation, row: Transaction): boole
 export class CodeCashOutLookup {
   constructor(
     private readonly requests: CodeCashOutLookupRequests,
-    private readonly options: Omit<SpacedReadOptions, 'once'> = {},
+    private readonly options: Omit<SpacedReadOptions, 'once' | 'sentAtMs'> = {},
   ) {}
 
   /** On the transaction area's calls. */
@@ -44,19 +44,16 @@ export class CodeCashOutLookup {
   }
 
   /**
-   * `mayStillRun`: the request may still be running on the server (its answer
-   * was lost just now), so a code still open after every read is not known
-   * yet rather than not done; the completion may use it a moment later.
+   * A code still open after every read was not used by the request, once its
+   * time-out has passed since it was sent (`sentAtMs` of the record); before,
+   * the request may still use it a moment later, so it is not known yet.
+   * `once`: a single read, for a request the server has just refused.
    */
   lookUp(
     confirmation: InFlightCodeConfirmation,
-    { once = false, mayStillRun = false }: { once?: boolean; mayStillRun?: boolean } = {},
+    { once = false }: { once?: boolean } = {},
   ): Promise<OutcomeLookupResult<TransactionDetails>> {
-    const read = async (): Promise<OutcomeReading<TransactionDetails>> => {
-      const reading = await this.readOnce(confirmation);
-      return mayStillRun && reading.kind === 'open' ? { kind: 'unreadable' } : reading;
-    };
-    return readSpaced(read, { ...this.options, once });
+    return readSpaced(() => this.readOnce(confirmation), { ...this.options, once, sentAtMs: once ? undefined : confirmation.sentAtMs });
   }
 
   private async readOnce(confirmation: InFlightCodeConfirmation): Promise<OutcomeReading<TransactionDetails>> {

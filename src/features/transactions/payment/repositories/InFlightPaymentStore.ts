@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { InFlightRecordStore, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
+import { InFlightRecordStore, sentAtMsField, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import { SharedPreferencesKeys } from '@/shell/preferences';
 
 export { InFlightRecordStore, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
@@ -15,6 +15,8 @@ export const inFlightPaymentSchema = z.object({
   transactionType: z.string(),
   /** Where a paid order opens: its contract page, or the virtual account's payment details. */
   landing: z.enum(['contract', 'transferPaymentDetails']),
+  /** When it was sent: before its time-out has passed, an order still open may yet be paid. */
+  sentAtMs: sentAtMsField,
 });
 export type InFlightPayment = z.infer<typeof inFlightPaymentSchema>;
 
@@ -25,6 +27,8 @@ export type InFlightPayment = z.infer<typeof inFlightPaymentSchema>;
 export const inFlightCodeConfirmationSchema = z.object({
   action: z.enum(['cashOutComplete', 'cashOutCancel']),
   mtcnCode: z.string().min(1),
+  /** When it was sent: before its time-out has passed, a code still open may yet be used by it. */
+  sentAtMs: sentAtMsField,
 });
 export type InFlightCodeConfirmation = z.infer<typeof inFlightCodeConfirmationSchema>;
 

@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 
 import { preContract } from '../testing/paymentFixtures';
 import { PaymentOutcomeLookup } from './PaymentOutcomeLookup';
@@ -22,7 +23,7 @@ const paid = () => preContract({ status: 'processing', contractId: 'CTR-9' });
 const contract = preContract({ contractId: 'CTR-9', preContractId: 'PRE-1', status: 'completed', systemDescription: 'the contract' });
 
 /** A look-up whose pre-contract reads answer `reads` in turn (the last one repeats); `contractRead` answers the contract. */
-function lookUpWith(reads: Read[], contractRead: Read = contract, once = false) {
+function lookUpWith(reads: Read[], contractRead: Read = contract, once = false, sent?: { sentAtMs: number; nowMs: number }) {
   const waits: number[] = [];
   const calls: string[] = [];
   const answer = async (read: Read) => {
@@ -39,8 +40,9 @@ function lookUpWith(reads: Read[], contractRead: Read = contract, once = false) 
     },
     async (ms) => void waits.push(ms),
     [10, 20, 40],
+    () => sent?.nowMs ?? 0,
   );
-  return { result: lookup.lookUp('PRE-1', { once }), waits, calls };
+  return { result: lookup.lookUp('PRE-1', { once, sentAtMs: sent?.sentAtMs }), waits, calls };
 }
 
 describe('PaymentOutcomeLookup', () => {
@@ -66,6 +68,21 @@ describe('PaymentOutcomeLookup', () => {
     const lookup = lookUpWith(reads, contract, true);
     expect((await lookup.result).kind).toBe(kind);
     expect(lookup.waits).toEqual([]);
+  });
+
+  const SENT_AT = Date.parse('2026-12-01T10:00:00+07:00');
+  it.each<[string, Read[], number, string]>([
+    ['open at every read, sent a moment ago (a confirmation still running): not known yet', [open()], SENT_AT + 800, 'unknown'],
+    ['open at every read, its time-out passed: unpaid', [open()], SENT_AT + REQUEST_TIME_OUT_MS, 'unpaid'],
+    ['paid, sent a moment ago: paid', [open(), paid()], SENT_AT + 800, 'paid'],
+    ['unreachable, its time-out long passed: not known', [lost()], SENT_AT + 10 * REQUEST_TIME_OUT_MS, 'unknown'],
+    ['cancelled, sent a moment ago: unpaid (it can no longer be paid)', [preContract({ status: 'cancelled' })], SENT_AT + 800, 'unpaid'],
+  ])('against the confirmation’s send time: %s', async (_name, reads, nowMs, kind) => {
+    expect((await lookUpWith(reads, contract, false, { sentAtMs: SENT_AT, nowMs }).result).kind).toBe(kind);
+  });
+
+  it('a single read after a refusal ignores the send time: an open order is unpaid', async () => {
+    expect((await lookUpWith([open()], contract, true, { sentAtMs: SENT_AT, nowMs: SENT_AT + 800 }).result).kind).toBe('unpaid');
   });
 
   it('a paid order answers its contract, read by the id the pre-contract names', async () => {

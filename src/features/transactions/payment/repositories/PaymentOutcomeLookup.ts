@@ -20,6 +20,11 @@ export type PaymentLookupResult =
   /** The server could not be asked (or never said): the payment may still have been made. */
   | { readonly kind: 'unknown' };
 
+export interface PaymentLookupOptions {
+  once?: boolean;
+  sentAtMs?: number;
+}
+
 export interface PaymentLookupRequests {
   fetchPreContract(preContractId: string): Promise<TransactionDetails>;
   fetchContract(contractId: string): Promise<TransactionDetails>;
@@ -35,11 +40,22 @@ export class PaymentOutcomeLookup {
     private readonly requests: PaymentLookupRequests,
     private readonly delay: (ms: number) => Promise<void> = pause,
     private readonly retryDelaysMs: readonly number[] = LOOKUP_RETRY_DELAYS_MS,
+    private readonly now: () => number = Date.now,
   ) {}
 
-  /** `once`: a single read, for an order the server has just refused (an open order is then unpaid). */
-  async lookUp(preContractId: string, { once = false }: { once?: boolean } = {}): Promise<PaymentLookupResult> {
-    const result = await readSpaced(() => this.readOnce(preContractId), { delay: this.delay, retryDelaysMs: this.retryDelaysMs, once });
+  /**
+   * `sentAtMs`: when the confirmation looked up was sent; an order still open
+   * before its time-out has passed may yet be paid, so it is not known yet.
+   * `once`: a single read, for an order the server has just refused (an open order is then unpaid).
+   */
+  async lookUp(preContractId: string, { once = false, sentAtMs }: PaymentLookupOptions = {}): Promise<PaymentLookupResult> {
+    const result = await readSpaced(() => this.readOnce(preContractId), {
+      delay: this.delay,
+      retryDelaysMs: this.retryDelaysMs,
+      now: this.now,
+      once,
+      sentAtMs: once ? undefined : sentAtMs,
+    });
     switch (result.kind) {
       case 'done':
         return { kind: 'paid', contract: result.value };

@@ -50,6 +50,9 @@ export function vaOption(overrides: Record<string, unknown> = {}) {
 
 export { memoryPreferences };
 
+/** The phone's clock of the harness: every confirmation it sends is sent then. */
+export const PAYMENT_SENT_AT = Date.parse('2026-12-01T10:00:00+07:00');
+
 export interface PaymentHarness {
   bloc: TransactionPaymentBloc;
   /** The preferences the in-flight payment is kept in. */
@@ -101,6 +104,7 @@ export function paymentHarness(http: AxiosInstance, overrides: Partial<Transacti
     isTransactionAssuranceOn: () => true,
     logPurchase: (amount) => void purchases.push(amount),
     nextTurn: (callback) => callback(),
+    now: () => PAYMENT_SENT_AT,
     // Unless a test says otherwise, the server tells that the order was not paid.
     paymentLookup: { lookUp: async (id): Promise<PaymentLookupResult> => (lookUps.push(id), { kind: 'unpaid' }) },
     inFlightPayments: new InFlightPaymentStore(preferences),

@@ -1,0 +1,313 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { MemoryImagePicker } from '@/platform/imagePicker';
+import { AppStrings } from '@/strings';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { deferred } from '@/test/deferred';
+
+import { AGENT_ID, fakeHelpCentre, fakeHelpDesk, type TestClock, type WriteFate } from '../testing/fakeHelpCentre';
+import { CreateTicketBloc, CreateTopupTicketBloc, type CreateTicketState } from './CreateTicketBloc';
+import { CreateTopUpCSReportPageBloc, type CreateTopUpCSReportPageState } from './CreateTopUpCSReportPageBloc';
+import { CustomerSupportChatBloc, type CustomerSupportChatState } from './CustomerSupportChatBloc';
+import { CustomerSupportCreateReportBloc, type CustomerSupportCreateReportState } from './CustomerSupportCreateReportBloc';
+import { TicketChatsBloc, type TicketChatState } from './TicketChatsBloc';
+
+const ORDER = 'CTR-2041';
+const TRANSACTION_MADE = new Date('2026-12-28T09:00:00+07:00');
+const photo = { uri: 'file:///cache/bukti.png', name: 'bukti.png', size: 10 };
+const agent = { id: AGENT_ID, role: 'user' as const };
+
+/** What a road's page shows of its write. */
+type Shown = 'done' | 'notMade' | 'unknown' | 'other';
+
+type Desk = ReturnType<typeof fakeHelpCentre> | ReturnType<typeof fakeHelpDesk>;
+
+/** One road's write, as its page opens (again), sends and checks it. */
+interface Road<H> {
+  desk: Desk;
+  /** The page opened, as after back or a reload: its own holder on the same preferences. */
+  open(): Promise<H>;
+  send(holder: H): Promise<void>;
+  check(holder: H): Promise<void>;
+  shown(holder: H): Shown;
+  /** The writes the server made. */
+  made(): number;
+}
+
+const reportShown =
+  <S extends { type: string }>(done: string, unknown: string, notFiled: (s: S) => boolean) =>
+  (s: S) =>
+    s.type === done ? 'done' : s.type === unknown ? 'unknown' : notFiled(s) ? 'notMade' : 'other';
+
+function helpCentreReport(form: 'transaction' | 'topUp'): Road<CreateTicketBloc | CreateTopupTicketBloc> {
+  const desk = fakeHelpCentre();
+  const shown = reportShown<CreateTicketState>(
+    'CreateTicketSuccess',
+    'CreateTicketOutcomeUnknown',
+    (s) => s.type === 'CreateTicketError' && s.message === AppStrings.customerSupportTicketNotFiled,
+  );
+  const attachment = { path: 'bukti.png' };
+  return {
+    desk,
+    open: async () => {
+      const bloc =
+        form === 'transaction'
+          ? new CreateTicketBloc(desk.repo, desk.certainty(), desk.clock.date)
+          : new CreateTopupTicketBloc(desk.repo, desk.certainty(), desk.clock.date);
+      await bloc.getTicketFormInfo(TRANSACTION_MADE, form === 'transaction' ? 'completed' : 'received', ORDER);
+      return bloc;
+    },
+    send: (bloc) =>
+      bloc instanceof CreateTicketBloc
+        ? bloc.submitTicketForm(ORDER, { details: 'Pulsa belum masuk\nsejak pagi.', attachment })
+        : bloc.submitTicketForm(ORDER, { bankName: 'BCA', accountName: 'Siti Aminah', accountNumber: '0123456789', attachment }),
+    check: (bloc) => bloc.checkOutcome(),
+    shown: (bloc) => shown(bloc.state),
+    made: () => desk.tickets.length,
+  };
+}
+
+function helpDeskReport(): Road<CustomerSupportCreateReportBloc> {
+  const desk = fakeHelpDesk();
+  const shown = reportShown<CustomerSupportCreateReportState>(
+    'CustomerSupportCreateReportSubmitSuccess',
+    'CustomerSupportCreateReportOutcomeUnknown',
+    (s) => s.type === 'CustomerSupportCreateReportSubmitError' && s.errorMessage === AppStrings.customerSupportTicketNotFiled,
+  );
+  return {
+    desk,
+    open: async () => {
+      const bloc = new CustomerSupportCreateReportBloc(desk.repo, { readBase64: async () => 'AAAA' }, desk.certainty());
+      await bloc.getOrderInfo(ORDER);
+      return bloc;
+    },
+    send: async (bloc) => {
+      bloc.updateForm({ imageFile: photo, details: '  Paket data belum masuk. ' });
+      await bloc.createTicket();
+    },
+    check: (bloc) => bloc.checkOutcome(),
+    shown: (bloc) => shown(bloc.state),
+    made: () => desk.tickets.length,
+  };
+}
+
+function helpDeskTopUpReport(): Road<CreateTopUpCSReportPageBloc> {
+  const desk = fakeHelpDesk();
+  const shown = reportShown<CreateTopUpCSReportPageState>(
+    'CreateTopUpCSReportSubmitSuccess',
+    'CreateTopUpCSReportOutcomeUnknown',
+    (s) => s.type === 'CreateTopUpCSReportSubmitError' && s.errorMessage === AppStrings.customerSupportTicketNotFiled,
+  );
+  return {
+    desk,
+    open: async () => {
+      const bloc = new CreateTopUpCSReportPageBloc(desk.repo, { readBase64: async () => 'AAAA' }, desk.certainty());
+      await bloc.getTicketInfo(ORDER);
+      return bloc;
+    },
+    send: async (bloc) => {
+      bloc.updateFormData({
+        senderBankName: 'BCA',
+        senderBankAccountNumber: '0123456789',
+        senderBankAccountHolderName: 'Siti Aminah',
+        claimDisbursedTargetWallet: 'Saldo Deposit',
+        attachments: photo,
+      });
+      await bloc.submit();
+    },
+    check: (bloc) => bloc.checkOutcome(),
+    shown: (bloc) => shown(bloc.state),
+    made: () => desk.tickets.length,
+  };
+}
+
+const MESSAGE = 'Sudah dicek, Kak?';
+
+/** A chat's holder, and whether it told "not sent" since the last send or check (a toast, then the conversation again). */
+interface Chat<B> {
+  readonly bloc: B;
+  toldNotSent: boolean;
+}
+
+function watched<B extends TicketChatsBloc | CustomerSupportChatBloc>(bloc: B): Chat<B> {
+  const chat = { bloc, toldNotSent: false };
+  bloc.subscribe((s: TicketChatState | CustomerSupportChatState) => {
+    if ('errorMessage' in s && s.errorMessage === AppStrings.customerSupportCommentNotSent) chat.toldNotSent = true;
+  });
+  return chat;
+}
+
+function chatShown(chat: Chat<TicketChatsBloc | CustomerSupportChatBloc>): Shown {
+  const s = chat.bloc.state;
+  if (s.unknownSentAtMs !== null) return 'unknown';
+  if (chat.toldNotSent) return 'notMade';
+  return s.type.endsWith('Loaded') ? 'done' : 'other';
+}
+
+/** Each action is told anew. */
+function acting<B>(chat: Chat<B>, act: (bloc: B) => Promise<void>): Promise<void> {
+  chat.toldNotSent = false;
+  return act(chat.bloc);
+}
+
+/** The agent's comments with `text` on a ticket that already holds one such (an earlier "same words"), so an old one is never taken for the new. */
+const sameWordsMade = (comments: readonly { text: string; author: unknown }[] | undefined) =>
+  (comments ?? []).filter((c) => c.text === MESSAGE).length - 1;
+
+function helpCentreComment(): Road<Chat<TicketChatsBloc>> {
+  const desk = fakeHelpCentre();
+  const TICKET = 5013;
+  for (let n = 0; n < 12; n++) desk.addComment(TICKET, n === 3 ? MESSAGE : `Pesan ke-${n + 1}`);
+  return {
+    desk,
+    open: async () => {
+      const bloc = new TicketChatsBloc({
+        repo: desk.repo,
+        imagePicker: new MemoryImagePicker(),
+        maxAttachmentSizeMb: () => 5,
+        newId: () => 'local',
+        certaintyOf: desk.commentCertaintyOf,
+        now: desk.clock.date,
+      });
+      const chat = watched(bloc);
+      await bloc.openChat(TICKET);
+      // As the page does: the later pages after the first.
+      while (bloc.state.type === 'TicketChatsLoaded' && !bloc.state.isLastPage) await bloc.getTicketChats(TICKET, bloc.state.page + 1);
+      return chat;
+    },
+    send: (chat) => acting(chat, (bloc) => bloc.sendMessage(MESSAGE, agent, TICKET)),
+    check: (chat) => acting(chat, (bloc) => bloc.checkOutcome(TICKET)),
+    shown: chatShown,
+    made: () => sameWordsMade(desk.comments.get(TICKET)),
+  };
+}
+
+function helpDeskComment(): Road<Chat<CustomerSupportChatBloc>> {
+  const desk = fakeHelpDesk();
+  const TICKET = 9120;
+  desk.addComment(TICKET, MESSAGE);
+  return {
+    desk,
+    open: async () => {
+      const bloc = new CustomerSupportChatBloc({
+        repo: desk.repo,
+        imagePicker: new MemoryImagePicker(),
+        readBase64: async () => 'AAAA',
+        htmlChat: () => false,
+        newId: () => 'local',
+        certaintyOf: desk.commentCertaintyOf,
+        now: desk.clock.date,
+      });
+      const chat = watched(bloc);
+      await bloc.openChat(TICKET);
+      return chat;
+    },
+    send: (chat) => acting(chat, (bloc) => bloc.sendText(MESSAGE, agent, TICKET)),
+    check: (chat) => acting(chat, (bloc) => bloc.checkOutcome(TICKET)),
+    shown: chatShown,
+    made: () => sameWordsMade(desk.comments.get(TICKET)),
+  };
+}
+
+// Each road's own holder type is hidden behind the table's rows.
+const row = <H>(make: () => Road<H>) => make as () => Road<unknown>;
+const ROADS: [string, () => Road<unknown>][] = [
+  ['the help centre: a transaction report', row(() => helpCentreReport('transaction'))],
+  ['the help centre: a top-up report', row(() => helpCentreReport('topUp'))],
+  ['the help desk: a transaction report', row(helpDeskReport)],
+  ['the help desk: a top-up report', row(helpDeskTopUpReport)],
+  ['the help centre: a chat message', row(helpCentreComment)],
+  ['the help desk: a chat message', row(helpDeskComment)],
+];
+
+/** The server's answer to the write, and when it is lost: at once (a reset) or after the request's own time-out. */
+function setFate(desk: Desk, fate: WriteFate, lostAfterMs = 0) {
+  desk.server.fate = fate;
+  desk.server.lostAfterMs = lostAfterMs;
+}
+
+const passTimeOut = (clock: TestClock) => clock.pass(REQUEST_TIME_OUT_MS);
+const inFlight = (desk: Desk) => [...desk.preferences.values.keys()].filter((k) => k.endsWith('_in_flight')).length;
+
+describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
+  it.each<[string, WriteFate, number, Shown, number]>([
+    ['answered: done', 'answered', 0, 'done', 1],
+    ['made, its answer lost: found, and done as if answered', 'madeAnswerLost', 0, 'done', 1],
+    ['not made, its answer timed out: not made, safe to send again', 'lostBeforeMaking', REQUEST_TIME_OUT_MS, 'notMade', 0],
+  ])('%s', async (_case, fate, lostAfterMs, shown, made) => {
+    const road = makeRoad();
+    const page = await road.open();
+    setFate(road.desk, fate, lostAfterMs);
+    await road.send(page);
+    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual([shown, made, 0]);
+  });
+
+  it('not made, its answer reset a moment after sending: not known yet until the time-out has passed, then not made', async () => {
+    const road = makeRoad();
+    const page = await road.open();
+    setFate(road.desk, 'lostBeforeMaking');
+    await road.send(page);
+    expect([road.shown(page), inFlight(road.desk)]).toEqual(['unknown', 1]);
+    await road.check(page);
+    expect(road.shown(page)).toBe('unknown');
+    passTimeOut(road.desk.clock);
+    await road.check(page);
+    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual(['notMade', 0, 0]);
+  });
+
+  it('made, the look-up unreadable: not known yet, another send sends nothing, "Cek Status" finds it once readable', async () => {
+    const road = makeRoad();
+    const page = await road.open();
+    setFate(road.desk, 'madeAnswerLost');
+    road.desk.server.unreadableAfterSend = true;
+    await road.send(page);
+    expect(road.shown(page)).toBe('unknown');
+    passTimeOut(road.desk.clock);
+    await road.send(page);
+    await road.check(page);
+    expect([road.shown(page), road.desk.server.sent]).toEqual(['unknown', 1]);
+    road.desk.server.unreadable = false;
+    road.desk.server.unreadableAfterSend = false;
+    await road.check(page);
+    expect([road.shown(page), road.made(), road.desk.server.sent, inFlight(road.desk)]).toEqual(['done', 1, 1, 0]);
+  });
+
+  it.each<[string, WriteFate, number, Shown, number]>([
+    ['made: done at the next open', 'madeAnswerLost', 0, 'done', 1],
+    ['not made, reopened a moment later: not known yet', 'lostBeforeMaking', 1000, 'unknown', 0],
+    ['not made, reopened after the time-out: not made', 'lostBeforeMaking', REQUEST_TIME_OUT_MS, 'notMade', 0],
+  ])('left by a reload mid-call, %s', async (_case, fate, reopenAfterMs, shown, made) => {
+    const road = makeRoad();
+    const page = await road.open();
+    setFate(road.desk, fate);
+    road.desk.server.hangs = true;
+    // The page goes away before the answer: only the record kept in the preferences is left.
+    void road.send(page);
+    await waitFor(() => expect(road.desk.server.sent).toBe(1));
+    expect(inFlight(road.desk)).toBe(1);
+    road.desk.clock.pass(reopenAfterMs);
+    const reopened = await road.open();
+    expect([road.shown(reopened), road.made(), inFlight(road.desk)]).toEqual([shown, made, shown === 'unknown' ? 1 : 0]);
+  });
+
+  it('keeps the record before the write leaves: nothing is sent while its save is pending', async () => {
+    const road = makeRoad();
+    const page = await road.open();
+    const saved = deferred();
+    const prefs = road.desk.preferences;
+    const setStringValue = prefs.setStringValue;
+    let saving = false;
+    prefs.setStringValue = async (key, value) => {
+      saving = true;
+      await saved.promise;
+      await setStringValue(key, value);
+    };
+    const sending = road.send(page);
+    // Whatever reads come first (the comments alike), the write waits for its record.
+    await waitFor(() => expect(saving).toBe(true));
+    expect(road.desk.server.sent).toBe(0);
+    saved.resolve();
+    await sending;
+    expect([road.desk.server.sent, road.shown(page)]).toEqual([1, 'done']);
+  });
+});

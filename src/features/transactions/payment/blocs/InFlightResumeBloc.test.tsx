@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStrings } from '@/strings';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { InFlightCodeConfirmationStore, InFlightPaymentStore } from '../repositories/InFlightPaymentStore';
+import type { OutcomeLookupResult, PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
+import { memoryPreferences, preContract } from '../testing/paymentFixtures';
+import { InFlightOutcomeNotice } from '../widgets/InFlightOutcomeNotice';
+import { InFlightResumeBloc } from './InFlightResumeBloc';
+
+beforeAll(() => useShippedTable('id'));
+
+const PAID: PaymentLookupResult = {
+  kind: 'paid',
+  contract: preContract({ contractId: 'CTR-9', metadata: { rechargeProduct: { operatorType: 'data' } } }),
+};
+const DONE: OutcomeLookupResult<TransactionDetails> = { kind: 'done', value: preContract({ preContractId: null, contractId: 'CTR-5' }) };
+
+/** The home after a reload, with a payment sent at `payment` and a code cash-out at `code` left in flight. */
+async function home({ payment, code }: { payment?: number; code?: number }) {
+  const preferences = memoryPreferences();
+  const payments = new InFlightPaymentStore(preferences);
+  const codes = new InFlightCodeConfirmationStore(preferences);
+  if (payment !== undefined)
+    await payments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract', sentAtMs: payment });
+  if (code !== undefined) await codes.save({ action: 'cashOutComplete', mtcnCode: '1234567890', sentAtMs: code });
+  const answers = {
+    payment: { kind: 'unknown' } as PaymentLookupResult,
+    code: { kind: 'unknown' } as OutcomeLookupResult<TransactionDetails>,
+  };
+  const asked: string[] = [];
+  const refreshes: string[] = [];
+  const navigator = new FakeAppNavigator('/dashboard');
+  const bloc = new InFlightResumeBloc({
+    payment: {
+      inFlightPayments: payments,
+      paymentLookup: { lookUp: async (id) => (asked.push(id), answers.payment) },
+      navigator,
+      isTransactionAssuranceOn: () => true,
+      refresh: () => void refreshes.push('refresh'),
+      logError: () => undefined,
+    },
+    codeConfirmation: {
+      inFlight: codes,
+      lookup: { lookUp: async (c) => (asked.push(c.mtcnCode), answers.code) },
+      navigator,
+      refresh: () => void refreshes.push('refresh'),
+      logError: () => undefined,
+    },
+  });
+  return { bloc, answers, asked, refreshes, navigator };
+}
+
+describe('the home after a reload: what a payment or a code cash-out left in flight came to', () => {
+  it('nothing in flight: nothing said, nothing asked', async () => {
+    const run = await home({});
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+    expect(run.asked).toEqual([]);
+  });
+
+  it('not known yet: said with the earliest send time, the balances left alone; once paid, its contract opens and they reload', async () => {
+    const run = await home({ payment: 2_000, code: 1_000 });
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({
+      type: 'InFlightResumeOutcomeUnknown',
+      roads: ['payment', 'codeConfirmation'],
+      sentAtMs: 1_000,
+      checking: false,
+    });
+    expect(run.refreshes).toEqual([]);
+
+    run.answers.code = { kind: 'notDone' };
+    await run.bloc.resume();
+    expect(run.bloc.state).toMatchObject({ roads: ['payment'], sentAtMs: 2_000 });
+
+    run.answers.payment = PAID;
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+    expect(run.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+    expect(run.refreshes.length).toBeGreaterThan(0);
+  });
+
+  it('one look-up at a time: a check while one runs asks nothing more', async () => {
+    const run = await home({ payment: 1_000 });
+    await Promise.all([run.bloc.resume(), run.bloc.resume()]);
+    expect(run.asked).toEqual(['PRE-1']);
+  });
+
+  it('the notice over the home says so and its "Cek Status" looks up again; a code cash-out done opens its result page', async () => {
+    const run = await home({ code: 1_000 });
+    await run.bloc.resume();
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} />);
+    expect(screen.getByTestId('home-outcome-unknown-codeConfirmation')).toBeTruthy();
+    expect(screen.getByText(AppStrings.cashOutOutcomeUnknownInPlace)).toBeTruthy();
+    run.answers.code = DONE;
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentOutcomeCheckButton)));
+    await waitFor(() => expect(run.navigator.paths).toEqual(['/dashboard', '/withdrawal/success']));
+    expect(screen.queryByTestId('home-outcome-unknown-codeConfirmation')).toBeNull();
+  });
+});
