@@ -2,10 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
-import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { AppStrings } from '@/strings';
-import { AppRegex } from '@/strings/AppRegex';
 import { showVykoBottomSheet, type SheetHandle } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
@@ -14,17 +11,7 @@ import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import { reasonOptions, type CustomerSupportFeedbackReasonBloc } from '../blocs/HelpDeskReviewBlocs';
 import type { CustomerSupportFeedbackReason } from '../models/HelpDesk';
-
-export const RATING_COMMENT_MAX_LENGTH = 160;
-
-const emoji = new RegExp(AppRegex.emoticon.source, 'g');
-const withoutEmoji: TextInputFormatter = (_old, next) => {
-  const text = next.text.replace(emoji, '');
-  if (text === next.text) return next;
-  const caret = next.text.slice(0, next.selection.end).replace(emoji, '').length;
-  return { text, selection: { start: caret, end: caret } };
-};
-const commentFormatters = [withoutEmoji, TextFieldLengthFormatter(RATING_COMMENT_MAX_LENGTH)];
+import { FEEDBACK_MAX_LENGTH, feedbackFormatters } from '../utils/feedbackText';
 
 /** The question and its two answers, in a sheet or above the chat input. */
 export function CustomerSupportRatingContent({ onSatisfied, onNotSatisfied }: { onSatisfied: () => void; onNotSatisfied: () => void }) {
@@ -54,8 +41,8 @@ function CommentBox({ initial, onChanged }: { initial: string; onChanged: (text:
       textCapitalization="none"
       maxLines={5}
       showCounter
-      maxLength={RATING_COMMENT_MAX_LENGTH}
-      inputFormatters={commentFormatters}
+      maxLength={FEEDBACK_MAX_LENGTH}
+      inputFormatters={feedbackFormatters}
       onChanged={onChanged}
     />
   );
