@@ -7,6 +7,7 @@ import { showVykoBottomSheet, type SheetHandle } from '@/design/vyko/showVykoBot
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import { reasonOptions, type CustomerSupportFeedbackReasonBloc } from '../blocs/HelpDeskReviewBlocs';
@@ -21,10 +22,20 @@ export function CustomerSupportRatingContent({ onSatisfied, onNotSatisfied }: { 
       <Text style={[t.body.medium, styles.centre]}>{AppStrings.csatRatingBodyContent}</Text>
       <View style={styles.buttons}>
         <View style={styles.flex}>
-          <VykoSecondaryButton testID="cs-rating-bad" title={AppStrings.csatRatingNotSatisfied} onPressed={onNotSatisfied} />
+          <VykoSecondaryButton
+            testID="cs-rating-bad"
+            title={AppStrings.csatRatingNotSatisfied}
+            iconPicture={AppIcons.icEmojiThumbsDown}
+            onPressed={onNotSatisfied}
+          />
         </View>
         <View style={styles.flex}>
-          <VykoPrimaryButton testID="cs-rating-good" title={AppStrings.csatRatingSatisfied} onPressed={onSatisfied} />
+          <VykoPrimaryButton
+            testID="cs-rating-good"
+            title={AppStrings.csatRatingSatisfied}
+            iconPicture={AppIcons.icEmojiThumbsUp}
+            onPressed={onSatisfied}
+          />
         </View>
       </View>
     </View>
@@ -53,8 +64,10 @@ function PositiveFeedback({ initialComment, onSubmit }: { initialComment: string
   const [text, setText] = useState(initialComment);
   return (
     <View testID="cs-positive-feedback" style={styles.sheet}>
-      <Text style={t.body.medium}>{AppStrings.csatRatingPositiveFeedbackSubtitle}</Text>
-      <CommentBox initial={initialComment} onChanged={setText} />
+      <View style={styles.subtitled}>
+        <Text style={t.body.medium}>{AppStrings.csatRatingPositiveFeedbackSubtitle}</Text>
+        <CommentBox initial={initialComment} onChanged={setText} />
+      </View>
       <VykoPrimaryButton testID="cs-rating-submit" title={AppStrings.submit} onPressed={() => onSubmit(text)} />
     </View>
   );
@@ -175,6 +188,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 16 },
   flex: { flex: 1 },
   sheet: { gap: 16, paddingBottom: 8 },
+  subtitled: { gap: 8 },
   loading: { paddingVertical: 32, alignItems: 'center' },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   radio: {
