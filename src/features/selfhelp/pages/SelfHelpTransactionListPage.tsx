@@ -10,12 +10,12 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
-import { TransactionListLoading, TransactionWidget } from '@/features/transactions';
+import { TransactionWidget } from '@/features/transactions';
 
 import type { SelfHelpTransactionListBloc } from '../blocs/SelfHelpTransactionListBloc';
 import { reportTransaction } from '../selfHelpNavigation';
 import { SelfHelpTokens } from '../selfHelpTokens';
-import { SmallAppBar } from '../widgets/SelfHelpWidgets';
+import { SelfHelpListPlaceholder, SmallAppBar } from '../widgets/SelfHelpWidgets';
 import { useSelfHelpServices, type SelfHelpMainServices } from './SelfHelpMainPages';
 
 /** Content left below the visible part of the list under which the next page is asked. */
@@ -23,7 +23,7 @@ const NEXT_PAGE_DISTANCE = 200;
 
 /** How a list of transactions to report looks while its first page loads, and with none. */
 export interface TransactionsToReportLook {
-  /** The shimmering rows in the list's place, or the blocking loader over it. */
+  /** The shimmering placeholder in the list's place, or the blocking loader over it. */
   readonly loading: 'placeholder' | 'blocking';
   /** Drawn as the page draws: its texts are read then. */
   emptyView(): ReactNode;
@@ -70,7 +70,7 @@ export function TransactionsToReportList({
   const loading = state.type === 'SelfHelpTransactionListLoading';
 
   let body: ReactNode;
-  if (loading && look.loading === 'placeholder') return <TransactionListLoading />;
+  if (loading && look.loading === 'placeholder') return <SelfHelpListPlaceholder />;
   if (state.type === 'SelfHelpTransactionListEmpty')
     body = (
       <ScrollView
