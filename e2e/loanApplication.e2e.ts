@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, screenshot, settledBottom, webUrl } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, screenshot, settledBottom, until, webUrl } from './support/browser';
 import { lastCodeSentTo } from './support/otp';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
@@ -279,6 +279,56 @@ describe('a loan application whose answer is lost', () => {
       await page.getByText('Status pengajuan belum diketahui').waitFor({ timeout: 30_000 });
       await screenshot(page, 'loan-application-outcome-unknown');
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
+      expect(await applicationsSent()).toHaveLength(1);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a loan application left during its call', () => {
+  const APPLY = `${AGENT_CREDITS}/apply`;
+  const applying = (page: Page) => page.waitForRequest((request) => request.url().endsWith(APPLY) && request.method() === 'POST');
+
+  it('a back while it runs: the offer offers no fresh start, and the sent page opens on the one application the server made', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await upToTheCode(page, context);
+      await sandbox('/__sandbox/faults', { path: APPLY, method: 'POST', times: 1, type: 'slow', delayMs: 3000 });
+      const sent = applying(page);
+      await enterCode(page);
+      await sent;
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/loan/application');
+      // Back on the offer: "Ajukan" stays off while the application is looked up, and the look-up finds it.
+      expect(await disabled(page, 'loanApplicationSubmitKey')).toBe(true);
+      await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/loan/application/success');
+      expect(await applicationsSent()).toHaveLength(1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a reload while the server still runs it: not known yet on the next open (Cek Status only), then the sent page once it is made', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await upToTheCode(page, context);
+      // The server makes the application well after the reopened page's look-up has read the list.
+      await sandbox('/__sandbox/faults', { path: APPLY, method: 'POST', times: 1, type: 'keeps-running', delayMs: 20_000 });
+      const sent = applying(page);
+      await enterCode(page);
+      await sent;
+      await page.reload();
+      await byId(page, 'loan-application-outcome-unknown').waitFor({ timeout: 30_000 });
+      await page.getByText('Status pengajuan belum diketahui').waitFor();
+      expect(await byId(page, 'loan-options-continue').count()).toBe(0);
+      await screenshot(page, 'loan-application-reload-not-known-yet');
+      await until(async () => (await applicationsSent()).length === 1, 40_000);
       await page.getByRole('button', { name: 'Cek Status' }).click();
       await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
       expect(await applicationsSent()).toHaveLength(1);

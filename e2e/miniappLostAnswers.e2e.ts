@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { storeSession, type IssuedSession } from './support/session';
 import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -22,6 +23,10 @@ const LOST: [name: string, fault: object, made: 'one' | 'some'][] = [
 
 const loseAnswer = (path: string, method: string, fault: object) =>
   sandbox('/__sandbox/faults', { path, method, type: 'answer-lost', ...fault });
+
+/** The seeded agent of another shop (Warung Bu Tini), whose books are her own. */
+const OTHER_AGENT_PHONE = '081377712345';
+const DEBTORS = '/api/v1/transactions/debt_records/debtors';
 
 /** Calls the API as the seeded agent, as another device of the shop would. */
 async function api(path: string): Promise<unknown> {
@@ -82,6 +87,34 @@ async function entriesShown(page: Page): Promise<void> {
     .first()
     .waitFor({ timeout: 30_000 });
 }
+
+/** A debtor's balance as the server holds it (unsigned, with its direction). */
+async function debtorOnServer(customerId: string): Promise<{ customerBalance: number; type: string }> {
+  return (
+    (await api(`/v1/transactions/debt_records/debtors/${customerId}/summary`)) as { customer: { customerBalance: number; type: string } }
+  ).customer;
+}
+
+/** The debtor's page, opened from the book's list through its search. */
+async function openDebtor(page: Page, name: string): Promise<void> {
+  const searched = page.waitForResponse((r) => r.url().includes(`${DEBTORS}?`) && r.url().includes(`search=${encodeURIComponent(name)}`));
+  await byTestId(page, 'mini-search').fill(name);
+  await searched;
+  await page
+    .getByTestId(/^debtor-(?!list)/)
+    .filter({ hasText: name })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await byTestId(page, 'debt-records').waitFor({ timeout: 20_000 });
+}
+
+/** The rupiah text of an amount, as the pages write it. */
+const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
+
+/** The in-flight records the phone keeps, by key. */
+const inFlightKept = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.endsWith('_in_flight') && localStorage.getItem(key) !== null));
 
 async function typeAmount(page: Page, digits: string): Promise<void> {
   const field = byTestId(page, 'mini-input-nominal');
@@ -220,4 +253,220 @@ describe('a write of the shop books whose answer is lost', () => {
       await context.close();
     }
   });
+
+  it('a debt pay-off: the page shows the debtor paid off, as the server holds it, one request from the app', async () => {
+    const { context, page, errors } = await openPage('/varoraApp/catatUtang');
+    try {
+      await byTestId(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
+      const debtors: [name: string, id: string, fault: object][] = [
+        ['Bu Siti Rahayu', '502', { answer: 'invalid-json', times: 1 }],
+        ['Dewi Lestari', '504', { answer: 'html', status: 502, times: 1 }],
+        ['Eko Prasetyo', '505', { answer: 'reset' }],
+      ];
+      for (const [name, id, fault] of debtors) {
+        await openDebtor(page, name);
+        await shown(page, 'Pelanggan berhutang').waitFor();
+        const owed = (await debtorOnServer(id)).customerBalance;
+        await shown(page, rupiah(owed)).waitFor();
+        await byTestId(page, 'pay-off-debt').click();
+        await loseAnswer(`${DEBTORS}/${id}/pay_off`, 'POST', fault);
+        const sent = sentBy(page, 'POST', `${DEBTORS}/${id}/pay_off`);
+        await byTestId(page, 'pay-off-confirm').click();
+        await shown(page, 'Hutang berhasil dilunasi').waitFor({ timeout: 30_000 });
+        await shown(page, 'Hutang lunas').waitFor();
+        await shown(page, 'Rp 0').waitFor();
+        await sandbox('/__sandbox/faults', undefined, 'DELETE');
+        expect(sent).toHaveLength(1);
+        await expect(page.getByTestId('pay-off-debt').filter({ visible: true }).count()).resolves.toBe(0);
+        expect(await debtorOnServer(id)).toMatchObject({ customerBalance: 0, type: 'paid_off' });
+        expect(await inFlightKept(page)).toEqual([]);
+        if (name === 'Dewi Lestari') await screenshot(page, 'lost-answer-debt-paid-off');
+        await byTestId(page, 'zub-back').click();
+        await byTestId(page, 'debt-customers-page').waitFor();
+      }
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'lost-answer-pay-off-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
+
+  it("a debt record's deletion: the row gone and the debtor's balance as the server holds it", async () => {
+    const { context, page, errors } = await openPage('/varoraApp/catatUtang');
+    try {
+      await byTestId(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
+      await openDebtor(page, 'Ani Wulandari');
+      const before = await debtorOnServer('501');
+      await shown(page, rupiah(before.customerBalance)).waitFor();
+      // Today's 25.000 on credit, which the debtor owes.
+      const records = (await api('/v1/transactions/debt_records/debtors/501?length=10&start=1')) as {
+        transactions: { debtId: string; nominal: number; remarks: string }[];
+      };
+      const rokok = records.transactions.find((r) => r.remarks === 'Rokok 1 slop')!;
+      await byTestId(page, `debt-record-${rokok.debtId}`).click();
+      await byTestId(page, 'debt-record-delete').click();
+      await loseAnswer(`${DEBTS}/${rokok.debtId}`, 'DELETE', { answer: 'html', status: 502, times: 1 });
+      const sent = sentBy(page, 'DELETE', `${DEBTS}/${rokok.debtId}`);
+      await button(page, 'HAPUS').click();
+      await shown(page, 'Catatan berhasil dihapus').waitFor({ timeout: 30_000 });
+      const after = await debtorOnServer('501');
+      expect(after.customerBalance).toBe(before.customerBalance - rokok.nominal);
+      await shown(page, rupiah(after.customerBalance)).waitFor();
+      await page.getByTestId(`debt-record-${rokok.debtId}`).waitFor({ state: 'detached' });
+      expect(sent).toHaveLength(1);
+      expect(await inFlightKept(page)).toEqual([]);
+      await screenshot(page, 'lost-answer-debt-deleted');
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'lost-answer-debt-delete-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
+
+  it('a cashier entry still running on the server when the app reloads: not known yet on the next opening, then found, made once', async () => {
+    const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
+    try {
+      await entriesShown(page);
+      await button(page, 'TAMBAH CATATAN').click();
+      await typeAmount(page, '6500');
+      await button(page, 'LANJUT').click();
+      await byTestId(page, 'input_entry_details.product_name_input').fill('Kopi tubruk');
+      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/income`, method: 'POST', type: 'keeps-running', delayMs: 12_000, times: 1 });
+      await button(page, 'SIMPAN').click();
+      // The server has taken the save (its fault is used up) and is still running it: the app reloads.
+      await until(async () => ((await sandbox('/__sandbox/faults')) as { data: unknown[] }).data.length === 0);
+      await page.reload();
+      // Looked up before the server has made it: not known yet, never "safe to save again".
+      await byTestId(page, 'outcome-unknown').waitFor({ timeout: 30_000 });
+      await shown(page, 'Catatan belum bisa dipastikan tersimpan. Jangan catat ulang dulu: cek lagi sebentar lagi.').waitFor();
+      expect(await page.getByText('Catatan belum tersimpan. Aman untuk disimpan lagi.').count()).toBe(0);
+      expect(await inFlightKept(page)).toEqual(['prefs:miniapp_cashier_entry_form_in_flight']);
+      await screenshot(page, 'lost-answer-cashier-still-running');
+      // Once the server has made it, the look-up finds it.
+      await until(async () => (await entriesOnServer('Kopi tubruk')) === 1);
+      await button(page, 'CEK LAGI').click();
+      await shown(page, 'Transaksi sebesar Rp 6.500 sudah tercatat di Buku Kas.').waitFor({ timeout: 30_000 });
+      expect(await entriesOnServer('Kopi tubruk')).toBe(1);
+      expect(await inFlightKept(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'lost-answer-still-running-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
+
+  it("a cashier entry not known yet is its agent's: another agent signed in on the phone sees nothing of it, and nothing is looked up", async () => {
+    const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
+    try {
+      await leaveEntryNotKnownYet(page, 'Gorengan tahu', '3500');
+      expect(await inFlightKept(page)).toEqual(['prefs:miniapp_cashier_entry_form_in_flight']);
+      const lookUps = sentBy(page, 'GET', `${CASHIERS}/entries`);
+      const lookedUp = () => lookUps.length;
+
+      // Signed out on the account tab: the record goes with the session.
+      await page.goto(`${webUrl}/dashboard`);
+      await page.getByTestId('nav-item-3').click();
+      await page.getByTestId('account-logout').click();
+      await page.getByTestId('landing-page').waitFor({ timeout: 30_000 });
+      expect(await inFlightKept(page)).toEqual([]);
+      await signInAs(page, OTHER_AGENT_PHONE);
+      const before = lookedUp();
+      const searches = searchesFor(page, 'Gorengan tahu');
+      await page.goto(`${webUrl}/varoraApp/vidovOdevur`);
+      await shown(page, 'Belum ada catatan').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('outcome-unknown').count()).toBe(0);
+      expect(lookedUp()).toBeGreaterThan(before);
+      expect(searches).toEqual([]);
+      await screenshot(page, 'lost-answer-other-agent-after-sign-out');
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'lost-answer-other-agent-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
+
+  it("a record of one agent left on the phone without a sign-out is neither shown nor looked up under another's session", async () => {
+    const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
+    try {
+      await leaveEntryNotKnownYet(page, 'Kerupuk udang', '2500');
+      // Another agent's session takes the phone's place (the first one's was never signed out).
+      await signInAs(page, OTHER_AGENT_PHONE);
+      // The phone now keeps her as its agent.
+      await page.waitForFunction(() => /\bid\\?"?:\s*1002\b/.test(localStorage.getItem('prefs:user_key') ?? ''));
+      expect(await inFlightKept(page)).toEqual(['prefs:miniapp_cashier_entry_form_in_flight']);
+      const searches = searchesFor(page, 'Kerupuk udang');
+      await page.goto(`${webUrl}/varoraApp/vidovOdevur`);
+      await shown(page, 'Belum ada catatan').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('outcome-unknown').count()).toBe(0);
+      expect(searches).toEqual([]);
+      // Read under another agent, it can never be looked up: it is dropped.
+      expect(await inFlightKept(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'lost-answer-other-session-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
 });
+
+/** A new cashier entry saved with its answer lost and its look-up unable to read the book: left not known yet. */
+async function leaveEntryNotKnownYet(page: Page, product: string, digits: string): Promise<void> {
+  await entriesShown(page);
+  await button(page, 'TAMBAH CATATAN').click();
+  await typeAmount(page, digits);
+  await button(page, 'LANJUT').click();
+  await byTestId(page, 'input_entry_details.product_name_input').fill(product);
+  await loseAnswer(`${CASHIERS}/income`, 'POST', { answer: 'html', status: 502, times: 1 });
+  await sandbox('/__sandbox/faults', { path: `${CASHIERS}/entries`, method: 'GET', type: 'unavailable' });
+  await button(page, 'SIMPAN').click();
+  await byTestId(page, 'outcome-unknown').waitFor({ timeout: 30_000 });
+  await sandbox('/__sandbox/faults', undefined, 'DELETE');
+}
+
+/** Waits until `check` holds, asking again every half second (a server's state, not a page's). */
+async function until(check: () => Promise<boolean>, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('never came true');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+/** How many entries of `product` the sandbox's cashier book holds. */
+async function entriesOnServer(product: string): Promise<number> {
+  const entries = ((await sandbox('/__sandbox/cashier/entries')) as { data: { productName: string }[] }).data;
+  return entries.filter((e) => e.productName === product).length;
+}
+
+/** Signs in as the seeded agent of `phone` with a session the sandbox issued (stored from the app's page open), and opens the home. */
+async function signInAs(page: Page, phone: string): Promise<void> {
+  const { data: issued } = (await sandbox('/__sandbox/session', { phoneNumber: phone })) as { data: IssuedSession };
+  await storeSession(page, issued);
+  await page.goto(`${webUrl}/dashboard`);
+  await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
+}
+
+/** The cashier book's reads that search for `product`: what a look-up of a new entry of it sends. */
+function searchesFor(page: Page, product: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `${CASHIERS}/entries` && url.searchParams.get('search') === product) seen.push(url.search);
+  });
+  return seen;
+}

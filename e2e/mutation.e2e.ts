@@ -125,6 +125,27 @@ describe('the deposit mutations on the sandbox', () => {
     }
   });
 
+  it('a reload keeps the statement: the first wallet is read from the server, and back lands on the home', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signIn(page);
+      await openMutationsFromHome(page);
+      await page.reload();
+      await page.getByTestId('mutation-row-0').waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/mutation');
+      expect(await rowCount(page)).toBe(10);
+      await screenshot(page, 'mutation-reloaded');
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.getByTestId('home-shell').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+    } catch (error) {
+      await screenshot(page, 'mutation-reloaded-error');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a failing second page shows its snack bar and keeps the rows shown', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
@@ -137,12 +158,13 @@ describe('the deposit mutations on the sandbox', () => {
         status: 500,
         errorCode: 'WLT50001',
         title: 'Mutasi sedang tidak bisa dimuat',
-        times: 1,
       });
       await scrollToEnd(page);
       await page.getByText('Mutasi sedang tidak bisa dimuat').waitFor();
       expect(await rowCount(page)).toBe(10);
-      // Asked again at the end, the page comes.
+      // Asked again at the end once the server answers, the page comes. (The fault stays until
+      // then: a fault for one request let a later wheel of the same scroll load the page already.)
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
       await scrollToEnd(page);
       await page.getByTestId('mutation-row-19').waitFor();
       await screenshot(page, 'mutation-page-two-failed');

@@ -150,4 +150,42 @@ describe('in-app sign-in on the sandbox', () => {
       await context.close();
     }
   }, 90_000);
+
+  it('the code by WhatsApp: the SMS way shows after 10 s; an SMS refused for too many requests shows the blocked page over the start', async () => {
+    await sandbox('/__sandbox/sign-in', { requireOtp: true });
+    const { context, page } = await openApp();
+    try {
+      await typePhoneAndPin(page);
+      await page.waitForURL((url) => url.pathname === '/hybridLogin/inputWhatsAppOtp', { timeout: 20_000 });
+      await page.getByTestId('otp-input').waitFor();
+      expect(await page.getByTestId('otp-fallback').count()).toBe(0);
+      await page.clock.runFor(10_500);
+      await page.getByTestId('otp-fallback').waitFor();
+      await screenshot(page, 'signin-whatsapp-code');
+
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v2/otp/sms',
+        type: 'error',
+        status: 429,
+        errorCode: 'OTP10008',
+        title: 'Terlalu banyak permintaan kode',
+        times: 1,
+      });
+      await page.getByTestId('otp-fallback').getByRole('link').click();
+      await page.waitForURL((url) => url.pathname === '/dashboard/otpVerificationBlocked', { timeout: 20_000 });
+      await page.getByText('Terlalu banyak permintaan kode').waitFor();
+      // It stays: nothing closes it behind the agent's back.
+      await page.waitForTimeout(1000);
+      expect(pathOf(page)).toBe('/dashboard/otpVerificationBlocked');
+      await screenshot(page, 'signin-otp-blocked');
+      await page.getByTestId('empty-state-primary').click();
+      await page.getByTestId('landing-page').waitFor();
+    } catch (error) {
+      await screenshot(page, 'signin-otp-blocked-failed');
+      throw error;
+    } finally {
+      await context.close();
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+    }
+  }, 90_000);
 });

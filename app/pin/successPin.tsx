@@ -1,1 +1,1 @@
-export { PinSuccessPage as default } from '@/flows/pin/lazyRoutes';
+export { PinSuccessRoute as default } from '@/flows/pin/lazyRoutes';

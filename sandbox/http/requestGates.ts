@@ -58,7 +58,8 @@ async function readWholeFirst(request: FastifyRequest): Promise<void> {
  *
  * "answer-lost" and "keeps-running" wait only once the request has been read
  * whole: a client that gives up meanwhile then no longer stops the route, as
- * it would while its body is still being read.
+ * it would while its body is still being read. A multipart body is read by
+ * its route, so for "keeps-running" it is read whole first (`readWholeFirst`).
  */
 export function installRequestGates(app: FastifyInstance, services: SandboxServices): void {
   const afterRoute = new WeakMap<FastifyRequest, AfterRouteFault>();

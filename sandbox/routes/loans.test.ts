@@ -254,6 +254,26 @@ describe('a loan application in the sandbox', () => {
       ]);
     },
   );
+
+  it('an application whose client gave up while it runs is made once its time has passed, and not before', async () => {
+    await scenario('empty');
+    await sandbox.control('POST', '/faults', { path: `${BASE}/apply`, method: 'POST', times: 1, type: 'keeps-running', delayMs: 400 });
+    const form = new FormData();
+    for (const [name, value] of fields('MDL-1JT-14')) form.append(name, value);
+    const gaveUp = new AbortController();
+    const sent = fetch(`${sandbox.baseUrl}${BASE}/apply`, {
+      method: 'POST',
+      headers: { ...auth, 'x-otp-token': await otpToken() },
+      body: form,
+      signal: gaveUp.signal,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    gaveUp.abort();
+    await expect(sent).rejects.toThrow();
+    expect(await loans(false)).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(await loans(false)).toEqual([expect.objectContaining({ status: 'processing', loanAmount: 1_000_000 })]);
+  });
 });
 
 describe("the lending partner's code in the sandbox", () => {

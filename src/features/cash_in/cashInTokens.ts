@@ -1,5 +1,6 @@
 import { token } from '@/core';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
+import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { TransactionsTokens, type TransactionDetailsBloc } from '@/features/transactions';
 
 import type { CashInProviderListBloc } from './blocs/CashInProviderListBloc';
@@ -12,6 +13,14 @@ import type { IndomaretCashInInputBloc } from './blocs/IndomaretCashInInputBloc'
 import type { IndomaretCashInInstructionArgs, IndomaretCashInInstructionBloc } from './blocs/IndomaretCashInInstructionBloc';
 import type { IndomaretCashInSenderListBloc, IndomaretSenderListRefresher } from './blocs/IndomaretCashInSenderListBloc';
 import type { CashInRepo } from './repositories/CashInRepo';
+import type {
+  AgentSenderCertainty,
+  AgentSenderFound,
+  InFlightAgentSender,
+  InFlightStoreSender,
+  StoreSenderCertainty,
+  StoreSenderFound,
+} from './repositories/lostSenderWrites';
 
 export const CASH_IN_MODULE = 'CashInModule';
 
@@ -36,4 +45,12 @@ export const CashInTokens = {
   CashInTransactionDetailsBloc:
     token<(ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc>('CashInTransactionDetailsBloc'),
   AdminFeeBloc: TransactionsTokens.AdminFeeBloc,
+  /** A new store sender kept in flight while it is saved, and its look-up among the agent's senders. */
+  StoreSenderCertainty: token<StoreSenderCertainty>('StoreSenderCertainty'),
+  /** An agent sender registration kept in flight while it is sent, and its look-up by the back-end's check. */
+  AgentSenderCertainty: token<AgentSenderCertainty>('AgentSenderCertainty'),
+  /** A factory: each page that enters the store channel's sender road looks up a sender left in flight. */
+  LostStoreSenderBloc: token<LostWriteBloc<InFlightStoreSender, StoreSenderFound>>('LostStoreSenderBloc'),
+  /** A factory: the agent channel's sender page looks up a registration left in flight. */
+  LostAgentSenderBloc: token<LostWriteBloc<InFlightAgentSender, AgentSenderFound>>('LostAgentSenderBloc'),
 } as const;

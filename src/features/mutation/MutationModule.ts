@@ -3,8 +3,10 @@ import { downloadService } from '@/platform/downloads';
 import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
 import { needsAccessRefresh } from '@/net/http/interceptors/authExpiry';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { DashboardRepo } from '@/shell/home';
 import { MutationBloc, WalletRepo } from '@/flows/mutation';
 
+import { DepositWalletBloc } from './blocs/DepositWalletBloc';
 import { MutationTokens as T } from './mutationTokens';
 
 export const MUTATION_MODULE = 'MutationModule';
@@ -33,4 +35,7 @@ export function mutationBloc(i: Injector): MutationBloc {
 }
 
 /** "/mutation": one wallet's mutations; lives while its page is on the stack. */
-export const MutationModule = defineModule(MUTATION_MODULE, () => [bind.singleton(T.MutationBloc, mutationBloc)]);
+export const MutationModule = defineModule(MUTATION_MODULE, () => [
+  bind.singleton(T.MutationBloc, mutationBloc),
+  bind.singleton(T.DepositWalletBloc, (i) => new DepositWalletBloc(DashboardRepo.create(i.get(RootTokens.AppDio)))),
+]);

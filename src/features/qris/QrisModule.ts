@@ -3,10 +3,13 @@ import { StoreListRepo } from '@/net/api/identity/StoreListRepo';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { QrisUsageTooltipBehavior } from '@/shell/preferences/oneTime';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
+import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 
 import { StaticQrisTransactionDetailsBloc } from './blocs/StaticQrisTransactionDetailsBloc';
 import { QrisMerchantTokens as M, QrisTokens as T } from './qrisTokens';
+import { qrisRegistrationCertainty } from './registration/lostRegistration';
 import { MerchantQrisAdminFeeContentBloc } from './registration/MerchantQrisAdminFeeContentBloc';
 import { MerchantQrisRegistrationDataConfirmationBloc } from './registration/MerchantQrisRegistrationDataConfirmationBloc';
 import { MerchantQrisRegistrationFormBloc } from './registration/MerchantQrisRegistrationFormBloc';
@@ -33,8 +36,19 @@ export const QrisModule = defineModule(QRIS_MODULE, () => [
   bind.singleton(M.MerchantQrisRegistrationFormBloc, (i) => new MerchantQrisRegistrationFormBloc(i.get(M.MerchantQrisRegistrationRepo))),
   bind.singleton(
     M.MerchantQrisRegistrationDataConfirmationBloc,
-    (i) => new MerchantQrisRegistrationDataConfirmationBloc(i.get(M.MerchantQrisRegistrationRepo)),
+    (i) => new MerchantQrisRegistrationDataConfirmationBloc(i.get(M.MerchantQrisRegistrationRepo), i.get(M.QrisRegistrationCertainty)),
   ),
+  bind.singleton(M.QrisRegistrationCertainty, (i) => {
+    const user = i.get(RootTokens.UserBloc);
+    return qrisRegistrationCertainty(
+      async () => {
+        await user.getUserDetails();
+        return user.state?.qrisMerchantRegistrationStatus;
+      },
+      { preferences: i.get(RootTokens.SharedPreferencesManager), recordError: logGenericError },
+    );
+  }),
+  bind.factory(M.LostQrisRegistrationBloc, (i) => new LostWriteBloc(i.get(M.QrisRegistrationCertainty))),
   bind.singleton(M.MerchantQrisRegistrationRepo, (i) => MerchantQrisRegistrationRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(M.BannerCarouselScrollBloc, () => new BannerCarouselScrollBloc()),
   // The store list keeps no state, so the registration reads it through a repository of its own.

@@ -2,9 +2,11 @@ import { token } from '@/core';
 import type { StoreListRepo } from '@/net/api/identity/StoreListRepo';
 import type { QrisUsageTooltipBehavior } from '@/shell/preferences/oneTime';
 import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
+import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 
 import type { QrisTransactionListBloc } from './blocs/QrisTransactionListBloc';
 import type { StaticQrisTransactionDetailsBloc } from './blocs/StaticQrisTransactionDetailsBloc';
+import type { InFlightQrisRegistration, QrisRegistrationCertainty, QrisRegistrationFound } from './registration/lostRegistration';
 import type { MerchantQrisAdminFeeContentBloc } from './registration/MerchantQrisAdminFeeContentBloc';
 import type { MerchantQrisRegistrationDataConfirmationBloc } from './registration/MerchantQrisRegistrationDataConfirmationBloc';
 import type { MerchantQrisRegistrationFormBloc } from './registration/MerchantQrisRegistrationFormBloc';
@@ -37,4 +39,8 @@ export const QrisMerchantTokens = {
   QrCodeDisplayBloc: token<QrCodeDisplayBloc>('QrCodeDisplayBloc'),
   MerchantQrisRepo: token<MerchantQrisRepo>('MerchantQrisRepo'),
   QrisUsageTooltipBehavior: token<QrisUsageTooltipBehavior>('QrisUsageTooltipBehavior'),
+  /** A registration kept in flight while it is sent, and its look-up in the agent's record. */
+  QrisRegistrationCertainty: token<QrisRegistrationCertainty>('QrisRegistrationCertainty'),
+  /** A factory: each page that enters the registration looks up one left in flight. */
+  LostQrisRegistrationBloc: token<LostWriteBloc<InFlightQrisRegistration, QrisRegistrationFound>>('LostQrisRegistrationBloc'),
 } as const;

@@ -1,11 +1,13 @@
 import { bind, type Binding, type Injector } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
+import { logGenericError } from '@/shell/utils/logGenericError';
 
 import { AdminFeeBloc } from './blocs/AdminFeeBloc';
 import { TransactionDetailsBloc } from './blocs/details/TransactionDetailsBloc';
 import type { TransactionDetailsState } from './blocs/details/TransactionDetailsState';
 import { dashboardTransactionTab } from './blocs/list/TransactionTabBloc';
+import { claimCertainty } from './repositories/lostClaims';
 import { TransactionRepo } from './repositories/TransactionRepo';
 import { transactionShareFiles } from './transactionServices';
 import { TransactionsTokens } from './transactionsTokens';
@@ -16,13 +18,21 @@ export function makeTransactionDetailsBloc(
   ids: { contractId?: string | null; preContractId?: string | null },
   initialState?: TransactionDetailsState,
 ): TransactionDetailsBloc {
+  const repo = TransactionRepo.create(i.get(RootTokens.AppDio));
+  const contractId = ids.contractId;
   return new TransactionDetailsBloc(
     {
-      repo: TransactionRepo.create(i.get(RootTokens.AppDio)),
+      repo,
       transactionTab: dashboardTransactionTab(),
       navigator: appNavigator,
       shareFiles: transactionShareFiles(),
       analytics: i.get(RootTokens.AnalyticsManager),
+      claims: contractId
+        ? claimCertainty(contractId, (id) => repo.fetchContract(id), {
+            preferences: i.get(RootTokens.SharedPreferencesManager),
+            recordError: logGenericError,
+          })
+        : undefined,
     },
     ids.contractId ?? null,
     ids.preContractId ?? null,

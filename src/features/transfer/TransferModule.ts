@@ -2,11 +2,14 @@ import { bind, defineModule } from '@/core';
 import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, TransactionRoutes } from '@/shell/navigation';
+import { logGenericError } from '@/shell/utils/logGenericError';
+import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 
 import { AccountsListBloc } from './blocs/AccountsListBloc';
 import { TransferAmountBloc } from './blocs/TransferAmountBloc';
 import { TransferReceiptDetailsBloc } from './blocs/TransferReceiptDetailsBloc';
+import { savedAccountCertainty } from './repositories/lostSavedAccounts';
 import { TransferRepo } from './repositories/TransferRepo';
 import { TransferTokens as T } from './transferTokens';
 
@@ -20,6 +23,14 @@ export const TRANSFER_MODULE = 'TransferModule';
 export const TransferModule = defineModule(TRANSFER_MODULE, () => [
   bind.singleton(T.TransferRepo, (i) => TransferRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(T.AccountsListBloc, (i) => new AccountsListBloc(i.get(T.TransferRepo))),
+  bind.singleton(T.SavedAccountCertainty, (i) => {
+    const repo = i.get(T.TransferRepo);
+    return savedAccountCertainty((length, bankCode, accountNumber) => repo.accountsList(length, bankCode, accountNumber), {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    });
+  }),
+  bind.factory(T.LostSavedAccountBloc, (i) => new LostWriteBloc(i.get(T.SavedAccountCertainty))),
   bind.singleton(T.TransferAmountBloc, (i) => () => new TransferAmountBloc(i.get(T.TransferRepo))),
   bind.singleton(
     T.TransferReceiptDetailsBloc,

@@ -6,8 +6,8 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 
 import type { Customer } from './Customer';
 
-/** One row of the saved-customer lists: the name (empty when none, one line) over the number, a chevron, and a divider. */
-export function CustomerRow({ customer, onTap, showChevron = true }: { customer: Customer; onTap: () => void; showChevron?: boolean }) {
+/** One row of the see-all sheet's list: the name (empty when none, one line) over the number, a chevron, and a divider. */
+export function CustomerRow({ customer, onTap }: { customer: Customer; onTap: () => void }) {
   const t = useTextStyle();
   const colors = useColorScheme();
   return (
@@ -19,7 +19,7 @@ export function CustomerRow({ customer, onTap, showChevron = true }: { customer:
           </Text>
           <Text style={[t.body.medium, { color: colors.base.textSecondary }]}>{customer.destinationNo}</Text>
         </View>
-        {showChevron ? AppIcons.icSignChevronRight() : null}
+        {AppIcons.icSignChevronRight()}
       </Pressable>
       <VykoDivider />
     </View>

@@ -39,4 +39,24 @@ describe('CustomerSearchListBottomSheet', () => {
       jest.useRealTimers();
     }
   });
+
+  it('asks for the next page once the list is scrolled toward its end, not while it scrolls back', async () => {
+    const source = new FakeCustomerSource();
+    renderWithKit(<CustomerSearchListBottomSheet repo={source} onCustomerSelected={jest.fn()} />);
+    await act(() => source.last.resolve({ customers: customers('0811', '0822'), totalPages: 2 }));
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('customer-sheet-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 2000 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
+      });
+    scrollTo(100);
+    expect(source.calls.map((c) => c.start)).toEqual([1]);
+    scrollTo(1300);
+    expect(source.calls.map((c) => c.start)).toEqual([1, 2]);
+    await act(() => source.last.resolve({ customers: customers('0833'), totalPages: 2 }));
+    expect(screen.getByText('0833')).toBeTruthy();
+  });
 });

@@ -6,6 +6,7 @@ import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { ZubLazyPaginationBuilder } from '@/design/zub/ZubBehaviourViews';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
@@ -67,17 +68,22 @@ export function CustomerSearchListBottomSheet({ onCustomerSelected, repo }: Cust
             <Text style={[t.body.medium, styles.center, { color: GREY }]}>{AppStrings.eWalletCustomerSearchEmptyResultSubtitle}</Text>
           </View>
         ) : (
-          <FlatList
-            data={state.customers}
-            keyExtractor={(customer, index) => `${customer.destinationNo}-${index}`}
-            renderItem={({ item }) => <CustomerListItem customer={item} onTap={() => onCustomerSelected(item)} />}
-            ItemSeparatorComponent={VykoDivider}
-            bounces
-            alwaysBounceVertical
-            keyboardShouldPersistTaps="handled"
-            onEndReachedThreshold={0.2}
-            onEndReached={() => void bloc.loadMoreCustomer()}
-            testID="customer-sheet-list"
+          <ZubLazyPaginationBuilder
+            onLoadPage={() => bloc.loadMoreCustomer()}
+            builder={(onScroll) => (
+              <FlatList
+                data={state.customers}
+                keyExtractor={(customer, index) => `${customer.destinationNo}-${index}`}
+                renderItem={({ item }) => <CustomerListItem customer={item} onTap={() => onCustomerSelected(item)} />}
+                ItemSeparatorComponent={VykoDivider}
+                bounces
+                alwaysBounceVertical
+                keyboardShouldPersistTaps="handled"
+                onScroll={onScroll}
+                scrollEventThrottle={100}
+                testID="customer-sheet-list"
+              />
+            )}
           />
         )}
         {state.type === 'CustomerSearchLoadingState' ? (

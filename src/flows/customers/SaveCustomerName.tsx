@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
@@ -6,7 +6,8 @@ import { VykoCheckbox } from '@/design/vyko/VykoCheckbox';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import type { TextController } from '@/views/input/TextController';
-import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
+import { FocusNode } from '@/views/text_field/FocusNode';
 
 import type { CheckBoxController } from './CheckBoxController';
 import { customerNameFormatters } from './customerTextFormatters';
@@ -20,16 +21,20 @@ export function SaveCustomerName({
   nameController: TextController;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [focusNode] = useState(() => new FocusNode());
   useEffect(() => checkBoxController.addListener(redraw), [checkBoxController]);
+  useEffect(() => () => focusNode.dispose(), [focusNode]);
   const checked = checkBoxController.value === true;
   return (
     <SaveCustomerCard checked={checked} onToggle={() => checkBoxController.setValue(!checked)}>
-      <VykoInputBox
+      <CustomTextField
         controller={nameController}
+        focusNode={focusNode}
         keyboardType="default"
         labelText={AppStrings.customerNameInputLabel}
         hintText={AppStrings.customerNameInputHint}
         inputFormatters={customerNameFormatters}
+        autovalidateMode="disabled"
         testID="save-customer-name-input"
       />
     </SaveCustomerCard>

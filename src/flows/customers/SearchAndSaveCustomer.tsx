@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { Debouncer } from '@/base/utils/Debouncer';
@@ -7,6 +7,7 @@ import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { SearchCustomerEvent } from '@/shell/analytics/events/SearchCustomerEvent';
+import { BottomActionView } from '@/views/common/BottomActionView';
 import type { TextController } from '@/views/input/TextController';
 
 import type { CheckBoxController } from './CheckBoxController';
@@ -120,9 +121,21 @@ export function SearchAndSaveCustomer(p: SearchAndSaveCustomerProps) {
     return (
       <View>
         <Top10CustomerList title={p.listTitle} customers={state.customers} onCustomerTap={select} />
-        <View style={styles.actions}>
-          <VykoSecondaryButton title={AppStrings.seeAll} size="large" onPressed={seeAll} testID="search-customer-see-all" />
-        </View>
+        <BottomActionView
+          type="vertical"
+          showShadow={false}
+          // Under the list, whose edges the page already sets: the button spans it.
+          padding={{ paddingVertical: 16 }}
+          actions={[
+            <VykoSecondaryButton
+              key="see-all"
+              title={AppStrings.seeAll}
+              size="large"
+              onPressed={seeAll}
+              testID="search-customer-see-all"
+            />,
+          ]}
+        />
       </View>
     );
   }
@@ -137,7 +150,3 @@ export function SearchAndSaveCustomer(p: SearchAndSaveCustomerProps) {
   }
   return null;
 }
-
-const styles = StyleSheet.create({
-  actions: { paddingVertical: 16 },
-});

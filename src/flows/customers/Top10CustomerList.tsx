@@ -1,10 +1,11 @@
 import { Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { SettingsTile } from '@/views/common/SettingsTile';
 
 import type { Customer } from './Customer';
-import { CustomerRow } from './CustomerRow';
 
 export const TOP_CUSTOMER_LIMIT = 10;
 
@@ -24,12 +25,10 @@ export function Top10CustomerList({
     <View>
       <Text style={[t.title.small, { color: colors.base.textPrimary }]}>{title ?? AppStrings.topCustomerListTitle}</Text>
       {customers.slice(0, TOP_CUSTOMER_LIMIT).map((customer, index) => (
-        <CustomerRow
-          key={`${customer.destinationNo}-${index}`}
-          customer={customer}
-          onTap={() => onCustomerTap(customer)}
-          showChevron={false}
-        />
+        <View key={`${customer.destinationNo}-${index}`}>
+          <SettingsTile title={customer.name ?? ''} subtitle={customer.destinationNo} onTap={() => onCustomerTap(customer)} />
+          <VykoDivider />
+        </View>
       ))}
     </View>
   );

@@ -36,6 +36,18 @@ class Sender extends Bloc<IdentityEvent> {
   }
 }
 
+/** The confirmation step whose submit starts sending on `sender`. */
+function renderConfirmationSending(sender: Sender) {
+  renderWithKit(
+    <PasswordPage
+      model={PasswordPageModel.forgotPasswordConfirm()}
+      passwordToMatch="Abcdefg1"
+      onSubmit={() => sender.set({ type: 'loading' })}
+      eventStream={sender}
+    />,
+  );
+}
+
 describe('PasswordPage', () => {
   it('on the entry step submits any entry that passes the rules', () => {
     const onSubmit = jest.fn();
@@ -65,19 +77,34 @@ describe('PasswordPage', () => {
 
   it('covers the page while sending and shows a failure under the field afterwards', () => {
     const sender = new Sender();
-    renderWithKit(
-      <PasswordPage
-        model={PasswordPageModel.forgotPasswordConfirm()}
-        passwordToMatch="Abcdefg1"
-        onSubmit={() => sender.set({ type: 'loading' })}
-        eventStream={sender}
-      />,
-    );
+    renderConfirmationSending(sender);
     fireEvent.changeText(screen.getByTestId('password-field'), 'Abcdefg1');
     fireEvent.press(screen.getByTestId('password-submit'));
     expect(screen.getByTestId('loader-barrier')).toBeTruthy();
     act(() => sender.set({ type: 'failed', message: 'Koneksi gagal' }));
     expect(screen.queryByTestId('loader-barrier')).toBeNull();
     expect(screen.getByText('Koneksi gagal')).toBeTruthy();
+  });
+
+  it('a second failure with the same text shows again once the button has cleared the first', () => {
+    const sender = new Sender();
+    renderConfirmationSending(sender);
+    fireEvent.changeText(screen.getByTestId('password-field'), 'Abcdefg1');
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      fireEvent.press(screen.getByTestId('password-submit'));
+      expect(screen.queryByText('Koneksi gagal')).toBeNull();
+      act(() => sender.set({ type: 'failed', message: 'Koneksi gagal' }));
+      expect(screen.getByText('Koneksi gagal')).toBeTruthy();
+    }
+  });
+
+  it('the mismatch stays while the agent types; only the button takes it away', () => {
+    renderWithKit(<PasswordPage model={PasswordPageModel.forgotPasswordConfirm()} passwordToMatch="Abcdefg1" onSubmit={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('password-field'), 'Abcdefg2');
+    fireEvent.press(screen.getByTestId('password-submit'));
+    fireEvent.changeText(screen.getByTestId('password-field'), 'Abcdefg1');
+    expect(screen.getByText(translate('passwordMismatch'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('password-submit'));
+    expect(screen.queryByText(translate('passwordMismatch'))).toBeNull();
   });
 });

@@ -28,13 +28,14 @@ export interface PasswordWidgetProps {
   model: PasswordPageModel;
   /** A request failure to show under the field. */
   errorMessage?: string;
+  /** The failure the text came from: a new one shows again, even with the same text. */
+  errorSource?: object;
   autofocus: boolean;
 }
 
 /** The field, the live rule checklist and the button that opens once every rule holds. */
-export function PasswordWidget({ passwordToMatch, onSubmit, model, errorMessage, autofocus }: PasswordWidgetProps) {
+export function PasswordWidget({ passwordToMatch, onSubmit, model, errorMessage, errorSource, autofocus }: PasswordWidgetProps) {
   const [password, setPassword] = useState('');
-  const [mismatch, setMismatch] = useState<string | undefined>(undefined);
   const [wantsFocus, setWantsFocus] = useState(autofocus);
   const [focusNode] = useState(() => new FocusNode());
   useEffect(() => () => focusNode.dispose(), [focusNode]);
@@ -43,22 +44,25 @@ export function PasswordWidget({ passwordToMatch, onSubmit, model, errorMessage,
     const timer = setTimeout(() => focusNode.requestFocus(), 200);
     return () => clearTimeout(timer);
   }, [wantsFocus, focusNode]);
-  // A request failure handed down on a redraw replaces whatever was shown.
-  const [shownError, setShownError] = useState<{ text?: string; from?: string }>({});
-  if (errorMessage !== shownError.from) setShownError({ text: errorMessage, from: errorMessage });
-  const errorText = mismatch ?? shownError.text;
+  // A request failure handed down on a redraw replaces whatever was shown, the mismatch included;
+  // the text then stays until the button is pressed again, typing leaves it.
+  const [errorText, setErrorText] = useState<string | undefined>(errorMessage);
+  const [shownFailure, setShownFailure] = useState<{ text?: string; source?: object }>({ text: errorMessage, source: errorSource });
+  if (errorMessage !== shownFailure.text || errorSource !== shownFailure.source) {
+    setShownFailure({ text: errorMessage, source: errorSource });
+    if (errorMessage) setErrorText(errorMessage);
+  }
 
   const results = passwordRuleResults(password);
   const submit = () => {
     setWantsFocus(false);
     Keyboard.dismiss();
     if (matchesFirstEntry(password, passwordToMatch)) {
-      setMismatch(undefined);
-      setShownError({ from: errorMessage });
+      setErrorText(undefined);
       onSubmit(password);
     } else {
       setWantsFocus(true);
-      setMismatch(translate('passwordMismatch'));
+      setErrorText(translate('passwordMismatch'));
     }
   };
 
@@ -72,10 +76,7 @@ export function PasswordWidget({ passwordToMatch, onSubmit, model, errorMessage,
           errorText={errorText}
           autoFocus={wantsFocus}
           focusNode={focusNode}
-          onChanged={(text) => {
-            setPassword(text);
-            setMismatch(undefined);
-          }}
+          onChanged={setPassword}
         />
         <View testID="password-rules" style={styles.rules}>
           {passwordRules.map((rule, i) => (
@@ -136,6 +137,7 @@ export function PasswordPage({ passwordToMatch, onSubmit, model, eventStream }: 
             onSubmit={onSubmit}
             model={model}
             errorMessage={error.text}
+            errorSource={error.from}
             autofocus={event.type === 'unknown'}
           />
         </Loader>

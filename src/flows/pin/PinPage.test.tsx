@@ -49,13 +49,24 @@ describe('PinPage', () => {
     expect(s.onSuccess).toHaveBeenCalledWith('pin-token', s.navigator);
   });
 
+  it('covers the page with the loader while the check runs', async () => {
+    const s = setup();
+    let answer: (value: PinResponse) => void = () => undefined;
+    s.requests.validatePin.mockReturnValue(new Promise<PinResponse>((resolve) => (answer = resolve)));
+    type('147258');
+    await pressNext();
+    expect(screen.getByTestId('loader-barrier')).toBeTruthy();
+    await act(async () => answer({ pinToken: 'pin-token', status: 'valid', message: null }));
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
+  });
+
   it('shows a refusal under the field, keeps the digits, disables the button until the field changes', async () => {
     const s = setup();
     s.requests.validatePin.mockRejectedValue(serverError('PIN4001', 'PIN salah'));
     type('111111');
     await pressNext();
     expect(screen.getByTestId('pin-error')).toHaveTextContent('PIN salah');
-    expect(screen.queryByTestId('zub-loader-barrier')).toBeNull();
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
     expect(screen.getByTestId('pin-field').props.value).toBe('111111');
     expect(nextDisabled()).toBe(true);
     expect(s.bloc.pin).toBeUndefined();
@@ -69,7 +80,7 @@ describe('PinPage', () => {
     type('147258');
     await pressNext();
     expect(screen.getByTestId('pin-error')).toHaveTextContent(AppStrings.unknownError);
-    expect(screen.queryByTestId('zub-loader-barrier')).toBeNull();
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
     expect(s.onSuccess).not.toHaveBeenCalled();
   });
 

@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { useScreenSize } from '@/design/useScreenSize';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { BottomActionView } from '@/views/common/BottomActionView';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
 
 import type { PinBloc } from './PinBloc';
 import { PinCodeField } from './PinCodeField';
@@ -87,30 +89,43 @@ export function PinPage({ model, onSuccess, bloc, navigator = appNavigator }: Pi
   };
 
   return (
-    <ZubLoader isLoading={event.type === 'loading'} message={LOADER_MESSAGE}>
+    <Loader isLoading={event.type === 'loading'}>
       <View style={[styles.page, { backgroundColor: colors.background.primary }]}>
-        <VykoAppBar title={<VykoAppBarTitle title={model.title} />} onBackPressed={onBackPressed} />
+        <CustomAppBar type="light" title={model.title} onBack={onBackPressed} />
         <View style={{ height: screen.height / 5 }} />
         <Text style={[t.body.large, styles.centered, { color: colors.base.textPrimary }]}>{model.label}</Text>
         <View style={{ height: 16 }} />
         <PinCodeField value={fieldText} onChanged={onChanged} />
         {entry.errorMessage ? (
-          <Text numberOfLines={2} testID="pin-error" style={[t.body.small, styles.centered, styles.error, { width: screen.width * 0.7 }]}>
+          <Text
+            numberOfLines={2}
+            testID="pin-error"
+            style={[TextStyleFactory.vykoBody3(PIN_ERROR_COLOR), styles.centered, styles.error, { width: screen.width * 0.7 }]}
+          >
             {entry.errorMessage}
           </Text>
         ) : null}
         <View style={{ flex: 1 }} />
-        <View style={styles.bottom}>
-          <VykoPrimaryButton title={model.buttonTitle} isEnabled={isNextEnabled(entry)} onPressed={onPressed} testID="pin-next" />
-        </View>
+        <BottomActionView
+          type="horizontal"
+          actions={[
+            <BrixButton
+              key="next"
+              type="primary"
+              title={model.buttonTitle}
+              enabled={isNextEnabled(entry)}
+              onPressed={onPressed}
+              testID="pin-next"
+            />,
+          ]}
+        />
       </View>
-    </ZubLoader>
+    </Loader>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centered: { textAlign: 'center', alignSelf: 'center' },
-  error: { color: PIN_ERROR_COLOR, marginTop: 12 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+  error: { marginTop: 12 },
 });

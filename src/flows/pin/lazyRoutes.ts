@@ -16,5 +16,6 @@ export const CreatePinRoute = lazyRoute(load, 'CreatePinRoute');
 export const PinRootRoute = lazyRoute(load, 'PinRootRoute');
 export const PinRoutesLayout = lazyRoute(load, 'PinRoutesLayout');
 export const PinSuccessPage = lazyRoute(load, 'PinSuccessPage');
+export const PinSuccessRoute = lazyRoute(load, 'PinSuccessRoute');
 export const SetPinOtpRoute = lazyRoute(load, 'SetPinOtpRoute');
 export const VerifyPinRoute = lazyRoute(load, 'VerifyPinRoute');

@@ -12,5 +12,6 @@ export {
 export { ChangePinRoute, CreatePinRoute } from './routes/NewPinRoute';
 export { PinRootRoute } from './routes/PinRootRoute';
 export { PinRoutesLayout } from './routes/PinRoutesLayout';
+export { PinSuccessRoute } from './routes/PinSuccessRoute';
 export { SetPinOtpRoute } from './routes/SetPinOtpRoute';
 export { VerifyPinRoute } from './routes/VerifyPinRoute';

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { MemoryConnectivity } from '@/platform/connectivity';
 import { renderWithKit } from '@/test/renderWithKit';
 
+import { connectivityProvider } from '../core/connectivity';
 import {
   commonMiniAppDataProvider,
   commonMiniAppDependenciesProvider,
@@ -21,13 +23,15 @@ export interface RenderMiniAppOptions {
 
 /**
  * Draws the mini-app as its shell does, starting on `route`: one scope with
- * the contract set (fake callbacks unless given), the page stack, the kit.
- * Settles the first page's code load before returning.
+ * the contract set (fake callbacks unless given), a connection in memory
+ * (unless overridden), the page stack, the kit. Settles the first page's
+ * code load before returning.
  */
 export async function renderMiniApp(route: MiniRoute, options: RenderMiniAppOptions = {}) {
   const dependencies = options.dependencies ?? fakeMiniAppDependencies();
   const container = new ProviderContainer({
     overrides: [
+      connectivityProvider.overrideWithValue(new MemoryConnectivity('wifi')),
       commonMiniAppDataProvider.overrideWithValue(options.data ?? fakeMiniAppData),
       commonMiniAppDependenciesProvider.overrideWithValue(dependencies),
       ...(options.overrides ?? []),

@@ -27,10 +27,22 @@ export function isNotFoundAnswer(error: unknown): boolean {
  */
 export interface LostWriteCertainty<W, T> {
   inFlight: Pick<InFlightRecordStore<W>, 'read' | 'save' | 'clear'>;
-  lookUp(write: W): Promise<OutcomeLookupResult<T>>;
+  /** `once`: a single read, for a write the server has just refused. */
+  lookUp(write: W, options?: { once?: boolean }): Promise<OutcomeLookupResult<T>>;
   now: () => number;
   recordError: (error: unknown) => void;
+  /**
+   * What a refusal says of the write, where it may not mean "not made".
+   * `made`: the back-end's own "already there" (a write it refuses once it
+   * holds it, such as a registration): the write is looked up for what it
+   * made and is never told as refused. `mayBeMade`: a refusal that may answer
+   * the phone's own resend of a write the server took (its one-time code used
+   * by then): one read tells. Left out, a refusal is a refusal.
+   */
+  refusalMeaning?: (error: unknown) => RefusalMeaning | undefined;
 }
+
+export type RefusalMeaning = 'made' | 'mayBeMade';
 
 /** Keeping or dropping the record must never stop the write or its outcome: a failure is only recorded. */
 export async function quietly(write: () => Promise<void>, recordError: (error: unknown) => void): Promise<void> {
@@ -88,9 +100,22 @@ export async function sendCertain<W, T, A>(
     return { kind: 'answered', answer };
   } catch (error) {
     if (isUnclearWriteFailure(error)) return settleLostWrite(certainty, write);
-    await quietly(() => certainty.inFlight.clear(), certainty.recordError);
-    return { kind: 'refused', error };
+    return settleRefusal(certainty, write, error);
   }
+}
+
+/** A refused write: a refusal that may follow the write's own making is looked up first. */
+async function settleRefusal<W, T, A>(certainty: LostWriteCertainty<W, T>, write: W, error: unknown): Promise<CertainWriteOutcome<A, T>> {
+  const meaning = certainty.refusalMeaning?.(error);
+  if (meaning === 'made') {
+    const result = await certainty.lookUp(write);
+    if (result.kind !== 'done') return { kind: 'unknown' };
+    await quietly(() => certainty.inFlight.clear(), certainty.recordError);
+    return { kind: 'found', value: result.value };
+  }
+  const found = meaning === 'mayBeMade' ? await certainty.lookUp(write, { once: true }) : undefined;
+  await quietly(() => certainty.inFlight.clear(), certainty.recordError);
+  return found?.kind === 'done' ? { kind: 'found', value: found.value } : { kind: 'refused', error };
 }
 
 /** Two writes alike but for when they were sent: a retry of the same input. */

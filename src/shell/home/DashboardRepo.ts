@@ -1,8 +1,9 @@
-import type { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
+import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import type { User } from '@/net/api/identity/User';
 import { readAnswer } from '@/net/api/rest/readAnswer';
-import type { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
+import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { walletListSchema, type Wallet } from '@/net/api/wallets/Wallet';
+import type { AppDio } from '@/net/http/AppDio';
 
 /** The agent's wallets and record, on the authenticated client. */
 export class DashboardRepo {
@@ -10,6 +11,10 @@ export class DashboardRepo {
     private readonly transferClient: Pick<TransferApiClient, 'getWallets'>,
     private readonly identityClient: Pick<IdentityApiClient, 'getUserDetails'>,
   ) {}
+
+  static create(appDio: AppDio): DashboardRepo {
+    return new DashboardRepo(TransferApiClient.withAuthenticatedDio(appDio), IdentityApiClient.withAuthenticatedDio(appDio));
+  }
 
   /** GET "/v1/transactions/wallets"; an unreadable list is a `BadDataError`. */
   async getWallets(): Promise<readonly Wallet[]> {

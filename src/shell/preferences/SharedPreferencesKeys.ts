@@ -29,6 +29,18 @@ export const SharedPreferencesKeys = {
   agentWithdrawalInFlight: 'agent_withdrawal_in_flight',
   /** A loan application sent and not yet answered (product, plan, time, the loans there were; never the OTP token or signature). */
   loanApplicationInFlight: 'loan_application_in_flight',
+  /** A store channel's new cash-in sender sent and not yet answered (its name and number, the time). */
+  cashInStoreSenderInFlight: 'cash_in_store_sender_in_flight',
+  /** An agent channel's cash-in sender registration sent and not yet answered (its KTP and phone numbers, the time). */
+  cashInAgentSenderInFlight: 'cash_in_agent_sender_in_flight',
+  /** A QRIS merchant registration sent and not yet answered (the time). */
+  qrisRegistrationInFlight: 'qris_registration_in_flight',
+  /** An on-time guarantee claim sent and not yet answered (its contract, the time). */
+  latencyGuaranteeClaimInFlight: 'latency_guarantee_claim_in_flight',
+  /** A bank account being saved, not yet answered (bank, number, holder, the time). */
+  savedBankAccountInFlight: 'saved_bank_account_in_flight',
+  /** A bank transfer's sender being saved, not yet answered (name, number, the time). */
+  transferSenderInFlight: 'transfer_sender_in_flight',
   /** A help-centre ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */
   helpCentreTicketInFlight: 'help_centre_ticket_in_flight',
   /** An older help-desk ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */

@@ -70,6 +70,8 @@ export const flatTextsFToO = {
   lastMonth: 'lastMonth',
   lateCharges: 'lateCharges',
   lateInPayingLoan: 'lateInPayingLoan',
+  latencyGuaranteeClaimNotMade: 'latencyGuaranteeClaimNotMade',
+  latencyGuaranteeClaimOutcomeUnknown: 'latencyGuaranteeClaimOutcomeUnknown',
   latePenalty: 'latePenalty',
   laterText: 'laterText',
   licenseTitle: 'licenseTitle',

@@ -140,6 +140,7 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
             rechargeStatus={status}
             claim={latencyGuaranteeClaimOf(details)}
             onClaim={() => void bloc.claimLatencyGuarantee()}
+            lostClaim={bloc.lostClaim}
             navigator={navigator}
             tooltip={services.latencyTooltip}
             scrollListenable={scroll}

@@ -5,6 +5,7 @@ import { AppStrings } from '@/strings';
 import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
 import { useShippedTable } from '@/test/useTable';
 
+import { senderCertainties } from '../testing/senderCertainties';
 import { canCheckSender, canSubmitAgentAmount, DovamirCashInBloc } from './DovamirCashInBloc';
 
 beforeAll(() => useShippedTable('id'));
@@ -61,7 +62,7 @@ describe('the agent channel field rules', () => {
 
 describe('DovamirCashInBloc', () => {
   it('a registered sender: the answer and the typed values are kept', async () => {
-    const bloc = new DovamirCashInBloc(fakeRepo());
+    const bloc = new DovamirCashInBloc(fakeRepo(), senderCertainties({}).agent);
     await bloc.validateSender(KTP, PHONE);
     expect(bloc.state).toMatchObject({
       type: 'DovamirCashInSenderChecked',
@@ -77,7 +78,7 @@ describe('DovamirCashInBloc', () => {
     ['without "customerRegistered"', { customerRegistered: null, customerUid: 'C2C-1', customerName: null }],
     ['registered without "customerUid"', { customerRegistered: true, customerUid: null, customerName: 'Rina' }],
   ])('a sender answer %s fails with the generic text and keeps no sender', async (_name, answer) => {
-    const bloc = new DovamirCashInBloc(fakeRepo({ validateSender: jest.fn().mockResolvedValue(answer) }));
+    const bloc = new DovamirCashInBloc(fakeRepo({ validateSender: jest.fn().mockResolvedValue(answer) }), senderCertainties({}).agent);
     await bloc.validateSender(KTP, PHONE);
     expect(bloc.state).toMatchObject({
       type: 'DovamirCashInFailed',
@@ -89,7 +90,7 @@ describe('DovamirCashInBloc', () => {
 
   it('a new check or a registration clears the earlier sender, the name included', async () => {
     const repo = fakeRepo();
-    const bloc = new DovamirCashInBloc(repo);
+    const bloc = new DovamirCashInBloc(repo, senderCertainties(repo).agent);
     await bloc.validateSender(KTP, PHONE);
     await bloc.registerSender('3171234567890002', '081311113333');
     expect(bloc.state).toMatchObject({
@@ -108,7 +109,7 @@ describe('DovamirCashInBloc', () => {
   it('one request at a time: a second tap sends nothing', async () => {
     let answer!: (v: unknown) => void;
     const repo = fakeRepo({ validateSender: jest.fn(() => new Promise((r) => (answer = r))) });
-    const bloc = new DovamirCashInBloc(repo);
+    const bloc = new DovamirCashInBloc(repo, senderCertainties(repo).agent);
     const first = bloc.validateSender(KTP, PHONE);
     await bloc.validateSender(KTP, PHONE);
     await bloc.getCashInFee();
@@ -120,7 +121,7 @@ describe('DovamirCashInBloc', () => {
 
   it('the fee needs the amount and the total: without the total the step fails, no order is possible', async () => {
     const repo = fakeRepo({ submitCashInAmount: jest.fn().mockResolvedValue({ amount: 10_000, fees: 2_500, total: null }) });
-    const bloc = new DovamirCashInBloc(repo);
+    const bloc = new DovamirCashInBloc(repo, senderCertainties(repo).agent);
     await bloc.validateSender(KTP, PHONE);
     bloc.updateOrderInput({ amount: 10_000, receiverName: 'Budi', receiverPhoneNumber: '081377700999' });
     await bloc.submitAmount();
@@ -131,7 +132,7 @@ describe('DovamirCashInBloc', () => {
   it('orders with the flow values, type "agentNetwork" and no name, and lists it', async () => {
     const repo = fakeRepo();
     const refresh = jest.fn();
-    const bloc = new DovamirCashInBloc(repo, refresh);
+    const bloc = new DovamirCashInBloc(repo, senderCertainties(repo).agent, refresh);
     await bloc.validateSender(KTP, PHONE);
     bloc.updateOrderInput({ amount: 10_000, receiverName: 'Budi', receiverPhoneNumber: '081377700999' });
     await bloc.submitAmount();
@@ -152,7 +153,7 @@ describe('DovamirCashInBloc', () => {
 
   it('no order without a sender id', async () => {
     const repo = fakeRepo();
-    const bloc = new DovamirCashInBloc(repo);
+    const bloc = new DovamirCashInBloc(repo, senderCertainties(repo).agent);
     bloc.updateOrderInput({ amount: 10_000, receiverName: 'Budi', receiverPhoneNumber: '081377700999' });
     await bloc.createCashInOrder();
     expect(repo.createCashInOrder).not.toHaveBeenCalled();
@@ -161,7 +162,7 @@ describe('DovamirCashInBloc', () => {
 
   it('the terms stay for a later page; a failure names the terms operation', async () => {
     const repo = fakeRepo();
-    const bloc = new DovamirCashInBloc(repo);
+    const bloc = new DovamirCashInBloc(repo, senderCertainties(repo).agent);
     await bloc.getTerms();
     expect(bloc.state.terms?.strings).toEqual(['<b>a</b>']);
     repo.getTermsAndConditions.mockRejectedValueOnce(new AxiosError('offline', 'ERR_NETWORK'));
@@ -172,7 +173,7 @@ describe('DovamirCashInBloc', () => {
 
 describe('an outcome is acted on once', () => {
   it('typing after the sender check leaves the checked state behind, the sender kept', async () => {
-    const bloc = new DovamirCashInBloc(fakeRepo());
+    const bloc = new DovamirCashInBloc(fakeRepo(), senderCertainties({}).agent);
     await bloc.validateSender(KTP, PHONE);
     bloc.updateOrderInput({ amount: 10_000 });
     expect(bloc.state).toMatchObject({ type: 'DovamirCashInIdle', customerUid: 'C2C-1', amount: 10_000 });

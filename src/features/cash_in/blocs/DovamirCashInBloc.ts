@@ -1,9 +1,12 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { CashInAmountRequest, type CashInAmount, type TermsAndConditions } from '@/net/api/transactions/cashInRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { sendCertain } from '@/net/outcome/sendCertain';
 import { isKtpNumber } from '@/views/input/ktpNumberFormatter';
 
 import type { CashInRepo } from '../repositories/CashInRepo';
+import type { AgentSenderCertainty, InFlightAgentSender } from '../repositories/lostSenderWrites';
 import { CashInAnswerIncomplete, cashInFailureText } from './cashInFailure';
 import { calculated } from './IndomaretCashInInputBloc';
 
@@ -39,6 +42,8 @@ export type DovamirCashInState = DovamirCashInFields &
     | { readonly type: 'DovamirCashInTermsLoaded' }
     | { readonly type: 'DovamirCashInOrderCreated'; readonly preContract: TransactionDetails }
     | { readonly type: 'DovamirCashInFailed'; readonly operation: DovamirCashInOperation; readonly message: string }
+    /** The registration's answer was lost and its look-up could not tell: the page holds it until a check does. */
+    | { readonly type: 'DovamirCashInSenderOutcomeUnknown'; readonly sender: InFlightAgentSender }
   );
 
 const empty: DovamirCashInFields = {
@@ -82,6 +87,7 @@ export class DovamirCashInBloc extends Bloc<DovamirCashInState> {
       CashInRepo,
       'validateSender' | 'registerSender' | 'getCashInFee' | 'submitCashInAmount' | 'getTermsAndConditions' | 'createCashInOrder'
     >,
+    private readonly senders: AgentSenderCertainty,
     /** Lists the new unpaid order on the home's transaction tab. */
     private readonly refreshTransactionList: () => void = () => undefined,
   ) {
@@ -135,19 +141,53 @@ export class DovamirCashInBloc extends Bloc<DovamirCashInState> {
     });
   }
 
-  /** After the sender's SMS code was verified (its token goes with the request). */
+  /**
+   * After the sender's SMS code was verified (its token goes with the
+   * request). Kept in flight while it is sent: an answer that does not say
+   * whether the sender was registered is looked up with the back-end's check
+   * before anything is told.
+   */
   async registerSender(ktpNumber: string, phoneNumber: string): Promise<void> {
     if (this.isBusy || !canCheckSender(ktpNumber, phoneNumber)) return;
-    await this.run('registerSender', { ...noSender }, async () => {
+    this.emit({ ...this.fields(), ...noSender, type: 'DovamirCashInLoading', operation: 'registerSender' });
+    const sender: InFlightAgentSender = { ktpNumber, phoneNumber, sentAtMs: this.senders.now() };
+    const outcome = await sendCertain(this.senders, sender, async () => {
       const answer = await this.repo.registerSender(ktpNumber, phoneNumber);
+      // Read as registered, it is registered: an answer without its id is looked up like a lost one.
       if (!answer.customerUid) throw new CashInAnswerIncomplete('the new sender id');
-      return {
-        type: 'DovamirCashInSenderRegistered',
-        customerUid: answer.customerUid,
-        customerName: null,
-        senderKtpNumber: ktpNumber,
-        senderPhoneNumber: phoneNumber,
-      };
+      return { customerUid: answer.customerUid };
+    });
+    switch (outcome.kind) {
+      case 'answered':
+      case 'found':
+        this.senderRegistered(sender, outcome.kind === 'answered' ? outcome.answer.customerUid : outcome.value.customerUid);
+        return;
+      case 'notMade':
+        this.emit({ ...this.fields(), type: 'DovamirCashInFailed', operation: 'registerSender', message: AppStrings.senderSaveNotMade });
+        return;
+      case 'unknown':
+        this.emit({ ...this.fields(), type: 'DovamirCashInSenderOutcomeUnknown', sender });
+        return;
+      case 'refused':
+        this.emit({
+          ...this.fields(),
+          type: 'DovamirCashInFailed',
+          operation: 'registerSender',
+          message: cashInFailureText(outcome.error),
+        });
+        return;
+    }
+  }
+
+  /** The registration was made (answered, or found by a look-up, here or where the road is entered again). */
+  senderRegistered(sender: Pick<InFlightAgentSender, 'ktpNumber' | 'phoneNumber'>, customerUid: string): void {
+    this.emit({
+      ...this.fields(),
+      type: 'DovamirCashInSenderRegistered',
+      customerUid,
+      customerName: null,
+      senderKtpNumber: sender.ktpNumber,
+      senderPhoneNumber: sender.phoneNumber,
     });
   }
 

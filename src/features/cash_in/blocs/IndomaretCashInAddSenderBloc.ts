@@ -1,8 +1,10 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
+import { sendCertain } from '@/net/outcome/sendCertain';
 
 import type { CashInRepo } from '../repositories/CashInRepo';
+import type { InFlightStoreSender, StoreSenderCertainty } from '../repositories/lostSenderWrites';
 import { CashInAnswerIncomplete, cashInFailureText } from './cashInFailure';
 
 interface Fields {
@@ -23,7 +25,9 @@ export type IndomaretCashInAddSenderState =
   | ({ readonly type: 'IndomaretCashInAddSenderLoading' } & Fields)
   | ({ readonly type: 'IndomaretCashInAddSenderNewSender' } & Fields)
   | ({ readonly type: 'IndomaretCashInAddSenderSuccess'; readonly customer: CashInCustomer & { id: string } } & Fields)
-  | ({ readonly type: 'IndomaretCashInAddSenderError'; readonly message: string } & Fields);
+  | ({ readonly type: 'IndomaretCashInAddSenderError'; readonly message: string } & Fields)
+  /** The save's answer was lost and its look-up could not tell: the page holds it until a check does. */
+  | ({ readonly type: 'IndomaretCashInAddSenderOutcomeUnknown'; readonly sender: InFlightStoreSender } & Fields);
 
 export const SENDER_NAME_MIN_LENGTH = 4;
 export const PHONE_MIN_LENGTH = 10;
@@ -43,7 +47,10 @@ export function addSenderErrors(name: string | null, phoneNumber: string | null)
  * a field is edited.
  */
 export class IndomaretCashInAddSenderBloc extends Bloc<IndomaretCashInAddSenderState> {
-  constructor(private readonly repo: Pick<CashInRepo, 'checkConvenienceStoreCustomer' | 'saveConvenienceStoreCustomer'>) {
+  constructor(
+    private readonly repo: Pick<CashInRepo, 'checkConvenienceStoreCustomer' | 'saveConvenienceStoreCustomer'>,
+    private readonly senders: StoreSenderCertainty,
+  ) {
     super({ type: 'IndomaretCashInAddSenderInitial', name: null, phoneNumber: null, nameEdited: false, phoneEdited: false });
   }
 
@@ -83,32 +90,48 @@ export class IndomaretCashInAddSenderBloc extends Bloc<IndomaretCashInAddSenderS
         customer: { id: answer.customerId, name: fields.name, phoneNumber: answer.phoneNo },
       });
     } catch (error) {
-      this.fail(fields, error);
+      this.fail(fields, cashInFailureText(error));
     }
   }
 
-  /** After the sender's code was verified (its token is sent with the save). */
+  /**
+   * After the sender's code was verified (its token is sent with the save).
+   * Kept in flight while it is sent: an answer that does not say whether the
+   * sender was saved is looked up among the agent's senders before anything
+   * is told, and the code is never asked for twice for one sender.
+   */
   async addNewSender(name: string, phoneNumber: string): Promise<void> {
     if (this.state.type === 'IndomaretCashInAddSenderLoading') return;
     const fields = { ...this.fields(), name, phoneNumber };
     this.emit({ ...fields, type: 'IndomaretCashInAddSenderLoading' });
-    try {
+    const sender: InFlightStoreSender = { name, phoneNumber, sentAtMs: this.senders.now() };
+    const outcome = await sendCertain(this.senders, sender, async () => {
       const saved = await this.repo.saveConvenienceStoreCustomer(name, phoneNumber);
+      // Read as saved, it is saved: an answer without its id is looked up like a lost one.
       if (!saved.id) throw new CashInAnswerIncomplete('the saved sender id');
-      this.emit({ ...fields, type: 'IndomaretCashInAddSenderSuccess', customer: { ...saved, id: saved.id } });
-    } catch (error) {
-      this.fail(fields, error);
+      return { ...saved, id: saved.id };
+    });
+    switch (outcome.kind) {
+      case 'answered':
+        this.emit({ ...fields, type: 'IndomaretCashInAddSenderSuccess', customer: outcome.answer });
+        return;
+      case 'found':
+        this.emit({ ...fields, type: 'IndomaretCashInAddSenderSuccess', customer: outcome.value });
+        return;
+      case 'notMade':
+        this.fail(fields, AppStrings.senderSaveNotMade);
+        return;
+      case 'unknown':
+        this.emit({ ...fields, type: 'IndomaretCashInAddSenderOutcomeUnknown', sender });
+        return;
+      case 'refused':
+        this.fail(fields, cashInFailureText(outcome.error));
+        return;
     }
   }
 
-  private fail(fields: Fields, error: unknown): void {
-    this.emit({
-      ...fields,
-      type: 'IndomaretCashInAddSenderError',
-      message: cashInFailureText(error),
-      nameEdited: false,
-      phoneEdited: false,
-    });
+  private fail(fields: Fields, message: string): void {
+    this.emit({ ...fields, type: 'IndomaretCashInAddSenderError', message, nameEdited: false, phoneEdited: false });
   }
 
   private fields(): Fields {

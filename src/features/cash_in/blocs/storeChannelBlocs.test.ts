@@ -4,6 +4,7 @@ import { AppStrings } from '@/strings';
 import type { CashInCustomer, CashInCustomerResponse } from '@/net/api/transactions/cashInRecords';
 import { useShippedTable } from '@/test/useTable';
 
+import { senderCertainties } from '../testing/senderCertainties';
 import { IndomaretCashInAddSenderBloc } from './IndomaretCashInAddSenderBloc';
 import { dailyLimitError, IndomaretCashInInputBloc, storeAmountError } from './IndomaretCashInInputBloc';
 import { IndomaretCashInInstructionBloc } from './IndomaretCashInInstructionBloc';
@@ -148,7 +149,7 @@ describe('store add-sender', () => {
     ['abcd', '081234567', (): string | null => null, (): string | null => AppStrings.invalidMobileNumber],
   ])('name %p and phone %p', (name, phone, nameErrorOf, phoneErrorOf) => {
     const [nameError, phoneError] = [nameErrorOf(), phoneErrorOf()];
-    const bloc = new IndomaretCashInAddSenderBloc(repo({}));
+    const bloc = new IndomaretCashInAddSenderBloc(repo({}), senderCertainties({}).store);
     bloc.updateName(name);
     bloc.updatePhoneNumber(phone);
     expect([bloc.nameError, bloc.phoneNumberError]).toEqual([nameError, phoneError]);
@@ -156,7 +157,7 @@ describe('store add-sender', () => {
   });
 
   it('shows the phone error only once the phone field was edited', () => {
-    const bloc = new IndomaretCashInAddSenderBloc(repo({}));
+    const bloc = new IndomaretCashInAddSenderBloc(repo({}), senderCertainties({}).store);
     bloc.updateName('abcd');
     expect(bloc.phoneNumberError).toBeNull();
     bloc.updatePhoneNumber('0812');
@@ -186,22 +187,27 @@ describe('store add-sender', () => {
     ],
   ])('%s', async (_name, answer, expectedRaw) => {
     const expected = 'message' in expectedRaw ? { ...expectedRaw, message: AppStrings.unknownError } : expectedRaw;
-    const bloc = new IndomaretCashInAddSenderBloc(repo(answer));
+    const r = repo(answer);
+    const bloc = new IndomaretCashInAddSenderBloc(r, senderCertainties(r).store);
     bloc.updateName('Sari');
     bloc.updatePhoneNumber('081255500011');
     await bloc.checkUserExistence();
     expect(bloc.state).toMatchObject(expected);
   });
 
-  it('sends one check for two taps, and a saved sender without an id is a failure', async () => {
+  it('sends one check for two taps, and a saved sender answered without its id is found by its number', async () => {
     const r = repo({ alreadyRegistered: false }, { id: null, name: 'Sari', phoneNumber: '081255500011' });
-    const bloc = new IndomaretCashInAddSenderBloc(r);
+    const bloc = new IndomaretCashInAddSenderBloc(r, senderCertainties(r).store);
     bloc.updateName('Sari');
     bloc.updatePhoneNumber('081255500011');
     await Promise.all([bloc.checkUserExistence(), bloc.checkUserExistence()]);
     expect(r.checkConvenienceStoreCustomer).toHaveBeenCalledTimes(1);
+    r.checkConvenienceStoreCustomer.mockResolvedValue({ alreadyRegistered: true, customerId: 'CIS-N1', phoneNo: '081255500011' });
     await bloc.addNewSender('Sari', '081255500011');
-    expect(bloc.state).toMatchObject({ type: 'IndomaretCashInAddSenderError', name: 'Sari', nameEdited: false });
+    expect(bloc.state).toMatchObject({
+      type: 'IndomaretCashInAddSenderSuccess',
+      customer: { id: 'CIS-N1', name: 'Sari', phoneNumber: '081255500011' },
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { DovamirCashInBloc } from '../blocs/DovamirCashInBloc';
+import { senderCertainties } from '../testing/senderCertainties';
 import { DovamirCashInInstructionPage } from './DovamirCashInInstructionPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -28,7 +29,7 @@ describe('the agent channel’s terms page', () => {
       getTermsAndConditions: jest.fn().mockRejectedValue(new AxiosError('offline', 'ERR_NETWORK')),
       createCashInOrder: jest.fn(),
     };
-    const bloc = new DovamirCashInBloc(repo);
+    const bloc = new DovamirCashInBloc(repo, senderCertainties(repo).agent);
     const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirInstructions');
     const page = () => <DovamirCashInInstructionPage bloc={bloc} navigator={navigator} />;
     const { rerender } = renderWithKit(page());

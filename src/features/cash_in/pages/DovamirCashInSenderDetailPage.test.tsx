@@ -3,10 +3,12 @@ import { AxiosError } from 'axios';
 
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { DovamirCashInBloc } from '../blocs/DovamirCashInBloc';
+import { senderCertainties } from '../testing/senderCertainties';
 import { DovamirCashInSenderDetailPage } from './DovamirCashInSenderDetailPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -28,9 +30,17 @@ function setUp(validate = jest.fn().mockResolvedValue({ customerRegistered: true
     getTermsAndConditions: jest.fn(),
     createCashInOrder: jest.fn(),
   };
-  const bloc = new DovamirCashInBloc(repo);
+  const senders = senderCertainties(repo);
+  const bloc = new DovamirCashInBloc(repo, senders.agent);
   const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirCashIn');
-  renderWithKit(<DovamirCashInSenderDetailPage bloc={bloc} navigator={navigator} noticeDelayMs={60_000} />);
+  renderWithKit(
+    <DovamirCashInSenderDetailPage
+      bloc={bloc}
+      lostSender={new LostWriteBloc(senders.agent)}
+      navigator={navigator}
+      noticeDelayMs={60_000}
+    />,
+  );
   const ktp = screen.getByTestId('cash-in-sender-ktp');
   const phone = screen.getByTestId('cash-in-sender-phone');
   const continueDisabled = () => screen.getByTestId('cash-in-sender-continue').props.accessibilityState?.disabled === true;

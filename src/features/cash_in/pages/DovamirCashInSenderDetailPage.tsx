@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useInject } from '@/core';
+import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { KeyboardMediaQuery } from '@/design/keyboard';
 import { Alerts } from '@/shell/alerts';
@@ -13,12 +13,16 @@ import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
+import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { useLostWrite } from '@/views/outcome/useLostWrite';
+import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { canCheckSender, type DovamirCashInBloc } from '../blocs/DovamirCashInBloc';
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
 import { CashInSenderVerificationRoutes, uploadCashInSenderKtp } from '../models/cashInSenderVerification';
+import type { AgentSenderFound, InFlightAgentSender } from '../repositories/lostSenderWrites';
 import { verifySenderNumber } from './CashInOtpRoute';
 
 const ktpFormatters = [ktpNumberFormatter];
@@ -28,20 +32,28 @@ export const KTP_NOTICE_DELAY_MS = 1000;
 
 export function DovamirCashInSenderDetailRoute() {
   const bloc = useInject(CashInTokens.DovamirCashInBloc);
-  return <DovamirCashInSenderDetailPage bloc={bloc} navigator={appNavigator} />;
+  const lostSender = usePageBloc(CashInTokens.LostAgentSenderBloc);
+  return <DovamirCashInSenderDetailPage bloc={bloc} lostSender={lostSender} navigator={appNavigator} />;
 }
 
 /** "/cashIn/dovamirCashIn": the sender's KTP number and phone number, checked with the back-end. */
 export function DovamirCashInSenderDetailPage({
   bloc,
+  lostSender,
   navigator,
   noticeDelayMs = KTP_NOTICE_DELAY_MS,
 }: {
   bloc: DovamirCashInBloc;
+  /** A registration left in flight (a reload or a back during its call, or a look-up that could not tell), looked up before another. */
+  lostSender: LostWriteBloc<InFlightAgentSender, AgentSenderFound>;
   navigator: AppNavigator;
   noticeDelayMs?: number;
 }) {
   const state = useBloc(bloc);
+  const lost = useLostWrite(lostSender, {
+    onFound: (found, sender) => bloc.senderRegistered(sender, found.customerUid),
+    notMadeText: AppStrings.senderSaveNotMade,
+  });
   const [ktp, setKtp] = useState('');
   const [phone, setPhone] = useState('');
 
@@ -85,6 +97,9 @@ export function DovamirCashInSenderDetailPage({
       case 'DovamirCashInSenderRegistered':
         void navigator.push(CashInSenderVerificationRoutes.captureKtp, uploadCashInSenderKtp());
         return;
+      case 'DovamirCashInSenderOutcomeUnknown':
+        lostSender.hold(next.sender);
+        return;
       case 'DovamirCashInFeeInformation':
         void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.tutupText.toUpperCase(), next.message ?? '');
         return;
@@ -99,7 +114,7 @@ export function DovamirCashInSenderDetailPage({
 
   const loading = state.type === 'DovamirCashInLoading';
   return (
-    <Loader isLoading={loading}>
+    <Loader isLoading={loading || lost.type === 'LostWriteChecking'}>
       <KeyboardMediaQuery>
         <View style={styles.page}>
           <CustomAppBar
@@ -137,13 +152,23 @@ export function DovamirCashInSenderDetailPage({
             <View style={styles.space} />
           </ScrollView>
           <View style={styles.footer}>
-            <BrixButton
-              testID="cash-in-sender-continue"
-              type="primary"
-              title={AppStrings.continueButton}
-              enabled={canCheckSender(ktp, phone) && !loading}
-              onPressed={() => void bloc.validateSender(ktp, phone)}
-            />
+            {lost.type === 'LostWriteUnknown' ? (
+              <WriteOutcomeUnknownPanel
+                testID="cash-in-sender-outcome-unknown"
+                title={AppStrings.otpOutcomeUnknownTitle}
+                text={AppStrings.senderSaveOutcomeUnknown}
+                sentAtMs={lost.write.sentAtMs}
+                onCheck={() => void lostSender.checkAgain()}
+              />
+            ) : (
+              <BrixButton
+                testID="cash-in-sender-continue"
+                type="primary"
+                title={AppStrings.continueButton}
+                enabled={canCheckSender(ktp, phone) && !loading && lost.type === 'LostWriteNone'}
+                onPressed={() => void bloc.validateSender(ktp, phone)}
+              />
+            )}
           </View>
         </View>
       </KeyboardMediaQuery>

@@ -7,17 +7,21 @@ import { KeyboardMediaQuery } from '@/design/keyboard';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { Alerts } from '@/shell/alerts';
-import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
+import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import type { IndomaretCashInAddSenderBloc } from '../blocs/IndomaretCashInAddSenderBloc';
 import type { IndomaretSenderListRefresher } from '../blocs/IndomaretCashInSenderListBloc';
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
+import type { InFlightStoreSender, StoreSenderFound } from '../repositories/lostSenderWrites';
+import { StoreSenderOutcomeUnknown } from '../widgets/StoreSenderOutcomeUnknown';
 import { verifySenderNumber } from './CashInOtpRoute';
-import type { IndomaretCashInInputArgs } from './IndomaretCashInSenderListPage';
+import { inputArgsOf } from './IndomaretCashInSenderListPage';
 
 const nameCharacters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
 const phoneCharacters = phoneNumberFormatters;
@@ -25,33 +29,47 @@ const phoneCharacters = phoneNumberFormatters;
 export function IndomaretCashInAddSenderRoute() {
   const module = useModule();
   const bloc = usePageBloc(CashInTokens.IndomaretCashInAddSenderBloc);
+  const lostSender = usePageBloc(CashInTokens.LostStoreSenderBloc);
+  // Read for its leaving, which it reports (a back included): the sender list under it then looks a sender left in flight up.
+  useRouteArguments();
   return (
-    <IndomaretCashInAddSenderPage bloc={bloc} refresher={module.get(CashInTokens.IndomaretSenderListRefresher)} navigator={appNavigator} />
+    <IndomaretCashInAddSenderPage
+      bloc={bloc}
+      lostSender={lostSender}
+      refresher={module.get(CashInTokens.IndomaretSenderListRefresher)}
+      navigator={appNavigator}
+    />
   );
 }
 
 /** "/cashIn/indomaretAddSender": a new sender, saved once its number is verified with an SMS code. */
 export function IndomaretCashInAddSenderPage({
   bloc,
+  lostSender,
   refresher,
   navigator,
 }: {
   bloc: IndomaretCashInAddSenderBloc;
+  /** A sender left in flight (a reload or a back during its save, or a look-up that could not tell), looked up before another. */
+  lostSender: LostWriteBloc<InFlightStoreSender, StoreSenderFound>;
   refresher: Pick<IndomaretSenderListRefresher, 'forceRefreshSenderList'>;
   navigator: AppNavigator;
 }) {
   const state = useBloc(bloc);
+  const saved = (customer: StoreSenderFound) => {
+    refresher.forceRefreshSenderList();
+    navigator.pop();
+    void navigator.push(CashInRoutes.indomaretInput, inputArgsOf(customer));
+  };
+  const lost = useLostWrite(lostSender, { onFound: saved, notMadeText: AppStrings.senderSaveNotMade });
   useBlocListener(bloc, (next) => {
     switch (next.type) {
-      case 'IndomaretCashInAddSenderSuccess': {
-        refresher.forceRefreshSenderList();
-        navigator.pop();
-        const args: IndomaretCashInInputArgs = {
-          sender: { ...next.customer, name: next.customer.name ?? '', phoneNumber: next.customer.phoneNumber ?? '' },
-        };
-        void navigator.push(CashInRoutes.indomaretInput, args);
+      case 'IndomaretCashInAddSenderSuccess':
+        saved(next.customer);
         return;
-      }
+      case 'IndomaretCashInAddSenderOutcomeUnknown':
+        lostSender.hold(next.sender);
+        return;
       case 'IndomaretCashInAddSenderNewSender': {
         const { name, phoneNumber } = next;
         if (!name || !phoneNumber) return;
@@ -81,7 +99,7 @@ export function IndomaretCashInAddSenderPage({
     }
   });
   return (
-    <Loader isLoading={state.type === 'IndomaretCashInAddSenderLoading'}>
+    <Loader isLoading={state.type === 'IndomaretCashInAddSenderLoading' || lost.type === 'LostWriteChecking'}>
       <KeyboardMediaQuery>
         <View style={styles.page}>
           <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.senderDetailTitle} />} onBackPressed={() => navigator.pop()} />
@@ -106,12 +124,16 @@ export function IndomaretCashInAddSenderPage({
             />
           </ScrollView>
           <View style={styles.footer}>
-            <ZubFilledButton
-              testID="cash-in-add-sender-continue"
-              title={AppStrings.continueButton}
-              enabled={state.type === 'IndomaretCashInAddSenderValidInput'}
-              onPressed={() => void bloc.checkUserExistence()}
-            />
+            {lost.type === 'LostWriteUnknown' ? (
+              <StoreSenderOutcomeUnknown sender={lost.write} onCheck={() => void lostSender.checkAgain()} />
+            ) : (
+              <ZubFilledButton
+                testID="cash-in-add-sender-continue"
+                title={AppStrings.continueButton}
+                enabled={state.type === 'IndomaretCashInAddSenderValidInput' && lost.type === 'LostWriteNone'}
+                onPressed={() => void bloc.checkUserExistence()}
+              />
+            )}
           </View>
         </View>
       </KeyboardMediaQuery>

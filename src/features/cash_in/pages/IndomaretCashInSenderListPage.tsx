@@ -13,6 +13,8 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import {
@@ -23,11 +25,18 @@ import {
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
 import type { CashInRepo } from '../repositories/CashInRepo';
+import type { InFlightStoreSender, StoreSenderFound } from '../repositories/lostSenderWrites';
 import { CashInSenderListView, NoSendersView, SenderNotFoundView } from '../widgets/CashInSenderListView';
+import { StoreSenderOutcomeUnknown } from '../widgets/StoreSenderOutcomeUnknown';
 
 /** "/cashIn/indomaretInput": the sender picked. */
 export interface IndomaretCashInInputArgs {
   readonly sender: CashInCustomer & { id: string; name: string; phoneNumber: string };
+}
+
+/** The input page's arguments for a sender saved (answered, or found by a look-up). */
+export function inputArgsOf(customer: CashInCustomer & { id: string }): IndomaretCashInInputArgs {
+  return { sender: { ...customer, name: customer.name ?? '', phoneNumber: customer.phoneNumber ?? '' } };
 }
 
 const searchCharacters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
@@ -46,10 +55,12 @@ function showErrors(state: IndomaretCashinSenderListState): void {
 export function IndomaretCashInSenderListRoute() {
   const module = useModule();
   const bloc = usePageBloc(CashInTokens.IndomaretCashInSenderListBloc);
+  const lostSender = usePageBloc(CashInTokens.LostStoreSenderBloc);
   const repo = module.get(CashInTokens.CashInRepo);
   return (
     <IndomaretCashInSenderListPage
       bloc={bloc}
+      lostSender={lostSender}
       navigator={appNavigator}
       openAllSenders={(query) => showAllSenders(repo, query, appNavigator)}
     />
@@ -59,19 +70,29 @@ export function IndomaretCashInSenderListRoute() {
 /** "/cashIn/indomaretSenderList": the store channel's saved senders, searched by name or number. */
 export function IndomaretCashInSenderListPage({
   bloc,
+  lostSender,
   navigator,
   openAllSenders,
 }: {
   bloc: IndomaretCashInSenderListBloc;
+  /** A new sender left in flight by a reload or a back during its save: looked up before another can be added. */
+  lostSender: LostWriteBloc<InFlightStoreSender, StoreSenderFound>;
   navigator: AppNavigator;
   openAllSenders: (query: string) => void;
 }) {
   const state = useBloc(bloc);
+  const lost = useLostWrite(lostSender, {
+    onFound: (sender) => {
+      void bloc.loadInitialSenders(state.query);
+      void navigator.push(CashInRoutes.indomaretInput, inputArgsOf(sender));
+    },
+    notMadeText: AppStrings.senderSaveNotMade,
+  });
   useEffect(() => void bloc.loadInitialSenders(), [bloc]);
   useBlocListener(bloc, showErrors);
   const queryEmpty = !state.query;
   return (
-    <ZubLoader isLoading={state.type === 'IndomaretCashinSenderListLoading'} message={LOADER_MESSAGE}>
+    <ZubLoader isLoading={state.type === 'IndomaretCashinSenderListLoading' || lost.type === 'LostWriteChecking'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
         <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.senderDetailTitle} />} onBackPressed={() => navigator.pop()} />
         <View style={styles.search}>
@@ -92,11 +113,17 @@ export function IndomaretCashInSenderListPage({
           </View>
         ) : null}
         <View style={styles.footer}>
-          <ZubFilledButton
-            testID="cash-in-add-sender"
-            title={AppStrings.cashinAddSenderData}
-            onPressed={() => void navigator.push(CashInRoutes.indomaretAddSender)}
-          />
+          {lost.type === 'LostWriteUnknown' ? (
+            <StoreSenderOutcomeUnknown sender={lost.write} onCheck={() => void lostSender.checkAgain()} />
+          ) : (
+            <ZubFilledButton
+              testID="cash-in-add-sender"
+              title={AppStrings.cashinAddSenderData}
+              enabled={lost.type === 'LostWriteNone'}
+              // Back here from the new sender's page (a back during its save among them): it is looked up before another.
+              onPressed={() => void navigator.push(CashInRoutes.indomaretAddSender).then(() => lostSender.check())}
+            />
+          )}
         </View>
       </View>
     </ZubLoader>

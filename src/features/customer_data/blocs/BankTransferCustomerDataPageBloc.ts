@@ -1,8 +1,11 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { BankTransferCustomer, BankTransferCustomerResponse } from '@/net/api/transfers/transferRecords';
+import { sendCertain } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { customerNameRegex } from '@/shell/navigation/varoraAppRouteArguments';
+
+import type { InFlightTransferSender, TransferSenderCertainty } from '../repositories/lostTransferSenders';
 
 /** A sender's name: letters, digits and spaces (the pattern the shop mini-app's contacts share). */
 export { customerNameRegex };
@@ -23,6 +26,8 @@ export type BankTransferCustomerDataPageState = Carried &
     | { readonly type: 'BankTransferCustomerSaving' }
     | { readonly type: 'BankTransferCustomerSaveSuccess'; readonly saved: BankTransferCustomer }
     | { readonly type: 'BankTransferCustomerSaveFailed'; readonly message: string }
+    /** The save's answer was lost and its look-up could not tell: the page holds it until a check does. */
+    | { readonly type: 'BankTransferCustomerSaveOutcomeUnknown'; readonly sender: InFlightTransferSender }
   );
 
 const EMPTY_KINDS = new Set([
@@ -30,6 +35,7 @@ const EMPTY_KINDS = new Set([
   'BankTransferCustomerSaving',
   'BankTransferCustomerSaveSuccess',
   'BankTransferCustomerSaveFailed',
+  'BankTransferCustomerSaveOutcomeUnknown',
 ]);
 
 /** The kinds that show the name field (no saved sender has the number). */
@@ -57,7 +63,11 @@ export class BankTransferCustomerDataPageBloc extends Bloc<BankTransferCustomerD
   private searchTag = 0;
   private nextPage: Promise<void> | null = null;
 
-  constructor(private readonly repo: SenderRepo) {
+  constructor(
+    private readonly repo: SenderRepo,
+    /** The sender being saved kept in flight; absent for the sheet's holder, which saves nothing. */
+    private readonly senders?: TransferSenderCertainty,
+  ) {
     super({ type: 'BankTransferCustomerDataInitial', search: null, page: null, name: null });
   }
 
@@ -107,11 +117,40 @@ export class BankTransferCustomerDataPageBloc extends Bloc<BankTransferCustomerD
     const { search, name } = this.state;
     if (!isEmptyKind(this.state) || this.state.type === 'BankTransferCustomerSaving' || !search || !name) return;
     this.emit({ type: 'BankTransferCustomerSaving', search, page: null, name });
-    try {
-      const saved = await this.repo.saveBankTransferCustomer({ name, destinationNo: search });
-      this.emit({ type: 'BankTransferCustomerSaveSuccess', search, page: null, name, saved });
-    } catch (error) {
-      this.emit({ type: 'BankTransferCustomerSaveFailed', search, page: null, name, message: failureText(error) });
+    const shown = { search, page: null, name };
+    const failed = (message: string) => this.emit({ type: 'BankTransferCustomerSaveFailed', ...shown, message });
+    const certainty = this.senders;
+    if (!certainty) {
+      try {
+        this.emit({
+          type: 'BankTransferCustomerSaveSuccess',
+          ...shown,
+          saved: await this.repo.saveBankTransferCustomer({ name, destinationNo: search }),
+        });
+      } catch (error) {
+        failed(failureText(error));
+      }
+      return;
+    }
+    // Kept in flight while it is sent: an answer that does not say whether it was saved is looked up first.
+    const sender: InFlightTransferSender = { name, destinationNo: search, sentAtMs: certainty.now() };
+    const outcome = await sendCertain(certainty, sender, () => this.repo.saveBankTransferCustomer({ name, destinationNo: search }));
+    switch (outcome.kind) {
+      case 'answered':
+        this.emit({ type: 'BankTransferCustomerSaveSuccess', ...shown, saved: outcome.answer });
+        return;
+      case 'found':
+        this.emit({ type: 'BankTransferCustomerSaveSuccess', ...shown, saved: outcome.value });
+        return;
+      case 'notMade':
+        failed(AppStrings.senderSaveNotMade);
+        return;
+      case 'unknown':
+        this.emit({ type: 'BankTransferCustomerSaveOutcomeUnknown', ...shown, sender });
+        return;
+      case 'refused':
+        failed(failureText(outcome.error));
+        return;
     }
   }
 }

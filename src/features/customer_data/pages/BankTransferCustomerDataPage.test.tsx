@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAppNavigator } from '@/shell/navigation';
+import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { BankTransferCustomerDataPageBloc, type SenderRepo } from '../blocs/BankTransferCustomerDataPageBloc';
+import { transferSenderCertainty } from '../repositories/lostTransferSenders';
 import { BankTransferCustomerDataPage } from './BankTransferCustomerDataPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -21,6 +24,12 @@ function openSenderPage() {
     <BankTransferCustomerDataPage
       services={{
         bloc: new BankTransferCustomerDataPageBloc(repo),
+        lostSender: new LostWriteBloc(
+          transferSenderCertainty((search, start) => repo.getBankTransferCustomer(search, start), {
+            preferences: memoryPreferences(),
+            recordError: jest.fn(),
+          }),
+        ),
         createBloc: () => new BankTransferCustomerDataPageBloc(repo),
         selection,
         navigator,

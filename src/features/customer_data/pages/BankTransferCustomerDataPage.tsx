@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, usePageBloc } from '@/core';
+import { AppModules, useBloc, useBlocListener, usePageBloc } from '@/core';
 import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
@@ -13,10 +13,15 @@ import type { BankTransferCustomer } from '@/net/api/transfers/transferRecords';
 import { Alerts } from '@/shell/alerts';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
+import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { useLostWrite } from '@/views/outcome/useLostWrite';
+import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { transferReceiptDetails, transferRepo, TransferRoutes, type TransferReceiptDetailsBloc } from '@/features/transfer';
 
 import {
@@ -25,6 +30,7 @@ import {
   isEmptyKind,
   type BankTransferCustomerDataPageState,
 } from '../blocs/BankTransferCustomerDataPageBloc';
+import { transferSenderCertainty, type InFlightTransferSender } from '../repositories/lostTransferSenders';
 import { showSenderListBottomSheet } from '../widgets/SenderListBottomSheet';
 
 const NAME_MAX = 30;
@@ -37,6 +43,8 @@ export function phoneValidator(text: string | null | undefined): string | undefi
 
 export interface BankTransferCustomerDataServices {
   bloc: BankTransferCustomerDataPageBloc;
+  /** A sender left in flight (a back during its save, or a look-up that could not tell), looked up as the page opens. */
+  lostSender: LostWriteBloc<InFlightTransferSender, BankTransferCustomer>;
   /** The sheet's own holder. */
   createBloc: () => BankTransferCustomerDataPageBloc;
   selection: Pick<TransferReceiptDetailsBloc, 'setSelectedCustomer' | 'resetState'> | null;
@@ -53,21 +61,31 @@ export function BankTransferCustomerDataRoute() {
 }
 
 function BankTransferCustomerDataRoutePage() {
-  const [createBloc] = useState(() => () => {
-    const repo = transferRepo();
-    if (!repo) throw new Error('The sender page opens from a transfer only');
-    return new BankTransferCustomerDataPageBloc(repo);
+  const [repo] = useState(() => {
+    const transfers = transferRepo();
+    if (!transfers) throw new Error('The sender page opens from a transfer only');
+    return transfers;
   });
-  const bloc = usePageBloc(createBloc);
+  const [senders] = useState(() =>
+    transferSenderCertainty((search, start) => repo.getBankTransferCustomer(search, start), {
+      preferences: AppModules.root.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  );
+  // The sheet's holder saves nothing.
+  const [createBloc] = useState(() => () => new BankTransferCustomerDataPageBloc(repo));
+  const bloc = usePageBloc(() => new BankTransferCustomerDataPageBloc(repo, senders));
+  const lostSender = usePageBloc(() => new LostWriteBloc(senders));
   const services = useMemo<BankTransferCustomerDataServices>(
     () => ({
       bloc,
+      lostSender,
       createBloc,
       selection: transferReceiptDetails(),
       navigator: appNavigator,
       trackEvent: (e) => AnalyticsManager.analyticsManager.trackEvent(e),
     }),
-    [bloc, createBloc],
+    [bloc, createBloc, lostSender],
   );
   return <BankTransferCustomerDataPage services={services} />;
 }
@@ -96,13 +114,18 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
     navigator.popUntil(TransferRoutes.recipientDetails);
   };
 
+  const saved = (customer: BankTransferCustomer) => {
+    senderKept.current = true;
+    selection?.setSelectedCustomer(customer);
+    Alerts.showSnackBar(AppStrings.bankTransferCustomerSavedSuccess);
+    navigator.pop();
+  };
+  const lost = useLostWrite(services.lostSender, { onFound: saved, notMadeText: AppStrings.senderSaveNotMade });
+
   useBlocListener(bloc, (next: BankTransferCustomerDataPageState) => {
-    if (next.type === 'BankTransferCustomerSaveSuccess') {
-      senderKept.current = true;
-      selection?.setSelectedCustomer(next.saved);
-      Alerts.showSnackBar(AppStrings.bankTransferCustomerSavedSuccess);
-      navigator.pop();
-    } else if (next.type === 'BankTransferCustomerSaveFailed') Alerts.showSnackBar(next.message);
+    if (next.type === 'BankTransferCustomerSaveSuccess') saved(next.saved);
+    else if (next.type === 'BankTransferCustomerSaveFailed') Alerts.showSnackBar(next.message);
+    else if (next.type === 'BankTransferCustomerSaveOutcomeUnknown') services.lostSender.hold(next.sender);
   });
 
   const search = (text: string) => {
@@ -121,7 +144,7 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
   const leave = () => navigator.pop();
 
   return (
-    <ZubLoader isLoading={state.type === 'BankTransferCustomerDataLoading'} message={LOADER_MESSAGE}>
+    <ZubLoader isLoading={state.type === 'BankTransferCustomerDataLoading' || lost.type === 'LostWriteChecking'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.saveCustomerDataTitle} onBack={leave} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -187,15 +210,25 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
           ) : null}
         </ScrollView>
         <View style={styles.footer}>
-          <ZubFilledButton
-            testID="sender-submit"
-            title={AppStrings.submitButton}
-            enabled={canSubmit && phone === (state.search ?? '')}
-            onPressed={() => {
-              trackEvent(BankTransferEvent.submitCustomerData());
-              void bloc.saveBankTransferCustomer();
-            }}
-          />
+          {lost.type === 'LostWriteUnknown' ? (
+            <WriteOutcomeUnknownPanel
+              testID="sender-outcome-unknown"
+              title={AppStrings.otpOutcomeUnknownTitle}
+              text={AppStrings.senderSaveOutcomeUnknown}
+              sentAtMs={lost.write.sentAtMs}
+              onCheck={() => void services.lostSender.checkAgain()}
+            />
+          ) : (
+            <ZubFilledButton
+              testID="sender-submit"
+              title={AppStrings.submitButton}
+              enabled={canSubmit && phone === (state.search ?? '') && lost.type === 'LostWriteNone'}
+              onPressed={() => {
+                trackEvent(BankTransferEvent.submitCustomerData());
+                void bloc.saveBankTransferCustomer();
+              }}
+            />
+          )}
         </View>
       </View>
     </ZubLoader>

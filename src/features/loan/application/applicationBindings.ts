@@ -1,4 +1,4 @@
-import { bind, type Binding } from '@/core';
+import { bind, type Binding, type Injector } from '@/core';
 import { crashReporter } from '@/platform/crashReporting';
 import { fileStore } from '@/platform/files';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
@@ -7,36 +7,49 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags/OperationalFeatureFlag';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 import { logGenericError } from '@/shell/utils/logGenericError';
+import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 
 import { LoanTokens } from '../loanTokens';
 import { LoanApplicationTokens as T } from './applicationTokens';
-import { LoanApplicationOptionsBloc } from './blocs/LoanApplicationOptionsBloc';
+import { LoanApplicationOptionsBloc, type LoanApplicationCertainty } from './blocs/LoanApplicationOptionsBloc';
 import { inFlightLoanApplicationSchema, LoanApplicationLookup } from './repositories/LoanApplicationLookup';
 import { loanApplicationRepoOver } from './repositories/loanApplicationRepo';
+
+/** The application kept in flight and its look-up among the agent's loans: one for the offer page and the options page. */
+function applicationCertainty(i: Injector): LoanApplicationCertainty {
+  const loans = i.get(LoanTokens.LoanRepo);
+  const lookup = new LoanApplicationLookup({ agentCredits: () => loans.getAgentCredits() });
+  return {
+    inFlight: new InFlightRecordStore(
+      i.get(RootTokens.SharedPreferencesManager),
+      SharedPreferencesKeys.loanApplicationInFlight,
+      inFlightLoanApplicationSchema,
+    ),
+    lookUp: (application, options) => lookup.lookUp(application, options),
+    knownLoanIds: () => lookup.knownLoanIds(),
+    now: () => Date.now(),
+    recordError: logGenericError,
+  };
+}
 
 /** The loan module's application bindings. */
 export function loanApplicationBindings(): Binding<unknown>[] {
   return [
+    bind.factory(T.LostLoanApplicationBloc, (i) => new LostWriteBloc(applicationCertainty(i))),
     bind.singleton(T.makeLoanApplicationOptionsBloc, (i) => (plan) => {
       const loans = i.get(LoanTokens.LoanRepo);
-      const preferences = i.get(RootTokens.SharedPreferencesManager);
       return new LoanApplicationOptionsBloc(
         {
           repo: loanApplicationRepoOver(loans),
           device: i.get(RootTokens.DeviceService),
-          preferences,
+          preferences: i.get(RootTokens.SharedPreferencesManager),
           files: fileStore,
           recorder: crashReporter,
           isRevolvingFeatureOn: () => OperationalFeatureFlag.modalAgentRevolvingCredit.isEnabled,
           onApplied: updateHomeWallets,
           // The dashboard beneath shows the new plan.
           onPlanUpdated: () => void i.get(LoanTokens.LoanDashboardBloc).getLatestAgentCredit(),
-          applications: {
-            lookup: new LoanApplicationLookup({ agentCredits: () => loans.getAgentCredits() }),
-            inFlight: new InFlightRecordStore(preferences, SharedPreferencesKeys.loanApplicationInFlight, inFlightLoanApplicationSchema),
-            now: () => Date.now(),
-            logError: logGenericError,
-          },
+          applications: applicationCertainty(i),
         },
         plan,
       );

@@ -5,18 +5,25 @@ import { useBloc, useInject, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
-import { emptyLoanInquiryDescription } from '@/net/api/loans/loanRecords';
+import { emptyLoanInquiryDescription, type LoanAgentCredit } from '@/net/api/loans/loanRecords';
 import { Alerts } from '@/shell/alerts/Alerts';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { appNavigator, pushNamedAndRemoveUntilDashboard, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
 import { AppBarGradient, CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { useLostWrite } from '@/views/outcome/useLostWrite';
 import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
 
+import { LoanApplicationTokens } from '../application/applicationTokens';
+import { LoanApplicationRoutes } from '../application/loanApplicationPaths';
+import type { InFlightLoanApplication } from '../application/repositories/LoanApplicationLookup';
+import { LostApplicationPanel } from '../application/widgets/LostApplicationPanel';
 import type { LoanApplicationHomePageBloc } from '../blocs/LoanApplicationHomePageBloc';
 import { showLoanMaintenanceBottomSheet } from '../dialogs/loanDialogs';
 import { LoanRoutes } from '../LoanRoutes';
@@ -43,24 +50,46 @@ export function LoanApplicationRoute() {
 
 function LoanApplicationHomeRoute({ source }: { source: string }) {
   const bloc = usePageBloc(LoanTokens.LoanApplicationHomePageBloc);
+  const lostApplication = usePageBloc(LoanApplicationTokens.LostLoanApplicationBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
   return (
-    <LoanApplicationHomePage bloc={bloc} source={source} navigator={appNavigator} trackEvent={(event) => analytics.trackEvent(event)} />
+    <LoanApplicationHomePage
+      bloc={bloc}
+      lostApplication={lostApplication}
+      source={source}
+      navigator={appNavigator}
+      trackEvent={(event) => analytics.trackEvent(event)}
+      onApplied={updateHomeWallets}
+    />
   );
 }
 
 export function LoanApplicationHomePage({
   bloc,
+  lostApplication,
   source,
   navigator,
   trackEvent,
+  onApplied,
 }: {
   bloc: LoanApplicationHomePageBloc;
+  /** An application left in flight (a reload or a back during its call), looked up before a new one can start. */
+  lostApplication: LostWriteBloc<InFlightLoanApplication, LoanAgentCredit>;
   source: string;
   navigator: AppNavigator;
   trackEvent: (event: AnalyticsEvent) => void;
+  /** After an application found made: the home's wallets and the agent's record. */
+  onApplied: () => void;
 }) {
   const state = useBloc(bloc);
+  const lost = useLostWrite(lostApplication, {
+    onFound: () => {
+      onApplied();
+      trackEvent(AgentCreditLoanEvent.applicationFinished());
+      void pushNamedAndRemoveUntilDashboard(navigator, LoanApplicationRoutes.success, source);
+    },
+    notMadeText: AppStrings.loanApplicationNotSent,
+  });
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
       if (next.type === 'LoanApplicationHomePageError') Alerts.showSnackBar(next.message);
@@ -78,13 +107,16 @@ export function LoanApplicationHomePage({
 
   const continueLoan = () => {
     trackEvent(AgentCreditLoanEvent.onboardingClickApply());
-    void navigator.push(LoanRoutes.applicationOptions, { entrySource: loaded?.source ?? '' } satisfies LoanApplicationOptionsPageArgs);
+    // Back here from the options (a back during the application's call among them): it is looked up before another can start.
+    void navigator
+      .push(LoanRoutes.applicationOptions, { entrySource: loaded?.source ?? '' } satisfies LoanApplicationOptionsPageArgs)
+      .then(() => lostApplication.check());
   };
 
   return (
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.loanDashboardPageTitle} />
-      <Loader isLoading={state.type === 'LoanApplicationHomePageLoading'}>
+      <Loader isLoading={state.type === 'LoanApplicationHomePageLoading' || lost.type === 'LostWriteChecking'}>
         <ScrollView testID="loan-application-home" contentContainerStyle={{ paddingBottom: 16 }}>
           <View style={{ height: 400 }}>
             <View style={[styles.header, { overflow: 'hidden' }]}>
@@ -137,12 +169,16 @@ export function LoanApplicationHomePage({
               </Text>{' '}
               {AppStrings.loanApplicationTNC5}
             </Text>
-            <ZubFilledButton
-              testID="loanApplicationSubmitKey"
-              title={AppStrings.applyNow}
-              enabled={loaded !== null}
-              onPressed={continueLoan}
-            />
+            {lost.type === 'LostWriteUnknown' ? (
+              <LostApplicationPanel application={lost.write} onCheck={() => void lostApplication.checkAgain()} />
+            ) : (
+              <ZubFilledButton
+                testID="loanApplicationSubmitKey"
+                title={AppStrings.applyNow}
+                enabled={loaded !== null && lost.type === 'LostWriteNone'}
+                onPressed={continueLoan}
+              />
+            )}
           </View>
         </ScrollView>
       </Loader>

@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppStrings } from '@/strings';
 import { emptyLoanInquiryDescription } from '@/net/api/loans/loanRecords';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { Alerts } from '@/shell/alerts/Alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
+import { agentLoan, applicationCertainty } from '../application/testing/applicationFixtures';
 import { LoanApplicationHomePageBloc } from '../blocs/LoanApplicationHomePageBloc';
 import { LoanBillBloc } from '../blocs/LoanBillBloc';
 import { amountText } from '../models/loanTexts';
@@ -101,13 +105,34 @@ describe('LoanBillPage', () => {
 });
 
 describe('LoanApplicationHomePage', () => {
-  const page = (answer: Parameters<typeof scriptedLoanRepo>[0]) => {
+  const page = (answer: Parameters<typeof scriptedLoanRepo>[0], certainty = applicationCertainty()) => {
     const { repo } = scriptedLoanRepo(answer);
-    const navigator = new FakeAppNavigator();
+    const navigator = new FakeAppNavigator('/dashboard', '/loan/application');
     const bloc = new LoanApplicationHomePageBloc(repo);
-    renderWithKit(<LoanApplicationHomePage bloc={bloc} source="inbox_detail_page" navigator={navigator} trackEvent={noop} />);
-    return { bloc, navigator };
+    const onApplied = jest.fn();
+    renderWithKit(
+      <LoanApplicationHomePage
+        bloc={bloc}
+        lostApplication={new LostWriteBloc(certainty.certainty)}
+        source="inbox_detail_page"
+        navigator={navigator}
+        trackEvent={noop}
+        onApplied={onApplied}
+      />,
+    );
+    return { bloc, navigator, onApplied };
   };
+  const offered = () => answerWith({ limit: 5_000_000, promotion: '', about: ['Satu'] });
+  /** An application of the 3,000,000 sent a moment ago by the options page above, its answer not come. */
+  const sentNow = (certainty: ReturnType<typeof applicationCertainty>) =>
+    certainty.inFlight.save({
+      productCode: 'MA-3JT-30',
+      amount: 3_000_000,
+      formattedDuration: '30 Hari',
+      isAutoRenew: false,
+      sentAtMs: certainty.clock.nowMs,
+      knownLoanIds: [],
+    });
 
   it('numbers the about rows, hides an empty promotion, and applies with its source and no loan', async () => {
     const { navigator } = page(() => answerWith({ limit: 5_000_000.7, promotion: '', about: ['Satu <b>dua</b>', 'Tiga'] }));
@@ -115,8 +140,46 @@ describe('LoanApplicationHomePage', () => {
     expect(screen.queryByTestId('loan-promotion')).toBeNull();
     expect(screen.getByTestId('loan-up-to-amount').props.children).toBe(amountText(5_000_000));
     fireEvent.press(screen.getByTestId('loanApplicationSubmitKey'));
-    expect(navigator.paths).toEqual(['/', '/loan/application/options']);
+    expect(navigator.paths).toEqual(['/dashboard', '/loan/application', '/loan/application/options']);
     expect(navigator.topArguments).toEqual({ entrySource: 'inbox_detail_page' });
+  });
+
+  it('back from the options while the application runs: no new start, Cek Status only, and the sent page once it is found', async () => {
+    const certainty = applicationCertainty();
+    const { navigator, onApplied } = page(offered, certainty);
+    fireEvent.press(await screen.findByTestId('loanApplicationSubmitKey'));
+    await sentNow(certainty);
+    // Back during the call: the server has not made it yet, and the application may still be running.
+    act(() => navigator.pop());
+    await screen.findByTestId('loan-application-outcome-unknown');
+    expect(screen.queryByTestId('loanApplicationSubmitKey')).toBeNull();
+    expect(screen.getByText(AppStrings.loanApplicationOutcomeUnknownTitle)).toBeTruthy();
+    certainty.backend.loans.push(agentLoan('MDL-NEW'));
+    fireEvent.press(screen.getByTestId('loan-application-outcome-unknown-notice-check'));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/loan/application/success']));
+    expect(onApplied).toHaveBeenCalledTimes(1);
+    expect(certainty.inFlight.read()).toBeUndefined();
+  });
+
+  it.each([
+    ['made meanwhile: the sent page', 'made', ['/dashboard', '/loan/application/success']],
+    ['not made, its time-out passed: apply again, told so', 'notMade', ['/dashboard', '/loan/application']],
+  ] as const)('opened with an application in flight, %s', async (_name, backend, paths) => {
+    const snack = jest.spyOn(Alerts, 'showSnackBar').mockImplementation(() => ({ close: noop }));
+    const certainty = applicationCertainty();
+    await sentNow(certainty);
+    if (backend === 'made') certainty.backend.loans.push(agentLoan('MDL-NEW'));
+    else certainty.clock.nowMs += REQUEST_TIME_OUT_MS;
+    const { navigator } = page(offered, certainty);
+    await waitFor(() => expect(navigator.paths).toEqual(paths));
+    if (backend === 'notMade') {
+      expect(snack).toHaveBeenCalledWith(AppStrings.loanApplicationNotSent);
+      await waitFor(() =>
+        expect(screen.getByTestId('loanApplicationSubmitKey').props.accessibilityState).toMatchObject({ disabled: false }),
+      );
+    }
+    expect(certainty.inFlight.read()).toBeUndefined();
+    snack.mockRestore();
   });
 
   it('keeps apply off after a failed offer', async () => {

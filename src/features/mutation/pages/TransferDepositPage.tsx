@@ -6,11 +6,15 @@ import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { type Wallet } from '@/net/api/wallets/Wallet';
 import { Alerts } from '@/shell/alerts';
-import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, useHomeBeneath, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { firstDayOfMonth, MutationPage, type MutationBloc } from '@/flows/mutation';
 import { TransactionListLoading } from '@/features/transactions';
 
+import type { DepositWalletBloc } from '../blocs/DepositWalletBloc';
 import { MutationTokens } from '../mutationTokens';
+
+const MUTATION_ROUTE = '/mutation';
 
 export interface TransferDepositPageProps {
   wallet: Wallet;
@@ -19,12 +23,45 @@ export interface TransferDepositPageProps {
   now?: () => Date;
 }
 
-/** "/mutation": opened with the wallet to list; without it (a typed address) there is nothing to show. */
+/**
+ * "/mutation": opened with the wallet to list. Opened by its address (a
+ * reload, a typed link) it has none: the home is put beneath it, and the
+ * wallet the home's mutation button opens is read from the server.
+ */
 export function TransferDepositRoute() {
   const wallet = useRouteArguments<Wallet>();
   const bloc = useInject(MutationTokens.MutationBloc);
-  useLeaveWithoutArguments(!wallet);
-  return wallet ? <TransferDepositPage wallet={wallet} bloc={bloc} /> : null;
+  const walletBloc = useInject(MutationTokens.DepositWalletBloc);
+  const ready = useHomeBeneath(MUTATION_ROUTE, appNavigator);
+  if (!ready) return null;
+  return wallet ? <TransferDepositPage wallet={wallet} bloc={bloc} /> : <TransferDepositByAddress walletBloc={walletBloc} bloc={bloc} />;
+}
+
+/** The page once the server has named its wallet; no wallet leaves, a failure offers a retry. */
+export function TransferDepositByAddress({
+  walletBloc,
+  bloc,
+  navigator = appNavigator,
+}: {
+  walletBloc: DepositWalletBloc;
+  bloc: MutationBloc;
+  navigator?: AppNavigator;
+}) {
+  const state = useBloc(walletBloc);
+  useEffect(() => {
+    void walletBloc.load();
+  }, [walletBloc]);
+  useLeaveWithoutArguments(state.type === 'NoWallet', navigator);
+  if (state.type === 'Found') return <TransferDepositPage wallet={state.wallet} bloc={bloc} />;
+  return (
+    <View style={styles.page} testID="transfer-deposit-page">
+      <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.transferDepositTitle} />} />
+      <View style={styles.fill}>
+        {state.type === 'Failed' ? <RetryEmptyState description={state.message} onRetry={() => void walletBloc.load()} /> : null}
+        {state.type === 'Loading' ? <TransactionListLoading /> : null}
+      </View>
+    </View>
+  );
 }
 
 /**

@@ -1,9 +1,11 @@
 import { Bloc } from '@/core';
 import type { DistrictLocation, StoreLocationSectionViewData } from '@/base/viewData/StoreLocationSectionViewData';
 import { AppStrings } from '@/strings';
+import { sendCertain } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { MerchantQrisRegistrationFormData } from '../merchant';
+import type { InFlightQrisRegistration, QrisRegistrationCertainty } from './lostRegistration';
 import { RegistrationRefused, type MerchantQrisRegistrationRepo } from './MerchantQrisRegistrationRepo';
 
 interface Shown {
@@ -17,7 +19,12 @@ export type MerchantQrisRegistrationDataConfirmationState =
   | (Shown & { readonly type: 'MerchantQrisRegistrationDataConfirmationLoaded' })
   | (Shown & { readonly type: 'MerchantQrisRegistrationDataConfirmationSubmitLoading' })
   | (Shown & { readonly type: 'MerchantQrisRegistrationDataConfirmationSubmitSuccess' })
-  | (Shown & { readonly type: 'MerchantQrisRegistrationDataConfirmationSubmitError'; readonly message: string });
+  | (Shown & { readonly type: 'MerchantQrisRegistrationDataConfirmationSubmitError'; readonly message: string })
+  /** The registration's answer was lost and its look-up could not tell: the page holds it until a check does. */
+  | (Shown & {
+      readonly type: 'MerchantQrisRegistrationDataConfirmationOutcomeUnknown';
+      readonly registration: InFlightQrisRegistration;
+    });
 
 type LoadedKind = Exclude<MerchantQrisRegistrationDataConfirmationState, { type: 'MerchantQrisRegistrationDataConfirmationInitial' }>;
 
@@ -26,7 +33,10 @@ const isLoaded = (state: MerchantQrisRegistrationDataConfirmationState): state i
 
 /** Step 3 of the registration: the data once more, the agreement, and the one submission. */
 export class MerchantQrisRegistrationDataConfirmationBloc extends Bloc<MerchantQrisRegistrationDataConfirmationState> {
-  constructor(private readonly repo: Pick<MerchantQrisRegistrationRepo, 'submit'>) {
+  constructor(
+    private readonly repo: Pick<MerchantQrisRegistrationRepo, 'submit'>,
+    private readonly registrations: QrisRegistrationCertainty,
+  ) {
     super({ type: 'MerchantQrisRegistrationDataConfirmationInitial' });
   }
 
@@ -46,18 +56,48 @@ export class MerchantQrisRegistrationDataConfirmationBloc extends Bloc<MerchantQ
     });
   }
 
-  /** A press while a submission runs does nothing; every outcome leaves the agreement unticked. */
+  /**
+   * A press while a submission runs does nothing; every outcome leaves the
+   * agreement unticked. Kept in flight while it is sent: an answer that does
+   * not say whether it was taken is looked up in the agent's record first.
+   */
   async submit(): Promise<void> {
     const state = this.state;
     if (!isLoaded(state) || state.type === 'MerchantQrisRegistrationDataConfirmationSubmitLoading') return;
     const shown = { formData: state.formData, storeLocation: state.storeLocation, isAgreementChecked: false };
     this.emit({ type: 'MerchantQrisRegistrationDataConfirmationSubmitLoading', ...shown });
-    try {
-      await this.repo.submit(state.formData);
-      this.emit({ type: 'MerchantQrisRegistrationDataConfirmationSubmitSuccess', ...shown });
-    } catch (error) {
-      const message = error instanceof RegistrationRefused ? AppStrings.unknownError : dioExceptionText(error);
-      this.emit({ type: 'MerchantQrisRegistrationDataConfirmationSubmitError', ...shown, message });
+    const registration: InFlightQrisRegistration = {
+      qrisStoreName: state.formData.qrisStoreName ?? '',
+      sentAtMs: this.registrations.now(),
+    };
+    const outcome = await sendCertain(this.registrations, registration, async () => {
+      try {
+        await this.repo.submit(state.formData);
+        return true;
+      } catch (error) {
+        // The server answered that it did not take it: a plain answer, not a lost one.
+        if (error instanceof RegistrationRefused) return false;
+        throw error;
+      }
+    });
+    const failed = (message: string) => this.emit({ type: 'MerchantQrisRegistrationDataConfirmationSubmitError', ...shown, message });
+    switch (outcome.kind) {
+      case 'answered':
+        if (outcome.answer) this.emit({ type: 'MerchantQrisRegistrationDataConfirmationSubmitSuccess', ...shown });
+        else failed(AppStrings.unknownError);
+        return;
+      case 'found':
+        this.emit({ type: 'MerchantQrisRegistrationDataConfirmationSubmitSuccess', ...shown });
+        return;
+      case 'notMade':
+        failed(AppStrings.qrisRegistrationNotMade);
+        return;
+      case 'unknown':
+        this.emit({ type: 'MerchantQrisRegistrationDataConfirmationOutcomeUnknown', ...shown, registration });
+        return;
+      case 'refused':
+        failed(dioExceptionText(outcome.error));
+        return;
     }
   }
 }

@@ -13,6 +13,7 @@ import {
   MerchantQrisApiClient,
   type MerchantQrisRegistrationFormData,
 } from '../merchant';
+import { registrationCertainty } from '../testing/registrationCertainty';
 import { MerchantQrisAdminFeeContentBloc } from './MerchantQrisAdminFeeContentBloc';
 import { MerchantQrisRegistrationDataConfirmationBloc } from './MerchantQrisRegistrationDataConfirmationBloc';
 import {
@@ -204,7 +205,7 @@ const storeLocation = {
 describe('MerchantQrisRegistrationDataConfirmationBloc', () => {
   const confirmation = (reply: ReturnType<typeof data> | ReturnType<typeof data>[]) => {
     const { registration, fake } = backend({ [SUBMIT]: reply });
-    const bloc = new MerchantQrisRegistrationDataConfirmationBloc(registration);
+    const bloc = new MerchantQrisRegistrationDataConfirmationBloc(registration, registrationCertainty().certainty);
     bloc.setData(complete, storeLocation);
     return { bloc, fake };
   };

@@ -7,7 +7,7 @@ import { brandFontFamily } from '@/design/brandFont';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { appNavigator, dashboardRoute, type AppNavigator } from '@/shell/navigation';
+import { appNavigator, useHomeBeneath, type AppNavigator } from '@/shell/navigation';
 import { AppBarGradient } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import type { MutationBloc } from '@/flows/mutation';
@@ -27,23 +27,10 @@ export interface SavingPageServices {
   now?: () => Date;
 }
 
-/**
- * Opened by its address the savings page is the only page: the home is put
- * beneath it, where the account tab's entry leaves it, so that back, the
- * payment's end and the open order's way to the transactions all land there.
- */
-function useHomeBeneath(navigator: AppNavigator): boolean {
-  const missing = !navigator.paths.includes(dashboardRoute);
-  useEffect(() => {
-    if (!missing) return;
-    navigator.resetTo(dashboardRoute);
-    void navigator.push(SavingRoutes.root);
-  }, [missing, navigator]);
-  return !missing;
-}
-
 export function SavingRoute() {
-  const ready = useHomeBeneath(appNavigator);
+  // Opened by its address the savings page gets the home beneath it, where the account tab's entry
+  // leaves it: back, the payment's end and the open order's way to the transactions all land there.
+  const ready = useHomeBeneath(SavingRoutes.root);
   const bloc = useInject(SavingTokens.SavingBloc);
   const payBloc = useInject(SavingTokens.SavingPayBloc);
   const mutationBloc = useInject(SavingTokens.SavingMutationBloc);

@@ -1,7 +1,10 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { AccountNameResponse, BankAccounts, SaveAccountStatus } from '@/net/api/transfers/transferRecords';
 import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
+import { sendCertain } from '@/net/outcome/sendCertain';
 
+import type { InFlightSavedAccount, SavedAccountCertainty } from '../repositories/lostSavedAccounts';
 import { accountsListInitial, type AccountsListState } from './AccountsListState';
 import { failureText } from './failureText';
 import { TRIAL_REACHED_CODE } from './TransferBanksListBloc';
@@ -35,7 +38,11 @@ export class AccountsListBloc extends Bloc<AccountsListState> {
   private fieldText = '';
   private bankCode: string | null = null;
 
-  constructor(private readonly repo: AccountsListRepo) {
+  constructor(
+    private readonly repo: AccountsListRepo,
+    /** The account being saved kept in flight; absent for the sheet's holder, which saves nothing. */
+    private readonly savedAccounts?: SavedAccountCertainty,
+  ) {
     super(accountsListInitial);
   }
 
@@ -96,16 +103,47 @@ export class AccountsListBloc extends Bloc<AccountsListState> {
     }
   }
 
+  /**
+   * Saves the checked account, then goes on with it. Kept in flight while it
+   * is sent: an answer that does not say whether it was saved is looked up
+   * among the bank's saved accounts before anything is told.
+   */
   async saveAccount(result: AccountNameResponse, onSaved: OnAccountChosen): Promise<void> {
-    const { accountName, accountNumber, bankCode } = result;
+    const { accountName, accountNumber } = result;
     if (!accountName || !accountNumber) return;
+    const bankCode = result.bankCode ?? this.bankCode ?? '';
     this.emit({ ...this.state, type: 'AccountLoadingState' });
-    try {
-      await this.repo.saveAccount(bankCode ?? this.bankCode ?? '', accountNumber, accountName);
+    const saved = () => {
       this.emit({ ...this.state, type: 'CheckboxState', saveTicked: false });
       onSaved(accountName, accountNumber, true);
-    } catch (error) {
-      this.emit({ ...this.state, type: 'AccountFailedState', message: failureText(error) });
+    };
+    const failed = (message: string) => this.emit({ ...this.state, type: 'AccountFailedState', message });
+    const certainty = this.savedAccounts;
+    if (!certainty) {
+      try {
+        await this.repo.saveAccount(bankCode, accountNumber, accountName);
+        saved();
+      } catch (error) {
+        failed(failureText(error));
+      }
+      return;
+    }
+    const account: InFlightSavedAccount = { bankCode, accountNumber, accountHolderName: accountName, sentAtMs: certainty.now() };
+    const outcome = await sendCertain(certainty, account, () => this.repo.saveAccount(bankCode, accountNumber, accountName));
+    switch (outcome.kind) {
+      case 'answered':
+      case 'found':
+        saved();
+        return;
+      case 'notMade':
+        failed(AppStrings.savedAccountNotMade);
+        return;
+      case 'unknown':
+        this.emit({ ...this.state, type: 'AccountSaveOutcomeUnknown', account });
+        return;
+      case 'refused':
+        failed(failureText(outcome.error));
+        return;
     }
   }
 

@@ -1,5 +1,7 @@
 import type { AccountNameResponse, BankAccountItem, BankAccounts } from '@/net/api/transfers/transferRecords';
 
+import type { InFlightSavedAccount } from '../repositories/lostSavedAccounts';
+
 /** What the account part of the bank page shows; `type` names the last change, which the page reacts to once. */
 export interface AccountsListView {
   /** Saved accounts matching the typed number (at most 10). */
@@ -27,6 +29,8 @@ export type AccountsListState = AccountsListView &
     | { readonly type: 'CheckboxState' }
     | { readonly type: 'AccountLoadingState' }
     | { readonly type: 'AccountFailedState'; readonly message: string }
+    /** The save's answer was lost and its look-up could not tell: the page holds it until a check does. */
+    | { readonly type: 'AccountSaveOutcomeUnknown'; readonly account: InFlightSavedAccount }
   );
 
 export const accountsListInitial: AccountsListState = {

@@ -2,10 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '@/net/api/identity/User';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { AccountsListBloc } from '../blocs/AccountsListBloc';
 import { TransferBanksListBloc } from '../blocs/TransferBanksListBloc';
+import { savedAccountCertainty } from '../repositories/lostSavedAccounts';
 import { transferBackend } from '../testing/transferFakes';
 import { BanksListPage } from './BanksListPage';
 
@@ -26,6 +29,12 @@ function openBankPage({ fastTransaction = false } = {}) {
       services={{
         banks,
         accounts,
+        lostAccount: new LostWriteBloc(
+          savedAccountCertainty((...args) => backend.repo.accountsList(...args), {
+            preferences: memoryPreferences(),
+            recordError: jest.fn(),
+          }),
+        ),
         allAccounts: new AccountsListBloc(backend.repo),
         user: { state: VERIFIED, getUserDetails: async () => undefined },
         navigator: new FakeAppNavigator('/dashboard', '/transfer'),

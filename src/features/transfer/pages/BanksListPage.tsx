@@ -27,6 +27,9 @@ import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { digitsOnly } from '@/views/input/digitsOnly';
+import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { useLostWrite } from '@/views/outcome/useLostWrite';
+import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { FastTransactionBanner } from '@/features/transactions';
 
 import { AccountsListBloc } from '../blocs/AccountsListBloc';
@@ -34,6 +37,7 @@ import type { AccountsListState } from '../blocs/AccountsListState';
 import { TransferBanksListBloc } from '../blocs/TransferBanksListBloc';
 import type { TransferAmountPageArgs } from '../models/TransferAmountPageArgs';
 import { TransferRoutes } from '../models/TransferRoutes';
+import type { InFlightSavedAccount } from '../repositories/lostSavedAccounts';
 import { TransferTokens } from '../transferTokens';
 import { showAccountListBottomSheet } from '../widgets/AccountListBottomSheet';
 import { showTrialExceededSheet } from '../widgets/showTrialExceededSheet';
@@ -44,6 +48,8 @@ const MIN_ACCOUNT_DIGITS = 5;
 export interface BanksListPageServices {
   banks: TransferBanksListBloc;
   accounts: AccountsListBloc;
+  /** An account left in flight (a reload or a back during its save, or a look-up that could not tell), looked up as the page opens. */
+  lostAccount: LostWriteBloc<InFlightSavedAccount, BankAccountItem>;
   /** The module's holder of the sheet of every saved account. */
   allAccounts: AccountsListBloc;
   user: { readonly state: User | null; getUserDetails(): Promise<void> };
@@ -59,7 +65,8 @@ export interface BanksListPageServices {
 export function BanksListRoute() {
   const module = useModule();
   const repo = module.get(TransferTokens.TransferRepo);
-  const accounts = usePageBloc(() => new AccountsListBloc(repo));
+  const accounts = usePageBloc(() => new AccountsListBloc(repo, module.get(TransferTokens.SavedAccountCertainty)));
+  const lostAccount = usePageBloc(TransferTokens.LostSavedAccountBloc);
   const banks = usePageBloc(
     () =>
       new TransferBanksListBloc({
@@ -72,12 +79,13 @@ export function BanksListRoute() {
     () => ({
       banks,
       accounts,
+      lostAccount,
       allAccounts: module.get(TransferTokens.AccountsListBloc),
       user: module.get(RootTokens.UserBloc),
       navigator: appNavigator,
       analytics: module.get(RootTokens.AnalyticsManager),
     }),
-    [accounts, banks, module],
+    [accounts, banks, lostAccount, module],
   );
   return <BanksListPage services={services} />;
 }
@@ -148,7 +156,8 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   });
 
   useBlocListener(accounts, (state: AccountsListState) => {
-    if (state.type === 'AccountsListInitial') {
+    if (state.type === 'AccountSaveOutcomeUnknown') services.lostAccount.hold(state.account);
+    else if (state.type === 'AccountsListInitial') {
       typed.current = '';
       setField((f) => ({ text: '', key: f.key + 1, focus: false }));
     } else if (state.type === 'AccountCheckFailedState') {
@@ -163,6 +172,15 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
     const args: TransferAmountPageArgs = { selectedBank: selected, accountHolderName: holderName, accountNumber, isAccountSaved };
     void navigator.push(TransferRoutes.amountPage, args).then(() => accounts.resetSaveAccount(selected.bankCode ?? '', accountNumber));
   };
+
+  const lostAccount = useLostWrite(services.lostAccount, {
+    onFound: (_saved, account) => {
+      // Saved while its bank is still chosen: the transfer goes on with it; after a reload it is among the saved accounts.
+      if (selected?.bankCode === account.bankCode) continueWith(account.accountHolderName, account.accountNumber, true);
+      else Alerts.showSnackBar(AppStrings.savedAccountFound);
+    },
+    notMadeText: AppStrings.savedAccountNotMade,
+  });
 
   const tapSelector = () => {
     if (bankState.type === 'TransferNotAllowedState') {
@@ -198,7 +216,11 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
     void accounts.getAccountCheck(text, selected.bankCode ?? '');
   };
   return (
-    <Loader isLoading={bankState.type === 'BankLoadingState' || accountState.type === 'AccountLoadingState'}>
+    <Loader
+      isLoading={
+        bankState.type === 'BankLoadingState' || accountState.type === 'AccountLoadingState' || lostAccount.type === 'LostWriteChecking'
+      }
+    >
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.bankTransferTitleText} onBack={() => navigator.pop()} />
         {(services.isFastTransactionOn ?? (() => Feature.fastTransaction.isEnabled))() ? (
@@ -267,7 +289,17 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
             </View>
           ) : null}
         </ScrollView>
-        {result ? (
+        {lostAccount.type === 'LostWriteUnknown' ? (
+          <View style={styles.saveArea}>
+            <WriteOutcomeUnknownPanel
+              testID="transfer-save-account-outcome-unknown"
+              title={AppStrings.otpOutcomeUnknownTitle}
+              text={AppStrings.savedAccountOutcomeUnknown}
+              sentAtMs={lostAccount.write.sentAtMs}
+              onCheck={() => void services.lostAccount.checkAgain()}
+            />
+          </View>
+        ) : result ? (
           <View style={styles.saveArea}>
             <Pressable
               testID="transfer-save-account"

@@ -27,9 +27,13 @@ export class HybridLoginWhatsAppOtpConfig extends ZarvoWhatsAppOtpConfig {
     this.services.navigator.pop(result.otpToken);
   }
 
-  // Leaving the SMS page without a code closes this one too, with no token.
+  // Leaving the SMS page without a code closes this one too, with no token. When the SMS page
+  // ended by clearing the stack (a rate limit, a blocked agent), this page is gone already and
+  // the page shown now (the blocked page) is not this one's to close.
   override async fallbackOtpFlow(): Promise<void> {
-    const token = await this.services.navigator.push<string>(OtpRoutes.hybridLoginInputOtp, this.smsFallback());
-    this.services.navigator.pop(token);
+    const { navigator } = this.services;
+    const depth = navigator.paths.length;
+    const token = await navigator.push<string>(OtpRoutes.hybridLoginInputOtp, this.smsFallback());
+    if (navigator.paths.length === depth) navigator.pop(token);
   }
 }

@@ -149,6 +149,20 @@ describe('configurations of the current OTP service', () => {
     expect(g.eventNames()).toEqual(['login_submit_otp', 'login_submit_otp_success']);
   });
 
+  it.each([
+    ['a rate limit', '/dashboard/otpVerificationBlocked'],
+    ['a blocked agent', '/dashboard/fraudBlocked'],
+  ])('after the sign-in fallback, %s on the SMS page leaves its page shown over the first route', async (_case, page) => {
+    const f = fakeOtpServices('/', '/hybridLogin/pin');
+    void f.navigator.push('/hybridLogin/inputWhatsAppOtp');
+    const fallback = new HybridLoginWhatsAppOtpConfig(f.services, PHONE, smsFallback(f)).fallbackOtpFlow();
+    // What the SMS page does on such a refusal: everything above the first route goes, the page comes.
+    f.navigator.popToFirst();
+    void f.navigator.push(page);
+    await fallback;
+    expect(f.navigator.paths).toEqual(['/', page]);
+  });
+
   it('HybridForgotPinWhatsAppOtpConfig opens the new-PIN page; its fallback replaces the page by the SMS one', async () => {
     const f = fakeOtpServices('/hybridLogin', '/hybridLogin/forgotPinInputWhatsAppOtp');
     const config = new HybridForgotPinWhatsAppOtpConfig(f.services, PHONE, smsFallback(f));

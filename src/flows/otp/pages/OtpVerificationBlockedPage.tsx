@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useModuleIfAny } from '@/core';
 import { AppStrings } from '@/strings';
-import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { useColorScheme } from '@/design/VykoTheme';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 
 import type { OtpBlockedPageArgs } from '../otpRouteArguments';
 
@@ -33,28 +33,19 @@ export function OtpVerificationBlockedPage({
   onOpenSupport?: () => void;
 }) {
   const colors = useColorScheme();
-  const t = useTextStyle();
   const openSupport = useOpenOtpSupport();
   return (
-    <View style={[styles.page, { backgroundColor: colors.background.primary }]}>
-      <View style={styles.body}>
-        {AppIllustrations.ilRoadblock}
-        <Text accessibilityRole="header" style={[t.title.large, { color: colors.base.textPrimary, textAlign: 'center', marginTop: 24 }]}>
-          {AppStrings.codeVerificationRateLimitHeaderMessage}
-        </Text>
-        <Text style={[t.body.medium, { color: colors.base.textSecondary, textAlign: 'center', marginTop: 8 }]}>{args.message}</Text>
-      </View>
-      <View style={styles.buttons}>
-        <VykoPrimaryButton title={AppStrings.confirm} onPressed={() => navigator.pop()} />
-        <View style={{ height: 12 }} />
-        <VykoSecondaryButton title={AppStrings.codeVerificationRateLimitSecondaryButtonText} onPressed={onOpenSupport ?? openSupport} />
-      </View>
+    <View style={{ flex: 1, backgroundColor: colors.background.primary }} testID="otp-verification-blocked-page">
+      <EmptyStateWidget
+        image={AppIllustrations.ilRoadblock}
+        title={AppStrings.codeVerificationRateLimitHeaderMessage}
+        message={args.message}
+        primaryButtonText={AppStrings.confirm}
+        primaryAction={() => navigator.pop()}
+        secondaryButtonText={AppStrings.codeVerificationRateLimitSecondaryButtonText}
+        secondaryAction={onOpenSupport ?? openSupport}
+        buttonLayout="vertical"
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  buttons: { padding: 16 },
-});

@@ -9,6 +9,7 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import type { AppNavigator } from '@/shell/navigation';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { CountDownTimerWidget } from '@/views/otp/CountDownTimerWidget';
 import { VykoOtpInputField } from '@/views/otp/VykoOtpInputField';
 
@@ -86,8 +87,8 @@ export function OtpVerificationPage({ config, navigator }: { config: OtpConfig; 
           {config instanceof WhatsAppOtpConfig ? (
             <AutoRevealSmsCodeVerificationButton afterSeconds={revealSeconds} onPressed={() => void config.fallbackOtpFlow()} />
           ) : null}
-          <View style={[styles.notice, { backgroundColor: colors.status.infoSubtle }]} testID="otp-warning">
-            <Text style={[t.body.small, ink, { textAlign: 'center' }]}>{AppStrings.codeVerificationWarningMessage}</Text>
+          <View style={styles.notice}>
+            <InfoTooltip text={AppStrings.codeVerificationWarningMessage} textAlign="center" padding={12} testID="otp-warning" />
           </View>
         </ScrollView>
         <View style={styles.bottom}>
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   headRow: { flexDirection: 'row', alignItems: 'center' },
   instruction: { textAlign: 'center', marginTop: 24, marginBottom: 12 },
-  notice: { marginTop: 24, padding: 12, borderRadius: 8 },
+  notice: { marginTop: 24 },
   bottom: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -3,12 +3,13 @@ import { create } from 'axios';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { appNavigator } from '@/shell/navigation';
+import { appNavigator, FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { PinModule } from '../PinModule';
 import { ChangePinRoute, CreatePinRoute } from './NewPinRoute';
 import { PinRootRoute } from './PinRootRoute';
+import { PinSuccessRoute } from './PinSuccessRoute';
 import { SetPinOtpRoute } from './SetPinOtpRoute';
 import { VerifyPinRoute } from './VerifyPinRoute';
 
@@ -170,5 +171,18 @@ describe('the PIN module', () => {
     open(path, undefined, Page);
     expect(mockRouter.urls.at(-1)).toBe('redirect /');
     expect(screen.queryByTestId('pin-field')).toBeNull();
+  });
+
+  it.each([
+    ['from the account settings', ['/dashboard', '/location/updateAccount', '/pin/successPin'], ['/dashboard', '/location/updateAccount']],
+    ['by its address (a reload): the home goes beneath it', ['/pin/successPin'], ['/dashboard']],
+  ])('"/pin/successPin" opened %s: its button goes back to the page below', (_case, stack, after) => {
+    const navigator = new FakeAppNavigator(...stack);
+    const view = renderWithKit(<PinSuccessRoute navigator={navigator} />);
+    // The stack set afresh draws the page again, as the router then does.
+    view.rerender(<PinSuccessRoute navigator={navigator} />);
+    expect(navigator.currentPath).toBe('/pin/successPin');
+    fireEvent.press(screen.getByTestId('empty-state-primary'));
+    expect(navigator.paths).toEqual(after);
   });
 });

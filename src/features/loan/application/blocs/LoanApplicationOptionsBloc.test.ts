@@ -6,6 +6,8 @@ import { MemoryFileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
 import { DeviceService } from '@/net/device/DeviceService';
 import { BadDataError } from '@/net/errors/BadDataError';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { deferred } from '@/test/deferred';
 
 import { offline, refusal } from '../../activation/testing/activationFixtures';
 import type { RevolvingPlan } from '../models/loanProductRecords';
@@ -154,8 +156,7 @@ describe('LoanApplicationOptionsBloc', () => {
     ['"9992"', refusal('9992'), 'LoanApplicationOptionsDataNotMatchSubmitError'],
     ['"9904"', refusal('9904'), 'LoanApplicationOptionsKycDataIncompleteError'],
     ['"ACR90001"', refusal('ACR90001'), 'LoanApplicationDeviceIdNotMatch'],
-    ['no connection', offline(), 'LoanApplicationOptionsSubmitError'],
-    ['a failure outside the request', new TypeError('boom'), 'LoanApplicationOptionsSubmitError'],
+    ['another code', refusal('LN4001', 'Ditolak'), 'LoanApplicationOptionsSubmitError'],
   ])('an application refused with %s ends in %s and still removes the signature file', async (_, applyOutcome, expected) => {
     const s = setup({ applyOutcome });
     await s.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(s), 'otp-123');
@@ -251,37 +252,63 @@ const gatewayPage = () =>
 const otpUsed = () => Object.assign(refusal('OTP4031', 'Verifikasi OTP diperlukan'), { status: 403 });
 
 describe('an application whose answer does not say whether it was made', () => {
-  type Backend = 'made' | 'notMade' | 'unreadable';
-  const cases: [string, Backend, string, Error, string | undefined][] = [
-    ['a reset', 'made', 'LoanApplicationOptionsSubmitSuccess', offline(), undefined],
-    ['an unreadable 200', 'made', 'LoanApplicationOptionsSubmitSuccess', new BadDataError([]), undefined],
-    ['an HTML 502', 'made', 'LoanApplicationOptionsSubmitSuccess', gatewayPage(), undefined],
-    ['a refused resend of one the server took', 'made', 'LoanApplicationOptionsSubmitSuccess', otpUsed(), undefined],
-    ['a reset', 'notMade', 'LoanApplicationOptionsSubmitError', offline(), AppStrings.loanApplicationNotSent],
-    ['an HTML 502', 'notMade', 'LoanApplicationOptionsSubmitError', gatewayPage(), AppStrings.loanApplicationNotSent],
-    ['a refusal', 'notMade', 'LoanApplicationOptionsSubmitError', otpUsed(), 'Verifikasi OTP diperlukan'],
-    ['a reset', 'unreadable', 'LoanApplicationOptionsOutcomeUnknown', offline(), undefined],
+  /**
+   * What the server did with the application before its answer was lost:
+   * made it, or not (found missing once its time-out has passed, or a moment
+   * after it was sent, when it may still be running), or the list is unreadable.
+   */
+  type Backend = 'made' | 'notMade' | 'notYet' | 'unreadable';
+  // The last column: whether the application stays in flight (only while nothing could tell).
+  const cases: [string, Backend, string, Error, string | undefined, boolean][] = [
+    ['a reset', 'made', 'LoanApplicationOptionsSubmitSuccess', offline(), undefined, false],
+    ['an unreadable 200', 'made', 'LoanApplicationOptionsSubmitSuccess', new BadDataError([]), undefined, false],
+    ['an HTML 502', 'made', 'LoanApplicationOptionsSubmitSuccess', gatewayPage(), undefined, false],
+    ['a refused resend of one the server took', 'made', 'LoanApplicationOptionsSubmitSuccess', otpUsed(), undefined, false],
+    ['a reset', 'notMade', 'LoanApplicationOptionsSubmitError', offline(), AppStrings.loanApplicationNotSent, false],
+    ['an HTML 502', 'notMade', 'LoanApplicationOptionsSubmitError', gatewayPage(), AppStrings.loanApplicationNotSent, false],
+    ['a refusal', 'notMade', 'LoanApplicationOptionsSubmitError', otpUsed(), 'Verifikasi OTP diperlukan', false],
+    ['a reset', 'notYet', 'LoanApplicationOptionsOutcomeUnknown', offline(), undefined, true],
+    ['a refusal', 'notYet', 'LoanApplicationOptionsSubmitError', otpUsed(), 'Verifikasi OTP diperlukan', false],
+    ['a reset', 'unreadable', 'LoanApplicationOptionsOutcomeUnknown', offline(), undefined, true],
   ];
 
-  it.each(cases)('%s, the back-end %s: %s', async (_, backend, expected, applyOutcome, message) => {
+  /** The back-end's part of a case, done while the application is sent. */
+  const act = (certainty: ReturnType<typeof applicationCertainty>, backend: Backend) => {
+    if (backend === 'made') certainty.backend.loans.unshift(agentLoan('MDL-NEW'));
+    if (backend === 'notMade') certainty.clock.nowMs += REQUEST_TIME_OUT_MS;
+    if (backend === 'unreadable') certainty.backend.unreadable = true;
+  };
+
+  it.each(cases)('%s, the back-end %s: %s', async (_, backend, expected, applyOutcome, message, kept) => {
     // An older loan of the same product was there before: it is not the one this application made.
     const certainty = applicationCertainty([agentLoan('MDL-OLD', { status: 'paid' })]);
-    const s = setup({
-      certainty,
-      applyOutcome,
-      onApply: () => {
-        if (backend === 'made') certainty.backend.loans.unshift(agentLoan('MDL-NEW'));
-        if (backend === 'unreadable') certainty.backend.unreadable = true;
-      },
-    });
+    const s = setup({ certainty, applyOutcome, onApply: () => act(certainty, backend) });
     await s.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(s), 'otp-123');
     expect(s.bloc.state.type).toBe(expected);
     if (message) expect(s.bloc.state).toMatchObject({ message });
     expect(s.applied).toHaveLength(1);
     expect(s.log.includes('wallets reloaded')).toBe(backend === 'made');
     // Only a state that cannot tell keeps the application in flight; the signature file goes in every case.
-    expect(certainty.inFlight.read() !== undefined).toBe(backend === 'unreadable');
+    expect(certainty.inFlight.read() !== undefined).toBe(kept);
     expect(s.files.files.size).toBe(0);
+  });
+
+  it('nothing is sent until the application is kept in flight', async () => {
+    const certainty = applicationCertainty();
+    const saved = deferred<void>();
+    const save = certainty.certainty.inFlight.save.bind(certainty.certainty.inFlight);
+    certainty.certainty.inFlight.save = async (application) => {
+      await saved.promise;
+      await save(application);
+    };
+    const s = setup({ certainty });
+    const applying = s.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(s), 'otp-123');
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    expect(s.applied).toHaveLength(0);
+    saved.resolve();
+    await applying;
+    expect(s.applied).toHaveLength(1);
+    expect(s.bloc.state.type).toBe('LoanApplicationOptionsSubmitSuccess');
   });
 
   it('not known yet: nothing can be chosen or sent, and Cek Status finds it once the list reads again', async () => {
@@ -309,6 +336,7 @@ describe('an application whose answer does not say whether it was made', () => {
   it.each<[Backend, string]>([
     ['made', 'LoanApplicationOptionsSubmitSuccess'],
     ['notMade', 'LoanApplicationOptionsSubmitError'],
+    ['notYet', 'LoanApplicationOptionsOutcomeUnknown'],
     ['unreadable', 'LoanApplicationOptionsOutcomeUnknown'],
   ])('a reload mid-call, the back-end %s: the next open finds out before anything can be sent (%s)', async (backend, expected) => {
     const certainty = applicationCertainty();
@@ -316,8 +344,7 @@ describe('an application whose answer does not say whether it was made', () => {
     const first = setup({ certainty, onApply: () => new Promise<void>(() => undefined) });
     void first.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(first), 'otp-123');
     await waitForRecord(certainty);
-    if (backend === 'made') certainty.backend.loans.push(agentLoan('MDL-NEW'));
-    if (backend === 'unreadable') certainty.backend.unreadable = true;
+    act(certainty, backend);
 
     const next = setup({ certainty });
     await next.bloc.getProductCodes();
@@ -327,7 +354,18 @@ describe('an application whose answer does not say whether it was made', () => {
       expect(next.bloc.submitEnabled).toBe(true);
     }
     expect(next.applied).toHaveLength(0);
-    expect(certainty.inFlight.read() !== undefined).toBe(backend === 'unreadable');
+    expect(certainty.inFlight.read() !== undefined).toBe(backend === 'unreadable' || backend === 'notYet');
+  });
+
+  it('not known yet a moment after the send, not made once the time-out has passed: then it may be sent again', async () => {
+    const certainty = applicationCertainty();
+    const s = setup({ certainty, applyOutcome: offline() });
+    await s.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(s), 'otp-123');
+    expect(s.bloc.state.type).toBe('LoanApplicationOptionsOutcomeUnknown');
+    certainty.clock.nowMs += REQUEST_TIME_OUT_MS;
+    await s.bloc.checkApplicationOutcome();
+    expect(s.bloc.state).toMatchObject({ type: 'LoanApplicationOptionsSubmitError', message: AppStrings.loanApplicationNotSent });
+    expect(certainty.inFlight.read()).toBeUndefined();
   });
 });
 

@@ -5,8 +5,7 @@ import type { FileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
 import type { LoanAgentCredit } from '@/net/api/loans/loanRecords';
 import type { DeviceService } from '@/net/device/DeviceService';
-import { confirmationFailureOutcome } from '@/net/outcome/confirmationFailureOutcome';
-import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import { sendCertain, settleLostWrite, type LostWriteCertainty, type LostWriteOutcome } from '@/net/outcome/sendCertain';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { SignatureData } from '@/views/signature';
 
@@ -41,18 +40,9 @@ export interface LoanApplicationOptionsDeps {
 }
 
 /** What finds an application whose answer was lost, and the application kept in flight across reloads. */
-export interface LoanApplicationCertainty {
-  readonly lookup: {
-    knownLoanIds(): Promise<string[] | null>;
-    lookUp(application: InFlightLoanApplication, options?: { once?: boolean }): Promise<OutcomeLookupResult<LoanAgentCredit>>;
-  };
-  readonly inFlight: {
-    read(): InFlightLoanApplication | undefined;
-    save(application: InFlightLoanApplication): Promise<void>;
-    clear(): Promise<void>;
-  };
-  readonly now: () => number;
-  readonly logError: (error: unknown) => void;
+export interface LoanApplicationCertainty extends LostWriteCertainty<InFlightLoanApplication, LoanAgentCredit> {
+  /** The ids of the agent's loans now, kept with an application before it is sent; null when they cannot be read. */
+  knownLoanIds(): Promise<string[] | null>;
 }
 
 const LEARN_RENEWAL_SHOWN = 'isLearnCapitalRenewalShowed';
@@ -60,6 +50,18 @@ const SIGNATURE_FILE = 'signature_image.png';
 const DEVICE_NOT_MATCH = 'ACR90001';
 const DATA_NOT_MATCH = '9992';
 const KYC_DATA_INCOMPLETE = '9904';
+/** Refusals that tell what to do next; any other may answer a resend of an application the server took. */
+const TOLD_REFUSALS = new Set([DEVICE_NOT_MATCH, DATA_NOT_MATCH, KYC_DATA_INCOMPLETE]);
+
+/**
+ * A refusal may answer a resend of an application the server took (a
+ * phone's network stack resends a request whose connection was cut, and
+ * the code it carried is used by then): one read tells.
+ */
+const applicationRefusalMeaning = (error: unknown) => {
+  const code = isAxiosError(error) ? dioExceptionCode(error) : undefined;
+  return code !== undefined && TOLD_REFUSALS.has(code) ? undefined : ('mayBeMade' as const);
+};
 
 /** The loan product options: the offer's amounts and tenors, the auto-renew choice, and the road to the application or the plan change. */
 export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState> {
@@ -200,9 +202,9 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
   /**
    * The application with the OTP token. The drawn signature lives in a
    * file only for this call: written before it, removed whatever the outcome.
-   * The application is kept in flight while it is sent, so an answer that
-   * does not say whether it was made (or a reload during it) is looked up
-   * among the agent's loans before anything is shown or sent again.
+   * The application is kept in flight before it is sent, so an answer that
+   * does not say whether it was made (or a reload or a back during it) is
+   * looked up among the agent's loans before anything is shown or sent again.
    */
   async applyLoanWithLocationDataAndOtpToken(state: OtpRequiredState, otpToken: string | undefined): Promise<void> {
     const product = productAt(state.selectedProductCode, state.selectedProductIndex);
@@ -210,61 +212,51 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
     this.emit({ type: 'LoanApplicationOptionsLoading', ...withPlan(state.revolving) });
     const { applications } = this.deps;
     let written: string | undefined;
-    let application: InFlightLoanApplication | undefined;
     try {
       const bytes = state.signature?.imageBytes;
       if (bytes) written = (await this.deps.files.writeBytes('documents', SIGNATURE_FILE, bytes)).uri;
-      application = {
+      const knownLoanIds = await applications.knownLoanIds();
+      const application: InFlightLoanApplication = {
         productCode: product.productCode,
         amount: state.selectedProductCode.amount,
         formattedDuration: product.formattedDuration,
         isAutoRenew: state.isAutoRenew,
         sentAtMs: applications.now(),
-        knownLoanIds: await applications.lookup.knownLoanIds(),
+        knownLoanIds,
       };
-      const sent = application;
-      await this.quietly(() => applications.inFlight.save(sent));
-      await this.deps.repo.applyLoanWithLocationDataAndOtpToken({
-        productCode: product.productCode,
-        isRevolving: state.isAutoRenew,
-        accuracy: state.accuracy,
-        longitude: state.longitude,
-        latitude: state.latitude,
-        otpToken,
-        signatureFile: written && bytes ? { path: written, data: new Blob([new Uint8Array(bytes)], { type: 'image/png' }) } : undefined,
-      });
-      await this.quietly(() => applications.inFlight.clear());
-      this.deps.onApplied();
-      this.emit({ type: 'LoanApplicationOptionsSubmitSuccess', ...selectionOf(state, state.signature) });
-    } catch (error) {
-      // Nothing left the phone before the application was kept: a plain failure.
-      if (application && confirmationFailureOutcome(error) === 'unknown') {
-        await this.settleLostApplication(application, selectionOf(state));
-        return;
+      const signatureFile =
+        written && bytes ? { path: written, data: new Blob([new Uint8Array(bytes)], { type: 'image/png' }) } : undefined;
+      const outcome = await sendCertain({ ...applications, refusalMeaning: applicationRefusalMeaning }, application, () =>
+        this.deps.repo.applyLoanWithLocationDataAndOtpToken({
+          productCode: product.productCode,
+          isRevolving: state.isAutoRenew,
+          accuracy: state.accuracy,
+          longitude: state.longitude,
+          latitude: state.latitude,
+          otpToken,
+          signatureFile,
+        }),
+      );
+      if (outcome.kind === 'refused') this.showRefusal(outcome.error, selectionOf(state));
+      else if (outcome.kind !== 'answered') this.showLostApplication(outcome, application, selectionOf(state));
+      else {
+        this.deps.onApplied();
+        this.emit({ type: 'LoanApplicationOptionsSubmitSuccess', ...selectionOf(state, state.signature) });
       }
-      const code = isAxiosError(error) ? dioExceptionCode(error) : undefined;
-      if (code === DATA_NOT_MATCH) this.emit({ type: 'LoanApplicationOptionsDataNotMatchSubmitError', ...selectionOf(state) });
-      else if (code === KYC_DATA_INCOMPLETE) this.emit({ type: 'LoanApplicationOptionsKycDataIncompleteError', ...selectionOf(state) });
-      else if (code === DEVICE_NOT_MATCH) this.emit({ type: 'LoanApplicationDeviceIdNotMatch', message: dioExceptionText(error) });
-      else if (!application || !(await this.foundAfterRefusal(application, selectionOf(state))))
-        this.emit({ type: 'LoanApplicationOptionsSubmitError', ...selectionOf(state), message: this.failureText(error), exception: error });
-      if (application) await this.quietly(() => applications.inFlight.clear());
+    } catch (error) {
+      // Nothing was sent: the signature could not be kept for the call.
+      this.emit({ type: 'LoanApplicationOptionsSubmitError', ...selectionOf(state), message: this.failureText(error), exception: error });
     } finally {
       if (written) await this.deps.files.remove(written).catch(() => undefined);
     }
   }
 
-  /**
-   * A refusal may answer a resend of an application the server took (a
-   * phone's network stack resends a request whose connection was cut, and
-   * the code it carried is used by then): one read tells.
-   */
-  private async foundAfterRefusal(application: InFlightLoanApplication, selection: Selection): Promise<boolean> {
-    const result = await this.deps.applications.lookup.lookUp(application, { once: true });
-    if (result.kind !== 'done') return false;
-    this.deps.onApplied();
-    this.emit({ type: 'LoanApplicationOptionsSubmitSuccess', ...selection });
-    return true;
+  private showRefusal(error: unknown, selection: Selection): void {
+    const code = isAxiosError(error) ? dioExceptionCode(error) : undefined;
+    if (code === DATA_NOT_MATCH) this.emit({ type: 'LoanApplicationOptionsDataNotMatchSubmitError', ...selection });
+    else if (code === KYC_DATA_INCOMPLETE) this.emit({ type: 'LoanApplicationOptionsKycDataIncompleteError', ...selection });
+    else if (code === DEVICE_NOT_MATCH) this.emit({ type: 'LoanApplicationDeviceIdNotMatch', message: dioExceptionText(error) });
+    else this.emit({ type: 'LoanApplicationOptionsSubmitError', ...selection, message: this.failureText(error), exception: error });
   }
 
   /**
@@ -274,16 +266,16 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
    * and the page says so until a look-up tells.
    */
   private async settleLostApplication(application: InFlightLoanApplication, selection: Selection): Promise<void> {
-    const { applications } = this.deps;
-    const result = await applications.lookup.lookUp(application);
-    switch (result.kind) {
-      case 'done':
-        await this.quietly(() => applications.inFlight.clear());
+    this.showLostApplication(await settleLostWrite(this.deps.applications, application), application, selection);
+  }
+
+  private showLostApplication(outcome: LostWriteOutcome<unknown>, application: InFlightLoanApplication, selection: Selection): void {
+    switch (outcome.kind) {
+      case 'found':
         this.deps.onApplied();
         this.emit({ type: 'LoanApplicationOptionsSubmitSuccess', ...selection });
         return;
-      case 'notDone':
-        await this.quietly(() => applications.inFlight.clear());
+      case 'notMade':
         this.emit({
           type: 'LoanApplicationOptionsSubmitError',
           ...selection,
@@ -294,14 +286,6 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
       case 'unknown':
         this.emit({ type: 'LoanApplicationOptionsOutcomeUnknown', selection, application });
         return;
-    }
-  }
-
-  private async quietly(write: () => Promise<void>): Promise<void> {
-    try {
-      await write();
-    } catch (error) {
-      this.deps.applications.logError(error);
     }
   }
 

@@ -23,7 +23,6 @@ import { appNavigator, pushNamedAndRemoveUntilDashboard, useRouteArguments } fro
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { ChoiceChipList } from '@/views/input/ChoiceChipList';
-import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import type { SignatureData } from '@/views/signature';
 
 import { KycDataIncompleteBottomSheet } from '../../activation/widgets/activationSheets';
@@ -36,6 +35,7 @@ import type { RevolvingPlan } from '../models/loanProductRecords';
 import { productDetailRows } from '../models/productDetailRows';
 import { AutoRenewOptions, showAmountSheet, showAutoRenewExplanation, showLocationSheet } from '../widgets/applicationOptionSheets';
 import { showUnsetAgentLocationBottomSheet, showUnverifiedBankNameBottomSheet } from '../widgets/applicationSheets';
+import { LostApplicationPanel } from '../widgets/LostApplicationPanel';
 import { DropdownBox, ProductDetailsCard } from '../widgets/ProductDetailsCard';
 
 /** What the options page is opened with: where from, and the loan whose plan changes (none for a new application). */
@@ -110,25 +110,10 @@ function SelectionScreen({
  * said in place, with what was sent, and only a check can go on from here.
  */
 function OutcomeUnknownScreen({ bloc, state }: { bloc: LoanApplicationOptionsBloc; state: OutcomeUnknownState }) {
-  const t = useTextStyle();
   const { application } = state;
   return (
-    <View testID="loan-application-outcome-unknown" style={{ flex: 1 }}>
-      <View style={{ flex: 1, padding: 16, gap: 16 }}>
-        <AppDisclaimer
-          title={AppStrings.loanApplicationOutcomeUnknownTitle}
-          text={AppStrings.loanApplicationOutcomeUnknownInPlace}
-          icon={AppIcons.disclaimerIcon}
-        />
-        <Text style={t.title.medium}>{`${formatToIDR(application.amount)} – ${application.formattedDuration}`}</Text>
-      </View>
-      <View style={{ padding: 16 }}>
-        <VykoPrimaryButton
-          testID="loan-application-check-status"
-          title={AppStrings.paymentOutcomeCheckButton}
-          onPressed={() => void bloc.checkApplicationOutcome()}
-        />
-      </View>
+    <View style={{ flex: 1, padding: 16 }}>
+      <LostApplicationPanel application={application} onCheck={() => void bloc.checkApplicationOutcome()} />
     </View>
   );
 }

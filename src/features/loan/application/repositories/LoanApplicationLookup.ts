@@ -37,12 +37,14 @@ function isTheApplication(loan: LoanAgentCredit, application: InFlightLoanApplic
 /**
  * Finds the loan an application whose answer was lost made: a loan of the
  * same amount, tenor and plan that was not there before it was sent. Not
- * among the agent's loans after every read: it was not made. Never throws.
+ * among the agent's loans after every read: not known yet while the
+ * application may still be running on the server, not made once its
+ * time-out has passed. Never throws.
  */
 export class LoanApplicationLookup {
   constructor(
     private readonly requests: LoanApplicationLookupRequests,
-    private readonly options: Omit<SpacedReadOptions, 'once'> = {},
+    private readonly options: Omit<SpacedReadOptions, 'once' | 'sentAtMs'> = {},
   ) {}
 
   /** The ids of the loans there are now, kept with an application before it is sent; null when they cannot be read. */
@@ -56,7 +58,7 @@ export class LoanApplicationLookup {
 
   /** `once`: a single read, for an application the server has just refused (a resend of one it took may be refused). */
   lookUp(application: InFlightLoanApplication, { once = false }: { once?: boolean } = {}): Promise<OutcomeLookupResult<LoanAgentCredit>> {
-    return readSpaced(() => this.readOnce(application), { ...this.options, once });
+    return readSpaced(() => this.readOnce(application), { ...this.options, once, sentAtMs: application.sentAtMs });
   }
 
   private async readOnce(application: InFlightLoanApplication): Promise<OutcomeReading<LoanAgentCredit>> {

@@ -51,10 +51,12 @@ const emptyCredit = {} as LoanAgentCredit;
 /**
  * The application's certainty over a fake list of the agent's loans: the
  * real look-up without pauses and the real in-flight record in memory.
- * `unreadable` makes every read of the list fail.
+ * `unreadable` makes every read of the list fail; `clock` is the phone's.
  */
 export function applicationCertainty(loans: LoanAgentCredit[] = [], preferences = memoryStringPreferences()) {
   const backend = { loans, unreadable: false, reads: 0 };
+  // The phone's clock: it moves with the look-up's pauses, and a test moves it past the time-out.
+  const clock = { nowMs: Date.parse('2026-12-29T10:00:00+07:00') };
   const lookup = new LoanApplicationLookup(
     {
       agentCredits: async () => {
@@ -63,14 +65,15 @@ export function applicationCertainty(loans: LoanAgentCredit[] = [], preferences 
         return [...backend.loans];
       },
     },
-    { delay: async () => undefined },
+    { delay: async (ms) => void (clock.nowMs += ms), now: () => clock.nowMs },
   );
   const inFlight = new InFlightRecordStore(preferences, 'loan_application_in_flight', inFlightLoanApplicationSchema);
   const certainty: LoanApplicationCertainty = {
-    lookup,
     inFlight,
-    now: () => Date.parse('2026-12-29T10:00:00+07:00'),
-    logError: () => undefined,
+    lookUp: (application, options) => lookup.lookUp(application, options),
+    knownLoanIds: () => lookup.knownLoanIds(),
+    now: () => clock.nowMs,
+    recordError: () => undefined,
   };
-  return { certainty, backend, preferences, inFlight };
+  return { certainty, backend, preferences, inFlight, clock };
 }

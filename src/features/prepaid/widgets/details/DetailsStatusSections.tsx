@@ -50,6 +50,7 @@ export function DetailsStatusSections(p: DetailsStatusSectionsProps) {
           rechargeStatus={p.status}
           claim={latencyGuaranteeClaimOf(details)}
           onClaim={() => void p.bloc.claimLatencyGuarantee()}
+          lostClaim={p.bloc.lostClaim}
           navigator={p.navigator}
           scrollListenable={p.scroll}
         />

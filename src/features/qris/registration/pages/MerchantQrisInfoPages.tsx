@@ -20,8 +20,9 @@ import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequ
 import { MerchantQrisAdminFeeContentTemplate } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
 import type { MerchantQrisAdminFeeContentBloc } from '../MerchantQrisAdminFeeContentBloc';
-import { continueFromOnboarding, QrisRoute } from '../qrisEntry';
+import { continueFromOnboarding } from '../qrisEntry';
 import { QrisComingSoonBottomSheet } from '../qrisSheets';
+import { QrisRegistrationAction, useLostQrisRegistration } from './lostQrisRegistration';
 import { onboardingBenefits, QrisBannerHeader, QrisBenefitsContent, QrisPage, rejectionBenefits, WhiteCentredText } from './qrisPageParts';
 
 export interface QrisOnboardingBannerSlide {
@@ -121,8 +122,9 @@ export function MerchantQrisOnboardingPage() {
   const slides = useMemo(() => qrisOnboardingSlides(module.get(RootTokens.RemoteConfig).getString('guest_mode_base_url')), [module]);
   // A tap while the agent's record loads waits with it; a second tap meanwhile would open the form twice.
   const continuing = useRef(false);
+  const { lost, checkAgain, navigator } = useLostQrisRegistration();
   const onContinue = () => {
-    if (continuing.current) return;
+    if (continuing.current || lost.type !== 'LostWriteNone') return;
     continuing.current = true;
     void continueFromOnboarding({
       currentUser: () => module.get(RootTokens.UserBloc).state,
@@ -133,7 +135,7 @@ export function MerchantQrisOnboardingPage() {
           .getUserDetails()
           .catch(() => undefined),
       track: (event) => module.get(RootTokens.AnalyticsManager).trackEvent(event),
-      navigator: appNavigator,
+      navigator,
       showComingSoon: () => void QrisComingSoonBottomSheet.show(),
       showVerificationRequired: () => VerificationRequiredBottomSheet.show(() => void appNavigator.push('/verifications')),
     }).finally(() => {
@@ -146,11 +148,14 @@ export function MerchantQrisOnboardingPage() {
       grey
       title={AppStrings.qrisMerchantOnboardingPageTitle}
       bottom={
-        <VykoPrimaryButton
-          testID="qris-onboarding-continue"
-          title={AppStrings.qrisMerchantOnboardingContinueButton}
-          onPressed={onContinue}
-        />
+        <QrisRegistrationAction lost={lost} checkAgain={checkAgain}>
+          <VykoPrimaryButton
+            testID="qris-onboarding-continue"
+            title={AppStrings.qrisMerchantOnboardingContinueButton}
+            isEnabled={lost.type === 'LostWriteNone'}
+            onPressed={onContinue}
+          />
+        </QrisRegistrationAction>
       }
     >
       <View style={{ backgroundColor: '#0C45E1' }}>
@@ -164,17 +169,21 @@ export function MerchantQrisOnboardingPage() {
 
 /** "/qris/merchantRegistration/rejected": why it is worth trying again, and the retry. */
 export function MerchantQrisRejectedPage() {
+  const { lost, checkAgain, openForm } = useLostQrisRegistration();
   return (
     <QrisPage
       testID="qris-rejected"
       grey
       title={AppStrings.qrisRejectionPageTitle}
       bottom={
-        <VykoPrimaryButton
-          testID="qris-rejected-retry"
-          title={AppStrings.qrisRejectionRetryButton}
-          onPressed={() => void appNavigator.push(QrisRoute.merchantRegistration)}
-        />
+        <QrisRegistrationAction lost={lost} checkAgain={checkAgain}>
+          <VykoPrimaryButton
+            testID="qris-rejected-retry"
+            title={AppStrings.qrisRejectionRetryButton}
+            isEnabled={lost.type === 'LostWriteNone'}
+            onPressed={() => void openForm()}
+          />
+        </QrisRegistrationAction>
       }
     >
       <QrisBannerHeader background={AppIllustrations.ilBlueCurvePatternBackground} height={360}>

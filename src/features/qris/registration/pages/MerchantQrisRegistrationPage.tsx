@@ -11,7 +11,7 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ShrinkWrapMinimumDensityRadio } from '@/design/zub/ZubRadio';
-import { appNavigator } from '@/shell/navigation';
+import { appNavigator, useRouteArguments } from '@/shell/navigation';
 import { InputSelect } from '@/views/input/InputSelect';
 import { InputSelectBottomSheetOptionItem, InputSelectOptionsBottomSheet } from '@/views/input/InputSelectOptionsBottomSheet';
 import { TextController } from '@/views/input/TextController';
@@ -211,6 +211,8 @@ export function MerchantQrisRegistrationForm({ bloc }: { bloc: MerchantQrisRegis
 
 /** "/qris/merchantRegistration": step 1; each opening loads the options again and starts an empty form. */
 export function MerchantQrisRegistrationPage() {
+  // Read for its leaving, which it reports (a back included): the page under it then looks a registration left in flight up.
+  useRouteArguments();
   const bloc = useInject(QrisMerchantTokens.MerchantQrisRegistrationFormBloc);
   const state = useBloc(bloc);
   const [opened, setOpened] = useState(0);

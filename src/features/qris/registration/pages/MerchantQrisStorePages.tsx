@@ -29,6 +29,7 @@ import { EmptyStoreNotice, StoreLocationDataSectionView, StoreStepSections } fro
 import type { MerchantQrisRegistrationFormData } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
 import { QrisRoute } from '../qrisEntry';
+import { QrisRegistrationAction, useLostQrisRegistration, useRegistrationSent } from './lostQrisRegistration';
 import { QrisPage } from './qrisPageParts';
 
 const STORE_LOCATION_EDITOR = '/location/storeLocation/edit';
@@ -154,14 +155,18 @@ export function MerchantQrisRegistrationConfirmationPage() {
   const form = useInject(QrisMerchantTokens.MerchantQrisRegistrationFormBloc);
   const store = useInject(QrisMerchantTokens.MerchantQrisStoreLocationBloc);
   const state = useBloc(bloc);
+  const sent = useRegistrationSent();
+  const lostRegistration = useLostQrisRegistration();
+  const { lost } = lostRegistration;
 
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
       if (next.type === 'MerchantQrisRegistrationDataConfirmationSubmitSuccess') {
-        module.get(RootTokens.UserBloc).updateQrisMerchantRegistrationStatus();
-        void appNavigator.pushAndRemoveUntil(QrisRoute.submitted, '/dashboard');
+        sent();
       } else if (next.type === 'MerchantQrisRegistrationDataConfirmationSubmitError') {
         VykoToast.show(next.message);
+      } else if (next.type === 'MerchantQrisRegistrationDataConfirmationOutcomeUnknown') {
+        lostRegistration.bloc.hold(next.registration);
       }
     });
     // Reached only through a confirmed form and a complete location; opened any other way, the page stays empty.
@@ -169,29 +174,39 @@ export function MerchantQrisRegistrationConfirmationPage() {
       bloc.setData(form.state.formData, store.state.storeLocation);
     }
     return unsubscribe;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page's own holders, made once
   }, [bloc, form, module, store]);
 
   if (state.type === 'MerchantQrisRegistrationDataConfirmationInitial') {
     return (
-      <QrisPage testID="qris-confirmation" title={AppStrings.qrisMerchantDataConfirmationPageTitle}>
+      <QrisPage
+        testID="qris-confirmation"
+        title={AppStrings.qrisMerchantDataConfirmationPageTitle}
+        bottom={<QrisRegistrationAction {...lostRegistration}>{null}</QrisRegistrationAction>}
+      >
         {null}
       </QrisPage>
     );
   }
   return (
-    <ZubLoader isLoading={state.type === 'MerchantQrisRegistrationDataConfirmationSubmitLoading'} message={LOADER_MESSAGE}>
+    <ZubLoader
+      isLoading={state.type === 'MerchantQrisRegistrationDataConfirmationSubmitLoading' || lost.type === 'LostWriteChecking'}
+      message={LOADER_MESSAGE}
+    >
       <QrisPage
         testID="qris-confirmation"
         title={AppStrings.qrisMerchantDataConfirmationPageTitle}
         bottom={
           <>
             <TermsAndConditionSection isChecked={state.isAgreementChecked} onChanged={(current) => bloc.toggleAgreementChecked(current)} />
-            <VykoPrimaryButton
-              testID="qris-confirmation-send"
-              title={capitalize(AppStrings.send)}
-              isEnabled={state.isAgreementChecked}
-              onPressed={() => void bloc.submit()}
-            />
+            <QrisRegistrationAction {...lostRegistration}>
+              <VykoPrimaryButton
+                testID="qris-confirmation-send"
+                title={capitalize(AppStrings.send)}
+                isEnabled={state.isAgreementChecked && lost.type === 'LostWriteNone'}
+                onPressed={() => void bloc.submit()}
+              />
+            </QrisRegistrationAction>
           </>
         }
       >

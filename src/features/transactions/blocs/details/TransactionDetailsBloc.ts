@@ -2,15 +2,18 @@ import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { sendCertain } from '@/net/outcome/sendCertain';
 import type { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { LatencyGuaranteeEvent } from '@/shell/analytics/events/LatencyGuaranteeEvent';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { pushAdminFeeThenPrintReceipt, pushAdminFeeThenShareReceipt, pushBluetoothDevicePage, type AppNavigator } from '@/shell/navigation';
 import type { ShareFiles } from '@/shell/utils/ShareFiles';
+import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 
 import { profitFromSellingPrice } from '../../models/agentProfit';
 import { latencyGuaranteeClaimToJson } from '../../models/transactionRecords';
+import type { ClaimCertainty, InFlightClaim } from '../../repositories/lostClaims';
 import type { TransactionRepo } from '../../repositories/TransactionRepo';
 import type { TransactionListUpdates } from '../list/TransactionTabBloc';
 import { latencyGuaranteeOperatorType } from './latencyGuaranteeOperatorType';
@@ -31,6 +34,8 @@ export interface TransactionDetailsBlocDeps {
   shareFiles: Pick<ShareFiles, 'shareText' | 'shareReceiptMessageAndImage'>;
   analytics: Pick<AnalyticsManager, 'trackEvent'>;
   now?: () => Date;
+  /** The on-time guarantee claim kept in flight while it is sent, for this page's contract. */
+  claims?: ClaimCertainty;
 }
 
 /**
@@ -41,6 +46,12 @@ export interface TransactionDetailsBlocDeps {
  */
 export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
   private readonly now: () => Date;
+  /**
+   * A claim of this contract whose outcome is not known yet (its answer lost,
+   * or a reload or a back during its call): looked up as the claim's card
+   * opens; while it is not known, the card offers only "Cek Status".
+   */
+  readonly lostClaim: LostWriteBloc<InFlightClaim, TransactionDetails> | null;
 
   constructor(
     private readonly deps: TransactionDetailsBlocDeps,
@@ -50,6 +61,25 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
   ) {
     super(initialState ?? { type: 'TransactionDetailsInitial', transactionDetails: null, showContactService: true });
     this.now = deps.now ?? (() => new Date());
+    this.lostClaim = deps.claims ? new LostWriteBloc(deps.claims) : null;
+    this.lostClaim?.subscribe((next) => {
+      if (next.type === 'LostWriteFound') {
+        this.lostClaim?.acknowledge();
+        this.loaded(next.value, true);
+      } else if (next.type === 'LostWriteNotMade') {
+        this.lostClaim?.acknowledge();
+        this.emit({
+          type: 'TransactionDetailsError',
+          message: AppStrings.latencyGuaranteeClaimNotMade,
+          transactionDetails: this.details,
+          showContactService: true,
+        });
+      }
+    });
+  }
+
+  protected override onClose(): void {
+    this.lostClaim?.close();
   }
 
   private get details(): TransactionDetails | null {
@@ -266,15 +296,53 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
     }
   }
 
+  /**
+   * Files the claim. Kept in flight while it is sent: an answer that does not
+   * say whether it was filed is looked up on the contract before anything is
+   * told, and no second claim is sent while one is not known yet.
+   */
   async claimLatencyGuarantee(): Promise<void> {
     const details = this.details;
+    const claims = this.deps.claims;
+    if (this.lostClaim && this.lostClaim.state.type !== 'LostWriteNone') return;
     const type = details ? transactionTypeOf(details) : TransactionType.unknown;
     this.deps.analytics.trackEvent(LatencyGuaranteeEvent.claimSubmit(latencyGuaranteeOperatorType(type)));
     this.loading();
-    try {
-      const answer = await this.deps.repo.claimLatencyGuarantee(this.requiredContractId());
+    const withClaim = (answer: { latencyGuaranteeClaim: Parameters<typeof latencyGuaranteeClaimToJson>[0] }) => {
       if (!details) throw new Error('No details to attach the claim to');
-      this.loaded(Object.freeze({ ...details, latencyGuaranteeClaim: latencyGuaranteeClaimToJson(answer.latencyGuaranteeClaim) }), true);
+      return Object.freeze({ ...details, latencyGuaranteeClaim: latencyGuaranteeClaimToJson(answer.latencyGuaranteeClaim) });
+    };
+    try {
+      const contractId = this.requiredContractId();
+      if (!claims) {
+        this.loaded(withClaim(await this.deps.repo.claimLatencyGuarantee(contractId)), true);
+        return;
+      }
+      const claim: InFlightClaim = { contractId, sentAtMs: claims.now() };
+      const outcome = await sendCertain(claims, claim, () => this.deps.repo.claimLatencyGuarantee(contractId));
+      switch (outcome.kind) {
+        case 'answered':
+          this.loaded(withClaim(outcome.answer), true);
+          return;
+        case 'found':
+          this.loaded(outcome.value, true);
+          return;
+        case 'notMade':
+          this.emit({
+            type: 'TransactionDetailsError',
+            message: AppStrings.latencyGuaranteeClaimNotMade,
+            transactionDetails: this.details,
+            showContactService: true,
+          });
+          return;
+        case 'unknown':
+          this.lostClaim?.hold(claim);
+          this.initial();
+          return;
+        case 'refused':
+          this.failed(outcome.error);
+          return;
+      }
     } catch (error) {
       this.failed(error);
     }

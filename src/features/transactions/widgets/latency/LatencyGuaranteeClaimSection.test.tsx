@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 
+import { claimCertainty } from '../../repositories/lostClaims';
 import { LatencyGuaranteeClaimSection } from './LatencyGuaranteeClaimSection';
 import { LatencyGuaranteeTransactionBanner } from './TransactionTimeBanner';
 
@@ -52,5 +56,41 @@ describe('the pictures of the on-time guarantee', () => {
       <LatencyGuaranteeTransactionBanner productKey="data" configText='{"data":"5 menit"}' navigator={new FakeAppNavigator('/data')} />,
     );
     expect(within(screen.getByTestId('latency-guarantee-banner')).getByTestId('transaction-banner-background')).toBeTruthy();
+  });
+});
+
+describe('a claim of the contract whose outcome is not known yet', () => {
+  it("takes the claim button's place with Cek Status, looked up as the card opens, and the card is back once it is found", async () => {
+    const preferences = memoryPreferences();
+    const contract = { claimed: false };
+    const fetchContract = jest.fn(async () =>
+      transactionDetailsSchema.parse({
+        contractId: 'C1',
+        latencyGuaranteeClaim: contract.claimed ? { state: 'processed', isOnCooldown: false } : null,
+      }),
+    );
+    const certainty = claimCertainty('C1', fetchContract, { preferences, recordError: jest.fn(), readOptions: { delay: async () => {} } });
+    // Sent a moment ago by this page before a reload: not on the contract yet.
+    await certainty.inFlight.save({ contractId: 'C1', sentAtMs: Date.now() });
+    const lostClaim = new LostWriteBloc(certainty);
+    const onClaim = jest.fn();
+    renderWithKit(
+      <LatencyGuaranteeClaimSection
+        latencyGuaranteeEnabled
+        rechargeStatus="processing"
+        claim={{ state: 'pending', isOnCooldown: false }}
+        onClaim={onClaim}
+        lostClaim={lostClaim}
+        navigator={new FakeAppNavigator('/transactions')}
+        tooltip={{ shouldShow: () => false, markViewed: jest.fn() }}
+      />,
+    );
+    expect(await screen.findByTestId('latency-guarantee-claim-outcome-unknown')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.latencyGuaranteeCardClaimButton)).toBeNull();
+    contract.claimed = true;
+    fireEvent.press(screen.getByTestId('latency-guarantee-claim-outcome-unknown-check'));
+    await waitFor(() => expect(lostClaim.state.type).toBe('LostWriteFound'));
+    expect(preferences.values.size).toBe(0);
+    expect(onClaim).not.toHaveBeenCalled();
   });
 });

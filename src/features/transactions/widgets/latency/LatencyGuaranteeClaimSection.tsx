@@ -1,18 +1,23 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppModules } from '@/core';
+import { AppModules, useBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { AppBarGradient } from '@/views/common/CustomAppBar';
+import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { ToolTipOverlayPortal, TooltipPlacement, type Listenable } from '@/views/tooltip';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
 import type { LatencyGuaranteeClaim } from '../../models/transactionRecords';
+import type { InFlightClaim } from '../../repositories/lostClaims';
 import { latencyGuaranteeCardOf, type ClaimStatusBar } from './latencyGuaranteeCardOf';
 
 const descriptions = {
@@ -23,8 +28,9 @@ const descriptions = {
   underMaintenance: () => AppStrings.latencyClaimUnderMaintenanceDescription,
 } as const;
 
-const bars: Record<ClaimStatusBar, { text: () => string; color: string; background: string }> = {
-  claimInfo: { text: () => AppStrings.latencyGuaranteeCardClaimRuleHint, color: '#6B7280', background: '#E7ECFC' },
+/** A bar without its own colour writes in the small text's own colour. */
+const bars: Record<ClaimStatusBar, { text: () => string; color?: string; background: string }> = {
+  claimInfo: { text: () => AppStrings.latencyGuaranteeCardClaimRuleHint, background: '#E7ECFC' },
   claimProcessing: { text: () => AppStrings.latencyGuaranteeCardClaimProcessedStatus, color: '#F18813', background: '#FEF3E7' },
   claimCompleted: { text: () => AppStrings.latencyGuaranteeCardClaimSuccessStatus, color: '#00B583', background: '#E5F8F3' },
 };
@@ -34,7 +40,7 @@ export function LatencyGuaranteeBottomBar({ bar }: { bar: ClaimStatusBar }) {
   const look = bars[bar];
   return (
     <View style={[styles.bar, { backgroundColor: look.background }]}>
-      <Text style={[t.body.small, { color: look.color, textAlign: 'center' }]}>{look.text()}</Text>
+      <Text style={[t.body.small, { color: look.color ?? t.body.small.color, textAlign: 'center' }]}>{look.text()}</Text>
     </View>
   );
 }
@@ -52,8 +58,10 @@ export function LatencyGuaranteeClaimCard({
   return (
     <View style={styles.card} testID="latency-guarantee-card">
       <View style={styles.picture}>{AppIllustrations.jaminanTepatWaktu}</View>
-      <View style={styles.ribbon}>
-        {AppIcons.icJaminanTepatWaktuWhite}
+      <View style={styles.ribbon} testID="latency-guarantee-ribbon">
+        <AppBarGradient type="dark" />
+        {/* In a view of its own: a bare picture would lie under the gradient on the web. */}
+        <View>{AppIcons.icJaminanTepatWaktuWhite}</View>
         <Text style={[t.body.small, styles.ribbonText]}>{AppStrings.latencyGuaranteeCardTitle}</Text>
       </View>
       <View style={styles.cardBody}>
@@ -75,6 +83,29 @@ export interface LatencyGuaranteeClaimSectionProps {
   tooltip?: { shouldShow(): boolean; markViewed(): void };
   /** The page's scroll, which the one-time hint follows. */
   scrollListenable?: Listenable;
+  /** The page's holder of a claim left in flight: looked up as the card opens; not known yet, only "Cek Status". */
+  lostClaim?: LostWriteBloc<InFlightClaim, TransactionDetails> | null;
+}
+
+/** The card, or in its place, while a claim of the contract is not known yet, only "Cek Status" (no second claim). */
+function WithLostClaim({
+  lostClaim,
+  ...props
+}: LatencyGuaranteeClaimSectionProps & { lostClaim: LostWriteBloc<InFlightClaim, TransactionDetails> }) {
+  const lost = useBloc(lostClaim);
+  useEffect(() => void lostClaim.check(), [lostClaim]);
+  if (lost.type !== 'LostWriteUnknown') return <ClaimCard {...props} />;
+  return (
+    <View style={{ margin: 16 }}>
+      <WriteOutcomeUnknownPanel
+        testID="latency-guarantee-claim-outcome-unknown"
+        title={AppStrings.otpOutcomeUnknownTitle}
+        text={AppStrings.latencyGuaranteeClaimOutcomeUnknown}
+        sentAtMs={lost.write.sentAtMs}
+        onCheck={() => void lostClaim.checkAgain()}
+      />
+    </View>
+  );
 }
 
 function defaultTooltip() {
@@ -86,7 +117,11 @@ function defaultTooltip() {
 }
 
 /** The on-time guarantee under a detail page's header (only while its flag is on; the page decides). */
-export function LatencyGuaranteeClaimSection({
+export function LatencyGuaranteeClaimSection({ lostClaim, ...props }: LatencyGuaranteeClaimSectionProps) {
+  return lostClaim ? <WithLostClaim {...props} lostClaim={lostClaim} /> : <ClaimCard {...props} />;
+}
+
+function ClaimCard({
   latencyGuaranteeEnabled,
   rechargeStatus,
   claim,
@@ -159,7 +194,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
-    backgroundColor: '#0C45E1',
+    overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderBottomRightRadius: 8,

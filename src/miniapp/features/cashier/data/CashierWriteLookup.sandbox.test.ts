@@ -52,6 +52,15 @@ describe("the cashier look-ups' reads on the sandbox", () => {
     expect(found).toMatchObject({ value: { response: { uniqueId: made[0]!.uniqueId } } });
   });
 
+  it('a new entry of 06:30 WIB (the day before in UTC) whose answer was lost is found among its WIB day', async () => {
+    const { repository, lookup } = await book();
+    const early = { ...sale, transactionDate: new Date('2026-12-01T06:30:00+07:00') };
+    await lose('POST', '/income');
+    expect(isUnclearWriteFailure(await failureOf(repository.submitIncome(early)))).toBe(true);
+    const write: InFlightCashierWrite = { kind: 'create', entryType: 'INCOME', sent: sentEntryOf(early), sentAtMs: 0 };
+    expect(await lookup.lookUp(write)).toMatchObject({ kind: 'done', value: { kind: 'create', response: { nominal: 26_500 } } });
+  });
+
   it('a new entry never made is not found, even beside an entry alike of another time', async () => {
     const { repository, lookup } = await book();
     await repository.submitIncome({ ...sale, transactionDate: new Date('2026-12-01T08:00:00+07:00') });

@@ -87,7 +87,7 @@ export class CashierWriteLookup {
   ) {}
 
   lookUp(write: InFlightCashierWrite): Promise<OutcomeLookupResult<CashierWriteFound>> {
-    return readSpaced(() => this.readOnce(write), this.options);
+    return readSpaced(() => this.readOnce(write), { ...this.options, sentAtMs: write.sentAtMs });
   }
 
   private async readOnce(write: InFlightCashierWrite): Promise<OutcomeReading<CashierWriteFound>> {
@@ -126,8 +126,9 @@ export class CashierWriteLookup {
       });
       const found = data.entries.find((entry) => entry.entryType === entryType && entryMatchesSent(entry, sent));
       if (found) return { kind: 'done', value: { kind: 'create', response: { uniqueId: found.uniqueId, nominal: found.nominal } } };
-      if (page >= data.total) break;
+      if (page >= data.total) return { kind: 'open' };
     }
-    return { kind: 'open' };
+    // Pages left unread may hold it: not there is not told.
+    return { kind: 'unreadable' };
   }
 }

@@ -1,13 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { deferred } from '@/test/deferred';
+import { InFlightWriteKeys, inFlightWrites } from '@/miniapp/core/outcome';
+import { fakeMiniAppDependencies, memoryPreferences } from '@/miniapp/testing/fakeContract';
 import { renderMiniApp } from '@/miniapp/testing/renderMiniApp';
 
 import type { EntriesData } from '../data/cashierRecords';
-import { cashierRepositoryProvider, dateFilterDataStateProvider, inputEntryDetailsNotifierProvider } from '../providers/cashierProviders';
+import { inFlightCashierWriteSchema, sentEntryOf } from '../data/CashierWriteLookup';
+import {
+  cashierRepositoryProvider,
+  dateFilterDataStateProvider,
+  entriesNotifierProvider,
+  inputEntryDetailsNotifierProvider,
+} from '../providers/cashierProviders';
 import { CashierEntriesRoute } from '../routes';
 import { seedEntryForm } from '../state/entryFormRules';
 import { entryFixture, fakeCashierRepository, pageFixture, refusal } from '../testing/cashierFixtures';
+import * as rowColumns from '../views/entryItemColumns';
 
 afterEach(() => {
   snackBarMessenger.clear();
@@ -32,6 +44,30 @@ async function openList(pages: (EntriesData | Error)[] = [pageFixture([entryFixt
     overrides: [cashierRepositoryProvider.overrideWithValue(repository), dateFilterDataStateProvider.overrideWithValue(december1)],
   });
   return { ...app, repository };
+}
+
+/** The list's day heads and rows as drawn, top to bottom. */
+function listedInOrder(): string[] {
+  const listed: string[] = [];
+  const walk = (node: ReactTestRendererNode | ReactTestRendererNode[] | null): void => {
+    if (!node) return;
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    if (typeof node === 'string') {
+      if (node.endsWith('(WIB)')) listed.push(`head ${node}`);
+      return;
+    }
+    const id = node.props.testID as string | undefined;
+    if (id?.startsWith('cashier-entry-')) {
+      listed.push(id.slice('cashier-entry-'.length));
+      return;
+    }
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return listed;
 }
 
 const queries = (repository: ReturnType<typeof fakeCashierRepository>) =>
@@ -88,15 +124,48 @@ describe('the entries page', () => {
     ]);
   });
 
-  it('a busy day mounts only the rows near the screen, under its one day head', async () => {
+  it('lists each day under its own head, in order, and a busy day mounts only the rows near the screen', async () => {
+    // WIB wall clock: 23:30 and 00:30 of 1 December (00:30 is still 30 November in UTC), two of 30 November, then a busy 29 November.
+    const at = (uniqueId: string, iso: string) => entryFixture({ uniqueId, transactionDate: new Date(iso) });
     const busyDay = Array.from({ length: 800 }, (_, i) =>
-      entryFixture({ uniqueId: `KSR-${i}`, transactionDate: new Date(Date.UTC(2026, 10, 30, 17, 1) + i * 60_000) }),
+      at(`KSR-C${i}`, new Date(Date.UTC(2026, 10, 28, 17, 1) + i * 60_000).toISOString()),
     );
-    await openList([pageFixture(busyDay, 80)]);
-    expect(screen.getAllByText('01 Desember 2026 (WIB)')).toHaveLength(1);
-    expect(screen.getByTestId('cashier-entry-KSR-0')).toBeTruthy();
-    expect(screen.queryByTestId('cashier-entry-KSR-799')).toBeNull();
+    await openList([
+      pageFixture(
+        [
+          at('KSR-A0', '2026-12-01T16:30:00Z'),
+          at('KSR-A1', '2026-11-30T17:30:00Z'),
+          at('KSR-B0', '2026-11-30T10:00:00Z'),
+          at('KSR-B1', '2026-11-29T18:00:00Z'),
+          ...busyDay,
+        ],
+        81,
+      ),
+    ]);
+    expect(listedInOrder().slice(0, 8)).toEqual([
+      'head 01 Desember 2026 (WIB)',
+      'KSR-A0',
+      'KSR-A1',
+      'head 30 November 2026 (WIB)',
+      'KSR-B0',
+      'KSR-B1',
+      'head 29 November 2026 (WIB)',
+      'KSR-C0',
+    ]);
+    for (const head of ['01 Desember 2026 (WIB)', '30 November 2026 (WIB)', '29 November 2026 (WIB)']) {
+      expect(screen.getAllByText(head)).toHaveLength(1);
+    }
+    expect(screen.queryByTestId('cashier-entry-KSR-C799')).toBeNull();
     expect(screen.getAllByTestId(/^cashier-entry-/).length).toBeLessThan(100);
+  });
+
+  it('a row already drawn is not drawn again while more pages arrive', async () => {
+    const firstPage = Array.from({ length: 10 }, (_, i) => entryFixture({ uniqueId: `KSR-${i}` }));
+    const { container } = await openList([pageFixture(firstPage, 2), pageFixture([entryFixture({ uniqueId: 'KSR-10' })], 2)]);
+    const drawn = jest.spyOn(rowColumns, 'entryItemColumns');
+    await act(() => container.read(entriesNotifierProvider).getEntriesData());
+    expect(container.read(entriesNotifierProvider).state.mapEntries[0]?.entries).toHaveLength(11);
+    expect(drawn.mock.calls.map(([entry]) => entry.uniqueId).filter((id) => id !== 'KSR-10')).toEqual([]);
   });
 
   it('a failed first page shows its text and the empty notice; the add button waits for methods that failed', async () => {
@@ -107,5 +176,77 @@ describe('the entries page', () => {
     expect(screen.getByText('Layanan kasir sedang sibuk')).toBeTruthy();
     expect(screen.getByText('Belum ada catatan')).toBeTruthy();
     expect(screen.getByText('TAMBAH CATATAN')).toBeDisabled();
+  });
+});
+
+describe('a cashier write found in flight as the book opens', () => {
+  const sale = entryFixture({
+    uniqueId: 'KSR-9',
+    nominal: 7_500,
+    productName: 'Teh botol',
+    transactionDate: new Date('2026-12-01T03:00:00Z'),
+  });
+  const request = { ...sale, entryType: null, contractId: null };
+
+  /** The book opened after a reload, with a new sale's record left in flight `sentAgoMs` ago (by agent-1, unless `agent` has signed in since). */
+  async function openAfterReload(repository: ReturnType<typeof fakeCashierRepository>, sentAgoMs = 800, agent = 'agent-1') {
+    const preferences = memoryPreferences();
+    await inFlightWrites(preferences, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema).save({
+      kind: 'create',
+      entryType: 'INCOME',
+      sent: sentEntryOf(request),
+      sentAtMs: Date.now() - sentAgoMs,
+    });
+    preferences.signInAs(agent);
+    repository.getPaymentMethods.mockResolvedValue({ paymentMethods: [{ name: 'Tunai', tag: 'normal', content: null }] });
+    const app = await renderMiniApp(CashierEntriesRoute, {
+      dependencies: fakeMiniAppDependencies({ preferences }),
+      overrides: [cashierRepositoryProvider.overrideWithValue(repository), dateFilterDataStateProvider.overrideWithValue(december1)],
+    });
+    return { ...app, preferences };
+  }
+
+  it('not there yet before its time-out: not known yet on the page, kept, and found once the server has made it', async () => {
+    jest.useFakeTimers();
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const repository = fakeCashierRepository();
+    repository.getEntriesData.mockResolvedValue(pageFixture([], 1));
+    const { preferences } = await openAfterReload(repository);
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-unknown')).toHaveTextContent(/Catatan belum bisa dipastikan tersimpan/);
+    expect(screen.queryByText('Catatan belum tersimpan. Aman untuk disimpan lagi.')).toBeNull();
+    expect(preferences.values.size).toBe(1);
+    // The server finishes the write; once the time-out has passed the page looks again by itself.
+    repository.getEntriesData.mockResolvedValue(pageFixture([sale], 1));
+    await wait(REQUEST_TIME_OUT_MS);
+    expect(screen.getByText('Transaksi sebesar Rp 7.500 sudah tercatat di Buku Kas.')).toBeTruthy();
+    expect(preferences.values.size).toBe(0);
+  });
+
+  it('left while its look-up runs, the book reads nothing more of its ended scope', async () => {
+    const page = deferred<EntriesData>();
+    const repository = fakeCashierRepository();
+    repository.getEntriesData.mockReturnValue(page.promise);
+    const { container, unmount } = await openAfterReload(repository);
+    // The mini-app closes (its scope ends) while the look-up waits for the book.
+    unmount();
+    container.dispose();
+    const lateReads = jest.spyOn(container, 'read');
+    await act(async () => {
+      page.resolve(pageFixture([sale], 1));
+      await page.promise;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(lateReads).not.toHaveBeenCalled();
+  });
+
+  it("another agent's record is neither looked up nor shown, and it is dropped", async () => {
+    const repository = fakeCashierRepository();
+    repository.getEntriesData.mockResolvedValue(pageFixture([], 1));
+    const { preferences } = await openAfterReload(repository, 800, 'agent-2');
+    await act(async () => {});
+    expect(repository.getEntriesData.mock.calls.map(([query]) => query.search ?? null)).toEqual([null]);
+    expect(screen.queryByTestId('outcome-unknown')).toBeNull();
+    expect(preferences.values.size).toBe(0);
   });
 });

@@ -334,7 +334,11 @@ export default function EntryDetailsPage({
             ) : null}
           </ScrollView>
           {state.type === 'outcomeUnknown' ? (
-            <OutcomeUnknownPanel message={state.message} onCheckAgain={() => void read(entryDetailsStateNotifierProvider).checkAgain()} />
+            <OutcomeUnknownPanel
+              message={state.message}
+              sentAtMs={state.sentAtMs}
+              onCheckAgain={() => void read(entryDetailsStateNotifierProvider).checkAgain()}
+            />
           ) : null}
           <VerticalButtonGroup
             insets={styles.buttons}

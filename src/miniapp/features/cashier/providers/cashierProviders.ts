@@ -1,7 +1,7 @@
 import { commonMiniAppDependenciesProvider } from '@/miniapp/core/contract';
 import { failureTextProvider } from '@/miniapp/core/errors';
 import { miniHttpProvider } from '@/miniapp/core/http';
-import { InFlightWriteKeys, inFlightWrites } from '@/miniapp/core/outcome';
+import { bookWriteCertainty, InFlightWriteKeys } from '@/miniapp/core/outcome';
 import { blocProvider, provider, stateProvider, type Ref } from '@/miniapp/core/scope';
 import { initialDateFilterData, type DateFilterData } from '@/miniapp/views';
 
@@ -60,13 +60,10 @@ function entriesQuery(ref: Ref): EntriesQueryState {
  * that writes) and the look-up in the book.
  */
 export function cashierWriteCertainty(ref: Ref, key: string) {
-  const dependencies = ref.read(commonMiniAppDependenciesProvider);
-  return {
-    inFlight: inFlightWrites(dependencies.preferences, key, inFlightCashierWriteSchema),
-    lookUp: (write: Parameters<CashierWriteLookup['lookUp']>[0]) => new CashierWriteLookup(repository(ref)).lookUp(write),
-    now: () => Date.now(),
-    recordError: (error: unknown) => dependencies.recordError(error),
-  };
+  // Read with the holder that uses it, never later: its scope may have ended by the time a look-up runs.
+  const book = ref.read(cashierRepositoryProvider);
+  const lookup = new CashierWriteLookup(() => book);
+  return bookWriteCertainty(ref, key, inFlightCashierWriteSchema, (write) => lookup.lookUp(write));
 }
 
 const recorder = (ref: Ref) => (error: unknown) => ref.read(commonMiniAppDependenciesProvider).recordError(error);

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
 import { failureMessageOf } from '@/miniapp/core/errors';
 import { translate } from '@/miniapp/core/i18n';
-import { sendCertain, settleLostWrite, type CertainWriteOutcome } from '@/miniapp/core/outcome';
+import { lookUpLostWrite, sameWrite, sendAfterEarlier, settleLostWrite, type CertainWriteOutcome } from '@/miniapp/core/outcome';
 
 import type { Entry } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
@@ -32,7 +32,13 @@ export type EntryDetailsState =
    * A pay-off or deletion whose answer was lost and whose look-up could not
    * tell yet: never a failure. `checkAgain` looks it up again.
    */
-  | { readonly type: 'outcomeUnknown'; readonly entry: Entry | null; readonly message: string; readonly shouldShowErrorMessage: boolean };
+  | {
+      readonly type: 'outcomeUnknown';
+      readonly entry: Entry | null;
+      readonly message: string;
+      readonly shouldShowErrorMessage: boolean;
+      readonly sentAtMs: number;
+    };
 
 export interface EntryDetailsBlocDeps {
   repository: () => CashierRepository;
@@ -64,12 +70,26 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     super({ type: 'initial', entry: null });
   }
 
+  /**
+   * Loads the entry; a pay-off or deletion of it left without an answer (by
+   * a reload, or by leaving this page) is looked up first, so the page
+   * never offers to send it again before that is known.
+   */
   async getEntryDetails(uniqueId: string): Promise<void> {
     const held = this.state.entry;
     this.emit({ type: 'loading', entry: held });
+    const repository = this.deps.repository();
+    const lost = await lookUpLostWrite(this.deps.certainty, (write) => write.kind !== 'create' && write.uniqueId === uniqueId);
+    if (lost && lost.write.kind !== 'create') {
+      this.show(lost.write, lost.outcome, held, true);
+      // Deleted: the page leaves. Otherwise it shows the entry as stored now.
+      if (lost.write.kind === 'delete' && lost.outcome.kind === 'found') return;
+    }
     try {
-      const entry = await this.deps.repository().getEntryDetails(uniqueId);
-      if (!this.isClosed) this.emit({ type: 'loaded', entry });
+      const entry = await repository.getEntryDetails(uniqueId);
+      if (this.isClosed) return;
+      if (this.state.type === 'outcomeUnknown') this.emit({ ...this.state, entry });
+      else this.emit({ type: 'loaded', entry });
     } catch (error) {
       this.fail(error, held, true);
     }
@@ -96,9 +116,8 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     if (this.state.type === 'loading') return;
     this.emit({ type: 'loading', entry: held });
     const request = payOffRequest(held, sellingPrice);
-    const write: DetailsWrite = { kind: 'update', uniqueId, sent: sentEntryOf(request), sentAtMs: this.deps.certainty.now() };
-    const outcome = await sendCertain(this.deps.certainty, write, () => this.deps.repository().updateEntry(request, uniqueId));
-    this.show(write, outcome, held, isPlainPayOff);
+    const write: DetailsWrite = { kind: 'update', uniqueId, sent: sentEntryOf(request), sentAtMs: 0 };
+    await this.send(write, () => this.deps.repository().updateEntry(request, uniqueId), held, isPlainPayOff);
   }
 
   async deleteEntry(uniqueId: string): Promise<void> {
@@ -106,15 +125,24 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     if (this.state.type === 'loading') return;
     const held = this.state.entry;
     this.emit({ type: 'loading', entry: held });
-    const write: DetailsWrite = { kind: 'delete', uniqueId, sentAtMs: this.deps.certainty.now() };
-    this.show(write, await sendCertain(this.deps.certainty, write, () => this.deps.repository().deleteEntry(uniqueId)), held, true);
+    await this.send({ kind: 'delete', uniqueId, sentAtMs: 0 }, () => this.deps.repository().deleteEntry(uniqueId), held, true);
   }
 
   /** A pay-off or deletion left without an answer by a reload, looked up when the book opens again. */
   async resumeLostWrite(): Promise<LostCashierWrite | null> {
-    const earlier = this.deps.certainty.inFlight.read();
-    if (!earlier || this.state.type === 'loading') return null;
-    return { write: earlier, outcome: await settleLostWrite(this.deps.certainty, earlier) };
+    if (this.state.type === 'loading') return null;
+    return lookUpLostWrite(this.deps.certainty);
+  }
+
+  /** An earlier pay-off or deletion still in flight is settled first: a retry of it already made is shown as made. */
+  private async send(write: DetailsWrite, call: () => Promise<unknown>, held: Entry | null, showMessage: boolean): Promise<void> {
+    const sent = await sendAfterEarlier(
+      this.deps.certainty,
+      (earlier) => sameWrite(earlier, write),
+      () => ({ ...write, sentAtMs: this.deps.certainty.now() }),
+      call,
+    );
+    this.show((sent.write as DetailsWrite | null) ?? write, sent.outcome, held, showMessage);
   }
 
   /** Looks up again the pay-off or deletion whose outcome is not known yet. */
@@ -158,7 +186,13 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
       }
       case 'unknown': {
         const key = write.kind === 'delete' ? 'book_write_outcome.delete_unknown_message' : 'book_write_outcome.update_unknown_message';
-        this.emit({ type: 'outcomeUnknown', entry: held, message: translate(key), shouldShowErrorMessage: showMessage });
+        this.emit({
+          type: 'outcomeUnknown',
+          entry: held,
+          message: translate(key),
+          shouldShowErrorMessage: showMessage,
+          sentAtMs: write.sentAtMs,
+        });
         return;
       }
     }

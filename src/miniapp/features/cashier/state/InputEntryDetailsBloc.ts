@@ -2,12 +2,13 @@ import { Bloc } from '@/core/Bloc';
 
 import { translate } from '../../../core/i18n';
 import {
+  lookUpLostWrite,
   sameWrite,
-  sendCertain,
+  sendAfterEarlier,
   settleLostWrite,
   type CertainWriteOutcome,
+  type LostWrite,
   type LostWriteCertainty,
-  type LostWriteOutcome,
 } from '../../../core/outcome';
 import type { Entry, EntryType, SubmitEntryResponse } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
@@ -24,15 +25,12 @@ export type InputEntryDetailsState =
    * The answer was lost and no look-up could tell yet whether the server saved
    * it: never a failure. It stays in flight; a save or "check again" looks it up first.
    */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string };
+  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number };
 
 export type CashierWriteCertainty = LostWriteCertainty<InFlightCashierWrite, CashierWriteFound>;
 
 /** A write found in flight when the book opened, and what its look-up told. */
-export interface LostCashierWrite {
-  readonly write: InFlightCashierWrite;
-  readonly outcome: LostWriteOutcome<CashierWriteFound>;
-}
+export type LostCashierWrite = LostWrite<InFlightCashierWrite, CashierWriteFound>;
 
 export interface InputEntryDetailsBlocDeps {
   repository: CashierRepository;
@@ -93,25 +91,22 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
    * book opens again; the form is gone, so the opener tells the agent.
    */
   async resumeLostWrite(): Promise<LostCashierWrite | null> {
-    const earlier = this.formWriteInFlight();
-    if (!earlier || this.state.kind === 'loading') return null;
-    return { write: earlier, outcome: await settleLostWrite(this.deps.certainty, earlier) };
+    if (this.state.kind === 'loading') return null;
+    return lookUpLostWrite(this.deps.certainty, (write) => write.kind !== 'delete');
   }
 
   private async save(write: FormWrite, send: () => Promise<SubmitEntryResponse | Entry>): Promise<void> {
     // A second tap while a save or its look-up runs sends nothing.
     if (this.state.kind === 'loading') return;
     this.emit({ kind: 'loading' });
-    const earlier = this.formWriteInFlight();
-    if (earlier) {
-      // An earlier save without an answer is settled first: a retry of it that it already made is shown as made.
-      const outcome = await settleLostWrite(this.deps.certainty, earlier);
-      if (outcome.kind === 'unknown' || (outcome.kind === 'found' && sameWrite(earlier, write))) {
-        this.show(earlier, outcome);
-        return;
-      }
-    }
-    this.show(write, await sendCertain(this.deps.certainty, write, send));
+    // An earlier save without an answer is settled first: a retry of it that it already made is shown as made.
+    const sent = await sendAfterEarlier(
+      this.deps.certainty,
+      (earlier) => sameWrite(earlier, write),
+      () => ({ ...write, sentAtMs: this.deps.certainty.now() }),
+      send,
+    );
+    this.show((sent.write as FormWrite | null) ?? write, sent.outcome);
   }
 
   private formWriteInFlight(): FormWrite | undefined {
@@ -139,7 +134,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         this.emit({ kind: 'error', message: translate(NOT_MADE_KEY[write.kind]), exception: null });
         return;
       case 'unknown':
-        this.emit({ kind: 'outcomeUnknown', message: translate(UNKNOWN_KEY[write.kind]) });
+        this.emit({ kind: 'outcomeUnknown', message: translate(UNKNOWN_KEY[write.kind]), sentAtMs: write.sentAtMs });
         return;
     }
   }

@@ -1,9 +1,12 @@
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 
 import { translate } from '../../../core/i18n';
 import { InFlightWriteKeys } from '../../../core/outcome';
 import { memoryPreferences } from '../../../testing/fakeContract';
-import { CashierWriteLookup, inFlightCashierWriteSchema } from '../data/CashierWriteLookup';
+import { itKeepsTheOutcomeRule, type LostWriteRoadCase } from '../../../testing/lostWriteTable';
+import { CashierWriteLookup, inFlightCashierWriteSchema, sentEntryOf, type InFlightCashierWrite } from '../data/CashierWriteLookup';
+import type { EntryRequest } from '../data/EntryRequest';
 import { entryFixture, refusal } from '../testing/cashierFixtures';
 import { fakeCashierBook } from '../testing/fakeCashierBook';
 import { EntryDetailsBloc } from './EntryDetailsBloc';
@@ -16,25 +19,27 @@ const form: EntryForm = { ...emptyEntryForm(NOW), nominal: 25_000, product: 'Kop
 /** An entry of the same day and amount made earlier: a look-up must not take it for the new one. */
 const older = entryFixture({ uniqueId: 'KSR-OLD', productName: 'Kopi susu', transactionDate: new Date('2026-12-01T01:00:00Z') });
 const stored = entryFixture({ uniqueId: 'KSR-7', paymentStatus: 'unpaid', nominal: 18_000, productName: 'Gula', cogs: null });
+const edited: EntryForm = {
+  ...form,
+  nominal: 19_000,
+  product: 'Gula',
+  capital: null,
+  paymentStatus: 'unpaid',
+  date: stored.transactionDate,
+};
 
-type Case = [name: string, book: { acts: boolean; readable: boolean; hangs?: boolean }];
-const outcomes: Case[] = [
-  ['done', { acts: true, readable: true }],
-  ['not made', { acts: false, readable: true }],
-  ['unreadable', { acts: true, readable: false }],
-  ['reload mid-call', { acts: true, readable: true, hangs: true }],
-];
-
-/** One device's preferences; each holder made over it is the app after a reload. */
+/** One device's preferences and clock; each holder made over them is the app after a reload. */
 function device(entries = [older, stored]) {
   const { book, repository } = fakeCashierBook([...entries]);
   const preferences = memoryPreferences();
+  const clock = { ms: NOW.getTime() };
+  const now = () => clock.ms;
   const certainty = (key: string): CashierWriteCertainty => {
-    const lookup = new CashierWriteLookup(() => repository, { delay: async () => {} });
+    const lookup = new CashierWriteLookup(() => repository, { delay: async () => {}, now });
     return {
       inFlight: new InFlightRecordStore(preferences, key, inFlightCashierWriteSchema),
       lookUp: (write) => lookup.lookUp(write),
-      now: () => NOW.getTime(),
+      now,
       recordError: jest.fn(),
     };
   };
@@ -46,135 +51,93 @@ function device(entries = [older, stored]) {
       recordError: jest.fn(),
       certainty: certainty(InFlightWriteKeys.cashierEntryDetails),
     });
-  return { book, repository, preferences, formBloc, detailsBloc };
+  return { book, repository, preferences, clock, formBloc, detailsBloc };
 }
+type Device = ReturnType<typeof device>;
 
-describe('a new cashier entry whose answer was lost', () => {
-  it.each(outcomes)('%s', async (name, setup) => {
-    const { book, preferences, formBloc } = device();
-    Object.assign(book, setup);
-    const bloc = formBloc();
-    const save = bloc.submitEntry(form, null, false);
-    if (name === 'reload mid-call') {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      // The app reloads: the book opens again with a new holder over the same preferences.
-      const lost = await formBloc().resumeLostWrite();
-      expect(lost).toMatchObject({
-        write: { kind: 'create' },
-        outcome: { kind: 'found', value: { kind: 'create', response: { uniqueId: 'KSR-1' } } },
-      });
-      expect(book.entries).toHaveLength(3);
-      expect(preferences.values.size).toBe(0);
-      return;
-    }
-    await save;
-    switch (name) {
-      case 'done':
-        expect(bloc.state).toEqual({ kind: 'submitSuccess', response: { uniqueId: 'KSR-1', nominal: 25_000 } });
-        expect(book.entries).toHaveLength(3);
-        break;
-      case 'not made':
-        expect(bloc.state).toEqual({ kind: 'error', message: translate('book_write_outcome.create_not_saved_message'), exception: null });
-        expect(book.entries).toHaveLength(2);
-        break;
-      case 'unreadable': {
-        expect(bloc.state).toEqual({ kind: 'outcomeUnknown', message: translate('book_write_outcome.create_unknown_message') });
-        expect(preferences.values.size).toBe(1);
-        // The agent saves again once the book reads: the entry made is shown, and nothing is sent twice.
-        book.readable = true;
-        await bloc.submitEntry(form, null, false);
-        expect(bloc.state).toEqual({ kind: 'submitSuccess', response: { uniqueId: 'KSR-1', nominal: 25_000 } });
-        expect(book.entries).toHaveLength(3);
-        break;
-      }
-    }
-    if (name !== 'unreadable') expect(preferences.values.size).toBe(0);
+const ROADS: Record<string, LostWriteRoadCase<Device>> = {
+  'a new entry': {
+    open: async (d) => d.formBloc(),
+    send: (holder) => (holder as InputEntryDetailsBloc).submitEntry(form, null, false),
+    made: (d) => d.book.entries.length === 3,
+    resume: (d) => d.formBloc().resumeLostWrite(),
+    success: { kind: 'submitSuccess', response: { uniqueId: 'KSR-1', nominal: 25_000 } },
+    notMade: { kind: 'error', message: translate('book_write_outcome.create_not_saved_message') },
+    unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.create_unknown_message'), sentAtMs: NOW.getTime() },
+  },
+  'an edit on the form': {
+    open: async (d) => d.formBloc(),
+    send: (holder) => (holder as InputEntryDetailsBloc).updateEntry(edited, 'INCOME', 'KSR-7'),
+    made: (d) => d.book.entries.some((e) => e.uniqueId === 'KSR-7' && e.nominal === 19_000),
+    resume: (d) => d.formBloc().resumeLostWrite(),
+    success: { kind: 'updateSuccess', entry: { uniqueId: 'KSR-7', nominal: 19_000 } },
+    notMade: { kind: 'error', message: translate('book_write_outcome.update_not_saved_message') },
+    unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.update_unknown_message'), sentAtMs: NOW.getTime() },
+  },
+  'a pay-off on the details page': {
+    open: async (d) => {
+      const bloc = d.detailsBloc();
+      await bloc.getEntryDetails('KSR-7');
+      return bloc;
+    },
+    send: (holder) => (holder as EntryDetailsBloc).updateEntry('KSR-7'),
+    made: (d) => d.book.entries.some((e) => e.uniqueId === 'KSR-7' && e.paymentStatus === 'paid'),
+    resume: (d) => d.detailsBloc().resumeLostWrite(),
+    success: { type: 'updateSuccess', shouldShowSuccessMessage: true, entry: { paymentStatus: 'paid' } },
+    notMade: { type: 'error', message: translate('book_write_outcome.update_not_saved_message'), afterWrite: true },
+    unknown: { type: 'outcomeUnknown', message: translate('book_write_outcome.update_unknown_message'), sentAtMs: NOW.getTime() },
+  },
+  'a deletion on the details page': {
+    open: async (d) => {
+      const bloc = d.detailsBloc();
+      await bloc.getEntryDetails('KSR-7');
+      return bloc;
+    },
+    send: (holder) => (holder as EntryDetailsBloc).deleteEntry('KSR-7'),
+    made: (d) => !d.book.entries.some((e) => e.uniqueId === 'KSR-7'),
+    resume: (d) => d.detailsBloc().resumeLostWrite(),
+    success: { type: 'deleteSuccess', entry: stored },
+    notMade: { type: 'error', message: translate('book_write_outcome.delete_not_done_message'), afterWrite: true },
+    unknown: {
+      type: 'outcomeUnknown',
+      entry: stored,
+      message: translate('book_write_outcome.delete_unknown_message'),
+      sentAtMs: NOW.getTime(),
+    },
+  },
+};
+
+describe('a cashier write whose answer was lost', () => {
+  itKeepsTheOutcomeRule(ROADS, device);
+
+  it('a save again while the first is not known yet sends nothing, and shows the first once found', async () => {
+    const d = device();
+    const bloc = d.formBloc();
+    d.book.readable = false;
+    await bloc.submitEntry(form, null, false);
+    await bloc.submitEntry(form, null, false);
+    expect(bloc.state).toMatchObject(ROADS['a new entry']!.unknown);
+    d.book.readable = true;
+    await bloc.submitEntry(form, null, false);
+    expect(bloc.state).toMatchObject(ROADS['a new entry']!.success);
+    expect(d.book.sent).toBe(1);
+    expect(d.book.entries).toHaveLength(3);
   });
-});
 
-describe('an edit of a cashier entry whose answer was lost', () => {
-  const edited: EntryForm = {
-    ...form,
-    nominal: 19_000,
-    product: 'Gula',
-    capital: null,
-    paymentStatus: 'unpaid',
-    date: stored.transactionDate,
-  };
-
-  it.each(outcomes)('%s', async (name, setup) => {
-    const { book, formBloc } = device();
-    Object.assign(book, setup);
-    const bloc = formBloc();
-    const save = bloc.updateEntry(edited, 'INCOME', 'KSR-7');
-    if (name === 'reload mid-call') {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const lost = await formBloc().resumeLostWrite();
-      expect(lost).toMatchObject({
-        write: { kind: 'update' },
-        outcome: { kind: 'found', value: { kind: 'update', entry: { nominal: 19_000 } } },
-      });
-      return;
-    }
-    await save;
-    const expected = {
-      done: { kind: 'updateSuccess', entry: expect.objectContaining({ uniqueId: 'KSR-7', nominal: 19_000 }) },
-      'not made': { kind: 'error', message: translate('book_write_outcome.update_not_saved_message'), exception: null },
-      unreadable: { kind: 'outcomeUnknown', message: translate('book_write_outcome.update_unknown_message') },
-    }[name as 'done' | 'not made' | 'unreadable'];
-    expect(bloc.state).toEqual(expected);
-  });
-});
-
-describe('a pay-off on the details page whose answer was lost', () => {
-  it.each([
-    ['done', true, { type: 'updateSuccess', shouldShowSuccessMessage: true, entry: expect.objectContaining({ paymentStatus: 'paid' }) }],
-    ['not made', false, { type: 'error', message: translate('book_write_outcome.update_not_saved_message'), afterWrite: true }],
-  ])('%s', async (_name, acts, expected) => {
-    const { book, detailsBloc } = device();
-    const bloc = detailsBloc();
-    await bloc.getEntryDetails('KSR-7');
-    book.acts = acts;
-    await bloc.updateEntry('KSR-7');
-    expect(bloc.state).toMatchObject(expected);
-  });
-});
-
-describe('a deletion of a cashier entry whose answer was lost', () => {
-  it.each(outcomes)('%s', async (name, setup) => {
-    const { book, preferences, detailsBloc } = device();
-    const bloc = detailsBloc();
-    await bloc.getEntryDetails('KSR-7');
-    Object.assign(book, setup);
-    const deletion = bloc.deleteEntry('KSR-7');
-    if (name === 'reload mid-call') {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const lost = await detailsBloc().resumeLostWrite();
-      expect(lost).toMatchObject({ write: { kind: 'delete', uniqueId: 'KSR-7' }, outcome: { kind: 'found', value: { kind: 'delete' } } });
-      expect(preferences.values.size).toBe(0);
-      return;
-    }
-    await deletion;
-    switch (name) {
-      case 'done':
-        expect(bloc.state).toEqual({ type: 'deleteSuccess', entry: stored });
-        break;
-      case 'not made':
-        // Not deleted: the buttons are usable again at once.
-        expect(bloc.state).toMatchObject({
-          type: 'error',
-          message: translate('book_write_outcome.delete_not_done_message'),
-          afterWrite: true,
-        });
-        expect(book.entries.map((e) => e.uniqueId)).toContain('KSR-7');
-        break;
-      case 'unreadable':
-        expect(bloc.state).toMatchObject({ type: 'outcomeUnknown', entry: stored });
-        book.readable = true;
-        await bloc.checkAgain();
-        expect(bloc.state).toEqual({ type: 'deleteSuccess', entry: stored });
-        break;
-    }
+  it('the details page opened again on an entry whose deletion is not known yet offers no second deletion', async () => {
+    const d = device();
+    const first = d.detailsBloc();
+    await first.getEntryDetails('KSR-7');
+    d.book.acts = 'later';
+    await first.deleteEntry('KSR-7');
+    // Back and in again: a fresh holder for the opening.
+    const again = d.detailsBloc();
+    await again.getEntryDetails('KSR-7');
+    expect(again.state).toMatchObject({ type: 'outcomeUnknown', entry: stored });
+    d.book.finish();
+    await again.checkAgain();
+    expect(again.state).toEqual({ type: 'deleteSuccess', entry: stored });
+    expect(d.book.sent).toBe(1);
   });
 
   it('a refused deletion leaves the buttons usable at once', async () => {
@@ -186,5 +149,78 @@ describe('a deletion of a cashier entry whose answer was lost', () => {
     };
     await bloc.deleteEntry('KSR-7');
     expect(bloc.state).toMatchObject({ type: 'error', message: 'Catatan tidak dapat dihapus', afterWrite: true });
+  });
+});
+
+/** A sale typed on the form, at `at`, as the write sends it. */
+function sale(at: Date, change: Partial<EntryRequest> = {}): EntryRequest {
+  return {
+    nominal: 26_500,
+    paymentStatus: 'paid',
+    productName: 'Kopi dan gula',
+    paymentMethod: cash,
+    transactionDate: at,
+    entryType: null,
+    contact: null,
+    cogs: null,
+    remarks: null,
+    contractId: null,
+    ...change,
+  };
+}
+
+/** The book's entry a sale made. */
+const madeFrom = (uniqueId: string, request: EntryRequest, entryType: 'INCOME' | 'EXPENSE' = 'INCOME') =>
+  entryFixture({ ...request, uniqueId, entryType, contact: null, cogs: null, remarks: null });
+
+describe("the cashier look-up's edges", () => {
+  const lookUp = (entries: ReturnType<typeof entryFixture>[], write: InFlightCashierWrite) => {
+    const { repository } = fakeCashierBook(entries);
+    // Long past its time-out: "not there" is "not made".
+    return new CashierWriteLookup(() => repository, { delay: async () => {}, now: () => write.sentAtMs + 2 * REQUEST_TIME_OUT_MS }).lookUp(
+      write,
+    );
+  };
+  const create = (request: EntryRequest, entryType: 'INCOME' | 'EXPENSE' = 'INCOME'): InFlightCashierWrite => ({
+    kind: 'create',
+    entryType,
+    sent: sentEntryOf(request),
+    sentAtMs: NOW.getTime(),
+  });
+
+  it.each([
+    ['06:30 WIB, the day before in UTC', '2026-12-01T06:30:00+07:00'],
+    ['00:05 WIB', '2026-12-01T00:05:00+07:00'],
+    ['23:55 WIB', '2026-12-01T23:55:00+07:00'],
+  ])('a new entry of %s is looked for among the entries of its WIB day', async (_name, at) => {
+    const request = sale(new Date(at));
+    expect(await lookUp([madeFrom('KSR-9', request)], create(request))).toMatchObject({
+      kind: 'done',
+      value: { response: { uniqueId: 'KSR-9' } },
+    });
+  });
+
+  it('takes an entry of the kind it sent only: an expense alike is not the income looked for', async () => {
+    const request = sale(NOW);
+    const expense = madeFrom('KSR-E', request, 'EXPENSE');
+    expect(await lookUp([expense], create(request, 'INCOME'))).toEqual({ kind: 'notDone' });
+    expect(await lookUp([expense], create(request, 'EXPENSE'))).toMatchObject({ kind: 'done', value: { response: { uniqueId: 'KSR-E' } } });
+  });
+
+  /** `before` entries of the same product and day listed ahead of the one made (ten a page). */
+  const busyDay = (before: number) => {
+    const request = sale(NOW);
+    const others = Array.from({ length: before }, (_, i) => madeFrom(`KSR-O${i}`, { ...request, nominal: 1_000 + i }));
+    return { entries: [...others, madeFrom('KSR-NEW', request)], write: create(request) };
+  };
+
+  it('finds the entry on the last page it reads', async () => {
+    const { entries, write } = busyDay(49);
+    expect(await lookUp(entries, write)).toMatchObject({ kind: 'done', value: { response: { uniqueId: 'KSR-NEW' } } });
+  });
+
+  it('cannot tell when the day goes on past the pages it reads, so it never says "not made"', async () => {
+    const { entries, write } = busyDay(50);
+    expect(await lookUp(entries, write)).toEqual({ kind: 'unknown' });
   });
 });

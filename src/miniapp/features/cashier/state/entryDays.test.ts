@@ -1,3 +1,7 @@
+import { join } from 'node:path';
+
+import { inZone } from '@/test/inZone';
+
 import { entryFixture } from '../testing/cashierFixtures';
 import { appendToDays } from './entryDays';
 
@@ -40,5 +44,38 @@ describe('grouping entries by WIB day', () => {
     });
     const [{ entries }] = appendToDays([], [linked]);
     expect(entries[0]).toMatchObject({ order: null, isLinkedWithDebtRecord: false, productName: linked.productName });
+  });
+});
+
+/*
+ * A test cannot move its own process to another zone, so these run in a process set to each one.
+ * Jakarta is among them as the control: there the phone's day and the WIB day are the same.
+ */
+describe.each(['Asia/Makassar', 'Asia/Jayapura', 'America/New_York', 'Asia/Jakarta'])('the list on a phone set to %s', (zone) => {
+  const [days] = inZone(zone, { days: join(__dirname, 'entryDays.ts') }, [
+    // 00:30 and 23:30 WIB on 1 December, then 00:30 WIB on 2 December, and 23:30 WIB on 30 November after them.
+    `days.appendToDays([], [
+      ['A', '2026-11-30T17:30:00Z'],
+      ['B', '2026-12-01T16:30:00Z'],
+      ['C', '2026-12-01T17:30:00Z'],
+      ['D', '2026-11-30T16:30:00Z'],
+    ].map(([uniqueId, at]) => ({ uniqueId, transactionDate: new Date(at) }))).map((d) => [
+      [d.day.getFullYear(), d.day.getMonth() + 1, d.day.getDate(), d.day.getHours()],
+      d.entries.map((e) => [e.uniqueId, e.transactionDate.getDate(), e.transactionDate.getHours(), e.transactionDate.getMinutes()]),
+    ])`,
+  ]);
+
+  it('groups entries under their WIB day, each shown at its WIB time', () => {
+    expect(days).toEqual([
+      [
+        [2026, 12, 1, 0],
+        [
+          ['A', 1, 0, 30],
+          ['B', 1, 23, 30],
+        ],
+      ],
+      [[2026, 12, 2, 0], [['C', 2, 0, 30]]],
+      [[2026, 11, 30, 0], [['D', 30, 23, 30]]],
+    ]);
   });
 });

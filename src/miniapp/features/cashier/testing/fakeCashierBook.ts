@@ -1,28 +1,17 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { lossyServer, lostAnswer } from '../../../testing/lossyServer';
 import type { Entry, SubmitEntryResponse } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
 import type { EntryRequest } from '../data/EntryRequest';
 import { refusal } from './cashierFixtures';
 
-/** A request whose answer never came: the connection went after it was sent. */
-export const lostAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
+export { lostAnswer };
 
 const wibDay = (date: Date) => new Date(date.getTime() + 7 * 3600_000).toISOString().slice(0, 10);
 
-/**
- * A cashier back-end in memory whose writes lose their answers: `acts` says
- * whether a write is made before its answer is lost, `readable` whether the
- * look-up's reads answer, `hangs` whether a write never answers at all (a
- * reload cuts it short).
- */
+/** A cashier back-end in memory whose writes lose their answers (see `lossyServer`). */
 export function fakeCashierBook(entries: Entry[] = []) {
-  const book = { entries, acts: true, readable: true, hangs: false, nextId: 1 };
-  const write = async <T>(effect: () => T): Promise<T> => {
-    if (book.acts) effect();
-    if (book.hangs) return new Promise<T>(() => {});
-    throw lostAnswer();
-  };
+  const { server, write } = lossyServer();
+  const book = Object.assign(server, { entries, nextId: 1 });
   const stored = (request: EntryRequest, uniqueId: string, entryType: Entry['entryType']): Entry => ({
     uniqueId,
     nominal: request.nominal,
@@ -39,9 +28,7 @@ export function fakeCashierBook(entries: Entry[] = []) {
   });
   const create = (entryType: Entry['entryType']) => (request: EntryRequest) =>
     write<SubmitEntryResponse>(() => {
-      const entry = stored(request, `KSR-${book.nextId++}`, entryType);
-      book.entries.push(entry);
-      return { uniqueId: entry.uniqueId, nominal: entry.nominal };
+      book.entries.push(stored(request, `KSR-${book.nextId++}`, entryType));
     });
   const find = (id: string) => {
     if (!book.readable) throw lostAnswer();

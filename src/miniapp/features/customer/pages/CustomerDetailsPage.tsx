@@ -20,6 +20,7 @@ import { useBackGuard, useMiniRouter, type RouteName } from '../../../core/route
 import { useListen, useRead, useWatch } from '../../../core/scope';
 import { isPhoneNumberValid } from '../../../utils/isPhoneNumberValid';
 import { MiniAppBar } from '../../../views/MiniAppBar';
+import { OutcomeUnknownPanel } from '../../../views/OutcomeUnknownPanel';
 import { customerStateNotifierProvider } from '../providers/customerProviders';
 import type { CustomerDetailsRouteArgs } from '../routes';
 import { CustomerDetailsFormBloc } from '../state/CustomerDetailsFormBloc';
@@ -110,6 +111,13 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
               phoneField
             )}
           </ScrollView>
+          {saveState.kind === 'outcomeUnknown' ? (
+            <OutcomeUnknownPanel
+              message={saveState.message}
+              sentAtMs={saveState.sentAtMs}
+              onCheckAgain={() => void read(customerStateNotifierProvider).checkAgain()}
+            />
+          ) : null}
           <ZubWhitePanel title={t('general.save_upper')} enabled={fields.canSave} onPressed={save} />
         </View>
       </ZubLoader>

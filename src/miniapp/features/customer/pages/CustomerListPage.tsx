@@ -9,15 +9,23 @@ import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 
-import { useT } from '../../../core/i18n';
+import { translate, useT } from '../../../core/i18n';
+import { lookUpLostWrite } from '../../../core/outcome';
 import { useMiniRouter } from '../../../core/router';
 import { useRead, useSetState, useWatch } from '../../../core/scope';
 import { MiniAppBar } from '../../../views/MiniAppBar';
 import { MiniAppAssets, miniAppIcon, miniAppIllustration } from '../../../views/MiniAppPictures';
+import { resumableRoad, useResumeLostWrites } from '../../../views/useResumeLostWrites';
 import type { Customer } from '../data/Customer';
-import { customersStateNotifierProvider, inputSearchStateProvider, isSearchResultProvider } from '../providers/customerProviders';
+import {
+  customersStateNotifierProvider,
+  inputSearchStateProvider,
+  isSearchResultProvider,
+  newCustomerCertaintyProvider,
+} from '../providers/customerProviders';
 import { CustomerDetailsRoute } from '../routes';
 
 /** Picks a customer of the book, or adds one (which then counts as picked). */
@@ -37,11 +45,23 @@ export default function CustomerListPage() {
 
   const onCustomerSelect = (customer: Customer) => router.pop(customer);
 
+  // A new customer a reload or a back left without an answer: found, it is picked as the form would have; not known
+  // yet, it stays on the page (and the form's save looks it up before it sends another).
+  const lostCustomer = useResumeLostWrites(() => [
+    resumableRoad({
+      lookUp: () => lookUpLostWrite(read(newCustomerCertaintyProvider)),
+      found: (_write, customer) => onCustomerSelect(customer),
+      notMade: () => ZubSnackbar.show(translate('book_write_outcome.customer_not_saved_message')),
+      unknownMessage: () => translate('book_write_outcome.customer_unknown_message'),
+    }),
+  ]);
+
   const pushCustomerDetailsPage = async () => {
     const created = await router.push(
       CustomerDetailsRoute({ args: { customer: null, previousRouteName: 'CustomerListRoute', action: 'create' } }),
     );
     if (created) onCustomerSelect(created);
+    else lostCustomer.resume();
   };
 
   const list = (() => {
@@ -90,6 +110,7 @@ export default function CustomerListPage() {
           }}
         />
       </View>
+      {lostCustomer.panel}
       <View style={styles.list}>{list}</View>
       <ZubWhitePanel title={t('customer_list_page.add_customer_btn_text')} onPressed={() => void pushCustomerDetailsPage()} />
     </View>

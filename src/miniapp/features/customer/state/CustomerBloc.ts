@@ -1,40 +1,74 @@
-import { Bloc } from '@/core/Bloc';
-
+import { BookWriteBloc, failureStates, type LostWriteCertainty, type OutcomeStates } from '../../../core/outcome';
 import type { Customer } from '../data/Customer';
 import type { CustomerRepository } from '../data/CustomerRepository';
+import { customersNamed, type InFlightNewCustomer } from '../data/NewCustomerLookup';
 
 export type CustomerState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'saving' }
   | { readonly kind: 'success'; readonly customer: Customer }
-  | { readonly kind: 'error'; readonly message: string };
+  | { readonly kind: 'error'; readonly message: string }
+  /** A new customer whose answer was lost and whose look-up could not tell yet: never a failure. */
+  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number };
 
-/** Saves one customer of the book: one save at a time, none after a success. */
-export class CustomerBloc extends Bloc<CustomerState> {
+/** A new customer kept in flight, and its look-up in the book. */
+export type NewCustomerCertainty = LostWriteCertainty<InFlightNewCustomer, Customer>;
+
+const sameCustomer = (a: InFlightNewCustomer, name: string, phone: string | null) =>
+  a.customerName.trim() === name.trim() && a.phoneNumber === phone;
+
+/**
+ * Saves one customer of the book: one save at a time, none after a success.
+ * A new customer whose answer is lost is looked up in the book before
+ * anything is shown, so a retry never makes a second customer of that name.
+ */
+export class CustomerBloc extends BookWriteBloc<CustomerState, InFlightNewCustomer, Customer, Customer> {
   constructor(
     private readonly repository: CustomerRepository,
     private readonly errorText: (error: unknown) => string,
+    certainty: NewCustomerCertainty,
   ) {
-    super({ kind: 'initial' });
+    super({ kind: 'initial' }, { kind: 'saving' }, certainty);
   }
 
   createCustomer(name: string, phone: string | null): Promise<void> {
-    return this.save(() => this.repository.createCustomer(name, phone));
+    return this.send(
+      (earlier) => sameCustomer(earlier, name, phone),
+      // Without the namesakes a lost answer could not be told apart: nothing is sent, so trying again is safe.
+      async () => ({
+        customerName: name,
+        phoneNumber: phone,
+        knownIds: (await customersNamed(this.repository, { customerName: name, phoneNumber: phone })).map((c) => c.customerId),
+        sentAtMs: this.certainty.now(),
+      }),
+      () => this.repository.createCustomer(name, phone),
+    );
   }
 
-  updateCustomer(customerId: string, name: string, phone: string | null): Promise<void> {
-    return this.save(() => this.repository.updateCustomer(customerId, name, phone));
-  }
-
-  private async save(call: () => Promise<Customer>): Promise<void> {
-    if (this.state.kind === 'saving' || this.state.kind === 'success') return;
+  async updateCustomer(customerId: string, name: string, phone: string | null): Promise<void> {
+    if (!this.canStart()) return;
     this.emit({ kind: 'saving' });
     try {
-      const customer = await call();
+      const customer = await this.repository.updateCustomer(customerId, name, phone);
       this.emit({ kind: 'success', customer });
     } catch (error) {
-      if (this.isClosed) return;
       this.emit({ kind: 'error', message: this.errorText(error) });
     }
+  }
+
+  /** None once saved: the form is closing with the customer. */
+  protected override canStart(): boolean {
+    return super.canStart() && this.state.kind !== 'success';
+  }
+
+  protected states(): OutcomeStates<CustomerState, Customer, Customer> {
+    return {
+      ...failureStates(this.errorText, {
+        notMade: 'book_write_outcome.customer_not_saved_message',
+        unknown: 'book_write_outcome.customer_unknown_message',
+      }),
+      answered: (customer) => ({ kind: 'success', customer }),
+      found: (customer) => ({ kind: 'success', customer }),
+    };
   }
 }

@@ -1,5 +1,6 @@
 import { deferred } from '@/test/deferred';
 
+import { fakeCertainty } from '../../../testing/fakeCertainty';
 import { makeCustomer, type Customer } from '../data/Customer';
 import type { CustomerRepository } from '../data/CustomerRepository';
 import { CustomerBloc } from './CustomerBloc';
@@ -119,8 +120,12 @@ describe('customer list paging', () => {
 
 describe('saving a customer', () => {
   function saver(answer: Promise<Customer>) {
-    const repository = { createCustomer: jest.fn(() => answer), updateCustomer: jest.fn(() => answer) };
-    return { repository, bloc: new CustomerBloc(repository as unknown as CustomerRepository, () => 'Nama tidak valid') };
+    const repository = {
+      createCustomer: jest.fn(() => answer),
+      updateCustomer: jest.fn(() => answer),
+      getCustomers: jest.fn(async () => []),
+    };
+    return { repository, bloc: new CustomerBloc(repository as unknown as CustomerRepository, () => 'Nama tidak valid', fakeCertainty()) };
   }
 
   it('two quick presses send one request; after the success nothing more is sent', async () => {

@@ -1,7 +1,7 @@
 import { failureOf, sandboxPerFile } from '@/test/sandboxClients';
 
 import { isUnclearWriteFailure } from '../../../core/outcome';
-import { DebtRecordLookup, debtRecordsAlike, type InFlightDebtRecord } from './DebtRecordLookup';
+import { DebtRecordLookup, debtRecordsAlike, signedBalance, type InFlightDebtRecord } from './DebtRecordLookup';
 import { DebtRecordRepository } from './DebtRecordRepository';
 import { DebtRecordRestApiClient } from './DebtRecordRestApiClient';
 
@@ -50,5 +50,64 @@ describe("the debt book look-up's reads on the sandbox", () => {
       remarks: 'Cicilan',
     });
     expect(alike).toHaveLength(1);
+  });
+
+  it("a pay-off whose answer was lost is found as the record of today against the debtor's whole balance", async () => {
+    const { repository, lookup } = await book();
+    // Bu Siti (502) owes 185.000.
+    const owed = signedBalance((await repository.getDebtCustomer('502')).customer);
+    const payOff = { entryType: 'debit' as const, nominal: -owed, transactionDate: '2026-12-01', remarks: '' };
+    const write: InFlightDebtRecord = { customer: { ...ani, customerId: '502' }, ...payOff, knownIds: [], sentAtMs: 0 };
+    expect(await lookup.lookUp(write)).toEqual({ kind: 'notDone' });
+    await sandbox.control('POST', '/faults', {
+      path: '/api/v1/transactions/debt_records/debtors/502/pay_off',
+      method: 'POST',
+      type: 'answer-lost',
+      times: 1,
+    });
+    expect(isUnclearWriteFailure(await failureOf(repository.payOffDebtByDebtorId('502')))).toBe(true);
+    expect(await lookup.lookUp(write)).toMatchObject({ kind: 'done', value: { debtRecord: payOff, customerBalance: 0 } });
+  });
+
+  it('a change whose answer was lost shows in the record as stored, also moved to another day; a deletion, in its absence', async () => {
+    const { repository, lookup } = await book();
+    const { transaction } = await repository.createDebt('503', 'credit', 12_000, 'Paku', '2026-12-01');
+    const customer = { ...ani, customerId: '503' };
+    const edit = {
+      customer,
+      debtId: transaction.debtId,
+      entryType: 'credit' as const,
+      previousDate: '2026-12-01',
+      nominal: 15_000,
+      transactionDate: '2026-11-28',
+      remarks: 'Paku 1 kg',
+      sentAtMs: 0,
+    };
+    expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notDone' });
+    await sandbox.control('POST', '/faults', {
+      path: `/api/v1/transactions/debt_records/debts/${transaction.debtId}`,
+      method: 'PUT',
+      type: 'answer-lost',
+      times: 1,
+    });
+    await failureOf(repository.updateDebt(transaction.debtId, 15_000, 'Paku 1 kg', '2026-11-28'));
+    expect(await lookup.lookUpEdit(edit)).toMatchObject({
+      kind: 'done',
+      value: { debtRecord: { nominal: 15_000, transactionDate: '2026-11-28' } },
+    });
+
+    const deletion = { customer, debtId: transaction.debtId, transactionDate: '2026-11-28', sentAtMs: 0 };
+    expect(await lookup.lookUpDelete(deletion)).toEqual({ kind: 'notDone' });
+    await sandbox.control('POST', '/faults', {
+      path: `/api/v1/transactions/debt_records/debts/${transaction.debtId}`,
+      method: 'DELETE',
+      type: 'answer-lost',
+      times: 1,
+    });
+    expect(isUnclearWriteFailure(await failureOf(repository.deleteDebt(transaction.debtId)))).toBe(true);
+    const balance = signedBalance((await repository.getDebtCustomer('503')).customer);
+    expect(await lookup.lookUpDelete(deletion)).toEqual({ kind: 'done', value: { customerBalance: balance } });
+    // Gone: a change of it can no longer be made.
+    expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notDone' });
   });
 });

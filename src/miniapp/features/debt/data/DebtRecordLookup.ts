@@ -5,9 +5,12 @@ import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedR
 import type { DebtRecord } from './debtRecordModels';
 import type { DebtRecordRepository } from './DebtRecordRepository';
 
-/** A new debt-book record sent and not yet answered. */
+const customerSchema = z.object({ customerId: z.string(), customerName: z.string(), customerPhone: z.string() });
+const sentAtMs = z.number().int();
+
+/** A new debt-book record (a debt, a payment, or the pay-off of the whole balance) sent and not yet answered. */
 export const inFlightDebtRecordSchema = z.object({
-  customer: z.object({ customerId: z.string(), customerName: z.string(), customerPhone: z.string() }),
+  customer: customerSchema,
   entryType: z.enum(['credit', 'debit']),
   nominal: z.number(),
   /** "yyyy-MM-dd". */
@@ -18,17 +21,46 @@ export const inFlightDebtRecordSchema = z.object({
    * before it was sent: a record carries no time, so only these tell the new one from them.
    */
   knownIds: z.array(z.string()),
-  sentAtMs: z.number().int(),
+  sentAtMs,
 });
 export type InFlightDebtRecord = z.infer<typeof inFlightDebtRecordSchema>;
 
-/** What a found record gives the form: the record and the debtor's signed balance after it. */
+/** A change of a debt-book record sent and not yet answered. */
+export const inFlightDebtEditSchema = z.object({
+  customer: customerSchema,
+  debtId: z.string(),
+  entryType: z.enum(['credit', 'debit']),
+  /** "yyyy-MM-dd" before the change: the change may move the record to another day. */
+  previousDate: z.string(),
+  nominal: z.number(),
+  transactionDate: z.string(),
+  remarks: z.string(),
+  sentAtMs,
+});
+export type InFlightDebtEdit = z.infer<typeof inFlightDebtEditSchema>;
+
+/** A deletion of a debt-book record sent and not yet answered. */
+export const inFlightDebtDeleteSchema = z.object({
+  customer: customerSchema,
+  debtId: z.string(),
+  /** "yyyy-MM-dd": the record's day, down to which the debtor's records are read. */
+  transactionDate: z.string(),
+  sentAtMs,
+});
+export type InFlightDebtDelete = z.infer<typeof inFlightDebtDeleteSchema>;
+
+/** What a found record gives the page: the record and the debtor's signed balance after it. */
 export interface DebtRecordFound {
   readonly debtRecord: DebtRecord;
   readonly customerBalance: number;
 }
 
-type Requests = Pick<DebtRecordRepository, 'getDebtRecordsByDebtorId' | 'getDebtCustomer'>;
+/** What a found deletion gives the page: the debtor's signed balance after it. */
+export interface DebtDeletionFound {
+  readonly customerBalance: number;
+}
+
+export type DebtLookupRequests = Pick<DebtRecordRepository, 'getDebtRecordsByDebtorId' | 'getDebtCustomer'>;
 type Alike = Pick<InFlightDebtRecord, 'entryType' | 'nominal' | 'transactionDate' | 'remarks'>;
 
 const isAlike = (record: DebtRecord, sent: Alike) =>
@@ -38,54 +70,117 @@ const isAlike = (record: DebtRecord, sent: Alike) =>
   record.remarks.trim() === sent.remarks.trim();
 
 /** The most pages of a debtor's records a read goes through (ten records a page, newest day first). */
-const MAX_PAGES = 10;
+export const MAX_RECORD_PAGES = 10;
 
 /**
- * The debtor's records of one day that look like `sent`: pages are read,
- * newest day first, until they pass that day.
+ * The debtor's records from the newest down to those of `day`, a page at a
+ * time: pages are read, newest day first, until they pass that day. Throws
+ * when that day goes on past the pages a read goes through, where a record
+ * not seen may still be.
  */
-export async function debtRecordsAlike(requests: Requests, customerId: string, sent: Alike): Promise<DebtRecord[]> {
-  const alike: DebtRecord[] = [];
-  for (let page = 1; page <= MAX_PAGES; page += 1) {
+export async function* debtorRecordsDownTo(
+  requests: DebtLookupRequests,
+  customerId: string,
+  day: string,
+): AsyncGenerator<readonly DebtRecord[]> {
+  for (let page = 1; page <= MAX_RECORD_PAGES; page += 1) {
     const { transactions, pageSize } = await requests.getDebtRecordsByDebtorId(customerId, page);
-    alike.push(...transactions.filter((record) => isAlike(record, sent)));
+    yield transactions;
     const last = transactions[transactions.length - 1];
-    if (!last || transactions.length < pageSize || last.transactionDate < sent.transactionDate) break;
+    if (!last || transactions.length < pageSize || last.transactionDate < day) return;
+  }
+  throw new Error(`The debtor's records down to ${day} go past ${MAX_RECORD_PAGES} pages`);
+}
+
+/** The first of the debtor's records down to `day` that `matches`; none when no such record stands. */
+async function firstRecord(requests: DebtLookupRequests, customerId: string, day: string, matches: (record: DebtRecord) => boolean) {
+  for await (const page of debtorRecordsDownTo(requests, customerId, day)) {
+    const found = page.find(matches);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The debtor's records of one day that look like `sent`. */
+export async function debtRecordsAlike(requests: DebtLookupRequests, customerId: string, sent: Alike): Promise<DebtRecord[]> {
+  const alike: DebtRecord[] = [];
+  for await (const page of debtorRecordsDownTo(requests, customerId, sent.transactionDate)) {
+    alike.push(...page.filter((record) => isAlike(record, sent)));
   }
   return alike;
 }
 
 /** A debtor's listed balance, signed: below zero the customer owes the shop. */
-function signedBalance(customer: { customerBalance: number; type: string }): number {
+export function signedBalance(customer: { customerBalance: number; type: string }): number {
   if (customer.type === 'credit') return -customer.customerBalance;
   if (customer.type === 'debit') return customer.customerBalance;
   return 0;
 }
 
 /**
- * Finds the record a new debt or payment whose answer was lost made: one of
- * the debtor's records alike that was not there before it was sent. Never throws.
+ * Finds out what became of a debt-book write whose answer was lost: a new
+ * record among the debtor's records alike that were not there before it was
+ * sent, a change in the record as stored, a deletion in the record's
+ * absence. Never throws.
  */
 export class DebtRecordLookup {
   constructor(
-    private readonly requests: () => Requests,
+    private readonly requests: () => DebtLookupRequests,
     private readonly options: SpacedReadOptions = {},
   ) {}
 
   lookUp(sent: InFlightDebtRecord): Promise<OutcomeLookupResult<DebtRecordFound>> {
-    return readSpaced(() => this.readOnce(sent), this.options);
-  }
-
-  private async readOnce(sent: InFlightDebtRecord): Promise<OutcomeReading<DebtRecordFound>> {
-    try {
+    return this.spaced<DebtRecordFound>(sent, async (requests) => {
       const known = new Set(sent.knownIds);
-      const made = (await debtRecordsAlike(this.requests(), sent.customer.customerId, sent)).find((record) => !known.has(record.debtId));
+      const made = await firstRecord(
+        requests,
+        sent.customer.customerId,
+        sent.transactionDate,
+        (record) => isAlike(record, sent) && !known.has(record.debtId),
+      );
       // Not there yet: a record still being made on the server shows on a later read.
       if (!made) return { kind: 'open' };
-      const { customer } = await this.requests().getDebtCustomer(sent.customer.customerId);
-      return { kind: 'done', value: { debtRecord: made, customerBalance: signedBalance(customer) } };
-    } catch {
-      return { kind: 'unreadable' };
-    }
+      return { kind: 'done', value: { debtRecord: made, customerBalance: await this.balanceOf(requests, sent) } };
+    });
+  }
+
+  lookUpEdit(sent: InFlightDebtEdit): Promise<OutcomeLookupResult<DebtRecordFound>> {
+    return this.spaced<DebtRecordFound>(sent, async (requests) => {
+      const down = sent.previousDate < sent.transactionDate ? sent.previousDate : sent.transactionDate;
+      const record = await firstRecord(requests, sent.customer.customerId, down, (r) => r.debtId === sent.debtId);
+      // Gone from both its days: it was deleted, and can no longer be changed.
+      if (!record) return { kind: 'closed' };
+      if (!isAlike(record, sent)) return { kind: 'open' };
+      return { kind: 'done', value: { debtRecord: record, customerBalance: await this.balanceOf(requests, sent) } };
+    });
+  }
+
+  lookUpDelete(sent: InFlightDebtDelete): Promise<OutcomeLookupResult<DebtDeletionFound>> {
+    return this.spaced<DebtDeletionFound>(sent, async (requests) => {
+      if (await firstRecord(requests, sent.customer.customerId, sent.transactionDate, (r) => r.debtId === sent.debtId))
+        return { kind: 'open' };
+      return { kind: 'done', value: { customerBalance: await this.balanceOf(requests, sent) } };
+    });
+  }
+
+  private spaced<T>(
+    sent: { sentAtMs: number },
+    readOnce: (requests: DebtLookupRequests) => Promise<OutcomeReading<T>>,
+  ): Promise<OutcomeLookupResult<T>> {
+    return readSpaced(
+      async () => {
+        try {
+          return await readOnce(this.requests());
+        } catch {
+          return { kind: 'unreadable' };
+        }
+      },
+      { ...this.options, sentAtMs: sent.sentAtMs },
+    );
+  }
+
+  private async balanceOf(requests: DebtLookupRequests, sent: { customer: { customerId: string } }): Promise<number> {
+    const { customer } = await requests.getDebtCustomer(sent.customer.customerId);
+    return signedBalance(customer);
   }
 }

@@ -1,3 +1,7 @@
+import { join } from 'node:path';
+
+import { inZone } from '@/test/inZone';
+
 import { calendarDayOf, clampDate, dueDateTimePeriodOf, formatCalendarDate } from './dueDates';
 
 // 1 December 2026, 00:30 and 23:30 WIB.
@@ -45,5 +49,38 @@ describe('a due date is a calendar day', () => {
     expect(clampDate(new Date(2030, 0, 1), first, last)).toBe(last);
     const inside = new Date(2026, 5, 1);
     expect(clampDate(inside, first, last)).toBe(inside);
+  });
+});
+
+/*
+ * A test cannot move its own process to another zone, so these run in a process set to each one.
+ * Jakarta is among them as the control: there the phone's day and the WIB day are the same.
+ */
+describe.each(['Asia/Makassar', 'Asia/Jayapura', 'America/New_York', 'Asia/Jakarta'])('due dates on a phone set to %s', (zone) => {
+  const [lateInWib, earlyInWib, dueTodayLate, dueYesterdayEarly, zoned, picked] = inZone(zone, { d: join(__dirname, 'dueDates.ts') }, [
+    // 23:30 WIB on 30 November: 1 December already in Makassar and Jayapura.
+    `d.wibDayOf(new Date('2026-11-30T23:30:00+07:00'))`,
+    // 00:30 WIB on 1 December: still 30 November in New York.
+    `d.wibDayOf(new Date('2026-12-01T00:30:00+07:00'))`,
+    `d.dueDateTimePeriodOf('2026-12-01', new Date('2026-12-01T23:30:00+07:00'))`,
+    `d.dueDateTimePeriodOf('2026-11-30', new Date('2026-12-01T00:30:00+07:00'))`,
+    `d.calendarDayOf('2026-11-30T18:00:00Z')`,
+    // The date picker's answer for 5 December: midnight of the phone's own zone.
+    `d.wireDateOfLocal(d.localDateOf({ year: 2026, month: 12, day: 5 }))`,
+  ]);
+
+  it("a moment's day is its WIB day", () => {
+    expect(lateInWib).toEqual({ year: 2026, month: 11, day: 30 });
+    expect(earlyInWib).toEqual({ year: 2026, month: 12, day: 1 });
+    expect(zoned).toEqual({ year: 2026, month: 12, day: 1 });
+  });
+
+  it("a due date stands against today's WIB day", () => {
+    expect(dueTodayLate).toBe('today');
+    expect(dueYesterdayEarly).toBe('past');
+  });
+
+  it('a day picked on the phone goes out as that day', () => {
+    expect(picked).toBe('2026-12-05');
   });
 });

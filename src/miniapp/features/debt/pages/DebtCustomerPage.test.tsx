@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LOST_ANSWERS } from '../../../testing/lossyServer';
 import { renderMiniApp } from '../../../testing/renderMiniApp';
 import type { DebtCustomer, DebtRecord } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
 import { debtRecordRepositoryProvider } from '../providers/debtRepositoryProviders';
 import { DebtCustomerRoute, DebtInputEntrySuccessRoute } from '../routes';
 import { aDebtCustomer, aDebtRecord } from '../testing/debtFixtures';
+import { fakeDebtBook } from '../testing/fakeDebtBook';
 
 function fakeRepository(records: DebtRecord[], { dueDate = null as string | null } = {}) {
   return {
@@ -83,9 +85,9 @@ describe('debtor page', () => {
     expect(screen.getAllByTestId(/^debt-record-debt-/).length).toBeLessThan(100);
   });
 
-  it('a pay-off that fails other than by its request shows the unknown-error text and goes to the crash reporter', async () => {
+  it('a pay-off that fails other than by its request (before it is sent) shows the unknown-error text and goes to the crash reporter', async () => {
     const repository = fakeRepository([aDebtRecord()]);
-    repository.payOffDebtByDebtorId.mockRejectedValueOnce(new TypeError('bad answer'));
+    repository.getDebtCustomer.mockRejectedValueOnce(new TypeError('bad answer'));
     const { app } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('pay-off-debt'));
@@ -95,6 +97,7 @@ describe('debtor page', () => {
     });
     expect(await screen.findByText('Terjadi kesalahan. Silakan coba lagi nanti.')).toBeTruthy();
     expect(app.dependencies.recordError).toHaveBeenCalledWith(expect.any(TypeError), expect.anything());
+    expect(repository.payOffDebtByDebtorId).not.toHaveBeenCalled();
     expect(screen.getByTestId('pay-off-debt')).toBeTruthy();
   });
 
@@ -113,5 +116,43 @@ describe('debtor page', () => {
     expect(screen.getByTestId('due-date-noNeed')).toBeTruthy();
     expect(screen.queryByTestId('pay-off-debt')).toBeNull();
     await expect(back()).resolves.toMatchObject({ debtCustomer: { customerBalance: 0, type: 'paidOff' } });
+  });
+});
+
+describe('a pay-off whose answer was lost on the debtor page', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('not known yet while the book cannot be read: kept on the page, never sent twice, and settled on "CEK LAGI"', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const { book, repository } = fakeDebtBook('101', [rice]);
+    LOST_ANSWERS.unreadable(book);
+    await openDebtorPage(repository as never, aDebtCustomer({ customerId: '101', customerBalance: 112_723 }));
+    const payOff = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('pay-off-debt'));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('pay-off-confirm'));
+      });
+    };
+    await payOff();
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-unknown')).toHaveTextContent(/Pelunasan belum bisa dipastikan tercatat/);
+    expect(screen.getByText('Pelanggan berhutang')).toBeTruthy();
+    // Tapped again while not known yet: looked up, nothing sent.
+    await payOff();
+    await wait(7_000);
+    expect(book.sent).toBe(1);
+    book.readable = true;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('outcome-check-again'));
+    });
+    await wait(0);
+    expect(screen.getByText('Hutang lunas')).toBeTruthy();
+    expect(screen.getByText('Rp 0')).toBeTruthy();
+    expect(screen.queryByTestId('outcome-unknown')).toBeNull();
+    expect(book.sent).toBe(1);
   });
 });

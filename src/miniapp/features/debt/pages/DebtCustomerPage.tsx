@@ -15,12 +15,12 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { Loader, MiniAppAssets, MiniAppBar, SliverIllustratedView } from '@/miniapp/views';
+import { Loader, MiniAppAssets, MiniAppBar, OutcomeUnknownPanel, SliverIllustratedView } from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
 import { CustomerDetailsRoute } from '../../customer/routes';
 import type { DebtRecord } from '../data/debtRecordModels';
-import { customerOfDebtor } from '../data/debtResults';
+import { customerOfDebtor, type DebtRecordModifyResult } from '../data/debtResults';
 import {
   debtCustomerBlocProvider,
   debtCustomerDueDateBlocProvider,
@@ -34,6 +34,7 @@ import { debtorPageCloseResult, dueDatePickerRange, updatedDebtCustomer, type De
 import { DebtCustomerPageSummary } from '../views/DebtCustomerPageSummary';
 import { DebtTransactionDetailsBottomSheet, PayOffDebtBottomSheet } from '../views/DebtCustomerSheets';
 import { DebtTransactionList, DebtTransactionListHeader, SliverDebtTransactionListShimmer } from '../views/DebtTransactionList';
+import { useResumeLostDebtWrites } from '../views/useResumeLostDebtWrites';
 
 const now = () => new Date();
 
@@ -61,6 +62,27 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
   };
   const loadRecords = (shouldResetList = false) =>
     void read(debtCustomerTransactionsBlocProvider).getDebtCustomerTransactionsById(debtorId, { shouldResetList });
+  /** The debtor as shown, or as far as the page knows it before it is loaded. */
+  const customer = () => {
+    const current = shownDebtor();
+    return current ? customerOfDebtor(current) : { customerId: debtorId, customerName: '', customerPhone: '' };
+  };
+  const balanceChanged = (customerBalance: number) => {
+    updateDebtCustomer({ customerBalance });
+    loadRecords(true);
+  };
+  const recordSaved = (result: DebtRecordModifyResult) => {
+    void router.push(DebtInputEntrySuccessRoute({ nominalAmount: result.debtRecord.nominal }));
+    balanceChanged(result.customerBalance);
+  };
+
+  // This debtor's writes a reload or a back left without an answer; the page's own pay-off and deletion are told by their holders.
+  const lostWrites = useResumeLostDebtWrites({
+    debtorId,
+    onRecordSaved: recordSaved,
+    onBalanceChanged: (_customerId, customerBalance) => balanceChanged(customerBalance),
+    isSending: () => read(debtPayOffBlocProvider).state.kind === 'loading' || read(debtRecordDeleteBlocProvider).state.kind === 'deleting',
+  });
 
   const started = useRef(false);
   useEffect(() => {
@@ -75,8 +97,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
 
   useListen(debtRecordDeleteBlocProvider, (_previous, next) => {
     if (next.kind === 'success') {
-      updateDebtCustomer({ customerBalance: next.customerBalance });
-      loadRecords(true);
+      balanceChanged(next.customerBalance);
       ZubSnackbar.show(t('debt_customer_page.delete_success_message'));
     } else if (next.kind === 'error') {
       ZubSnackbar.show(next.message);
@@ -84,8 +105,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
   });
   useListen(debtPayOffBlocProvider, (_previous, next) => {
     if (next.kind === 'success') {
-      updateDebtCustomer({ customerBalance: next.customerBalance });
-      loadRecords(true);
+      balanceChanged(next.customerBalance);
       ZubSnackbar.show(t('debt_customer_page.pay_off_debt_success_message'));
     } else if (next.kind === 'error') {
       ZubSnackbar.show(next.message);
@@ -112,14 +132,16 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     const current = shownDebtor();
     if (!current) return;
     const result = await router.push(DebtInputNominalRoute({ customer: customerOfDebtor(current) }));
-    if (!isDebtRecordModifyResult(result)) return;
+    if (!isDebtRecordModifyResult(result)) {
+      // Back without a result: a save the form left without an answer is looked up here.
+      lostWrites.resume();
+      return;
+    }
     if (result.customer.customerId !== current.customerId) {
       router.pop(result);
       return;
     }
-    void router.push(DebtInputEntrySuccessRoute({ nominalAmount: result.debtRecord.nominal }));
-    updateDebtCustomer({ customerBalance: result.customerBalance });
-    loadRecords(true);
+    recordSaved(result);
   };
 
   const editDebtRecord = async (record: DebtRecord, groupIndex: number, index: number) => {
@@ -134,11 +156,12 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
         CashierEntryDetailsRoute({
           uniqueId,
           pushToDebtCustomerPage: () => router.popUntilRouteWithName('DebtCustomerRoute'),
-          deleteLinkedDebtRecord: () => read(debtRecordDeleteBlocProvider).deleteDebt(record.debtId),
+          deleteLinkedDebtRecord: () => read(debtRecordDeleteBlocProvider).deleteDebt(record, customer()),
         }),
       );
       void read(debtCustomerBlocProvider).getDebtCustomer(debtorId);
       loadRecords(true);
+      lostWrites.resume();
       return;
     }
     const current = shownDebtor();
@@ -146,7 +169,10 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     const result = await router.push(
       DebtInputEntryDetailsRoute({ args: inputEntryDetailsPageArgsUpdate({ debtRecord: record, customer: customerOfDebtor(current) }) }),
     );
-    if (!isDebtRecordModifyResult(result)) return;
+    if (!isDebtRecordModifyResult(result)) {
+      lostWrites.resume();
+      return;
+    }
     updateDebtCustomer({ customerBalance: result.customerBalance });
     if (read(debtCustomerTransactionsBlocProvider).updateDebtRecordByIndexPath(result.debtRecord, index, groupIndex)) loadRecords(true);
     ZubSnackbar.show(t('debt_customer_page.update_success_message'));
@@ -165,7 +191,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       ),
       { title: t('debt_customer_page.delete_confirmation_title'), showCloseIcon: true },
     );
-    if (confirmed) void read(debtRecordDeleteBlocProvider).deleteDebt(record.debtId);
+    if (confirmed) void read(debtRecordDeleteBlocProvider).deleteDebt(record, customer());
   };
 
   const onTapRecord = async (groupIndex: number, index: number) => {
@@ -190,7 +216,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       ),
       { title: t('debt_customer_page.pay_off_debt_label') },
     );
-    if (confirmed) void read(debtPayOffBlocProvider).payOffByDebtorId(debtorId);
+    if (confirmed) void read(debtPayOffBlocProvider).payOff(customer());
   };
 
   const setDueDate = async () => {
@@ -260,6 +286,21 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
           onSetDueDate={() => void setDueDate()}
           now={now}
         />
+        {payOffState.kind === 'outcomeUnknown' ? (
+          <OutcomeUnknownPanel
+            message={payOffState.message}
+            sentAtMs={payOffState.sentAtMs}
+            onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()}
+          />
+        ) : deleteState.kind === 'outcomeUnknown' ? (
+          <OutcomeUnknownPanel
+            message={deleteState.message}
+            sentAtMs={deleteState.sentAtMs}
+            onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()}
+          />
+        ) : (
+          lostWrites.panel
+        )}
         <DebtTransactionListHeader />
         <View style={{ flex: 1 }}>
           {recordsState.kind === 'loading' && groups.length === 0 ? (

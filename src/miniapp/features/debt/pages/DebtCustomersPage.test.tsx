@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { z } from 'zod';
 
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+
+import { InFlightWriteKeys, inFlightWrites } from '../../../core/outcome';
 import { renderMiniApp } from '../../../testing/renderMiniApp';
+import { inFlightDebtDeleteSchema, inFlightDebtRecordSchema } from '../data/DebtRecordLookup';
 import { DebtCustomersRoute } from '../routes';
 import { debtBookHttp } from '../testing/debtBookHttp';
 import { debtor, debtors } from '../testing/debtFixtures';
@@ -178,5 +184,59 @@ describe('DebtCustomersPage returns', () => {
         .filter((u) => !u.includes('dueDateCategory'))
         .sort(),
     ).toEqual(requests.sort());
+  });
+});
+
+describe('a debt-book write a reload left in flight, looked up as the book opens', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    snackBarMessenger.clear();
+  });
+
+  const RECORDS = '/v1/transactions/debt_records/debtors/c1';
+  const customer = { customerId: 'c1', customerName: 'Pelanggan 1', customerPhone: '' };
+
+  async function openWith(key: string, schema: z.ZodType<unknown>, write: unknown, answers: Parameters<typeof debtBookHttp>[0]) {
+    const http = debtBookHttp({ [SUMMARY]: { credit: 1_000, debit: 0 }, [DEBTORS]: page([debtor(1)]), ...answers });
+    await inFlightWrites(http.dependencies.preferences, key, schema).save(write);
+    await renderMiniApp(DebtCustomersRoute, { dependencies: http.dependencies });
+    await act(() => jest.advanceTimersByTimeAsync(7_000));
+    return http;
+  }
+
+  it('a deletion found made: said so, and the totals and the list load again', async () => {
+    const snack = jest.spyOn(ZubSnackbar, 'show');
+    const http = await openWith(
+      InFlightWriteKeys.debtRecordDelete,
+      inFlightDebtDeleteSchema,
+      { customer, debtId: 'D1', transactionDate: '2026-11-20', sentAtMs: Date.now() - 5_000 },
+      { [RECORDS]: { transactions: [], page: 1, pageSize: 10 }, [`${RECORDS}/summary`]: { customer: debtor(1) } },
+    );
+    expect(snack).toHaveBeenCalledWith('Catatan berhasil dihapus');
+    expect(http.urls().filter((url) => url.startsWith(`GET ${SUMMARY}`))).toHaveLength(2);
+    expect(http.dependencies.preferences.getStringValue(InFlightWriteKeys.debtRecordDelete)).toBeUndefined();
+  });
+
+  it('a pay-off the book cannot tell of yet stays on the page, kept, with the way to look again', async () => {
+    const http = await openWith(
+      InFlightWriteKeys.debtPayOff,
+      inFlightDebtRecordSchema,
+      {
+        customer,
+        entryType: 'debit',
+        nominal: 1_000,
+        transactionDate: '2026-12-01',
+        remarks: '',
+        knownIds: [],
+        sentAtMs: Date.now() - 5_000,
+      },
+      { [RECORDS]: { status: 503, body: '<html>busy</html>' } },
+    );
+    expect(screen.getByTestId('outcome-unknown')).toHaveTextContent(/Pelunasan belum bisa dipastikan tercatat/);
+    expect(http.dependencies.preferences.getStringValue(InFlightWriteKeys.debtPayOff)).toBeDefined();
   });
 });

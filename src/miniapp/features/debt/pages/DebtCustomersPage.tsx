@@ -41,7 +41,7 @@ import {
 } from '../state/customersPageFilterSortOptions';
 import { DebtCalendarButtonWithBadge, DebtCustomersPageSummary } from '../views/DebtCustomersPageHeader';
 import { DebtCustomerList, DebtCustomerListShimmer } from '../views/DebtCustomerViews';
-import { useResumeLostDebtRecord } from '../views/useResumeLostDebtRecord';
+import { useResumeLostDebtWrites } from '../views/useResumeLostDebtWrites';
 
 /** The debt book's main page: totals, the way to the calendar and the report, and the debtors. */
 export default function DebtCustomersPage() {
@@ -76,6 +76,8 @@ export default function DebtCustomersPage() {
     const result = await router.push(DebtCustomerRoute({ args }));
     if (isDebtRecordModifyResult(result)) await handleDebtRecordModifyResult(result);
     else if (isDebtCustomerModifyResult(result)) handleDebtCustomerModifyResult(result);
+    // A write the debtor's page left without an answer is looked up here too.
+    lostWrites.resume();
   }
 
   async function handleDebtRecordModifyResult(result: DebtRecordModifyResult): Promise<void> {
@@ -94,12 +96,19 @@ export default function DebtCustomersPage() {
     }
   }
 
-  // A new record a reload cut short is looked up once the list opens, and told as the form would have.
-  useResumeLostDebtRecord(handleDebtRecordModifyResult);
+  // A write a reload cut short is looked up once the list opens, and told as its page would have.
+  const lostWrites = useResumeLostDebtWrites({
+    onRecordSaved: handleDebtRecordModifyResult,
+    onBalanceChanged: () => {
+      loadSummary();
+      reloadList();
+    },
+  });
 
   async function pushInputNominalPage(): Promise<void> {
     const result = await router.push(DebtInputNominalRoute({}));
     if (isDebtRecordModifyResult(result)) await handleDebtRecordModifyResult(result);
+    else lostWrites.resume();
   }
 
   async function pushToDebtCalendarList(): Promise<void> {
@@ -175,6 +184,7 @@ export default function DebtCustomersPage() {
         totalDebit={loaded?.totalDebit ?? null}
         onReport={loaded ? () => void router.push(DebtReportRoute) : null}
       />
+      {lostWrites.panel}
       <View style={styles.searchBar}>
         <SearchFilterAndSort
           hintText={t('debt_customers_page.search_hint')}

@@ -131,7 +131,7 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
   const save = () => {
     const bloc = read(debtRecordBlocProvider);
     const day = debtDateText(transactionDate);
-    if (action === 'update' && debtRecord) void bloc.updateDebt(debtRecord.debtId, nominal, remarks.trim(), day);
+    if (action === 'update' && debtRecord && customer) void bloc.updateDebt(debtRecord, customer, nominal, remarks.trim(), day);
     else if (customer) void bloc.createDebt(customer.customerId, entryType, nominal, remarks.trim(), day, customer);
   };
 
@@ -230,7 +230,11 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
           </View>
         </ScrollView>
         {saveState.kind === 'outcomeUnknown' ? (
-          <OutcomeUnknownPanel message={saveState.message} onCheckAgain={() => void read(debtRecordBlocProvider).checkAgain()} />
+          <OutcomeUnknownPanel
+            message={saveState.message}
+            sentAtMs={saveState.sentAtMs}
+            onCheckAgain={() => void read(debtRecordBlocProvider).checkAgain()}
+          />
         ) : null}
         <ZubWhitePanel title={t('general.save_upper')} enabled={canSave && saveState.kind !== 'saving'} onPressed={save} />
       </View>

@@ -1,15 +1,21 @@
 import { commonMiniAppDependenciesProvider } from '@/miniapp/core/contract';
 import { failureMessageOf } from '@/miniapp/core/errors';
-import { InFlightWriteKeys, inFlightWrites } from '@/miniapp/core/outcome';
+import { bookWriteCertainty, InFlightWriteKeys } from '@/miniapp/core/outcome';
 import { blocProvider, provider, type Ref } from '@/miniapp/core/scope';
 
-import { DebtRecordLookup, inFlightDebtRecordSchema } from '../data/DebtRecordLookup';
+import {
+  DebtRecordLookup,
+  inFlightDebtDeleteSchema,
+  inFlightDebtEditSchema,
+  inFlightDebtRecordSchema,
+  type DebtLookupRequests,
+} from '../data/DebtRecordLookup';
 import { DebtCustomerBloc } from '../state/DebtCustomerBloc';
 import { DebtCustomerDueDateBloc } from '../state/DebtCustomerDueDateBloc';
 import { DebtCustomerTransactionsBloc } from '../state/DebtCustomerTransactionsBloc';
 import { DebtPayOffBloc } from '../state/DebtPayOffBloc';
-import { DebtRecordBloc, type DebtRecordCertainty } from '../state/DebtRecordBloc';
-import { DebtRecordDeleteBloc } from '../state/DebtRecordDeleteBloc';
+import { DebtRecordBloc, type DebtEditCertainty, type DebtRecordCertainty } from '../state/DebtRecordBloc';
+import { DebtRecordDeleteBloc, type DebtDeleteCertainty } from '../state/DebtRecordDeleteBloc';
 import { debtRecordRepositoryProvider } from './debtRepositoryProviders';
 
 // The debtor page's holders: each visit starts afresh and they end with the page.
@@ -44,8 +50,50 @@ export const debtCustomerTransactionsBlocProvider = blocProvider(
   { name: 'debtCustomerTransactionsBlocProvider' },
 );
 
+/** The look-ups of the debt book's writes, among the debtor's records; made with the provider, never later. */
+function debtLookup(ref: Ref): DebtRecordLookup {
+  const repository: DebtLookupRequests = ref.read(debtRecordRepositoryProvider);
+  return new DebtRecordLookup(() => repository);
+}
+
+/** A new record (a debt or a payment of the entry form). */
+export const debtRecordCertaintyProvider = provider<DebtRecordCertainty>(
+  (ref) => {
+    const lookup = debtLookup(ref);
+    return bookWriteCertainty(ref, InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema, (write) => lookup.lookUp(write));
+  },
+  { name: 'debtRecordCertaintyProvider' },
+);
+
+/** A pay-off of a debtor's whole balance: a new record the server makes. */
+export const debtPayOffCertaintyProvider = provider<DebtRecordCertainty>(
+  (ref) => {
+    const lookup = debtLookup(ref);
+    return bookWriteCertainty(ref, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (write) => lookup.lookUp(write));
+  },
+  { name: 'debtPayOffCertaintyProvider' },
+);
+
+/** A change of a record on the entry form. */
+export const debtEditCertaintyProvider = provider<DebtEditCertainty>(
+  (ref) => {
+    const lookup = debtLookup(ref);
+    return bookWriteCertainty(ref, InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema, (write) => lookup.lookUpEdit(write));
+  },
+  { name: 'debtEditCertaintyProvider' },
+);
+
+/** A deletion of a record. */
+export const debtDeleteCertaintyProvider = provider<DebtDeleteCertainty>(
+  (ref) => {
+    const lookup = debtLookup(ref);
+    return bookWriteCertainty(ref, InFlightWriteKeys.debtRecordDelete, inFlightDebtDeleteSchema, (write) => lookup.lookUpDelete(write));
+  },
+  { name: 'debtDeleteCertaintyProvider' },
+);
+
 export const debtPayOffBlocProvider = blocProvider(
-  (ref) => new DebtPayOffBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref)),
+  (ref) => new DebtPayOffBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref), ref.read(debtPayOffCertaintyProvider)),
   {
     name: 'debtPayOffBlocProvider',
   },
@@ -53,33 +101,21 @@ export const debtPayOffBlocProvider = blocProvider(
 
 /** Also heard by a cashier entry opened from the debtor page, which deletes its linked record through it. */
 export const debtRecordDeleteBlocProvider = blocProvider(
-  (ref) => new DebtRecordDeleteBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref)),
+  (ref) => new DebtRecordDeleteBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref), ref.read(debtDeleteCertaintyProvider)),
   {
     name: 'debtRecordDeleteBlocProvider',
   },
 );
 
-/**
- * A new record sent and not yet answered, and the look-up among the debtor's records: the form's
- * save uses it, and the debtor list asks it on opening about a save a reload cut short.
- */
-export const debtRecordCertaintyProvider = provider<DebtRecordCertainty>(
-  (ref) => {
-    const dependencies = ref.read(commonMiniAppDependenciesProvider);
-    const repository = ref.read(debtRecordRepositoryProvider);
-    return {
-      inFlight: inFlightWrites(dependencies.preferences, InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema),
-      lookUp: (write) => new DebtRecordLookup(() => repository).lookUp(write),
-      now: () => Date.now(),
-      recordError: (error) => dependencies.recordError(error),
-    };
-  },
-  { name: 'debtRecordCertaintyProvider' },
-);
-
 /** The debt entry form's save. */
 export const debtRecordBlocProvider = blocProvider(
-  (ref) => new DebtRecordBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref), ref.read(debtRecordCertaintyProvider)),
+  (ref) =>
+    new DebtRecordBloc(
+      ref.read(debtRecordRepositoryProvider),
+      failureTextOf(ref),
+      ref.read(debtRecordCertaintyProvider),
+      ref.read(debtEditCertaintyProvider),
+    ),
   {
     name: 'debtRecordBlocProvider',
   },

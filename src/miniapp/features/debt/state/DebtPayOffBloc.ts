@@ -1,33 +1,87 @@
-import { Bloc } from '@/core';
 import { errorMessageOf } from '@/miniapp/core/errors';
+import { BookWriteBloc, failureStates, type OutcomeStates } from '@/miniapp/core/outcome';
 
+import type { Customer } from '../../customer/data/Customer';
+import {
+  debtRecordsAlike,
+  signedBalance,
+  type DebtLookupRequests,
+  type DebtRecordFound,
+  type InFlightDebtRecord,
+} from '../data/DebtRecordLookup';
 import type { DebtRecord } from '../data/debtRecordModels';
+import { wibDayOf, wireDateOf } from '../data/dueDates';
+import type { DebtRecordCertainty } from './DebtRecordBloc';
+
+type PayOffAnswer = { customerBalance: number; transaction: DebtRecord };
+
+export type DebtPayOffRequests = DebtLookupRequests & { payOffDebtByDebtorId(debtorId: string): Promise<PayOffAnswer> };
 
 export type DebtPayOffState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  /** `customerBalance` is signed: below zero the customer still owes. */
-  | { readonly kind: 'success'; readonly debtRecord: DebtRecord; readonly customerBalance: number }
-  | { readonly kind: 'error'; readonly message: string };
+  /** `customerBalance` is signed: below zero the customer still owes; no record when nothing was left to pay off. */
+  | { readonly kind: 'success'; readonly debtRecord: DebtRecord | null; readonly customerBalance: number }
+  | { readonly kind: 'error'; readonly message: string }
+  /** A pay-off whose answer was lost and whose look-up could not tell yet: never a failure. */
+  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number };
 
-export class DebtPayOffBloc extends Bloc<DebtPayOffState> {
+/** The debtor owes nothing (any more): there is nothing to send. */
+class NothingToPayOff extends Error {}
+
+/**
+ * The pay-off of a debtor's whole balance. The server makes it a record of
+ * today against the balance, so that record is what a lost answer is looked
+ * up as: the debtor's balance and records alike are read first, and a
+ * second pay-off is never sent for one already made.
+ */
+export class DebtPayOffBloc extends BookWriteBloc<DebtPayOffState, InFlightDebtRecord, PayOffAnswer, DebtRecordFound> {
   constructor(
-    private readonly repository: { payOffDebtByDebtorId(debtorId: string): Promise<{ customerBalance: number; transaction: DebtRecord }> },
+    private readonly repository: DebtPayOffRequests,
     /** A failure's text; anything but a request failure reads as the unknown error. */
     private readonly failureText: (error: unknown) => string = errorMessageOf,
+    certainty: DebtRecordCertainty,
   ) {
-    super({ kind: 'initial' });
+    super({ kind: 'initial' }, { kind: 'loading' }, certainty);
   }
 
-  async payOffByDebtorId(debtorId: string): Promise<void> {
-    // One pay-off at a time: a second would only be refused at a zero balance.
-    if (this.state.kind === 'loading') return;
-    this.emit({ kind: 'loading' });
-    try {
-      const answer = await this.repository.payOffDebtByDebtorId(debtorId);
-      this.emit({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance });
-    } catch (error) {
-      this.emit({ kind: 'error', message: this.failureText(error) });
-    }
+  /** One pay-off at a time: a second would only be refused at a zero balance. */
+  payOff(customer: Customer): Promise<void> {
+    return this.send(
+      (earlier) => earlier.customer.customerId === customer.customerId,
+      () => this.payOffRecord(customer),
+      () => this.repository.payOffDebtByDebtorId(customer.customerId),
+    );
+  }
+
+  /** The record the server will make: the opposite of today's balance, for all of it. */
+  private async payOffRecord(customer: Customer): Promise<InFlightDebtRecord> {
+    const { customer: debtor } = await this.repository.getDebtCustomer(customer.customerId);
+    const balance = signedBalance(debtor);
+    if (balance === 0) throw new NothingToPayOff();
+    const record = {
+      customer: { customerId: customer.customerId, customerName: customer.customerName, customerPhone: customer.customerPhone },
+      entryType: balance < 0 ? ('debit' as const) : ('credit' as const),
+      nominal: Math.abs(balance),
+      transactionDate: wireDateOf(wibDayOf(new Date(this.certainty.now()))),
+      remarks: '',
+    };
+    const alike = await debtRecordsAlike(this.repository, customer.customerId, record);
+    return { ...record, knownIds: alike.map((known) => known.debtId), sentAtMs: this.certainty.now() };
+  }
+
+  protected states(): OutcomeStates<DebtPayOffState, PayOffAnswer, DebtRecordFound> {
+    const failed = failureStates(this.failureText, {
+      notMade: 'book_write_outcome.pay_off_not_done_message',
+      unknown: 'book_write_outcome.pay_off_unknown_message',
+    });
+    return {
+      ...failed,
+      answered: (answer) => ({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance }),
+      found: (value) => ({ kind: 'success', ...value }),
+      // Paid off already (another phone, or an earlier try whose answer went astray): the page catches up.
+      refused: (error) =>
+        error instanceof NothingToPayOff ? { kind: 'success', debtRecord: null, customerBalance: 0 } : failed.refused(error),
+    };
   }
 }

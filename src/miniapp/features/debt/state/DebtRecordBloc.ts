@@ -1,16 +1,18 @@
 import { Bloc } from '@/core';
 import { errorMessageOf } from '@/miniapp/core/errors';
-import { translate } from '@/miniapp/core/i18n';
 import {
-  sendCertain,
-  settleLostWrite,
-  type CertainWriteOutcome,
+  failureStates,
+  lookUpLostWrite,
+  outcomeState,
+  sameWrite,
+  sendAfterEarlier,
+  type LostWrite,
   type LostWriteCertainty,
-  type LostWriteOutcome,
+  type SentAfterEarlier,
 } from '@/miniapp/core/outcome';
 
 import type { Customer } from '../../customer/data/Customer';
-import { debtRecordsAlike, type DebtRecordFound, type InFlightDebtRecord } from '../data/DebtRecordLookup';
+import { debtRecordsAlike, type DebtRecordFound, type InFlightDebtEdit, type InFlightDebtRecord } from '../data/DebtRecordLookup';
 import type { DebtRecord, EntryType } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
 
@@ -22,7 +24,10 @@ export type DebtRecordSaver = Pick<DebtRecordRepository, 'getDebtRecordsByDebtor
   updateDebt(debtId: string, nominal: number, remarks: string, transactionDate: string): Promise<SaveAnswer>;
 };
 
+/** A new record (a debt, a payment, a pay-off) kept in flight, and its look-up. */
 export type DebtRecordCertainty = LostWriteCertainty<InFlightDebtRecord, DebtRecordFound>;
+/** A change of a record kept in flight, and its look-up. */
+export type DebtEditCertainty = LostWriteCertainty<InFlightDebtEdit, DebtRecordFound>;
 
 export type DebtRecordState =
   | { readonly kind: 'initial' }
@@ -30,14 +35,21 @@ export type DebtRecordState =
   /** `customerBalance` is signed: below zero the customer owes. */
   | { readonly kind: 'success'; readonly debtRecord: DebtRecord; readonly customerBalance: number }
   | { readonly kind: 'error'; readonly message: string }
-  /** A new record whose answer was lost and whose look-up could not tell yet: never a failure. */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string };
+  /** A save whose answer was lost and whose look-up could not tell yet: never a failure. */
+  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number };
 
 /** A new record found in flight when the book opened, and what its look-up told. */
-export interface LostDebtRecord {
-  readonly write: InFlightDebtRecord;
-  readonly outcome: LostWriteOutcome<DebtRecordFound>;
-}
+export type LostDebtRecord = LostWrite<InFlightDebtRecord, DebtRecordFound>;
+
+type Road = 'create' | 'edit';
+const NOT_MADE_KEY: Record<Road, string> = {
+  create: 'book_write_outcome.debt_not_saved_message',
+  edit: 'book_write_outcome.update_not_saved_message',
+};
+const UNKNOWN_KEY: Record<Road, string> = {
+  create: 'book_write_outcome.debt_unknown_message',
+  edit: 'book_write_outcome.update_unknown_message',
+};
 
 const sameRecord = (a: InFlightDebtRecord, b: Omit<InFlightDebtRecord, 'knownIds' | 'sentAtMs'>) =>
   a.customer.customerId === b.customer.customerId &&
@@ -48,15 +60,19 @@ const sameRecord = (a: InFlightDebtRecord, b: Omit<InFlightDebtRecord, 'knownIds
 
 /**
  * The save of the debt entry form; dates go out as "yyyy-MM-dd". A new
- * record whose answer is lost is looked up among the debtor's records before
- * anything is shown, so a retry never makes a second one.
+ * record or a change whose answer is lost is looked up among the debtor's
+ * records before anything is shown, so a retry never makes a second one.
  */
 export class DebtRecordBloc extends Bloc<DebtRecordState> {
+  /** Which save the outcome not known yet is of, for "check again". */
+  private unknownRoad: Road = 'create';
+
   constructor(
     private readonly repository: DebtRecordSaver,
     /** A failure's text; anything but a request failure reads as the unknown error. */
     private readonly failureText: (error: unknown) => string = errorMessageOf,
     private readonly certainty: DebtRecordCertainty,
+    private readonly editCertainty: DebtEditCertainty,
   ) {
     super({ kind: 'initial' });
   }
@@ -72,56 +88,60 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
   ): Promise<void> {
     if (!this.startSaving()) return;
     const record = { customer: { ...customer, customerId }, entryType, nominal, transactionDate, remarks };
-    const earlier = this.certainty.inFlight.read();
-    if (earlier) {
-      // An earlier record without an answer is settled first: a retry of it that it already made is shown as made.
-      const outcome = await settleLostWrite(this.certainty, earlier);
-      if (outcome.kind === 'unknown' || (outcome.kind === 'found' && sameRecord(earlier, record))) {
-        this.show(outcome);
-        return;
-      }
-    }
-    let knownIds: string[];
-    try {
-      knownIds = (await debtRecordsAlike(this.repository, customerId, record)).map((known) => known.debtId);
-    } catch (error) {
-      // Without them a lost answer could not be told apart: nothing is sent, so trying again is safe.
-      this.emit({ kind: 'error', message: this.failureText(error) });
-      return;
-    }
-    const write: InFlightDebtRecord = { ...record, knownIds, sentAtMs: this.certainty.now() };
-    this.show(
-      await sendCertain(this.certainty, write, () => this.repository.createDebt(customerId, entryType, nominal, remarks, transactionDate)),
+    const sent = await sendAfterEarlier(
+      this.certainty,
+      (earlier) => sameRecord(earlier, record),
+      // Without the records alike a lost answer could not be told apart: nothing is sent, so trying again is safe.
+      async () => ({
+        ...record,
+        knownIds: (await debtRecordsAlike(this.repository, customerId, record)).map((known) => known.debtId),
+        sentAtMs: this.certainty.now(),
+      }),
+      () => this.repository.createDebt(customerId, entryType, nominal, remarks, transactionDate),
     );
+    this.show('create', sent);
   }
 
-  async updateDebt(debtId: string, nominal: number, remarks: string, transactionDate: string): Promise<void> {
+  /** Changes `record` of `customer`; a record keeps its debtor and its kind. */
+  async updateDebt(record: DebtRecord, customer: Customer, nominal: number, remarks: string, transactionDate: string): Promise<void> {
     if (!this.startSaving()) return;
-    try {
-      const answer = await this.repository.updateDebt(debtId, nominal, remarks, transactionDate);
-      this.emit({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance });
-    } catch (error) {
-      this.emit({ kind: 'error', message: this.failureText(error) });
-    }
+    const edit: Omit<InFlightDebtEdit, 'sentAtMs'> = {
+      customer: { customerId: customer.customerId, customerName: customer.customerName, customerPhone: customer.customerPhone },
+      debtId: record.debtId,
+      entryType: record.entryType,
+      previousDate: record.transactionDate,
+      nominal,
+      transactionDate,
+      remarks,
+    };
+    const sent = await sendAfterEarlier(
+      this.editCertainty,
+      (earlier) => sameWrite(earlier, edit),
+      () => ({ ...edit, sentAtMs: this.editCertainty.now() }),
+      () => this.repository.updateDebt(record.debtId, nominal, remarks, transactionDate),
+    );
+    this.show('edit', sent);
   }
 
-  /** Looks up again the new record whose outcome is not known yet (the agent's "check again"). */
+  /** Looks up again the save whose outcome is not known yet (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
     if (this.state.kind !== 'outcomeUnknown') return;
-    const earlier = this.certainty.inFlight.read();
-    if (!earlier) {
-      this.emit({ kind: 'initial' });
-      return;
-    }
-    this.emit({ kind: 'saving' });
-    this.show(await settleLostWrite(this.certainty, earlier));
+    if (this.unknownRoad === 'create') await this.recheck('create', this.certainty);
+    else await this.recheck('edit', this.editCertainty);
   }
 
   /** A new record left without an answer by a reload or a restart, looked up when the book opens again. */
   async resumeLostWrite(): Promise<LostDebtRecord | null> {
-    const earlier = this.certainty.inFlight.read();
-    if (!earlier || this.state.kind === 'saving') return null;
-    return { write: earlier, outcome: await settleLostWrite(this.certainty, earlier) };
+    if (this.state.kind === 'saving') return null;
+    return lookUpLostWrite(this.certainty);
+  }
+
+  private async recheck<W extends { sentAtMs: number }>(road: Road, certainty: LostWriteCertainty<W, DebtRecordFound>): Promise<void> {
+    this.emit({ kind: 'saving' });
+    // None left: told meanwhile where the road was entered again.
+    const lost = await lookUpLostWrite(certainty);
+    if (lost) this.show(road, lost);
+    else if (!this.isClosed) this.emit({ kind: 'initial' });
   }
 
   /** One save at a time, and none once saved: the form is closing with the result. */
@@ -131,24 +151,15 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     return true;
   }
 
-  private show(outcome: CertainWriteOutcome<SaveAnswer, DebtRecordFound>): void {
+  private show(road: Road, sent: SentAfterEarlier<{ sentAtMs: number }, SaveAnswer, DebtRecordFound>): void {
     if (this.isClosed) return;
-    switch (outcome.kind) {
-      case 'answered':
-        this.emit({ kind: 'success', debtRecord: outcome.answer.transaction, customerBalance: outcome.answer.customerBalance });
-        return;
-      case 'found':
-        this.emit({ kind: 'success', debtRecord: outcome.value.debtRecord, customerBalance: outcome.value.customerBalance });
-        return;
-      case 'refused':
-        this.emit({ kind: 'error', message: this.failureText(outcome.error) });
-        return;
-      case 'notMade':
-        this.emit({ kind: 'error', message: translate('book_write_outcome.debt_not_saved_message') });
-        return;
-      case 'unknown':
-        this.emit({ kind: 'outcomeUnknown', message: translate('book_write_outcome.debt_unknown_message') });
-        return;
-    }
+    if (sent.outcome.kind === 'unknown') this.unknownRoad = road;
+    this.emit(
+      outcomeState<DebtRecordState, { sentAtMs: number }, SaveAnswer, DebtRecordFound>(sent, {
+        ...failureStates(this.failureText, { notMade: NOT_MADE_KEY[road], unknown: UNKNOWN_KEY[road] }),
+        answered: (answer) => ({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance }),
+        found: (value) => ({ kind: 'success', ...value }),
+      }),
+    );
   }
 }

@@ -1,103 +1,201 @@
+import type { z } from 'zod';
+
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { REQUEST_TIME_OUT_MS, type OutcomeLookupResult } from '@/net/outcome/readSpaced';
 
 import { translate } from '../../../core/i18n';
+import { InFlightWriteKeys, lookUpLostWrite, type LostWriteCertainty } from '../../../core/outcome';
 import { memoryPreferences } from '../../../testing/fakeContract';
-import { lostAnswer } from '../../cashier/testing/fakeCashierBook';
-import { makeCustomer } from '../../customer/data/Customer';
-import { DebtRecordLookup, inFlightDebtRecordSchema } from '../data/DebtRecordLookup';
-import type { DebtRecord } from '../data/debtRecordModels';
-import { aDebtCustomer, aDebtRecord } from '../testing/debtFixtures';
-import { DebtRecordBloc, type DebtRecordCertainty, type DebtRecordSaver } from './DebtRecordBloc';
+import { lossyServer } from '../../../testing/lossyServer';
+import { itKeepsTheOutcomeRule, type LostWriteRoadCase } from '../../../testing/lostWriteTable';
+import { makeCustomer, type Customer } from '../../customer/data/Customer';
+import type { CustomerRepository } from '../../customer/data/CustomerRepository';
+import { inFlightNewCustomerSchema, NewCustomerLookup } from '../../customer/data/NewCustomerLookup';
+import { CustomerBloc } from '../../customer/state/CustomerBloc';
+import {
+  DebtRecordLookup,
+  inFlightDebtDeleteSchema,
+  inFlightDebtEditSchema,
+  inFlightDebtRecordSchema,
+  MAX_RECORD_PAGES,
+  type InFlightDebtRecord,
+} from '../data/DebtRecordLookup';
+import { aDebtRecord } from '../testing/debtFixtures';
+import { fakeDebtBook } from '../testing/fakeDebtBook';
+import { DebtPayOffBloc } from './DebtPayOffBloc';
+import { DebtRecordBloc } from './DebtRecordBloc';
+import { DebtRecordDeleteBloc } from './DebtRecordDeleteBloc';
 
+/** 10:00 WIB on the book's day. */
+const NOW = new Date('2026-12-01T03:00:00Z');
 const ani = makeCustomer('501', 'Bu Ani', '081234500011');
 /** The same payment made earlier that day: a look-up must not take it for the new one. */
 const earlier = aDebtRecord({ debtId: 'DBT-1', entryType: 'debit', nominal: 50_000, transactionDate: '2026-12-01', remarks: 'Cicilan' });
+/** What Bu Ani took on credit; with the payment she owes 62.723. */
+const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+/** The debtor Budi whose namesake (same name and phone, made before) a look-up must not take for the new one. */
+const budi = { name: 'Budi Santoso', phone: '081299990000' };
 
-/** A debt book in memory whose new records lose their answers. */
+/** One device's preferences and clock over one shop's books; each holder made over them is the app after a reload. */
 function device() {
-  const book = { records: [earlier] as DebtRecord[], acts: true, readable: true, hangs: false, nextId: 2 };
-  const repository: DebtRecordSaver = {
-    createDebt: async (_customerId, entryType, nominal, remarks, transactionDate) => {
-      if (book.acts) {
-        const made = aDebtRecord({ debtId: `DBT-${book.nextId++}`, entryType, nominal, remarks, transactionDate });
-        book.records = [made, ...book.records];
-      }
-      if (book.hangs) return new Promise(() => {});
-      throw lostAnswer();
-    },
-    updateDebt: jest.fn(),
-    getDebtRecordsByDebtorId: async (_customerId, page) => {
-      if (!book.readable) throw lostAnswer();
-      return { transactions: book.records.slice((page - 1) * 10, page * 10), page, pageSize: 10, dueDate: null };
-    },
-    getDebtCustomer: async () => {
-      if (!book.readable) throw lostAnswer();
-      return { customer: aDebtCustomer({ customerId: '501', customerBalance: 100_000, type: 'debit' }) };
-    },
-  };
+  const lossy = lossyServer();
+  const { book, repository } = fakeDebtBook('501', [earlier, rice], { lossy });
+  const customers: Customer[] = [makeCustomer('601', budi.name, budi.phone)];
+  const customerBook = {
+    getCustomers: (_signal: unknown, search: string | null, page: number) =>
+      lossy.read(() => customers.filter((c) => !search || c.customerName.includes(search)).slice((page - 1) * 10, page * 10)),
+    createCustomer: (name: string, phone: string | null) =>
+      lossy.write<Customer>(() => customers.push(makeCustomer(`NEW-C${customers.length}`, name, phone ?? ''))),
+  } as unknown as CustomerRepository;
   const preferences = memoryPreferences();
-  const certainty = (): DebtRecordCertainty => {
-    const lookup = new DebtRecordLookup(() => repository, { delay: async () => {} });
-    return {
-      inFlight: new InFlightRecordStore(preferences, 'debt_in_flight', inFlightDebtRecordSchema),
-      lookUp: (write) => lookup.lookUp(write),
-      now: () => 0,
-      recordError: jest.fn(),
-    };
+  const clock = { ms: NOW.getTime() };
+  const now = () => clock.ms;
+  const lookup = new DebtRecordLookup(() => repository, { delay: async () => {}, now });
+  const certainty = <W, T>(key: string, schema: z.ZodType<W>, lookUp: (write: W) => Promise<OutcomeLookupResult<T>>) =>
+    ({ inFlight: new InFlightRecordStore(preferences, key, schema), lookUp, now, recordError: jest.fn() }) as LostWriteCertainty<W, T>;
+  const certainties = {
+    record: () => certainty(InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema, (w) => lookup.lookUp(w)),
+    payOff: () => certainty(InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (w) => lookup.lookUp(w)),
+    edit: () => certainty(InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema, (w) => lookup.lookUpEdit(w)),
+    delete: () => certainty(InFlightWriteKeys.debtRecordDelete, inFlightDebtDeleteSchema, (w) => lookup.lookUpDelete(w)),
+    customer: () => {
+      const customerLookup = new NewCustomerLookup(() => customerBook, { delay: async () => {}, now });
+      return certainty(InFlightWriteKeys.newCustomer, inFlightNewCustomerSchema, (w) => customerLookup.lookUp(w));
+    },
   };
-  const bloc = () => new DebtRecordBloc(repository, () => 'refused', certainty());
-  return { book, preferences, bloc };
+  return {
+    book,
+    customers,
+    preferences,
+    clock,
+    certainties,
+    recordBloc: () => new DebtRecordBloc(repository, () => 'refused', certainties.record(), certainties.edit()),
+    payOffBloc: () => new DebtPayOffBloc(repository, () => 'refused', certainties.payOff()),
+    deleteBloc: () => new DebtRecordDeleteBloc(repository, () => 'refused', certainties.delete()),
+    customerBloc: () => new CustomerBloc(customerBook, () => 'refused', certainties.customer()),
+  };
 }
+type Device = ReturnType<typeof device>;
 
-const save = (bloc: DebtRecordBloc) => bloc.createDebt('501', 'debit', 50_000, 'Cicilan', '2026-12-01', ani);
+const payments = (d: Device) =>
+  d.book
+    .records()
+    .filter((r) => r.entryType === 'debit' && r.nominal === 50_000 && r.remarks === 'Cicilan' && r.transactionDate === '2026-12-01');
 
-describe('a new debt-book record whose answer was lost', () => {
+const ROADS: Record<string, LostWriteRoadCase<Device>> = {
+  'a new payment': {
+    open: (d) => d.recordBloc(),
+    send: (holder) => (holder as DebtRecordBloc).createDebt('501', 'debit', 50_000, 'Cicilan', '2026-12-01', ani),
+    made: (d) => payments(d).length === 2,
+    resume: (d) => lookUpLostWrite(d.certainties.record()),
+    success: { kind: 'success', debtRecord: { debtId: 'NEW-1', nominal: 50_000 }, customerBalance: -12_723 },
+    notMade: { kind: 'error', message: translate('book_write_outcome.debt_not_saved_message') },
+    unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.debt_unknown_message'), sentAtMs: NOW.getTime() },
+  },
+  'a pay-off': {
+    open: (d) => d.payOffBloc(),
+    send: (holder) => (holder as DebtPayOffBloc).payOff(ani),
+    made: (d) => d.book.balance() === 0,
+    resume: (d) => lookUpLostWrite(d.certainties.payOff()),
+    success: { kind: 'success', debtRecord: { debtId: 'NEW-1', entryType: 'debit', nominal: 62_723 }, customerBalance: 0 },
+    notMade: { kind: 'error', message: translate('book_write_outcome.pay_off_not_done_message') },
+    unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.pay_off_unknown_message'), sentAtMs: NOW.getTime() },
+  },
+  'a change of a record': {
+    open: (d) => d.recordBloc(),
+    send: (holder) => (holder as DebtRecordBloc).updateDebt(rice, ani, 100_000, 'Beras 5 kg', '2026-11-21'),
+    made: (d) => d.book.records().some((r) => r.debtId === 'DBT-2' && r.nominal === 100_000),
+    resume: (d) => lookUpLostWrite(d.certainties.edit()),
+    success: {
+      kind: 'success',
+      debtRecord: { debtId: 'DBT-2', nominal: 100_000, transactionDate: '2026-11-21' },
+      customerBalance: -50_000,
+    },
+    notMade: { kind: 'error', message: translate('book_write_outcome.update_not_saved_message') },
+    unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.update_unknown_message'), sentAtMs: NOW.getTime() },
+  },
+  'a deletion': {
+    open: (d) => d.deleteBloc(),
+    send: (holder) => (holder as DebtRecordDeleteBloc).deleteDebt(rice, ani),
+    made: (d) => !d.book.records().some((r) => r.debtId === 'DBT-2'),
+    resume: (d) => lookUpLostWrite(d.certainties.delete()),
+    success: { kind: 'success', customerBalance: 50_000 },
+    notMade: { kind: 'error', message: translate('book_write_outcome.delete_not_done_message') },
+    unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.delete_unknown_message'), sentAtMs: NOW.getTime() },
+  },
+  'a new debtor': {
+    open: (d) => d.customerBloc(),
+    send: (holder) => (holder as CustomerBloc).createCustomer(budi.name, budi.phone),
+    made: (d) => d.customers.filter((c) => c.customerName === budi.name && c.customerPhone === budi.phone).length === 2,
+    resume: (d) => lookUpLostWrite(d.certainties.customer()),
+    success: { kind: 'success', customer: { customerId: 'NEW-C1', customerName: budi.name } },
+    notMade: { kind: 'error', message: translate('book_write_outcome.customer_not_saved_message') },
+    unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.customer_unknown_message'), sentAtMs: NOW.getTime() },
+  },
+};
+
+describe('a debt-book write whose answer was lost', () => {
+  itKeepsTheOutcomeRule(ROADS, device);
+
   it.each([
-    ['done', { acts: true, readable: true }],
-    ['not made', { acts: false, readable: true }],
-    ['unreadable', { acts: true, readable: false }],
-    ['reload mid-call', { acts: true, readable: true, hangs: true }],
-  ])('%s', async (name, setup) => {
-    const { book, preferences, bloc } = device();
-    const form = bloc();
-    // The records alike are read before the save goes out; the answer is lost after.
-    const saving = save(form);
-    Object.assign(book, setup);
-    if (name === 'reload mid-call') {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const lost = await bloc().resumeLostWrite();
-      expect(lost).toMatchObject({
-        write: { customer: ani, knownIds: ['DBT-1'] },
-        outcome: { kind: 'found', value: { debtRecord: { debtId: 'DBT-2' }, customerBalance: 100_000 } },
-      });
-      expect(preferences.values.size).toBe(0);
-      return;
-    }
-    await saving;
-    if (name === 'done') {
-      expect(form.state).toEqual({ kind: 'success', debtRecord: expect.objectContaining({ debtId: 'DBT-2' }), customerBalance: 100_000 });
-      expect(book.records).toHaveLength(2);
-    }
-    if (name === 'not made') {
-      expect(form.state).toEqual({ kind: 'error', message: translate('book_write_outcome.debt_not_saved_message') });
-      expect(book.records).toHaveLength(1);
-    }
-    if (name === 'unreadable') {
-      expect(form.state).toEqual({ kind: 'outcomeUnknown', message: translate('book_write_outcome.debt_unknown_message') });
-      book.readable = true;
-      await form.checkAgain();
-      expect(form.state).toMatchObject({ kind: 'success', debtRecord: { debtId: 'DBT-2' } });
-      expect(book.records).toHaveLength(2);
-    }
-    expect(preferences.values.size).toBe(0);
+    ['a new payment', (d: Device) => d.recordBloc().createDebt('501', 'debit', 50_000, 'Cicilan', '2026-12-01', ani)],
+    ['a pay-off', (d: Device) => d.payOffBloc().payOff(ani)],
+    ['a new debtor', (d: Device) => d.customerBloc().createCustomer(budi.name, budi.phone)],
+  ])('%s sends nothing when what tells it apart cannot be read first, so trying again is safe', async (_name, send) => {
+    const d = device();
+    d.book.readable = false;
+    await send(d);
+    expect(d.book.sent).toBe(0);
+    expect(d.preferences.values.size).toBe(0);
   });
 
-  it('sends nothing when the records alike cannot be read first, so trying again is safe', async () => {
-    const { book, bloc } = device();
-    book.readable = false;
-    const form = bloc();
-    await save(form);
-    expect(form.state).toEqual({ kind: 'error', message: 'refused' });
-    expect(book.records).toHaveLength(1);
+  it('a pay-off of a debtor paid off meanwhile sends nothing and shows the settled balance', async () => {
+    const d = device();
+    await d.payOffBloc().payOff(ani);
+    // A page opened before shows the old balance still.
+    const bloc = d.payOffBloc();
+    await bloc.payOff(ani);
+    expect(bloc.state).toEqual({ kind: 'success', debtRecord: null, customerBalance: 0 });
+    expect(d.book.sent).toBe(1);
+  });
+});
+
+describe("the debt look-up's pages", () => {
+  /** `before` records of the new one's day listed ahead of it (ten a page, newest first). */
+  function busyDay(before: number, { made: isMade = true } = {}) {
+    const today = Array.from({ length: before }, (_, i) =>
+      aDebtRecord({ debtId: `DAY-${i}`, entryType: 'credit', nominal: 1_000 + i, transactionDate: '2026-12-01' }),
+    );
+    const made = aDebtRecord({ debtId: 'MADE', entryType: 'debit', nominal: 50_000, transactionDate: '2026-12-01', remarks: 'Cicilan' });
+    // The new record is the oldest of its day here, so it lists last.
+    const older = aDebtRecord({ debtId: 'OLDER', transactionDate: '2026-11-30' });
+    const { repository } = fakeDebtBook('501', [older, ...(isMade ? [made] : []), ...today]);
+    const sent: InFlightDebtRecord = {
+      customer: ani,
+      entryType: 'debit',
+      nominal: 50_000,
+      transactionDate: '2026-12-01',
+      remarks: 'Cicilan',
+      knownIds: [],
+      sentAtMs: NOW.getTime(),
+    };
+    const lookup = new DebtRecordLookup(() => repository, { delay: async () => {}, now: () => NOW.getTime() + 2 * REQUEST_TIME_OUT_MS });
+    return { lookUp: () => lookup.lookUp(sent) };
+  }
+
+  it('finds a record on the last page it reads, whatever pages may follow', async () => {
+    await expect(busyDay(MAX_RECORD_PAGES * 10 - 1).lookUp()).resolves.toMatchObject({
+      kind: 'done',
+      value: { debtRecord: { debtId: 'MADE' } },
+    });
+  });
+
+  it('cannot tell when the day goes on past the pages it reads, so it never says "not made"', async () => {
+    await expect(busyDay(MAX_RECORD_PAGES * 10).lookUp()).resolves.toEqual({ kind: 'unknown' });
+  });
+
+  it('says "not made" once it has read past the day', async () => {
+    const { lookUp } = busyDay(MAX_RECORD_PAGES * 10 - 1, { made: false });
+    await expect(lookUp()).resolves.toEqual({ kind: 'notDone' });
   });
 });

@@ -4,12 +4,14 @@ import { AxiosError } from 'axios';
 import { deferred } from '@/test/deferred';
 
 import { fakeCertainty } from '../../../testing/fakeCertainty';
+import { makeCustomer } from '../../customer/data/Customer';
 import { aDebtRecord } from '../testing/debtFixtures';
 import { DebtCustomerDueDateBloc } from './DebtCustomerDueDateBloc';
 import { DebtRecordBloc, type DebtRecordSaver } from './DebtRecordBloc';
 import { DebtRecordDeleteBloc } from './DebtRecordDeleteBloc';
 
 const requestFailure = () => new AxiosError('failed', 'ERR_NETWORK');
+const customer = makeCustomer('101', 'Toko Maju', '081234567890');
 
 describe('due date of the debtor page', () => {
   it('takes only the first due date that comes with the records', () => {
@@ -58,7 +60,7 @@ describe('saving a debt record', () => {
   it('sends one save while one runs, and none after it succeeded', async () => {
     const answer = deferred<{ customerBalance: number; transaction: ReturnType<typeof aDebtRecord> }>();
     const createDebt = jest.fn(() => answer.promise);
-    const bloc = new DebtRecordBloc(saver({ createDebt }), undefined, fakeCertainty());
+    const bloc = new DebtRecordBloc(saver({ createDebt }), undefined, fakeCertainty(), fakeCertainty());
     void bloc.createDebt('101', 'debit', 50000, '', '2026-12-28');
     void bloc.createDebt('101', 'debit', 50000, '', '2026-12-28');
     answer.resolve({ customerBalance: -50000, transaction: aDebtRecord() });
@@ -73,10 +75,10 @@ describe('saving a debt record', () => {
       .fn()
       .mockRejectedValueOnce(requestFailure())
       .mockResolvedValueOnce({ customerBalance: 0, transaction: aDebtRecord() });
-    const bloc = new DebtRecordBloc(saver({ updateDebt }), undefined, fakeCertainty());
-    await bloc.updateDebt('debt-1', 100, 'x', '2026-12-28');
+    const bloc = new DebtRecordBloc(saver({ updateDebt }), undefined, fakeCertainty(), fakeCertainty());
+    await bloc.updateDebt(aDebtRecord(), customer, 100, 'x', '2026-12-28');
     expect(bloc.state.kind).toBe('error');
-    await bloc.updateDebt('debt-1', 100, 'x', '2026-12-28');
+    await bloc.updateDebt(aDebtRecord(), customer, 100, 'x', '2026-12-28');
     expect(bloc.state.kind).toBe('success');
   });
 });
@@ -85,13 +87,12 @@ describe('deleting a debt record', () => {
   it('runs one deletion at a time and reports the signed balance', async () => {
     const answer = deferred<{ customerBalance: number }>();
     const deleteDebt = jest.fn(() => answer.promise);
-    const bloc = new DebtRecordDeleteBloc({ deleteDebt });
-    void bloc.deleteDebt('debt-1');
-    void bloc.deleteDebt('debt-1');
+    const bloc = new DebtRecordDeleteBloc({ deleteDebt }, undefined, fakeCertainty());
+    void bloc.deleteDebt(aDebtRecord(), customer);
+    void bloc.deleteDebt(aDebtRecord(), customer);
+    await waitFor(() => expect(deleteDebt).toHaveBeenCalled());
     answer.resolve({ customerBalance: -20000 });
-    await answer.promise;
-    await Promise.resolve();
+    await waitFor(() => expect(bloc.state).toEqual({ kind: 'success', customerBalance: -20000 }));
     expect(deleteDebt).toHaveBeenCalledTimes(1);
-    expect(bloc.state).toEqual({ kind: 'success', customerBalance: -20000 });
   });
 });

@@ -1,0 +1,48 @@
+import { z } from 'zod';
+
+import type { BankAccountItem, BankAccounts } from '@/net/api/transfers/transferRecords';
+import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
+import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
+import type { LostWriteCertainty } from '@/net/outcome/sendCertain';
+import { writeCertainty } from '@/net/outcome/writeCertainty';
+import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
+
+/** An account being saved, as it was sent. */
+export const inFlightSavedAccountSchema = z.object({
+  bankCode: z.string(),
+  accountNumber: z.string(),
+  accountHolderName: z.string(),
+  sentAtMs: z.number().int(),
+});
+export type InFlightSavedAccount = z.infer<typeof inFlightSavedAccountSchema>;
+export type SavedAccountCertainty = LostWriteCertainty<InFlightSavedAccount, BankAccountItem>;
+
+/** How many of the bank's saved accounts matching the number a look-up reads. */
+const LOOKUP_LENGTH = 10;
+
+/**
+ * A saved account is found in the agent's saved accounts of its bank, by its
+ * number. Saving is idempotent by nature (the list holds one account per bank
+ * and number), so a second save would change nothing; it is still looked up,
+ * so the agent is told what became of it.
+ */
+export function savedAccountCertainty(
+  accountsList: (length: number, bankCode: string, accountNumber: string) => Promise<BankAccounts>,
+  common: {
+    preferences: InFlightPaymentPreferences;
+    recordError: (error: unknown) => void;
+    now?: () => number;
+    readOptions?: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'>;
+  },
+): SavedAccountCertainty {
+  return writeCertainty<InFlightSavedAccount, BankAccountItem>({
+    ...common,
+    key: SharedPreferencesKeys.savedBankAccountInFlight,
+    schema: inFlightSavedAccountSchema,
+    read: async (account) => {
+      const page = await accountsList(LOOKUP_LENGTH, account.bankCode, account.accountNumber);
+      const saved = (page.list ?? []).find((item) => item.accountNumber === account.accountNumber);
+      return saved ? { kind: 'done', value: saved } : { kind: 'open' };
+    },
+  });
+}

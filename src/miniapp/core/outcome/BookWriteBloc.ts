@@ -1,0 +1,58 @@
+import { Bloc } from '@/core/Bloc';
+
+import {
+  lookUpLostWrite,
+  outcomeState,
+  sendAfterEarlier,
+  type LostWriteCertainty,
+  type OutcomeStates,
+  type SentAfterEarlier,
+} from './lostWrites';
+
+type KindState = { readonly kind: string };
+
+/**
+ * The holder of one kind of write of the books under the outcome rule: the
+ * write kept in flight before it goes, an earlier one of its kind settled
+ * first, a lost answer looked up, and one not known yet looked up again on
+ * `checkAgain`. Its states are its own (told apart by `kind`; a write not
+ * known yet is `outcomeUnknown`); `states` says which shows each outcome.
+ */
+export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: number }, A, T> extends Bloc<S> {
+  protected constructor(
+    private readonly initial: S,
+    /** The state while a write or its look-up runs: a second tap sends nothing. */
+    private readonly busy: S,
+    protected readonly certainty: LostWriteCertainty<W, T>,
+  ) {
+    super(initial);
+  }
+
+  protected abstract states(): OutcomeStates<S, A, T>;
+
+  /** Whether a write may start now; false while one runs. */
+  protected canStart(): boolean {
+    return this.state.kind !== this.busy.kind;
+  }
+
+  /** Sends the write `prepare` makes (see `sendAfterEarlier`), unless one runs. */
+  protected async send(isRetry: (earlier: W) => boolean, prepare: () => W | Promise<W>, call: (write: W) => Promise<A>): Promise<void> {
+    if (!this.canStart()) return;
+    this.emit(this.busy);
+    this.show(await sendAfterEarlier(this.certainty, isRetry, prepare, call));
+  }
+
+  /** Looks up again the write whose outcome is not known yet (the agent's "check again", or its schedule). */
+  async checkAgain(): Promise<void> {
+    if (this.state.kind !== 'outcomeUnknown') return;
+    this.emit(this.busy);
+    const lost = await lookUpLostWrite(this.certainty);
+    if (lost) this.show(lost);
+    // None left: told meanwhile where its road was entered again.
+    else this.emit(this.initial);
+  }
+
+  private show(sent: SentAfterEarlier<W, A, T>): void {
+    this.emit(outcomeState(sent, this.states()));
+  }
+}

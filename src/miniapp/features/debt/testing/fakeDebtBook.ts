@@ -1,0 +1,67 @@
+import { lossyServer } from '../../../testing/lossyServer';
+import type { DebtRecord, EntryType } from '../data/debtRecordModels';
+import { DEBT_PAGE_SIZE } from '../data/DebtRecordRepository';
+import { aDebtCustomer, aDebtRecord } from './debtFixtures';
+
+type Row = { record: DebtRecord; seq: number };
+
+/** Newest day first; of one day, the later record first. */
+const newestFirst = (a: Row, b: Row) => b.record.transactionDate.localeCompare(a.record.transactionDate) || b.seq - a.seq;
+
+/**
+ * One debtor's records on a debt back-end in memory whose writes lose their
+ * answers (see `lossyServer`, which another fake of the same test may share).
+ * Records list newest day first, ten a page, as the back-end lists them;
+ * the pay-off is a record of `today` against the whole balance.
+ */
+export function fakeDebtBook(
+  customerId: string,
+  seeded: DebtRecord[] = [],
+  { today = '2026-12-01', lossy = lossyServer() }: { today?: string; lossy?: ReturnType<typeof lossyServer> } = {},
+) {
+  let seq = 0;
+  let nextId = 1;
+  const rows: Row[] = seeded.map((record) => ({ record, seq: seq++ }));
+  const { server, write, read } = lossy;
+  const records = () => [...rows].sort(newestFirst).map((row) => row.record);
+  /** Signed: below zero the customer owes the shop. */
+  const balance = () => rows.reduce((sum, { record }) => sum + (record.entryType === 'debit' ? record.nominal : -record.nominal), 0);
+  const add = (fields: { entryType: EntryType; nominal: number; remarks: string; transactionDate: string }) => {
+    rows.push({ record: aDebtRecord({ debtId: `NEW-${nextId++}`, ...fields }), seq: seq++ });
+  };
+  const repository = {
+    createDebt: (_customerId: string, entryType: EntryType, nominal: number, remarks: string, transactionDate: string) =>
+      write<never>(() => add({ entryType, nominal, remarks, transactionDate })),
+    payOffDebtByDebtorId: () =>
+      write<never>(() => {
+        const owed = balance();
+        add({ entryType: owed < 0 ? 'debit' : 'credit', nominal: Math.abs(owed), remarks: '', transactionDate: today });
+      }),
+    updateDebt: (debtId: string, nominal: number, remarks: string, transactionDate: string) =>
+      write<never>(() => {
+        const row = rows.find((r) => r.record.debtId === debtId)!;
+        row.record = { ...row.record, nominal, remarks, transactionDate };
+      }),
+    deleteDebt: (debtId: string) =>
+      write<never>(() => {
+        rows.splice(
+          rows.findIndex((r) => r.record.debtId === debtId),
+          1,
+        );
+      }),
+    getDebtRecordsByDebtorId: (_customerId: string, page: number) =>
+      read(() => ({
+        transactions: records().slice((page - 1) * DEBT_PAGE_SIZE, page * DEBT_PAGE_SIZE),
+        page,
+        pageSize: DEBT_PAGE_SIZE,
+        dueDate: null,
+      })),
+    getDebtCustomer: () =>
+      read(() => {
+        const signed = balance();
+        const type = signed < 0 ? 'credit' : signed > 0 ? 'debit' : 'paidOff';
+        return { customer: aDebtCustomer({ customerId, customerBalance: Math.abs(signed), type }) };
+      }),
+  };
+  return { book: Object.assign(server, { records, balance }), repository };
+}

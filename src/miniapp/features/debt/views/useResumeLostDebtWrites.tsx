@@ -1,0 +1,83 @@
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { translate } from '@/miniapp/core/i18n';
+import { lookUpLostWrite, type LostWriteCertainty } from '@/miniapp/core/outcome';
+import { useRead } from '@/miniapp/core/scope';
+import { resumableRoad, useResumeLostWrites } from '@/miniapp/views';
+
+import { debtRecordModifyResult, type DebtRecordModifyResult } from '../data/debtResults';
+import {
+  debtDeleteCertaintyProvider,
+  debtEditCertaintyProvider,
+  debtPayOffCertaintyProvider,
+  debtRecordCertaintyProvider,
+} from '../providers/debtCustomerPageProviders';
+
+export interface ResumeLostDebtWritesOptions {
+  /** Only this debtor's writes (on the debtor's page); every debtor's on the book's first page. */
+  debtorId?: string;
+  /** A new record found made: the opener goes on as after the form's save. */
+  onRecordSaved: (result: DebtRecordModifyResult) => void | Promise<void>;
+  /** A change, pay-off or deletion found made: the debtor's balance after it. */
+  onBalanceChanged: (customerId: string, customerBalance: number) => void;
+  /** Whether this page is sending a pay-off or a deletion itself now (that one is told by its own answer). */
+  isSending?: () => boolean;
+}
+
+/** A debt-book road: its writes kept in flight, and what the page says of each outcome. */
+function debtRoad<W extends { sentAtMs: number; customer: { customerId: string } }, T>(
+  certainty: () => LostWriteCertainty<W, T>,
+  { debtorId, isSending }: ResumeLostDebtWritesOptions,
+  found: (write: W, value: T) => void,
+  keys: { done?: string; notMade: string; unknown: string },
+) {
+  return resumableRoad<W, T>({
+    lookUp: async () => {
+      if (isSending?.()) return null;
+      return lookUpLostWrite(certainty(), (write) => debtorId === undefined || write.customer.customerId === debtorId);
+    },
+    found: (write, value) => {
+      if (keys.done) ZubSnackbar.show(translate(keys.done));
+      found(write, value);
+    },
+    notMade: () => ZubSnackbar.show(translate(keys.notMade)),
+    unknownMessage: () => translate(keys.unknown),
+  });
+}
+
+/**
+ * The debt book's writes left without an answer by a reload, a restart or a
+ * back, looked up where their road is entered again: a new record found
+ * goes on as after a save, a change, pay-off or deletion found brings the
+ * debtor's balance up to date, one not made says it is safe to do again,
+ * and one not known yet stays on the page (`panel`), looked up again on its
+ * schedule; it stays in flight, so no later save sends it twice.
+ */
+export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
+  const read = useRead();
+  const changed = (write: { customer: { customerId: string } }, value: { customerBalance: number }) =>
+    options.onBalanceChanged(write.customer.customerId, value.customerBalance);
+  return useResumeLostWrites(() => [
+    debtRoad(
+      () => read(debtRecordCertaintyProvider),
+      options,
+      (write, { debtRecord, customerBalance }) =>
+        void options.onRecordSaved(debtRecordModifyResult(write.customer, customerBalance, debtRecord)),
+      { notMade: 'book_write_outcome.debt_not_saved_message', unknown: 'book_write_outcome.debt_unknown_message' },
+    ),
+    debtRoad(() => read(debtEditCertaintyProvider), options, changed, {
+      done: 'debt_customer_page.update_success_message',
+      notMade: 'book_write_outcome.update_not_saved_message',
+      unknown: 'book_write_outcome.update_unknown_message',
+    }),
+    debtRoad(() => read(debtPayOffCertaintyProvider), options, changed, {
+      done: 'debt_customer_page.pay_off_debt_success_message',
+      notMade: 'book_write_outcome.pay_off_not_done_message',
+      unknown: 'book_write_outcome.pay_off_unknown_message',
+    }),
+    debtRoad(() => read(debtDeleteCertaintyProvider), options, changed, {
+      done: 'debt_customer_page.delete_success_message',
+      notMade: 'book_write_outcome.delete_not_done_message',
+      unknown: 'book_write_outcome.delete_unknown_message',
+    }),
+  ]);
+}

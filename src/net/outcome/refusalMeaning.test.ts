@@ -1,0 +1,58 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { z } from 'zod';
+
+import { memoryPreferences } from '@/test/memoryPreferences';
+
+import { InFlightRecordStore } from './InFlightRecordStore';
+import type { OutcomeLookupResult } from './readSpaced';
+import { sendCertain, type LostWriteCertainty, type RefusalMeaning } from './sendCertain';
+
+const refusal = (errorCode: string) =>
+  new AxiosError(
+    'failed',
+    'ERR_BAD_REQUEST',
+    undefined,
+    {},
+    {
+      data: { errors: [{ errorCode, title: errorCode, detail: '' }] },
+      status: 400,
+      statusText: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    },
+  );
+
+/** A certainty whose look-up answers `found` in turn, and which reads every refusal as `meaning`. */
+function certaintyOf(meaning: RefusalMeaning | undefined, found: OutcomeLookupResult<string>['kind'][]) {
+  const preferences = memoryPreferences();
+  const lookUps: { once?: boolean }[] = [];
+  const certainty: LostWriteCertainty<{ id: string }, string> = {
+    inFlight: new InFlightRecordStore(preferences, 'thing_in_flight', z.object({ id: z.string() })),
+    lookUp: async (_write, options = {}) => {
+      lookUps.push(options);
+      const kind = found[Math.min(lookUps.length - 1, found.length - 1)];
+      return kind === 'done' ? { kind, value: 'made' } : { kind };
+    },
+    now: () => 0,
+    recordError: jest.fn(),
+    refusalMeaning: () => meaning,
+  };
+  return { certainty, preferences, lookUps };
+}
+
+describe('a refused write, by what its refusal means', () => {
+  it.each<[string, RefusalMeaning | undefined, OutcomeLookupResult<string>['kind'], string, { once?: boolean } | null, boolean]>([
+    ['a plain refusal: told, never looked up', undefined, 'done', 'refused', null, false],
+    ['"already there", found: made', 'made', 'done', 'found', {}, false],
+    ['"already there", not readable yet: not known, kept in flight, never "refused"', 'made', 'unknown', 'unknown', {}, true],
+    ['"already there", not found: not known, never "safe to send again"', 'made', 'notDone', 'unknown', {}, true],
+    ['a used code, found in one read: made', 'mayBeMade', 'done', 'found', { once: true }, false],
+    ['a used code, not found in one read: the refusal told', 'mayBeMade', 'notDone', 'refused', { once: true }, false],
+  ])('%s', async (_name, meaning, lookUp, outcome, looked, kept) => {
+    const { certainty, preferences, lookUps } = certaintyOf(meaning, [lookUp]);
+    const result = await sendCertain(certainty, { id: 'W1' }, () => Promise.reject(refusal('X1')));
+    expect(result.kind).toBe(outcome);
+    expect(lookUps).toEqual(looked ? [looked] : []);
+    expect(preferences.values.size).toBe(kept ? 1 : 0);
+  });
+});
