@@ -46,6 +46,8 @@ export interface PrepaidTransactionDetailsServices {
   /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
   routeArguments?: unknown;
   isLatencyGuaranteeOn?: () => boolean;
+  /** The guarantee card's one-time hint; default: the app's record of it. */
+  latencyTooltip?: { shouldShow(): boolean; markViewed(): void };
   /** The page's own countdown holder (tests hand in one on still timers). */
   createTimer?: () => TransactionTimerStageBloc;
   /** The home's loan-wallet holder of the past-due banner; none while the home module is not mounted. */
@@ -60,6 +62,14 @@ export interface PrepaidTransactionDetailsServices {
   };
 }
 
+/**
+ * The assured page (mobile data and credit) has pull to refresh, the refund
+ * banner, the delivery timer, the coach mark and the page's events; a simple
+ * one (e-wallet, electricity, games) has none of them; a plain one (the
+ * app-store voucher) neither the past-due banner nor the on-time guarantee.
+ */
+export type PrepaidDetailsPageKind = 'assured' | 'simple' | 'plain';
+
 /** What one product's detail page adds to the shared one. */
 export interface PrepaidDetailsConfig {
   member: RechargeFooterMember;
@@ -73,15 +83,12 @@ export interface PrepaidDetailsConfig {
   rowsAfterReference?: (details: TransactionDetails, metadata: PrepaidDetailsMetadata) => ReactNode;
   /** Products that show their reference in their own rows leave the shared row out. */
   hidesReferenceNumber?: boolean;
-  /** Products without the delivery timer and refund banner of transaction assurance. */
-  withoutAssuranceSections?: boolean;
+  /** How much of the assured page the product's page has (default: all of it). */
+  page?: PrepaidDetailsPageKind;
+  /** A simple page without the on-time guarantee section. */
+  withoutLatencyGuarantee?: boolean;
   /** The product's own logo in place of the icon the sale's metadata names. */
   productIcon?: ReactNode;
-  /**
-   * The plain page: no pull to refresh, past-due banner, on-time guarantee,
-   * delivery timer, refund banner, coach mark or first-open event.
-   */
-  isPlain?: boolean;
   /** The contact-support row whatever the detail holder says about support. */
   alwaysShowsSupport?: boolean;
 }
@@ -140,8 +147,10 @@ export function PrepaidTransactionDetailsPage({
 
 function DetailsPage({ services, config }: { services: PrepaidTransactionDetailsServices; config: PrepaidDetailsConfig }) {
   const { bloc, analytics, navigator } = services;
+  const kind = config.page ?? 'assured';
+  const isAssured = kind === 'assured';
   const { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services, {
-    isPlain: config.isPlain ?? false,
+    isAssured,
   });
 
   const details = state.transactionDetails;
@@ -152,7 +161,9 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
   const status = rechargeStatus(details?.status);
   const statusLink = details?.contractId ? transactionStatusWebLink(details.contractId) : '';
   const isLatencyGuaranteeOn =
-    !config.isPlain && (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
+    kind !== 'plain' &&
+    !config.withoutLatencyGuarantee &&
+    (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
 
   return (
     <ZubLoader isLoading={state.type === 'TransactionDetailsLoading' && !refreshing} message={LOADER_MESSAGE}>
@@ -162,7 +173,7 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
           backgroundColor="#FFFFFF"
           onBackPressed={() => navigator.pop()}
         />
-        {details && !config.isPlain ? (
+        {details && kind !== 'plain' ? (
           <PrepaidPastDueBanner
             holder={services.loanWalletBalance}
             isBannerOn={services.isPastDueBannerOn}
@@ -177,7 +188,7 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
           style={styles.list}
           contentContainerStyle={styles.content}
           refreshControl={
-            config.isPlain ? undefined : (
+            isAssured ? (
               <RefreshControl
                 refreshing={refreshing}
                 onRefresh={() => {
@@ -185,7 +196,7 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
                   refresh();
                 }}
               />
-            )
+            ) : undefined
           }
         >
           {details ? (
@@ -200,8 +211,9 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
                 timer={timer}
                 navigator={navigator}
                 scroll={scroll}
-                isAssuranceOn={!config.withoutAssuranceSections && !config.isPlain && isAssuranceOn()}
+                isAssuranceOn={isAssured && isAssuranceOn()}
                 isLatencyGuaranteeOn={isLatencyGuaranteeOn}
+                latencyTooltip={services.latencyTooltip}
                 onRefresh={refresh}
               />
               <DetailsPaymentCard
@@ -239,6 +251,7 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
             isCaterSellingPriceInShareReceiptOn={services.isCaterSellingPriceInShareReceiptOn}
             routeArguments={services.routeArguments}
             onRefresh={refresh}
+            tracksPageEvents={isAssured}
           />
         ) : null}
       </View>

@@ -8,7 +8,8 @@ import { VoucherGameTokens } from '../voucherGameTokens';
 const config: PrepaidDetailsConfig = {
   member: rechargeFooterMembers.game,
   testIDPrefix: 'game',
-  withoutAssuranceSections: true,
+  page: 'simple',
+  withoutLatencyGuarantee: true,
   alwaysShowsSupport: true,
   rowsAfterReference: (details) => <VoucherGameDetails details={details} />,
 };
