@@ -3,13 +3,13 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
-import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { ProductExpandablePriceItem } from '@/views/recharge/ProductExpandablePriceItem';
 
 import { isGameRowLoading, type VoucherGamePriceListBloc, type VoucherGamePriceListState } from '../blocs/VoucherGamePriceListBloc';
@@ -75,7 +75,7 @@ export function VoucherGamePriceListPage({
 
   return (
     <View style={styles.page}>
-      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.priceList} />} onBackPressed={() => navigator.pop()} />
+      <CustomAppBar type="dark" title={AppStrings.priceList} onBack={() => navigator.pop()} />
       <ScrollView>
         {state.sections.map((section, index) => {
           const loading = isGameRowLoading(state, index);
