@@ -7,6 +7,7 @@ import type { PushNotification } from '@/shell/push';
 import { ObservableValue } from '@/shell/push/ObservableValue';
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
 import { PAST_DUE_BANNER, pastDueLoanServices } from '@/features/mobile_data/testing/pastDueLoan';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -33,7 +34,7 @@ const details = (fields: Record<string, unknown>): TransactionDetails =>
   });
 
 async function setUp(config: PrepaidDetailsConfig, shown: TransactionDetails) {
-  const { navigator, bloc, adminFeeBloc } = detailsPageHolders(
+  const { navigator, bloc, adminFeeBloc, repo } = detailsPageHolders(
     { contractId: 'CTR-7', preContractId: null },
     [shown],
     '/electricity/contract/CTR-7',
@@ -60,7 +61,7 @@ async function setUp(config: PrepaidDetailsConfig, shown: TransactionDetails) {
   );
   await act(async () => {});
   await waitFor(() => expect(screen.getByText(/CTR-7/)).toBeTruthy());
-  return { events, coachMark, navigator };
+  return { events, coachMark, navigator, repo };
 }
 
 const member = rechargeFooterMembers.electricity;
@@ -83,6 +84,19 @@ describe('what of the assured detail page each kind of page has', () => {
     expect(events.some((e) => e.name === 'transaction_detail_page_opened')).toBe(has.assured);
     expect(screen.queryByTestId(PAST_DUE_BANNER) != null).toBe(has.banner);
     expect(screen.queryByTestId('latency-guarantee-card') != null).toBe(has.guarantee);
+  });
+
+  it('pulling the assured page down loads it again under the page loader', async () => {
+    const load = deferred<TransactionDetails>();
+    const { repo } = await setUp({ member, testIDPrefix: 'p' }, details({ status: 'completed' }));
+    repo.fetchContract.mockImplementationOnce(() => load.promise);
+    await act(async () => screen.getByTestId('p-transaction-details').props.refreshControl.props.onRefresh());
+    expect(repo.fetchContract).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('zub-loader-barrier')).toBeTruthy();
+    const list = screen.getByTestId('p-transaction-details', { includeHiddenElements: true });
+    expect(list.props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => load.resolve(details({ status: 'completed' })));
+    expect(screen.queryByTestId('zub-loader-barrier')).toBeNull();
   });
 
   it.each<[string, PrepaidDetailsConfig, boolean]>([

@@ -149,10 +149,11 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
   const { bloc, analytics, navigator } = services;
   const kind = config.page ?? 'assured';
   const isAssured = kind === 'assured';
-  const { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services, {
+  const { state, profit, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services, {
     isAssured,
   });
 
+  const isLoading = state.type === 'TransactionDetailsLoading';
   const details = state.transactionDetails;
   // Nothing to show but the failure: the retry state, and a reload once the phone is online again.
   const loadFailed = !details && state.type === 'TransactionDetailsError';
@@ -166,7 +167,7 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
     (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
 
   return (
-    <ZubLoader isLoading={state.type === 'TransactionDetailsLoading' && !refreshing} message={LOADER_MESSAGE}>
+    <ZubLoader isLoading={isLoading} message={LOADER_MESSAGE}>
       <View style={styles.page}>
         <VykoAppBar
           title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
@@ -189,13 +190,8 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
           contentContainerStyle={styles.content}
           refreshControl={
             isAssured ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => {
-                  setRefreshing(true);
-                  refresh();
-                }}
-              />
+              // The pull's indicator shows for as long as the load it started, under the page's loader.
+              <RefreshControl refreshing={isLoading} onRefresh={refresh} />
             ) : undefined
           }
         >

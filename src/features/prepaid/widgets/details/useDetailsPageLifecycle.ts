@@ -34,7 +34,6 @@ export function useDetailsPageLifecycle(
   const state = useBloc(bloc);
   const profit = useBloc(adminFeeBloc).agentProfit;
   const firstOpenSent = useRef(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [scroll] = useState(() => new ScrollNotifier());
 
   const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
@@ -58,7 +57,6 @@ export function useDetailsPageLifecycle(
       return;
     }
     if (next.type !== 'TransactionDetailsLoaded' || !next.transactionDetails) return;
-    if (refreshing) setRefreshing(false);
     const loaded = next.transactionDetails;
     const info = detailEventInfo(loaded);
     if (isAssured && !firstOpenSent.current && info) {
@@ -76,5 +74,5 @@ export function useDetailsPageLifecycle(
     }
   });
 
-  return { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn };
+  return { state, profit, scroll, timer, refresh, isAssuranceOn };
 }
