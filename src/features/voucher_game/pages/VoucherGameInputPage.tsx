@@ -104,7 +104,6 @@ export function VoucherGameInputPage({ game, services }: { game: OperatorRespons
           }
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {inputTypes.includes('phoneNumber') ? <MobilePhoneTextField testID="game-id" controller={id} autoFocus /> : null}
           {inputTypes.includes('customerId') ? (
             <VykoInputBox
               testID="game-id"
@@ -117,6 +116,7 @@ export function VoucherGameInputPage({ game, services }: { game: OperatorRespons
               autoFocus
             />
           ) : null}
+          {inputTypes.includes('phoneNumber') ? <MobilePhoneTextField testID="game-id" controller={id} autoFocus /> : null}
           {inputTypes.includes('zoneId') ? (
             <VykoInputBox
               testID="game-zone"

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
@@ -18,6 +18,7 @@ import { VoucherGameTokens } from '../voucherGameTokens';
 
 /** How long a row takes to unfold or fold. */
 const UNFOLD_MS = 500;
+const unfoldEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
 export interface VoucherGamePriceListServices {
   createBloc: () => VoucherGamePriceListBloc;
@@ -64,7 +65,8 @@ export function VoucherGamePriceListPage({
     state.sections.forEach((section, index) => {
       const open = section.toggled || isGameRowLoading(state, index);
       const animation = animations[index];
-      if (animation) Animated.timing(animation, { toValue: open ? 1 : 0, duration: UNFOLD_MS, useNativeDriver: false }).start();
+      if (animation)
+        Animated.timing(animation, { toValue: open ? 1 : 0, duration: UNFOLD_MS, easing: unfoldEasing, useNativeDriver: false }).start();
     });
   }, [state, animations]);
 
