@@ -1,6 +1,7 @@
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { AdminFeeBloc, type TransactionRepo } from '@/features/transactions';
+import { detailsBlocOver } from '@/features/transactions/testing/scriptedDetailsBloc';
 
 /**
  * A prepaid detail page's holders over a fake repository: `answers` are served
@@ -25,16 +26,6 @@ export function detailsPageHolders(
     contractBluetoothReceipt: jest.fn(async () => ({ text: 'struk' })),
   };
   const navigator = new FakeAppNavigator('/dashboard', path);
-  const bloc = new TransactionDetailsBloc(
-    {
-      repo: repo as unknown as TransactionRepo,
-      transactionTab: { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() },
-      navigator,
-      shareFiles: { shareText: jest.fn(async () => {}), shareReceiptMessageAndImage: jest.fn(async () => {}) },
-      analytics: { trackEvent: jest.fn() },
-    },
-    ids.contractId,
-    ids.preContractId,
-  );
+  const bloc = detailsBlocOver(repo as unknown as TransactionRepo, navigator, ids);
   return { repo, navigator, bloc, adminFeeBloc: new AdminFeeBloc(repo as unknown as TransactionRepo) };
 }
