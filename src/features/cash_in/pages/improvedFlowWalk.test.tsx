@@ -53,12 +53,12 @@ describe('the improved agent channel with its flag on', () => {
     renderWithKit(
       <DovamirCashInTermsAndConditionsPage bloc={terms} navigator={new FakeAppNavigator('/dashboard', '/cashIn/dovamirTerms/v46000')} />,
     );
-    // The app bar's title and the form's heading, behind the loader.
-    expect(screen.getAllByText(AppStrings.termsAndCond, { includeHiddenElements: true })).toHaveLength(2);
+    // The app bar's title only, behind the loader: no heading over the button.
+    expect(screen.getAllByText(AppStrings.termsAndCond, { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByText(AppStrings.cashInText, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('zub-loader-barrier')).toBeTruthy();
     answer({ imageUrl: null, strings: ['Kode berlaku 7 hari.'] });
-    expect(await screen.findByText('•\tKode berlaku 7 hari.')).toBeTruthy();
+    expect(await screen.findByText('• Kode berlaku 7 hari.\n')).toBeTruthy();
     expect(screen.queryByTestId('zub-loader-barrier')).toBeNull();
   });
 });
@@ -110,7 +110,7 @@ describe('the improved agent channel, page to page on the sample source', () => 
       getTermsAndConditions: jest.fn().mockResolvedValue({ imageUrl: null, strings: ['Kode berlaku 7 hari.'] }),
     });
     renderWithKit(<DovamirCashInTermsAndConditionsPage bloc={terms} navigator={navigator} />);
-    expect(await screen.findByText('•\tKode berlaku 7 hari.')).toBeTruthy();
+    expect(await screen.findByText('• Kode berlaku 7 hari.\n')).toBeTruthy();
     expect(screen.getByText(AppStrings.agreeTitle)).toBeTruthy();
   });
 });
