@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
 import { CICOImprovementFlow } from '@/shell/flags/appFeatureFlags';
@@ -6,6 +7,7 @@ import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
+import { cashInFailureText } from '../blocs/cashInFailure';
 import { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from '../blocs/DovamirCashInAmountBloc';
 import { DovamirCashInSenderListBloc } from '../blocs/DovamirCashInSenderListBloc';
 import { CashInRoutes } from '../models/CashInRoutes';
@@ -75,7 +77,7 @@ describe('the improved agent channel, page to page on the sample source', () => 
       <DovamirCashInSenderListPage
         bloc={new DovamirCashInSenderListBloc(source)}
         amountBloc={amountBloc}
-        repo={{ getCashInFee: jest.fn() }}
+        repo={{ getCashInFee: jest.fn(), ...source }}
         navigator={navigator}
       />,
     );
@@ -112,5 +114,46 @@ describe('the improved agent channel, page to page on the sample source', () => 
     renderWithKit(<DovamirCashInTermsAndConditionsPage bloc={terms} navigator={navigator} />);
     expect(await screen.findByText('• Kode berlaku 7 hari.\n')).toBeTruthy();
     expect(screen.getByText(AppStrings.agreeTitle)).toBeTruthy();
+  });
+});
+
+describe('the improved sender list page', () => {
+  function openList(getCashInFee: jest.Mock = jest.fn()) {
+    const source = sampleSenderSource(() => Promise.resolve());
+    const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirCashInSenderList');
+    const amountBloc = new DovamirCashInAmountBloc({ submitCashInAmount: jest.fn() });
+    renderWithKit(
+      <DovamirCashInSenderListPage
+        bloc={new DovamirCashInSenderListBloc(source)}
+        amountBloc={amountBloc}
+        repo={{ getCashInFee, ...source }}
+        navigator={navigator}
+      />,
+    );
+    return { navigator, amountBloc };
+  }
+
+  it('shows the first page only and leads to every sender through the whole-window sheet, whose pick is checked as on the page', async () => {
+    const { navigator, amountBloc } = openList();
+    expect(await screen.findByText('John Doe 10')).toBeTruthy();
+    expect(screen.queryByText('John Doe 11')).toBeNull();
+    fireEvent.press(screen.getByTestId('cash-in-improved-see-all'));
+    const sheet = await screen.findByTestId('cash-in-improved-all-senders');
+    expect(screen.getByText(AppStrings.customerList)).toBeTruthy();
+    // The verified sample sender, picked in the sheet, closes it and opens the amount page.
+    fireEvent.changeText(within(sheet).getByPlaceholderText(AppStrings.searchNameOrPhone), '089871231231');
+    await waitFor(() => expect(within(sheet).getAllByText('John Doe 1')).toHaveLength(1));
+    fireEvent.press(within(sheet).getByText('John Doe 1'));
+    await waitFor(() => expect(navigator.currentPath).toBe('/cashIn/dovamirAmount/v46000'));
+    expect(amountBloc.state.selectedCustomer?.phoneNumber).toBe('089871231231');
+    expect(screen.queryByTestId('cash-in-improved-all-senders')).toBeNull();
+  });
+
+  it('a fee request that fails tells its own reason', async () => {
+    const failure = new AxiosError('offline', 'ERR_NETWORK');
+    openList(jest.fn().mockRejectedValue(failure));
+    await screen.findByText('John Doe 1');
+    fireEvent.press(screen.getByTestId('cashInFeeInfoIconButtonKey'));
+    expect(await screen.findByText(cashInFailureText(failure))).toBeTruthy();
   });
 });
