@@ -29,7 +29,7 @@ import { CashInRoutes } from '../models/CashInRoutes';
 
 const amountFormatters = [IndonesiaCurrencyInputFormatter];
 // A pasted "62…" number becomes "0…", as the number the checks expect; then the phone fields' own rules.
-const phoneFormatters = [digitsOnly, IndonesiaPhoneNumberPrefixInputFormatter, ...phoneNumberFormatters];
+export const improvedPhoneFormatters = [digitsOnly, IndonesiaPhoneNumberPrefixInputFormatter, ...phoneNumberFormatters];
 const money = (amount: number | null) => (amount === null ? '' : CurrencyFormatter.formattedAmount(amount));
 
 export function DovamirCashInAmountRoute() {
@@ -76,7 +76,7 @@ export function DovamirCashInAmountPage({ bloc, navigator }: { bloc: DovamirCash
           errorMaxLines={2}
           keyboardType="number-pad"
           enabled={!submitting}
-          inputFormatters={phoneFormatters}
+          inputFormatters={improvedPhoneFormatters}
           validator={(text) => validateRecipientPhoneNumber(text, sender) ?? undefined}
           onChanged={(text) => bloc.updateUserInput({ receiverPhoneNumber: text })}
         />

@@ -9,11 +9,13 @@ import { useShippedTable } from '@/test/useTable';
 
 import { cashInFailureText } from '../blocs/cashInFailure';
 import { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from '../blocs/DovamirCashInAmountBloc';
+import { DovamirCashInSenderDataBloc } from '../blocs/DovamirCashInSenderDataBloc';
 import { DovamirCashInSenderListBloc } from '../blocs/DovamirCashInSenderListBloc';
 import { CashInRoutes } from '../models/CashInRoutes';
 import { sampleSenderSource } from '../repositories/sampleCashInSenders';
 import { cashInOptionRoute } from './CashinProviderListPage';
 import { DovamirCashInAmountPage, DovamirCashInOrderDetailsPage, DovamirCashInTermsAndConditionsPage } from './DovamirCashInAmountPage';
+import { DovamirCashInSenderDataPage } from './DovamirCashInSenderDataPage';
 import { DovamirCashInSenderListPage } from './DovamirCashInSenderListPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -155,5 +157,17 @@ describe('the improved sender list page', () => {
     await screen.findByText('John Doe 1');
     fireEvent.press(screen.getByTestId('cashInFeeInfoIconButtonKey'));
     expect(await screen.findByText(cashInFailureText(failure))).toBeTruthy();
+  });
+});
+
+describe('the improved new-sender page', () => {
+  it('takes a pasted number with the country code as the 08 number the check expects', () => {
+    const bloc = new DovamirCashInSenderDataBloc(sampleSenderSource(() => Promise.resolve()));
+    renderWithKit(
+      <DovamirCashInSenderDataPage bloc={bloc} navigator={new FakeAppNavigator('/cashIn/dovamirCashInSender/create/v46000')} />,
+    );
+    fireEvent.changeText(screen.getByTestId('cashInSenderPhoneNumberField'), '6281234567890');
+    expect(bloc.state.phoneNumber).toBe('081234567890');
+    expect(bloc.isContinueButtonEnabled).toBe(true);
   });
 });
