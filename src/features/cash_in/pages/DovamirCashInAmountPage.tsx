@@ -129,9 +129,11 @@ export function DovamirCashInOrderDetailsPage({ bloc, navigator }: { bloc: Dovam
         />
         <Text style={[t.label.medium, styles.bold]}>{AppStrings.senderDetailTitle}</Text>
         {row(AppStrings.fullName, selectedCustomer?.name ?? '')}
+        <View style={styles.divider} />
         {row(AppStrings.hpNumber, selectedCustomer?.phoneNumber ?? '')}
         <Text style={[t.label.medium, styles.bold]}>{AppStrings.receiverDetail}</Text>
         {row(AppStrings.fullName, receiverName)}
+        <View style={styles.divider} />
         {row(AppStrings.hpNumber, receiverPhoneNumber)}
       </ScrollView>
       <View style={styles.footer}>
@@ -197,6 +199,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   bold: { fontFamily: brandFontFamily(700), paddingHorizontal: 16, paddingTop: 8 },
   footer: { padding: 16, backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginLeft: 16 },
   picture: { alignItems: 'center', paddingTop: 16 },
   termsArea: { backgroundColor: '#FFFFFF', padding: 16 },
 });
