@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
@@ -27,14 +27,20 @@ export function showAmountSheet(state: SelectionState, choose: (group: LoanProdu
         }}
       />
     ),
-    { title: AppStrings.chooseNominal, showCloseIcon: true, isDismissible: true },
+    // 85 % of the screen: the amounts scroll inside when the offer lists many.
+    {
+      title: AppStrings.chooseNominal,
+      showCloseIcon: true,
+      isDismissible: true,
+      height: Math.round(Dimensions.get('window').height * 0.85),
+    },
   );
 }
 
 export function AmountOptions({ state, choose }: { state: SelectionState; choose: (group: LoanProductCode) => void }) {
   const t = useTextStyle();
   return (
-    <View testID="loan-amount-sheet" style={{ gap: 8, paddingBottom: 16 }}>
+    <ScrollView testID="loan-amount-sheet" style={{ flex: 1 }} contentContainerStyle={{ gap: 8, padding: 16 }}>
       <InfoTooltip text={AppStrings.loanApplicationInformation} />
       {state.productCodes.map((group, index) => {
         const selected = group === state.selectedProductCode;
@@ -57,7 +63,7 @@ export function AmountOptions({ state, choose }: { state: SelectionState; choose
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -84,7 +90,7 @@ export function showLocationSheet(bloc: LoanApplicationOptionsBloc, openLocation
 export function showAutoRenewExplanation(bloc: LoanApplicationOptionsBloc) {
   return showZubBottomSheet(
     (sheet) => (
-      <View style={{ gap: 16, paddingBottom: 16 }}>
+      <View style={{ gap: 16, padding: 16 }}>
         <Text style={{ fontFamily: brandFontFamily(400) }}>{AppStrings.autoRenewFeatureIntro}</Text>
         <ZubFilledButton
           title={AppStrings.understandAlternate}
