@@ -5,9 +5,9 @@ import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
 import { getAmountWithCurrencyOfReal } from '@/base/utils/getAmountWithCurrency';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubAppLifeCycleStateBuilder } from '@/design/zub/ZubBehaviourViews';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -284,7 +284,7 @@ export function LoanApplicationOptionsPage() {
   return (
     <ZubLoader isLoading={state.type === 'LoanApplicationOptionsLoading'} message={LOADER_MESSAGE}>
       <View testID="loan-options" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-        <VykoAppBar type="small" title={<VykoAppBarTitle title={title} />} />
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={title} />} />
         {state.type === 'LoanApplicationsOptionsEmpty' ? (
           <View style={{ flex: 1 }}>
             <ZubIllustratedNotice

@@ -10,7 +10,7 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ShrinkWrapMinimumDensityRadio } from '@/design/zub/ZubRadio';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { InformationWidget } from '@/views/notice/InformationWidget';
 
 import type { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptionsBloc';
 import { type SelectionState } from '../blocs/LoanApplicationOptionsState';
@@ -41,7 +41,7 @@ export function AmountOptions({ state, choose }: { state: SelectionState; choose
   const t = useTextStyle();
   return (
     <ScrollView testID="loan-amount-sheet" style={{ flex: 1 }} contentContainerStyle={{ gap: 8, padding: 16 }}>
-      <InfoTooltip text={AppStrings.loanApplicationInformation} />
+      <InformationWidget isVyko text={AppStrings.loanApplicationInformation} icon={AppIcons.icInformationFlat(null, { size: 16 })} />
       {state.productCodes.map((group, index) => {
         const selected = group === state.selectedProductCode;
         return (
