@@ -131,13 +131,22 @@ describe('guest mode', () => {
 
     const headerHeight = () => page.getByTestId('guest-home-header').evaluate((el) => Math.round(el.getBoundingClientRect().height));
     const headerBottom = () => page.getByTestId('guest-home-header').evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
-    expect(await headerHeight()).toBe(212);
+    // 212 at the top of the page, or taller by what the wallet card's invitation needs: the card never cuts it.
+    const expanded = await headerHeight();
+    expect(expanded).toBeGreaterThanOrEqual(212);
+    const box = (testID: string) => page.getByTestId(testID).first().boundingBox();
+    const pages = await box('guest-wallet-pages');
+    const button = await box('guest-login-button');
+    const subtitle = await page.getByTestId('guest-wallet-card').getByText('Masuk atau daftar untuk menikmati').first().boundingBox();
+    for (const inside of [button, subtitle]) {
+      expect(inside && pages && inside.y >= pages.y && inside.y + inside.height <= pages.y + pages.height).toBe(true);
+    }
     await scrollInside(page, 'guest-home-list', { top: 100 });
-    expect(await until(headerHeight, (h) => h === 112)).toBe(112);
+    expect(await until(headerHeight, (h) => h === expanded - 100)).toBe(expanded - 100);
     await scrollInside(page, 'guest-home-list', { top: 400 });
     expect(await until(headerBottom, (b) => b <= 0)).toBeLessThanOrEqual(0);
     await scrollInside(page, 'guest-home-list', { top: 0 });
-    expect(await until(headerHeight, (h) => h === 212)).toBe(212);
+    expect(await until(headerHeight, (h) => h === expanded)).toBe(expanded);
 
     await scrollInside(page, 'guest-wallet-pages', { left: 10_000 });
     const secondTabSelected = () => page.locator('[data-testid="guest-wallet-card"] [role="tab"]').nth(1).getAttribute('aria-selected');

@@ -38,6 +38,7 @@ import {
   SearchCheck,
   SearchX,
   Send,
+  ShieldAlert,
   ShieldCheck,
   Smartphone,
   Store,
@@ -425,6 +426,10 @@ export const AppIllustrations = {
       Glyph: BadgeCheck,
       tone: 'positive',
     });
+  },
+  /** The device-confirmation page's picture, as wide as it is given (its height follows). */
+  ilWarningThief({ width }: { width?: number } = {}) {
+    return ill({ name: 'ilWarningThief', asset: 'assets/images/il_warning_thief.png', Glyph: ShieldAlert, tone: 'warning', width });
   },
   get levelDown() {
     return ill({ name: 'levelDown', asset: 'assets/vectors/illustrations/il_level_down.svg', Glyph: TrendingDown, tone: 'critical' });

@@ -7,6 +7,15 @@ import { VectorPicture } from '@/design/VectorPicture';
  * what that page imports is loaded at launch, where the whole table (and
  * every glyph it names) would only weigh.
  */
-export function brandLogo() {
-  return <VectorPicture name="vedeZuvoLogo" asset="assets/vectors/general/logo_vyko_agen.svg" Glyph={Store} ownColor="#0C45E1" />;
+export function brandLogo(size: { width?: number; height?: number } = {}) {
+  return (
+    <VectorPicture
+      name="vedeZuvoLogo"
+      asset="assets/vectors/general/logo_vyko_agen.svg"
+      Glyph={Store}
+      ownColor="#0C45E1"
+      width={size.width}
+      height={size.height}
+    />
+  );
 }

@@ -53,7 +53,7 @@ describe('UserEmailPage', () => {
     fireEvent.changeText(screen.getByTestId('change-email-input'), 'baru@contoh.id');
     fireEvent.press(screen.getByTestId('change-email-submit'));
     await flush();
-    expect(screen.getByTestId('change-email-error')).toHaveTextContent(message);
+    expect(screen.getByText(message)).toBeTruthy();
     expect(openOtp).not.toHaveBeenCalled();
   });
 });

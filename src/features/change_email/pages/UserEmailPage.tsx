@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
 import { AppRegex, AppStrings } from '@/strings';
-import { useTextStyle } from '@/design/VykoTheme';
+import { useScreenSize } from '@/design/useScreenSize';
 import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -12,6 +12,7 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { ChangeEmailOtp, otpFlowServicesFrom, OtpPage } from '@/flows/otp';
 
 import { emailCheckOutcome, type ChangeEmailBloc } from '../blocs/ChangeEmailBloc';
@@ -63,7 +64,7 @@ export function UserEmailPage({
   texts = changeEmailTexts(),
   openOtp = () => navigator.push<string>(ChangeEmailRoutes.otpPage),
 }: UserEmailPageProps) {
-  const t = useTextStyle();
+  const screen = useScreenSize();
   const event = useBloc(bloc);
   const [email, setEmail] = useState(bloc.email);
   const [error, setError] = useState<string | null>(null);
@@ -102,25 +103,19 @@ export function UserEmailPage({
     <Loader isLoading={event.type === 'loading'}>
       <View testID="change-email-page" style={styles.page}>
         <CustomAppBar type="transparent" title={texts.title} onBack={() => navigator.pop()} />
-        <View style={styles.body}>
-          <Text style={[t.label.medium, styles.label]}>{texts.label}</Text>
-          <TextInput
+        <View style={[styles.body, { paddingTop: screen.height / 5 }]}>
+          <CustomTextField
             testID="change-email-input"
-            value={email}
-            autoFocus
+            labelText={texts.label}
+            initialValue={email}
+            errorText={error ?? undefined}
             keyboardType="email-address"
-            autoCapitalize="none"
-            onChangeText={(text) => {
+            autoFocus={event.type !== 'loading'}
+            onChanged={(text) => {
               setEmail(text);
               setError(null);
             }}
-            style={[t.body.large, styles.input, error ? styles.inputError : undefined]}
           />
-          {error ? (
-            <Text testID="change-email-error" style={[t.body.small, styles.error]}>
-              {error}
-            </Text>
-          ) : null}
         </View>
         <View style={styles.footer}>
           <BrixButton testID="change-email-submit" type="primary" title={texts.button} enabled={valid} onPressed={submit} />
@@ -157,10 +152,6 @@ export function EmailSuccessRoute() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: '20%', gap: 8 },
-  label: { color: '#4B4B4B' },
-  input: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, color: '#121212' },
-  inputError: { borderColor: '#D93025' },
-  error: { color: '#D93025' },
+  body: { flex: 1, paddingHorizontal: 16 },
   footer: { padding: 16 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { RemoteConfigReader } from '@/platform/remoteConfig';
@@ -13,6 +13,7 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { HorizontalButtonGroup } from '@/design/zub/ButtonGroups';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { DeviceConfirmationData } from '@/net/api/identity/deviceConfirmationRecords';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
 import { AccountTakeOverWarningBox } from '@/views/common/AccountTakeOverWarningBox';
 import { useBrixBackGuard } from '@/views/common/useBrixBackGuard';
@@ -85,6 +86,7 @@ export function DeviceConfirmationPage({
   remoteConfig: Pick<RemoteConfigReader, 'getString'>;
 }) {
   const t = useTextStyle();
+  const { width } = useWindowDimensions();
   const state = useBloc(bloc);
   useBrixBackGuard(false);
   useEffect(
@@ -106,7 +108,7 @@ export function DeviceConfirmationPage({
           refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
           contentContainerStyle={{ paddingBottom: 24 }}
         >
-          <View style={{ height: 160, backgroundColor: '#FEF3E7' }} />
+          {AppIllustrations.ilWarningThief({ width })}
           <View style={{ paddingHorizontal: 16 }}>
             <View style={{ height: 16 }} />
             <Text style={[t.title.small, { textAlign: 'center', color: '#121212' }]}>{AppStrings.deviceConfirmationUnknownAccess}</Text>

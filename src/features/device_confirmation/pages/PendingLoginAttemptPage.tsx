@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { cloneElement, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, usePageBloc } from '@/core';
@@ -40,7 +40,7 @@ export function PendingLoginAttemptPage({
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom + 16 }]} testID="pending-login-attempt-page">
       <View style={styles.centre}>
-        {AppIllustrations.ilFacematchHourglass}
+        {cloneElement(AppIllustrations.ilFacematchHourglass, { width: 200, height: 200 })}
         <View style={{ height: 24 }} />
         <Text accessibilityRole="header" style={[t.title.medium, styles.text, { color: '#121212' }]}>
           {title}

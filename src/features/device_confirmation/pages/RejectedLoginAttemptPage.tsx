@@ -1,3 +1,4 @@
+import { cloneElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
@@ -26,7 +27,7 @@ export function RejectedLoginAttemptPage({
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]} testID="rejected-login-attempt-page">
       <View style={styles.centre}>
-        {AppIllustrations.ilSafeTransaction}
+        {cloneElement(AppIllustrations.ilSafeTransaction, { width: 200, height: 200 })}
         <View style={{ height: 24 }} />
         <Text accessibilityRole="header" style={[t.title.medium, styles.text, { color: '#121212' }]}>
           {AppStrings.rejectedDeviceConfirmationTitle}

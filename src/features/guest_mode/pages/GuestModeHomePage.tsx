@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
 import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings } from '@/strings';
+import { useWindowInsets } from '@/design/useWindowInsets';
 import { useTextStyle } from '@/design/VykoTheme';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { GuestModeEvent, type AnalyticsEvent } from '@/shell/analytics';
@@ -19,7 +20,7 @@ import type { GuestModeHomePageBloc } from '../blocs/GuestModeHomePageBloc';
 import { GuestModeTokens } from '../guestModeTokens';
 import type { GuestModeOperatorType } from '../models/GuestModeOperatorType';
 import { GuestModeRoutes } from '../models/GuestModeRoutes';
-import { animatedHeaderFrame, HEADER_EXPANDED } from '../widgets/collapsingHeader';
+import { animatedHeaderFrame, expandedHeaderHeight, WALLET_PAGE_HEIGHT } from '../widgets/collapsingHeader';
 import { GuestModeBannerCarousel } from '../widgets/GuestModeBannerCarousel';
 import { GuestModeLoginContent } from '../widgets/GuestModeLogin';
 
@@ -99,9 +100,14 @@ export interface GuestModeHomePageProps {
 /** "/guestMode": a copy of the agent's home for a visitor; everything that needs an account leads to sign-in. */
 export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = appNavigator }: GuestModeHomePageProps) {
   const t = useTextStyle();
+  const insets = useWindowInsets();
   const [walletTab, setWalletTab] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [headerFrame] = useState(() => animatedHeaderFrame(scrollY));
+  // The invitation's own height (with its padding); on a narrow screen it needs more than the page's 85.
+  const [walletContentHeight, setWalletContentHeight] = useState(0);
+  const walletPageHeight = Math.max(WALLET_PAGE_HEIGHT, Math.ceil(walletContentHeight));
+  const expanded = expandedHeaderHeight(walletPageHeight);
+  const headerFrame = useMemo(() => animatedHeaderFrame(scrollY, expanded), [scrollY, expanded]);
 
   const toSignInWithMessage = () =>
     UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, AppStrings.guestModeRequireLoginForAccess);
@@ -118,98 +124,106 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
       }}
     >
       <GuestCoachmarkStarter homeBloc={homeBloc} />
-      <View style={styles.page}>
-        <ScrollView
-          testID="guest-home-list"
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          alwaysBounceVertical
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        >
-          {banners}
-          <View style={styles.grids}>
-            <PrepaidCoachmark homeBloc={homeBloc}>
-              <PrepaidOptionsGrid overrides={tiles} />
-            </PrepaidCoachmark>
-            <PostpaidOptionsGrid overrides={tiles} />
-            <View testID="paymentOptionsSectionKey">
-              <PaymentOptionsGrid user={null} overrides={tiles} />
+      {/* In the safe area; the header lays over the list's top inside it. */}
+      <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View style={styles.page}>
+          <ScrollView
+            testID="guest-home-list"
+            style={styles.page}
+            contentContainerStyle={[styles.content, { paddingTop: expanded }]}
+            alwaysBounceVertical
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+          >
+            {banners}
+            <View style={styles.grids}>
+              <PrepaidCoachmark homeBloc={homeBloc}>
+                <PrepaidOptionsGrid overrides={tiles} />
+              </PrepaidCoachmark>
+              <PostpaidOptionsGrid overrides={tiles} />
+              <View testID="paymentOptionsSectionKey">
+                <PaymentOptionsGrid user={null} overrides={tiles} />
+              </View>
+              <VaroraOptionsGrid overrides={tiles} />
             </View>
-            <VaroraOptionsGrid overrides={tiles} />
-          </View>
-        </ScrollView>
-        <Animated.View
-          testID="guest-home-header"
-          style={[styles.header, { height: headerFrame.height, transform: [{ translateY: headerFrame.translateY }] }]}
-        >
-          <View style={[styles.appBar, styles.pinTop]}>
-            {AppIcons.vedeZuvoLogo}
-            <View style={styles.actions}>
-              <Pressable
-                testID="guest-coupon-icon"
-                accessibilityRole="button"
-                accessibilityLabel={AppStrings.myCoupon}
-                onPress={() => {
-                  analytics.trackEvent(GuestModeEvent.coupons);
-                  void navigator.push(GuestModeRoutes.couponList);
-                }}
-              >
-                {AppIcons.icCouponIcon}
-              </Pressable>
-              <Pressable testID="guest-notification-icon" accessibilityRole="button" onPress={toSignInWithMessage}>
-                {AppIcons.icNotification}
-              </Pressable>
-            </View>
-          </View>
-          <View testID="guest-wallet-card" style={[styles.wallet, styles.pinBottom]}>
-            <View style={styles.walletTabs}>
-              {[AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle].map((label, index) => (
+          </ScrollView>
+          <Animated.View
+            testID="guest-home-header"
+            style={[styles.header, { height: headerFrame.height, transform: [{ translateY: headerFrame.translateY }] }]}
+          >
+            <View style={[styles.appBar, styles.pinTop]}>
+              {AppIcons.vedeZuvoLogo}
+              <View style={styles.actions}>
                 <Pressable
-                  key={label}
-                  accessibilityRole="tab"
-                  aria-selected={walletTab === index}
-                  style={styles.walletTab}
-                  onPress={() => setWalletTab(index)}
+                  testID="guest-coupon-icon"
+                  accessibilityRole="button"
+                  accessibilityLabel={AppStrings.myCoupon}
+                  onPress={() => {
+                    analytics.trackEvent(GuestModeEvent.coupons);
+                    void navigator.push(GuestModeRoutes.couponList);
+                  }}
                 >
-                  <Text style={[t.label.medium, { color: walletTab === index ? '#0C45E1' : '#757575' }]}>{capitalize(label)}</Text>
-                  <View style={[styles.indicator, walletTab === index && { backgroundColor: '#0C45E1' }]} />
+                  {AppIcons.icCouponIcon}
                 </Pressable>
-              ))}
+                <Pressable testID="guest-notification-icon" accessibilityRole="button" onPress={toSignInWithMessage}>
+                  {AppIcons.icNotification}
+                </Pressable>
+              </View>
             </View>
-            <SwipeableTabView
-              testID="guest-wallet-pages"
-              style={styles.walletPages}
-              index={walletTab}
-              onIndexChange={setWalletTab}
-              pages={[0, 1].map((page) => (
-                <View key={page} style={styles.walletPage}>
-                  <GuestModeLoginContent onLogin={signInFromWallet} />
-                </View>
-              ))}
-            />
+            <View testID="guest-wallet-card" style={[styles.wallet, styles.pinBottom]}>
+              <View style={styles.walletTabs}>
+                {[AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle].map((label, index) => (
+                  <Pressable
+                    key={label}
+                    accessibilityRole="tab"
+                    aria-selected={walletTab === index}
+                    style={styles.walletTab}
+                    onPress={() => setWalletTab(index)}
+                  >
+                    <Text style={[t.label.medium, { color: walletTab === index ? '#0C45E1' : '#757575' }]}>{capitalize(label)}</Text>
+                    <View style={[styles.indicator, walletTab === index && { backgroundColor: '#0C45E1' }]} />
+                  </Pressable>
+                ))}
+              </View>
+              <SwipeableTabView
+                testID="guest-wallet-pages"
+                style={{ ...styles.walletPages, height: walletPageHeight }}
+                index={walletTab}
+                onIndexChange={setWalletTab}
+                pages={[0, 1].map((page) => (
+                  <View key={page} style={[styles.walletPage, { height: walletPageHeight }]}>
+                    <View
+                      style={styles.walletContent}
+                      onLayout={page === 0 ? (e) => setWalletContentHeight(e.nativeEvent.layout.height) : undefined}
+                    >
+                      <GuestModeLoginContent onLogin={signInFromWallet} />
+                    </View>
+                  </View>
+                ))}
+              />
+            </View>
+          </Animated.View>
+          <View style={styles.nav}>
+            {(
+              [
+                [AppStrings.homeTabText, AppIcons.homeSelectedTab, true],
+                [AppStrings.transactionTabText, AppIcons.transactionTab, false],
+                [AppStrings.accountTabText, AppIcons.accountTab, false],
+              ] as const
+            ).map(([label, icon, selected], index) => (
+              <Pressable
+                key={label}
+                testID={`guest-nav-${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                style={styles.navItem}
+                onPress={selected ? undefined : toSignInWithMessage}
+              >
+                {icon}
+                <Text style={[t.body.small, { color: selected ? '#0C45E1' : '#BDBDBD' }]}>{label}</Text>
+              </Pressable>
+            ))}
           </View>
-        </Animated.View>
-        <View style={styles.nav}>
-          {(
-            [
-              [AppStrings.homeTabText, AppIcons.homeSelectedTab, true],
-              [AppStrings.transactionTabText, AppIcons.transactionTab, false],
-              [AppStrings.accountTabText, AppIcons.accountTab, false],
-            ] as const
-          ).map(([label, icon, selected], index) => (
-            <Pressable
-              key={label}
-              testID={`guest-nav-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              style={styles.navItem}
-              onPress={selected ? undefined : toSignInWithMessage}
-            >
-              {icon}
-              <Text style={[t.body.small, { color: selected ? '#0C45E1' : '#BDBDBD' }]}>{label}</Text>
-            </Pressable>
-          ))}
         </View>
       </View>
     </ShowcaseHost>
@@ -254,7 +268,7 @@ function PrepaidCoachmark({ homeBloc, children }: { homeBloc: GuestModeHomePageB
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingTop: HEADER_EXPANDED, paddingBottom: 16 },
+  content: { paddingBottom: 16 },
   // Over the list's top, shrinking as the list scrolls; the bar keeps to its top, the card to its foot.
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   pinTop: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -274,8 +288,9 @@ const styles = StyleSheet.create({
   walletTabs: { flexDirection: 'row' },
   walletTab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 8, backgroundColor: 'transparent' },
-  walletPages: { flex: 0, height: 85 },
-  walletPage: { height: 85, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  walletPages: { flex: 0 },
+  walletPage: { justifyContent: 'center' },
+  walletContent: { paddingHorizontal: 16, paddingVertical: 12 },
   grids: { gap: 4, paddingTop: 8 },
   nav: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
   navItem: { flex: 1, alignItems: 'center', paddingVertical: 8 },

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
-import { VykoBadge } from '@/design/vyko/VykoBadge';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
+import { ZubBadge } from '@/design/zub/ZubPanels';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
@@ -35,8 +35,9 @@ export function GuestModeProductListTile({ product, testID }: { product: GuestMo
     <View testID={testID}>
       <VykoDivider />
       {promo ? (
+        // At the right edge, rounded on its left side only (the older kit's corner badge).
         <View style={styles.badge}>
-          <VykoBadge type="critical" label={AppStrings.promoBadgeText} />
+          <ZubBadge label={AppStrings.promoBadgeText} />
         </View>
       ) : null}
       <VykoListTile
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   prices: { alignItems: 'flex-end' },
   former: { color: '#D93025', textDecorationLine: 'line-through' },
   price: { color: '#0C45E1' },
-  badge: { alignSelf: 'flex-end', marginTop: 4, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, overflow: 'hidden' },
+  badge: { alignSelf: 'flex-end', marginTop: 4 },
   turned: { transform: [{ rotate: '180deg' }] },
   operatorPadding: { paddingHorizontal: 16, paddingVertical: 12 },
   productPadding: { paddingHorizontal: 16, paddingVertical: 12 },

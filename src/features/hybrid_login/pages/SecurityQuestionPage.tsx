@@ -15,6 +15,7 @@ import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { VykoSelect } from '@/views/input/VykoSelect';
+import { FocusNode } from '@/views/text_field/FocusNode';
 
 import { canSubmitAnswer, isLoadedState, type SecurityQuestionBloc } from '../blocs/SecurityQuestionBloc';
 import { HybridLoginRoutes, type PinInputPageArgs } from '../models/hybridLoginRoutes';
@@ -22,6 +23,8 @@ import { SecurityQuestionItem } from '../widgets/SecurityQuestionItem';
 
 // Spaces are dropped and only ASCII letters and digits pass.
 const ANSWER_FORMATTERS = [keepAllowedCharacters(/[a-zA-Z0-9]/)];
+/** After a question is chosen, the answer box takes the focus once the sheet has gone. */
+export const ANSWER_FOCUS_DELAY_MS = 100;
 
 export interface SecurityQuestionPageProps {
   phoneNumber: string;
@@ -35,8 +38,17 @@ export interface SecurityQuestionPageProps {
 export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, showToast }: SecurityQuestionPageProps) {
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController());
+  const [answerFocus] = useState(() => new FocusNode());
   const opened = useRef(false);
-  useEffect(() => () => controller.dispose(), [controller]);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(focusTimer.current);
+      controller.dispose();
+      answerFocus.dispose();
+    },
+    [controller, answerFocus],
+  );
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
@@ -74,6 +86,7 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
 
   const openQuestions = () => {
     if (!loaded) return;
+    answerFocus.unfocus();
     void showVykoBottomSheet<SecurityQuestion>(
       (sheet) => (
         <View testID="security_question.bottom_sheet">
@@ -89,6 +102,8 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
     ).then((question) => {
       if (!question) return;
       bloc.selectSecurityQuestion(question);
+      clearTimeout(focusTimer.current);
+      focusTimer.current = setTimeout(() => answerFocus.requestFocus(), ANSWER_FOCUS_DELAY_MS);
       controller.clear();
     });
   };
@@ -119,7 +134,7 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
               inputFormatters={ANSWER_FORMATTERS}
               helperText={selected.inputBoxHelperText}
               errorText={state.type === 'SecurityQuestionVerifyAnswerIncorrect' ? selected.inputBoxHelperText : undefined}
-              autoFocus
+              focusNode={answerFocus}
               onChanged={(text) => bloc.changeAnswer(text)}
               testID="security-question-answer"
             />

@@ -5,6 +5,7 @@ import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
+import { useWindowInsets } from '@/design/useWindowInsets';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { SecurityQuestionEvent, type AnalyticsEvent } from '@/shell/analytics';
@@ -38,6 +39,7 @@ export function SecurityQuestionSuspiciousLoginPage({
   analytics,
 }: SecurityQuestionSuspiciousLoginPageProps) {
   const t = useTextStyle();
+  const insets = useWindowInsets();
   // Decided once, when the page opens.
   const [otherAccount] = useState(
     () =>
@@ -65,7 +67,7 @@ export function SecurityQuestionSuspiciousLoginPage({
     />
   );
   return (
-    <View style={styles.page} testID="suspicious-login-page">
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="suspicious-login-page">
       <ScrollView contentContainerStyle={{ padding: 16, alignItems: 'center' }}>
         {AppIllustrations.ilSetPin}
         <View style={{ height: 16 }} />

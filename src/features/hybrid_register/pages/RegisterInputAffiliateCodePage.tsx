@@ -58,7 +58,8 @@ export function RegisterInputAffiliateCodePage({
               </Defs>
               <Rect width="100%" height="100%" fill="url(#affiliate-band)" />
             </Svg>
-            {AppIcons.logoVedeZuvoAffiliate}
+            {/* Over the gradient: on the web a positioned layer is painted above its unpositioned siblings. */}
+            <View style={styles.logo}>{AppIcons.logoVedeZuvoAffiliate}</View>
           </View>
           <View style={{ padding: 16, gap: 16 }}>
             <Text style={[t.title.small, { color: '#121212' }]}>{AppStrings.hybridLoginInputAffiliateCodePageContentTitle}</Text>
@@ -88,4 +89,5 @@ export function RegisterInputAffiliateCodePage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   band: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  logo: { zIndex: 1 },
 });

@@ -26,6 +26,7 @@ import { viewColors } from '@/views/common/viewColors';
 import { landingListener } from '../blocs/landingListener';
 import { startLandingPage } from '../blocs/startLandingPage';
 import { createLandingBloc } from '../createLandingBloc';
+import { campaignPicture } from '../widgets/CampaignPicture';
 import { LandingPageFooter } from '../widgets/LandingPageFooter';
 import { LegacyCampaignBanner } from '../widgets/LegacyCampaignBanner';
 
@@ -135,7 +136,7 @@ export function LandingPage() {
       <ZubLoader isLoading={state.type === 'LandingLoading'} message={LOADER_MESSAGE}>
         <View style={[styles.content, { paddingTop: insets.top + 8 }]}>
           <View style={styles.header}>
-            <View style={rollingBanner ? { width: 100, height: 40 } : undefined}>{brandLogo()}</View>
+            {rollingBanner ? brandLogo({ width: 100, height: 40 }) : brandLogo()}
             <View style={{ height: 12 }} />
             <Text style={[t.body.small, { color: '#757575' }]}>{LandingTexts.version(appData.appVersion)}</Text>
           </View>
@@ -145,9 +146,9 @@ export function LandingPage() {
               <CampaignBanner
                 aspectRatio={0.8}
                 assets={[
-                  { title: LandingTexts.landingPageCampaignBannerTitle1, image: null },
-                  { title: LandingTexts.landingPageCampaignBannerTitle2, image: null },
-                  { title: LandingTexts.landingPageCampaignBannerTitle3, image: null },
+                  { title: LandingTexts.landingPageCampaignBannerTitle1, image: campaignPicture(1) },
+                  { title: LandingTexts.landingPageCampaignBannerTitle2, image: campaignPicture(2) },
+                  { title: LandingTexts.landingPageCampaignBannerTitle3, image: campaignPicture(3) },
                 ]}
               />
             ) : (

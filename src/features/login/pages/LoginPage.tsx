@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
 import { AppStrings } from '@/strings';
-import { brandFontFamily } from '@/design/brandFont';
 import { Alerts, type AlertsApi } from '@/shell/alerts';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
@@ -113,14 +112,7 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
       <View testID="older-login-page" style={styles.page}>
         <CustomAppBar type="transparent" title={AppStrings.loginTitle} onBack={() => navigator.pop()} />
         <View style={styles.body}>
-          <OlderPhoneField
-            testID="older-login-phone"
-            bloc={bloc}
-            focusNode={phoneFocus}
-            value={phone}
-            onChange={setPhone}
-            trailing={shown ? <Text style={styles.check}>{'\u2714'}</Text> : undefined}
-          />
+          <OlderPhoneField testID="older-login-phone" bloc={bloc} focusNode={phoneFocus} value={phone} onChange={setPhone} />
           {shown ? (
             <LoginTextField
               testID="older-login-password"
@@ -162,7 +154,6 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16, gap: 16, flex: 1 },
-  check: { fontFamily: brandFontFamily(400), color: '#2E7D32', fontSize: 20 },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   button: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
 import { AppStrings } from '@/strings';
+import { useScreenSize } from '@/design/useScreenSize';
 import { VykoTextButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
@@ -47,6 +48,7 @@ export interface LoginPinPageProps {
 /** The older PIN sign-in; after a verified SMS code it sends the code's token with the PIN. */
 export function LoginPinPage({ args, bloc, openForgotPin, navigator = appNavigator, alerts = Alerts }: LoginPinPageProps) {
   const t = useTextStyle();
+  const screen = useScreenSize();
   const state = useBloc(bloc);
   const [pin, setPin] = useState('');
   const model = PinPageModel.enterPin();
@@ -70,7 +72,8 @@ export function LoginPinPage({ args, bloc, openForgotPin, navigator = appNavigat
     <Loader isLoading={state.type === 'Loading'}>
       <View testID="older-login-pin-page" style={styles.page}>
         <CustomAppBar type="transparent" title={model.title} onBack={() => navigator.pop()} />
-        <View style={styles.body}>
+        {/* A fifth of the screen's height down (a percentage padding would be of the width). */}
+        <View style={[styles.body, { paddingTop: screen.height / 5 }]}>
           <Text style={[t.body.large, styles.label]}>{model.label}</Text>
           <PinCodeField
             value={pin}
@@ -84,30 +87,32 @@ export function LoginPinPage({ args, bloc, openForgotPin, navigator = appNavigat
               {state.message}
             </Text>
           ) : null}
-          <VykoTextButton
-            title={AppStrings.forgotPin}
-            mainAxisSize="min"
-            onPressed={() => {
-              bloc.resetState();
-              setTimeout(() => {
-                if (!token) openForgotPin(navigator);
-                else {
-                  const pinArgs: RegisterPinPageArgs = {
-                    phoneNumber: args.phoneNumber,
-                    pinEntryFlow: PinEntryFlow.LOGIN,
-                    isForgotPin: false,
-                    isFirstPin: false,
-                  };
-                  void navigator.push(OtpRoutes.pinCreationPage, pinArgs);
-                }
-              }, 0);
-            }}
-          />
+          <View style={styles.centred}>
+            <VykoTextButton
+              title={AppStrings.forgotPin}
+              mainAxisSize="min"
+              onPressed={() => {
+                bloc.resetState();
+                setTimeout(() => {
+                  if (!token) openForgotPin(navigator);
+                  else {
+                    const pinArgs: RegisterPinPageArgs = {
+                      phoneNumber: args.phoneNumber,
+                      pinEntryFlow: PinEntryFlow.LOGIN,
+                      isForgotPin: false,
+                      isFirstPin: false,
+                    };
+                    void navigator.push(OtpRoutes.pinCreationPage, pinArgs);
+                  }
+                }, 0);
+              }}
+            />
+          </View>
         </View>
         <View style={styles.footer}>
           <ZubFilledButton
             testID="older-login-pin-submit"
-            title={AppStrings.continueButton}
+            title={model.buttonTitle}
             enabled={state.type === 'ValidPin'}
             onPressed={() => void (token ? bloc.otpLogin(args.phoneNumber, token, pin) : bloc.loginAccount(args.phoneNumber, { pin }))}
           />
@@ -119,8 +124,9 @@ export function LoginPinPage({ args, bloc, openForgotPin, navigator = appNavigat
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, alignItems: 'center', paddingTop: '20%', gap: 16 },
+  body: { flex: 1, alignItems: 'center', gap: 16 },
   label: { color: '#121212' },
   error: { color: '#D93025', textAlign: 'center', paddingHorizontal: 16 },
   footer: { padding: 16 },
+  centred: { alignSelf: 'center' },
 });

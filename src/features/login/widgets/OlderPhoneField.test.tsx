@@ -39,4 +39,14 @@ describe('OlderPhoneField', () => {
     fireEvent(screen.getByTestId('phone'), 'pressIn');
     expect(bloc.hidePasswordField).toHaveBeenCalledTimes(1);
   });
+
+  // The sign-in and the sign-up start page share the field: both show the tick for a number found.
+  it.each([
+    ['a number found (the password field shown)', 'shown', true, 1],
+    ['no number found yet', 'none', false, 0],
+  ])('%s: the green tick at its end: %s', (_case, _tick, shown, ticks) => {
+    const bloc = fakeBloc({ type: 'RegisteredValidNumber', isPasswordFieldShown: shown });
+    renderWithKit(<OlderPhoneField testID="phone" bloc={bloc} value="081234567890" onChange={jest.fn()} focusNode={new FocusNode()} />);
+    expect(screen.queryAllByTestId('picture-icSignCheckCirclePositive', { includeHiddenElements: true })).toHaveLength(ticks);
+  });
 });

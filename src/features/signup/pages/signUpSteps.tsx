@@ -6,6 +6,7 @@ import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
@@ -13,6 +14,7 @@ import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 import { TextController } from '@/views/input/TextController';
+import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import { agentWebsiteUrl, RegisterTnC } from '@/views/notice/RegisterTnC';
 import { StoreNameTextField } from '@/views/text_field/presetTextFields';
 
@@ -118,8 +120,11 @@ export function RegisterReviewPage({
       <Loader isLoading={state.type === 'Loading'}>
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.disclaimer}>
-            <Text style={[t.title.small, styles.ink]}>{AppStrings.registerPageConfirmDisclaimerTitle}</Text>
-            <Text style={[t.body.small, styles.grey]}>{AppStrings.registerPageConfirmDisclaimerSubtitle}</Text>
+            <AppDisclaimer
+              title={AppStrings.registerPageConfirmDisclaimerTitle}
+              text={AppStrings.registerPageConfirmDisclaimerSubtitle}
+              icon={AppIcons.infoIcon()}
+            />
           </View>
           <ReviewCard title={AppStrings.registerPageConfirmPhone} value={form.phoneNumber} />
           <ReviewCard title={AppStrings.registerPageConfirmStoreName} value={form.storeName} />
@@ -160,7 +165,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16 },
   footer: { padding: 16 },
   list: { padding: 16, gap: 4 },
-  disclaimer: { backgroundColor: '#E8F0FE', borderRadius: 8, padding: 12, gap: 4, marginBottom: 12 },
+  disclaimer: { borderRadius: 8, overflow: 'hidden', marginBottom: 12 },
   card: { backgroundColor: '#FFFFFF', padding: 16, gap: 4 },
   grey: { color: '#757575' },
   ink: { color: '#121212' },
