@@ -199,7 +199,7 @@ describe('the loan options before the agreement', () => {
       for (const shown of [
         byId(page, 'loan-product-row-4'),
         byId(page, 'loan-product-row-5'),
-        page.getByText('Biaya admin dan biaya layanan dibayar bersama tagihan modal.'),
+        page.getByText('Biaya admin dan biaya layanan, bila ada, dibayar bersama tagihan modal.'),
         byId(page, 'loan-options-lender'),
       ]) {
         await shown.scrollIntoViewIfNeeded();
