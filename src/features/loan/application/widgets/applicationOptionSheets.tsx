@@ -59,7 +59,7 @@ export function AmountOptions({ state, choose }: { state: SelectionState; choose
               onChanged={() => (group.isOpen ? choose(group) : undefined)}
             />
             <Text style={[t.body.large, { flex: 1, color: group.isOpen ? '#121212' : '#BDBDBD' }]}>{formatToIDR(group.amount)}</Text>
-            {group.isOpen ? null : <View testID={`loan-amount-${group.amount}-locked`}>{AppIcons.padlockLockKeyholeTransparent}</View>}
+            {group.isOpen ? null : <View testID={`loan-amount-${group.amount}-locked`}>{AppIcons.padlockLockFlat}</View>}
           </Pressable>
         );
       })}
