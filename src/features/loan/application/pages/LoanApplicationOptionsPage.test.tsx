@@ -144,6 +144,31 @@ describe('the loan options page', () => {
     expect(appNavigator.currentPath).toBe('/loan/application/options');
   });
 
+  it.each([
+    {
+      sheet: 'the verification sheet left for later',
+      preconditions: { kyc: false },
+      button: 'info-secondary',
+      recorded: ['agent_loan_kyc_required', 'agent_loan_kyc_cancel'],
+      paths: ['/', '/dashboard', '/loan/application/options'],
+    },
+    {
+      sheet: 'the bank-name sheet taken to the top-up',
+      preconditions: { namecheck: false },
+      button: 'info-primary',
+      recorded: ['agent_loan_namecheck_needed', 'agent_loan_namecheck_click_add_balance'],
+      paths: ['/', '/dashboard', '/topup'],
+    },
+  ])('records $recorded for $sheet and lands on $paths', async ({ preconditions, button, recorded, paths }) => {
+    const { events } = await openPage(single(preconditions));
+    fireEvent.press(await screen.findByTestId('loan-options-continue'));
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(appNavigator.paths).toEqual(paths));
+    // Once the sheet has closed and settled: its closing adds no cancel to a top-up.
+    await act(async () => {});
+    expect(events).toEqual(['agent_loan_application_selected_start', ...recorded]);
+  });
+
   it('sends an application refused for incomplete identity data to the data update, over the page', async () => {
     const { bloc } = await openPage(single({}), () => Promise.reject(refusal('9904', 'Data belum lengkap')));
     await act(() =>
