@@ -5,6 +5,7 @@ import { route } from '../http/route';
 import { buildContract } from '../store/contractRecord';
 import { textPdf } from '../store/textPdf';
 import { wibLongDate } from '../store/wibTime';
+import { agentStoreList } from './agentStore';
 import { resetLoanActivation } from './loanActivation';
 import {
   agentByPhone,
@@ -21,7 +22,6 @@ import {
 import { allProducts, days, GROUPS, productWire, REPAYMENT_TYPE, revolvingProduct } from './loanCatalogue';
 import { applyScenario, borrowerOf, credit, creditWallet, isOpenRepayment, loanStateOf } from './loanState';
 import { paymentOptionsFor } from './paymentSettlement';
-import { agentStoreList } from './qrisMerchant';
 import { restState } from './restState';
 import { contractWire } from './transactions';
 
