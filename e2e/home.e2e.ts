@@ -110,4 +110,39 @@ describe('the signed-in home', () => {
     await page.waitForURL(/\/mobile_data/);
     await close();
   });
+
+  it('the promo list survives a reload, reading the banners as the home does, and its back lands on the home', async () => {
+    const { page, close } = await openSignedInHome();
+    try {
+      await page.getByTestId('banner-see-all').click();
+      await page.getByTestId('banner-list-item').first().waitFor();
+      expect(await page.getByTestId('banner-list-item').count()).toBe(3);
+      const pushed = await page.getByTestId('banner-list-item').allTextContents();
+
+      await page.reload();
+      await page.getByTestId('banner-list-item').first().waitFor({ timeout: 20_000 });
+      expect(new URL(page.url()).pathname).toBe('/banner');
+      expect(await page.getByTestId('banner-list-item').allTextContents()).toEqual(pushed);
+      await screenshot(page, 'banner-list-reloaded');
+
+      // A banner's own page has only the banner it was pushed with: reloaded, it leaves for the home.
+      await page.getByTestId('banner-list-item').filter({ hasText: 'Fitur Baru' }).click();
+      await page.getByTestId('banner-new-feature-page').waitFor();
+      await page.reload();
+      await page.getByTestId('home-shell').waitFor({ timeout: 20_000 });
+
+      await page.getByTestId('banner-see-all').click();
+      await page.getByTestId('banner-list-item').first().waitFor();
+      await page.reload();
+      await page.getByTestId('banner-list-item').first().waitFor({ timeout: 20_000 });
+      await page.getByTestId('zub-back').filter({ visible: true }).click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await page.getByTestId('home-balance-text').waitFor();
+    } catch (error) {
+      await screenshot(page, 'banner-list-reload-failed');
+      throw error;
+    } finally {
+      await close();
+    }
+  });
 });

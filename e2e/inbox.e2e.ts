@@ -100,6 +100,46 @@ describe('the inbox on the sandbox', () => {
     }
   });
 
+  it('reloaded on its own address (the list or a message) opens over the home: back and its links land there', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signInOnHome(page);
+      await page.getByTestId('home-inbox').click();
+      await page.getByTestId('inbox-row-NTF-23').filter({ visible: true }).click();
+      await page.waitForURL((url) => url.pathname === '/notification/detail');
+
+      // A message's own page has no address of its own (its id lives in memory): the list opens.
+      for (const reloaded of ['/notification/detail', '/notification']) {
+        expect(new URL(page.url()).pathname).toBe(reloaded);
+        await page.reload();
+        await page.getByTestId('inbox-row-NTF-23').filter({ visible: true }).waitFor({ timeout: 20_000 });
+        expect(new URL(page.url()).pathname).toBe('/notification');
+      }
+      await screenshot(page, 'inbox-reloaded');
+
+      // Its link pops to the home beneath, on the transaction tab.
+      await page.getByTestId('inbox-row-NTF-23').filter({ visible: true }).click();
+      await page.getByTestId('inbox-detail-action').filter({ visible: true }).click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await page.getByRole('tab', { name: 'Transaksi Digital' }).waitFor();
+
+      // And back from the reloaded list lands on the home.
+      await page.getByTestId('nav-item-0').click();
+      await page.getByTestId('home-inbox').click();
+      await page.getByTestId('inbox-row-NTF-23').filter({ visible: true }).waitFor();
+      await page.reload();
+      await page.getByTestId('inbox-row-NTF-23').filter({ visible: true }).waitFor({ timeout: 20_000 });
+      await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await page.getByTestId('home-balance-text').waitFor();
+    } catch (error) {
+      await screenshot(page, 'inbox-reload-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
   it('keeps the rows when a further page fails and asks for that page again', async () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {

@@ -125,6 +125,22 @@ describe('tokens and slots', () => {
     expect(mountedInstance(Feature)).toBeUndefined();
   });
 
+  it('tells its listeners, once the filling render is over, that its module came and went', async () => {
+    AppModules.startRoot(Root);
+    const slot = new ModuleSlot('the test home');
+    const Home = defineModule('HeardHomeForTest', () => [], slot);
+    const heard: (string | undefined)[] = [];
+    const stop = slot.subscribe(() => heard.push(slot.mounted()?.name));
+    const home = AppModules.lifetimes.acquire(Home);
+    expect(heard).toEqual([]);
+    await Promise.resolve();
+    expect(heard).toEqual(['HeardHomeForTest']);
+    home.dispose();
+    await Promise.resolve();
+    expect(heard).toEqual(['HeardHomeForTest', undefined]);
+    stop();
+  });
+
   it('closes a value bound under two tokens once', () => {
     const alias = token<Service>('AliasOfFeatureService');
     let closes = 0;

@@ -51,12 +51,28 @@ const modulesByName = new Map<string, ModuleInstance>();
  */
 export class ModuleSlot {
   private current: ModuleInstance | undefined;
+  private readonly listeners = new Set<() => void>();
 
   constructor(readonly description: string) {}
 
   /** The instance while its module is mounted. */
   mounted(): ModuleInstance | undefined {
     return this.current;
+  }
+
+  /** Bound once, for `useSyncExternalStore` (with `mounted` as the snapshot); returns the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Told after the current task: the module is filled while its route renders, and no other view may change state during that render. */
+  private announce(): void {
+    queueMicrotask(() => {
+      for (const listener of [...this.listeners]) listener();
+    });
   }
 
   /** A look-up in the mounted instance; throws while the module is not mounted. */
@@ -68,11 +84,14 @@ export class ModuleSlot {
   /** @internal */
   fill(instance: ModuleInstance): void {
     this.current = instance;
+    this.announce();
   }
 
   /** @internal */
   clear(instance: ModuleInstance): void {
-    if (this.current === instance) this.current = undefined;
+    if (this.current !== instance) return;
+    this.current = undefined;
+    this.announce();
   }
 }
 

@@ -1,6 +1,5 @@
 import { bind, defineModule, mountedInstance, type Injector } from '@/core';
 import { crashReporter } from '@/platform/crashReporting';
-import { BannerApiClient } from '@/net/api/home/BannerApiClient';
 import { HomePageApiClient } from '@/net/api/home/HomePageApiClient';
 import { InboxApiClient } from '@/net/api/home/InboxApiClient';
 import { MissionApiClient } from '@/net/api/home/MissionApiClient';
@@ -23,6 +22,7 @@ import {
   UserSegmentationRepoToken,
 } from '@/shell/level';
 import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
+import { BannerListBloc, BannerRepo } from '@/features/banner';
 import { createDeviceConfirmationBloc, DeviceConfirmationTokens } from '@/features/device_confirmation';
 import { InboxRepo, UnreadInboxNotificationBloc } from '@/features/inbox';
 import { QrisTokens, qrisTransactionBindings } from '@/features/qris';
@@ -34,7 +34,6 @@ import {
   TransactionTabBloc,
 } from '@/features/transactions';
 
-import { BannerListBloc } from './blocs/BannerListBloc';
 import { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
 import { DashboardBloc } from './blocs/DashboardBloc';
 import { DashboardFetchDataBloc } from './blocs/DashboardFetchDataBloc';
@@ -46,7 +45,6 @@ import { TolvenarMainHomeBloc } from './blocs/TolvenarMainHomeBloc';
 import { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
 import { updateCashToCashStatus } from './blocs/updateCashToCashStatus';
 import { DASHBOARD_MODULE_NAME, DashboardTokens as T } from './dashboardTokens';
-import { BannerRepo } from './repositories/BannerRepo';
 import { HomePageRepo } from './repositories/HomePageRepo';
 import { updateDashboardWallet } from './updateDashboardWallet';
 
@@ -77,7 +75,7 @@ export const DashboardModule = defineModule(
       const appDio = i.get(RootTokens.AppDio);
       return new DashboardRepo(TransferApiClient.withAuthenticatedDio(appDio), IdentityApiClient.withAuthenticatedDio(appDio));
     }),
-    bind.singleton(T.BannerRepo, (i) => new BannerRepo(BannerApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)))),
+    bind.singleton(T.BannerRepo, (i) => BannerRepo.create(i.get(RootTokens.AppDio))),
     bind.singleton(T.DashboardBloc, (i) => {
       const preferences = i.getFrom(ROOT, RootTokens.SharedPreferencesManager);
       const remoteConfig = i.getFrom(ROOT, RootTokens.RemoteConfig);

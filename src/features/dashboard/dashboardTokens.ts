@@ -3,9 +3,9 @@ import type { MissionApiClient } from '@/net/api/home/MissionApiClient';
 import type { DashboardRepo } from '@/shell/home/DashboardRepo';
 import { HomeTokens } from '@/shell/home/homeTokens';
 import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
+import { BannerTokens } from '@/features/banner';
 import { InboxTokens } from '@/features/inbox';
 
-import type { BannerListBloc } from './blocs/BannerListBloc';
 import type { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
 import type { DashboardBloc } from './blocs/DashboardBloc';
 import type { DashboardFetchDataBloc } from './blocs/DashboardFetchDataBloc';
@@ -16,7 +16,6 @@ import type { MissionPossibleBannerBloc } from './blocs/MissionPossibleBannerBlo
 import type { PendingSignIns } from './blocs/PendingSignIns';
 import type { TolvenarMainHomeBloc } from './blocs/TolvenarMainHomeBloc';
 import type { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
-import type { BannerRepo } from './repositories/BannerRepo';
 import type { HomePageRepo } from './repositories/HomePageRepo';
 
 export const DASHBOARD_MODULE_NAME = 'DashboardModule';
@@ -25,7 +24,7 @@ export const DASHBOARD_MODULE_NAME = 'DashboardModule';
 export const DashboardTokens = {
   DashboardRepo: token<DashboardRepo>('DashboardRepo'),
   HomePageRepo: token<HomePageRepo>('HomePageRepo'),
-  BannerRepo: token<BannerRepo>('BannerRepo'),
+  BannerRepo: BannerTokens.BannerRepo,
   /** The inbox rows, kept across visits to the inbox. */
   InboxRepo: InboxTokens.InboxRepo,
   DashboardBloc: token<DashboardBloc>('DashboardBloc'),
@@ -36,7 +35,8 @@ export const DashboardTokens = {
   /** The shell's refresh coach mark. */
   TolvenarMainHomeBloc: token<TolvenarMainHomeBloc>('TolvenarMainHomeBloc'),
   UnreadInboxNotificationBloc: InboxTokens.UnreadInboxNotificationBloc,
-  BannerListBloc: token<BannerListBloc>('BannerListBloc'),
+  /** The banners of the carousel; the banner list opened by its address reads them too. */
+  BannerListBloc: BannerTokens.BannerListBloc,
   BannerCarouselScrollBloc: token<BannerCarouselScrollBloc>('BannerCarouselScrollBloc'),
   /** A factory: each grid has its own. */
   FavoriteOptionsGridBloc: token<FavoriteOptionsGridBloc>('FavoriteOptionsGridBloc'),

@@ -42,6 +42,7 @@ import {
   EyeOff,
   FileDown,
   FileText,
+  Flag,
   Flame,
   Frown,
   Funnel,
@@ -361,6 +362,17 @@ export const AppIcons = {
   get icCashierFlat() {
     return pic({ name: 'icCashierFlat', asset: 'assets/vectors/icons/ic_cashier_flat.svg', Glyph: Calculator, ownColor: BRAND });
   },
+  /** A mission reached, on the mission track. */
+  icCheckOval({ size = 16 }: { size?: number } = {}) {
+    return pic({
+      name: 'icCheckOval',
+      asset: 'assets/vectors/icons/ic_check_oval.svg',
+      Glyph: CircleCheck,
+      ownColor: POSITIVE,
+      width: size,
+      height: size,
+    });
+  },
   get icColoredServicesOther() {
     return pic({
       name: 'icColoredServicesOther',
@@ -466,6 +478,10 @@ export const AppIcons = {
   },
   get icEmojiSmileFilled() {
     return pic({ name: 'icEmojiSmileFilled', asset: 'assets/vectors/icons/ic_emoji_smile_filled.svg', Glyph: Smile, ownColor: BRAND });
+  },
+  /** A mission still ahead, on the mission track. */
+  icFlag({ size = 16 }: { size?: number } = {}) {
+    return pic({ name: 'icFlag', asset: 'assets/vectors/icons/ic_flag.svg', Glyph: Flag, ownColor: CRITICAL, width: size, height: size });
   },
   get icFeatureCamera() {
     return pic({ name: 'icFeatureCamera', asset: 'assets/vectors/icons/ic_feature_camera.svg', Glyph: Camera, ownColor: BRAND });
@@ -869,6 +885,9 @@ export const AppIcons = {
   },
   get icToolbarEdit() {
     return pic({ name: 'icToolbarEdit', asset: 'assets/vectors/icons/ic_toolbar_edit.svg', Glyph: SquarePen, ownColor: BRAND });
+  },
+  get icToolbarRefresh() {
+    return pic({ name: 'icToolbarRefresh', asset: 'assets/vectors/icons/ic_toolbar_refresh.svg', Glyph: RefreshCw, ownColor: BRAND });
   },
   get icRefresh() {
     return pic({

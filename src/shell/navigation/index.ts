@@ -19,4 +19,4 @@ export {
 } from './openTransactionDetailsPage';
 export { routeParam, useTransactionDetailsRouteIds, type TransactionDetailsRouteIds } from './transactionDetailsRouteIds';
 export { leaveWithoutArguments, useLeaveWithoutArguments } from './leaveWithoutArguments';
-export { useHomeBeneath } from './useHomeBeneath';
+export { putHomeBeneath, useHomeBeneath } from './useHomeBeneath';

@@ -1,21 +1,25 @@
 import { useEffect } from 'react';
 
 import type { AppNavigator } from './AppNavigator';
+import { expoAppNavigator } from './expoAppNavigator';
 import { dashboardRoute } from './routeArguments';
 
+/** The home, then `ownPath` again on top of it. */
+export function putHomeBeneath(navigator: AppNavigator, ownPath: string): void {
+  navigator.resetTo(dashboardRoute);
+  void navigator.push(ownPath);
+}
+
 /**
- * A page opened by its address (a reload, a typed link) is the only page on
- * the stack. The home is put beneath it, where the home's own entry leaves
- * it, so that back and every way out of the page land there: the stack is set
- * to the home with `path` on top, which opens the page afresh without its
- * in-memory argument. True once the home is beneath.
+ * Opened by its address (a reload, a typed link) a page over the home is the
+ * only page: the home is put beneath it and the page opened again on top, so
+ * that back, and whatever the page hands to the home, land there. False until
+ * the home is beneath; the page draws nothing meanwhile.
  */
-export function useHomeBeneath(navigator: AppNavigator, path: string): boolean {
+export function useHomeBeneath(ownPath: string, navigator: AppNavigator = expoAppNavigator): boolean {
   const missing = !navigator.paths.includes(dashboardRoute);
   useEffect(() => {
-    if (!missing) return;
-    navigator.resetTo(dashboardRoute);
-    void navigator.push(path);
-  }, [missing, navigator, path]);
+    if (missing) putHomeBeneath(navigator, ownPath);
+  }, [missing, navigator, ownPath]);
   return !missing;
 }

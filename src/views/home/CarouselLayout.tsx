@@ -58,10 +58,14 @@ export function CarouselLayout({ scrollBloc, banners, loopAndAutoPlay, onBannerT
         {width > 0 && banners.length > 0 ? (
           <ScrollView
             ref={scroller}
+            testID="banner-slider"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
+            // A finger on the slider holds the automatic sliding; it goes on 4 s after the finger is lifted.
             onTouchStart={() => setPaused(true)}
+            onTouchEnd={() => setPaused(false)}
+            onTouchCancel={() => setPaused(false)}
             onMomentumScrollEnd={onScrollEnd}
             onScrollEndDrag={onScrollEnd}
           >

@@ -5,7 +5,7 @@ import { AppStrings } from '@/strings';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import { missionSchema } from '@/net/api/home/MissionDetailsResponse';
 import type { User } from '@/net/api/identity/User';
-import { Feature, overrideFlagRuntime, type MirevoltWalletBalance } from '@/shell/flags';
+import { Feature, OperationalFeatureFlag, overrideFlagRuntime, type MirevoltWalletBalance, type TopUpRevamp } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 
 import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
@@ -52,6 +52,15 @@ const missionFixture = {
   subtitle: 'Lihat',
 };
 
+/** The test ids of a drawn tree, in the order they are drawn (top to bottom of the page). */
+function testIDsInOrder(node: unknown): string[] {
+  if (Array.isArray(node)) return node.flatMap(testIDsInOrder);
+  if (!node || typeof node !== 'object') return [];
+  const { props, children } = node as { props?: { testID?: unknown }; children?: unknown };
+  const own = typeof props?.testID === 'string' ? [props.testID] : [];
+  return [...own, ...testIDsInOrder(children ?? null)];
+}
+
 let restoreFlags: (() => void) | undefined;
 afterEach(() => {
   restoreFlags?.();
@@ -74,6 +83,35 @@ describe('the KYC banner', () => {
     await withKycBanner(flag);
     await renderHome({ user: async () => agent(verified) });
     expect(screen.queryByText(AppStrings.verifyAccountBannerTitle) !== null).toBe(shown);
+  });
+
+  it('places the sections in their order: header, milestone, mission, menu, verification banner, counter, banners', async () => {
+    await withKycBanner(true);
+    await renderHome({
+      user: async () => agent(false),
+      milestone: async () => ({
+        message: 'Ayo',
+        targetTransactionCount: 20,
+        currentTransactionCount: 5,
+        expiryTime: '2030-01-01T00:00:00+07:00',
+      }),
+      mission: async () => missionSchema.parse(missionFixture),
+      counter: async () => ({
+        previousMonth: { recharge: 1, transfer: 0, total: 1 },
+        currentMonth: { recharge: 2, transfer: 0, total: 2 },
+      }),
+    });
+    const sections = [
+      'walletContainerKey',
+      'milestone-progress',
+      'mission-banner',
+      'favorite-grid',
+      'home-kyc-banner',
+      'transaction-counter',
+      'banner-carousel',
+    ];
+    const drawn = testIDsInOrder(screen.toJSON()).filter((id) => sections.includes(id));
+    expect(drawn).toEqual(sections);
   });
 
   it('opens the verification pages when tapped', async () => {
@@ -188,16 +226,21 @@ describe('the older wallet row, for builds without the linked-wallet balance', (
     expect(screen.getByText(AppStrings.balanceTextFailed)).toBeTruthy();
   });
 
-  it('its top-up button starts the top-up; its mutation button opens the first wallet once the wallets are known', async () => {
-    const { navigator, actions } = await renderHome();
-    fireEvent.press(screen.getByTestId('home-older-mutation'));
-    expect(navigator.currentPath).toBe('/mutation');
-    navigator.pop();
-    fireEvent.press(screen.getByTestId('home-older-top-up'));
-    // The grouped top-up's remote flag is off under the test runner: the older top-up opens.
-    expect(navigator.currentPath).toBe('/topup');
-    expect(actions.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'topup_start' }));
-  });
+  it.each([true, false])(
+    'its top-up button opens the older top-up on its tab (grouped top-up %s); its mutation button opens the first wallet once the wallets are known',
+    async (revamp) => {
+      const flag = jest.spyOn(OperationalFeatureFlag, 'topUpRevamp', 'get').mockReturnValue({ isEnabled: revamp } as TopUpRevamp);
+      restoreFlags = () => flag.mockRestore();
+      const { navigator, actions } = await renderHome();
+      fireEvent.press(screen.getByTestId('home-older-mutation'));
+      expect(navigator.currentPath).toBe('/mutation');
+      navigator.pop();
+      fireEvent.press(screen.getByTestId('home-older-top-up'));
+      expect(navigator.currentPath).toBe('/topup');
+      expect(navigator.topArguments).toBe('topups');
+      expect(actions.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'topup_start' }));
+    },
+  );
 });
 
 describe('TolvenarHomePage', () => {

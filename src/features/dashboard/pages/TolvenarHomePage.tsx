@@ -227,7 +227,7 @@ function KycSection() {
 }
 
 /**
- * Header with level and wallets, milestone, mission, counter, product menu, KYC banner and banners.
+ * Header with level and wallets, milestone, mission, product menu, KYC banner, counter and banners.
  * Each step of the home load changes one holder: the section that shows it reads it, so a step
  * redraws that section alone rather than the whole page with its product grid and banners.
  */
@@ -270,14 +270,15 @@ function TolvenarHomePageContent({ onTapNotification, isRevampHomePage }: Tolven
       <HomeHeaderSection onTapNotification={onTapNotification} />
       <MilestoneSection />
       <MissionPossibleProgressBanner bloc={missionBloc} onOpen={() => void openMissionSummary(missionDetailsBloc)} />
-      {showCounter ? (
-        <View style={{ backgroundColor: '#FFFFFF', padding: 16, marginTop: 4 }}>
-          <TransactionCounterWidget bloc={counterBloc} />
-        </View>
-      ) : null}
       <ProductsSection isRevampHomePage={isRevampHomePage} />
       <KycSection />
       <View style={{ height: 4 }} />
+      {showCounter ? (
+        <>
+          <TransactionCounterWidget bloc={counterBloc} />
+          <View style={{ height: 4 }} />
+        </>
+      ) : null}
       <BannerCarousel />
     </HomeScroll>
   );

@@ -4,6 +4,7 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { RootModuleProvider } from '@/core';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
 import { AppStrings } from '@/strings';
+import { walletSchema } from '@/net/api/wallets/Wallet';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
@@ -258,6 +259,30 @@ describe('TolvenarMainHomePage', () => {
       await flush();
       fireEvent.press(screen.getByTestId('qris-floating-button'));
       expect(navigator.currentPath).toBe('/qris/qrCodeDisplay');
+    });
+  });
+
+  describe('the overdue agent-credit strip above the bar', () => {
+    const overdue = async () => [
+      walletSchema.parse({ walletId: 'K', walletType: 'KoperasiWallet', balance: 1_000, status: 'active' }),
+      walletSchema.parse({ walletId: 'C', walletType: 'AgentCreditWallet', balance: 500_000, status: 'inactive' }),
+    ];
+
+    it.each([
+      ['flag on, bill overdue: shown on every tab, opening the bill', true, overdue, true],
+      ['flag off, bill overdue: none', false, overdue, false],
+      ['flag on, no overdue bill: none', true, undefined, false],
+    ])('%s', async (_case, flag, wallets, shown) => {
+      captureAppState();
+      await flagsAsInProduction({ feature_flag_day_past_due_loan_banner_notice: flag });
+      const { navigator } = await renderWithHomeModule(<TolvenarMainHomePage />, { wallets });
+      await flush();
+      expect(screen.queryByTestId('day-past-due-agent-credit-banner') !== null).toBe(shown);
+      if (!shown) return;
+      fireEvent.press(screen.getByTestId('nav-item-3'));
+      expect(screen.getByTestId('day-past-due-agent-credit-banner')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('day-past-due-agent-credit-banner'));
+      expect(navigator.currentPath).toBe('/loan/bill');
     });
   });
 

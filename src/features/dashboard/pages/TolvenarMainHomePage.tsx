@@ -18,6 +18,7 @@ import { backToDashboard } from '@/shell/navigation/backToDashboard';
 import { appLinkSource } from '@/shell/routes/AppLinkSource';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { ShowcaseHost } from '@/views/coachmark';
+import { FlaggedPastDueBanner } from '@/views/common/FlaggedPastDueBanner';
 import { useMenuActions } from '@/views/home/MenuActions';
 import { RegistrationOnProgressBottomSheet } from '@/views/qris/RegistrationOnProgressBottomSheet';
 import { AccountTab } from '@/features/account';
@@ -352,6 +353,8 @@ function TolvenarMainHomePageContent() {
         itemBuilders={itemBuilders}
         onTap={(index) => navBloc.selectItemAt(index)}
         centreGap={showQrisButton}
+        // An overdue agent-credit bill: its strip sits right above the bar, on every tab.
+        topView={<FlaggedPastDueBanner holder={loanBloc} navigator={actions.navigator} analytics={actions} />}
       />
       {showQrisButton ? (
         <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>

@@ -23,13 +23,14 @@ import type { PushNotificationsManager } from '@/shell/push';
 import { UserBloc } from '@/shell/user/UserBloc';
 import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
+import { BannerListBloc } from '@/features/banner';
+import { testBanner } from '@/features/banner/testing/testBanner';
 import { UnreadInboxNotificationBloc } from '@/features/inbox';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
 import { TransactionFilterBloc, TransactionListBloc, TransactionListTokens, TransactionMainListPageBloc } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
 
-import { BannerListBloc } from '../blocs/BannerListBloc';
 import { BottomNavigationBarBloc } from '../blocs/BottomNavigationBarBloc';
 import { DashboardBloc } from '../blocs/DashboardBloc';
 import { DashboardFetchDataBloc } from '../blocs/DashboardFetchDataBloc';
@@ -102,20 +103,12 @@ export const homeMenu: HomeProductResponse = {
   ],
 };
 
-const banner: BannerModel = {
+const banner: BannerModel = testBanner(1, {
   uniqueId: 'B1',
   title: 'Cashback Pulsa',
-  startDate: '2026-12-01',
-  endDate: '2026-12-31',
-  category: 'promo',
-  actionType: 'web_link',
-  description: 'd',
-  createdBy: 'Tim',
-  createdAt: '2026-12-01T10:00:00+07:00',
   actionLink: 'https://tolvenar.id/promo',
   image: 'https://images.test/b1.png',
-  sequenceId: 1,
-};
+});
 
 export interface HomeSetup {
   user?: () => Promise<User>;

@@ -35,18 +35,9 @@ function MissionProgress({ completed, count }: { completed: number; count: numbe
             <View
               key={i}
               testID={i <= completed ? 'mission-slot-done' : 'mission-slot-flag'}
-              style={{
-                width: 16,
-                height: 16,
-                borderRadius: 8,
-                backgroundColor: i <= completed ? homeColors.green : '#FFFFFF',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}
             >
-              <Text style={{ fontFamily: brandFontFamily(400), fontSize: 9, color: i <= completed ? '#FFFFFF' : homeColors.red }}>
-                {i <= completed ? '✓' : '⚑'}
-              </Text>
+              {i <= completed ? AppIcons.icCheckOval() : AppIcons.icFlag({ size: 12 })}
             </View>
           ),
         )}

@@ -9,6 +9,7 @@ import { VykoBadge } from '@/design/vyko/VykoBadge';
 import { VykoSecondaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import type { MissionSequenceItem, MissionSequenceItemGroup, MissionSequenceOperator } from '@/net/api/home/MissionDetailsResponse';
+import { AppIcons } from '@/shell/assets/AppIcons';
 
 import type { MissionDetailsBloc } from '../blocs/MissionDetailsBloc';
 import { progressRatio } from '../models/progressRatio';
@@ -92,7 +93,10 @@ export function MissionSequenceItemGroupView({ group }: { group: MissionSequence
             justifyContent: 'center',
           }}
         >
-          <VykoBadge type="positive" label={AppStrings.missionPossibleMissionCompleted} />
+          {/* The badge lines itself up at the start of its box: its own box is what is centred. */}
+          <View testID="mission-group-completed-badge">
+            <VykoBadge type="positive" label={AppStrings.missionPossibleMissionCompleted} />
+          </View>
         </View>
       ) : null}
     </View>
@@ -143,7 +147,12 @@ export function MissionPossibleSummary({
       return (
         <View testID="mission-details-error" style={{ height: 228, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
           <Text style={{ fontFamily: brandFontFamily(400), textAlign: 'center' }}>{AppStrings.missionPossibleLoadErrorMessage}</Text>
-          <VykoTextButton testID="mission-details-retry" title={AppStrings.retryButton} onPressed={() => void bloc.getMissionDetails()} />
+          <VykoTextButton
+            testID="mission-details-retry"
+            title={AppStrings.retryButton}
+            iconPicture={AppIcons.icToolbarRefresh}
+            onPressed={() => void bloc.getMissionDetails()}
+          />
         </View>
       );
     case 'MissionDetailsLoaded':

@@ -17,6 +17,10 @@ import { useMenuActions, type MenuActions } from '@/views/home/MenuActions';
 
 const BLUE = '#0C45E1';
 const RED = '#D93025';
+const ORANGE = '#F18813';
+
+const blueChevron = () => AppIcons.icSignChevronRight({ color: BLUE });
+const orangeTimer = () => AppIcons.icFeatureTimer({ color: ORANGE });
 
 function partnerLogo() {
   return Feature.migrateDulmoLogoToVuv.isEnabled ? AppIcons.vuvLogoSubmark : AppIcons.zudizOraderS;
@@ -43,7 +47,19 @@ function Frame({ children, onTap, testID }: { children: ReactNode; onTap?: () =>
   );
 }
 
-function TwoColumn({ text, color, onTap, testID }: { text: string; color: string; onTap?: () => void; testID: string }) {
+function TwoColumn({
+  text,
+  color,
+  trailing,
+  onTap,
+  testID,
+}: {
+  text: string;
+  color: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  testID: string;
+}) {
   return (
     <Frame onTap={onTap} testID={testID}>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 }}>
@@ -55,7 +71,7 @@ function TwoColumn({ text, color, onTap, testID }: { text: string; color: string
         <Text testID={`${testID}-text`} style={{ color, fontFamily: brandFontFamily(700) }}>
           {text}
         </Text>
-        {onTap ? AppIcons.greyRightArrow() : null}
+        {trailing ?? null}
       </View>
     </Frame>
   );
@@ -111,6 +127,7 @@ export function ModalAgentDashboard({ bloc }: { bloc: LoanWalletBalanceBloc }) {
           testID={id}
           text={AppStrings.loanActivationWalletNeedActivation}
           color={BLUE}
+          trailing={blueChevron()}
           onTap={() => void actions.navigator.push('/loan/activation/onboarding')}
         />
       );
@@ -118,7 +135,7 @@ export function ModalAgentDashboard({ bloc }: { bloc: LoanWalletBalanceBloc }) {
       return (
         <OneColumn
           testID={id}
-          leading={AppIcons.icTimerFlat}
+          leading={orangeTimer()}
           text={AppStrings.loanActivationWalletVerifyingActivation}
           onTap={() => {
             actions.trackEvent(AgentCreditLoanActivationEvent.onVerifyingPageViewed);
@@ -127,15 +144,21 @@ export function ModalAgentDashboard({ bloc }: { bloc: LoanWalletBalanceBloc }) {
         />
       );
     case 'activationRejected':
-      return <OneColumn testID={id} leading={null} text={AppStrings.loanActivationRejectedMessage} />;
+      return (
+        <OneColumn
+          testID={id}
+          leading={AppIcons.icStatusCautionCircle({ width: 24, height: 24 })}
+          text={AppStrings.loanActivationRejectedMessage}
+        />
+      );
     case 'active':
     case 'delay':
-      return <TwoColumn testID={id} text={amount} color={BLUE} onTap={() => openDashboard(actions)} />;
+      return <TwoColumn testID={id} text={amount} color={BLUE} trailing={blueChevron()} onTap={() => openDashboard(actions)} />;
     case 'verifying':
       return (
         <OneColumn
           testID={id}
-          leading={null}
+          leading={orangeTimer()}
           text={AppStrings.loanInVerifyingMessage}
           onTap={() => showInfoSheet(AppStrings.loanDashboardPageTitle, AppStrings.loanVerifyingDescription, AppStrings.understand)}
         />
@@ -146,6 +169,7 @@ export function ModalAgentDashboard({ bloc }: { bloc: LoanWalletBalanceBloc }) {
           testID={id}
           text={AppStrings.loanApplyCapital}
           color={BLUE}
+          trailing={blueChevron()}
           onTap={() => {
             actions.trackEvent(AgentCreditLoanEvent.applicationStart());
             void actions.navigator.push('/loan/application', 'home_page');
@@ -158,6 +182,7 @@ export function ModalAgentDashboard({ bloc }: { bloc: LoanWalletBalanceBloc }) {
           testID={id}
           text={AppStrings.loanStatusBlockedTitle}
           color={RED}
+          trailing={AppIcons.icStatusCautionCircle({ color: RED })}
           onTap={() =>
             showInfoSheet(AppStrings.loanBlockedTitle, AppStrings.loanBlockedDescription, AppStrings.viewDetails.toUpperCase(), () =>
               openDashboard(actions),
@@ -166,7 +191,9 @@ export function ModalAgentDashboard({ bloc }: { bloc: LoanWalletBalanceBloc }) {
         />
       );
     case 'inactive':
-      return <TwoColumn testID={id} text={amount} color={BLUE} onTap={() => void pushRepayLoan(actions.navigator)} />;
+      return (
+        <TwoColumn testID={id} text={amount} color={BLUE} trailing={blueChevron()} onTap={() => void pushRepayLoan(actions.navigator)} />
+      );
     case 'notEligible':
       return <OneColumn testID={id} leading={partnerLogo()} text={AppStrings.loanLockedMessage} />;
   }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
@@ -61,8 +61,49 @@ function Footer({ stats }: { stats: TransactionCountStats }) {
   );
 }
 
-function Loaded({ stats }: { stats: TransactionCountStats }) {
+/** How long the toggle's chevron turns and the details unfold or fold. */
+export const COUNTER_TOGGLE_MS = 350;
+
+/**
+ * The details open and close by their height, the chevron turning with them: half a turn
+ * (pointing down) while closed, a full turn (pointing up) once open. The details stay drawn
+ * while they fold away.
+ */
+function useToggleMotion() {
+  const [progress] = useState(() => new Animated.Value(0));
   const [expanded, setExpanded] = useState(false);
+  const [folding, setFolding] = useState(false);
+  const [detailsHeight, setDetailsHeight] = useState(0);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => running.current?.stop(), []);
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    setFolding(!next);
+    running.current?.stop();
+    running.current = Animated.timing(progress, {
+      toValue: next ? 1 : 0,
+      duration: COUNTER_TOGGLE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    running.current.start(({ finished }) => {
+      if (finished && !next) setFolding(false);
+    });
+  };
+  return {
+    expanded,
+    toggle,
+    detailsDrawn: expanded || folding,
+    onDetailsLayout: (height: number) => setDetailsHeight(height),
+    detailsStyle: { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, detailsHeight] }), overflow: 'hidden' as const },
+    chevronStyle: { transform: [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }) }] },
+  };
+}
+
+function Loaded({ stats }: { stats: TransactionCountStats }) {
+  const motion = useToggleMotion();
+  const { expanded } = motion;
   const color = trendColors[transactionCountStatsTrend(stats)];
   const { currentMonth } = stats;
   return (
@@ -72,25 +113,18 @@ function Loaded({ stats }: { stats: TransactionCountStats }) {
         <Pressable
           testID="counter-toggle"
           accessibilityRole="button"
-          onPress={() => setExpanded((e) => !e)}
+          onPress={motion.toggle}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
         >
           <Text style={{ fontFamily: brandFontFamily(400), color: homeColors.blue }}>
             {expanded ? AppStrings.transactionCounterStatsCloseDetails : AppStrings.transactionCounterStatsViewDetails}
           </Text>
-          <View style={{ transform: [{ rotate: expanded ? '0deg' : '180deg' }] }}>
+          <Animated.View testID="counter-toggle-chevron" style={motion.chevronStyle}>
             {AppIcons.icSignChevronUp({ color: homeColors.blue })}
-          </View>
+          </Animated.View>
         </Pressable>
       </View>
-      {expanded ? (
-        <View testID="counter-details" style={{ flexDirection: 'row', gap: 8, alignItems: 'stretch' }}>
-          <StatsTile title={`${AppStrings.prepaid} & ${AppStrings.postpaid}`} value={currentMonth.recharge} />
-          <StatsTile title={AppStrings.transfer} value={currentMonth.transfer} />
-          <View style={{ width: 1, backgroundColor: homeColors.border }} />
-          <StatsTile title={AppStrings.transactionCounterStatsTotalTransactionStatsTitle} value={currentMonth.total} color={color} />
-        </View>
-      ) : (
+      {expanded ? null : (
         <Text style={{ fontFamily: brandFontFamily(400) }}>
           {AppStrings.transactionCounterStatsTotalTransaction}{' '}
           <Text testID="counter-total" style={{ color, fontFamily: brandFontFamily(700) }}>
@@ -98,31 +132,60 @@ function Loaded({ stats }: { stats: TransactionCountStats }) {
           </Text>
         </Text>
       )}
+      {motion.detailsDrawn ? (
+        <Animated.View testID="counter-details-frame" style={motion.detailsStyle}>
+          <View
+            testID="counter-details"
+            onLayout={(e) => motion.onDetailsLayout(e.nativeEvent.layout.height)}
+            style={{ flexDirection: 'row', gap: 8, alignItems: 'stretch' }}
+          >
+            <StatsTile title={`${AppStrings.prepaid} & ${AppStrings.postpaid}`} value={currentMonth.recharge} />
+            <StatsTile title={AppStrings.transfer} value={currentMonth.transfer} />
+            <View style={{ width: 1, backgroundColor: homeColors.border }} />
+            <StatsTile title={AppStrings.transactionCounterStatsTotalTransactionStatsTitle} value={currentMonth.total} color={color} />
+          </View>
+        </Animated.View>
+      ) : null}
       <Footer stats={stats} />
     </View>
   );
 }
 
-/** This month's transactions against last month's; hidden while there is nothing to show. */
+/** The white band the box sits on; nothing at all while the box is hidden. */
+function Band({ children }: { children: ReactNode }) {
+  return (
+    <View testID="transaction-counter-band" style={{ backgroundColor: '#FFFFFF', padding: 16 }}>
+      {children}
+    </View>
+  );
+}
+
+/** This month's transactions against last month's, on its white band; nothing at all while there is nothing to show. */
 export function TransactionCounterWidget({ bloc }: { bloc: TransactionCounterStatsBloc }) {
   const state = useBloc(bloc);
   switch (state.type) {
     case 'TransactionCounterStatsLoading':
       return (
-        <View testID="transaction-counter-loading" style={box}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <View style={{ gap: 4 }}>
-              <VykoShimmer width={130} height={24} radius={4} />
-              <VykoShimmer width={100} height={16} radius={4} />
+        <Band>
+          <View testID="transaction-counter-loading" style={box}>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+              <View style={{ gap: 4 }}>
+                <VykoShimmer width={130} height={24} radius={4} />
+                <VykoShimmer width={100} height={16} radius={4} />
+              </View>
+              <VykoShimmer width={110} height={24} radius={4} />
             </View>
-            <VykoShimmer width={110} height={24} radius={4} />
+            <VykoShimmer width="100%" height={52} radius={8} />
           </View>
-          <VykoShimmer width="100%" height={52} radius={8} />
-        </View>
+        </Band>
       );
     case 'TransactionCounterStatsLoaded':
       // Every reload passes through the placeholder, so the box comes back collapsed.
-      return <Loaded stats={state.stats} />;
+      return (
+        <Band>
+          <Loaded stats={state.stats} />
+        </Band>
+      );
     default:
       return null;
   }

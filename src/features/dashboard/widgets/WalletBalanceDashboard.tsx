@@ -80,7 +80,11 @@ export function OlderWalletRow({ dashboardBloc, userBloc, isFetching }: OwnBalan
           testID="home-older-top-up"
           icon={AppIcons.icBillingWalletTopUp}
           text={AppStrings.topupText}
-          onTap={() => void openTopUp(actions)}
+          onTap={() => {
+            // The shell's own top-up action, the older top-up with its tab argument, whichever top-up the menus open.
+            actions.trackEvent(TopUpEvent.start());
+            void actions.navigator.push('/topup', 'topups');
+          }}
         />
         <WalletActionButton
           testID="home-older-mutation"

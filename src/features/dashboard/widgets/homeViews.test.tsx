@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
@@ -7,8 +7,11 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import type { User } from '@/net/api/identity/User';
 import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
+import { CarouselLayout } from '@/views/home/CarouselLayout';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
+import { testBanner } from '@/features/banner/testing/testBanner';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { renderWithKit } from '@/test/renderWithKit';
 
@@ -51,6 +54,36 @@ describe('BannerDotIndicator', () => {
   });
 });
 
+describe('CarouselLayout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const banner = (n: number) => testBanner(n, { image: null });
+
+  it('slides every 4 s, holds while a finger is on it, and goes on once the finger is lifted', () => {
+    const scrollBloc = new BannerCarouselScrollBloc();
+    withActions(<CarouselLayout scrollBloc={scrollBloc} banners={[banner(1), banner(2), banner(3)]} loopAndAutoPlay />);
+    act(() => jest.advanceTimersByTime(4_000));
+    expect(scrollBloc.state).toBe(1);
+    fireEvent(screen.getByTestId('banner-slider'), 'touchStart');
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(scrollBloc.state).toBe(1);
+    fireEvent(screen.getByTestId('banner-slider'), 'touchEnd');
+    act(() => jest.advanceTimersByTime(4_000));
+    expect(scrollBloc.state).toBe(2);
+    act(() => jest.advanceTimersByTime(4_000));
+    expect(scrollBloc.state).toBe(0);
+  });
+
+  it('one banner does not slide', () => {
+    const scrollBloc = new BannerCarouselScrollBloc();
+    withActions(<CarouselLayout scrollBloc={scrollBloc} banners={[banner(1)]} loopAndAutoPlay={false} />);
+    act(() => jest.advanceTimersByTime(8_000));
+    expect(scrollBloc.state).toBe(0);
+    expect(screen.getAllByTestId('banner-dot-current')).toHaveLength(1);
+  });
+});
+
 describe('WalletBalanceBox of the linked wallet', () => {
   it.each([
     [
@@ -82,22 +115,36 @@ describe('WalletBalanceBox of the linked wallet', () => {
 });
 
 describe('ModalAgentDashboard', () => {
-  it.each<[LoanWalletStatus, string, string | null]>([
-    ['activationRequired', AppStrings.loanActivationWalletNeedActivation, '/loan/activation/onboarding'],
-    ['active', formatToIDR(500_000), '/loan/dashboard'],
-    ['delay', formatToIDR(500_000), '/loan/dashboard'],
-    ['inactive', formatToIDR(500_000), '/loan/bill'],
-    ['empty', AppStrings.loanApplyCapital, '/loan/application'],
-    ['activationRejected', AppStrings.loanActivationRejectedMessage, null],
-    ['notEligible', AppStrings.loanLockedMessage, null],
-  ])('status %s shows %p and opens %p', (status, text, route) => {
+  it.each<[LoanWalletStatus, string, string | null, string]>([
+    ['activationRequired', AppStrings.loanActivationWalletNeedActivation, '/loan/activation/onboarding', 'icSignChevronRight'],
+    ['active', formatToIDR(500_000), '/loan/dashboard', 'icSignChevronRight'],
+    ['delay', formatToIDR(500_000), '/loan/dashboard', 'icSignChevronRight'],
+    ['inactive', formatToIDR(500_000), '/loan/bill', 'icSignChevronRight'],
+    ['empty', AppStrings.loanApplyCapital, '/loan/application', 'icSignChevronRight'],
+    ['activationRejected', AppStrings.loanActivationRejectedMessage, null, 'icStatusCautionCircle'],
+    ['notEligible', AppStrings.loanLockedMessage, null, 'vuvLogoSubmark'],
+  ])('status %s shows %p, opens %p, with the picture %s', (status, text, route, picture) => {
     const bloc = new ModalAgenLoanWalletBalanceBloc();
     bloc.setLoaded(500_000, status);
     const { navigator } = withActions(<ModalAgentDashboard bloc={bloc} />);
     expect(screen.getByTestId('home-loan-box-text').props.children).toBe(text);
+    expect(
+      within(screen.getByTestId('home-loan-box')).getAllByTestId(`picture-${picture}`, { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
     expect(textsOutsideBrandFaces()).toEqual([]);
     fireEvent.press(screen.getByTestId('home-loan-box'));
     expect(navigator.currentPath).toBe(route ?? '/dashboard');
+  });
+
+  it.each<[LoanWalletStatus, string]>([
+    ['activationInReview', 'icFeatureTimer'],
+    ['verifying', 'icFeatureTimer'],
+    ['blocked', 'icStatusCautionCircle'],
+  ])('status %s carries the picture %s', (status, picture) => {
+    const bloc = new ModalAgenLoanWalletBalanceBloc();
+    bloc.setLoaded(0, status);
+    withActions(<ModalAgentDashboard bloc={bloc} />);
+    expect(within(screen.getByTestId('home-loan-box')).getByTestId(`picture-${picture}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a failed wallet load shows the failure with no tap', () => {

@@ -18,7 +18,7 @@ import { TransactionCounterStatsBloc } from '../blocs/TransactionCounterStatsBlo
 import { MilestoneProgress } from './MilestoneProgress';
 import { MissionPossibleProgressBanner } from './MissionPossibleProgressBanner';
 import { MissionPossibleSummary } from './MissionPossibleSummaryBottomSheet';
-import { TransactionCounterWidget, trendColors } from './TransactionCounterWidget';
+import { COUNTER_TOGGLE_MS, TransactionCounterWidget, trendColors } from './TransactionCounterWidget';
 import { VykoLevelInfoBackground, VykoLevelInfoBanner } from './VykoLevelInfoBanner';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -189,6 +189,51 @@ describe('TransactionCounterWidget', () => {
     expect(screen.getByTestId('transaction-counter-loading')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByTestId('counter-total')).toBeTruthy();
+  });
+});
+
+describe('the counter toggle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const rotation = () => (style('counter-toggle-chevron').transform as unknown[] | undefined)?.[0];
+  const detailsHeight = () => style('counter-details-frame').height as number;
+
+  it('turns its chevron and unfolds the details over 350 ms, and folds them away again', async () => {
+    const stats: TransactionCountStats = {
+      previousMonth: { recharge: 1, transfer: 0, total: 1 },
+      currentMonth: { recharge: 4, transfer: 2, total: 6 },
+    };
+    const bloc = new TransactionCounterStatsBloc({ getTransactionCountStats: async () => stats });
+    renderWithKit(<TransactionCounterWidget bloc={bloc} />);
+    await act(() => bloc.loadStatsData());
+    expect(rotation()).toEqual({ rotate: '180deg' });
+    expect(screen.queryByTestId('counter-details')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('counter-toggle'));
+    fireEvent(screen.getByTestId('counter-details'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } });
+    act(() => jest.advanceTimersByTime(COUNTER_TOGGLE_MS / 2));
+    expect(detailsHeight()).toBeGreaterThan(0);
+    expect(detailsHeight()).toBeLessThan(60);
+    act(() => jest.advanceTimersByTime(COUNTER_TOGGLE_MS));
+    expect(detailsHeight()).toBe(60);
+    expect(rotation()).toEqual({ rotate: '360deg' });
+
+    fireEvent.press(screen.getByTestId('counter-toggle'));
+    act(() => jest.advanceTimersByTime(COUNTER_TOGGLE_MS / 2));
+    expect(screen.getByTestId('counter-details')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(COUNTER_TOGGLE_MS));
+    expect(screen.queryByTestId('counter-details')).toBeNull();
+    expect(rotation()).toEqual({ rotate: '180deg' });
+  });
+
+  it('takes no space, not even its band, once its load failed', async () => {
+    const bloc = new TransactionCounterStatsBloc({
+      getTransactionCountStats: () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+    });
+    renderWithKit(<TransactionCounterWidget bloc={bloc} />);
+    await act(() => bloc.loadStatsData());
+    expect(screen.queryByTestId('transaction-counter-band')).toBeNull();
   });
 });
 

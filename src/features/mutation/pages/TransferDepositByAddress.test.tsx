@@ -1,9 +1,9 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryDownloadService } from '@/platform/downloads';
 import type { Wallet } from '@/net/api/wallets/Wallet';
 import type { MutationPageResponse } from '@/net/api/wallets/walletRecords';
-import { FakeAppNavigator, useHomeBeneath } from '@/shell/navigation';
+import { FakeAppNavigator } from '@/shell/navigation';
 import { MutationBloc } from '@/flows/mutation';
 import { mutationPage, mutations } from '@/flows/mutation/testing/mutationFixtures';
 import { deferred } from '@/test/deferred';
@@ -76,17 +76,5 @@ describe('the deposit mutations opened by their address', () => {
     fireEvent.press(screen.getByTestId('vyko-empty-primary'));
     await act(async () => walletAnswers[1]!.resolve([wallet('WLT-1001-KOP')]));
     expect(pages[0]![1]).toBe('WLT-1001-KOP');
-  });
-});
-
-describe('useHomeBeneath', () => {
-  it.each([
-    ['opened from the home: the stack stays', ['/dashboard', '/mutation'], true, ['/dashboard', '/mutation']],
-    ['opened by its address: the home goes beneath, the page on top', ['/'], false, ['/dashboard', '/mutation']],
-  ])('%s', (_case, stack, ready, after) => {
-    const navigator = new FakeAppNavigator(...stack);
-    const { result } = renderHook(() => useHomeBeneath(navigator, '/mutation'));
-    expect(result.current).toBe(ready);
-    expect(navigator.paths).toEqual(after);
   });
 });

@@ -32,7 +32,7 @@ export function TransferDepositRoute() {
   const wallet = useRouteArguments<Wallet>();
   const bloc = useInject(MutationTokens.MutationBloc);
   const walletBloc = useInject(MutationTokens.DepositWalletBloc);
-  const ready = useHomeBeneath(appNavigator, MUTATION_ROUTE);
+  const ready = useHomeBeneath(MUTATION_ROUTE, appNavigator);
   if (!ready) return null;
   return wallet ? <TransferDepositPage wallet={wallet} bloc={bloc} /> : <TransferDepositByAddress walletBloc={walletBloc} bloc={bloc} />;
 }

@@ -28,8 +28,9 @@ export interface SavingPageServices {
 }
 
 export function SavingRoute() {
-  // Opened by its address the savings page is the only page: the home goes beneath it, where the account tab's entry leaves it.
-  const ready = useHomeBeneath(appNavigator, SavingRoutes.root);
+  // Opened by its address the savings page gets the home beneath it, where the account tab's entry
+  // leaves it: back, the payment's end and the open order's way to the transactions all land there.
+  const ready = useHomeBeneath(SavingRoutes.root);
   const bloc = useInject(SavingTokens.SavingBloc);
   const payBloc = useInject(SavingTokens.SavingPayBloc);
   const mutationBloc = useInject(SavingTokens.SavingMutationBloc);

@@ -8,6 +8,6 @@ import { PinRoutes } from './PinRoutes';
  * reload); the home then goes beneath it, so that its back button leads there.
  */
 export function PinSuccessRoute({ navigator = appNavigator }: { navigator?: AppNavigator }) {
-  const ready = useHomeBeneath(navigator, PinRoutes.successPin);
+  const ready = useHomeBeneath(PinRoutes.successPin, navigator);
   return ready ? <PinSuccessPage navigator={navigator} /> : null;
 }

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core';
 import type { BannerModel } from '@/net/api/home/BannerModel';
-
-import { isHomeRequestFailure } from './isHomeRequestFailure';
+import { isRequestFailure } from '@/shell/session/isRequestFailure';
 
 export type BannerListState =
   | { readonly type: 'BannerListInitial' }
@@ -24,7 +23,7 @@ export class BannerListBloc extends Bloc<BannerListState> {
     try {
       this.emit({ type: 'BannerListFetchSuccessful', banners: await this.repo.fetchAllBanner() });
     } catch (error) {
-      if (!isHomeRequestFailure(error)) throw error;
+      if (!isRequestFailure(error)) throw error;
       this.emit({ type: 'BannerListFetchFailed' });
     }
   }
