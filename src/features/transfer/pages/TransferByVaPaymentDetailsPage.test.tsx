@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -11,6 +11,8 @@ import { TransferByVaPaymentDetailsPage } from './TransferByVaPaymentDetailsPage
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
 beforeAll(() => useShippedTable('id'));
+beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-12-31T06:00:00+07:00') }));
+afterEach(() => jest.useRealTimers());
 
 const details = (paymentType: string | null): TransactionDetails =>
   transactionDetailsSchema.parse({
@@ -50,6 +52,10 @@ describe('the payment details of a transfer by virtual account', () => {
     expect(breakdown.getByText(AppStrings.total)).toBeTruthy();
     expect(breakdown.queryAllByText(AppStrings.transactionDetailTransferFee)).toHaveLength(feeRow ? 1 : 0);
     fireEvent.press(screen.getByText(header));
+    // It shrinks away over half a second, drawn until folded.
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.getByTestId('va-breakdown')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('va-breakdown')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
@@ -12,8 +12,12 @@ import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
 import { splitTotal } from '@/features/topup';
 
 import { transferByVaPayee, transferByVaPaymentType } from '../models/transferByVaPayment';
+import { Unfolding } from './Unfolding';
 
 const MUTED = '#828282';
+// The breakdown grows and shrinks along the standard easing curve.
+const UNFOLD_MS = 500;
+const STANDARD_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** A copy without a value copies nothing and says nothing. */
 export function copyIfPresent(value: string | null | undefined, message: string, copy = copyWithSnackBar): void {
@@ -44,6 +48,7 @@ function AmountRow({ label, value, muted = false }: { label: string; value: stri
  */
 function TransferByVaInfoContainer({ details }: { details: TransactionDetails }) {
   const [expanded, setExpanded] = useState(false);
+  const [motion] = useState(() => new Animated.Value(0));
   const type = transferByVaPaymentType(details);
   return (
     <View style={styles.block} testID="va-info">
@@ -61,8 +66,8 @@ function TransferByVaInfoContainer({ details }: { details: TransactionDetails })
         </Text>
         {expanded ? AppIcons.arrowUpIcon() : AppIcons.dropDownIcon()}
       </Pressable>
-      {expanded ? (
-        <View style={styles.block} testID="va-breakdown">
+      <Unfolding testID="va-breakdown" expanded={expanded} motion={motion} durationMs={UNFOLD_MS} easing={STANDARD_EASING}>
+        <View style={styles.block}>
           <View style={styles.divider} />
           <AmountRow label={details.systemDescription ?? ''} value={formatToIDR(details.amount ?? 0)} />
           {type === 'va' && details.fees != null ? (
@@ -76,7 +81,7 @@ function TransferByVaInfoContainer({ details }: { details: TransactionDetails })
             <Text style={TextStyleFactory.styleBold14()}>{formatToIDR(details.totalAmount ?? 0)}</Text>
           </View>
         </View>
-      ) : null}
+      </Unfolding>
     </View>
   );
 }
