@@ -57,7 +57,10 @@ export function VykoButtonBuilder(props: VykoButtonBuilderProps) {
         styles.base,
         {
           backgroundColor: look.fill,
-          ...(titleLines > 1 && look.height !== undefined ? { minHeight: look.height, paddingVertical: 6 } : { height: look.height }),
+          // A title that may wrap grows the button, and fills the height its row gives it, so side-by-side buttons stay equal.
+          ...(titleLines > 1 && look.height !== undefined
+            ? { minHeight: look.height, paddingVertical: 6, flexGrow: 1 }
+            : { height: look.height }),
           width: look.width,
           paddingHorizontal: look.paddingHorizontal,
           borderTopLeftRadius: look.radius.topLeft,
