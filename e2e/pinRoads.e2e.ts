@@ -114,6 +114,38 @@ describe('the PIN roads on the sandbox', () => {
     }
   }, 180_000);
 
+  it("after a reload on the account settings, the PIN change asks the code for the agent's own number and changes the PIN", async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signInOnHome(page);
+      // Opened by its address: the home never loaded the agent's record in this page.
+      await page.goto(`${webUrl}/location/updateAccount`);
+      await page.getByTestId('account-setting-page').waitFor({ timeout: 30_000 });
+      const numbersSent: unknown[] = [];
+      page.on('request', (request) => {
+        const body = request.postData() ?? '';
+        if (body.includes('"phoneNumber"')) numbersSent.push((JSON.parse(body) as { phoneNumber?: unknown }).phoneNumber);
+      });
+      await page.getByTestId('setting-card-pin').click();
+      await page.getByTestId('create-pin-page').waitFor({ timeout: 20_000 });
+      await page.getByTestId('create-pin').fill('369258');
+      await page.getByTestId('create-pin-next').click();
+      await page.getByTestId('confirm-pin-page').waitFor();
+      await page.getByTestId('confirm-pin').fill('369258');
+      await page.getByTestId('confirm-pin-next').click();
+      await enterCode(page);
+      await page.getByTestId('change-pin-success').waitFor({ timeout: 20_000 });
+      expect(numbersSent.length).toBeGreaterThan(0);
+      expect(numbersSent).not.toContain('');
+      expect(await signsInWith('369258')).toBe(true);
+    } catch (error) {
+      await screenshot(page, 'settings-reload-change-pin-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+
   it('an agent without a PIN pays for data through the first-PIN pages and the PIN page, reaching the contract page', async () => {
     await sandbox('/__sandbox/agents/clear-pin', {});
     const { context, page } = await openPhonePage(browser(), '/');
