@@ -13,6 +13,7 @@ import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { TextController } from '@/views/input/TextController';
@@ -91,8 +92,11 @@ function StorePointDetailLocation({ bloc, navigator }: { bloc: EditStoreLocation
           onPress={() => void openPicker()}
           style={[styles.dashed, { height: 140 }]}
         >
-          {AppIcons.icFeatureLocationPin}
-          <Text style={[t.label.medium, { color: '#1B4180' }]}>{AppStrings.storeLocSetLocationPoint}</Text>
+          {AppIllustrations.ilLocation(86)}
+          <View style={styles.setPointRow}>
+            {AppIcons.icFeatureLocationPin}
+            <Text style={[t.label.medium, { color: '#1B4180' }]}>{AppStrings.storeLocSetLocationPoint}</Text>
+          </View>
         </Pressable>
       )}
       {form.point && form.kelurahan ? (
@@ -318,6 +322,7 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: '#FFFFFF',
   },
+  setPointRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   veil: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', gap: 8 },
   tooltip: {
     position: 'absolute',
