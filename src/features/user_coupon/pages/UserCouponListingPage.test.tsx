@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { FakeAppNavigator } from '@/shell/navigation';
-import type { CouponData, CouponsListData } from '@/features/transactions';
+import { coupon, couponPage } from '@/features/coupons/testing/couponFakes';
+import type { CouponsListData } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { UserCouponBloc, type UserCouponRepo } from '../blocs/UserCouponBloc';
@@ -10,16 +11,6 @@ import { UserCouponListingPage } from './UserCouponListingPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/user_coupon' }));
 
-const coupon = (id: number): CouponData => ({
-  id,
-  title: `Kupon ${id}`,
-  description: 'd',
-  tnc: 't',
-  value: 1000,
-  code: `K${id}`,
-  expiredAt: '2026-12-31T23:59:59+07:00',
-  bannerUrl: null,
-});
 const failure = new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
   status: 500,
   statusText: '',
@@ -32,7 +23,7 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 
 describe('UserCouponListingPage', () => {
   it('a failed further page leaves no chips and no coupons, with the failure in a snack bar', async () => {
-    const first: CouponsListData = { coupons: [coupon(1), coupon(2)], total: 3, page: 1, pages: 2 };
+    const first = couponPage([coupon({ id: 1 }), coupon({ id: 2, code: 'HEMAT2' })], { total: 3, pages: 2 });
     const answers: (CouponsListData | Error)[] = [first, failure];
     const repo = {
       getCouponCategories: async () => [{ id: 1, categoryName: 'Pulsa & Data' }],
