@@ -27,6 +27,17 @@ async function enterCode(page: Page) {
   if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
 }
 
+/** From the new-PIN page: the PIN twice, then the code sent to the agent, up to the success page. */
+async function changePinTo(page: Page, pin: string) {
+  await page.getByTestId('create-pin').fill(pin);
+  await page.getByTestId('create-pin-next').click();
+  await page.getByTestId('confirm-pin-page').waitFor();
+  await page.getByTestId('confirm-pin').fill(pin);
+  await page.getByTestId('confirm-pin-next').click();
+  await enterCode(page);
+  await page.getByTestId('change-pin-success').waitFor({ timeout: 20_000 });
+}
+
 /** Whether the sandbox signs the agent in with `pin` (the in-app sign-in call). */
 async function signsInWith(pin: string): Promise<boolean> {
   const body = {
@@ -94,14 +105,7 @@ describe('the PIN roads on the sandbox', () => {
 
       await page.getByTestId('create-pin-page').waitFor({ timeout: 20_000 });
       expect(pathOf(page)).toBe('/pin/account_settings/change_pin');
-      await page.getByTestId('create-pin').fill('654321');
-      await page.getByTestId('create-pin-next').click();
-      await page.getByTestId('confirm-pin-page').waitFor();
-      await page.getByTestId('confirm-pin').fill('654321');
-      await page.getByTestId('confirm-pin-next').click();
-
-      await enterCode(page);
-      await page.getByTestId('change-pin-success').waitFor({ timeout: 20_000 });
+      await changePinTo(page, '654321');
       expect(await signsInWith(OLD_PIN)).toBe(false);
       expect(await signsInWith('654321')).toBe(true);
       await page.getByTestId('change-pin-success-back').click();
@@ -128,13 +132,7 @@ describe('the PIN roads on the sandbox', () => {
       });
       await page.getByTestId('setting-card-pin').click();
       await page.getByTestId('create-pin-page').waitFor({ timeout: 20_000 });
-      await page.getByTestId('create-pin').fill('369258');
-      await page.getByTestId('create-pin-next').click();
-      await page.getByTestId('confirm-pin-page').waitFor();
-      await page.getByTestId('confirm-pin').fill('369258');
-      await page.getByTestId('confirm-pin-next').click();
-      await enterCode(page);
-      await page.getByTestId('change-pin-success').waitFor({ timeout: 20_000 });
+      await changePinTo(page, '369258');
       expect(numbersSent.length).toBeGreaterThan(0);
       expect(numbersSent).not.toContain('');
       expect(await signsInWith('369258')).toBe(true);
