@@ -81,8 +81,11 @@ function StorePointDetailLocation({ bloc, navigator }: { bloc: EditStoreLocation
               testID="store-point-map"
             />
           </View>
-          <View pointerEvents="none" style={styles.tooltip}>
-            <Text style={[t.body.small, { color: '#1B4180' }]}>{AppStrings.storeLocPointDetailSubtitle}</Text>
+          <View pointerEvents="none" style={styles.tooltipAt}>
+            <View style={styles.tooltipArrow} />
+            <View style={styles.tooltip}>
+              <Text style={[t.body.small, { color: '#1B4180' }]}>{AppStrings.storeLocPointDetailSubtitle}</Text>
+            </View>
           </View>
         </Pressable>
       ) : (
@@ -324,10 +327,19 @@ const styles = StyleSheet.create({
   },
   setPointRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   veil: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // Below the pin, its arrow pointing up at it.
+  tooltipAt: { position: 'absolute', alignSelf: 'center', top: 99, alignItems: 'center' },
+  tooltipArrow: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#1B4180',
+  },
   tooltip: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: 105,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: '#1B4180',
