@@ -406,7 +406,7 @@ describe('the electricity detail page with the on-time guarantee on', () => {
       await openContractPage(page, road, contractId);
       await page.getByTestId('latency-guarantee-card').filter({ visible: true }).waitFor();
       if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0)
-        await shown(page, 'Transaksi melewati waktu yang dijamin. Kamu bisa klaim kompensasi.').waitFor();
+        await shown(page, 'Transaksi masih diproses. Jika melewati waktu yang dijamin, kamu bisa klaim kompensasi.').waitFor();
       await completeContract(contractId);
       await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
       await shown(page, 'Transaksi berhasil tepat waktu.').waitFor();

@@ -160,7 +160,9 @@ describe('paying a marketplace virtual account from the deposit', () => {
       await page.waitForURL(/\/transactions\/pinPage/);
       await page.locator('input').last().fill(AGENT_PIN);
       await page.getByRole('button', { name: 'Selanjutnya' }).click();
-      await page.waitForURL((url) => url.pathname !== '/transactions/pinPage', { timeout: 30_000 });
+      // The PIN page closes before the payment is sent: the success page is what says the debit is
+      // made (and the app has no move of its own left to cut the visit to the contract below).
+      await page.waitForURL((url) => url.pathname === '/transactions/success', { timeout: 30_000 });
 
       const debits = ((await sandbox('/__sandbox/debits')) as { data: { contractId: string; amount: number }[] }).data;
       const paid = debits[debits.length - 1]!;

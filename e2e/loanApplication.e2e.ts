@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, screenshot, settledBottom, until, webUrl } from './support/browser';
+import { browserOnFreshSandbox, clickReached, openPhonePage, sandbox, screenshot, settledBottom, until, webUrl } from './support/browser';
 import { lastCodeSentTo } from './support/otp';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
@@ -29,18 +29,11 @@ async function acknowledgeConsent(page: Page) {
   // The page's loader swallows taps while the document loads: tick once it is drawn.
   await byId(page, 'loan-pdf-viewer').waitFor();
   await byId(page, 'zub-loader-barrier').filter({ visible: true }).waitFor({ state: 'detached' });
-  // The page may still be sliding in: a tick aimed while it moves can land beside the box, so
-  // tick again until the box reads ticked (never while it does, which would untick it).
-  const tick = byId(page, 'loan-consent-acknowledge');
-  for (let attempt = 0; (await tick.getAttribute('aria-checked')) !== 'true'; attempt++) {
-    if (attempt === 5) throw new Error('the consent box never read ticked');
-    await clickSettled(tick);
-    await page
-      .locator('[data-testid="loan-consent-acknowledge"][aria-checked="true"]')
-      .waitFor({ timeout: 5000 })
-      .catch(() => undefined);
-  }
-  await byId(page, 'loan-consent-understand').click();
+  // The document opens in a PDF viewer of its own: a tap made as it takes the focus never reaches the
+  // page, so each tap is made again until the page has seen one (never after, which would untick the box).
+  await clickReached(byId(page, 'loan-consent-acknowledge'));
+  await page.locator('[data-testid="loan-consent-acknowledge"][aria-checked="true"]').waitFor();
+  await clickReached(byId(page, 'loan-consent-understand'));
 }
 
 /** Accepts the draft and signs it on the pad. */

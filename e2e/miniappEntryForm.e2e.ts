@@ -65,7 +65,11 @@ describe('the cashier entry form', () => {
       await screenshot(page, 'miniapp-amount-offline');
       await button(page, 'LANJUT').first().click();
       await page.waitForFunction(() => !document.body.innerText.includes('Tidak Ada Koneksi Internet'));
-      await typeAmount(page, '25000');
+      // The amount field has the typing back: keys reach it without a tap.
+      await page.keyboard.type('25000');
+      await expect(byTestId(page, 'mini-input-nominal').inputValue()).resolves.toBe('25.000');
+      await button(page, 'LANJUT').click();
+      await byTestId(page, 'input_entry_details.product_name_input').waitFor();
       await byTestId(page, 'input_entry_details.capital_input').fill('20000');
       await byTestId(page, 'input_entry_details.product_name_input').fill('Kopi Susu');
       await button(page, 'SIMPAN').click();
@@ -88,6 +92,47 @@ describe('the cashier entry form', () => {
       });
       await button(page, 'SELESAI').click();
       await shown(page, 'Kopi Susu').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    ['cashier', '/varoraApp/vidovOdevur', 'TAMBAH CATATAN'],
+    ['debt', '/varoraApp/catatUtang', 'CATAT HUTANG'],
+  ])("the %s book's amount page says why it refuses a paste, and reads what a paste shows", async (_book, path, add) => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      await page.goto(webUrl + path);
+      await button(page, add).waitFor();
+      for (let i = 0; i < 50 && !(await button(page, add).isEnabled()); i++) await page.waitForTimeout(200);
+      await button(page, add).click();
+      const field = byTestId(page, 'mini-input-nominal');
+      await field.waitFor();
+      // What an agent pastes from a chat or a bank statement, after 5000 typed: (pasted, the field then, its word).
+      const pastes: [string, string, string | null][] = [
+        ['Rp 15.000,50', '5.000', 'Nominal harus rupiah utuh, tanpa sen'],
+        ['1e6', '5.000', 'Hanya boleh berisi angka'],
+        ['😀25000', '5.000', 'Hanya boleh berisi angka'],
+        ['٢٥٠٠٠', '5.000', 'Hanya boleh berisi angka'],
+        ['1234567890123', '5.000', 'Maksimal 12 digit'],
+        ['\u200f000', '5.000.000', null],
+      ];
+      for (const [pasted, kept, word] of pastes) {
+        await field.fill('');
+        await field.pressSequentially('5000');
+        await page.keyboard.insertText(pasted);
+        await expect(field.inputValue()).resolves.toBe(kept);
+        if (word) await shown(page, word).waitFor();
+        else expect(await page.getByTestId('mini-input-nominal-refused').filter({ visible: true }).count()).toBe(0);
+      }
+      await screenshot(page, `miniapp-${_book}-amount-refused-paste`);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

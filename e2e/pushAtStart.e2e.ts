@@ -1,4 +1,4 @@
-import { browserOnFreshSandbox, openPhonePage, sandbox, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, until, webUrl } from './support/browser';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -20,9 +20,10 @@ describe('push messages', () => {
     async (address) => {
       const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
       await signInOnHome(page);
-      // Only this page listens from here on.
+      // Only this page listens from here on: the sandbox counts the old page's stream until it has
+      // seen that connection close.
       await page.goto('about:blank');
-      expect(await deliveredWithin(0)).toBe(0);
+      await until(async () => (await deliveredWithin(0)) === 0);
       await page.goto(webUrl + address);
       await page.waitForFunction(() => (document.querySelector('#root')?.textContent ?? '').trim().length > 0);
       expect(await deliveredWithin(10_000)).toBeGreaterThan(0);

@@ -44,8 +44,9 @@ describe("paying a partner app's code from the deposit", () => {
       await page.waitForURL(/\/transactions\/pinPage/);
       await page.locator('input').last().fill('147258');
       await page.getByRole('button', { name: 'Selanjutnya' }).click();
-      // Paid: the deposit loses the total; completed, its details offer a new payment.
-      await page.waitForURL((url) => url.pathname !== '/transactions/pinPage', { timeout: 30_000 });
+      // Paid: the deposit loses the total; completed, its details offer a new payment. The PIN page
+      // closes before the payment is sent: the success page is what says the debit is made.
+      await page.waitForURL((url) => url.pathname === '/transactions/success', { timeout: 30_000 });
       const debits = ((await sandbox('/__sandbox/debits')) as { data: { contractId: string; amount: number }[] }).data;
       const paid = debits[debits.length - 1];
       expect(paid.amount).toBe(152_500);

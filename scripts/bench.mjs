@@ -9,7 +9,7 @@
 // first open of the data input page after the home is drawn, one sale from
 // tapping pay to the contract page, and the deposit mutations opened from the
 // home's balance menu (and the Mirevolt wallet's from its box's menu), a busy cashier day (800 entries on one day,
-// scrolled to the end: rows mounted, slowest frame), and an agent with a kept session opening the app again
+// scrolled to the end with the CPU slowed 4×: rows mounted, slowest and 95th-percentile frame), and an agent with a kept session opening the app again
 // (empty HTTP cache, phone-like) to the home's balance, beside the landing's cold load. It fails when a file of the app comes over the wire
 // twice in one page load.
 //
@@ -653,7 +653,7 @@ const openTheCashierList = () => openFromAllProducts('Kasir Toko', '[data-testid
  * switch, on the sandbox's day, which the book opens on): from its first rows,
  * scrolled down as a thumb does, page by page, until the day's last row is
  * drawn. Gives the entry rows then in the page, all its elements, the slowest
- * frame on the way (the longest gap between two frames), and the JS heap there
+ * frame on the way (the longest gap between two frames) and the 95th percentile, with the CPU slowed 4×, and the JS heap there
  * once settled.
  */
 async function scrollTheBusyDay() {
@@ -665,11 +665,14 @@ async function scrollTheBusyDay() {
     const list = page.getByTestId('cashier-entries-list').filter({ visible: true }).first();
     await page.locator(`[data-testid="cashier-entry-${data.newest}"]`).waitFor({ timeout: 30_000 });
     await list.hover();
+    // A slow phone's CPU (4×) from the first rows on: a row that draws again for nothing shows there.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(() => {
-      globalThis.__slowestFrame = 0;
+      globalThis.__frameGaps = [];
       let last = performance.now();
       const frame = (now) => {
-        globalThis.__slowestFrame = Math.max(globalThis.__slowestFrame, now - last);
+        globalThis.__frameGaps.push(now - last);
         last = now;
         if (!globalThis.__framesDone) requestAnimationFrame(frame);
       };
@@ -684,15 +687,19 @@ async function scrollTheBusyDay() {
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
     }
     await page.locator(lastRow).waitFor({ state: 'visible', timeout: 30_000 });
-    const { rows, elements, slowest } = await page.evaluate(() => {
+    const { rows, elements, gaps } = await page.evaluate(() => {
       globalThis.__framesDone = true;
       return {
         rows: document.querySelectorAll('[data-testid^="cashier-entry-"]').length,
         elements: document.getElementsByTagName('*').length,
-        slowest: globalThis.__slowestFrame,
+        gaps: globalThis.__frameGaps,
       };
     });
-    return { rows, elements, slowest, heap: await settledHeap(page) };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const sorted = [...gaps].sort((a, b) => a - b);
+    const slowest = sorted[sorted.length - 1] ?? 0;
+    const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+    return { rows, elements, slowest, p95, heap: await settledHeap(page) };
   } finally {
     await context.close();
   }
@@ -952,7 +959,7 @@ try {
     busyDay = await measured('busy cashier day', async () => {
       const runs = [];
       for (let i = 0; i < Math.max(1, BUSY_DAY_RUNS); i++) runs.push(await scrollTheBusyDay());
-      return Object.fromEntries(['rows', 'elements', 'slowest', 'heap'].map((key) => [key, median(runs.map((r) => r[key]))]));
+      return Object.fromEntries(['rows', 'elements', 'slowest', 'p95', 'heap'].map((key) => [key, median(runs.map((r) => r[key]))]));
     });
     ktpRoad = await measured('in-app KTP road', walkTheKtpRoad);
     mapPicker = await measured('map picker', () => medianOf(openTheMapPicker));
@@ -1120,7 +1127,7 @@ if (cashierList !== null)
   console.log(`cashier book (median of ${ROAD_RUNS}): tapping "Kasir Toko" to the first entries drawn ${cashierList.toFixed(0)} ms`);
 if (busyDay !== null)
   console.log(
-    `${BUSY_DAY_ENTRIES} entries on one day, scrolled to the end (median of ${Math.max(1, BUSY_DAY_RUNS)}): ${busyDay.rows} rows mounted, ${busyDay.elements} page elements, slowest frame ${busyDay.slowest.toFixed(0)} ms, JS heap there settled ${kb(busyDay.heap)}`,
+    `${BUSY_DAY_ENTRIES} entries on one day, scrolled to the end with the CPU slowed 4× (median of ${Math.max(1, BUSY_DAY_RUNS)}): ${busyDay.rows} rows mounted, ${busyDay.elements} page elements, slowest frame ${busyDay.slowest.toFixed(0)} ms, 95th percentile frame ${busyDay.p95.toFixed(0)} ms, JS heap there settled ${kb(busyDay.heap)}`,
   );
 if (ktpRoad !== null)
   console.log(

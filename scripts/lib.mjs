@@ -13,18 +13,38 @@ import { gzipSync } from 'node:zlib';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** `npm ci` when node_modules is missing or older than the lock file. */
-export function ensureDeps() {
+const install = ['npm', ['ci', '--no-audit', '--no-fund']];
+
+/** Whether node_modules is missing or older than the lock file. */
+function depsAreStale() {
   const lock = join(root, 'package-lock.json');
   const stamp = join(root, 'node_modules', '.package-lock.json');
-  const stale = !existsSync(stamp) || statSync(stamp).mtimeMs < statSync(lock).mtimeMs;
-  if (!stale) return;
+  return !existsSync(stamp) || statSync(stamp).mtimeMs < statSync(lock).mtimeMs;
+}
+
+/** `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureDeps() {
+  if (!depsAreStale()) return;
   console.log('Installing dependencies (npm ci)…');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  const result = spawnSync(...install, { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {
     console.error('npm ci failed');
     process.exit(result.status ?? 1);
   }
+}
+
+/**
+ * `ensureDeps` with the install's output on this terminal, without holding this
+ * process's event loop, so a signal during the install is handled at once.
+ * `started` gets the install's process, which leads a process group of its own
+ * (the packages' install scripts in it) for `stopProcessGroup`.
+ */
+export async function ensureDepsShown(started = () => {}) {
+  if (!depsAreStale()) return;
+  console.log('Installing dependencies (npm ci)…');
+  const { child, done } = runInherited(...install, { detached: true });
+  started(child);
+  if ((await done) !== 0) throw new Error('npm ci failed');
 }
 
 /** The chromium to drive: $CHROMIUM_PATH, else the first chromium on PATH. */
@@ -69,15 +89,17 @@ export function portIsFree(port) {
 /**
  * Starts the sandbox back-end and resolves once it answers. Only this child's
  * answer counts: a sandbox left running on the port by an earlier run would
- * answer the health check too, with its old data.
+ * answer the health check too, with its old data. `started` gets its process
+ * at once, for a caller that may have to stop it before it answers.
  */
-export async function startSandbox({ port, dataDir, reset = false, quiet = false, liveClock = false }) {
+export async function startSandbox({ port, dataDir, reset = false, quiet = false, liveClock = false, started = () => {} }) {
   const instance = randomUUID();
   const env = { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DATA_DIR: dataDir, SANDBOX_INSTANCE: instance };
   if (liveClock) env.SANDBOX_LIVE_CLOCK = '1';
   const args = [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'sandbox', 'main.ts')];
   if (reset) args.push('--reset');
   const child = spawn(process.execPath, args, { cwd: root, env, stdio: quiet ? 'ignore' : 'inherit' });
+  started(child);
   try {
     // A sandbox that fails stops, which ends the wait at once; on a busy machine its start
     // (compiling the sandbox's TypeScript) can take well over half a minute.
@@ -256,6 +278,8 @@ function processInfo(pid) {
 }
 
 const isScriptShell = (cmdline) => /(^|\/)(sh|dash|bash)$/.test(cmdline[0] ?? '') && cmdline.includes('-c');
+// npm names itself "npm <command>" (its process title), or runs as node with its cli script.
+const isNpm = (cmdline) => cmdline.slice(0, 2).some((arg) => /(^|\/)npm(-cli\.js)?(\s|$)/.test(arg));
 
 /**
  * Calls `onGone` once what launched this process is gone. `npm start` runs this
@@ -263,11 +287,22 @@ const isScriptShell = (cmdline) => /(^|\/)(sh|dash|bash)$/.test(cmdline[0] ?? ''
  * process manager's SIGTERM, a closed terminal) leaves that shell and this
  * script running, re-parented, so the shell's parent is watched as well as
  * this process's own. Without /proc only this process's parent is watched.
+ *
+ * With `npmScript`, for a script run as that npm script: npm stopped before
+ * this process got as far as this call has left it re-parented already, with
+ * no parent to watch; a launcher that is not npm then counts as gone at once.
  */
-export function watchLaunchers(onGone, intervalMs = 300) {
+export function watchLaunchers(onGone, { intervalMs = 300, npmScript = null } = {}) {
   const chain = [{ pid: process.pid, ppid: process.ppid }];
   const parent = processInfo(process.ppid);
   if (parent && isScriptShell(parent.cmdline)) chain.push({ pid: process.ppid, ppid: parent.ppid });
+  const runByNpm =
+    npmScript !== null && process.env.npm_lifecycle_event === npmScript && /npm-cli\.js$/.test(process.env.npm_execpath ?? '');
+  const launcher = parent && processInfo(chain[chain.length - 1].ppid);
+  if (runByNpm && parent && !(launcher && isNpm(launcher.cmdline))) {
+    setImmediate(onGone);
+    return () => {};
+  }
   const broken = () =>
     chain.some(({ pid, ppid }) => {
       if (pid === process.pid) return process.ppid !== ppid;

@@ -4,7 +4,33 @@
 // signal, when what launched it is gone (`npm` stopped alone) and when a step fails.
 import { join } from 'node:path';
 
-import { ensureDeps, exportWebShown, portIsFree, root, serveStatic, startSandbox, stopProcessGroup, watchLaunchers } from './lib.mjs';
+import { ensureDepsShown, exportWebShown, portIsFree, root, serveStatic, startSandbox, stopProcessGroup, watchLaunchers } from './lib.mjs';
+
+// Each child is kept from the moment it is spawned: a stop while the install runs, or before the
+// sandbox has answered, takes it down too, and the stop ends this script, so nothing is started after it.
+let install = null;
+let sandbox = null;
+let build = null;
+let server = null;
+const stopAll = () => {
+  server?.close();
+  server = null;
+  stopProcessGroup(install);
+  install = null;
+  stopProcessGroup(build);
+  build = null;
+  if (sandbox && sandbox.exitCode === null && sandbox.signalCode === null) sandbox.kill();
+};
+// Whatever ends this process (an uncaught error too) takes the sandbox with it.
+process.on('exit', stopAll);
+const stop = () => {
+  stopAll();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);
+watchLaunchers(stop, { npmScript: 'start' });
 
 const ports = [
   { variable: 'SANDBOX_PORT', port: Number(process.env.SANDBOX_PORT ?? 4010), what: 'the sandbox back-end' },
@@ -21,31 +47,16 @@ if (busy.length > 0) {
 }
 const [sandboxPort, webPort] = ports.map((entry) => entry.port);
 
-let sandbox = null;
-let build = null;
-let server = null;
-const stopAll = () => {
-  server?.close();
-  server = null;
-  stopProcessGroup(build);
-  build = null;
-  if (sandbox && sandbox.exitCode === null) sandbox.kill();
-};
-// Whatever ends this process (an uncaught error too) takes the sandbox with it.
-process.on('exit', stopAll);
-const stop = () => {
-  stopAll();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-process.on('SIGHUP', stop);
-watchLaunchers(stop);
-
 try {
-  ensureDeps();
+  await ensureDepsShown((child) => (install = child));
+  install = null;
   // A person signs in from a browser on today's clock: the sandbox follows it, or its sessions would read as long expired.
-  sandbox = await startSandbox({ port: sandboxPort, dataDir: join(root, 'sandbox', '.data', 'dev'), liveClock: true });
+  await startSandbox({
+    port: sandboxPort,
+    dataDir: join(root, 'sandbox', '.data', 'dev'),
+    liveClock: true,
+    started: (child) => (sandbox = child),
+  });
   sandbox.on('exit', (code, signal) => {
     if (server === null) return;
     console.error(`The sandbox back-end stopped (${signal ?? `exit code ${code}`}); stopping the web app too.`);

@@ -1,6 +1,9 @@
 // `npm start` and the sandbox start-up it shares with the test and bench scripts.
-const { spawn } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
+const { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { createServer } = require('node:http');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
 
 // Jest runs from the project's root.
 const root = process.cwd();
@@ -76,39 +79,21 @@ describe('starting the sandbox', () => {
   }, 30_000);
 });
 
-/** Every live process under `pid`, from /proc (Linux). */
-function descendantsOf(pid) {
-  const { readdirSync, readFileSync } = require('node:fs');
-  const parents = new Map();
+/** The live processes that carry `marker` in their environment (every process an `npm start` below started), from /proc. */
+function processesMarked(marker) {
+  const found = [];
   for (const name of readdirSync('/proc')) {
     if (!/^\d+$/.test(name)) continue;
     try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+      // A process that has ended but is not reaped yet has no environment left.
+      if (!readFileSync(`/proc/${name}/environ`, 'utf8').split('\0').includes(`START_TEST_RUN=${marker}`)) continue;
+      found.push({ pid: Number(name), cmdline: readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0') });
     } catch {
-      // Gone meanwhile.
+      // Gone meanwhile, or not ours to read.
     }
   }
-  const found = [];
-  const walk = (parent) => {
-    for (const [child, ppid] of parents) {
-      if (ppid !== parent) continue;
-      found.push(child);
-      walk(child);
-    }
-  };
-  walk(pid);
   return found;
 }
-
-const alive = (pid) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 const portFree = (port) =>
   new Promise((resolve) => {
@@ -124,43 +109,137 @@ async function freePort() {
   return port;
 }
 
+const realNpm = execFileSync('sh', ['-c', 'command -v npm'], { encoding: 'utf8' }).trim();
+
+/**
+ * `npm start` in `cwd` on free ports, its processes marked. Its `npm ci` is a stand-in that
+ * never ends (each one named in `installs`): these tests never install for real.
+ */
+async function npmStart(cwd = root) {
+  const marker = `${process.pid}-${Date.now()}-${Math.random()}`;
+  const bin = mkdtempSync(join(tmpdir(), 'start-test-bin-'));
+  const installs = join(bin, 'installs');
+  writeFileSync(installs, '');
+  writeFileSync(
+    join(bin, 'npm'),
+    `#!/bin/sh\nif [ "$1" = ci ]; then echo "$$" >> '${installs}'; exec sleep 600; fi\nexec '${realNpm}' "$@"\n`,
+  );
+  chmodSync(join(bin, 'npm'), 0o755);
+  const sandboxPort = await freePort();
+  const webPort = await freePort();
+  const npm = spawn('npm', ['start'], {
+    cwd,
+    env: {
+      ...process.env,
+      PATH: `${bin}:${process.env.PATH}`,
+      START_TEST_RUN: marker,
+      SANDBOX_PORT: String(sandboxPort),
+      WEB_PORT: String(webPort),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  npm.stdout.on('data', (chunk) => (output += chunk));
+  npm.stderr.on('data', (chunk) => (output += chunk));
+  // A hang fails here, before the case's own limit, so `finish` still stops what was started.
+  const deadline = Date.now() + 220_000;
+  const waitUntil = async (check, what) => {
+    while (!(await check())) {
+      if (Date.now() > deadline) throw new Error(`npm start: timed out waiting until ${what}:\n${output}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+  const running = (pattern) => processesMarked(marker).some(({ cmdline }) => cmdline.some((arg) => pattern.test(arg)));
+  return {
+    npm,
+    sandboxPort,
+    webPort,
+    output: () => output,
+    installs: () => readFileSync(installs, 'utf8').trim(),
+    running,
+    waitUntil,
+    /** After the signal: everything it started ends, and the ports stay free. */
+    async stopsWhole() {
+      // However busy the machine, a stop takes seconds, not minutes.
+      const stopDeadline = Date.now() + 60_000;
+      await waitUntil(() => processesMarked(marker).length === 0 || Date.now() > stopDeadline, 'everything it started has stopped');
+      expect(processesMarked(marker)).toEqual([]);
+      expect(await portFree(sandboxPort)).toBe(true);
+      expect(await portFree(webPort)).toBe(true);
+    },
+    finish() {
+      for (const { pid } of processesMarked(marker)) process.kill(pid, 'SIGKILL');
+      rmSync(bin, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A project holding only the start script, whose dependencies are not installed yet. */
+function unInstalledProject() {
+  const dir = mkdtempSync(join(tmpdir(), 'start-test-project-'));
+  mkdirSync(join(dir, 'scripts'));
+  for (const file of ['start.mjs', 'lib.mjs']) copyFileSync(join(root, 'scripts', file), join(dir, 'scripts', file));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'start-test', private: true, scripts: { start: 'node scripts/start.mjs' } }),
+  );
+  writeFileSync(join(dir, 'package-lock.json'), JSON.stringify({ name: 'start-test', lockfileVersion: 3, packages: {} }));
+  return dir;
+}
+
 const onLinux = process.platform === 'linux' ? describe : describe.skip;
 
-onLinux('npm start stopped from outside', () => {
-  it('stops the script, the sandbox and the build when only the npm process gets SIGTERM', async () => {
-    const sandboxPort = await freePort();
-    const webPort = await freePort();
-    const npm = spawn('npm', ['start'], {
-      cwd: root,
-      env: { ...process.env, SANDBOX_PORT: String(sandboxPort), WEB_PORT: String(webPort) },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    npm.stdout.on('data', (chunk) => (output += chunk));
-    npm.stderr.on('data', (chunk) => (output += chunk));
-    let started = [];
-    // A hang fails here, before the case's own limit, so `finally` still stops what was started.
-    const deadline = Date.now() + 220_000;
-    const pause = () => {
-      if (Date.now() > deadline) throw new Error(`npm start did not get that far:\n${output}`);
-      return new Promise((resolve) => setTimeout(resolve, 100));
-    };
+onLinux('npm start stopped from outside: only the npm process gets SIGTERM', () => {
+  it('once the build runs: the script, the sandbox and the build stop', async () => {
+    const run = await npmStart();
     try {
       // The sandbox answers once the build starts.
-      while (!output.includes('Building the web app')) {
-        if (npm.exitCode !== null) throw new Error(`npm start ended early:\n${output}`);
-        await pause();
-      }
-      started = descendantsOf(npm.pid);
-      expect(started.length).toBeGreaterThanOrEqual(3);
-      expect(await portFree(sandboxPort)).toBe(false);
-
-      npm.kill('SIGTERM');
-
-      while (started.some(alive) || !(await portFree(sandboxPort))) await pause();
-      expect(await portFree(webPort)).toBe(true);
+      await run.waitUntil(() => run.output().includes('Building the web app') || run.npm.exitCode !== null, 'the build starts');
+      expect(run.npm.exitCode).toBeNull();
+      expect(await portFree(run.sandboxPort)).toBe(false);
+      run.npm.kill('SIGTERM');
+      await run.stopsWhole();
     } finally {
-      for (const pid of [npm.pid, ...started]) if (alive(pid)) process.kill(pid, 'SIGKILL');
+      run.finish();
     }
   }, 240_000);
+
+  it('while the dependencies install: the install stops, and nothing else is started', async () => {
+    const project = unInstalledProject();
+    const run = await npmStart(project);
+    try {
+      await run.waitUntil(() => run.running(/^sleep$/) || run.npm.exitCode !== null, 'the install runs');
+      expect(run.npm.exitCode).toBeNull();
+      run.npm.kill('SIGTERM');
+      await run.stopsWhole();
+      expect(run.output()).not.toContain('Sandbox back-end on');
+    } finally {
+      run.finish();
+      rmSync(project, { recursive: true, force: true });
+    }
+  }, 240_000);
+
+  // In a start's first second: before the script's first line has run (npm gone before it could
+  // look), and once the sandbox's process is spawned but before it answers.
+  it.each([
+    ['the script has just been spawned', /(^|\/)scripts\/start\.mjs$/],
+    ['the sandbox is spawned and does not answer yet', /(^|\/)sandbox\/main\.ts$/],
+  ])(
+    'a warm start, once %s: nothing is left',
+    async (_moment, spawned) => {
+      const run = await npmStart();
+      try {
+        await run.waitUntil(() => run.running(spawned) || run.npm.exitCode !== null, 'it is spawned');
+        expect(run.npm.exitCode).toBeNull();
+        run.npm.kill('SIGTERM');
+        // Warm: this checkout's node_modules is no older than its lock file (or npm start would install first).
+        expect(run.installs()).toBe('');
+        await run.stopsWhole();
+        expect(run.output()).not.toContain('Building the web app');
+      } finally {
+        run.finish();
+      }
+    },
+    240_000,
+  );
 });

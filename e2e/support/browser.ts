@@ -154,6 +154,27 @@ export async function clickSettled(locator: Locator): Promise<void> {
   await locator.click();
 }
 
+/**
+ * Clicks an element until a click reaches it. Beside a frame that is still opening (the PDF viewer), the
+ * browser can hand a click to that frame as it takes the focus, and the page never sees it. A click the
+ * element did see is never repeated: it may have toggled what the caller reads next, or led away.
+ */
+export async function clickReached(locator: Locator, attempts = 5): Promise<void> {
+  await locator.waitFor();
+  await locator.evaluate((element) => {
+    element.addEventListener('click', () => element.setAttribute('data-e2e-clicked', 'true'), { capture: true, once: true });
+  });
+  for (let attempt = 1; ; attempt++) {
+    await clickSettled(locator);
+    // Gone: the click it saw has led away.
+    const reached = await locator.evaluateAll(
+      (elements) => elements.length === 0 || elements[0]?.getAttribute('data-e2e-clicked') === 'true',
+    );
+    if (reached) return;
+    if (attempt === attempts) throw new Error(`${attempts} clicks, none of which reached ${String(locator)}`);
+  }
+}
+
 /** Where an element's bottom edge rests once it stops moving (a sheet slides in): read until two reads agree. */
 export async function settledBottom(locator: Locator, timeoutMs = 5000): Promise<number> {
   const until = Date.now() + timeoutMs;

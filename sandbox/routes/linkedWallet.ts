@@ -59,7 +59,7 @@ const NOT_ALLOWED_REASONS: Record<string, string> = {
 };
 
 /** The linked wallet's payment option for an order, or none for an agent without the wallet. */
-export function linkedWalletOption(agent: AgentRecord, order: { totalAmount: number; couponAmount?: number | null }) {
+export function linkedWalletOption(agent: AgentRecord, order: { totalAmount: number; fees?: number | null; couponAmount?: number | null }) {
   const wallet = linkedWalletOf(agent);
   if (!wallet) return undefined;
   const status = linkedWalletStatus(wallet, order.totalAmount);
@@ -77,7 +77,7 @@ export function linkedWalletOption(agent: AgentRecord, order: { totalAmount: num
     totalAmount: order.totalAmount,
     grossAmount: order.totalAmount + couponAmount,
     couponAmount,
-    fees: 0,
+    fees: order.fees ?? 0,
     paymentMethodId: LINKED_WALLET_PAYMENT_METHOD_ID,
   };
 }

@@ -34,7 +34,7 @@ export type Order = ContractWire & {
 /** The options of an order for this agent, priced with its coupon. */
 export function paymentOptionsFor(
   agent: AgentRecord,
-  order: Pick<Order, 'totalAmount'> & { couponAmount?: number | null; grossAmount?: number },
+  order: Pick<Order, 'totalAmount'> & { fees?: number | null; couponAmount?: number | null; grossAmount?: number },
 ) {
   const deposit = agent.wallets.find((w) => w.walletType === DEPOSIT_WALLET);
   if (!deposit) return [];
@@ -53,7 +53,8 @@ export function paymentOptionsFor(
       totalAmount: order.totalAmount,
       grossAmount: order.totalAmount + couponAmount,
       couponAmount,
-      fees: 0,
+      // The order's own fee, which its total holds: the payment step shows the fee of the chosen option.
+      fees: order.fees ?? 0,
       paymentMethodId: DEPOSIT_PAYMENT_METHOD_ID,
     },
     ...(linked ? [linked] : []),

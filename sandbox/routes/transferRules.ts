@@ -96,7 +96,12 @@ export const orderBody = z
 export const VA_OPTION_ID = 'virtualAccount';
 
 /** The deposit, then the customer's payment by virtual account (nothing is debited for it). */
-export function withdrawalOptions(agent: AgentRecord, order: { totalAmount: number }, absoluteUrl: (path: string) => string) {
+export function withdrawalOptions(
+  agent: AgentRecord,
+  order: { totalAmount: number; fees?: number | null },
+  absoluteUrl: (path: string) => string,
+) {
+  const fees = order.fees ?? 0;
   return [
     ...paymentOptionsFor(agent, order).filter((o) => o.type === 'wallet'),
     {
@@ -109,13 +114,13 @@ export function withdrawalOptions(agent: AgentRecord, order: { totalAmount: numb
       totalAmount: order.totalAmount,
       grossAmount: order.totalAmount,
       couponAmount: 0,
-      fees: 0,
+      fees,
       list: [
         {
           abbreviation: 'BCA',
           isOperational: true,
           isAllowed: true,
-          fees: 0,
+          fees,
           totalAmount: order.totalAmount,
           grossAmount: order.totalAmount,
           couponAmount: 0,

@@ -63,6 +63,14 @@ describe('bank transfer in the sandbox', () => {
     expect((await sandbox.get(`${W}/is_allowed?transactionType=bank_withdrawal`, auth)).json().errors[0].errorCode).toBe('1001');
   });
 
+  it('offers each payment option with the fee that the total holds, the virtual account and its bank too', async () => {
+    const pre = (await order(bankTransfer())).json().data;
+    const fees = (options: { fees: number; list?: { fees: number }[] }[]) =>
+      options.flatMap((o) => [o.fees, ...(o.list ?? []).map((bank) => bank.fees)]);
+    expect(fees(pre.paymentOptions)).toEqual([6500, 6500, 6500]);
+    expect(pre.paymentOptions.map((o: { totalAmount: number }) => o.totalAmount)).toEqual([106500, 106500]);
+  });
+
   it('saves an account from the query alone, lists it by bank and number, and removes it', async () => {
     const saved = await sandbox.request(
       'POST',

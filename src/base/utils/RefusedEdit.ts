@@ -5,7 +5,9 @@ export type EditRefusal =
   /** A paste longer than the field takes, counted after the field's own cleaning. */
   | { readonly kind: 'tooLong'; readonly maxLength: number; readonly digits: boolean }
   /** An amount with decimals ("250.000,50"): rupiah fields hold whole rupiah only. */
-  | { readonly kind: 'decimalAmount' };
+  | { readonly kind: 'decimalAmount' }
+  /** Something that is no amount at all ("1e6", an emoji, digits of another script) in an amount field. */
+  | { readonly kind: 'notANumber' };
 
 /**
  * Thrown by an input formatter that refuses an edit whole rather than cut or

@@ -36,10 +36,10 @@ export function deleteOne(value: TextEditingValue): TextEditingValue {
 }
 
 /**
- * What an edit put in: the part of the new text between what it shares with
- * the old text at its start and at its end ("" for a pure deletion).
+ * Where an edit put something in: how much of the new text it shares with
+ * the old text at its start (`head`) and at its end (`tail`).
  */
-export function insertedText(oldText: string, newText: string): string {
+export function insertedRange(oldText: string, newText: string): { head: number; tail: number } {
   let head = 0;
   while (head < oldText.length && head < newText.length && oldText[head] === newText[head]) head++;
   let tail = 0;
@@ -49,5 +49,14 @@ export function insertedText(oldText: string, newText: string): string {
     oldText[oldText.length - 1 - tail] === newText[newText.length - 1 - tail]
   )
     tail++;
+  return { head, tail };
+}
+
+/**
+ * What an edit put in: the part of the new text between what it shares with
+ * the old text at its start and at its end ("" for a pure deletion).
+ */
+export function insertedText(oldText: string, newText: string): string {
+  const { head, tail } = insertedRange(oldText, newText);
   return newText.slice(head, newText.length - tail);
 }

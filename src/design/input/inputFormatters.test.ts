@@ -5,7 +5,7 @@ import { applyFormatters, editedValue, formatEdit } from './applyFormatters';
 import { deleteOne, insertText } from './editText';
 import { IndonesiaCurrencyInputFormatter, indonesiaCurrencyInputFormatter } from './IndonesiaCurrencyInputFormatter';
 import { IndonesiaPhoneNumberPrefixInputFormatter } from './IndonesiaPhoneNumberPrefixInputFormatter';
-import { ThousandSeparatorInputFormatter } from './ThousandSeparatorInputFormatter';
+import { ThousandSeparatorInputFormatter, thousandSeparatorInputFormatter } from './ThousandSeparatorInputFormatter';
 import { UpperCaseTextFormatter } from './UpperCaseTextFormatter';
 
 const v = (text: string, start = text.length, end = start): TextEditingValue => ({ text, selection: { start, end } });
@@ -19,17 +19,20 @@ describe('rupiah field', () => {
     ['deleting the last digit empties the field', v('Rp 5'), v('Rp '), v('', 0)],
     ['deleting everything empties the field', v('Rp 1.500'), v('', 0), v('', 0)],
     ['breaking the prefix is refused', v('Rp 1.500'), v('Rp1.500', 2), v('Rp 1.500')],
-    ['a letter is refused', v('Rp 1.500'), v('Rp 1.500a'), v('Rp 1.500')],
     ['pasting plain digits', v(''), v('2500000'), v('Rp 2.500.000')],
     ['a caret in the middle keeps its distance from the end', v('Rp 1.500', 5), v('Rp 1.9500', 6), v('Rp 19.500', 6)],
   ])('%s', (_name, oldValue, newValue, expected) => {
     expect(edit(oldValue, newValue)).toEqual(expected);
   });
 
-  it('a comma is refused, with the reason the field shows', () => {
-    const outcome = formatEdit([IndonesiaCurrencyInputFormatter], v('Rp 1.500'), v('Rp 1.500,'));
+  it.each([
+    ['a comma', 'Rp 1.500,', { kind: 'decimalAmount' }],
+    ['a letter', 'Rp 1.500a', { kind: 'notANumber' }],
+    ['a space', 'Rp 1.500 ', { kind: 'notANumber' }],
+  ])('%s is refused, with the reason the field shows', (_name, typed, refusal) => {
+    const outcome = formatEdit([IndonesiaCurrencyInputFormatter], v('Rp 1.500'), v(typed));
     expect(outcome.value.text).toBe('Rp 1.500');
-    expect(outcome.refusal).toEqual({ kind: 'decimalAmount' });
+    expect(outcome.refusal).toEqual(refusal);
   });
 });
 
@@ -46,8 +49,9 @@ describe('grouped-number field', () => {
     expect(shown).toEqual(['1', '12', '123', '1.234']);
   });
 
-  it('refuses a rupiah text', () => {
-    expect(edit(v('1.000'), v('Rp 1.000'))).toEqual(v('1.000'));
+  it('refuses a rupiah text, saying why, unless it stands beside its "Rp"', () => {
+    expect(formatEdit([ThousandSeparatorInputFormatter], v(''), v('Rp 1.000'))).toEqual({ value: v(''), refusal: { kind: 'notANumber' } });
+    expect(formatEdit([thousandSeparatorInputFormatter(15, { readsRupiah: true })], v(''), v('Rp 1.000'))).toEqual({ value: v('1.000') });
   });
 
   it('deleting a point removes the digit in front of it', () => {
@@ -161,6 +165,7 @@ describe('an amount written the Indonesian way', () => {
     ['selling price', [indonesiaCurrencyInputFormatter(12)]],
   ] as const;
   const wholeRupiah = { kind: 'decimalAmount' };
+  const notANumber = { kind: 'notANumber' };
   const tooLong = (maxLength: number) => ({ kind: 'tooLong', maxLength, digits: true });
 
   describe.each(fields)('the %s field', (_field, formatters) => {
@@ -186,16 +191,23 @@ describe('an amount written the Indonesian way', () => {
       ['250.000,05', '', wholeRupiah, 'Rp 250.000'],
       ['1.500.000', 'Rp 1.500.000', undefined, 'Rp 1.500.000'],
       ['15000', 'Rp 15.000', undefined, 'Rp 15.000'],
-      ['-5000', '', undefined, 'Rp 5.000'],
+      ['-5000', '', notANumber, 'Rp 5.000'],
       ['9'.repeat(21), '', tooLong(limit), `Rp ${'999.'.repeat(limit / 3 - 1)}999`],
-      ['Rp', '', undefined, ''],
+      ['Rp', '', notANumber, ''],
       ['Rp 250.000', 'Rp 250.000', undefined, 'Rp 250.000'],
       ['Rp250.000', 'Rp 250.000', undefined, 'Rp 250.000'],
       ['Rp. 250.000', 'Rp 250.000', undefined, 'Rp 250.000'],
       ['  Rp 250.000\u00a0', 'Rp 250.000', undefined, 'Rp 250.000'],
-      ['250 000', '', undefined, 'Rp 250.000'],
-      ['25.00.00', '', undefined, 'Rp 250.000'],
-      ['.250', '', undefined, 'Rp 250'],
+      ['250 000', '', notANumber, 'Rp 250.000'],
+      ['25.00.00', '', notANumber, 'Rp 250.000'],
+      ['.250', '', notANumber, 'Rp 250'],
+      ['15000.5', '', wholeRupiah, 'Rp 150.005'],
+      ['1e6', '', notANumber, 'Rp 16'],
+      ['😀25000', '', notANumber, 'Rp 25.000'],
+      ['\u061625000', '', notANumber, 'Rp 25.000'],
+      ['\u200f25.000', 'Rp 25.000', undefined, 'Rp 25.000'],
+      ['\u200fRp 25.000\u200e', 'Rp 25.000', undefined, 'Rp 25.000'],
+      ['٢٥٠٠٠', '', notANumber, ''],
     ])('%j', (input, pasted, refusal, typed) => {
       const old = caretAt('');
       const outcome = formatEdit(formatters, old, editedValue(old, input));
@@ -207,10 +219,17 @@ describe('an amount written the Indonesian way', () => {
 
   it.each([
     ['a paste with cents keeps the amount there', 'Rp 75.000', '250.000,50', 'Rp 75.000'],
-    ['a written amount pasted after another is refused', 'Rp 7', '250.000,00', 'Rp 7'],
+    ['a written amount pasted after another adds its digits, as typing it does', 'Rp 7', '250.000,00', 'Rp 7.250.000'],
     ['a comma and digits pasted after an amount', 'Rp 15.000', ',755', 'Rp 15.000'],
   ])('%s', (_name, start, input, shown) => {
     expect(pasteInto([IndonesiaCurrencyInputFormatter], input, start)).toBe(shown);
+  });
+
+  it('a written amount pasted before the digits goes in at the caret, which stays after it', () => {
+    const old = v('Rp 7', 3);
+    expect(formatEdit([IndonesiaCurrencyInputFormatter], old, editedValue(old, 'Rp 250.000,007'))).toEqual({
+      value: v('Rp 2.500.007', 11),
+    });
   });
 
   it('a comma typed after an amount keeps dropping the digits typed after it', () => {

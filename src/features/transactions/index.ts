@@ -44,6 +44,7 @@ export { openTransactionRow, TransactionWidget } from './widgets/TransactionWidg
 export { LatencyGuaranteeClaimSection } from './widgets/latency/LatencyGuaranteeClaimSection';
 export { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from './widgets/latency/TransactionTimeBanner';
 export {
+  BankListItemWidget,
   inFlightPaymentResumeBinding,
   InFlightOutcomeNotice,
   type InFlightResumeBloc,

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
-import { ThousandSeparatorInputFormatter } from '@/design/input/ThousandSeparatorInputFormatter';
+import { digitsWithinGroupedLength, thousandSeparatorInputFormatter } from '@/design/input/ThousandSeparatorInputFormatter';
 import { useFormattedText } from '@/design/input/useFormattedText';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { useZubTheme } from '@/design/zub/ZubTheme';
@@ -35,8 +35,12 @@ export function InputNominal({
 }: InputNominalProps) {
   const t = useT();
   const { textStyle } = useZubTheme();
-  // The length rule runs after the grouping, so it counts the group marks too.
-  const [formatters] = useState(() => [ThousandSeparatorInputFormatter, TextFieldLengthFormatter(maxLength)]);
+  // The length counts the group marks too; the amount rule holds the digits to what fits, so a paste
+  // that is too long, has cents or is no number says so in the amount rule's words, as every amount field does.
+  const [formatters] = useState(() => [
+    thousandSeparatorInputFormatter(digitsWithinGroupedLength(maxLength), { readsRupiah: true }),
+    TextFieldLengthFormatter(maxLength),
+  ]);
   const field = useFormattedText(formatters, initialValue ?? '', onChanged);
   const amountStyle = textStyleOf(textStyle.bold32, { color });
   return (
@@ -61,7 +65,7 @@ export function InputNominal({
           autoFocus={autofocus}
         />
       </View>
-      {/* A paste the field refused whole (cents, too many digits) says why, in the app's own words, until the next edit. */}
+      {/* An edit the field refused whole (cents, too many digits, no number) says why, in the app's own words, until the next edit. */}
       {field.refused ? (
         <Text testID={`${testID}-refused`} style={[textStyleOf(textStyle.normal12, { color: '#AC2C24' }), styles.refused]}>
           {field.refused}

@@ -20,10 +20,13 @@ export function InputNominalTab({
   color,
   onNextPressed,
   focusNode,
+  autofocus = true,
 }: {
   color: string;
   onNextPressed: (amount: number) => void;
   focusNode?: Ref<TextInput>;
+  /** Off for a tab drawn off screen beside the first: the shown tab's field takes the typing. */
+  autofocus?: boolean;
 }) {
   const t = useT();
   const [amount, setAmount] = useState(0);
@@ -34,7 +37,7 @@ export function InputNominalTab({
         color={color}
         focusNode={focusNode}
         maxLength={15}
-        autofocus
+        autofocus={autofocus}
         onChanged={(text) => setAmount(amountOf(text))}
       />
       <View style={styles.space} />

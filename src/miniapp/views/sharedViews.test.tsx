@@ -36,20 +36,40 @@ describe('the amount tab', () => {
     expect(next).toHaveBeenCalledWith(123456789012);
   });
 
-  // The host's own refusal texts (its table's keys: the host's table is not loaded in unit tests).
+  // Every amount field of both books is this field: a refused paste or keystroke always says why, in the
+  // host's own refusal texts (its table's keys: the host's table is not loaded in unit tests).
   it.each([
-    ['an amount with cents', '250.000,50', 'validators.wholeRupiah'],
+    ['an amount with cents, pasted after the amount', '5.000Rp 15.000,50', 'validators.wholeRupiah'],
+    ['an amount with cents, pasted over it', 'Rp 15.000,50', 'validators.wholeRupiah'],
+    ['an English decimal', '15000.5', 'validators.wholeRupiah'],
     ['more digits than an amount holds', '1234567890123456', 'validators.digitsMaxLength'],
-    ['more than the field shows', '1234567890123', 'validators.charactersMaxLength'],
-  ])('a paste of %s is refused with the reason, gone at the next edit', (_, pasted, reason) => {
+    ['more than the field shows (12 digits with its marks)', '1234567890123', 'validators.digitsMaxLength'],
+    ['a number in exponent form', '1e6', 'validators.numeric'],
+    ['an emoji before the digits', '😀25000', 'validators.numeric'],
+    ['Arabic-Indic digits', '٢٥٠٠٠', 'validators.numeric'],
+    ['a letter typed after the amount', '5.000e', 'validators.numeric'],
+  ])('%s is refused with the reason, gone at the next edit', (_, edited, reason) => {
     renderWithKit(<InputNominalTab color="#18BA62" onNextPressed={jest.fn()} />);
     const field = screen.getByTestId('mini-input-nominal');
     fireEvent.changeText(field, '5000');
-    fireEvent.changeText(field, pasted);
+    fireEvent.changeText(field, edited);
     expect(field).toHaveDisplayValue('5.000');
-    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByTestId('mini-input-nominal-refused')).toHaveTextContent(reason);
     fireEvent.changeText(field, '50000');
-    expect(screen.queryByText(reason)).toBeNull();
+    expect(screen.queryByTestId('mini-input-nominal-refused')).toBeNull();
+  });
+
+  it.each([
+    ['with its "Rp"', 'Rp 15.000', '15.000'],
+    ['behind a right-to-left mark', '\u200f25000', '25.000'],
+    ['grouped, after the amount typed', '5.000250.000', '5.000.250.000'],
+  ])('an amount pasted %s is read as the amount it shows', (_, pasted, shown) => {
+    renderWithKit(<InputNominalTab color="#18BA62" onNextPressed={jest.fn()} />);
+    const field = screen.getByTestId('mini-input-nominal');
+    if (pasted.startsWith('5.000')) fireEvent.changeText(field, '5000');
+    fireEvent.changeText(field, pasted);
+    expect(field).toHaveDisplayValue(shown);
+    expect(screen.queryByTestId('mini-input-nominal-refused')).toBeNull();
   });
 });
 

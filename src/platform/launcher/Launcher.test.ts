@@ -1,3 +1,4 @@
+import { Log } from '@/base/log/Log';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { expectConsoleError } from '@/test/consoleErrors';
 
@@ -5,6 +6,13 @@ import { Launcher } from './Launcher';
 import { MemoryUrlOpener } from './MemoryUrlOpener';
 import type { UrlOpener } from './types';
 import { WebViewChromeBrowser } from './WebViewChromeBrowser';
+
+// A refused link is logged on purpose: the log is checked where it is due, and kept out of the test output.
+let logInfo: jest.SpyInstance;
+beforeEach(() => {
+  logInfo = jest.spyOn(Log, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => logInfo.mockRestore());
 
 describe('Launcher', () => {
   it('records one non-fatal error and returns when the phone has no dialler', async () => {
@@ -41,6 +49,7 @@ describe('Launcher', () => {
     const opener = new MemoryUrlOpener();
     await expect(new Launcher(opener, new MemoryCrashReporter()).launchExternal(url)).resolves.toBe(opens);
     expect(opener.opened).toEqual(opens ? [url] : []);
+    expect(logInfo.mock.calls).toEqual(opens ? [] : [['Refused an outside link that is not a web page']]);
   });
 });
 
@@ -61,5 +70,6 @@ describe('WebViewChromeBrowser', () => {
     await expect(browser.openURL('file:///data/secret')).resolves.toBe(false);
     expect(opener.tabs).toEqual([]);
     expect(views).toEqual([]);
+    expect(logInfo).toHaveBeenCalledWith('Refused to open a page that is not http(s)');
   });
 });

@@ -1,3 +1,5 @@
+import { errorGuard } from '@/platform/errorGuard';
+
 import type { BackgroundMessageHandler, MessagingService, RemoteMessage, RemoteMessageListener, Unsubscribe } from './types';
 
 const TOPIC_PREFIX = '/topics/';
@@ -93,8 +95,8 @@ function dispatch(listeners: Set<RemoteMessageListener>, message: RemoteMessage)
       listener(message);
     } catch (error) {
       // One failing listener must not keep the message from the others; the
-      // error still reaches the app-wide guard as an unhandled rejection.
-      void Promise.reject(error);
+      // error still reaches the app-wide guard, handed to it as uncaught.
+      errorGuard.report(error);
     }
   }
 }

@@ -5,6 +5,7 @@ import { MemoryLocalNotifications } from '@/platform/localNotifications';
 import { MemoryMessaging, SandboxPushMessaging } from '@/platform/messaging';
 import { nodeEventStreamSource, postJson } from '@/platform/messaging/testing/nodeEventStreamSource';
 import type { DeviceInfo } from '@/net/api/identity/identityAnswers';
+import { errorsHandedToGuard } from '@/test/errorGuardReports';
 
 import { openSandbox } from '../../../sandbox/testing/sandboxFixture';
 import { CleverTapPluginHandler } from './CleverTapPluginHandler';
@@ -16,6 +17,9 @@ import { PushNotificationsManager } from './PushNotificationsManager';
 import { pushMessage, pushWorld, settle, type PushWorld } from './testing/pushFixtures';
 
 const NOW = 1_795_000_000_123;
+
+// What the manager hands to the app-wide error guard (its default for a notification's failures).
+const uncaught = errorsHandedToGuard();
 
 async function setUp(
   options: { showQris?: boolean; supportsChannels?: boolean; messaging?: MemoryMessaging; beforeReadingFacts?: () => Promise<void> } = {},
@@ -33,7 +37,6 @@ async function setUp(
       return { status: 'active' };
     }),
   };
-  const uncaught: unknown[] = [];
   const backgroundHandler = jest.fn(async () => undefined);
   const manager = new PushNotificationsManager({
     dashboardRepo,
@@ -52,7 +55,6 @@ async function setUp(
     crashReporter,
     channelList: () => PushNotificationChannel.buildChannelList(options.showQris ?? true),
     backgroundHandler,
-    onUncaughtError: (error) => uncaught.push(error),
     now: () => NOW,
     beforeReadingFacts: options.beforeReadingFacts,
   });

@@ -1,5 +1,6 @@
 import { Log } from '@/base/log/Log';
 import type { CrashReporter } from '@/platform/crashReporting';
+import { errorGuard } from '@/platform/errorGuard';
 import type { LocalNotificationsService, NotificationChannel } from '@/platform/localNotifications';
 import type { BackgroundMessageHandler, RemoteMessage } from '@/platform/messaging';
 import type { DeviceInfo, DeviceStatus } from '@/net/api/identity/identityAnswers';
@@ -44,8 +45,8 @@ export interface PushNotificationsManagerDependencies {
   channelList?: () => readonly NotificationChannel[];
   backgroundHandler?: BackgroundMessageHandler;
   /**
-   * Where failures of a notification's own work go. By default they stay
-   * unhandled, so the app-wide error guard records them as it records any.
+   * Where failures of a notification's own work go. By default the app-wide
+   * error guard records them as it records any.
    */
   onUncaughtError?: (error: unknown) => void;
   now?: () => number;
@@ -57,10 +58,6 @@ export interface PushNotificationsManagerDependencies {
    */
   beforeReadingFacts?: () => Promise<void>;
 }
-
-const rethrowToGuard = (error: unknown) => {
-  void Promise.reject(error);
-};
 
 /**
  * Owns the messaging set-up: channels, the three ways a message reaches the
@@ -79,7 +76,7 @@ export class PushNotificationsManager {
     this.deps = {
       channelList: () => PushNotificationChannel.channelList,
       backgroundHandler: firebaseMessagingBackgroundHandler,
-      onUncaughtError: rethrowToGuard,
+      onUncaughtError: (error) => errorGuard.report(error),
       now: Date.now,
       ...deps,
       beforeReadingFacts: deps.beforeReadingFacts ?? (async () => undefined),

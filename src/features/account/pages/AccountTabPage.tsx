@@ -2,6 +2,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
+import { errorGuard } from '@/platform/errorGuard';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { useVykoTheme } from '@/design/VykoTheme';
@@ -72,8 +73,8 @@ export function AccountTabPage({ navigator = appNavigator, flags: givenFlags }: 
     if (!reaction) return;
     if (reaction.toLanding) navigator.resetTo(LANDING_ROUTE);
     if (reaction.message) Alerts.showSnackBar(reaction.message);
-    // Left unhandled on purpose: the app-wide error guard records it as it records any.
-    if (reaction.unhandledError !== undefined) void Promise.reject(reaction.unhandledError);
+    // The app-wide error guard records it as it records any (handed to it: the phone's release build drops a rejection left unhandled).
+    if (reaction.unhandledError !== undefined) errorGuard.report(reaction.unhandledError);
   });
 
   const onSavingsClick = () => {

@@ -1,15 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppStrings } from '@/strings';
+import { AppStrings, translate } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { paymentOptionSchema } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
+import { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPaymentMethodBloc';
 import { holderWithLostOrder, preContractOf250k } from '../testing/mirevoltTopUpFixtures';
 import { MirevoltTopUpPaymentMethodPage } from './MirevoltTopUpPaymentMethodPage';
 
@@ -53,5 +55,47 @@ describe('the linked-wallet payment page with an order whose answer was lost', (
     const { navigator } = setUp(false, { kind: 'notDone' });
     await screen.findByText(AppStrings.topUpOrderNotMade);
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard']));
+  });
+});
+
+describe('the methods of an open group', () => {
+  it('a method out of service keeps its name beside the disruption note and takes no tap; the others show their name alone', async () => {
+    const bloc = new MirevoltTopUpPaymentMethodBloc(
+      { confirmPayment: jest.fn() },
+      {
+        lookup: { lookUp: async () => ({ kind: 'notDone' }) },
+        inFlight: { read: () => undefined, save: async () => undefined, clear: async () => undefined },
+        now: () => 2,
+        logError: () => undefined,
+      },
+    );
+    const group = paymentOptionSchema.parse({
+      id: 'virtualAccount',
+      title: 'Transfer Virtual Account',
+      isOpen: true,
+      list: [
+        { paymentMethodId: 12, name: 'Bank BNI', isOperational: true },
+        { paymentMethodId: 14, name: 'Bank BRI', isOperational: false },
+      ],
+    });
+    renderWithKit(
+      <MirevoltTopUpPaymentMethodPage
+        preContract={transactionDetailsSchema.parse({ amount: 250_000, totalAmount: 250_000, paymentOptions: [group] })}
+        bloc={bloc}
+        navigator={new FakeAppNavigator('/dashboard', '/mirevoltTopUp/paymentMethod')}
+        trackEvent={jest.fn()}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('mirevolt-option-virtualAccount-header'));
+
+    const closed = within(screen.getByTestId('mirevolt-method-14'));
+    expect(closed.getByText('Bank BRI')).toBeTruthy();
+    expect(closed.getByText(translate('bankDisruptText'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mirevolt-method-14'));
+    expect(bloc.state.selectedPaymentDetail).toBeNull();
+
+    const open = within(screen.getByTestId('mirevolt-method-12'));
+    expect(open.getByText('Bank BNI')).toBeTruthy();
+    expect(open.queryByText(translate('bankDisruptText'))).toBeNull();
   });
 });

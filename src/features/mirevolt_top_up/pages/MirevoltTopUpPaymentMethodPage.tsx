@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { connectivity, type Connectivity } from '@/platform/connectivity';
-import { AppStrings, translate } from '@/strings';
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
@@ -13,9 +13,14 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, leaveWithoutArguments, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { SlidePanel } from '@/views/stepper/SlidePanel';
-import { PaymentPagePanelBody, PaymentPagePanelFooter, type PaymentOption, type PaymentOptionDetail } from '@/features/transactions';
+import {
+  BankListItemWidget,
+  PaymentPagePanelBody,
+  PaymentPagePanelFooter,
+  type PaymentOption,
+  type PaymentOptionDetail,
+} from '@/features/transactions';
 
 import {
   feeOf,
@@ -168,28 +173,26 @@ function PaymentOptionCard({
         </View>
         <View style={[styles.radio, chosen ? styles.radioOn : null]}>{chosen ? <View style={styles.radioDot} /> : null}</View>
       </Pressable>
-      {chosen && open
-        ? (option?.list ?? []).map((m, index) => {
+      {chosen && open ? (
+        <View style={styles.methods}>
+          {(option?.list ?? []).map((m, index) => {
             const usable = m?.isOperational === true;
             const picked = !!m && method?.paymentMethodId === m.paymentMethodId;
             return (
-              <Pressable
+              <BankListItemWidget
                 key={m?.paymentMethodId ?? `none-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !usable, selected: picked }}
+                iconUrl={m?.iconUrl}
+                name={m?.name}
+                isSelected={picked}
+                isDisrupted={!usable}
                 disabled={!usable}
-                onPress={() => m && onMethod(m)}
-                style={[styles.method, picked ? styles.picked : null]}
+                onTap={() => m && onMethod(m)}
                 testID={`mirevolt-method-${m?.paymentMethodId ?? index}`}
-              >
-                <CachedNetworkIcon url={m?.iconUrl ?? ''} width={48} height={24} />
-                <Text style={[TextStyleFactory.styleNormal12(usable ? '#333333' : '#AC2C24'), styles.grow]}>
-                  {usable ? (m?.name ?? '') : translate('bankDisruptText')}
-                </Text>
-              </Pressable>
+              />
             );
-          })
-        : null}
+          })}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -220,6 +223,6 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: '#1B4180' },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#1B4180' },
-  method: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8 },
-  picked: { borderColor: '#0C45E1', borderWidth: 3 },
+  // The rows' own white frames show on the lists' grey.
+  methods: { gap: 8, padding: 8, backgroundColor: '#F6F7F9' },
 });

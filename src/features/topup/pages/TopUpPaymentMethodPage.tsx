@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
-import { AppStrings, translate } from '@/strings';
+import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -16,9 +16,9 @@ import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, leaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import {
+  BankListItemWidget,
   PanelBody,
   PanelFooter,
   PanelHeader,
@@ -250,20 +250,16 @@ function OptionCard({
             const disrupted = m.isAllowed === true && m.isOperational !== true;
             const picked = method?.paymentMethodId === m.paymentMethodId;
             return (
-              <Pressable
+              <BankListItemWidget
                 key={m.paymentMethodId ?? m.abbreviation}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !usable, selected: picked }}
+                iconUrl={m.iconUrl}
+                isSelected={picked}
+                isDisrupted={disrupted}
+                subtitle={m.description == null ? null : String(m.description)}
                 disabled={!usable}
-                onPress={() => onMethod(m)}
-                style={[styles.method, picked ? styles.picked : null]}
+                onTap={() => onMethod(m)}
                 testID={`topup-option-method-${m.paymentMethodId}`}
-              >
-                <CachedNetworkIcon url={m.iconUrl ?? ''} width={48} height={24} />
-                <Text style={disrupted ? styles.red : styles.grey}>
-                  {disrupted ? translate('bankDisruptText') : String(m.description ?? '')}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -277,11 +273,9 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12, elevation: 2 },
   closed: { backgroundColor: '#EEEEEE', elevation: 0 },
-  methods: { marginTop: 16, gap: 8 },
-  method: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8 },
-  picked: { borderColor: '#0C45E1', borderWidth: 3 },
+  // The rows' own white frames show on the lists' grey.
+  methods: { marginTop: 16, gap: 8, padding: 8, backgroundColor: '#F6F7F9' },
   bold: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
   grey: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
-  red: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#AC2C24' },
   panel: { backgroundColor: '#FFFFFF' },
 });

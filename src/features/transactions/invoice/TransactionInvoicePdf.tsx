@@ -7,12 +7,12 @@ import { pdfLoader } from '@/platform/pdf';
 import { permissions, type Permissions } from '@/platform/permissions';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 import { PdfPageViewer } from '@/views/pdf/PdfPageViewer';
@@ -123,22 +123,24 @@ export function TransactionInvoicePdf({
 
   return (
     <View style={styles.page}>
-      <CustomAppBar
-        type="dark"
-        title={AppStrings.transactionInvoice}
-        onBack={() => navigator.pop()}
+      <ZubAppBar
+        title={<ZubAppBarDefaultTitle title={AppStrings.transactionInvoice} />}
+        onBackPressed={() => navigator.pop()}
         actions={
-          state.type === 'LoadingState' ? undefined : (
-            <Pressable
-              testID="invoice-download"
-              accessibilityRole="button"
-              style={styles.download}
-              onPress={() => void download().catch(() => ZubSnackbar.show(AppStrings.downloadIssue))}
-            >
-              <Text style={styles.downloadText}>{AppStrings.downloadInvoice}</Text>
-              {AppIcons.icDownloadFlat}
-            </Pressable>
-          )
+          state.type === 'LoadingState'
+            ? undefined
+            : [
+                <Pressable
+                  key="download"
+                  testID="invoice-download"
+                  accessibilityRole="button"
+                  style={styles.download}
+                  onPress={() => void download().catch(() => ZubSnackbar.show(AppStrings.downloadIssue))}
+                >
+                  <Text style={styles.downloadText}>{AppStrings.downloadInvoice}</Text>
+                  {AppIcons.icDownloadFlat}
+                </Pressable>,
+              ]
         }
       />
       {state.type === 'FailedState' ? (

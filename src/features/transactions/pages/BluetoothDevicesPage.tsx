@@ -6,6 +6,7 @@ import type { BluetoothDevice, PrinterService } from '@/platform/printer';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { showKitDialog } from '@/design/showKitDialog';
+import { useScreenWidth } from '@/design/useScreenSize';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
@@ -42,6 +43,24 @@ export interface BluetoothDevicesPageProps {
   pageModel: BluetoothDevicePageModel<TransactionDetails>;
   printer: PrinterService;
   navigator?: AppNavigator;
+}
+
+/** The list's placeholder while the adapter is checked: a card with two bars over a block of five lines. */
+function BluetoothDevicesLoader() {
+  const width = useScreenWidth() - 64;
+  return (
+    <View testID="bluetooth-devices-loader" style={styles.content}>
+      <View style={styles.loaderCard}>
+        <ShimmerPlaceholder width={width * 0.6} height={16} radius={4} />
+        <ShimmerPlaceholder width={width * 0.4} height={12} radius={4} />
+        <View style={styles.loaderLines}>
+          {Array.from({ length: 5 }, (_, line) => (
+            <ShimmerPlaceholder key={line} width={width} height={12} radius={4} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
 }
 
 /** The paired printers; the adapter is checked on opening, on each state change and on each return to the app. */
@@ -89,10 +108,7 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
         }
       />
       {state.type === 'BluetoothDevicesLoading' ? (
-        <View testID="bluetooth-devices-loader" style={styles.content}>
-          <ShimmerPlaceholder width={320} height={80} radius={8} />
-          <ShimmerPlaceholder width={320} height={120} radius={8} />
-        </View>
+        <BluetoothDevicesLoader />
       ) : (
         <View style={styles.body}>
           <TransactionHeader
@@ -148,6 +164,8 @@ export function BluetoothDevicesRoute() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { padding: 16, gap: 16 },
+  loaderCard: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
+  loaderLines: { gap: 8, marginTop: 16 },
   body: { flex: 1 },
   label: { marginHorizontal: 16, marginVertical: 8 },
   row: {

@@ -5,6 +5,7 @@ import type { PrinterService } from '@/platform/printer';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -76,12 +77,16 @@ export function ConfirmReceiptPage({
         </ScrollView>
         <View style={styles.bottom}>
           {canChangeProfit ? (
-            <VykoTextButton
-              testID="change-profit"
-              title={AppStrings.confirmReceiptActionTitle}
-              onPressed={() => void bloc.changeProfit()}
-            />
+            <>
+              <VykoDivider />
+              <VykoTextButton
+                testID="change-profit"
+                title={AppStrings.confirmReceiptActionTitle}
+                onPressed={() => void bloc.changeProfit()}
+              />
+            </>
           ) : null}
+          <VykoDivider />
           <VykoPrimaryButton testID="print-now" title={AppStrings.printNowTitle} onPressed={() => void bloc.print()} />
         </View>
       </View>
@@ -104,6 +109,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, elevation: 2 },
   preview: { textAlign: 'center' },
-  bottom: { padding: 16, gap: 8, borderTopWidth: 1, borderTopColor: '#E5E7EB', backgroundColor: '#FFFFFF' },
+  bottom: { paddingHorizontal: 16, paddingBottom: 16, gap: 8, backgroundColor: '#FFFFFF' },
   close: { paddingHorizontal: 12 },
 });

@@ -9,14 +9,12 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
 import { CampaignBanner } from '@/views/common/CampaignBanner';
+import { StepperIndicator } from '@/views/stepper/Steppers';
 
 export function Step({ n, children }: { n: number; children: ReactNode }) {
-  const t = useTextStyle();
   return (
     <View style={infoPageStyles.step}>
-      <View style={infoPageStyles.badge}>
-        <Text style={[t.body.medium, infoPageStyles.badgeText]}>{n}</Text>
-      </View>
+      <StepperIndicator step={n} diameter={32} />
       <View style={infoPageStyles.stepBody}>{children}</View>
     </View>
   );
@@ -70,10 +68,9 @@ export const infoPageStyles = StyleSheet.create({
   content: { padding: 16, gap: 16, backgroundColor: '#FFFFFF' },
   header: { textAlign: 'center' },
   step: { flexDirection: 'row', gap: 12 },
-  badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#0C45E1', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF' },
   stepBody: { flex: 1, gap: 8 },
   bold: { fontFamily: brandFontFamily(700) },
   link: { color: '#0C45E1' },
-  bottom: { padding: 16, backgroundColor: '#FFFFFF' },
+  // Lifted off the list by a light shadow cast upwards.
+  bottom: { padding: 16, backgroundColor: '#FFFFFF', boxShadow: '0px -2px 4px 0px rgba(0, 0, 0, 0.08)' },
 });

@@ -115,7 +115,7 @@ describe('NewAdminFeePage opened from the shop cashier', () => {
     const { navigator } = setUp(AdminFeeAction.printReceipt, routeAware, order);
     await submitSellingPrice('12500');
     await waitFor(() => expect(screen.getByText(new RegExp(text))).toBeTruthy());
-    expect(screen.queryByTestId('loader-barrier')).toBeNull();
+    expect(screen.queryByTestId('zub-loader-barrier')).toBeNull();
     expect(order).toEqual(['profit', 'cashier entry']);
     expect(navigator.currentPath).toBe('/transactions/newAdminFee');
   });

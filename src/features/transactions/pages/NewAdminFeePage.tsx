@@ -8,6 +8,7 @@ import { indonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrenc
 import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
@@ -20,7 +21,6 @@ import {
 } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
-import { Loader } from '@/views/common/Loader';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { AdminFeeBloc } from '../blocs/AdminFeeBloc';
@@ -81,7 +81,7 @@ export function NewAdminFeePage({
   };
 
   return (
-    <Loader isLoading={state.type === 'AdminFeeSubmitting'}>
+    <ZubLoader isLoading={state.type === 'AdminFeeSubmitting'} message={LOADER_MESSAGE}>
       <KeyboardMediaQuery>
         <View style={styles.page}>
           <CustomAppBar type="dark" title={AppStrings.eWalletAdminFeePageTitle} onBack={() => navigator.pop()} />
@@ -124,7 +124,7 @@ export function NewAdminFeePage({
           </View>
         </View>
       </KeyboardMediaQuery>
-    </Loader>
+    </ZubLoader>
   );
 }
 

@@ -10,7 +10,7 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
-import { ZubLoader } from '@/design/zub/ZubLoader';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
@@ -145,7 +145,7 @@ export function TransactionTaxReceiptPage({
   let body = null;
   if (state.type === 'TransactionTaxReceiptLoading')
     body = (
-      <ZubLoader isLoading message="Tunggu Sebentar...">
+      <ZubLoader isLoading message={LOADER_MESSAGE}>
         <View style={styles.body} />
       </ZubLoader>
     );

@@ -30,6 +30,8 @@ export {
   type InFlightCodeConfirmation,
   type InFlightPaymentPreferences,
 } from './repositories/InFlightPaymentStore';
+// The deposit and linked-wallet top-ups list their banks with the same row.
+export { BankListItemWidget } from './widgets/BankListItemWidget';
 // The deposit top-up's own payment page draws the same panel.
 export { PanelHeader } from './widgets/PanelHeader';
 export { PanelBody } from './widgets/PanelBody';

@@ -13,6 +13,9 @@ import { transactionDetailsRouteName } from '../transactionDetailsRoute';
 import { dashboardTargets } from '../transactionSuccessRouting';
 import { transactionRowContent, type RowIcon } from './transactionRowContent';
 
+/** The card's touch feedback. */
+const RIPPLE = { color: '#ECECEC' };
+
 function iconView(icon: RowIcon) {
   if (!icon) return null;
   if (icon.kind === 'network') return <CachedNetworkIcon url={icon.url ?? ''} width={24} height={24} />;
@@ -50,6 +53,7 @@ export function TransactionWidget({
     <Pressable
       testID={`transaction-row-${content.idText}`}
       accessibilityRole="button"
+      android_ripple={RIPPLE}
       style={styles.card}
       onPress={onTap ?? (() => openTransactionRow(transaction, navigator))}
     >

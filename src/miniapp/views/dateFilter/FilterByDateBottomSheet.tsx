@@ -7,6 +7,7 @@ import { showZubCalendarPicker } from '@/design/zub/showZubCalendarPicker';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { ZubDivider } from '@/design/zub/ZubPanels';
+import { useZubTheme } from '@/design/zub/ZubTheme';
 
 import { translate, useT } from '../../core/i18n';
 import { MiniAppAssets, miniAppIcon } from '../MiniAppPictures';
@@ -39,6 +40,7 @@ function DateField({
   testID: string;
 }) {
   const t = useT();
+  const { textStyle } = useZubTheme();
   const open = async () => {
     const picked = await showZubCalendarPicker({
       initialDate: calendarInitialDate(date, range),
@@ -57,6 +59,8 @@ function DateField({
         label={label}
         initialValue={shown(date)}
         readOnly
+        // Two fields share a 360-wide row with their icons: the kit's 16-point text cut "01 Des 2026" short.
+        textStyle={textStyle.bold14}
         onTap={() => void open()}
         suffixIcon={miniAppIcon(MiniAppAssets.icCalenderFlat, { color: '#1B4180', size: 20 })}
         testID={testID}

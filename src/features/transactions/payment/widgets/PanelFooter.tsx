@@ -34,10 +34,11 @@ export function PanelFooter(p: PanelFooterProps) {
         <Text style={[t.body.small, styles.struck, { color: colors.base.textSecondary }]}>{p.undiscountedTotalText}</Text>
       ) : null}
       <View style={styles.row}>
-        <Text style={[t.body.medium, { color: colors.base.textPrimary }]}>{AppStrings.totalAmountTitle}</Text>
+        {/* On a narrow phone the label gives way: the total stays on one line at the end. */}
+        <Text style={[t.body.medium, styles.label, { color: colors.base.textPrimary }]}>{AppStrings.totalAmountTitle}</Text>
         {p.bestPrice ? <BestPriceWidget /> : null}
         <View style={styles.grow} />
-        <Text style={[t.title.small, { color: colors.base.textPrimary }]} testID="payment-total">
+        <Text numberOfLines={1} style={[t.title.small, styles.total, { color: colors.base.textPrimary }]} testID="payment-total">
           {p.totalText}
         </Text>
       </View>
@@ -73,6 +74,8 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingVertical: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
+  label: { flexShrink: 1 },
+  total: { flexShrink: 0 },
   dot: { position: 'absolute', top: -2, right: -2, width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: '#FFFFFF' },
   struck: { textAlign: 'right', textDecorationLine: 'line-through' },
 });

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/strings';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 
 import { paymentOptionDetails, type PaymentOption, type PaymentOptionDetail } from '../models/PaymentOption';
+import { BankListItemWidget } from './BankListItemWidget';
 import { GREY_CARD, HINT_RED, paymentOptionCardLook, type PaymentOptionAction } from './paymentOptionCardLook';
 
 export interface PaymentOptionTileProps {
@@ -110,24 +109,17 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
       </Pressable>
       {expanded && option.isOpen ? (
         <View style={styles.banks}>
-          {details.map((detail) => {
-            const isSelected = p.selectedOptionDetail?.paymentMethodId === detail.paymentMethodId;
-            const disrupted = detail.isAllowed === true && detail.isOperational !== true;
-            return (
-              <Pressable
-                key={String(detail.paymentMethodId)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
-                aria-checked={isSelected}
-                style={[styles.bank, { borderColor: isSelected ? colors.base.brand : '#FFFFFF', borderWidth: isSelected ? 3 : 1 }]}
-                onPress={() => detail.isOperational && detail.isAllowed && p.onDetailTap(option, detail)}
-                testID={`payment-option-detail-${detail.paymentMethodId ?? ''}`}
-              >
-                <View accessibilityLabel={detail.abbreviation ?? undefined}>{CachedNetworkIcon.logoIcon(detail.iconUrl ?? '')}</View>
-                {disrupted ? <Text style={[t.body.small, { color: HINT_RED }]}>{translate('bankDisruptText')}</Text> : null}
-              </Pressable>
-            );
-          })}
+          {details.map((detail) => (
+            <BankListItemWidget
+              key={String(detail.paymentMethodId)}
+              iconUrl={detail.iconUrl}
+              isSelected={p.selectedOptionDetail?.paymentMethodId === detail.paymentMethodId}
+              isDisrupted={detail.isAllowed === true && detail.isOperational !== true}
+              onTap={() => detail.isOperational && detail.isAllowed && p.onDetailTap(option, detail)}
+              accessibilityLabel={detail.abbreviation ?? undefined}
+              testID={`payment-option-detail-${detail.paymentMethodId ?? ''}`}
+            />
+          ))}
         </View>
       ) : null}
     </View>
@@ -138,7 +130,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    // As far as the bank list's radio from its texts, so every option's title starts in one line.
+    gap: 8,
     marginHorizontal: 16,
     marginBottom: 12,
     padding: 16,
@@ -147,11 +140,11 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   column: { flexDirection: 'column', alignItems: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The bank list's radio sits 8 from its title and description.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   hint: { marginTop: 8 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   banks: { gap: 8, paddingTop: 16, backgroundColor: '#F6F7F9' },
-  bank: { padding: 12, borderRadius: 4, backgroundColor: '#FFFFFF' },
 });

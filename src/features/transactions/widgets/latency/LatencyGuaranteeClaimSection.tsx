@@ -10,6 +10,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { AppBarGradient } from '@/views/common/CustomAppBar';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { ToolTipOverlayPortal, TooltipPlacement, type Listenable } from '@/views/tooltip';
@@ -27,8 +28,9 @@ const descriptions = {
   underMaintenance: () => AppStrings.latencyClaimUnderMaintenanceDescription,
 } as const;
 
-const bars: Record<ClaimStatusBar, { text: () => string; color: string; background: string }> = {
-  claimInfo: { text: () => AppStrings.latencyGuaranteeCardClaimRuleHint, color: '#6B7280', background: '#E7ECFC' },
+/** A bar without its own colour writes in the small text's own colour. */
+const bars: Record<ClaimStatusBar, { text: () => string; color?: string; background: string }> = {
+  claimInfo: { text: () => AppStrings.latencyGuaranteeCardClaimRuleHint, background: '#E7ECFC' },
   claimProcessing: { text: () => AppStrings.latencyGuaranteeCardClaimProcessedStatus, color: '#F18813', background: '#FEF3E7' },
   claimCompleted: { text: () => AppStrings.latencyGuaranteeCardClaimSuccessStatus, color: '#00B583', background: '#E5F8F3' },
 };
@@ -38,7 +40,7 @@ export function LatencyGuaranteeBottomBar({ bar }: { bar: ClaimStatusBar }) {
   const look = bars[bar];
   return (
     <View style={[styles.bar, { backgroundColor: look.background }]}>
-      <Text style={[t.body.small, { color: look.color, textAlign: 'center' }]}>{look.text()}</Text>
+      <Text style={[t.body.small, { color: look.color ?? t.body.small.color, textAlign: 'center' }]}>{look.text()}</Text>
     </View>
   );
 }
@@ -56,8 +58,10 @@ export function LatencyGuaranteeClaimCard({
   return (
     <View style={styles.card} testID="latency-guarantee-card">
       <View style={styles.picture}>{AppIllustrations.jaminanTepatWaktu}</View>
-      <View style={styles.ribbon}>
-        {AppIcons.icJaminanTepatWaktuWhite}
+      <View style={styles.ribbon} testID="latency-guarantee-ribbon">
+        <AppBarGradient type="dark" />
+        {/* In a view of its own: a bare picture would lie under the gradient on the web. */}
+        <View>{AppIcons.icJaminanTepatWaktuWhite}</View>
         <Text style={[t.body.small, styles.ribbonText]}>{AppStrings.latencyGuaranteeCardTitle}</Text>
       </View>
       <View style={styles.cardBody}>
@@ -190,7 +194,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
-    backgroundColor: '#0C45E1',
+    overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderBottomRightRadius: 8,

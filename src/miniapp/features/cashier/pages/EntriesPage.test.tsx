@@ -10,10 +10,16 @@ import { renderMiniApp } from '@/miniapp/testing/renderMiniApp';
 
 import type { EntriesData } from '../data/cashierRecords';
 import { inFlightCashierWriteSchema, sentEntryOf } from '../data/CashierWriteLookup';
-import { cashierRepositoryProvider, dateFilterDataStateProvider, inputEntryDetailsNotifierProvider } from '../providers/cashierProviders';
+import {
+  cashierRepositoryProvider,
+  dateFilterDataStateProvider,
+  entriesNotifierProvider,
+  inputEntryDetailsNotifierProvider,
+} from '../providers/cashierProviders';
 import { CashierEntriesRoute } from '../routes';
 import { seedEntryForm } from '../state/entryFormRules';
 import { entryFixture, fakeCashierRepository, pageFixture, refusal } from '../testing/cashierFixtures';
+import * as rowColumns from '../views/entryItemColumns';
 
 afterEach(() => {
   snackBarMessenger.clear();
@@ -151,6 +157,15 @@ describe('the entries page', () => {
     }
     expect(screen.queryByTestId('cashier-entry-KSR-C799')).toBeNull();
     expect(screen.getAllByTestId(/^cashier-entry-/).length).toBeLessThan(100);
+  });
+
+  it('a row already drawn is not drawn again while more pages arrive', async () => {
+    const firstPage = Array.from({ length: 10 }, (_, i) => entryFixture({ uniqueId: `KSR-${i}` }));
+    const { container } = await openList([pageFixture(firstPage, 2), pageFixture([entryFixture({ uniqueId: 'KSR-10' })], 2)]);
+    const drawn = jest.spyOn(rowColumns, 'entryItemColumns');
+    await act(() => container.read(entriesNotifierProvider).getEntriesData());
+    expect(container.read(entriesNotifierProvider).state.mapEntries[0]?.entries).toHaveLength(11);
+    expect(drawn.mock.calls.map(([entry]) => entry.uniqueId).filter((id) => id !== 'KSR-10')).toEqual([]);
   });
 
   it('a failed first page shows its text and the empty notice; the add button waits for methods that failed', async () => {

@@ -1,5 +1,5 @@
 import { Download } from 'lucide-react-native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { VectorPicture } from '@/design/VectorPicture';
@@ -24,7 +24,7 @@ import {
   showFilterByDateBottomSheet,
 } from '@/miniapp/views';
 
-import { isEntryDetailsResult } from '../data/cashierRecords';
+import { isEntryDetailsResult, type Entry } from '../data/cashierRecords';
 import {
   dateFilterDataStateProvider,
   downloadReportStateNotifierProvider,
@@ -149,6 +149,13 @@ export default function EntriesPage() {
     await router.push(CashierEntryDetailsRoute({ uniqueId }));
     lostWrites.resume();
   };
+  // One handler and one row drawer for the page's life, so that a row draws again only when its entry changes.
+  const latestOpenEntry = useRef(openEntry);
+  useEffect(() => {
+    latestOpenEntry.current = openEntry;
+  });
+  const onEntryPressed = useCallback((uniqueId: string) => void latestOpenEntry.current(uniqueId), []);
+  const renderEntry = useCallback(({ item }: { item: Entry }) => <EntryItem entry={item} onPressed={onEntryPressed} />, [onEntryPressed]);
 
   // The report goes to the app's own folder, which asks for no storage permission.
   const getReportUrl = () => void read(downloadReportStateNotifierProvider).getPdfUrl(read(entriesNotifierProvider).state.search);
@@ -221,9 +228,9 @@ export default function EntriesPage() {
             stickySectionHeadersEnabled={false}
             onScroll={onScroll}
             scrollEventThrottle={100}
-            renderSectionHeader={({ section }) => <DateSeparator date={section.day} />}
+            renderSectionHeader={renderDayHead}
             ItemSeparatorComponent={ZubDivider}
-            renderItem={({ item }) => <EntryItem entry={item} onPress={() => void openEntry(item.uniqueId)} />}
+            renderItem={renderEntry}
           />
         )}
       </View>
@@ -235,6 +242,8 @@ export default function EntriesPage() {
     </View>
   );
 }
+
+const renderDayHead = ({ section }: { section: { day: Date } }) => <DateSeparator date={section.day} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: zubColors.page },

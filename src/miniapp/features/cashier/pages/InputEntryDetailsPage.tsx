@@ -6,8 +6,9 @@ import { usePageBloc } from '@/core/usePageBloc';
 import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
 import { formatToIDR, parseFromIDR } from '@/design/format/formatToIDR';
 import { formatToThousandSeparator, parseFromThousandSeparator } from '@/design/format/formatToThousandSeparator';
-import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { indonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
+import { digitsWithinGroupedLength } from '@/design/input/ThousandSeparatorInputFormatter';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
@@ -38,7 +39,9 @@ import { showNoConnectionSheet } from '../views/noConnectionSheet';
 const INCOME_COLOR = '#18BA62';
 const EXPENSE_COLOR = '#AC2C24';
 const productFormatters = [keepAllowedCharacters(cashierProductNameRegex)];
-const capitalFormatters = [IndonesiaCurrencyInputFormatter];
+/** "Rp 999.999.999.999": the field's 18 characters hold 12 digits, and the amount rule says so itself. */
+const CAPITAL_MAX_LENGTH = 18;
+const capitalFormatters = [indonesiaCurrencyInputFormatter(digitsWithinGroupedLength(CAPITAL_MAX_LENGTH - 'Rp '.length))];
 
 function amountOf(text: string, parse: (text: string) => number): number {
   try {
@@ -194,7 +197,7 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
                 inputFormatters={capitalFormatters}
                 textStyle={textStyleOf(textStyle.bold16, { color: EXPENSE_COLOR })}
                 initialValue={fields.capital === null ? '' : formatToIDR(fields.capital)}
-                maxLength={18}
+                maxLength={CAPITAL_MAX_LENGTH}
                 maxLines={1}
                 enabled={locks.isEveryPrefilEntryInputEditable}
                 onChanged={(text) => form.setCapital(amountOf(text, parseFromIDR))}

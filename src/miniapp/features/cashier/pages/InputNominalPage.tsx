@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { ConnectionType } from '@/platform/connectivity';
 import { ZubTabBar } from '@/design/zub/ZubTabBar';
+import { SwipeableTabView } from '@/views/common/SwipeableTabView';
 
 import { connectivityProvider, connectivityStateOf } from '../../../core/connectivity';
 import { useT } from '../../../core/i18n';
@@ -23,8 +24,13 @@ export default function InputNominalPage() {
   const router = useMiniRouter();
   const read = useRead();
   const [tab, setTab] = useState(0);
+  // Each tab is as high as the space under the tab bar, so its "next" stands at the bottom.
+  const [tabHeight, setTabHeight] = useState(0);
   const incomeField = useRef<TextInput>(null);
   const expenseField = useRef<TextInput>(null);
+  // The tab shown now, for what runs after an await (the sheet).
+  const shownTab = useRef(0);
+  const focusShownField = () => (shownTab.current === 0 ? incomeField : expenseField).current?.focus();
 
   // A look when the page opens, and again whenever the connection changes: a connection lost
   // while the agent types shows the sheet too. One sheet at a time; offline, the agent may go
@@ -42,7 +48,10 @@ export default function InputNominalPage() {
         secondaryKey: 'general.next_upper',
       });
       sheetOpen = false;
-      if (live && choice === 'primary') router.popUntilRouteWithName('CashierEntriesRoute');
+      if (!live) return;
+      if (choice === 'primary') router.popUntilRouteWithName('CashierEntriesRoute');
+      // Typing on: the sheet's button took the focus, and the amount field is given it back.
+      else focusShownField();
     };
     const service = read(connectivityProvider);
     const stop = service.onConnectivityChanged((type) => void onConnection(type));
@@ -56,10 +65,10 @@ export default function InputNominalPage() {
     };
   }, [read, router]);
 
-  // The field of the tab now shown takes the typing, once it is drawn: a field still hidden (the
-  // web's display none) takes no focus.
+  // The field of the tab now shown takes the typing, whether the tab was tapped or swiped to.
   useEffect(() => {
-    (tab === 0 ? incomeField : expenseField).current?.focus();
+    shownTab.current = tab;
+    focusShownField();
   }, [tab]);
 
   const pushToInputEntryDetailsPage = async (amount: number, entryType: EntryType) => {
@@ -76,18 +85,29 @@ export default function InputNominalPage() {
     <View style={styles.page}>
       <MiniAppBar title={t('cashier_input_nominal_page.app_bar_title')} onBackPressed={() => router.pop()} />
       <ZubTabBar tabs={[t('general.income_upper'), t('general.expense_upper')]} controller={{ index: tab, onChange: setTab }} />
-      <View style={[styles.tab, tab !== 0 && styles.hidden]} testID="input-nominal-income">
-        <InputNominalTab
-          color={INCOME_COLOR}
-          focusNode={incomeField}
-          onNextPressed={(amount) => void pushToInputEntryDetailsPage(amount, EntryType.income)}
-        />
-      </View>
-      <View style={[styles.tab, tab !== 1 && styles.hidden]} testID="input-nominal-expense">
-        <InputNominalTab
-          color={EXPENSE_COLOR}
-          focusNode={expenseField}
-          onNextPressed={(amount) => void pushToInputEntryDetailsPage(amount, EntryType.expense)}
+      {/* The two tabs side by side, moved by a swipe or by the tab bar; screen readers skip the one off screen. */}
+      <View style={styles.tabs} onLayout={(event) => setTabHeight(event.nativeEvent.layout.height)}>
+        <SwipeableTabView
+          index={tab}
+          onIndexChange={setTab}
+          testID="input-nominal-tabs"
+          pages={[
+            <View key="income" style={{ height: tabHeight }} aria-hidden={tab !== 0} testID="input-nominal-income">
+              <InputNominalTab
+                color={INCOME_COLOR}
+                focusNode={incomeField}
+                onNextPressed={(amount) => void pushToInputEntryDetailsPage(amount, EntryType.income)}
+              />
+            </View>,
+            <View key="expense" style={{ height: tabHeight }} aria-hidden={tab !== 1} testID="input-nominal-expense">
+              <InputNominalTab
+                color={EXPENSE_COLOR}
+                focusNode={expenseField}
+                autofocus={false}
+                onNextPressed={(amount) => void pushToInputEntryDetailsPage(amount, EntryType.expense)}
+              />
+            </View>,
+          ]}
         />
       </View>
     </View>
@@ -96,6 +116,5 @@ export default function InputNominalPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9' },
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
+  tabs: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatToIDR } from '@/design/format/formatToIDR';
@@ -26,12 +27,21 @@ function AmountCell({ column, color }: { column: EntryColumn; color: string }) {
   );
 }
 
-/** One entry of the list in its three columns: what, income, expense. */
-export function EntryItem({ entry, onPress }: { entry: Entry; onPress: () => void }) {
+/**
+ * One entry of the list in its three columns: what, income, expense. It
+ * draws again only when its entry (or the handler) changes: a busy day keeps
+ * a hundred rows mounted, and each page that arrives updates the list twice.
+ */
+export const EntryItem = memo(function EntryItem({ entry, onPressed }: { entry: Entry; onPressed: (uniqueId: string) => void }) {
   const { textStyle } = useZubTheme();
   const columns = entryItemColumns(entry);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`cashier-entry-${entry.uniqueId}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPressed(entry.uniqueId)}
+      style={styles.row}
+      testID={`cashier-entry-${entry.uniqueId}`}
+    >
       <View style={styles.nameCell}>
         <Text style={textStyle.bold14} numberOfLines={2}>
           {entry.productName}
@@ -44,7 +54,7 @@ export function EntryItem({ entry, onPress }: { entry: Entry; onPress: () => voi
       <AmountCell column={columns.expense} color={EXPENSE_RED} />
     </Pressable>
   );
-}
+});
 
 /** The column heads over the list. */
 export function EntryListHeader({ recording, income, expense }: { recording: string; income: string; expense: string }) {
@@ -62,6 +72,6 @@ export function EntryListHeader({ recording, income, expense }: { recording: str
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   header: { paddingVertical: 8 },
-  nameCell: { flex: 1.4 },
+  nameCell: { flex: 1 },
   amountCell: { flex: 1, alignItems: 'flex-end' },
 });

@@ -21,6 +21,9 @@ describe('the amount pages', () => {
     ['cashier book', () => CashierInputNominalRoute, 'PENGELUARAN'],
   ])('on the %s, tapping the second tab focuses its amount field', async (_book, route, tab) => {
     await renderMiniApp(route(), { overrides: [connectivityProvider.overrideWithValue(new MemoryConnectivity('wifi'))] });
+    // The cashier page draws its tabs side by side once it knows its width.
+    const pager = screen.queryByTestId('input-nominal-tabs');
+    if (pager) fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
     fireEvent.press(screen.getByText(tab));
     await act(async () => {});
     expect(lastFocusedField()).toBe(1);
