@@ -14,6 +14,7 @@ import { TransactionType, transactionTypeOf } from '@/net/api/transactions/Trans
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { GrowingSection } from '@/views/common/GrowingSection';
 import { copyWithSnackBar, type CopyServices } from '@/views/transaction/copyWithSnackBar';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 
@@ -264,7 +265,7 @@ export function VaInfoContainerWidget({ details }: { details: TransactionDetails
         <Text style={styles.label}>{AppStrings.viewDetails}</Text>
         {expanded ? AppIcons.icSignChevronUp() : AppIcons.icSignChevronDown()}
       </Pressable>
-      {expanded ? (
+      <GrowingSection open={expanded} durationMs={500}>
         <View style={{ gap: 8 }} testID="topup-va-breakdown">
           <View style={styles.divider} />
           <DescriptionWidget details={details} />
@@ -275,7 +276,7 @@ export function VaInfoContainerWidget({ details }: { details: TransactionDetails
             <Row label={AppStrings.total} value={formatToIDR(details.totalAmount ?? 0)} />
           </View>
         </View>
-      ) : null}
+      </GrowingSection>
     </View>
   );
 }
