@@ -281,6 +281,23 @@ export function VaInfoContainerWidget({ details }: { details: TransactionDetails
   );
 }
 
+/** The red triangle on the holder warning: 16 and a last digit group's width in, over a box of that width. */
+function PayeePointer({ totalAmount }: { totalAmount: number | null | undefined }) {
+  const [width, setWidth] = useState(0);
+  const { suffix } = splitTotal(totalAmount);
+  return (
+    <View pointerEvents="none" style={styles.payeePointer}>
+      <Text style={[styles.amount, styles.measure]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {suffix}
+      </Text>
+      <View style={{ width: width + 16 }} />
+      <View style={{ width, alignItems: 'center' }}>
+        <BankPaymentRedTriangle />
+      </View>
+    </View>
+  );
+}
+
 /** Where to pay: the heading, the logo and the value with its copy link; a bank transfer adds the holder warning. */
 export function TopUpPayeePaymentSummary({ details, payee, copy }: { details: TransactionDetails; payee: TopUpPayee; copy: CopyServices }) {
   const iconUrl = details.metadata?.paymentData?.iconUrl;
@@ -290,6 +307,7 @@ export function TopUpPayeePaymentSummary({ details, payee, copy }: { details: Tr
         <Text style={styles.heading}>{payee.heading}</Text>
         {iconUrl ? <CachedNetworkIcon url={iconUrl} width={48} height={24} /> : null}
       </View>
+      <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
         onPress={() => copyIfAny(payee.value, payee.copyMessage, copy)}
@@ -302,7 +320,10 @@ export function TopUpPayeePaymentSummary({ details, payee, copy }: { details: Tr
         <Text style={styles.link}>{AppStrings.transactionDetailCopyText}</Text>
       </Pressable>
       {payee.paymentType === 'bank' ? (
-        <BankPaymentRedWarningRow message={AppStrings.transactionDetailAccountNumberWarning(payee.holderName)} />
+        <View>
+          <PayeePointer totalAmount={details.totalAmount} />
+          <BankPaymentRedWarningRow message={AppStrings.transactionDetailAccountNumberWarning(payee.holderName)} />
+        </View>
       ) : null}
     </View>
   );
@@ -348,6 +369,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   totalPointer: { position: 'absolute', right: 16, bottom: 0, flexDirection: 'row' },
   measure: { position: 'absolute', opacity: 0 },
+  payeePointer: { flexDirection: 'row' },
   triangle: {
     width: 0,
     height: 0,
