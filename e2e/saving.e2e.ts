@@ -51,10 +51,11 @@ describe('cooperative savings on the sandbox', () => {
       await byId(page, 'deposit-information-data-0').waitFor();
       await byId(page, 'deposit-information-1').click();
       await byId(page, 'deposit-information-data-1').waitFor();
-      expect(await page.getByTestId('deposit-information-data-0').count()).toBe(0);
+      // The one that was open shrinks away.
+      await byId(page, 'deposit-information-data-0').waitFor({ state: 'detached' });
       await screenshot(page, 'saving-information');
       await byId(page, 'deposit-information-1').click();
-      expect(await page.getByTestId('deposit-information-data-1').count()).toBe(0);
+      await byId(page, 'deposit-information-data-1').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/saving');
 
