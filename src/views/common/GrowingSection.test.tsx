@@ -26,6 +26,14 @@ describe('a growing section', () => {
     expect(screen.queryByText('inside')).toBeNull();
   });
 
+  it('opens long after it was drawn shut', () => {
+    const view = render(section(false));
+    act(() => jest.advanceTimersByTime(2_000));
+    view.rerender(section(true));
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
   it('opened again while it shrinks, stays drawn', () => {
     const view = render(section(true));
     view.rerender(section(false));

@@ -33,11 +33,16 @@ export function GrowingSection({
   }
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: open ? 1 : 0, duration: durationMs, easing, useNativeDriver: false });
-    run.start(({ finished }) => {
-      if (finished && !open) setClosed(true);
-    });
+    run.start();
     return () => run.stop();
   }, [open, durationMs, easing, progress]);
+  // Shut once it has had its time to shrink. Only a section still drawn is shut: a state set again to
+  // the value it holds would be queued all the same, and drop the next opening's update during render.
+  useEffect(() => {
+    if (open || closed) return undefined;
+    const shut = setTimeout(() => setClosed(true), durationMs);
+    return () => clearTimeout(shut);
+  }, [open, closed, durationMs]);
   if (closed) return null;
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight], extrapolate: 'clamp' });
   const onLayout = (e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height);
