@@ -79,6 +79,22 @@ describe('the account tab', () => {
     }
   }, 120_000);
 
+  it("opened by its address after a reload, the tab still shows the agent's record", async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signIn(page);
+      await page.goto(`${webUrl}/location/`);
+      const tab = page.getByTestId('account-tab');
+      await tab.getByTestId('account-user-name').waitFor({ timeout: 20_000 });
+      await expect(tab.getByTestId('account-user-phone').textContent()).resolves.toBe(AGENT_PHONE);
+    } catch (error) {
+      await screenshot(page, 'account-tab-by-address-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
   it('a store name of two letters keeps submit off; "Toko A&B" is sent encoded, the success page sits over settings and the tab shows it', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     const nameChanges = recordRequests(

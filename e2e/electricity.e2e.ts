@@ -65,13 +65,20 @@ describe('a prepaid electricity sale', () => {
       await page.getByTestId('pln-prepaid-details').filter({ visible: true }).waitFor({ timeout: 30_000 });
       await listening;
       await completeContract(contractId);
-      const token = page.getByTestId('copyable-content').filter({ visible: true }).first();
+      const block = page.getByTestId('pln-prepaid-details').filter({ visible: true });
+      const token = block.getByTestId('copyable-content');
       await token.waitFor({ timeout: 20_000 });
       await screenshot(page, 'pln-detail-completed');
       await token.click();
       await shown(page, 'Kode voucher berhasil disalin').waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expect(copied).toMatch(/^\d{4}( \d{4}){4}$/);
+      // The further figures of the purchase open under "view more", down to the provider's note.
+      expect(await block.getByText('Informasi Hubungi Call Center 123').count()).toBe(0);
+      await block.getByText('Lihat Selengkapnya').click();
+      await block.getByText('Informasi Hubungi Call Center 123').waitFor();
+      await block.getByText('Rp 22.500').waitFor();
+      await screenshot(page, 'pln-detail-more');
       expect(errors).toEqual([]);
     } catch (error) {
       await screenshot(page, 'pln-sale-failed');

@@ -70,11 +70,24 @@ describe('the in-app KTP road', () => {
       await byId(page, 'kyc-rejected-retake').click();
       await takeKtpPhoto(page);
       await page.waitForURL((url) => url.pathname === '/verifications/kycRevampKtpVerificationForm');
-      // The verify-identity sheet unlocks its button after its countdown.
-      const confirm = page.getByTestId('notice-sheet-button').filter({ hasText: 'Konfirmasi' }).filter({ visible: true });
-      await confirm.waitFor({ timeout: 10_000 });
+      // The verify-identity sheet: its close button does nothing until the countdown has run, then closes it.
+      const sheet = page.getByTestId('vyko-bottom-sheet').filter({ visible: true });
+      await byId(page, 'sheet-close').click();
+      expect(await sheet.count()).toBe(1);
       await screenshot(page, 'kyc-revamp-verify-sheet');
-      await confirm.click();
+      await page
+        .getByTestId('notice-sheet-button')
+        .filter({ hasText: /^Konfirmasi$/ })
+        .filter({ visible: true })
+        .waitFor({ timeout: 10_000 });
+      for (let tries = 0; (await sheet.count()) > 0 && tries < 30; tries += 1) {
+        await byId(page, 'sheet-close').click();
+        await sheet
+          .first()
+          .waitFor({ state: 'detached', timeout: 200 })
+          .catch(() => undefined);
+      }
+      expect(await sheet.count()).toBe(0);
       expect(await byId(page, 'kyc-form-fullName').inputValue()).toBe('TINI WULANDARI');
       await byId(page, 'kyc-form-motherMaidenName').fill('Siti Aminah');
       await byId(page, 'kyc-form-acknowledge').click();

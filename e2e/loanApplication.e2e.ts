@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, clickReached, openPhonePage, sandbox, screenshot, settledBottom, until, webUrl } from './support/browser';
 import { lastCodeSentTo } from './support/otp';
+import { storeSession, type IssuedSession } from './support/session';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -168,6 +169,62 @@ describe('the loan application on the sandbox', () => {
       await byId(page, 'loan-maintenance-back').click();
       await page.waitForURL((url) => url.pathname === '/dashboard');
       await byId(page, 'loan-maintenance-sheet').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the loan options before the agreement', () => {
+  it('on a 360 by 640 phone with auto-renew on, scrolls every row the agent agrees to, the fee note and the lender above the fixed Continue', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    await sandbox('/__sandbox/remote-config', { feature_flag_modal_agent_revolving_credit: true }, 'PATCH');
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openLoanBox(page);
+      await byId(page, 'loanApplicationSubmitKey').click();
+      // The auto-renew explanation opens by itself the first time: closed, it leaves the page as it was.
+      await byId(page, 'zub-sheet-close').click();
+      await byId(page, 'zub-bottom-sheet').waitFor({ state: 'detached' });
+      const continueTop = (await byId(page, 'loan-options-continue').boundingBox())!.y;
+      // The late penalty, the auto-renew row, the fee note and the lender, in turn.
+      for (const shown of [
+        byId(page, 'loan-product-row-4'),
+        byId(page, 'loan-product-row-5'),
+        page.getByText('Biaya admin dan biaya layanan, bila ada, dibayar bersama tagihan modal.'),
+        byId(page, 'loan-options-lender'),
+      ]) {
+        await shown.scrollIntoViewIfNeeded();
+        expect(await settledBottom(shown)).toBeLessThanOrEqual(continueTop);
+      }
+      expect(await byId(page, 'loan-product-row-4').innerText()).toContain('Denda Keterlambatan');
+      expect(await byId(page, 'loan-product-row-5').innerText()).toContain('Perpanjang Otomatis');
+      await screenshot(page, 'loan-application-options-small-phone');
+    } finally {
+      await sandbox('/__sandbox/remote-config', { feature_flag_modal_agent_revolving_credit: null }, 'PATCH');
+      await context.close();
+    }
+  });
+
+  it("stops an agent not yet verified with the loan's verification sheet, whose button opens the verification over the options", async () => {
+    const NEWER_AGENT = '081377712345';
+    await sandbox('/__sandbox/loans', { scenario: 'empty', phoneNumber: NEWER_AGENT });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      const issued = ((await sandbox('/__sandbox/session', { phoneNumber: NEWER_AGENT })) as { data: IssuedSession }).data;
+      await page.getByTestId('landing-page').waitFor();
+      await storeSession(page, issued);
+      await page.goto(`${webUrl}/loan`);
+      await byId(page, 'loanApplicationSubmitKey').click();
+      await byId(page, 'loan-options-continue').click();
+      await page.getByText('Verifikasi akun dulu untuk memakai fitur ini.').waitFor();
+      await settledBottom(byId(page, 'info-primary'));
+      await screenshot(page, 'loan-application-kyc-required');
+      await byId(page, 'info-primary').click();
+      await page.waitForURL((url) => url.pathname === '/verifications');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/loan/application/options');
     } finally {
       await context.close();
     }

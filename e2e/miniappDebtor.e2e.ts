@@ -110,7 +110,8 @@ describe('one debtor of the debt book', () => {
       // A payment of 20.000 from the debtor's page, for that debtor.
       await button(page, 'CATAT HUTANG').click();
       await page.getByRole('tab', { name: 'DEBIT' }).filter({ visible: true }).click();
-      await typeAmount(page, '20000');
+      // The debit tab, beside the credit tab, takes the typing at once.
+      await page.keyboard.type('20000');
       await button(page, 'LANJUT').click();
       await debtorShownInForm(page, 'Toko Maju');
       await button(page, 'SIMPAN').click();

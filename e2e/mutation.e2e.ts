@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, until } from './support/browser';
 import { sellDataUpToPayment } from './support/dataSale';
 import { signInOnHome as signIn, walletBalances } from './support/signedInAgent';
 
@@ -165,8 +165,14 @@ describe('the deposit mutations on the sandbox', () => {
       // Asked again at the end once the server answers, the page comes. (The fault stays until
       // then: a fault for one request let a later wheel of the same scroll load the page already.)
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await scrollToEnd(page);
-      await page.getByTestId('mutation-row-19').waitFor();
+      // A list already at its end hears no further end from a wheel that cannot move it (on a busy
+      // machine the failed page's wheels may all have landed there): the agent scrolls up a little
+      // and down again, as the test does until the page comes.
+      await until(async () => {
+        await page.mouse.wheel(0, -600);
+        await scrollToEnd(page);
+        return page.getByTestId('mutation-row-19').isVisible();
+      }, 30_000);
       await screenshot(page, 'mutation-page-two-failed');
     } catch (error) {
       await screenshot(page, 'mutation-page-two-failed-error');

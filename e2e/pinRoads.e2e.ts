@@ -27,6 +27,17 @@ async function enterCode(page: Page) {
   if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
 }
 
+/** From the new-PIN page: the PIN twice, then the code sent to the agent, up to the success page. */
+async function changePinTo(page: Page, pin: string) {
+  await page.getByTestId('create-pin').fill(pin);
+  await page.getByTestId('create-pin-next').click();
+  await page.getByTestId('confirm-pin-page').waitFor();
+  await page.getByTestId('confirm-pin').fill(pin);
+  await page.getByTestId('confirm-pin-next').click();
+  await enterCode(page);
+  await page.getByTestId('change-pin-success').waitFor({ timeout: 20_000 });
+}
+
 /** Whether the sandbox signs the agent in with `pin` (the in-app sign-in call). */
 async function signsInWith(pin: string): Promise<boolean> {
   const body = {
@@ -94,20 +105,39 @@ describe('the PIN roads on the sandbox', () => {
 
       await page.getByTestId('create-pin-page').waitFor({ timeout: 20_000 });
       expect(pathOf(page)).toBe('/pin/account_settings/change_pin');
-      await page.getByTestId('create-pin').fill('654321');
-      await page.getByTestId('create-pin-next').click();
-      await page.getByTestId('confirm-pin-page').waitFor();
-      await page.getByTestId('confirm-pin').fill('654321');
-      await page.getByTestId('confirm-pin-next').click();
-
-      await enterCode(page);
-      await page.getByTestId('change-pin-success').waitFor({ timeout: 20_000 });
+      await changePinTo(page, '654321');
       expect(await signsInWith(OLD_PIN)).toBe(false);
       expect(await signsInWith('654321')).toBe(true);
       await page.getByTestId('change-pin-success-back').click();
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 20_000 });
     } catch (error) {
       await screenshot(page, 'suspicious-login-change-pin-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+
+  it("after a reload on the account settings, the PIN change asks the code for the agent's own number and changes the PIN", async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signInOnHome(page);
+      // Opened by its address: the home never loaded the agent's record in this page.
+      await page.goto(`${webUrl}/location/updateAccount`);
+      await page.getByTestId('account-setting-page').waitFor({ timeout: 30_000 });
+      const numbersSent: unknown[] = [];
+      page.on('request', (request) => {
+        const body = request.postData() ?? '';
+        if (body.includes('"phoneNumber"')) numbersSent.push((JSON.parse(body) as { phoneNumber?: unknown }).phoneNumber);
+      });
+      await page.getByTestId('setting-card-pin').click();
+      await page.getByTestId('create-pin-page').waitFor({ timeout: 20_000 });
+      await changePinTo(page, '369258');
+      expect(numbersSent.length).toBeGreaterThan(0);
+      expect(numbersSent).not.toContain('');
+      expect(await signsInWith('369258')).toBe(true);
+    } catch (error) {
+      await screenshot(page, 'settings-reload-change-pin-failed');
       throw error;
     } finally {
       await context.close();

@@ -91,4 +91,32 @@ describe('the referral programme on the sandbox', () => {
       await context.close();
     }
   });
+  it("opened by its address after a reload, a verified downline's reminder is signed with the agent's name", async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    // The browser's share sheet, kept so the test can read what was shared.
+    await page.addInitScript(`(() => {
+      window.__shared = [];
+      navigator.share = (data) => { window.__shared.push(data.text); return Promise.resolve(); };
+    })()`);
+    try {
+      await page.goto(webUrl + '/');
+      await signInOnHome(page);
+      await page.goto(webUrl + '/referral');
+      const list = page.getByTestId('referral-menu-list');
+      await list.getByText('Kios Pulsa Mandiri', { exact: true }).click({ timeout: 30_000 });
+      await page.getByTestId('downline-month').first().waitFor();
+      await page.getByTestId('downline-remind').click();
+      await page.getByTestId('downline-reminder-sheet').waitFor();
+      await page.getByRole('button', { name: 'Bagikan' }).click();
+      await page.waitForFunction(() => ((globalThis as { __shared?: unknown[] }).__shared ?? []).length > 0);
+      const shared = (await page.evaluate('window.__shared')) as string[];
+      expect(shared[0]).toMatch(/Salam, Toko Sinar Jaya$/);
+    } catch (error) {
+      await screenshot(page, 'referral-reminder-by-address-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
 });

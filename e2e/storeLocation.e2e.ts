@@ -83,6 +83,9 @@ describe('the store location', () => {
       await page.getByTestId('store-edit-submit').click();
       await page.getByTestId('store-confirmation-page').waitFor();
       await expect(page.getByTestId('store-confirmation-postal-code').textContent()).resolves.toBe('10110');
+      // Each row names what it holds: the point, then the sub-district.
+      await expect(page.getByTestId('store-confirmation-map-label').textContent()).resolves.toBe('Titik Lokasi');
+      await expect(page.getByTestId('store-confirmation-subdistrict-label').textContent()).resolves.toBe('Kelurahan/Kecamatan');
       await page.getByTestId('store-confirmation-submit').click();
       await page.getByTestId('account-setting-page').waitFor({ timeout: 20_000 });
 

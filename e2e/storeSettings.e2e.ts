@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
-import { signInOnHome } from './support/signedInAgent';
+import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 
@@ -29,6 +29,8 @@ describe('the store settings', () => {
       await settled(page);
       await expect(switchOf(page, 'store-contact-master').isChecked()).resolves.toBe(false);
       await expect(page.getByTestId('store-contact-phone').count()).resolves.toBe(0);
+      // Opened by its address, before the home loaded the agent's record: the number still shows.
+      await expect(page.getByTestId('store-contact-master-subtitle').textContent()).resolves.toBe(AGENT_PHONE);
 
       await switchOf(page, 'store-contact-master').click();
       await page.getByTestId('store-contact-whatsapp').waitFor();

@@ -122,22 +122,28 @@ describe.each(DESKS)('%s whose answer is lost', (_desk, desk) => {
   });
 });
 
+/** A help-centre report on a new sale, sent while the server takes 30 s to file it, and the page reloaded meanwhile. */
+async function reportLeftByReload(page: Page): Promise<string> {
+  await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: true });
+  await signInFromLanding(page);
+  const order = await ticketFormOfNewSale(page, '081298765432', 'Paket data belum masuk ke nomor pelanggan.');
+  // Long enough that the next open's look-up has read (and found nothing) before the server files it.
+  await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'keeps-running', delayMs: 30_000, times: 1 });
+  const sending = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === TICKETS);
+  await byId(page, 'ticket-submit').click();
+  await sending;
+  // The form is read whole by the server before the reload cuts the connection.
+  await page.waitForTimeout(800);
+  await page.reload();
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+  return order;
+}
+
 describe('a help-centre report left by a reload', () => {
   it('while the server still files it: the next open waits on "Cek Status" instead of a fresh form, and finds it once filed', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
-      await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: true });
-      await signInFromLanding(page);
-      const order = await ticketFormOfNewSale(page, '081298765432', 'Paket data belum masuk ke nomor pelanggan.');
-      // Long enough that the next open's look-up has read (and found nothing) before the server files it.
-      await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'keeps-running', delayMs: 30_000, times: 1 });
-      const sending = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === TICKETS);
-      await byId(page, 'ticket-submit').click();
-      await sending;
-      // The form is read whole by the server before the reload cuts the connection.
-      await page.waitForTimeout(800);
-      await page.reload();
-      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+      const order = await reportLeftByReload(page);
 
       // The form's entry again, from the centre's last transactions.
       await page.goto(`${webUrl}/selfHelp/lastTransactions`);
@@ -156,6 +162,36 @@ describe('a help-centre report left by a reload', () => {
       expect(await ticketsOf(order)).toHaveLength(1);
     } catch (error) {
       await screenshot(page, 'ticket-reload-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('while the server still files it, a report of another order is held back: its notice names that order, and once filed the form is there to send', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    const other = 'CTR-35';
+    try {
+      const order = await reportLeftByReload(page);
+      await page.goto(`${webUrl}/selfHelp/lastTransactions`);
+      await byId(page, `transaction-row-${other}`).click();
+      await byId(page, 'create-ticket-page').waitFor({ timeout: 20_000 });
+      await byId(page, 'ticket-outcome-unknown').waitFor({ timeout: 30_000 });
+      await page.getByText(`#${order}`, { exact: false }).filter({ visible: true }).first().waitFor();
+      expect(await byId(page, 'ticket-submit').count()).toBe(0);
+      await screenshot(page, 'ticket-other-order-unknown');
+
+      await until(async () => (await ticketsOf(order)).length > 0, 60_000);
+      await page.getByRole('button', { name: 'Cek Status' }).click();
+      // That report filed: this order's own form, with nothing said of the other.
+      await byId(page, 'ticket-submit').waitFor({ timeout: 30_000 });
+      expect(await byId(page, 'report-success-page').count()).toBe(0);
+      await fillTicketForm(page, 'Pulsa belum masuk ke nomor pelanggan.');
+      await byId(page, 'ticket-submit').click();
+      await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
+      expect([(await ticketsOf(order)).length, (await ticketsOf(other)).length]).toEqual([1, 1]);
+    } catch (error) {
+      await screenshot(page, 'ticket-other-order-failed');
       throw error;
     } finally {
       await context.close();

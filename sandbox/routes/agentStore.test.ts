@@ -36,7 +36,7 @@ describe('the agent store in the sandbox', () => {
     expect((await sandbox.get('/api/v1/locations/geolocation_data?lat=-6&lng=106', auth)).status).toBe(400);
   });
 
-  it('takes the six keys in order with text coordinates and replaces the store; anything else is refused', async () => {
+  it('takes the six keys in order with text coordinates and replaces the store’s location; anything else is refused', async () => {
     const { latitude: _lat, ...withoutLatitude } = jakarta;
     const refused = [
       { ...jakarta, latitude: -6.2 },
@@ -54,7 +54,8 @@ describe('the agent store in the sandbox', () => {
         postalCode: '10110',
         latitude: -6.2,
         longitude: 106.84,
-        image: null,
+        // The seeded store's photo stays: a location update does not touch it.
+        image: expect.stringMatching(/\/guest\/images\/store-front\.png$/),
       }),
     ]);
     expect(list[0].kelurahan.string).toBe('Gambir, Gambir, Kota Jakarta Pusat, DKI Jakarta');
@@ -106,5 +107,17 @@ describe('the agent store in the sandbox', () => {
       errorCode: 'STR4001',
       title: expect.stringContaining('Kelurahan toko tidak dikenal'),
     });
+  });
+
+  it.each([
+    ['complete', true],
+    ['incomplete', false],
+  ] as const)('a location update of the %s seeded store keeps the photo it had (%s)', async (mode, hadPhoto) => {
+    await sandbox.control('POST', '/qris/store', { mode });
+    const [seeded] = (await sandbox.get('/api/v1/identity/users/stores', auth)).json().data.list;
+    expect(Boolean(seeded.image)).toBe(hadPhoto);
+    expect((await update(jakarta)).status).toBe(200);
+    const [after] = (await sandbox.get('/api/v1/identity/users/stores', auth)).json().data.list;
+    expect([after.address, after.image]).toEqual([jakarta.address, seeded.image]);
   });
 });

@@ -3,10 +3,14 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import type { SandboxState } from '../store/types';
+import type { SandboxStore } from '../store/SandboxStore';
+import type { AgentRecord, SandboxState } from '../store/types';
 import { districtById } from './kycDistricts';
 
-/** The agent's store once the app saved one; until then the QRIS store mode answers the list. */
+/** Which store record an agent has before the app saves one (set by the control route "/__sandbox/qris/store"). */
+export type StoreMode = 'complete' | 'incomplete' | 'none';
+
+/** The agent's store once the app saved one; until then the store mode answers the list. */
 export interface SavedStore {
   userId: number;
   address: string;
@@ -14,8 +18,8 @@ export interface SavedStore {
   kelurahan: { id: number | null; string: string };
   latitude: number;
   longitude: number;
-  /** The photo's name on the guest host, once uploaded. */
-  photo: string | null;
+  /** The photo's path on the guest host: the one uploaded, or the seeded store's own. */
+  photoPath: string | null;
 }
 
 interface StorePhoto {
@@ -30,16 +34,26 @@ interface StoreBook {
   /** Every location update body as it came, oldest first (tests read the order of keys). */
   updates: { userId: number; keys: string[]; body: unknown }[];
   photoUploads: { userId: number; name: string }[];
+  modes: { userId: number; mode: StoreMode }[];
 }
 
 export function storeBook(state: SandboxState): StoreBook {
   const holder = state as SandboxState & { storeBook?: StoreBook };
-  holder.storeBook ??= { stores: [], photos: [], updates: [], photoUploads: [] };
+  holder.storeBook ??= { stores: [], photos: [], updates: [], photoUploads: [], modes: [] };
   return holder.storeBook;
 }
 
 export function savedStoreOf(state: SandboxState, userId: number): SavedStore | undefined {
   return storeBook(state).stores.find((s) => s.userId === userId);
+}
+
+function storeModeOf(state: SandboxState, userId: number): StoreMode {
+  return storeBook(state).modes.find((m) => m.userId === userId)?.mode ?? 'complete';
+}
+
+export function setStoreMode(state: SandboxState, userId: number, mode: StoreMode): void {
+  const book = storeBook(state);
+  book.modes = [...book.modes.filter((m) => m.userId !== userId), { userId, mode }];
 }
 
 /** The store-list record of a saved store. */
@@ -53,8 +67,50 @@ export function savedStoreRecord(store: SavedStore, name: string, absoluteUrl: (
     kelurahan: store.kelurahan,
     latitude: store.latitude,
     longitude: store.longitude,
-    image: store.photo ? absoluteUrl(`/guest/store-photos/${store.photo}`) : null,
+    image: store.photoPath ? absoluteUrl(store.photoPath) : null,
   };
+}
+
+const SEEDED_PHOTO = '/guest/images/store-front.png';
+
+/** The agent's shop as the store settings keep it; the photo and postal code go missing when incomplete. */
+export function storeList(mode: StoreMode, agentName: string, absoluteUrl: (path: string) => string) {
+  if (mode === 'none') return { list: [], count: 0 };
+  const complete = mode === 'complete';
+  return {
+    list: [
+      {
+        storeId: 'STR-1001',
+        name: `Toko ${agentName}`,
+        isPrimary: true,
+        address: 'Jl. Melati No. 12, RT 03/RW 05',
+        postalCode: complete ? '40115' : null,
+        kelurahan: districtById(3273010001),
+        latitude: -6.9039,
+        longitude: 107.6186,
+        image: complete ? absoluteUrl(SEEDED_PHOTO) : null,
+      },
+      {
+        storeId: 'STR-1002',
+        name: `Cabang ${agentName}`,
+        isPrimary: false,
+        address: 'Jl. Kenanga No. 3',
+        postalCode: '40116',
+        kelurahan: districtById(3273010002),
+        latitude: -6.9,
+        longitude: 107.62,
+        image: absoluteUrl(SEEDED_PHOTO),
+      },
+    ],
+    count: 2,
+  };
+}
+
+/** The agent's stores: the one the app saved, else the seeded ones of the store mode. */
+export function agentStoreList(store: SandboxStore, agent: AgentRecord, absoluteUrl: (path: string) => string) {
+  const saved = savedStoreOf(store.state, agent.user.id);
+  if (saved) return { list: [savedStoreRecord(saved, `Toko ${agent.user.name}`, absoluteUrl)], count: 1 };
+  return storeList(storeModeOf(store.state, agent.user.id), agent.user.name, absoluteUrl);
 }
 
 interface GazetteerArea {
@@ -162,11 +218,27 @@ async function onePicturePart(request: FastifyRequest): Promise<{ bytes: Buffer;
   return { bytes: parts[0].bytes, type };
 }
 
-function ensureStore(state: SandboxState, userId: number): SavedStore {
+/**
+ * The saved store, made on the first write from the store the list showed:
+ * an update of the address alone keeps the photo the store already had.
+ */
+function ensureStore(state: SandboxState, agent: AgentRecord): SavedStore {
   const book = storeBook(state);
+  const userId = agent.user.id;
   let saved = book.stores.find((s) => s.userId === userId);
   if (!saved) {
-    saved = { userId, address: '', postalCode: null, kelurahan: { id: null, string: '' }, latitude: 0, longitude: 0, photo: null };
+    const [listed] = storeList(storeModeOf(state, userId), agent.user.name, (path) => path).list;
+    saved = listed
+      ? {
+          userId,
+          address: listed.address,
+          postalCode: listed.postalCode,
+          kelurahan: listed.kelurahan ?? { id: null, string: '' },
+          latitude: listed.latitude,
+          longitude: listed.longitude,
+          photoPath: listed.image,
+        }
+      : { userId, address: '', postalCode: null, kelurahan: { id: null, string: '' }, latitude: 0, longitude: 0, photoPath: null };
     book.stores.push(saved);
   }
   return saved;
@@ -200,7 +272,7 @@ export const agentStoreRoutes = [
       const text = known?.string ?? (g ? [g.kelurahan, g.kecamatan, g.kabupaten, g.province].join(', ') : '');
       return store.update((state) => {
         storeBook(state).updates.push({ userId: agent.user.id, keys, body });
-        const saved = ensureStore(state, agent.user.id);
+        const saved = ensureStore(state, agent);
         Object.assign(saved, {
           address: body.address,
           postalCode: body.postalCode,
@@ -224,7 +296,7 @@ export const agentStoreRoutes = [
         const name = `store-${agent.user.id}-${book.photos.length + 1}.${type.split('/')[1]}`;
         book.photos.push({ name, type, base64: bytes.toString('base64') });
         book.photoUploads.push({ userId: agent.user.id, name });
-        ensureStore(state, agent.user.id).photo = name;
+        ensureStore(state, agent).photoPath = `/guest/store-photos/${name}`;
         return { success: true };
       });
     },

@@ -7,8 +7,8 @@ import { TOLVENAR_WORDMARK_PATH } from '../pictures/picturePaths';
 import { rupiahText } from '../store/rupiahText';
 import { textPdf } from '../store/textPdf';
 import type { AgentRecord, SandboxState } from '../store/types';
+import { agentStoreList } from './agentStore';
 import { contractShopPrice } from './miniapp/priceBook';
-import { agentStoreList } from './qrisMerchant';
 import { restState, type ContractWire } from './restState';
 
 const ESC = '\x1b';

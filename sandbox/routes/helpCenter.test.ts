@@ -23,6 +23,15 @@ const comments = async (ticketId: number, page?: number) =>
   (await sandbox.get(`/api/v1/help_center/tickets/${ticketId}/comments${page ? `?page=${page}` : ''}`, auth)).json().data;
 
 describe('the sandbox help centre', () => {
+  it('seeds every ticket in a status whose row shows a pill, never the wire\'s "unknown"', async () => {
+    const pages = await Promise.all(
+      [1, 2].map(async (page) => (await sandbox.get(`/api/v1/help_center/tickets?page=${page}&length=10`, auth)).json().data.items),
+    );
+    const statuses = pages.flat().map((t: { id: number; status: string }) => [t.id, t.status]);
+    expect(statuses).toHaveLength(13);
+    expect(statuses.filter(([, status]) => !['open', 'pending', 'resolved', 'closed'].includes(status as string))).toEqual([]);
+  });
+
   it('opens a ticket from a checked report, lists it first, serves its photo back and refuses a second report on it', async () => {
     const info = (await sandbox.get('/api/v1/help_center/tickets/form_info', auth)).json().data;
     expect(info).toMatchObject({ maxAttachmentSize: 5, minWaitingTimeInSeconds: 3600 });

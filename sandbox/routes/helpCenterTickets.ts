@@ -64,7 +64,11 @@ export function helpCenterState(state: SandboxState): HelpCenterState {
 
 export const SUPPORT = { id: 'cs-rina', role: 'agent' as const };
 export const SUBJECTS = ['Saldo belum masuk', 'Pulsa belum terkirim', 'Transfer gagal', 'Ganti nomor HP'];
-export const STATUSES: readonly TicketStatus[] = ['open', 'pending', 'resolved', 'closed', 'unknown'];
+/**
+ * The statuses a ticket moves through, as the seeded tickets take them in turn. "unknown" is the
+ * wire's word for a desk status the back-end cannot name: no ticket of its own is ever in it.
+ */
+export const STATUSES: readonly TicketStatus[] = ['open', 'pending', 'resolved', 'closed'];
 
 export const CONVERSATION = [
   'Halo, saldo deposit saya belum masuk padahal sudah transfer.',
@@ -84,7 +88,7 @@ export function ticketsOf(state: SandboxState, userId: number, agentId: string):
       userId,
       subject: SUBJECTS[i % 4]!,
       createdAt: `2026-11-${String(30 - i).padStart(2, '0')}T0${i % 10}:15:00+07:00`,
-      status: STATUSES[i % 5]!,
+      status: STATUSES[i % STATUSES.length]!,
       orderId: null,
     });
   }

@@ -26,6 +26,7 @@ import {
   ticketWire,
   topUpBody,
 } from './helpDeskTickets';
+import { deskWordOf } from './inbox';
 
 /** The older help desk: order info, Base64 uploads, tickets from reports, their chats and satisfaction reviews. */
 export const helpDeskRoutes = [
@@ -285,6 +286,7 @@ export function replyOnHelpDeskTicket(
       if (body.status !== 'Diproses' && body.status !== 'Selesai' && body.status !== 'Ditutup')
         throw ApiError.badRequest(`a help-desk status is "Diproses", "Selesai" or "Ditutup", not ${body.status}`);
       found.zub_status = body.status;
+      found.status = deskWordOf(body.status);
     }
     if (body.text)
       desk.comments.push({

@@ -4,7 +4,7 @@ import { ApiError } from '../http/ApiError';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
-import { HELP_DESK_TICKETS } from './inbox';
+import { HELP_DESK_TICKETS, type DeskStatus } from './inbox';
 
 // The older help desk's tickets per agent: seeded from the inbox's list, uploads spent by token, and new reports.
 
@@ -13,8 +13,8 @@ export const HELP_DESK_MAX_ATTACHMENT = '5 MB';
 export const HELP_DESK_MAX_BYTES = 5 * 1_048_576;
 export const UPLOADED_ATTACHMENTS_TEXT = 'User uploaded attachment(s).';
 
-export type DeskStatus = 'Diproses' | 'Selesai' | 'Ditutup';
-export type DeskTicket = (typeof HELP_DESK_TICKETS)[number] & { userId: number; itemId: string | null; zub_status: DeskStatus };
+export type { DeskStatus };
+export type DeskTicket = (typeof HELP_DESK_TICKETS)[number] & { userId: number; itemId: string | null };
 
 export interface DeskComment {
   id: number;
@@ -80,7 +80,7 @@ export function deskOf(state: SandboxState, userId: number, firstName: string): 
   const desk = deskState(state);
   if (desk.seededUserIds.includes(userId)) return desk;
   desk.seededUserIds.push(userId);
-  for (const seed of HELP_DESK_TICKETS) desk.tickets.push({ ...seed, userId, itemId: null, zub_status: seed.zub_status as DeskStatus });
+  for (const seed of HELP_DESK_TICKETS) desk.tickets.push({ ...seed, userId, itemId: null });
   const me = { id: String(userId), type: 'user' as const, first_name: firstName };
   const talk: [number, 'me' | 'cs', string, DeskComment['attachment']][] = [
     [9120, 'me', 'Saldo top up saya belum masuk, Kak.', null],

@@ -70,6 +70,14 @@ describe('the sandbox inbox', () => {
       [5, null],
     ]);
     expect(d1.requests[0]).toMatchObject({ id: 9120, zub_status: 'Diproses', created_at: expect.any(String) });
+    // Every seeded row has a status its pill shows, the desk's own word in step with the one shown.
+    expect(new Set([...h1.items, ...h2.items].map((t: { status: string }) => t.status))).toEqual(
+      new Set(['open', 'pending', 'resolved', 'closed']),
+    );
+    const words = new Set(
+      [...d1.requests, ...d2.requests].map((t: { status: string; zub_status: string }) => `${t.zub_status}:${t.status}`),
+    );
+    expect(words).toEqual(new Set(['Diproses:open', 'Selesai:solved', 'Ditutup:closed']));
   });
 
   it('switches fields of the user record', async () => {

@@ -136,11 +136,19 @@ function notificationsOf(state: SandboxState, userId: number, now: Date, imageUr
 
 const detailWire = ({ userId: _userId, readStatus: _readStatus, ...wire }: NotificationRecord) => wire;
 
+/** The statuses an older ticket shows the agent. */
+export const DESK_STATUSES = ['Diproses', 'Selesai', 'Ditutup'] as const;
+export type DeskStatus = (typeof DESK_STATUSES)[number];
+
+/** The help desk's own status word behind the one shown: in work, solved, closed. */
+export const deskWordOf = (shown: DeskStatus): string => (shown === 'Diproses' ? 'open' : shown === 'Selesai' ? 'solved' : 'closed');
+
 /** The older help-desk tickets an agent starts with: two pages of fifteen (the second shorter), newest first. */
 export const HELP_DESK_TICKETS = Array.from({ length: 20 }, (_, i) => ({
   url: null,
   id: 9120 - i,
-  status: 'open',
+  // The help desk's own word, in step with the one the agent is shown.
+  status: deskWordOf(DESK_STATUSES[i % 3]!),
   priority: null,
   type: null,
   subject: `${['Top Up', 'Transfer', 'Pulsa', 'Akun'][i % 4]} - Laporan ${i + 1}`,
@@ -161,7 +169,7 @@ export const HELP_DESK_TICKETS = Array.from({ length: 20 }, (_, i) => ({
   assignee_id: null,
   ticket_form_id: 1,
   fields: [],
-  zub_status: ['Diproses', 'Selesai', 'Ditutup'][i % 3],
+  zub_status: DESK_STATUSES[i % 3]!,
 }));
 
 const pageNumber = z.coerce.number().int().min(1);

@@ -8,7 +8,7 @@ import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
-import { storeList, type StoreMode } from './qrisMerchant';
+import { storeList, type StoreMode } from './agentStore';
 
 const BASE = '/v1/transactions/agent_credits/activation';
 

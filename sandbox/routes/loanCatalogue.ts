@@ -45,16 +45,23 @@ export const allProducts = () => GROUPS.flatMap((g) => g.products.map((p) => ({ 
 export const rupiah = rupiahText;
 export const days = (n: number) => `${n} Hari`;
 
-export function productWire(p: ProductSeed) {
+/** What the agent still lacks for a product: identity verification, a checked bank-account name, a store location. */
+export interface ProductPreconditions {
+  kyc: boolean;
+  namecheck: boolean;
+  location: boolean;
+}
+
+export function productWire(p: ProductSeed, { kyc, namecheck, location }: ProductPreconditions) {
   return {
     formattedDuration: days(p.days),
     formattedAdminFee: p.adminFee === 0 ? 'Gratis' : rupiah(p.adminFee),
     formattedServiceFee: p.serviceFee === null ? null : rupiah(p.serviceFee),
     formattedLatePenalty: `${rupiah(p.latePenaltyPerDay)}/hari`,
     productCode: p.code,
-    kyc: true,
-    namecheck: true,
-    location: true,
+    kyc,
+    namecheck,
+    location,
   };
 }
 

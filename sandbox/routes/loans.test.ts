@@ -85,6 +85,26 @@ describe('agent credit loans in the sandbox', () => {
     expect(offer.about.some((line: string) => line.includes('<b>'))).toBe(true);
   });
 
+  const preconditions = async (headers: { authorization: string }) =>
+    (
+      (await sandbox.get(`${BASE}/product_codes`, headers)).json().data as {
+        products: { kyc: boolean; namecheck: boolean; location: boolean }[];
+      }[]
+    )
+      .flatMap((g) => g.products)
+      .map(({ kyc, namecheck, location }) => ({ kyc, namecheck, location }));
+
+  it('tells on every product what the agent still lacks: the verified agent with a store nothing, without a store its location, the newer agent its verification and bank name', async () => {
+    expect(new Set((await preconditions(auth)).map((p) => JSON.stringify(p)))).toEqual(
+      new Set([JSON.stringify({ kyc: true, namecheck: true, location: true })]),
+    );
+    await sandbox.control('POST', '/qris/store', { mode: 'none' });
+    expect((await preconditions(auth)).every((p) => p.kyc && p.namecheck && !p.location)).toBe(true);
+    const second = await sandbox.control('POST', '/session', { phoneNumber: '081377712345' });
+    const newer = await preconditions({ authorization: `Bearer ${second.json().data.accessToken}` });
+    expect(newer.every((p) => !p.kyc && !p.namecheck)).toBe(true);
+  });
+
   it('orders the bill as a pending repayment, refuses a second with "1000", and the paid order pays the loan off', async () => {
     const [latest] = await loans(true);
     const deposit = (await wallet('KoperasiWallet')).balance;

@@ -5,6 +5,7 @@ import { route } from '../http/route';
 import { buildContract } from '../store/contractRecord';
 import { textPdf } from '../store/textPdf';
 import { wibLongDate } from '../store/wibTime';
+import { agentStoreList } from './agentStore';
 import { resetLoanActivation } from './loanActivation';
 import {
   agentByPhone,
@@ -50,7 +51,15 @@ export const loanRoutes = [
     method: 'GET',
     path: '/v1/transactions/agent_credits/product_codes',
     auth: true,
-    handle: () => GROUPS.map((g) => ({ amount: g.amount, isOpen: g.isOpen, products: g.products.map(productWire) })),
+    // Each product says what this agent still lacks for it: the app stops the application on the first missing one.
+    handle: ({ store, agent, absoluteUrl }) => {
+      const preconditions = {
+        kyc: agent.user.isVerified,
+        namecheck: agent.user.userSenderBankVerificationStatus === 'match',
+        location: agentStoreList(store, agent, absoluteUrl).count > 0,
+      };
+      return GROUPS.map((g) => ({ amount: g.amount, isOpen: g.isOpen, products: g.products.map((p) => productWire(p, preconditions)) }));
+    },
   }),
   route({ method: 'GET', path: '/v1/transactions/agent_credits/inquiry_descriptions', auth: true, handle: () => OFFER }),
   route({

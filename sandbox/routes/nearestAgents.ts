@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { agentStoreList } from './qrisMerchant';
+import { agentStoreList } from './agentStore';
 
 /** Agents' stores around Jakarta, with their photos on the guest host. */
 const STORES = [

@@ -32,3 +32,14 @@ describe('the app-store voucher of an amount the agent names', () => {
     expect(order.metadata).toMatchObject({ voucherCode: 'GPLAY-000012-7Q2M-X9KD', serial: 'SN00000012', referenceNumber: 'REF0000000012' });
   });
 });
+
+describe('a completed electricity token', () => {
+  it.each([22_500, 52_500, 102_500])('paid %d: the token figures add up to what was paid', (amount) => {
+    const order = { contractId: 'C-7', amount, metadata: { rechargeProduct: { operatorType: 'electricity' } } as Record<string, unknown> };
+    deliverPrepaid(order);
+    const m = order.metadata as Record<string, number>;
+    expect(m.amount).toBe(amount);
+    expect(m.rptoken! + m.ppj! + m.ppn! + m.materai! + m.angsuran! + m.suggestionFee!).toBe(amount);
+    expect(order.metadata).toMatchObject({ referenceNumber: 'REF0000000007', informationText: 'Informasi Hubungi Call Center 123' });
+  });
+});

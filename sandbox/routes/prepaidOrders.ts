@@ -1,4 +1,5 @@
 import { ApiError } from '../http/ApiError';
+import { TOKEN_ADMIN } from '../store/seedPrepaidCatalogue';
 import type { ProductRecord } from '../store/types';
 import { AGENT_LEVEL_TIER_CODE } from './billCatalogue';
 import { AGENT_LEVEL_NAME } from './level';
@@ -64,11 +65,14 @@ export function checkVoucherOpenAmount(product: ProductRecord, amount: number): 
   }
 }
 
+/** Rupiah per kWh of the households' tariff. */
+const KWH_PRICE = 1_444.7;
+
 /**
  * What a completed prepaid sale delivers, written into its metadata: an
  * e-wallet top-up its provider's reference, a voucher its code. Other products add theirs here.
  */
-export function deliverPrepaid(order: { contractId: string | null; metadata?: unknown }): void {
+export function deliverPrepaid(order: { contractId: string | null; amount?: number; metadata?: unknown }): void {
   const metadata = order.metadata as { rechargeProduct?: { operatorType?: string }; [key: string]: unknown } | undefined;
   if (!metadata || !order.contractId) return;
   const type = metadata.rechargeProduct?.operatorType;
@@ -84,14 +88,22 @@ export function deliverPrepaid(order: { contractId: string | null; metadata?: un
     metadata.pin = `${digits.padStart(4, '0')}-7731-0924`;
   }
   if (type === 'electricity') {
-    // A 20-digit token in groups of four, and the meter figures of the purchase.
+    // A 20-digit token in groups of four, and the meter figures of the purchase: what the agent
+    // paid is the token's value and the admin; of the value, 6% street-lighting tax, the rest power.
     metadata.voucher = `${digits.padStart(4, '0')}${'5378 1204 9921 0476'.replace(/ /g, '')}`.slice(0, 20).replace(/(\d{4})(?=\d)/g, '$1 ');
-    metadata.totalKwh = '13,2';
+    metadata.token = metadata.voucher;
+    metadata.referenceNumber = `REF${digits.padStart(10, '0')}`;
+    const paid = order.amount ?? 0;
+    const value = Math.max(0, paid - TOKEN_ADMIN);
+    const ppj = Math.round(value * 0.06);
+    metadata.amount = paid;
+    metadata.suggestionFee = TOKEN_ADMIN;
     metadata.ppn = 0;
-    metadata.ppj = 1_200;
+    metadata.ppj = ppj;
     metadata.angsuran = 0;
     metadata.materai = 0;
-    metadata.rptoken = 18_800;
+    metadata.rptoken = value - ppj;
+    metadata.totalKwh = ((value - ppj) / KWH_PRICE).toFixed(1).replace('.', ',');
     metadata.informationText = 'Informasi Hubungi Call Center 123';
   }
 }

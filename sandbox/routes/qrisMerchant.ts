@@ -2,13 +2,11 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import type { SandboxStore } from '../store/SandboxStore';
 import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
-import type { AgentRecord, SandboxState } from '../store/types';
+import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
-import { savedStoreOf, savedStoreRecord } from './agentStore';
-import { districtById } from './kycDistricts';
+import { agentStoreList, setStoreMode } from './agentStore';
 
 /** The nine keys of a registration, in the order the back-end reads them. */
 export const REGISTRATION_KEYS = [
@@ -31,13 +29,10 @@ const FORM_OPTIONS = {
   merchantEntityTypeOptions: ['individual'],
 };
 
-export type StoreMode = 'complete' | 'incomplete' | 'none';
-
 interface MerchantRecord {
   userId: number;
   registrations: { submittedAt: string; body: Record<string, unknown> }[];
   nmid: string | null;
-  storeMode: StoreMode;
 }
 
 function merchantOf(state: SandboxState, userId: number): MerchantRecord {
@@ -45,50 +40,10 @@ function merchantOf(state: SandboxState, userId: number): MerchantRecord {
   holder.qrisMerchants ??= [];
   let merchant = holder.qrisMerchants.find((m) => m.userId === userId);
   if (!merchant) {
-    merchant = { userId, registrations: [], nmid: null, storeMode: 'complete' };
+    merchant = { userId, registrations: [], nmid: null };
     holder.qrisMerchants.push(merchant);
   }
   return merchant;
-}
-
-/** The agent's stores: the one the app saved, else the seeded ones of the store mode. */
-export function agentStoreList(store: SandboxStore, agent: AgentRecord, absoluteUrl: (path: string) => string) {
-  const saved = savedStoreOf(store.state, agent.user.id);
-  if (saved) return { list: [savedStoreRecord(saved, `Toko ${agent.user.name}`, absoluteUrl)], count: 1 };
-  return storeList(store.update((state) => merchantOf(state, agent.user.id)).storeMode, agent.user.name, absoluteUrl);
-}
-
-/** The agent's shop as the store settings keep it; the photo and postal code go missing when incomplete. */
-export function storeList(mode: StoreMode, agentName: string, absoluteUrl: (path: string) => string) {
-  if (mode === 'none') return { list: [], count: 0 };
-  const complete = mode === 'complete';
-  return {
-    list: [
-      {
-        storeId: 'STR-1001',
-        name: `Toko ${agentName}`,
-        isPrimary: true,
-        address: 'Jl. Melati No. 12, RT 03/RW 05',
-        postalCode: complete ? '40115' : null,
-        kelurahan: districtById(3273010001),
-        latitude: -6.9039,
-        longitude: 107.6186,
-        image: complete ? absoluteUrl('/guest/images/store-front.png') : null,
-      },
-      {
-        storeId: 'STR-1002',
-        name: `Cabang ${agentName}`,
-        isPrimary: false,
-        address: 'Jl. Kenanga No. 3',
-        postalCode: '40116',
-        kelurahan: districtById(3273010002),
-        latitude: -6.9,
-        longitude: 107.62,
-        image: absoluteUrl('/guest/images/store-front.png'),
-      },
-    ],
-    count: 2,
-  };
 }
 
 const ADMIN_FEE_CONTENTS: Record<string, unknown[]> = {
@@ -270,7 +225,7 @@ export const qrisMerchantControlRoutes = [
       const agent = findAgentByPhone(store, phone);
       if (!agent) throw ApiError.notFound(`no agent with phone number ${phone}`);
       return store.update((state) => {
-        merchantOf(state, agent.user.id).storeMode = body.mode;
+        setStoreMode(state, agent.user.id, body.mode);
         return { mode: body.mode };
       });
     },

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxState } from '../store/types';
-import { agentStoreList } from './qrisMerchant';
+import { agentStoreList } from './agentStore';
 
 const DAYS = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
 

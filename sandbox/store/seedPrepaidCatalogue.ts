@@ -103,7 +103,8 @@ export const prepaidMeterOf = (destinationNo: string) =>
   PREPAID_METERS.find((m) => m.meterNo === destinationNo || m.accountId === destinationNo);
 
 const TOKEN_AMOUNTS = [20_000, 50_000, 100_000];
-const TOKEN_ADMIN = 2_500;
+/** The admin fee in every token's price. */
+export const TOKEN_ADMIN = 2_500;
 
 const electricityOperator: OperatorRecord = {
   operatorType: 'electricity',

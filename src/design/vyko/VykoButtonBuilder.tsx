@@ -26,6 +26,8 @@ export interface VykoButtonBuilderProps {
   borderSide?: { width: number; color: string };
   testID?: string;
   accessibilityLabel?: string;
+  /** Lines the title may take before it is cut (default one); above one the button grows from its height. */
+  maxTitleLines?: number;
 }
 
 /** The one place that lays out every design-system button. */
@@ -34,6 +36,7 @@ export function VykoButtonBuilder(props: VykoButtonBuilderProps) {
   const { title, isEnabled, size, type, mainAxisSize, customTitleStyle, shape = 'standard' } = props;
   const look = vykoButtonLook(type, size, isEnabled, shape, props.backgroundColor);
   const hasTitle = !!title;
+  const titleLines = props.maxTitleLines ?? 1;
   // A custom style that names no family is drawn in the brand's regular face, never the platform's own font.
   const labelStyle: TextStyle = customTitleStyle
     ? { fontFamily: brandFontFamily(400), ...customTitleStyle }
@@ -54,7 +57,10 @@ export function VykoButtonBuilder(props: VykoButtonBuilderProps) {
         styles.base,
         {
           backgroundColor: look.fill,
-          height: look.height,
+          // A title that may wrap grows the button, and fills the height its row gives it, so side-by-side buttons stay equal.
+          ...(titleLines > 1 && look.height !== undefined
+            ? { minHeight: look.height, paddingVertical: 6, flexGrow: 1 }
+            : { height: look.height }),
           width: look.width,
           paddingHorizontal: look.paddingHorizontal,
           borderTopLeftRadius: look.radius.topLeft,
@@ -87,7 +93,7 @@ export function VykoButtonBuilder(props: VykoButtonBuilderProps) {
             </View>
           ) : null}
           {hasTitle ? (
-            <Text style={labelStyle} numberOfLines={1}>
+            <Text style={[labelStyle, titleLines > 1 && styles.wrapping]} numberOfLines={titleLines}>
               {title}
             </Text>
           ) : null}
@@ -100,4 +106,5 @@ export function VykoButtonBuilder(props: VykoButtonBuilderProps) {
 const styles = StyleSheet.create({
   base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   icon: { alignItems: 'center', justifyContent: 'center' },
+  wrapping: { flexShrink: 1, textAlign: 'center' },
 });

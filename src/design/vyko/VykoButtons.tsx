@@ -27,7 +27,7 @@ export function VykoPrimaryButton(p: Common & { mainAxisSize?: 'min' | 'max'; cu
   );
 }
 
-export function VykoSecondaryButton(p: Common & { icon?: ReactNode }) {
+export function VykoSecondaryButton(p: Common & { icon?: ReactNode; maxTitleLines?: number }) {
   return <VykoButtonBuilder {...p} type="secondary" isEnabled={p.isEnabled ?? true} size={p.size ?? 'large'} mainAxisSize="max" />;
 }
 

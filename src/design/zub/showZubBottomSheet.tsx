@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { KitIcons } from '../KitIcons';
 import { ModalSheetFrame } from '../ModalSheetFrame';
@@ -14,6 +14,8 @@ export interface ZubBottomSheetOptions {
   enableDrag?: boolean;
   /** Fixed height of the content box; without it the content decides. */
   height?: number;
+  /** The whole window but the status bar, the body filling what the title row leaves (wins over `height`). */
+  fullHeight?: boolean;
   isDismissible?: boolean;
   onClosePressed?: () => void;
   onWillPop?: () => boolean | Promise<boolean>;
@@ -59,8 +61,10 @@ export function showZubBottomSheet<T = unknown>(body: SheetBody<T>, options: Zub
 function ZubSheetContent({ options, onClose, children }: { options: ZubBottomSheetOptions; onClose: () => void; children: ReactNode }) {
   const { textStyle } = useZubTheme();
   const insets = useWindowInsets();
+  const window = useWindowDimensions();
+  const height = options.fullHeight ? window.height - insets.top : options.height;
   return (
-    <View style={[options.height !== undefined && { height: options.height }, { paddingBottom: insets.bottom }]}>
+    <View style={[height !== undefined && { height }, { paddingBottom: insets.bottom }]}>
       {options.title ? (
         <>
           <View style={styles.titleRow}>

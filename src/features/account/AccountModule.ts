@@ -1,4 +1,4 @@
-import { bind, defineModule } from '@/core';
+import { bind, defineModule, type Token } from '@/core';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { StoreSettingsApiClient } from '@/net/api/identity/StoreSettingsApiClient';
 import { userSchema } from '@/net/api/identity/User';
@@ -15,6 +15,13 @@ import { StoreRepo } from './repositories/StoreRepo';
 import { UserSessionRepo } from './repositories/UserSessionRepo';
 
 export const ACCOUNT_MODULE = 'AccountModule';
+
+type Locator = { get<V>(token: Token<V>): V };
+
+const savedPhoneNo = (i: Locator) => i.get(RootTokens.SharedPreferencesManager).getSavedUser(userSchema)?.phoneNo;
+
+/** The signed-in agent's number: the held record's, or the saved copy's when the page was opened before the home loaded it. */
+const agentPhoneNo = (i: Locator) => i.get(RootTokens.UserBloc).state?.phoneNo ?? savedPhoneNo(i);
 
 /**
  * "/location" and the home's account tab: settings, store name, store
@@ -34,10 +41,7 @@ export const AccountModule = defineModule(ACCOUNT_MODULE, () => [
   bind.factory(T.StoreLocationBloc, (i) => new StoreLocationBloc(i.get(T.StoreRepo))),
   bind.singleton(T.StoreSettingsRepo, (i) => StoreSettingsApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
   bind.factory(T.StoreSettingsBloc, (i) => new StoreSettingsBloc(i.get(T.StoreSettingsRepo))),
-  bind.factory(
-    T.StoreInformationBloc,
-    (i) => new StoreInformationBloc(i.get(T.StoreSettingsRepo), i.get(RootTokens.UserBloc).state?.phoneNo ?? ''),
-  ),
+  bind.factory(T.StoreInformationBloc, (i) => new StoreInformationBloc(i.get(T.StoreSettingsRepo), agentPhoneNo(i) ?? '')),
   bind.factory(T.StoreOpeningScheduleBloc, (i) => new StoreOpeningScheduleBloc(i.get(T.StoreSettingsRepo))),
   bind.factory(T.StoreServicesBloc, (i) => new StoreServicesBloc(i.get(T.StoreSettingsRepo))),
   bind.factory(T.SessionListBloc, (i) => new SessionListBloc(i.get(T.UserSessionRepo))),
@@ -46,7 +50,7 @@ export const AccountModule = defineModule(ACCOUNT_MODULE, () => [
     (i) =>
       new AccountSettingBloc({
         updatePin: (phoneNo) => i.get(RootTokens.AuthService).updatePin(phoneNo),
-        savedPhoneNo: () => i.get(RootTokens.SharedPreferencesManager).getSavedUser(userSchema)?.phoneNo,
+        savedPhoneNo: () => savedPhoneNo(i),
       }),
   ),
   bind.factory(T.EditStoreNameBloc, (i) => {

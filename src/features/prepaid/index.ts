@@ -32,6 +32,7 @@ export { type PrepaidPageServices, usePrepaidPageServices } from './widgets/useP
 export { useDashboardLevel, useDashboardLevelState } from './widgets/useDashboardLevel';
 export {
   type PrepaidDetailsConfig,
+  type PrepaidDetailsPageKind,
   PrepaidTransactionDetailsPage,
   PrepaidTransactionDetailsRoute,
   type PrepaidTransactionDetailsServices,

@@ -3,5 +3,5 @@ export { SelfHelpRoutes } from './selfHelpNavigation';
 export { SELF_HELP_MODULE, SelfHelpModule } from './SelfHelpModule';
 /** The agent's last transactions to pick one to report from, and the rule that opens the report form. */
 export { SelfHelpTransactionListBloc } from './blocs/SelfHelpTransactionListBloc';
-export { TransactionsToReportList } from './pages/SelfHelpTransactionListPage';
+export { TransactionsToReportList, type TransactionsToReportLook } from './pages/SelfHelpTransactionListPage';
 export { reportTransaction } from './selfHelpNavigation';

@@ -1,8 +1,8 @@
-import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import type { Transaction } from '@/net/api/transactions/Transaction';
-import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import type { AppNavigator } from '@/shell/navigation';
-import { CustomerSupportRoute, type CreateTicketPageArgs } from '@/views/transaction/contact/customerSupportRoutes';
+import { openReportForm } from '@/views/transaction/contact/contactCustomerService';
+import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
 export const SelfHelpRoutes = {
   main: '/selfHelp',
@@ -48,26 +48,7 @@ export function openInformationCentre({ navigator, currentUser }: SelfHelpNaviga
   void navigator.push(user.isWhitelistedForFreshdeskHelpCenterTickets ? SelfHelpRoutes.infoGroups : SelfHelpRoutes.categories);
 }
 
-/**
- * Starts a report on one transaction, in the form of the agent's support
- * generation, by the detail pages' rule: a help-centre form needs the row's
- * time and status, so a row without either opens the older report form (which
- * needs only the order id); a row without any id opens nothing.
- */
+/** Starts a report on one transaction, in the form of the agent's support generation, by the detail pages' rule. */
 export function reportTransaction(row: Transaction, { navigator, currentUser }: Omit<SelfHelpNavigation, 'isQrisHelpCenterOn'>): void {
-  const orderId = row.contractId ?? row.preContractId;
-  if (orderId == null || orderId === '') return;
-  const user = currentUser();
-  if (!user) return;
-  const type = transactionTypeOf(row);
-  if (user.isWhitelistedForFreshdeskHelpCenterTickets) {
-    const createdAt = row.createdAt != null ? tryParseIsoDateTime(row.createdAt) : null;
-    if (createdAt && row.status != null) {
-      const args: CreateTicketPageArgs = { createdAt, status: row.status };
-      void navigator.push(CustomerSupportRoute.createTicketPage(orderId, type), args);
-      return;
-    }
-  }
-  const path = type === TransactionType.topUp ? CustomerSupportRoute.createTopUpReport : CustomerSupportRoute.createReport;
-  void navigator.push(path, { orderId });
+  openReportForm(row, transactionTypeOf(row), { navigator, currentUser });
 }

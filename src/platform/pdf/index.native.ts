@@ -8,12 +8,12 @@ export type { PdfDocument, PdfLoader, PdfViewComponent, PdfViewProps } from './t
 
 export const pdfLoader = fetchPdfLoader;
 
-/** The phone draws the document with react-native-pdf, one page in view. */
-export const PdfView: PdfViewComponent = ({ url, page, onPageChanged }) =>
+/** The phone draws the document with react-native-pdf: one page in view, or the pages scrolled one under another. */
+export const PdfView: PdfViewComponent = ({ url, page, onPageChanged, continuous = false }) =>
   createElement(Pdf, {
     source: { uri: url, cache: true },
     page,
-    enablePaging: true,
+    enablePaging: !continuous,
     trustAllCerts: false,
     onPageChanged: (current: number) => onPageChanged?.(current),
     style: { flex: 1, alignSelf: 'stretch' },

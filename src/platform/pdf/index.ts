@@ -11,8 +11,9 @@ export const pdfLoader = fetchPdfLoader;
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
- * The web build hands the page to the browser's own PDF viewer in a frame;
- * tests get a plain box labelled with the address and page. The phone uses
+ * The web build hands the page to the browser's own PDF viewer in a frame,
+ * which scrolls the pages one under another either way; tests get a plain
+ * box labelled with the address and page. The phone uses
  * `index.native.ts`.
  */
 export const PdfView: PdfViewComponent = ({ url, page, testID = 'pdf-view' }) =>

@@ -18,8 +18,10 @@ export interface PdfViewProps {
   page: number;
   /** The reader turned the page itself (a swipe). */
   onPageChanged?: (page: number) => void;
+  /** The pages one under another in one vertical scroll, instead of one page at a time. */
+  continuous?: boolean;
   testID?: string;
 }
 
-/** Draws the pages of a PDF, one page in view. */
+/** Draws the pages of a PDF: one page in view, or all of them in one vertical scroll. */
 export type PdfViewComponent = ComponentType<PdfViewProps>;

@@ -1108,6 +1108,9 @@ export const AppIcons = {
       color: color ?? undefined,
     });
   },
+  get padlockLockFlat() {
+    return pic({ name: 'padlockLockFlat', asset: 'assets/vectors/icons/ic_padlock_lock_flat.svg', Glyph: Lock, ownColor: GREY });
+  },
   get padlockLockKeyholeTransparent() {
     return pic({
       name: 'padlockLockKeyholeTransparent',

@@ -262,6 +262,10 @@ export const AppIllustrations = {
   get ilKycStore() {
     return ill({ name: 'ilKycStore', asset: 'assets/vectors/illustrations/il_KYC_store.svg', Glyph: Store, tone: 'brand' });
   },
+  /** The store editor's empty mini map. */
+  ilLocation(height: number) {
+    return ill({ name: 'ilLocation', asset: 'assets/images/il_location.png', Glyph: MapPinned, tone: 'brand', height });
+  },
   get ilLocationAccessError() {
     return ill({
       name: 'ilLocationAccessError',

@@ -187,6 +187,8 @@ export const flatTextsTToZ = {
   voucherCode: 'voucherCode',
   voucherCodeCopied: 'voucherCodeCopied',
   voucherGame: 'voucherGame',
+  voucherGamePin: 'voucherGamePin',
+  voucherGameSerial: 'voucherGameSerial',
   voucherGameUnusable: 'voucherGameUnusable',
   wrongText: 'wrongText',
   unmatchedPin: 'wrongVerifyPin',

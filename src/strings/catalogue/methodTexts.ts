@@ -22,6 +22,8 @@ export const methodTexts = {
   copied: (item: string): string => fillKey('copied', { '%item': item }),
   customerSupportCreateReportPageFormImageMaxSize: (maxSize: string): string =>
     fillKey('customerSupport.createReportPage.form.imageMaxSize', { '%maxSize': maxSize }),
+  customerSupportEarlierTicketOutcomeUnknownText: (orderId: string): string =>
+    fillKey('customerSupportEarlierTicketOutcomeUnknownText', { '%orderId': orderId }),
   customerSupportImageFileSizeExceed: (maxSize: string): string => fillKey('customerSupport.imageFileSizeExceed', { '%maxSize': maxSize }),
   datavisorNetworkErrorMessage: (code: string): string => fillKey('datavisor.networkErrorMessage', { '%code': code }),
   datavisorServerErrorMessage: (code: string): string => fillKey('datavisor.serverErrrorMessage', { '%code': code }),

@@ -20,6 +20,11 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
     placeholders: ['%maxSize'],
     args: ['x'],
   },
+  customerSupportEarlierTicketOutcomeUnknownText: {
+    key: 'customerSupportEarlierTicketOutcomeUnknownText',
+    placeholders: ['%orderId'],
+    args: ['x'],
+  },
   customerSupportImageFileSizeExceed: { key: 'customerSupport.imageFileSizeExceed', placeholders: ['%maxSize'], args: ['x'] },
   datavisorNetworkErrorMessage: { key: 'datavisor.networkErrorMessage', placeholders: ['%code'], args: ['x'] },
   datavisorServerErrorMessage: { key: 'datavisor.serverErrrorMessage', placeholders: ['%code'], args: ['x'] },

@@ -37,8 +37,10 @@ export function SelectBankWidget({
 }
 
 const styles = StyleSheet.create({
+  // The bank's icon is 53 high: the box grows around it rather than letting it spill over its border.
   box: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 2,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',

@@ -81,14 +81,16 @@ export function CustomAppBar({
             {type === 'dark' ? AppIcons.whiteBack : AppIcons.darkBack}
           </Pressable>
         ) : null}
+        {/* A long title takes a second line on a narrow phone rather than losing its end: two fit in the bar. */}
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={{
             flex: 1,
             textAlign: centred ? 'center' : 'left',
             paddingHorizontal: 16,
             fontFamily: brandFontFamily(showBack ? 400 : 700),
             fontSize: type === 'dark' ? 20 : 16,
+            lineHeight: type === 'dark' ? 24 : 20,
             color: theme.title,
           }}
         >

@@ -15,18 +15,20 @@ export interface ProductMaintenanceSheetOptions {
   kit?: 'zub' | 'vyko';
   /** The older sheet's height; null: as tall as its content. Default 410. */
   height?: number | null;
+  /** The way-home button's title; default `AppStrings.backToHome`. */
+  buttonTitle?: string;
 }
 
 /** A product under maintenance: the only way on is back home (the back key keeps the sheet). */
 export function showProductMaintenanceSheet(
   description: string,
   backToHome: () => void,
-  { kit = 'zub', height = 410 }: ProductMaintenanceSheetOptions = {},
+  { kit = 'zub', height = 410, buttonTitle = AppStrings.backToHome }: ProductMaintenanceSheetOptions = {},
 ): Promise<unknown> {
   if (kit === 'vyko') {
     return showVykoBottomSheet(<VykoMaintenanceBody description={description} />, {
       buttonGroup: (sheet) =>
-        VykoBottomSheetButtonGroup.withPrimary(AppStrings.backToHome, () => {
+        VykoBottomSheetButtonGroup.withPrimary(buttonTitle, () => {
           sheet.close();
           backToHome();
         }),
@@ -42,7 +44,7 @@ export function showProductMaintenanceSheet(
         illustration={AppIllustrations.ilStateMaintenance}
         title={AppStrings.maintModeHeader}
         description={description}
-        primaryButtonTitle={AppStrings.backToHome}
+        primaryButtonTitle={buttonTitle}
         onPrimaryPressed={() => {
           sheet.close();
           backToHome();
@@ -58,13 +60,15 @@ function VykoMaintenanceBody({ description }: { description: string }) {
   return (
     <View style={styles.body}>
       {AppIllustrations.ilStateMaintenance}
-      <Text style={[t.title.medium, styles.centred]}>{AppStrings.maintModeHeader}</Text>
+      <Text style={[t.title.medium, styles.centred, styles.title]}>{AppStrings.maintModeHeader}</Text>
       <Text style={[t.body.medium, styles.centred, { color: c.grey }]}>{description}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  // 8 under the picture, 4 between the title and the text.
+  body: { alignItems: 'center', gap: 4, paddingVertical: 8 },
+  title: { marginTop: 4 },
   centred: { textAlign: 'center' },
 });

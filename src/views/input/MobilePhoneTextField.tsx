@@ -106,7 +106,8 @@ export function MobilePhoneTextField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, minHeight: 48 },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  // The box draws the focus (its border); the browser's own ring would draw a second box inside it.
+  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, outlineStyle: 'none' } as object,
   suffix: { marginHorizontal: 12, maxWidth: 35, maxHeight: 24 },
   helper: { marginTop: 6, paddingHorizontal: 12 },
 });

@@ -44,6 +44,8 @@ export interface CustomTextFieldProps {
   focusNode?: FocusNode;
   obscureText?: boolean;
   suffixIcon?: ReactNode;
+  /** An icon in front of the text (a search field's magnifier). */
+  prefixIcon?: ReactNode;
   visiblePasswordIcon?: ReactNode;
   hiddenPasswordIcon?: ReactNode;
   focusedBorder?: OutlineBorder;
@@ -171,6 +173,7 @@ export function CustomTextField(p: CustomTextFieldProps) {
           },
         ]}
       >
+        {p.prefixIcon ? <View style={styles.prefix}>{p.prefixIcon}</View> : null}
         <TextInput
           ref={input}
           testID={p.testID}
@@ -241,6 +244,7 @@ const styles = StyleSheet.create({
   // An empty field shows its hint, which takes the field's own font: the hint's lighter, smaller face.
   hint: { fontFamily: brandFontFamily(400), fontSize: 14 },
   flush: { paddingHorizontal: 0 },
+  prefix: { paddingLeft: 12 },
   suffixButton: { padding: 8 },
   under: { flexDirection: 'row', marginTop: 4, paddingHorizontal: 12 },
   grow: { ...font, fontFamily: brandFontFamily(400), flex: 1, fontSize: 12 },

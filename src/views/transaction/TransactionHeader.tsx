@@ -59,7 +59,7 @@ export function TransactionHeader({
             onPress={onCopy}
             style={({ pressed }) => [styles.copyRow, pressed && { opacity: 0.6 }]}
           >
-            <Text style={textStyle.label.medium}>{`${AppStrings.transactionDetailOrderIdPrefix}${orderId}`}</Text>
+            <Text style={[textStyle.label.medium, styles.orderId]}>{`${AppStrings.transactionDetailOrderIdPrefix}${orderId}`}</Text>
             <View style={styles.icon}>{AppIcons.icToolbarCopy}</View>
           </Pressable>
           <Text style={[textStyle.body.small, { color: '#757575' }]}>{dateText}</Text>
@@ -108,9 +108,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16, gap: 8 },
-  left: { flexShrink: 0, gap: 4 },
+  // On a narrow phone the order id wraps: the status pill keeps its whole word (it was cut to "Menunggu Pembayar…").
+  left: { flexShrink: 1, gap: 4 },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   icon: { width: 18, height: 18 },
-  status: { flexShrink: 1, alignItems: 'flex-end' },
+  orderId: { flexShrink: 1 },
+  status: { flexShrink: 0, alignItems: 'flex-end' },
   note: { padding: 16 },
 });

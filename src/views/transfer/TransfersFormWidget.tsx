@@ -1,27 +1,47 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandFontFamily } from '@/design/brandFont';
-import { useTextStyle } from '@/design/VykoTheme';
+import { BrixState } from '@/views/common/BrixState';
+import { useBrixState } from '@/views/common/useBrixState';
 
-/** The transfer and cash-in form container: a header view, a title and the fields under it. */
-export function TransfersFormWidget({ header, title, fields }: { header: ReactNode; title: string; fields: readonly ReactNode[] }) {
-  const t = useTextStyle();
+/**
+ * The transfer and cash-in form page: the title names the page in its dark
+ * bar; the header view scrolls at the top and the fields sit at the bottom.
+ */
+export function TransfersFormWidget({
+  header,
+  title,
+  fields,
+  onBack,
+}: {
+  header: ReactNode;
+  title: string;
+  fields: readonly ReactNode[];
+  onBack?: () => void;
+}) {
+  const page = useBrixState();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      {header}
-      <View style={styles.body}>
-        <Text style={[t.title.medium, styles.title]}>{title}</Text>
-        {fields.map((field, index) => (
-          <View key={index}>{field}</View>
-        ))}
-      </View>
-    </ScrollView>
+    <BrixState
+      state={page}
+      pageTitle={title}
+      appBarThemeType="dark"
+      onPop={onBack}
+      body={
+        <View style={styles.page}>
+          <ScrollView style={styles.header}>{header}</ScrollView>
+          <View style={styles.fields}>
+            {fields.map((field, index) => (
+              <View key={index}>{field}</View>
+            ))}
+          </View>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  body: { padding: 16, gap: 16 },
-  title: { fontFamily: brandFontFamily(700) },
+  page: { flex: 1 },
+  header: { flex: 1 },
+  fields: { paddingHorizontal: 10, paddingBottom: 20, paddingTop: 8, gap: 8 },
 });

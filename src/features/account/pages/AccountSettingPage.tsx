@@ -12,6 +12,7 @@ import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { RightArrowTwoLineCard } from '@/views/common/RightArrowTwoLineCard';
+import { useLoadedUser } from '@/features/change_email';
 
 import { AccountRoutes, AccountTokens } from '../accountTokens';
 import type { AccountSettingBloc } from '../blocs/AccountSettingBloc';
@@ -49,6 +50,9 @@ export function AccountSettingPage({ navigator = appNavigator, bloc: givenBloc, 
   const bloc = usePageBloc(givenBloc ? () => givenBloc : AccountTokens.AccountSettingBloc);
   const state = useBloc(bloc);
   const user = useBloc(userBloc);
+  // Opened by its address (a reload), the page comes before the home loaded the agent's record, whose
+  // number the PIN change's code step and the store-name dot read.
+  useLoadedUser();
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'AccountSettingSuccess') void navigator.push('/pin/successPin');

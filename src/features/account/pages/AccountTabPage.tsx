@@ -17,6 +17,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature, KycMenu, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { TwoLineListTile } from '@/views/common/TwoLineListTile';
+import { useLoadedUser } from '@/features/change_email';
 
 import { AccountRoutes } from '../accountTokens';
 import { accountEntries, savingsGate, type AccountEntryId } from '../models/accountEntries';
@@ -67,6 +68,8 @@ export function AccountTabPage({ navigator = appNavigator, flags: givenFlags }: 
   const [flags] = useState(() => givenFlags ?? readFlags());
   const user = useBloc(userBloc);
   const session = useBloc(appBloc);
+  // In the home the record is there already; opened as "/location/" after a reload, the page loads it itself.
+  useLoadedUser();
 
   useBlocListener(appBloc, (state) => {
     const reaction = signOutReaction(state, { currentPath: navigator.currentPath, appRestarts: flags.appResetLogout });

@@ -27,11 +27,13 @@ export function EditStoreConfirmationRoute() {
   return missing ? null : <EditStoreConfirmationPage args={args} />;
 }
 
-function Section({ label, children }: { label: string; children: ReactNode }) {
+function Section({ label, labelTestID, children }: { label: string; labelTestID?: string; children: ReactNode }) {
   const t = useTextStyle();
   return (
     <View style={styles.section}>
-      <Text style={[t.body.small, { color: '#757575' }]}>{label}</Text>
+      <Text testID={labelTestID} style={[t.body.small, { color: '#757575' }]}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -71,7 +73,7 @@ export function EditStoreConfirmationPage({
               <Text style={t.body.small}>{AppStrings.storeLocationConfirmationInfoCardDesc}</Text>
             </View>
           </View>
-          <Section label={AppStrings.storeLocationConfirmationLocLabel}>
+          <Section label={AppStrings.storeLocationConfirmationLocLabel} labelTestID="store-confirmation-map-label">
             <View pointerEvents="none">
               <MapView
                 point={form.point ?? NO_POINT_CENTRE}
@@ -84,7 +86,8 @@ export function EditStoreConfirmationPage({
               />
             </View>
           </Section>
-          <Section label={AppStrings.storeLocationConfirmationLocLabel}>
+          {/* The sub-district row carries the editor's own label for it: the point's label above would name it twice. */}
+          <Section label={AppStrings.storeLocSubdistcLabel} labelTestID="store-confirmation-subdistrict-label">
             <Text testID="store-confirmation-subdistrict" style={t.label.medium}>
               {form.kelurahan?.string ?? ''}
             </Text>

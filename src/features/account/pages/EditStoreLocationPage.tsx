@@ -13,6 +13,7 @@ import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { TextController } from '@/views/input/TextController';
@@ -80,8 +81,11 @@ function StorePointDetailLocation({ bloc, navigator }: { bloc: EditStoreLocation
               testID="store-point-map"
             />
           </View>
-          <View pointerEvents="none" style={styles.tooltip}>
-            <Text style={[t.body.small, { color: '#1B4180' }]}>{AppStrings.storeLocPointDetailSubtitle}</Text>
+          <View pointerEvents="none" style={styles.tooltipAt}>
+            <View style={styles.tooltipArrow} />
+            <View style={styles.tooltip}>
+              <Text style={[t.body.small, { color: '#1B4180' }]}>{AppStrings.storeLocPointDetailSubtitle}</Text>
+            </View>
           </View>
         </Pressable>
       ) : (
@@ -91,8 +95,11 @@ function StorePointDetailLocation({ bloc, navigator }: { bloc: EditStoreLocation
           onPress={() => void openPicker()}
           style={[styles.dashed, { height: 140 }]}
         >
-          {AppIcons.icFeatureLocationPin}
-          <Text style={[t.label.medium, { color: '#1B4180' }]}>{AppStrings.storeLocSetLocationPoint}</Text>
+          {AppIllustrations.ilLocation(86)}
+          <View style={styles.setPointRow}>
+            {AppIcons.icFeatureLocationPin}
+            <Text style={[t.label.medium, { color: '#1B4180' }]}>{AppStrings.storeLocSetLocationPoint}</Text>
+          </View>
         </Pressable>
       )}
       {form.point && form.kelurahan ? (
@@ -318,11 +325,21 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: '#FFFFFF',
   },
+  setPointRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   veil: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // Below the pin, its arrow pointing up at it.
+  tooltipAt: { position: 'absolute', alignSelf: 'center', top: 99, alignItems: 'center' },
+  tooltipArrow: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#1B4180',
+  },
   tooltip: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: 105,
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: '#1B4180',

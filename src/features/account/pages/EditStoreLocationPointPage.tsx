@@ -108,10 +108,14 @@ export function EditStoreLocationPointPage({
                 bounds={INDONESIA_BOUNDS}
                 onCameraMoveStarted={() => bloc.updateEdited()}
               />
+              <View pointerEvents="none" testID="store-point-pin-shadow" style={styles.shadow}>
+                {AppIcons.locationPinShadowOnlyIcon}
+              </View>
               <View pointerEvents="none" style={styles.centred}>
                 <View style={styles.hint}>
                   <Text style={[t.body.small, { color: '#FFFFFF' }]}>{AppStrings.storeLocPointDetailHint}</Text>
                 </View>
+                <View style={styles.hintArrow} />
                 <View style={{ marginTop: 4 }}>{AppIcons.locationPinSolidIcon(PIN)}</View>
               </View>
             </View>
@@ -143,6 +147,18 @@ export function EditStoreLocationPointPage({
 const styles = StyleSheet.create({
   // The column ends on the map's centre, so the pin's tip stands on it.
   centred: { position: 'absolute', left: 0, right: 0, bottom: '50%', alignItems: 'center' },
+  // The pin's shadow sits on the centre itself, under the tip.
+  shadow: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  hintArrow: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#1B4180',
+  },
   hint: { backgroundColor: '#1B4180', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
   privacy: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -14,7 +14,7 @@ import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 
 import { AccountTokens } from '../accountTokens';
-import { shownSessions, type SessionListBloc } from '../blocs/SessionListBloc';
+import type { SessionListBloc } from '../blocs/SessionListBloc';
 
 export const SESSION_TIME_PATTERN = 'dd MMM yyy (HH:mm WIB)';
 
@@ -63,7 +63,8 @@ export function SessionListPage({ navigator = appNavigator, bloc: givenBloc }: {
     if (next.type === 'SessionListError' && next.message !== '') Alerts.showSnackBar(next.message);
   });
 
-  const response = shownSessions(state);
+  // A failed page, the first or a next one, leaves an empty body under its snack bar; opening the page again reloads it.
+  const response = state.type === 'SessionListLoaded' ? state.response : null;
   return (
     <View testID="session-list-page" style={{ flex: 1, backgroundColor: '#F6F7F9' }}>
       <CustomAppBar type="dark" title={AppStrings.sessionManagementTitle} onBack={() => navigator.pop()} />

@@ -160,7 +160,11 @@ function SwitchRow({
     <View style={styles.row}>
       <View style={{ flex: 1, gap: 4 }}>
         <Text style={t.label.large}>{title}</Text>
-        {subtitle !== undefined ? <Text style={[t.body.small, { color: '#757575' }]}>{subtitle}</Text> : null}
+        {subtitle !== undefined ? (
+          <Text testID={`${testID}-subtitle`} style={[t.body.small, { color: '#757575' }]}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
       <Switch testID={testID} value={value} onValueChange={onChanged} trackColor={{ true: '#0C45E1', false: '#BDBDBD' }} />
     </View>

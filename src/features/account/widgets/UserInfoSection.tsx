@@ -39,7 +39,7 @@ export function UserInfoSection({ user, onChangeAccount }: { user: User | null |
         ) : null}
       </View>
       <View style={{ width: 128 }}>
-        <VykoPrimaryButton testID="account-change-account" title={AppStrings.changeAccount} size="small" onPressed={onChangeAccount} />
+        <VykoPrimaryButton testID="account-change-account" title={AppStrings.changeAccount} onPressed={onChangeAccount} />
       </View>
     </View>
   );

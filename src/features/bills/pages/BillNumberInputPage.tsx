@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { caretAt } from '@/base/utils/TextEditingValue';
@@ -179,11 +179,8 @@ export function BillNumberInputPage({
         controller={controller}
         // A phone number: the operator's logo inside the field, the phone book beside it.
         suffixIcon={
-          config.number.fromContacts && product.iconUrl ? (
-            <View style={styles.logo}>
-              <CachedNetworkIcon url={product.iconUrl} width={35} height={24} />
-            </View>
-          ) : undefined
+          // The field keeps it 12 from its end within 35 by 24; a margin of its own would push it over the border.
+          config.number.fromContacts && product.iconUrl ? <CachedNetworkIcon url={product.iconUrl} width={35} height={24} /> : undefined
         }
         actionWidget={
           config.number.fromContacts ? (
@@ -228,6 +225,5 @@ export function BillNumberInputPage({
 }
 
 const styles = StyleSheet.create({
-  logo: { margin: 12, maxWidth: 35, maxHeight: 24 },
   phoneBook: { paddingLeft: 12, justifyContent: 'center' },
 });

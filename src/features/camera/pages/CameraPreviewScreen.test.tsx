@@ -30,7 +30,7 @@ function fakeCamera() {
 }
 
 describe('CameraPreviewScreen', () => {
-  it('the shutter is disabled until the camera opens, then a press hands the photo over', async () => {
+  it('a press while the camera still opens is taken once it is open; a later press takes another', async () => {
     const camera = fakeCamera();
     const onCaptured = jest.fn();
     renderWithKit(
@@ -41,15 +41,14 @@ describe('CameraPreviewScreen', () => {
         files={{ remove: async () => undefined }}
       />,
     );
-    const shutter = screen.getByTestId('document-camera-shutter');
-    expect(shutter).toBeDisabled();
-    fireEvent.press(shutter);
+    fireEvent.press(screen.getByTestId('document-camera-shutter'));
     expect(camera.takePicture).not.toHaveBeenCalled();
 
-    camera.open();
-    expect(screen.getByTestId('document-camera-shutter')).toBeEnabled();
-    await act(async () => fireEvent.press(screen.getByTestId('document-camera-shutter')));
+    await act(async () => camera.open());
     expect(camera.takePicture).toHaveBeenCalledTimes(1);
     expect(onCaptured).toHaveBeenCalledWith(PICTURE, false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('document-camera-shutter')));
+    expect(camera.takePicture).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -62,16 +62,22 @@ export function CameraPreviewScreen({
   const [camera, setCamera] = useState<OpenCamera | null>(null);
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
+  // A press while the camera still opens is kept and taken as soon as it is open.
+  const pendingShot = useRef(false);
   const window = documentCropWindow(config, width, top);
 
-  const shoot = async () => {
-    if (!camera || camera.isTakingPicture || busy) return;
+  const shoot = async (open: OpenCamera | null = camera) => {
+    if (!open) {
+      pendingShot.current = true;
+      return;
+    }
+    if (open.isTakingPicture || busy) return;
     setBusy(true);
     // The flag follows the camera in use at the press, not the kind's first camera.
     const isFront = facing === 'front';
     try {
-      const picture = await camera.takePicture();
-      const file = window ? await port.cropToPng(picture, documentCropFractions(window, width, camera.previewAspectRatio)) : picture;
+      const picture = await open.takePicture();
+      const file = window ? await port.cropToPng(picture, documentCropFractions(window, width, open.previewAspectRatio)) : picture;
       // The uncut photo of a document or a person is of no use once cut.
       if (file !== picture) void files.remove(picture.uri).catch(() => undefined);
       onCaptured(file, isFront);
@@ -100,7 +106,13 @@ export function CameraPreviewScreen({
             facing={facing}
             resolution={config.resolutionPreset}
             style={{ width }}
-            onOpened={(opened) => setCamera(opened)}
+            onOpened={(opened) => {
+              setCamera(opened);
+              if (pendingShot.current) {
+                pendingShot.current = false;
+                void shoot(opened);
+              }
+            }}
             onOpenFailed={() => setFailed(true)}
           />
           {!camera ? (
@@ -118,15 +130,7 @@ export function CameraPreviewScreen({
           <Text style={[t.body.large, styles.header, { top: 56 + top }]}>{config.headerText}</Text>
           <View style={styles.controls}>
             <View style={{ width: 30 }} />
-            {/* Until the camera is open there is nothing to shoot: the shutter says so rather than ignore the tap. */}
-            <Pressable
-              testID="document-camera-shutter"
-              accessibilityRole="button"
-              disabled={!camera}
-              accessibilityState={{ disabled: !camera }}
-              onPress={() => void shoot()}
-              style={styles.shutter}
-            />
+            <Pressable testID="document-camera-shutter" accessibilityRole="button" onPress={() => void shoot()} style={styles.shutter} />
             <Pressable
               testID="document-camera-switch"
               accessibilityRole="button"

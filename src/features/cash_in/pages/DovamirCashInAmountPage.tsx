@@ -14,6 +14,7 @@ import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { digitsOnly } from '@/views/input/digitsOnly';
@@ -25,11 +26,10 @@ import type { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } fro
 import { IMPROVED_MIN_AMOUNT, validateCashInAmount, validateRecipientName, validateRecipientPhoneNumber } from '../blocs/improvedFlowRules';
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
-import { CashInTermsForm } from '../widgets/CashInTermsForm';
 
 const amountFormatters = [IndonesiaCurrencyInputFormatter];
 // A pasted "62…" number becomes "0…", as the number the checks expect; then the phone fields' own rules.
-const phoneFormatters = [digitsOnly, IndonesiaPhoneNumberPrefixInputFormatter, ...phoneNumberFormatters];
+export const improvedPhoneFormatters = [digitsOnly, IndonesiaPhoneNumberPrefixInputFormatter, ...phoneNumberFormatters];
 const money = (amount: number | null) => (amount === null ? '' : CurrencyFormatter.formattedAmount(amount));
 
 export function DovamirCashInAmountRoute() {
@@ -76,7 +76,7 @@ export function DovamirCashInAmountPage({ bloc, navigator }: { bloc: DovamirCash
           errorMaxLines={2}
           keyboardType="number-pad"
           enabled={!submitting}
-          inputFormatters={phoneFormatters}
+          inputFormatters={improvedPhoneFormatters}
           validator={(text) => validateRecipientPhoneNumber(text, sender) ?? undefined}
           onChanged={(text) => bloc.updateUserInput({ receiverPhoneNumber: text })}
         />
@@ -129,9 +129,11 @@ export function DovamirCashInOrderDetailsPage({ bloc, navigator }: { bloc: Dovam
         />
         <Text style={[t.label.medium, styles.bold]}>{AppStrings.senderDetailTitle}</Text>
         {row(AppStrings.fullName, selectedCustomer?.name ?? '')}
+        <View style={styles.divider} />
         {row(AppStrings.hpNumber, selectedCustomer?.phoneNumber ?? '')}
         <Text style={[t.label.medium, styles.bold]}>{AppStrings.receiverDetail}</Text>
         {row(AppStrings.fullName, receiverName)}
+        <View style={styles.divider} />
         {row(AppStrings.hpNumber, receiverPhoneNumber)}
       </ScrollView>
       <View style={styles.footer}>
@@ -161,19 +163,29 @@ export function DovamirCashInTermsAndConditionsPage({
   navigator: AppNavigator;
 }) {
   const state = useBloc(bloc);
+  const t = useTextStyle();
   useEffect(() => void bloc.loadTermsAndConditions(), [bloc]);
   useBlocListener(bloc, (next) => {
     if (next.type === 'DovamirCashInTermsAndConditionLoadError') ZubSnackbar.show(next.message);
   });
   return (
     <ZubLoader isLoading={state.type === 'DovamirCashInTermsAndConditionLoading'} message={LOADER_MESSAGE}>
-      <CashInTermsForm
-        title={AppStrings.termsAndCond}
-        terms={state.type === 'DovamirCashInTermsAndConditionLoaded' ? state.terms : null}
-        agreeTestID="cash-in-improved-agree"
-        onBack={() => navigator.pop()}
-        onAgree={() => undefined}
-      />
+      <View style={styles.page}>
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.termsAndCond} />} onBackPressed={() => navigator.pop()} />
+        <ScrollView>
+          <View style={styles.picture}>{AppIllustrations.icTerms}</View>
+          <View style={styles.termsArea}>
+            {state.type === 'DovamirCashInTermsAndConditionLoaded' ? (
+              <Text testID="cash-in-terms" style={t.body.medium}>
+                {(state.terms.strings ?? []).map((line) => `• ${line}\n`).join('')}
+              </Text>
+            ) : null}
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <ZubFilledButton testID="cash-in-improved-agree" title={AppStrings.agreeTitle} onPressed={() => undefined} />
+        </View>
+      </View>
     </ZubLoader>
   );
 }
@@ -187,4 +199,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   bold: { fontFamily: brandFontFamily(700), paddingHorizontal: 16, paddingTop: 8 },
   footer: { padding: 16, backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginLeft: 16 },
+  picture: { alignItems: 'center', paddingTop: 16 },
+  termsArea: { backgroundColor: '#FFFFFF', padding: 16 },
 });

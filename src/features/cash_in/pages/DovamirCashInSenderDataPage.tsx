@@ -10,14 +10,12 @@ import { Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
-import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 
 import type { DovamirCashInSenderDataBloc } from '../blocs/DovamirCashInSenderDataBloc';
 import { validateCashInSenderPhoneNumber } from '../blocs/improvedFlowRules';
 import { CashInTokens } from '../cashInTokens';
 import { showVerificationRequiredSheet } from '../widgets/showVerificationRequiredSheet';
-
-const phoneFormatters = phoneNumberFormatters;
+import { improvedPhoneFormatters } from './DovamirCashInAmountPage';
 
 export function DovamirCashInSenderDataRoute() {
   const bloc = usePageBloc(CashInTokens.DovamirCashInSenderDataBloc);
@@ -50,7 +48,7 @@ export function DovamirCashInSenderDataPage({ bloc, navigator }: { bloc: Dovamir
             testID="cashInSenderPhoneNumberField"
             label={AppStrings.hpNumber}
             hintText={AppStrings.hpNumberHint}
-            inputFormatters={phoneFormatters}
+            inputFormatters={improvedPhoneFormatters}
             validator={(text) => validateCashInSenderPhoneNumber(text) ?? undefined}
             onChanged={(text) => bloc.updatePhoneNumber(text)}
           />

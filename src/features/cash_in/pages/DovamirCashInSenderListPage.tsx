@@ -1,25 +1,31 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { useTextStyle } from '@/design/VykoTheme';
+import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
-import { ZubFilledButton } from '@/design/zub/ZubButtons';
+import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { Alerts } from '@/shell/alerts';
+import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 
+import { cashInFailureText } from '../blocs/cashInFailure';
 import type { DovamirCashInAmountBloc } from '../blocs/DovamirCashInAmountBloc';
-import { showsSenderList, type DovamirCashInSenderListBloc } from '../blocs/DovamirCashInSenderListBloc';
+import { DovamirCashInSenderListBloc, isLastPage, showsSenderList } from '../blocs/DovamirCashInSenderListBloc';
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
 import type { CashInRepo } from '../repositories/CashInRepo';
-import { CashInSenderListView, NoSendersView } from '../widgets/CashInSenderListView';
+import { isNearTheEnd, NoSendersView } from '../widgets/CashInSenderListView';
 import { showVerificationRequiredSheet } from '../widgets/showVerificationRequiredSheet';
 
 export const IMPROVED_SEARCH_DEBOUNCE_MS = 500;
@@ -46,9 +52,10 @@ export function DovamirCashInSenderListPage({
 }: {
   bloc: DovamirCashInSenderListBloc;
   amountBloc: Pick<DovamirCashInAmountBloc, 'updateSelectedCustomer'>;
-  repo: Pick<CashInRepo, 'getCashInFee'>;
+  repo: Pick<CashInRepo, 'getCashInFee' | 'getDovamirCashInCustomers' | 'validateSenderv46000'>;
   navigator: AppNavigator;
 }) {
+  const listRepo = repo;
   const state = useBloc(bloc);
   const t = useTextStyle();
   useEffect(() => void bloc.loadCashInSenderList(), [bloc]);
@@ -64,11 +71,27 @@ export function DovamirCashInSenderListPage({
   const showFee = () =>
     void repo.getCashInFee().then(
       (fee) =>
-        void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.tutupText.toUpperCase(), fee.message ?? '', {
-          title: AppStrings.costInformation,
-        }),
-      () => ZubSnackbar.show(AppStrings.unknownError),
+        void showZubBottomSheet(
+          (sheet) => (
+            <InformationBottomSheet
+              description={fee.message ?? ''}
+              crossAxisAlignment="flex-start"
+              primaryButtonTitle={AppStrings.tutupText.toUpperCase()}
+              onPrimaryPressed={() => sheet.close()}
+            />
+          ),
+          { title: AppStrings.costInformation, isDismissible: true },
+        ),
+      (error: unknown) => ZubSnackbar.show(cashInFailureText(error)),
     );
+  const [searchBox, setSearchBox] = useState({ text: '', revision: 0 });
+  const openAllSenders = () =>
+    void showZubBottomSheet<CashInCustomer>(
+      (sheet) => <AllImprovedSendersSheet repo={listRepo} query={state.searchQuery ?? ''} onPick={(sender) => sheet.close(sender)} />,
+      { title: AppStrings.customerList, fullHeight: true, showCloseIcon: true, isDismissible: true },
+    ).then((sender) => {
+      if (sender) void bloc.verifyAndSelectCustomer(sender);
+    });
   const listed = showsSenderList(state);
   return (
     <ZubLoader
@@ -87,7 +110,9 @@ export function DovamirCashInSenderListPage({
         />
         <View style={styles.search}>
           <ZubSearchInputBox
+            key={searchBox.revision}
             testID="cash-in-improved-search"
+            initialValue={searchBox.text}
             hintText={AppStrings.searchNameOrPhone}
             debounceMs={IMPROVED_SEARCH_DEBOUNCE_MS}
             onChanged={(text) => void bloc.loadCashInSenderList({ searchQuery: text, showLoading: false })}
@@ -98,23 +123,28 @@ export function DovamirCashInSenderListPage({
           {state.type === 'DovamirCashInSenderListEmpty' ? (
             <NoSendersView />
           ) : listed ? (
-            <CashInSenderListView
+            <ImprovedSenderList
               testID="cash-in-improved-list"
               senders={state.response?.list ?? []}
-              loadingMore={false}
-              onRefresh={() => void bloc.loadCashInSenderList({ searchQuery: state.searchQuery })}
-              onNearEnd={() => void bloc.loadMoreSender()}
+              query={state.searchQuery}
               onPick={(sender) => void bloc.verifyAndSelectCustomer(sender)}
             />
           ) : null}
         </View>
+        {listed && !isLastPage(state.response) ? (
+          <View style={styles.seeAll}>
+            <ZubLineButton testID="cash-in-improved-see-all" title={AppStrings.seeAll} onPressed={openAllSenders} />
+          </View>
+        ) : null}
         <View style={styles.footer}>
           <ZubFilledButton
             testID="cash-in-improved-add-sender"
             title={AppStrings.cashinAddSenderData}
             onPressed={() =>
               void navigator.push<string>(CashInRoutes.dovamirSenderCreateV46000).then((phone) => {
-                if (typeof phone === 'string' && phone !== '') void bloc.loadCashInSenderList({ searchQuery: phone, showLoading: false });
+                if (typeof phone !== 'string' || phone === '') return;
+                setSearchBox((box) => ({ text: phone, revision: box.revision + 1 }));
+                void bloc.loadCashInSenderList({ searchQuery: phone, showLoading: false });
               })
             }
           />
@@ -128,7 +158,88 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   search: { padding: 16 },
+  seeAll: { paddingHorizontal: 16, paddingVertical: 8 },
   heading: { paddingHorizontal: 16, paddingBottom: 8, fontFamily: brandFontFamily(700) },
   list: { flex: 1 },
+  sheet: { flex: 1 },
   footer: { padding: 16, backgroundColor: '#FFFFFF' },
 });
+
+/** The senders as tiles, the search text drawn out in each; paged only where `onNearEnd` is given. */
+function ImprovedSenderList({
+  senders,
+  query,
+  onPick,
+  onNearEnd,
+  testID,
+}: {
+  senders: readonly CashInCustomer[];
+  query: string | null;
+  onPick: (sender: CashInCustomer) => void;
+  onNearEnd?: () => void;
+  testID?: string;
+}) {
+  return (
+    <FlatList
+      testID={testID}
+      data={senders}
+      keyExtractor={(item, index) => `${index}-${item.phoneNumber ?? ''}`}
+      onScroll={onNearEnd ? (event) => (isNearTheEnd(event) ? onNearEnd() : undefined) : undefined}
+      scrollEventThrottle={16}
+      renderItem={({ item }) => (
+        <ListTileActionButton
+          title={item.name ?? ''}
+          subtitle={item.phoneNumber ?? ''}
+          query={query}
+          hasBottomBorder
+          onTap={() => onPick(item)}
+        />
+      )}
+    />
+  );
+}
+
+/** Every sender, searched as typed and paged as it scrolls; a pick closes the sheet with that sender. */
+function AllImprovedSendersSheet({
+  repo,
+  query,
+  onPick,
+}: {
+  repo: Pick<CashInRepo, 'getDovamirCashInCustomers' | 'validateSenderv46000'>;
+  query: string;
+  onPick: (sender: CashInCustomer) => void;
+}) {
+  const [bloc] = useState(() => new DovamirCashInSenderListBloc(repo));
+  const state = useBloc(bloc);
+  useEffect(() => {
+    void bloc.loadCashInSenderList({ searchQuery: query, showLoading: false });
+    return () => bloc.close();
+  }, [bloc, query]);
+  return (
+    <View testID="cash-in-improved-all-senders" style={styles.sheet}>
+      <View style={styles.search}>
+        <ZubSearchInputBox
+          initialValue={query}
+          hintText={AppStrings.searchNameOrPhone}
+          onChanged={(text) => void bloc.loadCashInSenderList({ searchQuery: text, showLoading: false })}
+        />
+      </View>
+      <View style={styles.list}>
+        {state.type === 'DovamirCashInSenderListEmpty' ? (
+          <EmptyStateWidget
+            image={AppIllustrations.ilStateNotFound}
+            title={AppStrings.cashinSenderListNotAvailable}
+            message={AppStrings.cashinSenderListAddDataInstruction}
+          />
+        ) : state.type === 'DovamirCashInSenderListLoaded' ? (
+          <ImprovedSenderList
+            senders={state.response?.list ?? []}
+            query={state.searchQuery}
+            onPick={onPick}
+            onNearEnd={() => void bloc.loadMoreSender()}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}

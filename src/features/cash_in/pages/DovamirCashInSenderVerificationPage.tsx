@@ -10,6 +10,7 @@ import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import type { UploadFile } from '@/net/api/rest/RestRequest';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 
 import { DovamirCashInSenderVerificationBloc } from '../blocs/DovamirCashInSenderDataBloc';
@@ -106,8 +107,11 @@ export function DovamirCashInSenderVerificationSummaryPage({
       <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.cashInConfirmSenderDetail} />} onBackPressed={() => navigator.pop()} />
       <ScrollView contentContainerStyle={styles.rows}>
         <View style={styles.review}>
-          <Text style={[t.label.medium, styles.bold]}>{AppStrings.cashInKycReviewTitle}</Text>
-          <Text style={t.body.small}>{AppStrings.cashInKycReviewSubTitle}</Text>
+          {AppIcons.infoIcon({ size: 32 })}
+          <View style={styles.reviewTexts}>
+            <Text style={[t.label.medium, styles.bold]}>{AppStrings.cashInKycReviewTitle}</Text>
+            <Text style={t.body.small}>{AppStrings.cashInKycReviewSubTitle}</Text>
+          </View>
         </View>
         <Text style={[t.body.small, styles.grey]}>{AppStrings.hpNumber}</Text>
         <Text style={t.body.medium}>{args.phoneNumber}</Text>
@@ -132,7 +136,8 @@ const styles = StyleSheet.create({
   summary: { flex: 1, backgroundColor: '#F9F9F9' },
   form: { flex: 1, padding: 16 },
   rows: { padding: 16, gap: 8 },
-  review: { backgroundColor: '#FFF8E1', padding: 12, borderRadius: 8, gap: 4 },
+  review: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#FFF8E1', padding: 12, borderRadius: 8, gap: 12 },
+  reviewTexts: { flex: 1, gap: 4 },
   bold: { fontFamily: brandFontFamily(700) },
   grey: { color: '#8A8A8A', marginTop: 8 },
   footer: { padding: 16, backgroundColor: '#FFFFFF' },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppRegex, AppStrings } from '@/strings';
@@ -99,7 +99,7 @@ export function IndomaretCashInSenderListPage({
           <CustomTextField
             testID="cash-in-sender-search"
             hintText={AppStrings.searchNameOrPhone}
-            suffixIcon={AppIcons.icSearchFlat}
+            prefixIcon={AppIcons.icSearchFlat}
             inputFormatters={searchCharacters}
             onChanged={(text) => bloc.onQueryChanged(text)}
           />
@@ -170,14 +170,13 @@ function AllSendersSheet({
 }) {
   const [bloc] = useState(() => new IndomaretCashInSenderListBloc(repo));
   const state = useBloc(bloc);
-  const { height } = useWindowDimensions();
   useEffect(() => {
     void bloc.loadInitialSenders(query);
     return () => bloc.close();
   }, [bloc, query]);
   useBlocListener(bloc, showErrors);
   return (
-    <View style={{ height: height * 0.85 }}>
+    <View testID="cash-in-all-senders" style={styles.sheet}>
       <ZubSearchInputBox
         initialValue={query}
         hintText={AppStrings.searchNameOrPhone}
@@ -204,6 +203,7 @@ function AllSendersSheet({
 function showAllSenders(repo: CashInRepo, query: string, navigator: AppNavigator): void {
   void showZubBottomSheet((sheet) => <AllSendersSheet repo={repo} query={query} navigator={navigator} close={() => sheet.close()} />, {
     title: AppStrings.customerList,
+    fullHeight: true,
     showCloseIcon: true,
     isDismissible: true,
   });
@@ -211,6 +211,7 @@ function showAllSenders(repo: CashInRepo, query: string, navigator: AppNavigator
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1 },
   search: { padding: 16 },
   list: { flex: 1 },
   seeAll: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
 import { CICOImprovementFlow } from '@/shell/flags/appFeatureFlags';
@@ -6,12 +7,15 @@ import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
+import { cashInFailureText } from '../blocs/cashInFailure';
 import { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from '../blocs/DovamirCashInAmountBloc';
+import { DovamirCashInSenderDataBloc } from '../blocs/DovamirCashInSenderDataBloc';
 import { DovamirCashInSenderListBloc } from '../blocs/DovamirCashInSenderListBloc';
 import { CashInRoutes } from '../models/CashInRoutes';
 import { sampleSenderSource } from '../repositories/sampleCashInSenders';
 import { cashInOptionRoute } from './CashinProviderListPage';
 import { DovamirCashInAmountPage, DovamirCashInOrderDetailsPage, DovamirCashInTermsAndConditionsPage } from './DovamirCashInAmountPage';
+import { DovamirCashInSenderDataPage } from './DovamirCashInSenderDataPage';
 import { DovamirCashInSenderListPage } from './DovamirCashInSenderListPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -53,12 +57,12 @@ describe('the improved agent channel with its flag on', () => {
     renderWithKit(
       <DovamirCashInTermsAndConditionsPage bloc={terms} navigator={new FakeAppNavigator('/dashboard', '/cashIn/dovamirTerms/v46000')} />,
     );
-    // The app bar's title and the form's heading, behind the loader.
-    expect(screen.getAllByText(AppStrings.termsAndCond, { includeHiddenElements: true })).toHaveLength(2);
+    // The app bar's title only, behind the loader: no heading over the button.
+    expect(screen.getAllByText(AppStrings.termsAndCond, { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByText(AppStrings.cashInText, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('zub-loader-barrier')).toBeTruthy();
     answer({ imageUrl: null, strings: ['Kode berlaku 7 hari.'] });
-    expect(await screen.findByText('•\tKode berlaku 7 hari.')).toBeTruthy();
+    expect(await screen.findByText('• Kode berlaku 7 hari.\n')).toBeTruthy();
     expect(screen.queryByTestId('zub-loader-barrier')).toBeNull();
   });
 });
@@ -75,7 +79,7 @@ describe('the improved agent channel, page to page on the sample source', () => 
       <DovamirCashInSenderListPage
         bloc={new DovamirCashInSenderListBloc(source)}
         amountBloc={amountBloc}
-        repo={{ getCashInFee: jest.fn() }}
+        repo={{ getCashInFee: jest.fn(), ...source }}
         navigator={navigator}
       />,
     );
@@ -110,7 +114,60 @@ describe('the improved agent channel, page to page on the sample source', () => 
       getTermsAndConditions: jest.fn().mockResolvedValue({ imageUrl: null, strings: ['Kode berlaku 7 hari.'] }),
     });
     renderWithKit(<DovamirCashInTermsAndConditionsPage bloc={terms} navigator={navigator} />);
-    expect(await screen.findByText('•\tKode berlaku 7 hari.')).toBeTruthy();
+    expect(await screen.findByText('• Kode berlaku 7 hari.\n')).toBeTruthy();
     expect(screen.getByText(AppStrings.agreeTitle)).toBeTruthy();
+  });
+});
+
+describe('the improved sender list page', () => {
+  function openList(getCashInFee: jest.Mock = jest.fn()) {
+    const source = sampleSenderSource(() => Promise.resolve());
+    const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirCashInSenderList');
+    const amountBloc = new DovamirCashInAmountBloc({ submitCashInAmount: jest.fn() });
+    renderWithKit(
+      <DovamirCashInSenderListPage
+        bloc={new DovamirCashInSenderListBloc(source)}
+        amountBloc={amountBloc}
+        repo={{ getCashInFee, ...source }}
+        navigator={navigator}
+      />,
+    );
+    return { navigator, amountBloc };
+  }
+
+  it('shows the first page only and leads to every sender through the whole-window sheet, whose pick is checked as on the page', async () => {
+    const { navigator, amountBloc } = openList();
+    expect(await screen.findByText('John Doe 10')).toBeTruthy();
+    expect(screen.queryByText('John Doe 11')).toBeNull();
+    fireEvent.press(screen.getByTestId('cash-in-improved-see-all'));
+    const sheet = await screen.findByTestId('cash-in-improved-all-senders');
+    expect(screen.getByText(AppStrings.customerList)).toBeTruthy();
+    // The verified sample sender, picked in the sheet, closes it and opens the amount page.
+    fireEvent.changeText(within(sheet).getByPlaceholderText(AppStrings.searchNameOrPhone), '089871231231');
+    await waitFor(() => expect(within(sheet).getAllByText('John Doe 1')).toHaveLength(1));
+    fireEvent.press(within(sheet).getByText('John Doe 1'));
+    await waitFor(() => expect(navigator.currentPath).toBe('/cashIn/dovamirAmount/v46000'));
+    expect(amountBloc.state.selectedCustomer?.phoneNumber).toBe('089871231231');
+    expect(screen.queryByTestId('cash-in-improved-all-senders')).toBeNull();
+  });
+
+  it('a fee request that fails tells its own reason', async () => {
+    const failure = new AxiosError('offline', 'ERR_NETWORK');
+    openList(jest.fn().mockRejectedValue(failure));
+    await screen.findByText('John Doe 1');
+    fireEvent.press(screen.getByTestId('cashInFeeInfoIconButtonKey'));
+    expect(await screen.findByText(cashInFailureText(failure))).toBeTruthy();
+  });
+});
+
+describe('the improved new-sender page', () => {
+  it('takes a pasted number with the country code as the 08 number the check expects', () => {
+    const bloc = new DovamirCashInSenderDataBloc(sampleSenderSource(() => Promise.resolve()));
+    renderWithKit(
+      <DovamirCashInSenderDataPage bloc={bloc} navigator={new FakeAppNavigator('/cashIn/dovamirCashInSender/create/v46000')} />,
+    );
+    fireEvent.changeText(screen.getByTestId('cashInSenderPhoneNumberField'), '6281234567890');
+    expect(bloc.state.phoneNumber).toBe('081234567890');
+    expect(bloc.isContinueButtonEnabled).toBe(true);
   });
 });

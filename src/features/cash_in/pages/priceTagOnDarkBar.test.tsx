@@ -33,7 +33,7 @@ describe('the price-tag action on a dark app bar', () => {
         <DovamirCashInSenderListPage
           bloc={new DovamirCashInSenderListBloc(sampleSenderSource(() => Promise.resolve()))}
           amountBloc={new DovamirCashInAmountBloc({ submitCashInAmount: jest.fn() })}
-          repo={{ getCashInFee: jest.fn() }}
+          repo={{ getCashInFee: jest.fn(), ...sampleSenderSource(() => Promise.resolve()) }}
           navigator={new FakeAppNavigator('/cashIn/dovamirCashInSenderList')}
         />
       ),

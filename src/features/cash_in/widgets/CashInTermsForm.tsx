@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
-import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import type { TermsAndConditions } from '@/net/api/transactions/cashInRecords';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
@@ -32,45 +31,44 @@ export function CashInTermsList({ terms, html = false }: { terms: TermsAndCondit
   );
 }
 
-/** The terms page of both channels: the picture, the terms, and the agree button. */
+/** The terms page of both channels: the picture and the terms over the agree button, titled as terms. */
 export function CashInTermsForm({
   terms,
   html,
   onAgree,
   onBack,
   agreeTestID,
-  title = AppStrings.cashInText,
 }: {
   terms: TermsAndConditions | null;
   html?: boolean;
   onAgree: () => void;
   onBack: () => void;
   agreeTestID: string;
-  /** The app bar's title. */
-  title?: string;
 }) {
   return (
-    <View style={styles.page}>
-      <ZubAppBar title={<ZubAppBarDefaultTitle title={title} />} onBackPressed={onBack} />
-      <TransfersFormWidget
-        header={
-          <View>
-            <View style={styles.picture}>{AppIllustrations.icTerms}</View>
-            <View style={styles.terms}>
-              <CashInTermsList terms={terms} html={html} />
-            </View>
-          </View>
-        }
-        title={AppStrings.termsAndCond}
-        fields={[<BrixButton key="agree" testID={agreeTestID} type="primary" title={AppStrings.agreeTitle} onPressed={onAgree} />]}
-      />
+    <TransfersFormWidget
+      header={<TermsPictureAndList terms={terms} html={html} />}
+      title={AppStrings.termsAndCond}
+      onBack={onBack}
+      fields={[<BrixButton key="agree" testID={agreeTestID} type="primary" title={AppStrings.agreeTitle} onPressed={onAgree} />]}
+    />
+  );
+}
+
+/** The terms picture with the terms under it. */
+export function TermsPictureAndList({ terms, html }: { terms: TermsAndConditions | null; html?: boolean }) {
+  return (
+    <View>
+      <View style={styles.picture}>{AppIllustrations.icTerms}</View>
+      <View style={styles.terms}>
+        <CashInTermsList terms={terms} html={html} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { marginBottom: 12 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   picture: { alignItems: 'center', paddingTop: 16 },
   terms: { paddingHorizontal: 16, paddingTop: 16 },
 });

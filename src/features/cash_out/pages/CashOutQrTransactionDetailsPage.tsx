@@ -12,9 +12,10 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import {
   appNavigator,
   pushNamedAndRemoveUntilDashboard,
-  pushToQrOrderDetailPageAndRemoveUntilDashboard,
   useRouteArguments,
   useTransactionDetailsRouteIds,
+  type AppNavigator,
+  type CashOutQrOrderDetailsArgs,
 } from '@/shell/navigation';
 import { RechargeBillingRowDivider } from '@/views/recharge/RechargeBillingRowDetail';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
@@ -61,10 +62,12 @@ export function CashOutQrTransactionDetailsPage({
   bloc,
   given,
   connectivity,
+  navigator = appNavigator,
 }: {
   bloc: TransactionDetailsBloc;
   given?: unknown;
   connectivity?: Connectivity;
+  navigator?: AppNavigator;
 }) {
   const state = useBloc(bloc);
   const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
@@ -78,30 +81,31 @@ export function CashOutQrTransactionDetailsPage({
   });
   const details = state.transactionDetails;
   const status = cashOutQrStatusFamily.parse(details?.status);
-  const newTransaction = () => void pushNamedAndRemoveUntilDashboard(appNavigator, CASH_OUT_PATH);
+  const newTransaction = () => void pushNamedAndRemoveUntilDashboard(navigator, CASH_OUT_PATH);
   return (
     <DetailPageFrame
       {...detailFrameStateOf(state, refresh)}
       connectivity={connectivity}
-      onBack={() => appNavigator.pop()}
+      onBack={() => navigator.pop()}
       statusView={() => <FamilyStatusWidget pill={cashOutQrStatusFamily.pillOf(status)} />}
       footer={(details) =>
         status === 'pending' ? (
           <CancelAndPayFooter
             onCancel={() => void bloc.cancelPreTransaction()}
-            onPay={() => void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, details)}
+            // Over this page: back from the order returns here, not to the home.
+            onPay={() => void navigator.push(CashOutRoutes.qrOrderDetails, { details } satisfies CashOutQrOrderDetailsArgs)}
             payLabel={AppStrings.continueButton}
           />
         ) : status === 'waiting' ? (
           <TransactionFooter
             buttonLabel={AppStrings.showQrCode}
             onButtonPressed={() =>
-              void appNavigator.push(CashOutRoutes.qrPaymentMethod, { details, title: AppStrings.transactionDetailPageTitle })
+              void navigator.push(CashOutRoutes.qrPaymentMethod, { details, title: AppStrings.transactionDetailPageTitle })
             }
           />
         ) : status === 'completed' ? (
           <NewTransactionFooter
-            topView={<ReceiptActions {...directReceiptActions({ details, bloc, navigator: appNavigator, routeArguments: given })} />}
+            topView={<ReceiptActions {...directReceiptActions({ details, bloc, navigator, routeArguments: given })} />}
             onNewTransaction={newTransaction}
           />
         ) : status !== 'unknown' ? (

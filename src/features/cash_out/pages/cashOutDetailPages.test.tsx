@@ -140,6 +140,15 @@ describe('the QRIS cash-out detail page', () => {
     renderWithKit(<CashOutQrTransactionDetailsPage bloc={blocAnswering(fields)} />);
     await expectPage(present(), absent());
   });
+
+  it('continues a pending order over the detail page, so back from the order comes back to it', async () => {
+    const navigator = new FakeAppNavigator('/dashboard', '/withdrawal/qrPreContract/PRE-7');
+    renderWithKit(<CashOutQrTransactionDetailsPage bloc={blocAnswering({ status: 'pending' })} navigator={navigator} />);
+    await act(async () => {});
+    fireEvent.press(screen.getByText(AppStrings.continueButton));
+    expect(navigator.paths).toEqual(['/dashboard', '/withdrawal/qrPreContract/PRE-7', '/withdrawal/qrOrderDetails']);
+    expect(navigator.topArguments).toEqual({ details: expect.objectContaining({ contractId: 'CON-7', status: 'pending' }) });
+  });
 });
 
 describe.each([

@@ -42,7 +42,7 @@ function openSenderPage() {
 
 describe('the transfer sender page', () => {
   it.each([
-    ['the app bar back', () => fireEvent.press(screen.getByTestId('custom-app-bar-back'))],
+    ['the app bar back', () => fireEvent.press(screen.getByTestId('zub-back'))],
     // The phone's and the browser's back pop the page without the app bar.
     ['the system back', (navigator: FakeAppNavigator) => navigator.pop()],
   ])('left by %s, drops the sender chosen before', async (_case, goBack) => {

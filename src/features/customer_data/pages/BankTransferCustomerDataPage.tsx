@@ -5,6 +5,7 @@ import { AppModules, useBloc, useBlocListener, usePageBloc } from '@/core';
 import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -16,7 +17,6 @@ import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
 import { logGenericError } from '@/shell/utils/logGenericError';
-import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
@@ -146,7 +146,7 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
   return (
     <ZubLoader isLoading={state.type === 'BankTransferCustomerDataLoading' || lost.type === 'LostWriteChecking'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <CustomAppBar type="dark" title={AppStrings.saveCustomerDataTitle} onBack={leave} />
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.saveCustomerDataTitle} />} onBackPressed={leave} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ZubSearchInputBox
             testID="saveCustomerDataPhoneNumberTextField"

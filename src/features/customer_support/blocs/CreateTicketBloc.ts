@@ -22,9 +22,12 @@ export type CreateTicketState =
   | { readonly type: 'CreateTicketError'; readonly message: string }
   /**
    * A report was sent (at `sentAtMs`) and whether it was filed is not known
-   * yet: nothing is sent until a check tells.
+   * yet: nothing is sent until a check tells. `earlierOrderId`: that report
+   * is another order's, which holds this form back.
    */
-  | { readonly type: 'CreateTicketOutcomeUnknown'; readonly sentAtMs: number };
+  | { readonly type: 'CreateTicketOutcomeUnknown'; readonly sentAtMs: number; readonly earlierOrderId?: string };
+
+type LoadedTicketForm = Extract<CreateTicketState, { type: 'CreateTicketLoaded' }>;
 
 /** Where a help-centre form reads its settings and sends what was entered. */
 export interface TicketFormChannel<F> {
@@ -53,8 +56,8 @@ interface OpenedOn {
 export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
   private readonly report: ReportInFlight<CreateTicketState>;
   private opened: OpenedOn | undefined;
-  /** The form information was read: the form can be shown again without it. */
-  private formRead = false;
+  /** The form as last read: shown again without a new read. */
+  private loaded: LoadedTicketForm | undefined;
 
   constructor(
     private readonly channel: TicketFormChannel<F>,
@@ -70,7 +73,8 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
           ? { type: 'CreateTicketNotAllowed' }
           : { type: 'CreateTicketError', message: dioExceptionText(error) },
       notFiled: () => ({ type: 'CreateTicketError', message: AppStrings.customerSupportTicketNotFiled }),
-      unknown: (sentAtMs) => ({ type: 'CreateTicketOutcomeUnknown', sentAtMs }),
+      unknown: (sentAtMs, earlierOrderId) => ({ type: 'CreateTicketOutcomeUnknown', sentAtMs, earlierOrderId }),
+      form: () => this.loaded ?? { type: 'CreateTicketInitial' },
     });
   }
 
@@ -85,7 +89,7 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
   async submitTicketForm(orderId: string, form: F): Promise<void> {
     if (this.state.type === 'CreateTicketLoading' || this.state.type === 'CreateTicketOutcomeUnknown') return;
     this.emit({ type: 'CreateTicketLoading' });
-    // An earlier report of this order not filed leaves the way open for this one.
+    // An earlier report of this order not filed leaves the way open for this one; one of another order not known yet holds it back.
     const earlier = await this.report.earlier(orderId);
     if (earlier.kind === 'shown') {
       this.emit(earlier.state);
@@ -105,7 +109,7 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
   /** After a look-up: what it tells, or the form (read first when it never was). */
   private showForm(earlier: EarlierReport<CreateTicketState>): Promise<void> {
     return this.report.show(earlier, (state) => this.emit(state), {
-      held: () => this.formRead,
+      held: () => this.loaded !== undefined,
       read: async () => {
         await this.readForm();
         return this.state.type === 'CreateTicketLoaded';
@@ -123,8 +127,8 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
         this.emit({ type: 'CreateTicketNotAllowed' });
         return;
       }
-      this.formRead = true;
-      this.emit({ type: 'CreateTicketLoaded', maxAttachmentSize: info.maxAttachmentSize, banks: info.dropdownOptions.banks });
+      this.loaded = { type: 'CreateTicketLoaded', maxAttachmentSize: info.maxAttachmentSize, banks: info.dropdownOptions.banks };
+      this.emit(this.loaded);
     } catch (error) {
       this.emit({ type: 'CreateTicketFormInfoError', message: dioExceptionText(error) });
     }

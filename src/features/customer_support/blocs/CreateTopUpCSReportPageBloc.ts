@@ -35,8 +35,11 @@ export type CreateTopUpCSReportPageState =
   | { readonly type: 'CreateTopUpCSReportSubmitSuccess' }
   | ({ readonly type: 'CreateTopUpCSReportSubmitDisallowed' } & LoadedFields)
   | ({ readonly type: 'CreateTopUpCSReportSubmitError'; readonly errorMessage: string } & LoadedFields)
-  /** A report was sent (at `sentAtMs`) and whether it was filed is not known yet: nothing is sent until a check tells. */
-  | { readonly type: 'CreateTopUpCSReportOutcomeUnknown'; readonly sentAtMs: number };
+  /**
+   * A report was sent (at `sentAtMs`) and whether it was filed is not known yet: nothing is sent until a check tells.
+   * `earlierOrderId`: that report is another order's, which holds this form back.
+   */
+  | { readonly type: 'CreateTopUpCSReportOutcomeUnknown'; readonly sentAtMs: number; readonly earlierOrderId?: string };
 
 export type CreateTopUpCSReportLoadedState = Extract<CreateTopUpCSReportPageState, LoadedFields>;
 export const isTopUpReportForm = (s: CreateTopUpCSReportPageState): s is CreateTopUpCSReportLoadedState => 'orderInfo' in s;
@@ -91,7 +94,9 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
             : { type: 'CreateTopUpCSReportSubmitError', ...fields, errorMessage: failureText(error) },
         ),
       notFiled: () => this.withSentForm((fields) => notFiled(fields)),
-      unknown: (sentAtMs) => ({ type: 'CreateTopUpCSReportOutcomeUnknown', sentAtMs }),
+      unknown: (sentAtMs, earlierOrderId) => ({ type: 'CreateTopUpCSReportOutcomeUnknown', sentAtMs, earlierOrderId }),
+      form: () =>
+        this.sentFields ? { type: 'CreateTopUpCSReportPageLoaded', ...this.sentFields } : { type: 'CreateTopUpCSReportPageInitial' },
     });
   }
 

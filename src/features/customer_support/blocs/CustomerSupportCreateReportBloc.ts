@@ -29,8 +29,11 @@ export type CustomerSupportCreateReportState =
   | ({ readonly type: 'CustomerSupportCreateReportSubmitting' } & ReportFields)
   | ({ readonly type: 'CustomerSupportCreateReportSubmitAttachmentSizeExceed' } & ReportFields)
   | ({ readonly type: 'CustomerSupportCreateReportSubmitError'; readonly errorMessage: string } & ReportFields)
-  /** A report was sent (at `sentAtMs`) and whether it was filed is not known yet: nothing is sent until a check tells. */
-  | { readonly type: 'CustomerSupportCreateReportOutcomeUnknown'; readonly sentAtMs: number };
+  /**
+   * A report was sent (at `sentAtMs`) and whether it was filed is not known yet: nothing is sent until a check tells.
+   * `earlierOrderId`: that report is another order's, which holds this form back.
+   */
+  | { readonly type: 'CustomerSupportCreateReportOutcomeUnknown'; readonly sentAtMs: number; readonly earlierOrderId?: string };
 
 export type CustomerSupportCreateReportFormState = Extract<CustomerSupportCreateReportState, ReportFields>;
 
@@ -82,7 +85,11 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
       filed: () => ({ type: 'CustomerSupportCreateReportSubmitSuccess' }),
       refused: (error) => this.submitError(failureText(error)),
       notFiled: () => this.submitError(AppStrings.customerSupportTicketNotFiled),
-      unknown: (sentAtMs) => ({ type: 'CustomerSupportCreateReportOutcomeUnknown', sentAtMs }),
+      unknown: (sentAtMs, earlierOrderId) => ({ type: 'CustomerSupportCreateReportOutcomeUnknown', sentAtMs, earlierOrderId }),
+      form: () =>
+        this.sentFields
+          ? { type: 'CustomerSupportCreateReportLoaded', ...this.sentFields }
+          : { type: 'CustomerSupportCreateReportInitial' },
     });
   }
 

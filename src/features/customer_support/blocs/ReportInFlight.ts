@@ -12,20 +12,35 @@ export interface ReportOutcomeViews<S> {
   refused(error: unknown): S;
   /** Shown once the form is there again, with what was entered. */
   notFiled(): S;
-  unknown(sentAtMs: number): S;
+  /**
+   * Not known yet: of this form's report, or (`earlierOrderId`) of another
+   * order's, which holds this one back until it is known.
+   */
+  unknown(sentAtMs: number, earlierOrderId?: string): S;
+  /** The form as it was held before another order's report held it back. */
+  form(): S;
 }
 
-/** What a look-up of a report left in flight told: the state to show, or that the form may be used (again). */
-export type EarlierReport<S> = { readonly kind: 'none' } | { readonly kind: 'notFiled' } | { readonly kind: 'shown'; readonly state: S };
+/**
+ * What a look-up of a report left in flight told: the state to show; that the
+ * form may be used (again); that this order's report was not filed; or that
+ * another order's report, now known, no longer holds the form back.
+ */
+export type EarlierReport<S> =
+  { readonly kind: 'none' } | { readonly kind: 'notFiled' } | { readonly kind: 'cleared' } | { readonly kind: 'shown'; readonly state: S };
 
 /**
  * A report form's one report under the outcome rule, for the help centre's
  * forms and the older help desk's alike: sent with its record kept, looked up
- * after an unclear answer, and a report of the same order left in flight (by
- * back or a reload) looked up before the form is shown or sends.
+ * after an unclear answer, and a report left in flight (by back or a reload)
+ * looked up before the form is shown or sends. A desk keeps one report in
+ * flight, so one of another order is looked up too, and while it is not known
+ * this form sends nothing: its record is never replaced before it is known.
  */
 export class ReportInFlight<S> {
   private readonly write: WriteInFlight<InFlightTicket, unknown>;
+  /** The order this form reports. */
+  private orderId: string | undefined;
 
   constructor(
     certainty: TicketCertainty,
@@ -34,14 +49,19 @@ export class ReportInFlight<S> {
     this.write = new WriteInFlight(certainty, (a, b) => a.orderId === b.orderId);
   }
 
-  /** The order's report left in flight, looked up. */
+  /** The desk's report left in flight (of this order or another), looked up. */
   async earlier(orderId: string): Promise<EarlierReport<S>> {
-    const kept = this.write.earlier((write) => write.orderId === orderId);
-    return kept ? this.told(kept, await this.write.settle(kept)) : { kind: 'none' };
+    this.orderId = orderId;
+    const kept = this.write.earlier(() => true);
+    if (!kept) return { kind: 'none' };
+    const told = this.told(kept, await this.write.settle(kept));
+    // Another order's report, known at last, leaves this form as it comes.
+    return told.kind === 'cleared' ? { kind: 'none' } : told;
   }
 
   /** Sends the report typed (`texts`) on `orderId`: the state it ends in. */
   async send(orderId: string, texts: string[], sentAtMs: number, call: () => Promise<unknown>): Promise<S> {
+    this.orderId = orderId;
     const sent: InFlightTicket = { orderId, texts, sentAtMs };
     const outcome = await this.write.send(sent, call);
     if (outcome.kind === 'answered') return this.views.filed();
@@ -65,18 +85,23 @@ export class ReportInFlight<S> {
       emit(earlier.state);
       return;
     }
+    if (earlier.kind === 'cleared' && form.held()) {
+      emit(this.views.form());
+      return;
+    }
     const shown = (earlier.kind === 'notFiled' && form.held()) || (await form.read());
     if (earlier.kind === 'notFiled' && shown) emit(this.views.notFiled());
   }
 
   private told(write: InFlightTicket, outcome: LostWriteOutcome<unknown>): EarlierReport<S> {
+    const ofThisForm = write.orderId === this.orderId;
     switch (outcome.kind) {
       case 'found':
-        return { kind: 'shown', state: this.views.filed() };
+        return ofThisForm ? { kind: 'shown', state: this.views.filed() } : { kind: 'cleared' };
       case 'notMade':
-        return { kind: 'notFiled' };
+        return ofThisForm ? { kind: 'notFiled' } : { kind: 'cleared' };
       case 'unknown':
-        return { kind: 'shown', state: this.views.unknown(write.sentAtMs) };
+        return { kind: 'shown', state: this.views.unknown(write.sentAtMs, ofThisForm ? undefined : write.orderId) };
     }
   }
 }

@@ -34,12 +34,20 @@ interface Road<H> {
   made(): number;
 }
 
+/** A report form's road, on any order of the desk. */
+interface ReportRoad<H> extends Road<H> {
+  open(order?: string): Promise<H>;
+  send(holder: H, order?: string): Promise<void>;
+  /** The other order whose report, not known yet, holds this form back. */
+  heldBackBy(holder: H): string | undefined;
+}
+
 const reportShown =
   <S extends { type: string }>(done: string, unknown: string, notFiled: (s: S) => boolean) =>
   (s: S) =>
     s.type === done ? 'done' : s.type === unknown ? 'unknown' : notFiled(s) ? 'notMade' : 'other';
 
-function helpCentreReport(form: 'transaction' | 'topUp'): Road<CreateTicketBloc | CreateTopupTicketBloc> {
+function helpCentreReport(form: 'transaction' | 'topUp'): ReportRoad<CreateTicketBloc | CreateTopupTicketBloc> {
   const desk = fakeHelpCentre();
   const shown = reportShown<CreateTicketState>(
     'CreateTicketSuccess',
@@ -49,25 +57,26 @@ function helpCentreReport(form: 'transaction' | 'topUp'): Road<CreateTicketBloc 
   const attachment = { path: 'bukti.png' };
   return {
     desk,
-    open: async () => {
+    open: async (order = ORDER) => {
       const bloc =
         form === 'transaction'
           ? new CreateTicketBloc(desk.repo, desk.certainty(), desk.clock.date)
           : new CreateTopupTicketBloc(desk.repo, desk.certainty(), desk.clock.date);
-      await bloc.getTicketFormInfo(TRANSACTION_MADE, form === 'transaction' ? 'completed' : 'received', ORDER);
+      await bloc.getTicketFormInfo(TRANSACTION_MADE, form === 'transaction' ? 'completed' : 'received', order);
       return bloc;
     },
-    send: (bloc) =>
+    send: (bloc, order = ORDER) =>
       bloc instanceof CreateTicketBloc
-        ? bloc.submitTicketForm(ORDER, { details: 'Pulsa belum masuk\nsejak pagi.', attachment })
-        : bloc.submitTicketForm(ORDER, { bankName: 'BCA', accountName: 'Siti Aminah', accountNumber: '0123456789', attachment }),
+        ? bloc.submitTicketForm(order, { details: 'Pulsa belum masuk\nsejak pagi.', attachment })
+        : bloc.submitTicketForm(order, { bankName: 'BCA', accountName: 'Siti Aminah', accountNumber: '0123456789', attachment }),
+    heldBackBy: (bloc) => (bloc.state.type === 'CreateTicketOutcomeUnknown' ? bloc.state.earlierOrderId : undefined),
     check: (bloc) => bloc.checkOutcome(),
     shown: (bloc) => shown(bloc.state),
     made: () => desk.tickets.length,
   };
 }
 
-function helpDeskReport(): Road<CustomerSupportCreateReportBloc> {
+function helpDeskReport(): ReportRoad<CustomerSupportCreateReportBloc> {
   const desk = fakeHelpDesk();
   const shown = reportShown<CustomerSupportCreateReportState>(
     'CustomerSupportCreateReportSubmitSuccess',
@@ -76,22 +85,23 @@ function helpDeskReport(): Road<CustomerSupportCreateReportBloc> {
   );
   return {
     desk,
-    open: async () => {
+    open: async (order = ORDER) => {
       const bloc = new CustomerSupportCreateReportBloc(desk.repo, { readBase64: async () => 'AAAA' }, desk.certainty());
-      await bloc.getOrderInfo(ORDER);
+      await bloc.getOrderInfo(order);
       return bloc;
     },
     send: async (bloc) => {
       bloc.updateForm({ imageFile: photo, details: '  Paket data belum masuk. ' });
       await bloc.createTicket();
     },
+    heldBackBy: (bloc) => (bloc.state.type === 'CustomerSupportCreateReportOutcomeUnknown' ? bloc.state.earlierOrderId : undefined),
     check: (bloc) => bloc.checkOutcome(),
     shown: (bloc) => shown(bloc.state),
     made: () => desk.tickets.length,
   };
 }
 
-function helpDeskTopUpReport(): Road<CreateTopUpCSReportPageBloc> {
+function helpDeskTopUpReport(): ReportRoad<CreateTopUpCSReportPageBloc> {
   const desk = fakeHelpDesk();
   const shown = reportShown<CreateTopUpCSReportPageState>(
     'CreateTopUpCSReportSubmitSuccess',
@@ -100,9 +110,9 @@ function helpDeskTopUpReport(): Road<CreateTopUpCSReportPageBloc> {
   );
   return {
     desk,
-    open: async () => {
+    open: async (order = ORDER) => {
       const bloc = new CreateTopUpCSReportPageBloc(desk.repo, { readBase64: async () => 'AAAA' }, desk.certainty());
-      await bloc.getTicketInfo(ORDER);
+      await bloc.getTicketInfo(order);
       return bloc;
     },
     send: async (bloc) => {
@@ -115,6 +125,7 @@ function helpDeskTopUpReport(): Road<CreateTopUpCSReportPageBloc> {
       });
       await bloc.submit();
     },
+    heldBackBy: (bloc) => (bloc.state.type === 'CreateTopUpCSReportOutcomeUnknown' ? bloc.state.earlierOrderId : undefined),
     check: (bloc) => bloc.checkOutcome(),
     shown: (bloc) => shown(bloc.state),
     made: () => desk.tickets.length,
@@ -211,11 +222,15 @@ function helpDeskComment(): Road<Chat<CustomerSupportChatBloc>> {
 
 // Each road's own holder type is hidden behind the table's rows.
 const row = <H>(make: () => Road<H>) => make as () => Road<unknown>;
+const reportRow = <H>(make: () => ReportRoad<H>) => make as () => ReportRoad<unknown>;
+const REPORT_ROADS: [string, () => ReportRoad<unknown>][] = [
+  ['the help centre: a transaction report', reportRow(() => helpCentreReport('transaction'))],
+  ['the help centre: a top-up report', reportRow(() => helpCentreReport('topUp'))],
+  ['the help desk: a transaction report', reportRow(helpDeskReport)],
+  ['the help desk: a top-up report', reportRow(helpDeskTopUpReport)],
+];
 const ROADS: [string, () => Road<unknown>][] = [
-  ['the help centre: a transaction report', row(() => helpCentreReport('transaction'))],
-  ['the help centre: a top-up report', row(() => helpCentreReport('topUp'))],
-  ['the help desk: a transaction report', row(helpDeskReport)],
-  ['the help desk: a top-up report', row(helpDeskTopUpReport)],
+  ...REPORT_ROADS,
   ['the help centre: a chat message', row(helpCentreComment)],
   ['the help desk: a chat message', row(helpDeskComment)],
 ];
@@ -309,5 +324,74 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     saved.resolve();
     await sending;
     expect([road.desk.server.sent, road.shown(page)]).toEqual([1, 'done']);
+  });
+});
+
+const OTHER_ORDER = 'CTR-1987';
+const keptOrder = (desk: Desk) => {
+  const kept = [...desk.preferences.values.entries()].find(([key]) => key.endsWith('_in_flight'))?.[1];
+  return kept === undefined ? undefined : (JSON.parse(kept) as { record: { orderId: string } }).record.orderId;
+};
+
+/** Another order's report left mid-call by back: only its record in the preferences is left. */
+async function leaveReportInFlight(road: ReportRoad<unknown>, fate: WriteFate, leftForMs: number) {
+  const page = await road.open(OTHER_ORDER);
+  setFate(road.desk, fate);
+  road.desk.server.hangs = true;
+  void road.send(page, OTHER_ORDER);
+  await waitFor(() => expect(road.desk.server.sent).toBe(1));
+  road.desk.server.hangs = false;
+  setFate(road.desk, 'answered');
+  road.desk.clock.pass(leftForMs);
+}
+
+describe.each(REPORT_ROADS)('%s while a report of another order is in flight', (_road, makeRoad) => {
+  it.each<[string, WriteFate, number, number]>([
+    ['made: the form opens as it comes, and its report is sent', 'madeAnswerLost', 0, 2],
+    ['not made, after the time-out: the form opens as it comes, and its report is sent', 'lostBeforeMaking', REQUEST_TIME_OUT_MS, 1],
+  ])('known at the open, %s', async (_case, fate, leftForMs, made) => {
+    const road = makeRoad();
+    await leaveReportInFlight(road, fate, leftForMs);
+    const page = await road.open();
+    expect([road.shown(page), road.heldBackBy(page), keptOrder(road.desk)]).toEqual(['other', undefined, undefined]);
+    await road.send(page);
+    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual(['done', made, 0]);
+  });
+
+  it('not known yet at the open: the form is held back and sends nothing until "Cek Status" tells, then it sends its own', async () => {
+    const road = makeRoad();
+    await leaveReportInFlight(road, 'lostBeforeMaking', 1000);
+    const page = await road.open();
+    expect([road.shown(page), road.heldBackBy(page)]).toEqual(['unknown', OTHER_ORDER]);
+    await road.send(page);
+    expect([road.desk.server.sent, keptOrder(road.desk)]).toEqual([1, OTHER_ORDER]);
+    await road.check(page);
+    expect([road.heldBackBy(page), keptOrder(road.desk)]).toEqual([OTHER_ORDER, OTHER_ORDER]);
+    passTimeOut(road.desk.clock);
+    await road.check(page);
+    // The other order's report was not filed: this form, as it comes, with no word about that one.
+    expect([road.shown(page), road.heldBackBy(page), keptOrder(road.desk)]).toEqual(['other', undefined, undefined]);
+    await road.send(page);
+    expect([road.shown(page), road.made(), road.desk.server.sent, inFlight(road.desk)]).toEqual(['done', 1, 2, 0]);
+  });
+
+  it('not known yet when the form sends (opened before): the other order is looked up first, its record never replaced', async () => {
+    const road = makeRoad();
+    const page = await road.open();
+    await leaveReportInFlight(road, 'madeAnswerLost', 1000);
+    road.desk.server.unreadable = true;
+    await road.send(page);
+    expect([road.shown(page), road.heldBackBy(page), road.desk.server.sent, keptOrder(road.desk)]).toEqual([
+      'unknown',
+      OTHER_ORDER,
+      1,
+      OTHER_ORDER,
+    ]);
+    road.desk.server.unreadable = false;
+    await road.check(page);
+    // Found made: the form comes back as it was, and sends its own report.
+    expect([road.shown(page), road.heldBackBy(page), keptOrder(road.desk)]).toEqual(['other', undefined, undefined]);
+    await road.send(page);
+    expect([road.shown(page), road.made(), road.desk.server.sent]).toEqual(['done', 2, 2]);
   });
 });

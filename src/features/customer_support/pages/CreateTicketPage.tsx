@@ -111,11 +111,7 @@ export function CreateTicketPage({
             isCentered
           />
         ) : outcomeUnknown ? (
-          <ReportOutcomeUnknownBody
-            sentAtMs={state.sentAtMs}
-            onCheck={() => void createTicketBloc.checkOutcome()}
-            connectivity={connectivity}
-          />
+          <ReportOutcomeUnknownBody outcome={state} onCheck={() => void createTicketBloc.checkOutcome()} connectivity={connectivity} />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

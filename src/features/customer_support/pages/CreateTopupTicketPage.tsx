@@ -134,11 +134,7 @@ export function CreateTopupTicketPage({
             isCentered
           />
         ) : outcomeUnknown ? (
-          <ReportOutcomeUnknownBody
-            sentAtMs={state.sentAtMs}
-            onCheck={() => void createTopupTicketBloc.checkOutcome()}
-            connectivity={connectivity}
-          />
+          <ReportOutcomeUnknownBody outcome={state} onCheck={() => void createTopupTicketBloc.checkOutcome()} connectivity={connectivity} />
         ) : (
           <>
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

@@ -142,10 +142,11 @@ export function CustomerSupportChatPage(p: CustomerSupportChatPageProps) {
           VykoToast.show(next.message);
           break;
         case 'CustomerSupportReviewSentError':
-          // The rating counts only once the server has it: the sheet comes back with what was typed.
-          VykoToast.show(next.errorMessage);
-          if (next.rating === 'good') positive(next);
-          else if (next.rating === 'bad') negative(next);
+          // The rating counts only once the server has it: once its message has gone, the sheet comes back with what was typed.
+          void VykoToast.show(next.errorMessage).closed.then(() => {
+            if (next.rating === 'good') positive(next);
+            else if (next.rating === 'bad') negative(next);
+          });
           break;
       }
     });

@@ -71,7 +71,7 @@ export function CustomerSupportCreateReportPage({
   let body = null;
   // The report may have been filed: only a look-up, never another send.
   if (state.type === 'CustomerSupportCreateReportOutcomeUnknown')
-    body = <ReportOutcomeUnknownBody sentAtMs={state.sentAtMs} onCheck={() => void bloc.checkOutcome()} connectivity={connectivity} />;
+    body = <ReportOutcomeUnknownBody outcome={state} onCheck={() => void bloc.checkOutcome()} connectivity={connectivity} />;
   else if (state.type === 'CustomerSupportCreateReportError')
     body = (
       <VykoEmptyStateWidget

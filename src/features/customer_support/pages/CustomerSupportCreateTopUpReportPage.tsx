@@ -128,7 +128,7 @@ export function CustomerSupportCreateTopUpReportPage({
   let body = null;
   // The report may have been filed: only a look-up, never another send.
   if (state.type === 'CreateTopUpCSReportOutcomeUnknown')
-    body = <ReportOutcomeUnknownBody sentAtMs={state.sentAtMs} onCheck={() => void bloc.checkOutcome()} connectivity={connectivity} />;
+    body = <ReportOutcomeUnknownBody outcome={state} onCheck={() => void bloc.checkOutcome()} connectivity={connectivity} />;
   else if (state.type === 'CreateTopUpCSReportPageError')
     body = (
       <VykoEmptyStateWidget

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
@@ -154,6 +154,9 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
   );
 }
 
+/** How long the keyboard takes to come up before the feedback box is scrolled to. */
+const FEEDBACK_SCROLL_DELAY_MS = 500;
+
 interface RatingHolders {
   ratingStatusBloc: TicketRatingStatusBloc;
   ratingQuestionsBloc: RatingQuestionsBloc;
@@ -182,10 +185,28 @@ function openDetailedSheet(r: RatingHolders, questions: readonly RatingQuestion[
   };
   // With no detailed question the overall answer alone may be sent.
   const onlyOverall = detailedQuestionsOf(questions).length === 0;
-  void showVykoBottomSheet(<TicketDetailedRatingBottomSheet questions={questions} bloc={ratingQuestionsBloc} />, {
+  // The feedback box, once focused, is scrolled into view above the keyboard as it comes up.
+  const scroll: { view: ScrollView | null } = { view: null };
+  const scrollToFeedback = () => setTimeout(() => scroll.view?.scrollToEnd({ animated: true }), FEEDBACK_SCROLL_DELAY_MS);
+  const sheetBody = (
+    <TicketDetailedRatingBottomSheet questions={questions} bloc={ratingQuestionsBloc} onFeedbackFocused={scrollToFeedback} />
+  );
+  void showVykoBottomSheet(sheetBody, {
     title: AppStrings.customerSupportRatingFeedbackLabel,
     isDismissible: true,
     vykoBottomSheetHeight: 'auto',
+    scrollViewBuilder: (body) => (
+      <ScrollView
+        ref={(view) => {
+          scroll.view = view;
+        }}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+      >
+        {body}
+      </ScrollView>
+    ),
     buttonGroup: (sheet) =>
       new VykoBottomSheetButtonGroup([
         <SubmitRatingButton key="submit" bloc={ratingQuestionsBloc} onlyOverall={onlyOverall} onPressed={() => void submit(sheet)} />,

@@ -15,7 +15,7 @@ import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { CustomerSupportRoute, type CreateTicketPageArgs } from '@/views/transaction/contact/customerSupportRoutes';
 import { QrisTransactionListTile, type QrisTransaction, type QrisTransactionListBloc } from '@/features/qris';
-import { TransactionsToReportList, type SelfHelpTransactionListBloc } from '@/features/selfhelp';
+import { TransactionsToReportList, type SelfHelpTransactionListBloc, type TransactionsToReportLook } from '@/features/selfhelp';
 
 export interface TransactionListPageProps {
   digitalBloc: SelfHelpTransactionListBloc;
@@ -24,6 +24,19 @@ export interface TransactionListPageProps {
   /** The digital row's rule: the agent's generation decides the form. */
   onDigitalRow: (row: Transaction) => void;
 }
+
+/** The digital tab: the blocking loader over the list, and the design system's empty state. */
+const digitalLook: TransactionsToReportLook = {
+  loading: 'blocking',
+  emptyView: () => (
+    <VykoEmptyStateWidget
+      image={AppIllustrations.ilStateEmpty}
+      title={AppStrings.noTransactions}
+      description={AppStrings.neverMadeTransactionDescription}
+      isCentered
+    />
+  ),
+};
 
 /** A received QRIS payment is always reported to the help centre, by its contract id. */
 export function openQrisTicketForm(payment: QrisTransaction, navigator: AppNavigator): void {
@@ -97,7 +110,7 @@ export function TransactionListPage({ digitalBloc, qrisBloc, navigator, onDigita
         controller={{ index, onChange }}
       />
       <View style={[styles.grow, index !== 0 && styles.hidden]} testID="transaction-picker-digital">
-        <TransactionsToReportList bloc={digitalBloc} onTap={onDigitalRow} />
+        <TransactionsToReportList bloc={digitalBloc} onTap={onDigitalRow} look={digitalLook} />
       </View>
       {qrisShown ? (
         <View style={[styles.grow, index !== 1 && styles.hidden]} testID="transaction-picker-qris">

@@ -35,6 +35,9 @@ describe('the transaction picker', () => {
     renderWithKit(<TransactionListPage digitalBloc={digital} qrisBloc={qris} navigator={navigator} onDigitalRow={() => undefined} />);
     await act(async () => {});
     expect(asked).toEqual(['digital 1']);
+    // The picker's own empty view, not the self-help centre's.
+    expect(screen.getByText(AppStrings.neverMadeTransactionDescription)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.selfHelpLastTransactionEmptyStateDesc)).toBeNull();
 
     fireEvent.press(screen.getByText(AppStrings.transactionMainListTabPageQrisTrx));
     await act(async () => {});

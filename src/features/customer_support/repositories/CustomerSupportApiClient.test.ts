@@ -59,7 +59,7 @@ describe('CustomerSupportApiClient on the wire', () => {
     ]);
   });
 
-  it('sends a reply with its file only when given, and the rating as JSON', async () => {
+  it('sends a reply with its file only when given, ahead of the message, and the rating as JSON', async () => {
     const { api, sent } = client('{"data":{"success":true}}');
     await api.addComment(7, 'Halo');
     await api.addComment(7, 'struk.png', { path: 'struk.png', data: new Blob(['x']) });
@@ -73,8 +73,8 @@ describe('CustomerSupportApiClient on the wire', () => {
     expect(sent.slice(0, 2).map((r) => formParts(r.data))).toEqual([
       [['message', 'Halo']],
       [
-        ['message', 'struk.png'],
         ['attachment', 'struk.png'],
+        ['message', 'struk.png'],
       ],
     ]);
     expect([sent[2]!.url, JSON.parse(String(sent[2]!.data))]).toEqual([

@@ -110,7 +110,13 @@ export class CustomerSupportApiClient extends RestClient {
       {
         method: 'POST',
         path: restPath`/v1/help_center/tickets/${ticketId}/comments`,
-        body: { kind: 'multipart', fields: [['message', message]], files: attachment ? [attachmentPart(attachment)] : [] },
+        // The photo, when there is one, goes ahead of its message.
+        body: {
+          kind: 'multipart',
+          fields: [['message', message]],
+          files: attachment ? [attachmentPart(attachment)] : [],
+          filesFirst: true,
+        },
       },
       successStatusSchema,
     );

@@ -1,5 +1,6 @@
 import { AppStrings } from '@/strings';
 
+import { chatDateHeader } from '../widgets/ChatBody';
 import {
   accountNameError,
   accountNumberError,
@@ -105,5 +106,16 @@ describe('the top-up form validators', () => {
     expect(proofOfTransferError(undefined, 10, '5 MB')).toBe(required(AppStrings.customerSupportTopUpFormProofOfTransferPhotoLabel));
     expect(proofOfTransferError(5_242_880, 5_242_880, '5 MB')).toBeUndefined();
     expect(proofOfTransferError(5_242_881, 5_242_880, '5 MB')).toBe(AppStrings.validatorMaximumFileSize('5 MB'));
+  });
+});
+
+describe("a chat message's date header", () => {
+  const noon = Date.parse('2026-11-30T12:00:00+07:00');
+  it.each<[string, string, string]>([
+    ['today: the time alone', '2026-11-30T09:15:00+07:00', '09:15 WIB'],
+    ['just after midnight, today in Jakarta', '2026-11-30T00:05:00+07:00', '00:05 WIB'],
+    ['an earlier day: the date and the time', '2026-11-28T10:00:00+07:00', '28 Nov 2026, 10:00 WIB'],
+  ])('%s', (_case, at, header) => {
+    expect(chatDateHeader(Date.parse(at), noon)).toBe(header);
   });
 });

@@ -11,8 +11,15 @@ import { showPhotoPreviewDialog } from '@/views/photo';
 
 import type { ChatMessage, ChatUser } from '../models/chatMessages';
 
-const dayOf = (ms: number) => DateFormatter.formatDateTimeToWIB('dd MMM yyyy', new Date(ms));
-const timeOf = (ms: number) => DateFormatter.formatDateTimeToWIB('HH:mm', new Date(ms));
+const CHAT_DATE_FORMAT = 'dd MMM yyyy';
+const CHAT_TIME_FORMAT = 'HH:mm WIB';
+const dayOf = (ms: number) => DateFormatter.formatDateTimeToWIB(CHAT_DATE_FORMAT, new Date(ms));
+
+/** The header above every message: its time alone today, else its date and time. */
+export function chatDateHeader(ms: number, nowMs: number): string {
+  const time = DateFormatter.formatDateTimeToWIB(CHAT_TIME_FORMAT, new Date(ms));
+  return dayOf(ms) === dayOf(nowMs) ? time : `${dayOf(ms)}, ${time}`;
+}
 
 function previewImage(uri: string) {
   void showPhotoPreviewDialog((close) => ({
@@ -47,9 +54,11 @@ function Bubble({ message, mine, onOpenLink }: { message: ChatMessage; mine: boo
   }
   return (
     <View style={[styles.row, mine ? styles.right : styles.left]}>
-      <View testID={`chat-bubble-${mine ? 'mine' : 'theirs'}`} style={[styles.bubble, colour]}>
+      <View
+        testID={`chat-bubble-${mine ? 'mine' : 'theirs'}`}
+        style={[styles.bubble, colour, message.kind === 'image' ? styles.imageBubble : styles.textBubble]}
+      >
         {content}
-        <Text style={[t.body.small, styles.time, ink]}>{timeOf(message.createdAt)}</Text>
       </View>
     </View>
   );
@@ -82,6 +91,8 @@ export function ChatBody({
 }) {
   const t = useTextStyle();
   const [text, setText] = useState('');
+  // "Today" is the day the chat was opened.
+  const [openedAtMs] = useState(() => Date.now());
   const send = () => {
     const typed = text.trim();
     if (typed === '') return;
@@ -96,16 +107,12 @@ export function ChatBody({
         data={messages}
         keyExtractor={(m) => m.id}
         contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => {
-          const older = messages[index + 1];
-          const newDay = !older || dayOf(older.createdAt) !== dayOf(item.createdAt);
-          return (
-            <View testID={`chat-message-${item.id}`}>
-              {newDay ? <Text style={[t.body.small, styles.day]}>{dayOf(item.createdAt)}</Text> : null}
-              <Bubble message={item} mine={item.author.role === 'user' && item.author.id === currentUser.id} onOpenLink={onOpenLink} />
-            </View>
-          );
-        }}
+        renderItem={({ item }) => (
+          <View testID={`chat-message-${item.id}`}>
+            <Text style={[t.body.small, styles.day]}>{chatDateHeader(item.createdAt, openedAtMs)}</Text>
+            <Bubble message={item} mine={item.author.role === 'user' && item.author.id === currentUser.id} onOpenLink={onOpenLink} />
+          </View>
+        )}
       />
       {hideInput ? null : aboveInput}
       {hideInput ? null : (
@@ -145,21 +152,28 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 4 },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
-  bubble: { maxWidth: '78%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  mine: { backgroundColor: '#0C45E1' },
-  theirs: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E4E7EB' },
+  bubble: { maxWidth: '78%', borderRadius: 12 },
+  textBubble: { padding: 12 },
+  imageBubble: { padding: 2 },
+  // The corner at the speaker's side stays square.
+  mine: { backgroundColor: '#0C45E1', borderBottomRightRadius: 0 },
+  theirs: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E4E7EB', borderBottomLeftRadius: 0 },
   mineText: { color: '#FFFFFF' },
-  time: { marginTop: 4, alignSelf: 'flex-end', color: '#757575' },
   unsupported: { fontStyle: 'italic' },
-  image: { width: 200, height: 150, borderRadius: 8, backgroundColor: '#F2F4F5' },
+  image: { width: 202, height: 202, borderRadius: 12, backgroundColor: '#F2F4F5' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 8,
     paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: '#E4E7EB',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+    elevation: 2,
   },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   input: {

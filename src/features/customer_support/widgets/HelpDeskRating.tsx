@@ -2,29 +2,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
-import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { AppStrings } from '@/strings';
-import { AppRegex } from '@/strings/AppRegex';
 import { showVykoBottomSheet, type SheetHandle } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import { reasonOptions, type CustomerSupportFeedbackReasonBloc } from '../blocs/HelpDeskReviewBlocs';
 import type { CustomerSupportFeedbackReason } from '../models/HelpDesk';
-
-export const RATING_COMMENT_MAX_LENGTH = 160;
-
-const emoji = new RegExp(AppRegex.emoticon.source, 'g');
-const withoutEmoji: TextInputFormatter = (_old, next) => {
-  const text = next.text.replace(emoji, '');
-  if (text === next.text) return next;
-  const caret = next.text.slice(0, next.selection.end).replace(emoji, '').length;
-  return { text, selection: { start: caret, end: caret } };
-};
-const commentFormatters = [withoutEmoji, TextFieldLengthFormatter(RATING_COMMENT_MAX_LENGTH)];
+import { FEEDBACK_MAX_LENGTH, feedbackFormatters } from '../utils/feedbackText';
 
 /** The question and its two answers, in a sheet or above the chat input. */
 export function CustomerSupportRatingContent({ onSatisfied, onNotSatisfied }: { onSatisfied: () => void; onNotSatisfied: () => void }) {
@@ -34,10 +22,20 @@ export function CustomerSupportRatingContent({ onSatisfied, onNotSatisfied }: { 
       <Text style={[t.body.medium, styles.centre]}>{AppStrings.csatRatingBodyContent}</Text>
       <View style={styles.buttons}>
         <View style={styles.flex}>
-          <VykoSecondaryButton testID="cs-rating-bad" title={AppStrings.csatRatingNotSatisfied} onPressed={onNotSatisfied} />
+          <VykoSecondaryButton
+            testID="cs-rating-bad"
+            title={AppStrings.csatRatingNotSatisfied}
+            iconPicture={AppIcons.icEmojiThumbsDown}
+            onPressed={onNotSatisfied}
+          />
         </View>
         <View style={styles.flex}>
-          <VykoPrimaryButton testID="cs-rating-good" title={AppStrings.csatRatingSatisfied} onPressed={onSatisfied} />
+          <VykoPrimaryButton
+            testID="cs-rating-good"
+            title={AppStrings.csatRatingSatisfied}
+            iconPicture={AppIcons.icEmojiThumbsUp}
+            onPressed={onSatisfied}
+          />
         </View>
       </View>
     </View>
@@ -54,8 +52,8 @@ function CommentBox({ initial, onChanged }: { initial: string; onChanged: (text:
       textCapitalization="none"
       maxLines={5}
       showCounter
-      maxLength={RATING_COMMENT_MAX_LENGTH}
-      inputFormatters={commentFormatters}
+      maxLength={FEEDBACK_MAX_LENGTH}
+      inputFormatters={feedbackFormatters}
       onChanged={onChanged}
     />
   );
@@ -66,8 +64,10 @@ function PositiveFeedback({ initialComment, onSubmit }: { initialComment: string
   const [text, setText] = useState(initialComment);
   return (
     <View testID="cs-positive-feedback" style={styles.sheet}>
-      <Text style={t.body.medium}>{AppStrings.csatRatingPositiveFeedbackSubtitle}</Text>
-      <CommentBox initial={initialComment} onChanged={setText} />
+      <View style={styles.subtitled}>
+        <Text style={t.body.medium}>{AppStrings.csatRatingPositiveFeedbackSubtitle}</Text>
+        <CommentBox initial={initialComment} onChanged={setText} />
+      </View>
       <VykoPrimaryButton testID="cs-rating-submit" title={AppStrings.submit} onPressed={() => onSubmit(text)} />
     </View>
   );
@@ -188,6 +188,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 16 },
   flex: { flex: 1 },
   sheet: { gap: 16, paddingBottom: 8 },
+  subtitled: { gap: 8 },
   loading: { paddingVertical: 32, alignItems: 'center' },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   radio: {

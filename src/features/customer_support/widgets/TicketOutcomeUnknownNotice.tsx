@@ -14,21 +14,34 @@ interface Recheck {
   connectivity?: Connectivity;
 }
 
+interface ReportRecheck extends Recheck {
+  /** The report not known yet is another order's, which holds this form back. */
+  earlierOrderId?: string;
+}
+
 /** Over a ticket form whose last send may have made the ticket: "Cek Status" looks it up, nothing is sent again. */
-export function TicketOutcomeUnknownNotice({ sentAtMs, onCheck, connectivity }: Recheck) {
+export function TicketOutcomeUnknownNotice({ sentAtMs, onCheck, connectivity, earlierOrderId }: ReportRecheck) {
   useOutcomeRecheck(sentAtMs !== undefined, onCheck, { connectivity, sentAtMs });
   if (sentAtMs === undefined) return null;
   return (
     <OutcomeUnknownNotice
       testID="ticket-outcome-unknown"
       title={AppStrings.customerSupportTicketOutcomeUnknownTitle}
-      text={AppStrings.customerSupportTicketOutcomeUnknownText}
+      text={
+        earlierOrderId === undefined
+          ? AppStrings.customerSupportTicketOutcomeUnknownText
+          : AppStrings.customerSupportEarlierTicketOutcomeUnknownText(earlierOrderId)
+      }
     />
   );
 }
 
-/** In place of an older help-desk form whose report may have been filed: the notice and "Cek Status" only. */
-export function ReportOutcomeUnknownBody(recheck: Recheck) {
+/** In place of a report form whose report (or another order's) may have been filed: the notice and "Cek Status" only. */
+export function ReportOutcomeUnknownBody({
+  outcome,
+  ...rest
+}: Omit<ReportRecheck, 'sentAtMs' | 'earlierOrderId'> & { outcome: { sentAtMs: number; earlierOrderId?: string } }) {
+  const recheck = { ...rest, sentAtMs: outcome.sentAtMs, earlierOrderId: outcome.earlierOrderId };
   const { onCheck } = recheck;
   return (
     <View style={styles.fill}>

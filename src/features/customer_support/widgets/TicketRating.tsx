@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
-import { AppRegex } from '@/strings/AppRegex';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -12,10 +11,7 @@ import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { RatingQuestionsBloc } from '../blocs/TicketRatingBlocs';
 import { DEFAULT_QUESTION_ID, type QuestionRatingOption, type RatingQuestion } from '../models/TicketRating';
-
-export const FEEDBACK_MAX_LENGTH = 160;
-// Emoticons are dropped from the feedback: the help desk keeps plain text.
-const EMOTICON = new RegExp(AppRegex.emoticon.source, 'g');
+import { FEEDBACK_MAX_LENGTH, feedbackFormatters } from '../utils/feedbackText';
 
 export const detailedQuestionsOf = (questions: readonly RatingQuestion[]) => questions.filter((q) => q.questionId !== DEFAULT_QUESTION_ID);
 
@@ -107,8 +103,16 @@ export function QuestionRatingWidget({
   );
 }
 
-/** The detailed questions and the feedback box. */
-export function TicketDetailedRatingBottomSheet({ questions, bloc }: { questions: readonly RatingQuestion[]; bloc: RatingQuestionsBloc }) {
+/** The detailed questions and the feedback box; `onFeedbackFocused` hears the box gain the focus. */
+export function TicketDetailedRatingBottomSheet({
+  questions,
+  bloc,
+  onFeedbackFocused,
+}: {
+  questions: readonly RatingQuestion[];
+  bloc: RatingQuestionsBloc;
+  onFeedbackFocused?: () => void;
+}) {
   const t = useTextStyle();
   const state = useBloc(bloc);
   const [detailed] = useState(() => detailedQuestionsOf(questions));
@@ -131,7 +135,9 @@ export function TicketDetailedRatingBottomSheet({ questions, bloc }: { questions
         maxLines={5}
         maxLength={FEEDBACK_MAX_LENGTH}
         showCounter
-        onChanged={(text) => bloc.updateFeedback(text.replace(EMOTICON, ''))}
+        inputFormatters={feedbackFormatters}
+        onChanged={(text) => bloc.updateFeedback(text)}
+        onFocusChange={(focused) => focused && onFeedbackFocused?.()}
       />
     </View>
   );

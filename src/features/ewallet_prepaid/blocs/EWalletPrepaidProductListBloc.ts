@@ -33,6 +33,8 @@ export class EWalletPrepaidProductListBloc extends PrepaidProductListEngine<EWal
         loaded: (lists) => ({ ...lists, type: 'EWalletPrepaidProductListResult' }),
         searched: (lists) => ({ ...lists, type: 'EWalletPrepaidProductListResult' }),
         failed: (lists, message) => ({ ...lists, type: 'EWalletPrepaidProductListFailed', message }),
+        // Only a result is searched, not the rows left under a failure or a running order.
+        searchable: (state) => state.type === 'EWalletPrepaidProductListResult',
       },
     );
   }

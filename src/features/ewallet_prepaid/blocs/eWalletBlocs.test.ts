@@ -1,4 +1,5 @@
 import { AppStrings } from '@/strings';
+import { PRODUCT_SEARCH_DEBOUNCE_MS } from '@/features/prepaid';
 import { ok, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
 import type { SentRequest } from '@/test/fakeHttp';
 import { useShippedTable } from '@/test/useTable';
@@ -163,5 +164,25 @@ describe('EWalletPrepaidProductListBloc order body', () => {
     await bloc.createEWalletOrder({ destinationNo: '0812', name: null }, false, walletProduct('DANA20'));
     expect(bloc.state).toMatchObject({ type: 'EWalletPrepaidProductListFailed', message: 'Ada pesanan' });
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('the rows a failed order leaves are not searched; a result is', async () => {
+    const backend = eWalletBackend({ [`${R}/order/`]: refused('REC5', 'Gagal') });
+    const bloc = new EWalletPrepaidProductListBloc(backend.repo, jest.fn());
+    await bloc.getEWalletProductList('dana');
+    const search = () => {
+      jest.useFakeTimers();
+      bloc.onSearchTextChanged('DANA20');
+      jest.advanceTimersByTime(PRODUCT_SEARCH_DEBOUNCE_MS);
+      jest.useRealTimers();
+    };
+    await bloc.createEWalletOrder({ destinationNo: '081298765432', name: null }, false, walletProduct('DANA20'));
+    const failed = bloc.state;
+    search();
+    expect(bloc.state).toBe(failed);
+    await bloc.getEWalletProductList('dana');
+    search();
+    expect(bloc.state.sections.map((section) => section.products.map((p) => p.productCode))).toEqual([['DANA20']]);
+    expect(bloc.state.sections).not.toEqual(failed.sections);
   });
 });

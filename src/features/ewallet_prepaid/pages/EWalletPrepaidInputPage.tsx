@@ -108,7 +108,7 @@ export function EWalletPrepaidInputPage({ services, operator }: { services: Serv
             numberController={page.destination}
             saveCheckBoxController={page.saveToggle}
             nameController={page.name}
-            reset={page.state.savedCustomer !== null}
+            reset={page.isCustomerSaved}
             onCustomerSelected={page.chooseCustomer}
           />
         </ScrollView>

@@ -68,7 +68,10 @@ export function EWalletPrepaidOperatorListPage({ services }: { services: EWallet
   useBlocListener(bloc, (next: EWalletPrepaidOperatorListState) => {
     if (next.type === 'EWalletPrepaidOperatorListFailed') ZubSnackbar.show(next.message);
     if (next.type === 'EWalletPrepaidOperatorListNotOperational')
-      void showProductMaintenanceSheet(AppStrings.eWalletMaintModeSubtitle, () => navigator.popToFirst());
+      void showProductMaintenanceSheet(AppStrings.eWalletMaintModeSubtitle, () => navigator.popToFirst(), {
+        kit: 'vyko',
+        buttonTitle: AppStrings.backToHomeButton,
+      });
     if (next.type === 'EWalletPrepaidOperatorListCancelPreviousTransaction') showCancelPrevious();
   });
 

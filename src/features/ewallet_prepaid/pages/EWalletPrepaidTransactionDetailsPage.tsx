@@ -14,7 +14,7 @@ const FEE_NOTE_STATUSES = new Set(['completed', 'pending', 'processing']);
 const config: PrepaidDetailsConfig = {
   member: rechargeFooterMembers.eWallet,
   testIDPrefix: 'ewallet',
-  withoutAssuranceSections: true,
+  page: 'simple',
   rowsAfterReference: (details, metadata) => {
     const providerFee = metadata.rechargeProduct?.providerFee;
     return (

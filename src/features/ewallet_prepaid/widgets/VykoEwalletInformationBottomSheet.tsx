@@ -1,29 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
 import { useTextStyle } from '@/design/VykoTheme';
 
-function InformationBody({ description, onClose }: { description: string; onClose: () => void }) {
+function InformationBody({ description }: { description: string }) {
   const t = useTextStyle();
-  return (
-    <View style={styles.body}>
-      <Text style={[t.body.medium, styles.text]}>{description}</Text>
-      <VykoPrimaryButton testID="ewallet-information-ok" title={AppStrings.okGotIt} onPressed={onClose} />
-    </View>
-  );
+  return <Text style={[t.body.medium, styles.text]}>{description}</Text>;
 }
 
-/** The Maxim wallets' explanation of the account id: one text and a got-it button. */
+/** The Maxim wallets' explanation of the account id: one text and a got-it button, at least half the screen high. */
 export function showEwalletInformation(title: string, description: string): Promise<unknown> {
-  return showVykoBottomSheet((sheet) => <InformationBody description={description} onClose={() => sheet.close()} />, {
+  return showVykoBottomSheet(<InformationBody description={description} />, {
     title,
-    vykoBottomSheetHeight: 'auto',
+    vykoBottomSheetHeight: 'autoWithMinimalHalf',
+    buttonGroup: (sheet) => VykoBottomSheetButtonGroup.withPrimary(AppStrings.okGotIt, () => sheet.close()),
   });
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, minHeight: 240 },
   text: { color: '#121212' },
 });

@@ -29,6 +29,10 @@ export function useEWalletPrepaidInput(services: EWalletPrepaidInputServices, op
   const [destination] = useState(() => new TextController());
   const [name] = useState(() => new TextController());
   const [saveToggle] = useState(() => new CheckBoxController(false));
+  // The destination was saved on this visit: the saved-customer block searches again, so the agent
+  // coming back finds it listed. Kept on the page, as the holder's saved customer is cleared on the
+  // way on (a later state with the same number must not open the next page a second time).
+  const [savedNumber, setSavedNumber] = useState<string | null>(null);
   const isMaxim = isMaximOperatorCode(operator);
 
   useEffect(() => {
@@ -36,7 +40,14 @@ export function useEWalletPrepaidInput(services: EWalletPrepaidInputServices, op
       isMaxim
         ? bloc.checkValidMaximInput(destination.text, name.text, saveToggle.value === true)
         : bloc.checkValidInput(destination.text, name.text, saveToggle.value === true);
-    const off = [destination.addListener(check), name.addListener(check), saveToggle.addListener(check)];
+    // Another number (typed or picked) is no longer the one just saved.
+    const forgetSaved = () => setSavedNumber((saved) => (saved !== null && destination.text.trim() !== saved ? null : saved));
+    const off = [
+      destination.addListener(check),
+      destination.addListener(forgetSaved),
+      name.addListener(check),
+      saveToggle.addListener(check),
+    ];
     return () => {
       off.forEach((stop) => stop());
       destination.dispose();
@@ -72,6 +83,7 @@ export function useEWalletPrepaidInput(services: EWalletPrepaidInputServices, op
       if (!next.hasAlreadySavedCustomer) ZubSnackbar.show(next.message);
       const saved = next.savedCustomer;
       bloc.resetSavedCustomer();
+      setSavedNumber(saved.destinationNo);
       goOn(saved);
     } else {
       bloc.resetSavedCustomer();
@@ -84,6 +96,7 @@ export function useEWalletPrepaidInput(services: EWalletPrepaidInputServices, op
     name,
     saveToggle,
     isMaxim,
+    isCustomerSaved: savedNumber !== null,
     onDestinationEdited: () => name.setText(''),
     pickContact: () => {
       analytics.trackEvent(EWalletPrepaidEvent.clickContact());

@@ -71,7 +71,7 @@ export function GoogleVoucherDelivery({ details, navigator }: { details: Transac
 const configFor = (navigator: AppNavigator): PrepaidDetailsConfig => ({
   member: rechargeFooterMembers.googleVoucher,
   testIDPrefix: 'google-voucher',
-  isPlain: true,
+  page: 'plain',
   alwaysShowsSupport: true,
   hidesReferenceNumber: true,
   productIcon: AppIcons.lgGooglePlay,

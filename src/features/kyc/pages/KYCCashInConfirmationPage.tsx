@@ -40,12 +40,18 @@ const Value = ({ text }: { text: string | null | undefined }) => (
   <Text style={[TextStyleFactory.styleBold16('#4B4B4B'), styles.centred, { marginHorizontal: 35 }]}>{text || '-'}</Text>
 );
 
-/** A stored photo by its link; without one, or when it cannot load, the failed-to-load picture. */
+/** A stored photo by its link; "-" when the record has none, the failed-to-load picture when it cannot load. */
 function SenderPhoto({ url, width, testID }: { url: string | null; width: number; testID: string }) {
-  const [failed, setFailed] = useState(!url);
+  const [failed, setFailed] = useState(false);
+  if (!url)
+    return (
+      <View testID={`${testID}-none`}>
+        <Value text={null} />
+      </View>
+    );
   return (
     <View style={{ alignSelf: 'center', width, aspectRatio: 1.586, marginTop: 4 }} testID={`${testID}-${failed ? 'failed' : 'shown'}`}>
-      {url && !failed ? (
+      {!failed ? (
         <Image source={{ uri: url }} resizeMode="contain" style={StyleSheet.absoluteFill} onError={() => setFailed(true)} />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.failed]}>{AppIcons.icToolbarImageLine}</View>

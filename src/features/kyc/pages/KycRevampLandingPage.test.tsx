@@ -76,10 +76,11 @@ describe('KycRevampLandingPage', () => {
     expect(getKycRevampStatus).toHaveBeenCalledTimes(2);
   });
 
-  it('an unreadable answer shows the error text with a toast, no loader', async () => {
+  it('an unreadable answer shows the error in a toast over an empty page, no loader', async () => {
     const { toasts } = open(() => Promise.reject(new TypeError('bad')));
-    expect(await screen.findByTestId('kyc-landing-error')).toBeTruthy();
-    expect(toasts).toEqual([AppStrings.unknownError]);
+    await waitFor(() => expect(toasts).toEqual([AppStrings.unknownError]));
     expect(screen.queryByText('Tunggu Sebentar...')).toBeNull();
+    expect(screen.queryByText(AppStrings.unknownError)).toBeNull();
+    expect(screen.queryByTestId(/^kyc-basic-card/)).toBeNull();
   });
 });

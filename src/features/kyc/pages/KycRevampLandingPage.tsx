@@ -1,11 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { KycRevampEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -38,11 +37,11 @@ export function KycRevampLandingRoute() {
 export function KycRevampLandingPage({ services }: { services: KycRevampLandingServices }) {
   const { bloc, navigator, track, now } = services;
   const state = useBloc(bloc);
-  const t = useTextStyle();
   useEffect(() => {
     void bloc.getKycStatus();
   }, [bloc]);
   useBlocListener(bloc, (next: KycRevampLandingState) => {
+    // The toast is all a failure shows: the page stays empty under the app bar until a new opening.
     if (next.type === 'KycRevampLandingError') (services.showToast ?? ((m: string) => void VykoToast.show(m)))(next.message);
   });
 
@@ -67,11 +66,6 @@ export function KycRevampLandingPage({ services }: { services: KycRevampLandingS
               onCooldownEnded={() => void bloc.cooldownEnded()}
             />
           ) : null}
-          {state.type === 'KycRevampLandingError' ? (
-            <Text testID="kyc-landing-error" style={[t.body.medium, styles.error]}>
-              {state.message}
-            </Text>
-          ) : null}
         </ScrollView>
       </ZubLoader>
     </View>
@@ -81,5 +75,4 @@ export function KycRevampLandingPage({ services }: { services: KycRevampLandingS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: 24 },
-  error: { color: '#757575', textAlign: 'center', margin: 24 },
 });

@@ -1,23 +1,13 @@
-import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
-import { AppRegex } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import type { EditFormatter } from '@/design/input/applyFormatters';
+import { withoutEmoticons } from '@/design/input/withoutEmoticons';
 import type { KycSdkFormDetails } from '@/net/api/identity/kycDataRecords';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
 export const KTP_NUMBER_LENGTH = 16;
 export const NAME_MAX_LENGTH = 35;
 export const NAME_MIN_LENGTH = 4;
-
-/** Deletes every emoticon, typed or pasted; the caret keeps its place among the characters left. */
-export const withoutEmoticons: TextInputFormatter = (_old, next) => {
-  const pattern = new RegExp(AppRegex.emoticon.source, 'g');
-  const text = next.text.replace(pattern, '');
-  if (text === next.text) return next;
-  const caret = next.text.slice(0, next.selection.end).replace(pattern, '').length;
-  return { text, selection: { start: caret, end: caret } };
-};
 
 export const ktpNumberFormatters: readonly EditFormatter[] = [digitsOnly, TextFieldLengthFormatter(KTP_NUMBER_LENGTH)];
 export const nameFormatters: readonly EditFormatter[] = [withoutEmoticons, TextFieldLengthFormatter(NAME_MAX_LENGTH)];

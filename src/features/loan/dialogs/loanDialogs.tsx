@@ -12,6 +12,8 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, type AppNavigator } from '@/shell/navigation';
 import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
 
+import { applicationOutsidePages } from '../application/loanApplicationPaths';
+
 const PROCEED_KYC_FLOW = 'proceed_kyc_flow';
 
 export interface LoanDialogDeps {
@@ -34,7 +36,7 @@ export const LoanDialog = {
           secondaryButtonTitle={AppStrings.updateKycBottomSheetSecondaryButtonText}
           onSecondaryPressed={() => sheet.close()}
           primaryButtonTitle={AppStrings.updateKycBottomSheetPrimaryButtonText}
-          onPrimaryPressed={() => void navigator.push('/verifications/updateKycPersonalData')}
+          onPrimaryPressed={() => void navigator.push(applicationOutsidePages.updateKycPersonalData)}
         />
       ),
       { title: AppStrings.updateKycBottomSheetHeadline },
@@ -55,7 +57,7 @@ export const LoanDialog = {
             toppingUp = true;
             trackEvent(AgentCreditLoanEvent.namecheckClickAddBalance());
             sheet.close();
-            void pushNamedAndRemoveUntilDashboard(navigator, '/topup');
+            void pushNamedAndRemoveUntilDashboard(navigator, applicationOutsidePages.topUp);
           }}
         />
       ),
@@ -76,7 +78,7 @@ export const LoanDialog = {
           primaryButtonTitle={AppStrings.kycPopUpVerifyTitle}
           onPrimaryPressed={() => {
             sheet.close(PROCEED_KYC_FLOW);
-            void navigator.push('/verifications');
+            void navigator.push(applicationOutsidePages.verifications);
           }}
         />
       ),

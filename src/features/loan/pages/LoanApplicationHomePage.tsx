@@ -158,7 +158,7 @@ export function LoanApplicationHomePage({
           <View style={styles.divider} />
           <View style={styles.section}>
             <Text style={styles.body}>
-              {/* Five sentences of the table, each its own span: a space between them. */}
+              {/* One sentence of five spans, the two links naming the documents they open. */}
               {AppStrings.loanApplicationTNC1}{' '}
               <Text accessibilityRole="link" style={styles.link} onPress={() => void navigator.push(LoanRoutes.termsAndCondition)}>
                 {AppStrings.loanApplicationTNC2}

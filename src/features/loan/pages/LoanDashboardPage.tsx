@@ -205,8 +205,8 @@ export function LoanDashboardBody({
               <Text style={TextStyleFactory.styleBold14(INK)}>{AppStrings.nextCapitalPlan}</Text>
               <View style={[styles.row, { paddingHorizontal: 0 }]}>
                 {planEnabled ? AppIcons.icLeftOvalArrow : null}
-                <Text style={TextStyleFactory.styleNormal12(INK)}>
-                  {planEnabled && product ? amountAndDuration(product) : AppStrings.enableAutoCapitalRenewal}
+                <Text testID="loan-dashboard-revolving-plan" style={TextStyleFactory.styleNormal12(INK)}>
+                  {product ? amountAndDuration(product) : AppStrings.enableAutoCapitalRenewal}
                 </Text>
               </View>
             </View>

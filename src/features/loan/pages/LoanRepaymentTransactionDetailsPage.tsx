@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -76,7 +76,7 @@ export function LoanRepaymentTransactionDetailsPage({
 
   return (
     <View style={styles.page}>
-      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.transactionDetailPageTitle} />} />
+      <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} />
       <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
         {details ? (
           <View style={styles.fill}>

@@ -63,6 +63,27 @@ describe('LoanDashboardBody', () => {
     expect(screen.getByTestId('loan-dashboard-total-fee-value').props.children).toBe(amountText(total));
   });
 
+  const planProduct = { code: 'MDL-3JT-30', amount: 3_000_000, formattedDuration: '30 Hari' };
+  it.each([
+    [
+      'an enabled plan',
+      { enabled: true, product: planProduct },
+      () => 'Rp 3.000.000 • 30 Hari',
+      () => AppStrings.seeDetailText.toUpperCase(),
+    ],
+    [
+      'a plan switched off that still names its product',
+      { enabled: false, product: planProduct },
+      () => 'Rp 3.000.000 • 30 Hari',
+      () => AppStrings.activate,
+    ],
+    ['a plan without a product', { enabled: false, product: null }, () => AppStrings.enableAutoCapitalRenewal, () => AppStrings.activate],
+  ])('names the next capital of %s by its product', (_case, revolving, plan, action) => {
+    body(loanFixture({ revolving }), true);
+    expect(screen.getByTestId('loan-dashboard-revolving-plan').props.children).toBe(plan());
+    expect(within(screen.getByTestId('loan-dashboard-revolving')).getByText(action())).toBeTruthy();
+  });
+
   it('offers to switch the plan on for a loan without one, and hides a reminder not to be shown', () => {
     body(loanFixture({ revolving: null, paymentReminder: { message: 'Bayar', shouldShowMessage: false } }), true);
     expect(screen.getByTestId('loan-dashboard-auto-renewal-value').props.children).toBe(AppStrings.inactive);

@@ -53,7 +53,7 @@ export function LoanTransactionPaymentInfo(p: LoanTransactionPaymentInfoProps) {
       {p.couponCode ? (
         <>
           <Divider />
-          <Row label={`Promo ${p.couponCode}`} value={`- ${formatToIDR(p.couponAmount ?? 0)}`} color="#9E9E9E" />
+          <Row label={`${AppStrings.promo} ${p.couponCode}`} value={`- ${formatToIDR(p.couponAmount ?? 0)}`} color="#9E9E9E" />
         </>
       ) : null}
     </View>

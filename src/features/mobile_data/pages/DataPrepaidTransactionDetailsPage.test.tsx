@@ -6,12 +6,11 @@ import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { fromNotificationMessageInfo, NotificationMessageInfo, type PushNotification } from '@/shell/push';
 import { ObservableValue } from '@/shell/push/ObservableValue';
 import { pushMessage, pushWorld } from '@/shell/push/testing/pushFixtures';
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
-import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { detailsPageHolders } from '@/features/prepaid/testing/detailsPageFakes';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -43,33 +42,8 @@ async function setUp(
   } = {},
   extra: Partial<DataPrepaidTransactionDetailsServices> = {},
 ) {
-  let served = 0;
-  const next = async () => {
-    const answer = answers[Math.min(served++, answers.length - 1)]!;
-    if (answer instanceof Error) throw answer;
-    return answer;
-  };
-  const repo = {
-    fetchContract: jest.fn(next),
-    fetchPreContract: jest.fn(next),
-    getSellingPriceByContractId: jest.fn(async () => ({ price: null })),
-    submitAdminFee: jest.fn(async () => ({ success: true })),
-    contractBluetoothReceipt: jest.fn(async () => ({ text: 'struk' })),
-  };
-  const navigator = new FakeAppNavigator('/dashboard', `/mobile_data/contract/${ids.contractId}`);
+  const { repo, navigator, bloc, adminFeeBloc } = detailsPageHolders(ids, answers, `/mobile_data/contract/${ids.contractId}`);
   const events: AnalyticsEvent[] = [];
-  const bloc = new TransactionDetailsBloc(
-    {
-      repo: repo as unknown as TransactionRepo,
-      transactionTab: { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() },
-      navigator,
-      shareFiles: { shareText: jest.fn(async () => {}), shareReceiptMessageAndImage: jest.fn(async () => {}) },
-      analytics: { trackEvent: jest.fn() },
-    },
-    ids.contractId,
-    ids.preContractId,
-  );
-  const adminFeeBloc = new AdminFeeBloc(repo as unknown as TransactionRepo);
   const latest = new ObservableValue<PushNotification | null>(null);
   const world = await pushWorld();
   const push = (data: Record<string, unknown>) =>

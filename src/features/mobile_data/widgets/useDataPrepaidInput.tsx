@@ -112,7 +112,7 @@ export function useDataPrepaidInput(services: DataPrepaidInputPageServices, init
     analytics.trackEvent(SearchCustomerEvent.clickAllSavedCustomer(SOURCE));
     void showVykoBottomSheet<Customer>(
       (sheet) => (
-        <View style={{ height: 560 }}>
+        <View style={{ flex: 1 }}>
           <CustomerSearchListBottomSheet
             operatorType={SOURCE}
             repo={services.customerRepo}
@@ -123,7 +123,7 @@ export function useDataPrepaidInput(services: DataPrepaidInputPageServices, init
           />
         </View>
       ),
-      { title: AppStrings.eWalletCustomerSearchTitle, enableDrag: false, showCloseButton: true },
+      { title: AppStrings.eWalletCustomerSearchTitle, enableDrag: false, showCloseButton: true, vykoBottomSheetHeight: 'full' },
     ).then((customer) => {
       if (customer) chooseCustomer(customer);
     });

@@ -56,6 +56,14 @@ describe('MobilePrepaidInputBloc gate: maintenance first, "is_allowed" only when
     expect(backend.paths()).toEqual(requests);
   });
 
+  it('a number typed while the gate is asked keeps "Lanjut" on once the product is open', async () => {
+    const { bloc } = setUp();
+    const opening = bloc.init();
+    bloc.checkValidInput('0812345678', '', false);
+    await opening;
+    expect(bloc.state).toMatchObject({ type: 'MobilePrepaidInputIsValidInputUpdate', isValidInput: true });
+  });
+
   it('"1000" carries no server text; another failure carries it', async () => {
     const other = setUp({ [`${R}/is_allowed`]: refused('REC20003', 'Sedang gangguan') });
     await other.bloc.init();

@@ -40,6 +40,11 @@ export class MobilePrepaidInputBloc extends Bloc<MobilePrepaidInputState> {
       }
       await this.deps.repo.checkMobilePrepaidAllowed();
       this.emit(mobileInputState('MobilePrepaidInputOperational'));
+      // A number typed (or pasted) while the gate was asked keeps its verdict:
+      // the open state above carries none, and the field would stay with
+      // "Lanjut" off until the next edit.
+      const typed = this.lastInput;
+      if (typed) this.checkValidInput(...typed);
     } catch (error) {
       if (isExistingPreContract(error)) this.emit(mobileInputState('MobilePrepaidInputCancelPreviousTransaction'));
       else
@@ -48,7 +53,10 @@ export class MobilePrepaidInputBloc extends Bloc<MobilePrepaidInputState> {
   }
 
   /** Run on every change of the number, the name to save and the save tick. */
+  private lastInput: [string, string, boolean] | undefined;
+
   checkValidInput(phoneNumber: string, customerName: string, isSaveCustomerChecked: boolean): void {
+    this.lastInput = [phoneNumber, customerName, isSaveCustomerChecked];
     const validity = phoneDestinationValidity(phoneNumber, customerName, isSaveCustomerChecked);
     if (validity === 'invalidPrefix') {
       this.emit(mobileInputState('MobilePrepaidInputInvalidPhoneNumberPrefix'));

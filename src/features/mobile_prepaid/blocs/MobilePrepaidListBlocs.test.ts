@@ -1,3 +1,4 @@
+import { PRODUCT_SEARCH_DEBOUNCE_MS } from '@/features/prepaid';
 import { ok, operator, R, refused } from '@/features/prepaid/testing/prepaidFakes';
 import { useShippedTable } from '@/test/useTable';
 
@@ -46,6 +47,32 @@ describe('MobilePrepaidProductListBloc', () => {
     await bloc.createMobilePrepaidOrder(null, '081234567890', 'TSEL10');
     expect(bloc.state).toMatchObject({ type: 'MobilePrepaidProductListFailed', errorMessage: 'Tidak bisa', products: [expect.anything()] });
     expect(String(backend.sent.at(-1)?.data)).toContain('carrier=&accountName=&');
+  });
+});
+
+describe('MobilePrepaidProductListBloc search', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a failed order keeps the rows, but only a new result may be searched', async () => {
+    const backend = mobileBackend({ [`${R}/order/`]: refused('REC5', 'Tidak bisa') });
+    const bloc = new MobilePrepaidProductListBloc(backend.repo);
+    await bloc.getMobilePrepaidProducts('telkomsel');
+    await bloc.createMobilePrepaidOrder(null, '081234567890', 'TSEL10');
+    const failed = bloc.state;
+    jest.useFakeTimers();
+    bloc.onSearchTextChanged('10');
+    jest.advanceTimersByTime(PRODUCT_SEARCH_DEBOUNCE_MS);
+    expect(bloc.state).toBe(failed);
+    jest.useRealTimers();
+
+    await bloc.getMobilePrepaidProducts('telkomsel');
+    jest.useFakeTimers();
+    bloc.onSearchTextChanged('10');
+    jest.advanceTimersByTime(PRODUCT_SEARCH_DEBOUNCE_MS);
+    expect(bloc.state.type).toBe('MobilePrepaidProductListSearchResult');
+    bloc.onSearchTextChanged('TSEL');
+    jest.advanceTimersByTime(PRODUCT_SEARCH_DEBOUNCE_MS);
+    expect(bloc.state.sections[0]?.products.map((p) => p.productCode)).toEqual(['TSEL10']);
   });
 });
 

@@ -11,6 +11,8 @@ export class MobilePrepaidProductListBloc extends PrepaidProductListEngine<Mobil
       loaded: (lists) => ({ ...lists, type: 'MobilePrepaidProductListResult' }),
       searched: (lists) => ({ ...lists, type: 'MobilePrepaidProductListSearchResult' }),
       failed: (lists, errorMessage) => ({ ...lists, type: 'MobilePrepaidProductListFailed', errorMessage }),
+      // Only a result is searched: after a failure the cached rows stay, but a search waits for a new result.
+      searchable: (state) => state.type === 'MobilePrepaidProductListResult' || state.type === 'MobilePrepaidProductListSearchResult',
     });
   }
 

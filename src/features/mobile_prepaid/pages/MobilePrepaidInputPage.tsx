@@ -88,18 +88,14 @@ export function MobilePrepaidInputPage({
               autoFocus
               enabled={!page.isCancelPrevious}
               onChanged={page.onPhoneEdited}
+              // The number's operator logo inside the field, the phone book after it.
+              suffixIcon={logo ? <CachedNetworkIcon url={logo} width={35} height={24} /> : null}
               actionWidget={
-                logo ? (
-                  <View style={styles.logo}>
-                    <CachedNetworkIcon url={logo} width={35} height={24} />
-                  </View>
-                ) : null
-              }
-              suffixIcon={
                 <Pressable
                   testID="mobile-phone-book"
                   accessibilityRole="button"
                   disabled={page.isCancelPrevious}
+                  style={styles.phoneBook}
                   onPress={() => void page.pickContact()}
                 >
                   {AppIcons.icFeaturePhoneBook}
@@ -139,6 +135,6 @@ export function MobilePrepaidInputPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { padding: 16, gap: 12 },
-  logo: { margin: 12, maxWidth: 35, maxHeight: 24 },
+  phoneBook: { marginLeft: 12 },
   bottom: { paddingHorizontal: 20, paddingVertical: 12 },
 });

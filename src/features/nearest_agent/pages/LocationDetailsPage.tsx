@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useInject } from '@/core';
@@ -69,20 +70,24 @@ export function LocationDetailsPage({ args, navigator = appNavigator }: { args: 
   const launcher = useInject(RootTokens.Launcher);
   const { agent, position } = args;
   const point = { latitude: agent.latitude, longitude: agent.longitude };
+  // The map takes what the directions row and the store card leave of the screen.
+  const [mapHeight, setMapHeight] = useState(0);
   return (
     <View testID="agent-details-page" style={{ flex: 1, backgroundColor: '#F6F7F9' }}>
       <CustomAppBar type="dark" title={AppStrings.locationDetails} onBack={() => navigator.pop()} />
-      <View pointerEvents="none">
-        <MapView
-          testID="agent-details-map"
-          point={point}
-          zoom={16}
-          gesturesEnabled={false}
-          markerId={pointText(agent)}
-          fitBounds={boundsOf(agent, position)}
-          height={280}
-          borderRadius={0}
-        />
+      <View pointerEvents="none" style={{ flex: 1 }} onLayout={(event) => setMapHeight(Math.floor(event.nativeEvent.layout.height))}>
+        {mapHeight > 0 ? (
+          <MapView
+            testID="agent-details-map"
+            point={point}
+            zoom={16}
+            gesturesEnabled={false}
+            markerId={pointText(agent)}
+            fitBounds={boundsOf(agent, position)}
+            height={mapHeight}
+            borderRadius={0}
+          />
+        ) : null}
       </View>
       <Pressable
         testID="agent-details-directions"

@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useInject } from '@/core';
 import type { LatLng } from '@/platform/maps';
 import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
+import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
 import type { Agent } from '@/net/api/search/NearestAgentApiClient';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -30,10 +31,10 @@ function LoadingCards() {
     <View testID="nearest-agent-loading" style={{ padding: 16, gap: 12 }}>
       {[0, 1, 2].map((i) => (
         <View key={i} style={styles.placeholder}>
-          <View style={[styles.bar, { width: '50%' }]} />
-          <View style={[styles.bar, { width: '90%' }]} />
-          <View style={[styles.bar, { width: '70%' }]} />
-          <View style={[styles.bar, { width: '25%' }]} />
+          <ZubBoxShimmer width="50%" height={12} radius={6} />
+          <ZubBoxShimmer width="90%" height={12} radius={6} />
+          <ZubBoxShimmer width="70%" height={12} radius={6} />
+          <ZubBoxShimmer width="25%" height={12} radius={6} />
         </View>
       ))}
     </View>
@@ -205,6 +206,5 @@ export function NearestAgentPage({ navigator = appNavigator }: { navigator?: App
 const styles = StyleSheet.create({
   row: { backgroundColor: '#FFFFFF', padding: 16, gap: 4, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   placeholder: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
-  bar: { height: 12, borderRadius: 6, backgroundColor: '#EEEEEE' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
 });

@@ -31,6 +31,8 @@ import { ELECTRICITY_OPERATOR_TYPE } from '../repositories/PlnPrepaidRepo';
 import { isOnTop } from '../widgets/usePlnSnackBars';
 
 export const METER_MAX_LENGTH = 12;
+/** The electricity maintenance sheet is a little taller than the other products'. */
+const MAINTENANCE_SHEET_HEIGHT = 450;
 /** The done key submits only a whole meter number or customer id. */
 export const isMeterComplete = (text: string) => text.length === 11 || text.length === 12;
 
@@ -75,7 +77,7 @@ export function PlnPrepaidInputPage({ services, initialDestination }: { services
     if (current.hasError) ZubSnackbar.show(current.message);
     else if (current.hasDuplicatedTransactionError) showUnfinishedOrder();
     else if (current.isOpenForSale) onPass();
-    else void showProductMaintenanceSheet(AppStrings.plnUnusable, () => navigator.popToFirst());
+    else void showProductMaintenanceSheet(AppStrings.plnUnusable, () => navigator.popToFirst(), { height: MAINTENANCE_SHEET_HEIGHT });
   };
 
   useBlocListener(bloc, (next: PlnPrepaidProductListState) => {
@@ -153,6 +155,7 @@ export function PlnPrepaidInputPage({ services, initialDestination }: { services
                 sheetTitle={AppStrings.allCustomerTitle}
                 reset={false}
                 onCustomerSelected={(customer) => {
+                  meterFocus.unfocus();
                   if (bloc.state.hasDuplicatedTransactionError) showUnfinishedOrder();
                   else void bloc.checkCustomerData(customer.destinationNo);
                 }}

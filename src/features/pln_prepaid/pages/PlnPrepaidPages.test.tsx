@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
@@ -11,30 +11,81 @@ import { useShippedTable } from '@/test/useTable';
 import { PlnPrepaidProductListBloc } from '../blocs/PlnPrepaidProductListBloc';
 import { isCompletePlnPrepaidInfo, plnPrepaidInfoResponseSchema, type CompletePlnPrepaidInfo } from '../models/plnPrepaidInfo';
 import { PlnPrepaidProductListPage } from './PlnPrepaidProductListPage';
-import { PlnPrepaidDetails } from './PlnPrepaidTransactionDetailsPage';
+import { PLN_DETAILS_EXPAND_MS, PlnPrepaidDetails } from './PlnPrepaidTransactionDetailsPage';
 
 beforeAll(() => useShippedTable('id'));
 
 const details = (metadata: Record<string, unknown>) => transactionDetailsSchema.parse({ status: 'completed', metadata });
 
 describe('the prepaid electricity detail rows', () => {
-  it('the issued token with its copy, then the meter figures, amounts as rupiah', () => {
-    renderWithKit(
-      <PlnPrepaidDetails
-        details={details({ voucher: '1234-5678-9012-3456-7890', meterNo: '32123456789', accountName: 'SITI', totalKwh: '32.5', ppn: 2500 })}
-      />,
-    );
+  afterEach(() => jest.useRealTimers());
+  const sold = {
+    voucher: '1234 5678 9012 3456 7890',
+    meterNo: '32123456789',
+    accountId: '532100012345',
+    accountName: 'SITI',
+    token: '1234567890',
+    totalKwh: '32,5',
+    segmentPower: 'R1/900VA',
+    referenceNumber: 'REF0000000042',
+    amount: 20000,
+    materai: 0,
+    ppn: 2500,
+    ppj: 1200,
+    angsuran: 0,
+    rptoken: 18800,
+    suggestionFee: 2500,
+    informationText: 'Informasi Hubungi Call Center 123',
+  };
+  /** The text after a row's label and its colon. */
+  const valueOf = (label: string) => {
+    const texts = screen.getAllByText(/.*/).map((node) => node.props.children as unknown);
+    return texts[texts.indexOf(label) + 2];
+  };
+
+  it('the issued token, then meter, customer, name, token and kWh; the further figures only after "view more"', () => {
+    jest.useFakeTimers();
+    renderWithKit(<PlnPrepaidDetails details={details(sold)} />);
     expect(screen.getByText(AppStrings.voucherCode)).toBeTruthy();
-    expect(screen.getByText('1234-5678-9012-3456-7890')).toBeTruthy();
-    expect(screen.getByText('32123456789')).toBeTruthy();
-    expect(screen.getByText('32.5')).toBeTruthy();
-    expect(screen.getByText('Rp 2.500')).toBeTruthy();
+    expect(screen.getByText('1234 5678 9012 3456 7890')).toBeTruthy();
+    expect(
+      [AppStrings.meterNumber, AppStrings.customerNumber, AppStrings.customerNameInputLabel, AppStrings.token, AppStrings.totalKwh].map(
+        valueOf,
+      ),
+    ).toEqual(['32123456789', '532100012345', 'SITI', '1234567890', '32,5']);
+    expect(screen.queryByText(AppStrings.tariffPower)).toBeNull();
+    expect(screen.queryByText('Informasi Hubungi Call Center 123')).toBeNull();
+
+    fireEvent.press(screen.getByText(AppStrings.viewMore));
+    expect(
+      [
+        AppStrings.tariffPower,
+        AppStrings.numReference,
+        AppStrings.payRp,
+        AppStrings.stamp,
+        AppStrings.ppn,
+        AppStrings.ppj,
+        AppStrings.installments,
+        AppStrings.idrStroomToken,
+        AppStrings.bankAdmin,
+        AppStrings.infoText,
+      ].map(valueOf),
+    ).toEqual(['R1/900VA', 'REF0000000042', 'Rp 20.000', '0', '2500', '1200', '0', '18800', '2500', 'Informasi Hubungi Call Center 123']);
+
+    // Folding away, the rows stay until the motion has ended.
+    fireEvent.press(screen.getByText(AppStrings.viewLess));
+    expect(screen.getByText(AppStrings.tariffPower)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(PLN_DETAILS_EXPAND_MS));
+    expect(screen.queryByText(AppStrings.tariffPower)).toBeNull();
   });
 
-  it('no token yet: no token block, and every missing figure shows "-"', () => {
+  it('before the token is issued: no token block, every missing figure "-", a missing amount paid as Rp 0', () => {
     renderWithKit(<PlnPrepaidDetails details={details({ voucher: '' })} />);
     expect(screen.queryByText(AppStrings.voucherCode)).toBeNull();
-    expect(screen.getAllByText('-')).toHaveLength(9);
+    expect(screen.getAllByText('-')).toHaveLength(5);
+    fireEvent.press(screen.getByText(AppStrings.viewMore));
+    expect(screen.getAllByText('-')).toHaveLength(14);
+    expect(valueOf(AppStrings.payRp)).toBe('Rp 0');
   });
 });
 

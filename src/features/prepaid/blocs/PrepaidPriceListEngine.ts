@@ -82,7 +82,8 @@ export abstract class PrepaidPriceListEngine<S extends { readonly sections: Sect
   /**
    * A list that keeps at most one row open. Tapping the open row closes it
    * without a request, unless it is still loading (then it loads again);
-   * tapping another closes the rest and loads that one, fresh.
+   * tapping another closes the rest and loads that one, fresh. A row whose
+   * load failed stays open, empty.
    */
   protected async toggleSingleOpenSection(index: number, isLoading: boolean): Promise<void> {
     const section = this.state.sections[index];
@@ -106,7 +107,10 @@ export abstract class PrepaidPriceListEngine<S extends { readonly sections: Sect
       if (tag !== this.openRowTag) return;
       this.emitSection(index, (s) => copySection(s, { products: (fresh ?? cached).data, toggled: true }));
     } catch (error) {
-      if (tag === this.openRowTag) this.emitFailed(error);
+      if (tag !== this.openRowTag) return;
+      // The row stays open without prices; a tap closes it, the next loads it again.
+      const sections = this.state.sections.map((s, i) => (i === index ? copySection(s, { toggled: true, products: [] }) : s));
+      this.emit(this.kinds.failed(sections, failureText(error)));
     }
   }
 

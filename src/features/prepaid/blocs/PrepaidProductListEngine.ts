@@ -29,6 +29,8 @@ export interface PrepaidProductListKinds<S extends PrepaidProductLists> {
   loaded(lists: PrepaidProductLists): S;
   searched(lists: PrepaidProductLists): S;
   failed(lists: PrepaidProductLists, message: string, error: unknown): S;
+  /** Whether a search may start in this state; default: once products have arrived. */
+  searchable?(state: S): boolean;
 }
 
 const titles = (): RechargeSectionTitles => ({ bestDeal: AppStrings.bestDeal, chooseNominal: AppStrings.chooseNominal });
@@ -67,9 +69,9 @@ export abstract class PrepaidProductListEngine<S extends PrepaidProductLists> ex
     }
   }
 
-  /** Ignored until products have arrived; filters the products held when the pause ends. */
+  /** Ignored until products have arrived (or where the product says so); filters the products held when the pause ends. */
   onSearchTextChanged(text: string): void {
-    if (this.state.products.length === 0) return;
+    if (!(this.kinds.searchable?.(this.state) ?? this.state.products.length > 0)) return;
     this.debouncer.run(() => {
       const { products } = this.state;
       this.emit(this.kinds.searched({ products, sections: mapToRechargeProductSearchSection(products, text, titles()) }));

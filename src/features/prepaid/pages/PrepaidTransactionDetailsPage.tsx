@@ -46,6 +46,8 @@ export interface PrepaidTransactionDetailsServices {
   /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
   routeArguments?: unknown;
   isLatencyGuaranteeOn?: () => boolean;
+  /** The guarantee card's one-time hint; default: the app's record of it. */
+  latencyTooltip?: { shouldShow(): boolean; markViewed(): void };
   /** The page's own countdown holder (tests hand in one on still timers). */
   createTimer?: () => TransactionTimerStageBloc;
   /** The home's loan-wallet holder of the past-due banner; none while the home module is not mounted. */
@@ -60,6 +62,14 @@ export interface PrepaidTransactionDetailsServices {
   };
 }
 
+/**
+ * The assured page (mobile data and credit) has pull to refresh, the refund
+ * banner, the delivery timer, the coach mark and the page's events; a simple
+ * one (e-wallet, electricity, games) has none of them; a plain one (the
+ * app-store voucher) neither the past-due banner nor the on-time guarantee.
+ */
+export type PrepaidDetailsPageKind = 'assured' | 'simple' | 'plain';
+
 /** What one product's detail page adds to the shared one. */
 export interface PrepaidDetailsConfig {
   member: RechargeFooterMember;
@@ -73,15 +83,12 @@ export interface PrepaidDetailsConfig {
   rowsAfterReference?: (details: TransactionDetails, metadata: PrepaidDetailsMetadata) => ReactNode;
   /** Products that show their reference in their own rows leave the shared row out. */
   hidesReferenceNumber?: boolean;
-  /** Products without the delivery timer and refund banner of transaction assurance. */
-  withoutAssuranceSections?: boolean;
+  /** How much of the assured page the product's page has (default: all of it). */
+  page?: PrepaidDetailsPageKind;
+  /** A simple page without the on-time guarantee section. */
+  withoutLatencyGuarantee?: boolean;
   /** The product's own logo in place of the icon the sale's metadata names. */
   productIcon?: ReactNode;
-  /**
-   * The plain page: no pull to refresh, past-due banner, on-time guarantee,
-   * delivery timer, refund banner, coach mark or first-open event.
-   */
-  isPlain?: boolean;
   /** The contact-support row whatever the detail holder says about support. */
   alwaysShowsSupport?: boolean;
 }
@@ -140,10 +147,13 @@ export function PrepaidTransactionDetailsPage({
 
 function DetailsPage({ services, config }: { services: PrepaidTransactionDetailsServices; config: PrepaidDetailsConfig }) {
   const { bloc, analytics, navigator } = services;
-  const { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services, {
-    isPlain: config.isPlain ?? false,
+  const kind = config.page ?? 'assured';
+  const isAssured = kind === 'assured';
+  const { state, profit, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services, {
+    isAssured,
   });
 
+  const isLoading = state.type === 'TransactionDetailsLoading';
   const details = state.transactionDetails;
   // Nothing to show but the failure: the retry state, and a reload once the phone is online again.
   const loadFailed = !details && state.type === 'TransactionDetailsError';
@@ -152,17 +162,19 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
   const status = rechargeStatus(details?.status);
   const statusLink = details?.contractId ? transactionStatusWebLink(details.contractId) : '';
   const isLatencyGuaranteeOn =
-    !config.isPlain && (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
+    kind !== 'plain' &&
+    !config.withoutLatencyGuarantee &&
+    (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
 
   return (
-    <ZubLoader isLoading={state.type === 'TransactionDetailsLoading' && !refreshing} message={LOADER_MESSAGE}>
+    <ZubLoader isLoading={isLoading} message={LOADER_MESSAGE}>
       <View style={styles.page}>
         <VykoAppBar
           title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
           backgroundColor="#FFFFFF"
           onBackPressed={() => navigator.pop()}
         />
-        {details && !config.isPlain ? (
+        {details && kind !== 'plain' ? (
           <PrepaidPastDueBanner
             holder={services.loanWalletBalance}
             isBannerOn={services.isPastDueBannerOn}
@@ -177,15 +189,10 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
           style={styles.list}
           contentContainerStyle={styles.content}
           refreshControl={
-            config.isPlain ? undefined : (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => {
-                  setRefreshing(true);
-                  refresh();
-                }}
-              />
-            )
+            isAssured ? (
+              // The pull's indicator shows for as long as the load it started, under the page's loader.
+              <RefreshControl refreshing={isLoading} onRefresh={refresh} />
+            ) : undefined
           }
         >
           {details ? (
@@ -200,8 +207,9 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
                 timer={timer}
                 navigator={navigator}
                 scroll={scroll}
-                isAssuranceOn={!config.withoutAssuranceSections && !config.isPlain && isAssuranceOn()}
+                isAssuranceOn={isAssured && isAssuranceOn()}
                 isLatencyGuaranteeOn={isLatencyGuaranteeOn}
+                latencyTooltip={services.latencyTooltip}
                 onRefresh={refresh}
               />
               <DetailsPaymentCard
@@ -239,6 +247,7 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
             isCaterSellingPriceInShareReceiptOn={services.isCaterSellingPriceInShareReceiptOn}
             routeArguments={services.routeArguments}
             onRefresh={refresh}
+            tracksPageEvents={isAssured}
           />
         ) : null}
       </View>

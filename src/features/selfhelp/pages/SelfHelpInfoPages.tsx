@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import { useTextStyle } from '@/design/VykoTheme';
 import { SelfHelpEvent } from '@/shell/analytics';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 
 import type { SelfHelpInfoGroupBloc, SelfHelpInfoSubgroupArticlesBloc } from '../blocs/SelfHelpContentBlocs';
@@ -18,6 +16,7 @@ import { SelfHelpTokens } from '../selfHelpTokens';
 import { SelfHelpArticleContent, SelfHelpBottomBar } from '../widgets/SelfHelpArticleContent';
 import {
   DividedRows,
+  SelfHelpArticleMenuItem,
   SelfHelpCategoryMenuItem,
   SelfHelpListPlaceholder,
   SelfHelpSectionedCategoryHeader,
@@ -89,7 +88,6 @@ export function SelfHelpInfoSubgroupArticlesPage({
   bloc: SelfHelpInfoSubgroupArticlesBloc;
   services: PageServices;
 }) {
-  const t = useTextStyle();
   const state = useBloc(bloc);
   const { subgroupId } = args;
   useEffect(() => {
@@ -117,10 +115,7 @@ export function SelfHelpInfoSubgroupArticlesPage({
         <ScrollView alwaysBounceVertical>
           <DividedRows>
             {state.articles.map((article) => (
-              <Pressable key={article.id} accessibilityRole="button" onPress={() => onTapArticle(article)} style={styles.row}>
-                <Text style={[t.body.medium, styles.fill]}>{article.title}</Text>
-                {AppIcons.icSignChevronRight()}
-              </Pressable>
+              <SelfHelpArticleMenuItem key={article.id} title={article.title} onTap={() => onTapArticle(article)} />
             ))}
           </DividedRows>
         </ScrollView>
@@ -198,5 +193,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   white: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
 });

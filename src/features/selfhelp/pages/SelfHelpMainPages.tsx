@@ -26,7 +26,7 @@ import {
 import { SelfHelpTokens } from '../selfHelpTokens';
 import {
   DividedRows,
-  SelfHelpArticleMenuItem,
+  FaqItem,
   SelfHelpCategoryMenuItem,
   SelfHelpListPlaceholder,
   SelfHelpMenuItem,
@@ -143,7 +143,7 @@ export function SelfHelpMainPage({ services, levelBanner }: { services: SelfHelp
         <View style={styles.band}>
           <DividedRows>
             {links.map(([title, event, url]) => (
-              <SelfHelpArticleMenuItem
+              <FaqItem
                 key={title}
                 title={title}
                 onTap={() => {

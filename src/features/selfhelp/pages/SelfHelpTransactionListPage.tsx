@@ -1,31 +1,60 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocListener, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoToast } from '@/design/vyko/VykoToast';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { Transaction } from '@/net/api/transactions/Transaction';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
-import { TransactionListLoading, TransactionWidget } from '@/features/transactions';
+import { TransactionWidget } from '@/features/transactions';
 
 import type { SelfHelpTransactionListBloc } from '../blocs/SelfHelpTransactionListBloc';
 import { reportTransaction } from '../selfHelpNavigation';
 import { SelfHelpTokens } from '../selfHelpTokens';
-import { SmallAppBar } from '../widgets/SelfHelpWidgets';
+import { SelfHelpListPlaceholder, SmallAppBar } from '../widgets/SelfHelpWidgets';
 import { useSelfHelpServices, type SelfHelpMainServices } from './SelfHelpMainPages';
 
 /** Content left below the visible part of the list under which the next page is asked. */
 const NEXT_PAGE_DISTANCE = 200;
 
+/** How a list of transactions to report looks while its first page loads, and with none. */
+export interface TransactionsToReportLook {
+  /** The shimmering placeholder in the list's place, or the blocking loader over it. */
+  readonly loading: 'placeholder' | 'blocking';
+  /** Drawn as the page draws: its texts are read then. */
+  emptyView(): ReactNode;
+}
+
+/** The self-help centre's own list. */
+const selfHelpLook: TransactionsToReportLook = {
+  loading: 'placeholder',
+  emptyView: () => (
+    <EmptyStateWidget
+      image={AppIllustrations.ilStateEmpty}
+      title={AppStrings.noTransactions}
+      message={AppStrings.selfHelpLastTransactionEmptyStateDesc}
+    />
+  ),
+};
+
 /**
  * The agent's transactions in the server's order, ten a page; a tap hands the
  * row on. A failed page shows its text and keeps the rows; scrolling on or
- * pulling asks again. The help centre's transaction picker lists the same.
+ * pulling asks again. The help centre's transaction picker lists the same, in its own look.
  */
-export function TransactionsToReportList({ bloc, onTap }: { bloc: SelfHelpTransactionListBloc; onTap: (row: Transaction) => void }) {
+export function TransactionsToReportList({
+  bloc,
+  onTap,
+  look = selfHelpLook,
+}: {
+  bloc: SelfHelpTransactionListBloc;
+  onTap: (row: Transaction) => void;
+  look?: TransactionsToReportLook;
+}) {
   const state = useBloc(bloc);
   useEffect(() => {
     if (bloc.state.type === 'SelfHelpTransactionListInitial') void bloc.getTransactionList();
@@ -38,20 +67,23 @@ export function TransactionsToReportList({ bloc, onTap }: { bloc: SelfHelpTransa
     if (contentSize.height - contentOffset.y - layoutMeasurement.height < NEXT_PAGE_DISTANCE) void bloc.getNextTransactionList();
   };
   const refreshControl = <RefreshControl {...pull} />;
+  const loading = state.type === 'SelfHelpTransactionListLoading';
 
-  if (state.type === 'SelfHelpTransactionListLoading') return <TransactionListLoading />;
+  let body: ReactNode;
+  if (loading && look.loading === 'placeholder') return <SelfHelpListPlaceholder />;
   if (state.type === 'SelfHelpTransactionListEmpty')
-    return (
-      <ScrollView contentContainerStyle={styles.grow} alwaysBounceVertical refreshControl={refreshControl}>
-        <EmptyStateWidget
-          image={AppIllustrations.ilStateEmpty}
-          title={AppStrings.noTransactions}
-          message={AppStrings.selfHelpLastTransactionEmptyStateDesc}
-        />
+    body = (
+      <ScrollView
+        testID="transactions-to-report-empty"
+        contentContainerStyle={styles.grow}
+        alwaysBounceVertical
+        refreshControl={refreshControl}
+      >
+        {look.emptyView()}
       </ScrollView>
     );
-  if (state.transactions.length > 0)
-    return (
+  else if (state.transactions.length > 0)
+    body = (
       <FlatList
         testID="self-help-transaction-list"
         data={state.transactions}
@@ -68,7 +100,13 @@ export function TransactionsToReportList({ bloc, onTap }: { bloc: SelfHelpTransa
       />
     );
   // Nothing listed yet (a failed first page): a pull asks again.
-  return <ScrollView contentContainerStyle={styles.grow} alwaysBounceVertical refreshControl={refreshControl} />;
+  else body = <ScrollView contentContainerStyle={styles.grow} alwaysBounceVertical refreshControl={refreshControl} />;
+  if (look.loading === 'placeholder') return body;
+  return (
+    <ZubLoader isLoading={loading} message={LOADER_MESSAGE}>
+      {body}
+    </ZubLoader>
+  );
 }
 
 /** "/selfHelp/lastTransactions": a tap starts a report on one transaction. */

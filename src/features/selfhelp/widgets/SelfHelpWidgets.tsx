@@ -69,6 +69,17 @@ export function SelfHelpArticleMenuItem(p: { title: string; onTap: () => void })
   );
 }
 
+/** A link row of the main page: its title and a chevron 16 after it, 16 of padding all round. */
+export function FaqItem(p: { title: string; onTap: () => void }) {
+  const t = useTextStyle();
+  return (
+    <Pressable accessibilityRole="button" onPress={p.onTap} style={({ pressed }) => [styles.faq, pressed && styles.pressed]}>
+      <Text style={[t.body.medium, styles.fill]}>{p.title}</Text>
+      {AppIcons.icSignChevronRight()}
+    </Pressable>
+  );
+}
+
 /** Rows with a divider under each. */
 export function DividedRows({ children }: { children: ReactNode[] }) {
   return (
@@ -109,4 +120,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, gap: 2 },
   header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8, backgroundColor: '#F5F5F5' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14, backgroundColor: '#FFFFFF' },
+  faq: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, backgroundColor: '#FFFFFF' },
 });

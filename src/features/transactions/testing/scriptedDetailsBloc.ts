@@ -30,7 +30,17 @@ export function scriptedDetailsBloc(fails: () => boolean, contractId = 'CON-1') 
   };
   const repo = { fetchContract: answer, fetchPreContract: answer } as unknown as TransactionRepo;
   const navigator = new FakeAppNavigator('/dashboard', `/contract/${contractId}`);
-  const bloc = new TransactionDetailsBloc(
+  const bloc = detailsBlocOver(repo, navigator, { contractId, preContractId: null });
+  return { bloc, adminFeeBloc: new AdminFeeBloc(repo), navigator, page: { loads: () => loads } satisfies ScriptedDetailPage };
+}
+
+/** A detail holder over a fake repository, its list, sharing and analytics quiet. */
+export function detailsBlocOver(
+  repo: TransactionRepo,
+  navigator: FakeAppNavigator,
+  ids: { contractId: string | null; preContractId: string | null },
+): TransactionDetailsBloc {
+  return new TransactionDetailsBloc(
     {
       repo,
       transactionTab: { updateTransactionStatus: () => undefined, updateAgentProfit: () => undefined },
@@ -38,8 +48,7 @@ export function scriptedDetailsBloc(fails: () => boolean, contractId = 'CON-1') 
       shareFiles: { shareText: async () => undefined, shareReceiptMessageAndImage: async () => undefined },
       analytics: { trackEvent: () => undefined },
     },
-    contractId,
-    null,
+    ids.contractId,
+    ids.preContractId,
   );
-  return { bloc, adminFeeBloc: new AdminFeeBloc(repo), navigator, page: { loads: () => loads } satisfies ScriptedDetailPage };
 }

@@ -4,7 +4,7 @@ import { BankTransferFeeType } from '@/net/api/transfers/BankTransferFeeType';
 import { toMinutesSeconds, toTotalMinutesSeconds } from '@/views/transaction/timer/durationText';
 
 import { bankTapOutcome, type BankTapOutcome } from '../pages/BanksListPage';
-import { copyIfPresent } from '../pages/TransferByVaPaymentDetailsPage';
+import { copyIfPresent } from '../widgets/TransferByVaPaymentViews';
 import { bankTransferWithdrawalRequest } from './bankTransferWithdrawalRequest';
 import { countdownParts } from './countdownParts';
 import { transactionGuaranteeModelOf } from './TransactionGuaranteeModel';

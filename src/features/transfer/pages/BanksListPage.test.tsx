@@ -9,15 +9,16 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { AccountsListBloc } from '../blocs/AccountsListBloc';
 import { TransferBanksListBloc } from '../blocs/TransferBanksListBloc';
 import { savedAccountCertainty } from '../repositories/lostSavedAccounts';
-import { transferBackend } from '../testing/transferFakes';
+import { ok, transferBackend, type Routes } from '../testing/transferFakes';
 import { BanksListPage } from './BanksListPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
 const VERIFIED = { isVerified: true, userSenderBankVerificationStatus: 'match' } as User;
 
-function openBankPage({ fastTransaction = false } = {}) {
-  const backend = transferBackend();
+function openBankPage({ fastTransaction = false, routes = {} }: { fastTransaction?: boolean; routes?: Routes } = {}) {
+  const backend = transferBackend(routes);
+  const navigator = new FakeAppNavigator('/dashboard', '/transfer');
   const accounts = new AccountsListBloc(backend.repo);
   const banks = new TransferBanksListBloc({
     maintenance: backend.maintenance,
@@ -37,15 +38,17 @@ function openBankPage({ fastTransaction = false } = {}) {
         ),
         allAccounts: new AccountsListBloc(backend.repo),
         user: { state: VERIFIED, getUserDetails: async () => undefined },
-        navigator: new FakeAppNavigator('/dashboard', '/transfer'),
+        navigator,
         analytics: { trackEvent: jest.fn() },
         isFastTransactionOn: () => fastTransaction,
         bannerConfigText: '{"withdrawal":"5 menit"}',
       }}
     />,
   );
-  return { banks };
+  return { banks, navigator, sent: backend.sent };
 }
+
+const SAVED = { id: 7, bankCode: 'BCA', accountNumber: '1234500001', accountHolderName: 'AGUS SALIM' };
 
 describe('the bank page', () => {
   it.each([
@@ -61,5 +64,22 @@ describe('the bank page', () => {
     openBankPage();
     fireEvent.press(await screen.findByTestId('bank-tile-Bank Central Asia'));
     await waitFor(() => expect(screen.getByTestId('transfer-account-number').props.autoFocus).toBe(true));
+  });
+
+  it.each([
+    ['a saved account typed in full goes on with that account', '1234500001', '/transfer/amountPage'],
+    ['another number with saved accounts listed stays (the action key is off)', '1234500002', '/transfer'],
+  ])('the keyboard action: %s', async (_case, typed, top) => {
+    const { navigator, sent } = openBankPage({
+      routes: { '/v1/transactions/saved_bank_accounts': ok({ total: 1, page: 1, pages: 1, list: [SAVED] }) },
+    });
+    fireEvent.press(await screen.findByTestId('bank-tile-Bank Central Asia'));
+    await screen.findByTestId(`saved-account-${SAVED.accountNumber}`);
+    fireEvent.changeText(screen.getByTestId('transfer-account-number'), typed);
+    fireEvent(screen.getByTestId('transfer-account-number'), 'submitEditing');
+    await waitFor(() => expect(navigator.paths.at(-1)).toBe(top));
+    expect(sent.some((request) => request.url.includes('/namecheck'))).toBe(false);
+    if (top === '/transfer/amountPage')
+      expect(navigator.topArguments).toMatchObject({ accountNumber: SAVED.accountNumber, accountHolderName: SAVED.accountHolderName });
   });
 });

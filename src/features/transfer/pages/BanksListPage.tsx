@@ -208,12 +208,23 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
 
   const actionKeyOn = accountState.typedLength >= MIN_ACCOUNT_DIGITS && accountState.accounts.length === 0;
   const result = accountState.result;
+  const continueWithSaved = (account: BankAccountItem) => {
+    analytics.trackEvent(BankTransferEvent.clickTopAccount());
+    continueWith(account.accountHolderName ?? '', account.accountNumber ?? '', false);
+  };
   // The name check of the typed number: the keyboard's action and the page's button, off under the action key's rule.
   const checkAccount = (text: string) => {
     if (!selected || !actionKeyOn || text.length < MIN_ACCOUNT_DIGITS) return;
     analytics.trackEvent(BankTransferEvent.accountChecked());
     accounts.resetAccountCheck();
     void accounts.getAccountCheck(text, selected.bankCode ?? '');
+  };
+  // A saved account typed in full keeps the action key off (its row is listed): the key then goes on with
+  // that account, as its row does, instead of doing nothing.
+  const submitAccount = (text: string) => {
+    const saved = accountState.accounts.find((account) => account.accountNumber === text);
+    if (saved) continueWithSaved(saved);
+    else checkAccount(text);
   };
   return (
     <Loader
@@ -256,7 +267,7 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
                   typed.current = text;
                   accounts.setFieldText(text);
                 }}
-                onSubmitted={checkAccount}
+                onSubmitted={submitAccount}
               />
               {/* The action key of the number pad, on the page: the system keyboard may have none to show. */}
               {!result && accountState.accounts.length === 0 ? (
@@ -276,10 +287,7 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
               {accountState.accounts.length > 0 ? (
                 <SavedAccountSuggestions
                   accounts={accountState.accounts}
-                  onTap={(account) => {
-                    analytics.trackEvent(BankTransferEvent.clickTopAccount());
-                    continueWith(account.accountHolderName ?? '', account.accountNumber ?? '', false);
-                  }}
+                  onTap={continueWithSaved}
                   onSeeAll={() => {
                     analytics.trackEvent(BankTransferEvent.clickSeeAllAccounts());
                     void showAccountListBottomSheet(services.allAccounts, selected.bankCode ?? '', continueWith);

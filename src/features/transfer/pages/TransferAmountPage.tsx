@@ -7,6 +7,7 @@ import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -17,7 +18,6 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
-import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { FastTransactionBanner } from '@/features/transactions';
 
 import type { TransferAmountBloc, TransferAmountState } from '../blocs/TransferAmountBloc';
@@ -86,7 +86,7 @@ export function TransferAmountPage({ args, services }: { args: TransferAmountPag
   return (
     <ZubLoader isLoading={state.type === 'TransferAmountLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <CustomAppBar type="dark" title={AppStrings.bankTransferTitleText} onBack={() => navigator.pop()} />
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.bankTransferTitleText} />} onBackPressed={() => navigator.pop()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {(services.isFastTransactionOn ?? (() => Feature.fastTransaction.isEnabled))() ? (
             <FastTransactionBanner productKey="withdrawal" />

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
@@ -11,24 +10,19 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
-import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
+import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { transferByVaStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { countdownParts } from '../models/countdownParts';
-import {
-  transferByVaInstructions,
-  transferByVaPayee,
-  transferByVaPaymentType,
-  transferByVaReportArgs,
-} from '../models/transferByVaPayment';
+import { transferByVaInstructions, transferByVaReportArgs } from '../models/transferByVaPayment';
 import { TransferRoutes } from '../models/TransferRoutes';
-
-/** A copy without a value copies nothing and says nothing. */
-export function copyIfPresent(value: string | null | undefined, message: string, copy = copyWithSnackBar): void {
-  if (value) void copy(value, message);
-}
+import {
+  TransferByVaDeadlineText,
+  TransferByVaPayeePaymentSummary,
+  TransferByVaPaymentInfoAwaitingPayment,
+} from '../widgets/TransferByVaPaymentViews';
 
 function TransferByVaCountdown({
   deadlineMs,
@@ -83,6 +77,7 @@ function TransferByVaDetailsFooterInfo({ details, navigator }: { details: Transa
         <VykoSecondaryButton
           testID="va-instructions"
           size="small"
+          maxTitleLines={2}
           iconPicture={AppIcons.icStatusInformationFilled}
           title={AppStrings.transactionDetailButtonPayInstructions}
           onPressed={() => void navigator.push(TransferRoutes.instructions, transferByVaInstructions(details))}
@@ -92,6 +87,7 @@ function TransferByVaDetailsFooterInfo({ details, navigator }: { details: Transa
         <VykoSecondaryButton
           testID="va-contact-cs"
           size="small"
+          maxTitleLines={2}
           iconPicture={AppIcons.icCsSupportLine}
           title={AppStrings.contactCS}
           isEnabled={report !== null}
@@ -120,9 +116,6 @@ export function TransferByVaPaymentDetailsPage({
   const topup = details.metadata?.topupData;
   const expiredAt = topup?.expiredAt;
   const deadline = expiredAt ? Date.parse(expiredAt) : Number.NaN;
-  const isVa = transferByVaPaymentType(details) === 'va';
-  const { label: payeeLabel, value: payee } = transferByVaPayee(details);
-  const total = details.totalAmount;
   return (
     <View style={styles.page}>
       <VykoAppBar
@@ -137,45 +130,13 @@ export function TransferByVaPaymentDetailsPage({
           note={details.metadata?.message}
           statusView={<FamilyStatusWidget pill={transferByVaStatusFamily.pillOf(status)} />}
         />
-        <View style={styles.card}>
-          <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.transactionDetailTotalPayment}</Text>
-          <View style={styles.row}>
-            <Text testID="va-total" style={[TextStyleFactory.styleBold18(), { flex: 1 }]}>
-              {formatToIDR(total ?? 0)}
-            </Text>
-            <Text
-              testID="va-copy-amount"
-              accessibilityRole="button"
-              style={styles.link}
-              onPress={() => copyIfPresent(total == null ? null : String(total), AppStrings.copyPaymentAmount)}
-            >
-              {AppStrings.transactionDetailCopyText}
-            </Text>
-          </View>
-          {isVa ? <Text style={TextStyleFactory.styleNormal12('#828282')}>{AppStrings.transactionDetailVAWarning}</Text> : null}
-        </View>
-        <View style={styles.card}>
-          <Text style={TextStyleFactory.styleNormal14()}>{payeeLabel}</Text>
-          <View style={styles.row}>
-            <Text testID="va-number" style={[TextStyleFactory.styleBold18(), { flex: 1 }]}>
-              {payee || '-'}
-            </Text>
-            <Text
-              testID="va-copy-number"
-              accessibilityRole="button"
-              style={styles.link}
-              onPress={() => copyIfPresent(payee, AppStrings.copiedAccNumber)}
-            >
-              {AppStrings.transactionDetailCopyText}
-            </Text>
-          </View>
-        </View>
+        <TransactionPaymentInfoTitle title={AppStrings.transactionDetailSubtitle} subtitle="" />
+        <TransferByVaPaymentInfoAwaitingPayment details={details} />
+        <TransferByVaPayeePaymentSummary details={details} />
         <View style={styles.card}>
           <Text style={TextStyleFactory.styleBold14()}>{AppStrings.transferBeforeTitle}</Text>
           {Number.isFinite(deadline) ? <TransferByVaCountdown deadlineMs={deadline} onExpired={() => setStatus('expired')} /> : null}
-          <Text style={TextStyleFactory.styleNormal12('#828282')}>
-            {`${AppStrings.transferBefore} ${expiredAt ? `${DateFormatter.formattedTimeFromISODateWithWIB(expiredAt)}.` : '--'}\n${AppStrings.exceedTimeWarning}`}
-          </Text>
+          <TransferByVaDeadlineText expiredAt={expiredAt} />
           <View style={styles.note}>
             <Text style={[TextStyleFactory.styleNormal12(), { textAlign: 'center' }]}>{AppStrings.transactionDetailPaymentInfo}</Text>
           </View>
@@ -190,8 +151,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { padding: 8, gap: 8 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  link: { ...TextStyleFactory.styleBold14('#0C45E1') },
   note: { backgroundColor: '#FEF3E7', borderRadius: 4, padding: 8 },
   countdown: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
   footer: { flexDirection: 'row', gap: 8, padding: 16, backgroundColor: '#FFFFFF' },

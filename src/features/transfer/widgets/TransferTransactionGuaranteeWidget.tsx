@@ -7,6 +7,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { toTotalMinutesSeconds } from '@/views/transaction/timer/durationText';
 
 import type { GuaranteeIcon, TransactionGuaranteeModel, TransactionStep } from '../models/TransactionGuaranteeModel';
+import { Unfolding } from './Unfolding';
 
 const BLUE = '#0C45E1';
 const GREEN = '#00B583';
@@ -87,43 +88,19 @@ function StepContent({ step, timer }: { step: TransactionStep; timer?: React.Rea
 }
 
 const MOTION_MS = 350;
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
 
-/**
- * The steps after the first, unfolding and fading in over 350 ms; they stay
- * drawn while they fold away and leave once folded.
- */
+/** The steps after the first, unfolding and fading in over 350 ms. */
 function LaterSteps({ steps, expanded, motion }: { steps: readonly TransactionStep[]; expanded: boolean; motion: Animated.Value }) {
-  const [height, setHeight] = useState(0);
-  const [shown, setShown] = useState(expanded);
-  if (expanded && !shown) setShown(true);
-  useEffect(() => {
-    const run = Animated.timing(motion, {
-      toValue: expanded ? 1 : 0,
-      duration: MOTION_MS,
-      easing: Easing.inOut(Easing.ease),
-      // Height cannot run on the native driver.
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !expanded) setShown(false);
-    });
-    return () => run.stop();
-  }, [expanded, motion]);
-  if (!shown) return null;
   return (
-    <Animated.View
-      testID="guarantee-later-steps"
-      style={{ height: motion.interpolate({ inputRange: [0, 1], outputRange: [0, height] }), opacity: motion, overflow: 'hidden' }}
-    >
-      <View style={styles.laterSteps} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
-        {steps.map((step) => (
-          <View key={step.title}>
-            <View style={styles.connector} />
-            <StepContent step={step} />
-          </View>
-        ))}
-      </View>
-    </Animated.View>
+    <Unfolding testID="guarantee-later-steps" expanded={expanded} motion={motion} durationMs={MOTION_MS} easing={EASE_IN_OUT} fade>
+      {steps.map((step) => (
+        <View key={step.title}>
+          <View style={styles.connector} />
+          <StepContent step={step} />
+        </View>
+      ))}
+    </Unfolding>
   );
 }
 
@@ -175,7 +152,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   step: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  laterSteps: { position: 'absolute', left: 0, right: 0, top: 0 },
   connector: { width: 2, height: 12, backgroundColor: GREY, marginLeft: 16 },
   timer: {
     minWidth: 58,

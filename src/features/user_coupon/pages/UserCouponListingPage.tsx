@@ -58,20 +58,23 @@ export function UserCouponListingPage({
   }, [bloc, snackBar]);
 
   const loading = state.type === 'UserCouponLoading';
-  const chips = state.categories ? (
-    <View style={styles.chips}>
-      <ChoiceChipList
-        itemCount={state.categories.length}
-        labels={state.categories.map((category) => category.categoryName)}
-        selectedIndex={state.categoryIndex ?? 0}
-        onSelected={(_selected, index) => {
-          // While a first page loads the chips wait for it.
-          if (loading) return;
-          void bloc.getInitialUserCoupons({ categoryId: state.categories?.[index]?.id ?? null });
-        }}
-      />
-    </View>
-  ) : null;
+  // A failed load, a first page or a further one, leaves the page without chips or coupons until it is opened again.
+  const failed = state.type === 'UserCouponError';
+  const chips =
+    state.categories && !failed ? (
+      <View style={styles.chips}>
+        <ChoiceChipList
+          itemCount={state.categories.length}
+          labels={state.categories.map((category) => category.categoryName)}
+          selectedIndex={state.categoryIndex ?? 0}
+          onSelected={(_selected, index) => {
+            // While a first page loads the chips wait for it.
+            if (loading) return;
+            void bloc.getInitialUserCoupons({ categoryId: state.categories?.[index]?.id ?? null });
+          }}
+        />
+      </View>
+    ) : null;
 
   const openCoupon = (coupon: CouponData) => {
     const args: UserCouponDetailPageArgs = { coupon };
@@ -92,6 +95,8 @@ export function UserCouponListingPage({
         <EmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.noCouponTitle} message={AppStrings.noCouponSubTitle} />
       </View>
     );
+  } else if (failed || state.type === 'UserCouponInitial') {
+    body = null;
   } else {
     body = (
       <ZubLazyPaginationBuilder

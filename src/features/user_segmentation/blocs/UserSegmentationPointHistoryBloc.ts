@@ -54,9 +54,8 @@ export class UserSegmentationPointHistoryBloc extends Bloc<UserSegmentationPoint
 
   async getNextPointHistoryPage(type: TimePeriodType): Promise<void> {
     const shown = this.state;
-    const canGoOn =
-      shown.type === 'UserSegmentationPointHistoryLoaded' || (shown.type === 'UserSegmentationPointHistoryError' && shown.items.length > 0);
-    if (!canGoOn || shown.isLastPage) return;
+    // A failed page shows the error block in the list's place; its retry starts again from page 1.
+    if (shown.type !== 'UserSegmentationPointHistoryLoaded' || shown.isLastPage) return;
     const ticket = this.gate.startFurtherPage();
     if (!ticket) return;
     const fields: HistoryFields = { items: shown.items, page: shown.page, isLastPage: shown.isLastPage };

@@ -181,13 +181,13 @@ describe('the points history', () => {
     expect(bloc.state.type).toBe('UserSegmentationPointHistoryEmpty');
   });
 
-  it('keeps the rows when a further page fails, and asks that same page again', async () => {
+  it('a failed further page keeps the rows in its error state but goes on only from a new first page', async () => {
     const repo = {
       getUserSegmentationPointHistory: jest
         .fn()
         .mockResolvedValueOnce(page(['a'], false))
         .mockRejectedValueOnce(failure())
-        .mockResolvedValueOnce(page(['b'], true)),
+        .mockResolvedValueOnce(page(['a'], false)),
     };
     const bloc = new UserSegmentationPointHistoryBloc(repo, december);
     await bloc.getPointHistory('currentMonth');
@@ -195,8 +195,9 @@ describe('the points history', () => {
     expect(bloc.state).toMatchObject({ type: 'UserSegmentationPointHistoryError', page: 1, errorMessage: 'Server sibuk' });
     expect(bloc.state.items.map((i) => i.name)).toEqual(['a']);
     await bloc.getNextPointHistoryPage('currentMonth');
-    expect(repo.getUserSegmentationPointHistory.mock.calls.map((call) => call[1])).toEqual([1, 2, 2]);
-    expect(bloc.state.items.map((i) => i.name)).toEqual(['a', 'b']);
+    await bloc.getPointHistory('currentMonth');
+    expect(repo.getUserSegmentationPointHistory.mock.calls.map((call) => call[1])).toEqual([1, 2, 1]);
+    expect(bloc.state).toMatchObject({ type: 'UserSegmentationPointHistoryLoaded', page: 1 });
   });
 
   it('runs one further page at a time, and drops one a retry of the first page outdated', async () => {

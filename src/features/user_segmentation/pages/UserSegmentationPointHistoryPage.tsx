@@ -85,11 +85,7 @@ function UserSegmentationPointHistoryTab({ type, now, summary, history }: TabHol
     void history.getPointHistory(type);
   }, [summary, history, type]);
 
-  if (
-    summaryState.type === 'UserSegmentationPointSummaryError' &&
-    historyState.type === 'UserSegmentationPointHistoryError' &&
-    historyState.items.length === 0
-  ) {
+  if (summaryState.type === 'UserSegmentationPointSummaryError' && historyState.type === 'UserSegmentationPointHistoryError') {
     return (
       <View style={styles.fullError} testID={`point-history-${type}-error`}>
         <VykoEmptyStateWidget
@@ -114,11 +110,7 @@ function UserSegmentationPointHistoryTab({ type, now, summary, history }: TabHol
           <SectionTitle text={AppStrings.pointHistoryPageTotalPointForMonthYear(monthString, yearString)} />
           <SummaryContent state={summaryState} onRetry={() => void summary.getPointSummary(type)} />
           <SectionTitle text={AppStrings.pointHistoryPagePointDetailsForMonthYear(monthString, yearString)} />
-          <HistoryContent
-            state={historyState}
-            type={type}
-            onRetry={() => void (historyState.items.length > 0 ? history.getNextPointHistoryPage(type) : history.getPointHistory(type))}
-          />
+          <HistoryContent state={historyState} type={type} onRetry={() => void history.getPointHistory(type)} />
         </ScrollView>
       )}
     />
@@ -217,17 +209,15 @@ function HistoryContent({ state, type, onRetry }: { state: UserSegmentationPoint
       </View>
     );
   }
-  const failed = state.type === 'UserSegmentationPointHistoryError';
-  if (state.items.length === 0)
-    return failed ? <PointErrorBlock onRetry={onRetry} testID="point-history-error" /> : <View style={styles.gap4} />;
+  // A failed page, the first or a further one, shows the error block in the list's place.
+  if (state.type === 'UserSegmentationPointHistoryError') return <PointErrorBlock onRetry={onRetry} testID="point-history-error" />;
+  if (state.items.length === 0) return <View style={styles.gap4} />;
   return (
     <View testID="point-history-list">
       {state.items.map((item, i) => (
         <PointHistoryItem key={i} item={item} />
       ))}
       {state.type === 'UserSegmentationGetNextPointHistoryLoading' ? <LoadMoreIndicator /> : null}
-      {/* A further page that failed keeps the entries above; its retry asks that page again. */}
-      {failed ? <PointErrorBlock onRetry={onRetry} testID="point-history-error" /> : null}
     </View>
   );
 }

@@ -124,12 +124,20 @@ describe('VoucherGamePriceListBloc: one row open at a time', () => {
     expect(open(bloc)).toEqual([false, true]);
   });
 
-  it('a failed load shows its text and leaves every row closed', async () => {
-    const backend = backendWith({ [`${R}/products/`]: refused('REC500', 'Gagal') });
+  it('a failed load shows its text and leaves the row open without prices; a tap closes it, the next loads again', async () => {
+    const backend = backendWith();
     const bloc = new VoucherGamePriceListBloc(backend.repo);
     bloc.showGames(games);
+    await bloc.tapGame(1);
+    backend.routes[`${R}/products/`] = refused('REC500', 'Gagal');
     await bloc.tapGame(0);
     expect(bloc.state).toMatchObject({ type: 'VoucherGamePriceListError', message: 'Gagal' });
+    expect(open(bloc)).toEqual([true, false]);
+    expect(bloc.state.sections[0]?.products).toEqual([]);
+    await bloc.tapGame(0);
     expect(open(bloc)).toEqual([false, false]);
+    expect(productRequests(backend.paths())).toEqual(['free_fire', 'mobile_legend']);
+    await bloc.tapGame(0);
+    expect(productRequests(backend.paths())).toEqual(['free_fire', 'mobile_legend', 'mobile_legend']);
   });
 });

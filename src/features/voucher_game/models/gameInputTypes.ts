@@ -32,5 +32,6 @@ export function isGameInputValid(inputTypes: readonly GameInputType[], operatorC
 export function destinationHeader(inputTypes: readonly GameInputType[], destination: string, zoneId: string) {
   const label = inputTypes.includes('customerId') ? AppStrings.userId : AppStrings.hpNumber;
   if (!zoneId) return { label, destination };
-  return { label: `${label} (${AppStrings.zoneId})`, destination: `${destination} (${zoneId})` };
+  // The name line's bracket opens with a space inside it, the number line's without.
+  return { label: `${label} ( ${AppStrings.zoneId})`, destination: `${destination} (${zoneId})` };
 }

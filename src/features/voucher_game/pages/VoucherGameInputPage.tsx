@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule } from '@/core';
 import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
 import { AppStrings } from '@/strings';
-import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import { Alerts } from '@/shell/alerts';
@@ -14,6 +12,9 @@ import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePre
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { MobilePhoneTextField } from '@/views/input/MobilePhoneTextField';
 import { TextController } from '@/views/input/TextController';
@@ -84,53 +85,59 @@ export function VoucherGameInputPage({ game, services }: { game: OperatorRespons
   return (
     <ZubLoader isLoading={state.type === 'VoucherGameInputLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar
-          title={<VykoAppBarTitle title={game.name} />}
-          backgroundColor="#FFFFFF"
-          onBackPressed={() => navigator.pop()}
+        <CustomAppBar
+          type="dark"
+          title={game.name}
+          onBack={() => navigator.pop()}
           actions={
-            game.haveExtraInformation
-              ? [
-                  <VykoAppBarActionItem
-                    key="information"
-                    type="iconButton"
-                    child={AppIcons.icInformationFlat(null, { size: 25 })}
-                    accessibilityLabel={AppStrings.userIdInfoTitle}
-                    onPressed={() => void showUserIdInfoSheet(bloc)}
-                  />,
-                ]
-              : []
+            game.haveExtraInformation ? (
+              <Pressable
+                testID="game-information-action"
+                accessibilityRole="button"
+                accessibilityLabel={AppStrings.userIdInfoTitle}
+                style={styles.information}
+                onPress={() => void showUserIdInfoSheet(bloc)}
+              >
+                {AppIcons.icInformationFlat('#FFFFFF', { size: 25 })}
+              </Pressable>
+            ) : undefined
           }
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {inputTypes.includes('phoneNumber') ? <MobilePhoneTextField testID="game-id" controller={id} autoFocus /> : null}
           {inputTypes.includes('customerId') ? (
             <VykoInputBox
               testID="game-id"
               controller={id}
               labelText={AppStrings.userId}
+              hintText={AppStrings.enterYourCustomerId}
               keyboardType={game.operatorCode === 'mobile_legend' ? 'number-pad' : 'default'}
               inputFormatters={[game.operatorCode === 'mobile_legend' ? digitsOnly : alphanumeric]}
               maxLength={GAME_ID_MAX}
               autoFocus
             />
           ) : null}
+          {inputTypes.includes('phoneNumber') ? <MobilePhoneTextField testID="game-id" controller={id} autoFocus /> : null}
           {inputTypes.includes('zoneId') ? (
             <VykoInputBox
               testID="game-zone"
               controller={zone}
               labelText={AppStrings.zoneId}
+              hintText={AppStrings.enterYourCustomerZoneId}
               keyboardType="number-pad"
               inputFormatters={[digitsOnly]}
               maxLength={ZONE_ID_MAX}
             />
           ) : null}
+          <View style={styles.hint}>
+            <InfoTooltip text={inputTypes.includes('customerId') ? AppStrings.customerIdDisclaimer : AppStrings.savedCustomerSearchHint} />
+          </View>
         </ScrollView>
         <View style={styles.bottom}>
-          <VykoPrimaryButton
+          <BrixButton
             testID="game-continue"
-            title={AppStrings.next}
-            isEnabled={valid}
+            type="primary"
+            title={AppStrings.continueButton}
+            enabled={valid}
             onPressed={() => {
               analytics.trackEvent(VoucherGamePrepaidEvent.inputPhoneNumberContinue(game.operatorCode));
               const argument: VoucherGameProductListArgument = { game, destination: id.text, zoneId: zone.text, inputTypes };
@@ -147,4 +154,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { padding: 16, gap: 12 },
   bottom: { padding: 16, backgroundColor: '#FFFFFF' },
+  // 6 of space above the line beside the fields' own gap.
+  hint: { marginTop: -6, alignItems: 'center' },
+  information: { width: 25, height: 25, marginRight: 17, alignSelf: 'center' },
 });

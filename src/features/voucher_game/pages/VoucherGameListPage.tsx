@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule } from '@/core';
 import { AppStrings } from '@/strings';
-import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
@@ -12,13 +11,17 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
-import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
+import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 import { PrepaidPriceTagAction, showTransactionsTab } from '@/features/prepaid';
 
 import { providersOf, type VoucherGameListBloc, type VoucherGameListState } from '../blocs/VoucherGameListBloc';
 import { VoucherGameRoutes } from '../models/VoucherGameRoutes';
 import { VoucherGameTokens } from '../voucherGameTokens';
+
+/** The game maintenance sheet is a little taller than the other products'. */
+const MAINTENANCE_SHEET_HEIGHT = 450;
 
 interface Services {
   bloc: VoucherGameListBloc;
@@ -43,7 +46,6 @@ export function VoucherGameListRoute() {
 export function VoucherGameListPage({ services }: { services: Services }) {
   const { bloc, analytics, navigator } = services;
   const state = useBloc(bloc);
-  const t = useTextStyle();
 
   useEffect(() => {
     void bloc.getOperatorCodes();
@@ -61,7 +63,7 @@ export function VoucherGameListPage({ services }: { services: Services }) {
         },
       });
     else if (current.type === 'VoucherGameUnderMaintenance')
-      void showProductMaintenanceSheet(AppStrings.voucherGameUnusable, () => navigator.popToFirst());
+      void showProductMaintenanceSheet(AppStrings.voucherGameUnusable, () => navigator.popToFirst(), { height: MAINTENANCE_SHEET_HEIGHT });
     else if (current.type === 'VoucherGameListLoaded') onPass?.();
   };
 
@@ -90,18 +92,16 @@ export function VoucherGameListPage({ services }: { services: Services }) {
           actions={[<PrepaidPriceTagAction key="price-list" testID="game-price-list-action" onPress={openPriceList} />]}
         />
         <ScrollView>
-          <Text style={[t.title.small, styles.heading]}>{AppStrings.operatorList}</Text>
+          <RechargeProductHeaderItem />
           {providersOf(state).map((game) => (
-            <Pressable
+            <RechargeProductItem
               key={game.operatorCode}
               testID={`game-${game.operatorCode}`}
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => open(game)}
-            >
-              <CachedNetworkIcon url={game.iconUrl ?? null} width={32} height={32} />
-              <Text style={t.label.medium}>{game.name}</Text>
-            </Pressable>
+              iconUrl={game.iconUrl}
+              name={game.name}
+              isMaintenance={false}
+              onTap={() => open(game)}
+            />
           ))}
         </ScrollView>
       </View>
@@ -111,15 +111,4 @@ export function VoucherGameListPage({ services }: { services: Services }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
-  heading: { padding: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#F2F4F5',
-  },
 });

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
-import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { ProductExpandablePriceItem } from '@/views/recharge/ProductExpandablePriceItem';
 
 import { isGameRowLoading, type VoucherGamePriceListBloc, type VoucherGamePriceListState } from '../blocs/VoucherGamePriceListBloc';
@@ -18,6 +18,7 @@ import { VoucherGameTokens } from '../voucherGameTokens';
 
 /** How long a row takes to unfold or fold. */
 const UNFOLD_MS = 500;
+const unfoldEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
 export interface VoucherGamePriceListServices {
   createBloc: () => VoucherGamePriceListBloc;
@@ -64,7 +65,8 @@ export function VoucherGamePriceListPage({
     state.sections.forEach((section, index) => {
       const open = section.toggled || isGameRowLoading(state, index);
       const animation = animations[index];
-      if (animation) Animated.timing(animation, { toValue: open ? 1 : 0, duration: UNFOLD_MS, useNativeDriver: false }).start();
+      if (animation)
+        Animated.timing(animation, { toValue: open ? 1 : 0, duration: UNFOLD_MS, easing: unfoldEasing, useNativeDriver: false }).start();
     });
   }, [state, animations]);
 
@@ -75,7 +77,7 @@ export function VoucherGamePriceListPage({
 
   return (
     <View style={styles.page}>
-      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.priceList} />} onBackPressed={() => navigator.pop()} />
+      <CustomAppBar type="dark" title={AppStrings.priceList} onBack={() => navigator.pop()} />
       <ScrollView>
         {state.sections.map((section, index) => {
           const loading = isGameRowLoading(state, index);

@@ -2,8 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
 
 import { VoucherGameDetails } from './VoucherGameTransactionDetailsPage';
+
+beforeAll(() => useShippedTable('id'));
 
 describe('the game voucher’s delivery rows', () => {
   it.each<[string, Record<string, unknown>, string[]]>([

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { DetailRow, PrepaidTransactionDetailsRoute, rechargeFooterMembers, type PrepaidDetailsConfig } from '@/features/prepaid';
 
@@ -8,7 +9,8 @@ import { VoucherGameTokens } from '../voucherGameTokens';
 const config: PrepaidDetailsConfig = {
   member: rechargeFooterMembers.game,
   testIDPrefix: 'game',
-  withoutAssuranceSections: true,
+  page: 'simple',
+  withoutLatencyGuarantee: true,
   alwaysShowsSupport: true,
   rowsAfterReference: (details) => <VoucherGameDetails details={details} />,
 };
@@ -21,12 +23,12 @@ export function VoucherGameDetails({ details }: { details: TransactionDetails })
     <View style={styles.rows} testID="game-delivery">
       {m.serial ? (
         <View style={styles.serial}>
-          <DetailRow label="Serial" value={m.serial} colon="boxed" />
+          <DetailRow label={AppStrings.voucherGameSerial} value={m.serial} colon="boxed" />
         </View>
       ) : null}
       {m.pin ? (
         <View style={styles.pin}>
-          <DetailRow label="PIN" value={m.pin} colon="boxed" />
+          <DetailRow label={AppStrings.voucherGamePin} value={m.pin} colon="boxed" />
         </View>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { renderWithKit } from '@/test/renderWithKit';
 
 import { ConfirmPinPage } from './ConfirmPinPage';
 import { CreatePinPage } from './CreatePinPage';
+import { ChangePinSuccessRoute } from './hybridPinRoutePages';
 import { HybridPinRoutes, pinModulesKnowRoute } from './hybridPinRoutes';
 
 const moduleOf = (path: string) => {
@@ -87,5 +88,24 @@ describe('create and confirm pages', () => {
       'register_submit_pin',
       'register_submit_pin_success',
     ]);
+  });
+});
+
+describe('the change-PIN success page', () => {
+  it.each([
+    [
+      'from the account settings',
+      ['/dashboard', '/location/updateAccount', HybridPinRoutes.changePinSuccess],
+      ['/dashboard', '/location/updateAccount'],
+    ],
+    ['by its address (a reload): the home goes beneath it', [HybridPinRoutes.changePinSuccess], ['/dashboard']],
+  ])('opened %s: its button goes back to the page below', (_case, stack, after) => {
+    const navigator = new FakeAppNavigator(...stack);
+    const view = renderWithKit(<ChangePinSuccessRoute navigator={navigator} />);
+    // The stack set afresh draws the page again, as the router then does.
+    view.rerender(<ChangePinSuccessRoute navigator={navigator} />);
+    expect(navigator.currentPath).toBe(HybridPinRoutes.changePinSuccess);
+    fireEvent.press(screen.getByTestId('change-pin-success-back'));
+    expect(navigator.paths).toEqual(after);
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useInject, useModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, useHomeBeneath, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import {
   ChangePinOtpConfig,
   ChangePinWhatsAppOtpConfig,
@@ -16,7 +16,7 @@ import { otpFlowServicesFrom } from '@/flows/otp/OtpFlowServices';
 
 import { ConfirmPinPage } from './ConfirmPinPage';
 import { CreatePinPage, type CreatePinKind } from './CreatePinPage';
-import type { ConfirmedPinCallback } from './hybridPinRoutes';
+import { HybridPinRoutes, type ConfirmedPinCallback } from './hybridPinRoutes';
 import { PinSetSuccessPage } from './PinSetSuccessPage';
 
 function CreatePinRoute({ kind }: { kind: CreatePinKind }) {
@@ -94,5 +94,12 @@ export const ChangePinSmsOtpRoute = () => (
 );
 export const ChangePinWhatsAppOtpRoute = () => <ChangePinOtpRoute makeConfig={whatsAppConfig} newerPage />;
 
-/** "/pin/change_pin_success": back to the page kept below (account settings or home). */
-export const ChangePinSuccessRoute = () => <PinSetSuccessPage testID="change-pin-success" onBack={() => appNavigator.pop()} />;
+/**
+ * "/pin/change_pin_success": back to the page kept below (account settings or
+ * home). Opened by its address (a reload) it is alone on the stack, so the home
+ * goes beneath it first and its back button leads there.
+ */
+export function ChangePinSuccessRoute({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  const ready = useHomeBeneath(HybridPinRoutes.changePinSuccess, navigator);
+  return ready ? <PinSetSuccessPage testID="change-pin-success" onBack={() => navigator.pop()} /> : null;
+}

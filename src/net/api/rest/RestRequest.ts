@@ -17,7 +17,13 @@ export type RestBody =
   | { kind: 'emptyForm' }
   /** JSON written by the caller, for a body whose exact text the server reads (a whole amount as "2000000.0"). */
   | { kind: 'jsonText'; text: string }
-  | { kind: 'multipart'; fields: WireFields; files: readonly { name: string; file: UploadFile; contentType: string }[] };
+  | {
+      kind: 'multipart';
+      fields: WireFields;
+      files: readonly { name: string; file: UploadFile; contentType: string }[];
+      /** The file parts ahead of the text fields, for an endpoint that reads them in that order. */
+      filesFirst?: boolean;
+    };
 
 export interface RestRequest {
   method: HttpMethod;

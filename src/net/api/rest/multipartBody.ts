@@ -16,10 +16,14 @@ function appendFile(form: FormData, name: string, file: UploadFile, contentType:
   form.append(name, { uri: file.path, name: fileName(file.path), type: contentType } as unknown as Blob);
 }
 
-/** Text fields in order, then the file parts. */
+/** Text fields in order, then the file parts (or the files first, where the body asks so). */
 export function multipartBody(body: MultipartBody): FormData {
   const form = new FormData();
+  const appendFiles = () => {
+    for (const part of body.files) appendFile(form, part.name, part.file, part.contentType);
+  };
+  if (body.filesFirst) appendFiles();
   for (const [name, value] of body.fields) form.append(name, value === null || value === undefined ? '' : String(value));
-  for (const part of body.files) appendFile(form, part.name, part.file, part.contentType);
+  if (!body.filesFirst) appendFiles();
   return form;
 }

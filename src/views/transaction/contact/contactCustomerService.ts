@@ -28,14 +28,35 @@ export function contactCustomerService(details: TransactionDetails, services: Co
       transactionType: contactServiceProductLabel(type),
     }),
   );
-  const orderId = details.contractId ?? details.preContractId;
-  if (orderId == null) return;
+  openReportForm(details, type, services);
+}
+
+/** What a report form is opened from: a transaction's detail or a row of a transaction list. */
+export interface ReportedTransaction {
+  readonly contractId?: string | null;
+  readonly preContractId?: string | null;
+  readonly createdAt?: string | null;
+  readonly status?: string | null;
+}
+
+/**
+ * The report form of a transaction in the agent's support generation, one
+ * rule for the detail pages and the lists the agent picks a transaction
+ * from: the order is the contract, else the pre-contract; none opens nothing.
+ */
+export function openReportForm(
+  record: ReportedTransaction,
+  type: TransactionType,
+  services: Pick<ContactCustomerServiceServices, 'navigator' | 'currentUser'>,
+): void {
+  const orderId = record.contractId || record.preContractId;
+  if (!orderId) return;
   const user = services.currentUser();
   if (!user) return;
   if (user.isWhitelistedForFreshdeskHelpCenterTickets) {
-    const createdAt = details.createdAt != null ? tryParseIsoDateTime(details.createdAt) : null;
-    if (createdAt && details.status != null) {
-      const args: CreateTicketPageArgs = { createdAt, status: details.status };
+    const createdAt = record.createdAt != null ? tryParseIsoDateTime(record.createdAt) : null;
+    if (createdAt && record.status != null) {
+      const args: CreateTicketPageArgs = { createdAt, status: record.status };
       void services.navigator.push(CustomerSupportRoute.createTicketPage(orderId, type), args);
       return;
     }

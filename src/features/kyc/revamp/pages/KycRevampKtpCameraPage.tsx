@@ -94,7 +94,10 @@ export function KycRevampKtpCameraPage({ port = defaultCamera }: { port?: Camera
               </View>
               {state.kind === 'ready' ? (
                 <View style={styles.bottom}>
-                  <KtpCaptureInstruction />
+                  {/* The card keeps its side margins on any width, not the width of its longest line. */}
+                  <View style={{ alignSelf: 'stretch' }}>
+                    <KtpCaptureInstruction />
+                  </View>
                   <View style={{ height: 24 }} />
                   <Pressable
                     testID="kycRevampCaptureButton"

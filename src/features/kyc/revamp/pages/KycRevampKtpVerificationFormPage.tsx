@@ -80,17 +80,26 @@ function FormBody({ args }: { args: KycRevampKtpVerificationFormPageArgs }) {
   useEffect(() => {
     if (!ocr) return undefined;
     analytics.trackEvent(KycRevampEvent.ektpOcrSuccess);
+    let close = () => undefined as void;
     void showVykoBottomSheet(
-      <CountdownButtonBottomSheet
-        illustration={AppIllustrations.ilIdCheck}
-        title={AppStrings.kycEKtpBottomSheetVerifyIdentityTitle}
-        description={AppStrings.kycEKtpBottomSheetVerifyIdentitySubtitle}
-      />,
+      (sheet) => {
+        close = () => sheet.close();
+        return (
+          <CountdownButtonBottomSheet
+            illustration={AppIllustrations.ilIdCheck}
+            title={AppStrings.kycEKtpBottomSheetVerifyIdentityTitle}
+            description={AppStrings.kycEKtpBottomSheetVerifyIdentitySubtitle}
+          />
+        );
+      },
       {
         vykoBottomSheetHeight: 'auto',
         enableDrag: false,
         isDismissible: false,
-        showCloseButton: false,
+        // The close button, like the back key, waits for the page's own countdown.
+        onCloseButtonPressed: () => {
+          if (countdownFinished.current) close();
+        },
         onWillPop: () => countdownFinished.current,
       },
     );

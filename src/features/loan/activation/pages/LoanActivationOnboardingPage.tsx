@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useInject } from '@/core';
@@ -28,8 +28,13 @@ const steps = [
   [AppStrings.loanActivationRepayOnTimeTitle, AppStrings.loanActivationRepayOnTimeSubtitle],
 ] as const;
 
-function sized(picture: ReactNode, size: number) {
-  return <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>{picture}</View>;
+/** The picture drawn inside a `size` square, its proportions kept (it would spill over a smaller box). */
+function sized(picture: ReactElement, size: number) {
+  return (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      {cloneElement(picture as ReactElement<{ width?: number; height?: number }>, { width: size, height: size })}
+    </View>
+  );
 }
 
 function LoanBanner({ maxLoan }: { maxLoan: number }) {

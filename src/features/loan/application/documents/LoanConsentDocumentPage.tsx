@@ -79,7 +79,7 @@ export function LoanConsentDocumentPage({
     <View testID="loan-consent-document" style={styles.page}>
       <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.loanActivationConsentTitle} />} />
       <ZubLoader isLoading={state.type === 'LoanConsentDocumentLoading'} message={LOADER_MESSAGE}>
-        <View style={{ flex: 1 }}>{document ? <LoanPdfViewer document={document} /> : null}</View>
+        <View style={{ flex: 1 }}>{document ? <LoanPdfViewer document={document} scrolled /> : null}</View>
         <View style={styles.footer}>
           <Pressable
             testID="loan-consent-acknowledge"

@@ -37,6 +37,15 @@ describe('LoanConsentDocumentPage', () => {
     return { result, navigator, fake };
   }
 
+  it('scrolls a consent of several pages through, without the page bar or the jump to a page', async () => {
+    const { repo } = scriptedLoanRepo(() => ({ status: 200, body: '' }));
+    const bloc = new LoanConsentDocumentBloc({ repo, pdfLoader: { load: async (url) => ({ url, pageCount: 3 }) } });
+    renderWithKit(<LoanConsentDocumentPage bloc={bloc} consent={consent} navigator={new FakeAppNavigator()} />);
+    await screen.findByTestId('loan-pdf-viewer');
+    expect(screen.queryByTestId('loan-pdf-viewer-page')).toBeNull();
+    expect(screen.queryByTestId('loan-pdf-viewer-jump')).toBeNull();
+  });
+
   it('enables the button only while the row is ticked, and closes acknowledged', async () => {
     const { result, fake } = await open(() => ({ status: 200, body: '' }));
     expect(enabled('loan-consent-understand')).toBe(false);

@@ -7,32 +7,47 @@ import { MemoryFileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
 import { DeviceService } from '@/net/device/DeviceService';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 
+import { refusal } from '../../activation/testing/activationFixtures';
 import { LoanApplicationTokens } from '../applicationTokens';
 import { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptionsBloc';
-import type { LoanProductCode } from '../models/loanProductRecords';
+import type { LoanProductCode, LoanProductNew } from '../models/loanProductRecords';
 import { applicationCertainty, group, offer, product } from '../testing/applicationFixtures';
 import { LoanApplicationOptionsPage } from './LoanApplicationOptionsPage';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() }, useLocalSearchParams: () => ({}) }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), dismiss: jest.fn(), dismissAll: jest.fn(), replace: jest.fn() },
+  useLocalSearchParams: () => ({}),
+}));
+jest.mock('expo-router/build/global-state/store', () => ({ store: { navigationRef: { isReady: () => false } } }));
 
 afterEach(() => AppModules.reset());
 
-async function openPage(groups: LoanProductCode[] = offer()) {
+async function openPage(groups: LoanProductCode[] = offer(), applied?: () => Promise<never>) {
   const phone = memoryDevicePlatform();
+  const events: string[] = [];
+  // The page sits over the home and the offer, as the agent reaches it.
+  appNavigator.popToFirst();
+  void appNavigator.push('/dashboard');
+  void appNavigator.push('/loan/application/options');
   const device = new DeviceService(phone.platform);
   let made: LoanApplicationOptionsBloc | undefined;
   AppModules.startRoot(
     defineModule('TolvenarAppModule', () => [
-      bind.instance(RootTokens.AnalyticsManager, () => ({ trackEvent: jest.fn() }) as never),
+      bind.instance(RootTokens.AnalyticsManager, () => ({ trackEvent: (event: { name: string }) => events.push(event.name) }) as never),
       bind.instance(RootTokens.DeviceService, () => device),
       bind.instance(RootTokens.UserBloc, () => ({ state: { phoneNo: '081234567890' } }) as never),
     ]),
   );
   const make = () =>
     (made = new LoanApplicationOptionsBloc({
-      repo: { getGroupedLoanProducts: async () => groups, applyLoanWithLocationDataAndOtpToken: jest.fn(), updateRevolvingPlan: jest.fn() },
+      repo: {
+        getGroupedLoanProducts: async () => groups,
+        applyLoanWithLocationDataAndOtpToken: applied ?? jest.fn(),
+        updateRevolvingPlan: jest.fn(),
+      },
       device,
       preferences: { getBooleanValue: () => undefined, setBooleanValue: async () => undefined },
       files: new MemoryFileStore(),
@@ -50,7 +65,7 @@ async function openPage(groups: LoanProductCode[] = offer()) {
   );
   // The offer's first read settles inside act, before the test's first look.
   await act(async () => {});
-  return { bloc: made!, settingsOpened: phone.settingsOpened };
+  return { bloc: made!, settingsOpened: phone.settingsOpened, events };
 }
 
 const continueEnabled = () => !screen.getByTestId('loan-options-continue').props.accessibilityState?.disabled;
@@ -99,5 +114,77 @@ describe('the loan options page', () => {
     act(() => bloc.onLocationAccessNotGranted());
     fireEvent.press(await screen.findByText(AppStrings.grantLocationAction.toUpperCase()));
     await waitFor(() => expect(settingsOpened).toEqual(['location', 'app']));
+  });
+
+  const single = (change: Partial<LoanProductNew>) => [
+    { amount: 2_000_000, isOpen: true, products: [product('MA-2JT-30', '30 Hari', change)] },
+  ];
+
+  it('stops an agent not yet verified with the loan sheet, whose verify button opens the verification over the page', async () => {
+    const { events } = await openPage(single({ kyc: false, namecheck: false }));
+    fireEvent.press(await screen.findByTestId('loan-options-continue'));
+    // Only the identity sheet, even though the bank name is not checked either.
+    expect(await screen.findByText(AppStrings.kycPopupAltSubTitle)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.loanApplicationUnverifiedBankNameSubtitle)).toBeNull();
+    fireEvent.press(screen.getByTestId('info-primary'));
+    await waitFor(() =>
+      expect(events).toEqual(['agent_loan_application_selected_start', 'agent_loan_kyc_required', 'agent_loan_kyc_verify']),
+    );
+    expect(appNavigator.paths).toEqual(['/', '/dashboard', '/loan/application/options', '/verifications']);
+  });
+
+  it('stops an agent whose bank name is not checked with the loan sheet, and records its cancel', async () => {
+    const { events } = await openPage(single({ namecheck: false }));
+    fireEvent.press(await screen.findByTestId('loan-options-continue'));
+    expect(await screen.findByText(AppStrings.loanApplicationUnverifiedBankNameSubtitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-secondary'));
+    await waitFor(() =>
+      expect(events).toEqual(['agent_loan_application_selected_start', 'agent_loan_namecheck_needed', 'agent_loan_namecheck_cancel']),
+    );
+    expect(appNavigator.currentPath).toBe('/loan/application/options');
+  });
+
+  it.each([
+    {
+      sheet: 'the verification sheet left for later',
+      preconditions: { kyc: false },
+      button: 'info-secondary',
+      recorded: ['agent_loan_kyc_required', 'agent_loan_kyc_cancel'],
+      paths: ['/', '/dashboard', '/loan/application/options'],
+    },
+    {
+      sheet: 'the bank-name sheet taken to the top-up',
+      preconditions: { namecheck: false },
+      button: 'info-primary',
+      recorded: ['agent_loan_namecheck_needed', 'agent_loan_namecheck_click_add_balance'],
+      paths: ['/', '/dashboard', '/topup'],
+    },
+  ])('records $recorded for $sheet and lands on $paths', async ({ preconditions, button, recorded, paths }) => {
+    const { events } = await openPage(single(preconditions));
+    fireEvent.press(await screen.findByTestId('loan-options-continue'));
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(appNavigator.paths).toEqual(paths));
+    // Once the sheet has closed and settled: its closing adds no cancel to a top-up.
+    await act(async () => {});
+    expect(events).toEqual(['agent_loan_application_selected_start', ...recorded]);
+  });
+
+  it('sends an application refused for incomplete identity data to the data update, over the page', async () => {
+    const { bloc } = await openPage(single({}), () => Promise.reject(refusal('9904', 'Data belum lengkap')));
+    await act(() =>
+      bloc.applyLoanWithLocationDataAndOtpToken(
+        {
+          ...(bloc.state as never as object),
+          type: 'LoanApplicationOptionsOtpRequired',
+          longitude: 106.8,
+          latitude: -6.2,
+          accuracy: 5,
+        } as never,
+        'otp-token',
+      ),
+    );
+    expect(await screen.findByText(AppStrings.updateKycBottomSheetMessage)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-primary'));
+    expect(appNavigator.paths).toEqual(['/', '/dashboard', '/loan/application/options', '/verifications/updateKycPersonalData']);
   });
 });

@@ -1,31 +1,33 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
 import { getAmountWithCurrencyOfReal } from '@/base/utils/getAmountWithCurrency';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubAppLifeCycleStateBuilder } from '@/design/zub/ZubBehaviourViews';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AgentCreditLoanEvent } from '@/shell/analytics';
+import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { Feature } from '@/shell/flags';
 import { OperationalFeatureFlag } from '@/shell/flags/OperationalFeatureFlag';
+import { ZubFeatureGuard } from '@/shell/flags/ZubFeatureGuard';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, useRouteArguments } from '@/shell/navigation';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
-import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { ChoiceChipList } from '@/views/input/ChoiceChipList';
 import type { SignatureData } from '@/views/signature';
 
-import { KycDataIncompleteBottomSheet } from '../../activation/widgets/activationSheets';
+import { LoanDialog } from '../../dialogs/loanDialogs';
 import { LoanApplicationTokens } from '../applicationTokens';
 import type { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptionsBloc';
 import { isSelection, type OutcomeUnknownState, type SelectionState } from '../blocs/LoanApplicationOptionsState';
@@ -34,7 +36,7 @@ import { productAt } from '../models/loanOptionsSelection';
 import type { RevolvingPlan } from '../models/loanProductRecords';
 import { productDetailRows } from '../models/productDetailRows';
 import { AutoRenewOptions, showAmountSheet, showAutoRenewExplanation, showLocationSheet } from '../widgets/applicationOptionSheets';
-import { showUnsetAgentLocationBottomSheet, showUnverifiedBankNameBottomSheet } from '../widgets/applicationSheets';
+import { showUnsetAgentLocationBottomSheet } from '../widgets/applicationSheets';
 import { LostApplicationPanel } from '../widgets/LostApplicationPanel';
 import { DropdownBox, ProductDetailsCard } from '../widgets/ProductDetailsCard';
 
@@ -68,7 +70,8 @@ function SelectionScreen({
     : undefined;
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ flex: 1, padding: 16, gap: 16 }}>
+      {/* The fees, the late penalty and the auto-renew row are what the agent agrees to: they scroll above the fixed button, never under it. */}
+      <ScrollView testID="loan-options-content" style={{ flex: 1 }} contentContainerStyle={{ padding: 16, gap: 16 }}>
         <DropdownBox
           testID="loan-amount"
           label={AppStrings.loanApplicationSelect}
@@ -88,11 +91,21 @@ function SelectionScreen({
         {revolvingOn ? <AutoRenewOptions bloc={bloc} state={state} /> : null}
         {card ? <ProductDetailsCard {...card} /> : null}
         <InfoTooltip text={AppStrings.loanApplicationFeeMessage} />
-        <View style={{ alignItems: 'center', gap: 4 }}>
-          <Text style={[t.body.small, { color: '#757575' }]}>{AppStrings.poweredBy}</Text>
-          {AppIcons.vuvLogo(72)}
+        <View testID="loan-options-lender" style={{ alignItems: 'center', gap: 4 }}>
+          <ZubFeatureGuard
+            feature={Feature.migrateDulmoLogoToVuv}
+            fallback={
+              <>
+                <Text style={[t.body.small, { color: '#757575', textAlign: 'center' }]}>{AppStrings.loanLicensedBy}</Text>
+                <Text style={[t.label.medium, { textAlign: 'center' }]}>{AppStrings.loanFinancialServicesAuthority}</Text>
+              </>
+            }
+          >
+            <Text style={[t.body.small, { color: '#757575' }]}>{AppStrings.poweredBy}</Text>
+            {AppIcons.vuvLogo(72)}
+          </ZubFeatureGuard>
         </View>
-      </View>
+      </ScrollView>
       <View style={{ padding: 16 }}>
         <VykoPrimaryButton
           testID="loan-options-continue"
@@ -129,6 +142,7 @@ export function LoanApplicationOptionsPage() {
   const state = useBloc(bloc);
   const [revolvingOn] = useState(() => OperationalFeatureFlag.modalAgentRevolvingCredit.isEnabled);
   const source = args?.entrySource ?? '';
+  const dialogDeps = { navigator: appNavigator, trackEvent: (event: AnalyticsEvent) => analytics.trackEvent(event) };
 
   useEffect(() => {
     void bloc.getProductCodes();
@@ -162,13 +176,11 @@ export function LoanApplicationOptionsPage() {
         : AgentCreditLoanEvent.applicationSelectedStart({ ...info, shouldAutoRevolving: current.isAutoRenew }),
     );
     if (!product.kyc) {
-      VerificationRequiredBottomSheet.show(
-        () => void pushNamedAndRemoveUntilDashboard(appNavigator, applicationOutsidePages.verifications),
-      );
+      LoanDialog.showUnverifiedUserBottomSheet(dialogDeps);
       return;
     }
     if (!product.namecheck) {
-      void showUnverifiedBankNameBottomSheet(() => void pushNamedAndRemoveUntilDashboard(appNavigator, applicationOutsidePages.topUp));
+      LoanDialog.showUnverifiedBankNameBottomSheet(dialogDeps);
       return;
     }
     if (!product.location) {
@@ -244,10 +256,7 @@ export function LoanApplicationOptionsPage() {
         void toOtp(next);
         return;
       case 'LoanApplicationOptionsKycDataIncompleteError':
-        void KycDataIncompleteBottomSheet.show(
-          () => void pushNamedAndRemoveUntilDashboard(appNavigator, applicationOutsidePages.updateKycPersonalData),
-          () => undefined,
-        );
+        LoanDialog.showKycDataIncompleteBottomSheet(dialogDeps);
         return;
       case 'LoanApplicationOptionsDataNotMatchSubmitError':
         analytics.trackEvent(AgentCreditLoanEvent.applicationDataMismatch());
@@ -275,7 +284,7 @@ export function LoanApplicationOptionsPage() {
   return (
     <ZubLoader isLoading={state.type === 'LoanApplicationOptionsLoading'} message={LOADER_MESSAGE}>
       <View testID="loan-options" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-        <VykoAppBar type="small" title={<VykoAppBarTitle title={title} />} />
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={title} />} />
         {state.type === 'LoanApplicationsOptionsEmpty' ? (
           <View style={{ flex: 1 }}>
             <ZubIllustratedNotice

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
@@ -10,7 +10,7 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ShrinkWrapMinimumDensityRadio } from '@/design/zub/ZubRadio';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { InformationWidget } from '@/views/notice/InformationWidget';
 
 import type { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptionsBloc';
 import { type SelectionState } from '../blocs/LoanApplicationOptionsState';
@@ -27,15 +27,21 @@ export function showAmountSheet(state: SelectionState, choose: (group: LoanProdu
         }}
       />
     ),
-    { title: AppStrings.chooseNominal, showCloseIcon: true, isDismissible: true },
+    // 85 % of the screen: the amounts scroll inside when the offer lists many.
+    {
+      title: AppStrings.chooseNominal,
+      showCloseIcon: true,
+      isDismissible: true,
+      height: Math.round(Dimensions.get('window').height * 0.85),
+    },
   );
 }
 
 export function AmountOptions({ state, choose }: { state: SelectionState; choose: (group: LoanProductCode) => void }) {
   const t = useTextStyle();
   return (
-    <View testID="loan-amount-sheet" style={{ gap: 8, paddingBottom: 16 }}>
-      <InfoTooltip text={AppStrings.loanApplicationInformation} />
+    <ScrollView testID="loan-amount-sheet" style={{ flex: 1 }} contentContainerStyle={{ gap: 8, padding: 16 }}>
+      <InformationWidget isVyko text={AppStrings.loanApplicationInformation} icon={AppIcons.icInformationFlat(null, { size: 16 })} />
       {state.productCodes.map((group, index) => {
         const selected = group === state.selectedProductCode;
         return (
@@ -53,11 +59,11 @@ export function AmountOptions({ state, choose }: { state: SelectionState; choose
               onChanged={() => (group.isOpen ? choose(group) : undefined)}
             />
             <Text style={[t.body.large, { flex: 1, color: group.isOpen ? '#121212' : '#BDBDBD' }]}>{formatToIDR(group.amount)}</Text>
-            {group.isOpen ? null : <View testID={`loan-amount-${group.amount}-locked`}>{AppIcons.padlockLockKeyholeTransparent}</View>}
+            {group.isOpen ? null : <View testID={`loan-amount-${group.amount}-locked`}>{AppIcons.padlockLockFlat}</View>}
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -84,7 +90,7 @@ export function showLocationSheet(bloc: LoanApplicationOptionsBloc, openLocation
 export function showAutoRenewExplanation(bloc: LoanApplicationOptionsBloc) {
   return showZubBottomSheet(
     (sheet) => (
-      <View style={{ gap: 16, paddingBottom: 16 }}>
+      <View style={{ gap: 16, padding: 16 }}>
         <Text style={{ fontFamily: brandFontFamily(400) }}>{AppStrings.autoRenewFeatureIntro}</Text>
         <ZubFilledButton
           title={AppStrings.understandAlternate}

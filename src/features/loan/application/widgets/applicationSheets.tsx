@@ -21,23 +21,3 @@ export function showUnsetAgentLocationBottomSheet(openEditor: () => void) {
     { title: AppStrings.loanStoreLocPopupTitle, showCloseIcon: true, isDismissible: true },
   );
 }
-
-/** The product needs a verified bank-account name: top up (which checks it), or go back. */
-export function showUnverifiedBankNameBottomSheet(openTopUp: () => void) {
-  return showZubBottomSheet(
-    (sheet) => (
-      <InformationBottomSheet
-        description={AppStrings.loanApplicationUnverifiedBankNameSubtitle}
-        primaryButtonTitle={AppStrings.topupText}
-        onPrimaryPressed={() => {
-          sheet.close();
-          openTopUp();
-        }}
-        secondaryButtonTitle={AppStrings.back}
-        onSecondaryPressed={() => sheet.close()}
-        crossAxisAlignment="center"
-      />
-    ),
-    { title: AppStrings.loanApplicationUnverifiedBankNameTitle, showCloseIcon: true, isDismissible: true },
-  );
-}

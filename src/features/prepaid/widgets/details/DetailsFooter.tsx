@@ -23,6 +23,8 @@ export interface DetailsFooterProps {
   isCaterSellingPriceInShareReceiptOn?: () => boolean;
   routeArguments?: unknown;
   onRefresh: () => void;
+  /** The assured page tells of the cashier and share-link taps; the simpler pages send no events of their own. */
+  tracksPageEvents: boolean;
 }
 
 /** The footer of a prepaid detail page with every action wired to the detail holder and the navigator. */
@@ -41,7 +43,7 @@ export function DetailsFooter(p: DetailsFooterProps) {
       onPay={() => void pushPaymentMethodPage(navigator, details).then(p.onRefresh)}
       {...receipt}
       onCashier={() => {
-        analytics.trackEvent(TransactionDetailEvent.clickPrintCashierButton());
+        if (p.tracksPageEvents) analytics.trackEvent(TransactionDetailEvent.clickPrintCashierButton());
         receipt.onCashier();
       }}
       onShareLinkClicked={() => {

@@ -29,6 +29,7 @@ export interface DetailsStatusSectionsProps {
   scroll: ScrollNotifier;
   isAssuranceOn: boolean;
   isLatencyGuaranteeOn: boolean;
+  latencyTooltip?: { shouldShow(): boolean; markViewed(): void };
   onRefresh: () => void;
 }
 
@@ -52,6 +53,7 @@ export function DetailsStatusSections(p: DetailsStatusSectionsProps) {
           onClaim={() => void p.bloc.claimLatencyGuarantee()}
           lostClaim={p.bloc.lostClaim}
           navigator={p.navigator}
+          tooltip={p.latencyTooltip}
           scrollListenable={p.scroll}
         />
       ) : null}

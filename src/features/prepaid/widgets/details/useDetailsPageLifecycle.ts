@@ -20,11 +20,11 @@ import { detailEventInfo } from './detailEventInfo';
  * What a prepaid detail page does besides drawing: the first load, the reload
  * on a completion push (only for a page opened by contract id), the first-open
  * event, the agent's profit, the delivery timer and the one-time coach mark.
- * A plain page keeps only the load, the push reload and the profit.
+ * A page that is not the assured one keeps only the load, the push reload and the profit.
  */
 export function useDetailsPageLifecycle(
   services: PrepaidTransactionDetailsServices,
-  { isPlain }: { isPlain: boolean } = { isPlain: false },
+  { isAssured }: { isAssured: boolean } = { isAssured: true },
 ) {
   const { bloc, adminFeeBloc, analytics } = services;
   const showcase = useShowcase();
@@ -34,7 +34,6 @@ export function useDetailsPageLifecycle(
   const state = useBloc(bloc);
   const profit = useBloc(adminFeeBloc).agentProfit;
   const firstOpenSent = useRef(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [scroll] = useState(() => new ScrollNotifier());
 
   const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
@@ -58,15 +57,14 @@ export function useDetailsPageLifecycle(
       return;
     }
     if (next.type !== 'TransactionDetailsLoaded' || !next.transactionDetails) return;
-    if (refreshing) setRefreshing(false);
     const loaded = next.transactionDetails;
     const info = detailEventInfo(loaded);
-    if (!isPlain && !firstOpenSent.current && info) {
+    if (isAssured && !firstOpenSent.current && info) {
       firstOpenSent.current = true;
       analytics.trackEvent(TransactionDetailEvent.openPage(info));
     }
     adminFeeBloc.setAgentProfit(loaded.agentProfit);
-    if (isPlain || !isAssuranceOn()) return;
+    if (!isAssured || !isAssuranceOn()) return;
     const status = rechargeStatus(loaded.status);
     if (status === 'processing' || status === 'completed') timer.setupTimerStage(loaded.deltaTime, loaded.timerStage);
     else timer.resetTimer();
@@ -76,5 +74,5 @@ export function useDetailsPageLifecycle(
     }
   });
 
-  return { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn };
+  return { state, profit, scroll, timer, refresh, isAssuranceOn };
 }

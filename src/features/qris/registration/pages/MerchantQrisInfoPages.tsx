@@ -247,7 +247,7 @@ export function MerchantQrisRegistrationAcceptedPage() {
         bottom={<VykoPrimaryButton testID="qris-accepted-start" title={AppStrings.startTransaction} onPressed={() => void onStart()} />}
       >
         <QrisBannerHeader background={AppIllustrations.ilBlueCurvePatternBackground} height={318}>
-          <View style={{ width: 120, height: 120, alignItems: 'center', justifyContent: 'center' }}>{AppIllustrations.ilEasyFast}</View>
+          <View style={{ width: 120, height: 120, alignItems: 'center', justifyContent: 'center' }}>{AppIllustrations.rocketPoint}</View>
           <WhiteCentredText kind="heading" text={AppStrings.qrisMerchantDirectDisbursementActivatedHeading} />
           <WhiteCentredText kind="body" text={AppStrings.qrisMerchantDirectDisbursementActivatedSubheading} />
         </QrisBannerHeader>

@@ -193,7 +193,7 @@ export function MerchantQrisRegistrationForm({ bloc }: { bloc: MerchantQrisRegis
         labelText={AppStrings.qrisMerchantEmail}
         errorText={state.emailError}
         helperText={AppStrings.validatorOptional}
-        keyboardType="email-address"
+        keyboardType="default"
         onChanged={(email) => update({ email })}
       />
       <VykoInputBox

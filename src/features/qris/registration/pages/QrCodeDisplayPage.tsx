@@ -225,7 +225,7 @@ export function QrCodeDisplayPage({ download: givenDownload }: { download?: Qris
                 style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 }}
               >
                 <Text style={t.body.medium}>{AppStrings.qrisQrCodeBotHeading}</Text>
-                {AppIcons.icInformationFlat(null, { size: 16 })}
+                {AppIcons.icStatusInformation()}
               </Pressable>
             </ScrollView>
             <QrisBottomBar>

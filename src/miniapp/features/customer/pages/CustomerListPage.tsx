@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { predictHeight } from '@/design/predictHeight';
 import { textStyleOf } from '@/design/VykoTextStyle';
@@ -119,6 +119,8 @@ export default function CustomerListPage() {
 
 export function CustomerListItem({ customer, onPressed }: { customer: Customer; onPressed: (customer: Customer) => void }) {
   const { textStyle } = useZubTheme();
+  // The arrow grows with the agent's text size, as the name beside it does.
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
@@ -130,7 +132,7 @@ export function CustomerListItem({ customer, onPressed }: { customer: Customer; 
         <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{customer.customerName}</Text>
         <Text style={textStyleOf(textStyle.normal12, { color: zubColors.grey })}>{customer.customerPhone}</Text>
       </View>
-      {miniAppIcon(MiniAppAssets.icArrowRight, { color: zubColors.grey, size: 18 })}
+      {miniAppIcon(MiniAppAssets.icArrowRight, { color: zubColors.grey, size: 18 * fontScale })}
     </Pressable>
   );
 }

@@ -115,7 +115,7 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
       initialDate: clampDate(transactionDate, first, last),
       firstDate: first,
       lastDate: last,
-      helpText: t('debt_input_entry_details_page.calendar_picker_help_text'),
+      helpText: t('cashier_input_entry_details_page.calendar_picker_help_text'),
       cancelText: t('general.cancel_upper'),
       confirmText: t('general.apply_upper'),
     });

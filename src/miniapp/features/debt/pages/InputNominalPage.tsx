@@ -3,6 +3,7 @@ import { View, type TextInput } from 'react-native';
 
 import { zubColors } from '@/design/zub/zubColors';
 import { ZubTabBar } from '@/design/zub/ZubTabBar';
+import { SwipeableTabView } from '@/views/common/SwipeableTabView';
 import { useT } from '@/miniapp/core/i18n';
 import { useMiniRouter } from '@/miniapp/core/router';
 import { InputNominalTab, MiniAppBar } from '@/miniapp/views';
@@ -23,9 +24,10 @@ export default function InputNominalPage({ customer }: DebtInputNominalRouteArgs
   const t = useT();
   const router = useMiniRouter();
   const [index, setIndex] = useState(0);
+  // Each tab is as high as the space under the app bar, so its "next" stands at the bottom.
+  const [tabHeight, setTabHeight] = useState(0);
   const fields = [useRef<TextInput>(null), useRef<TextInput>(null)];
-  // The tab now shown takes the typing: a tab tap alone would leave no field focused. Once it is
-  // drawn: a field still hidden (the web's display none) takes no focus.
+  // The field of the tab now shown takes the typing, whether the tab was tapped or swiped to.
   useEffect(() => {
     fields[index]?.current?.focus();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -53,12 +55,24 @@ export default function InputNominalPage({ customer }: DebtInputNominalRouteArgs
           view: <ZubTabBar tabs={TABS.map((tab) => t(tab.key))} controller={{ index, onChange: setIndex }} />,
         }}
       />
-      {TABS.map((tab, i) => (
-        // Both tabs stay mounted so each keeps its amount while the other shows.
-        <View key={tab.entryType} style={{ flex: 1, display: i === index ? 'flex' : 'none' }}>
-          <InputNominalTab color={tab.color} focusNode={fields[i]} onNextPressed={(amount) => void next(tab.entryType, amount)} />
-        </View>
-      ))}
+      {/* The two tabs side by side, moved by a swipe or by the tab bar; each keeps its amount while the other shows. */}
+      <View style={{ flex: 1 }} onLayout={(event) => setTabHeight(event.nativeEvent.layout.height)}>
+        <SwipeableTabView
+          index={index}
+          onIndexChange={setIndex}
+          testID="input-nominal-tabs"
+          pages={TABS.map((tab, i) => (
+            <View key={tab.entryType} style={{ height: tabHeight }} aria-hidden={i !== index} testID={`input-nominal-${tab.entryType}`}>
+              <InputNominalTab
+                color={tab.color}
+                focusNode={fields[i]}
+                autofocus={i === 0}
+                onNextPressed={(amount) => void next(tab.entryType, amount)}
+              />
+            </View>
+          ))}
+        />
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { ScrollView, TextInput } from 'react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
 
@@ -27,6 +27,22 @@ describe('the amount pages', () => {
     fireEvent.press(screen.getByText(tab));
     await act(async () => {});
     expect(lastFocusedField()).toBe(1);
+  });
+
+  it('on the debt book, swiping to the debit tab shows it beside the credit tab and moves the typing to its field', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderMiniApp(DebtInputNominalRoute({}));
+      fireEvent(screen.getByTestId('input-nominal-tabs'), 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
+      await act(async () => {});
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 360, y: 0 } } });
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(lastFocusedField()).toBe(1);
+      expect(screen.getByTestId('input-nominal-credit', { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
+      expect(screen.getByTestId('input-nominal-debit')).toHaveProp('aria-hidden', false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the cashier amount page shows the no-connection sheet when the connection goes after it opened', async () => {

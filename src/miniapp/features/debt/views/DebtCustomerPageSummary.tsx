@@ -1,5 +1,5 @@
 import { Calendar, Info } from 'lucide-react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatToDateString } from '@/design/format/formatToDateString';
 import { formatToIDR } from '@/design/format/formatToIDR';
@@ -90,10 +90,12 @@ export function DebtCustomerPageDueDatePanel({
   const buttonLine = usePredictHeight(textStyle.bold14);
   const messageLine = usePredictHeight(textStyle.normal12);
   const minHeight = 8 + buttonLine + messageLine + 8;
+  // The icon (and its shimmer) grow with the agent's text size, as the message beside it does.
+  const iconSize = 16 * useWindowDimensions().fontScale;
   if (state.kind === 'initial' || state.kind === 'updating') {
     return (
       <View testID="due-date-loading" style={{ minHeight, marginVertical: 8, flexDirection: 'row', alignItems: 'center' }}>
-        <ZubBoxShimmer width={16} height={16} radius={4} />
+        <ZubBoxShimmer width={iconSize} height={iconSize} radius={4} />
         <View style={{ width: 8 }} />
         <View style={{ flex: 1 }}>
           <ZubTextShimmer textStyle={textStyle.normal12} />
@@ -122,7 +124,7 @@ export function DebtCustomerPageDueDatePanel({
           name="icInformationFlat"
           asset="packages/zub_common_module/assets/vectors/icons/ic_information_flat.svg"
           Glyph={Info}
-          width={16}
+          width={iconSize}
           color={dark}
         />
       ) : (
@@ -130,7 +132,7 @@ export function DebtCustomerPageDueDatePanel({
           name="icCalenderFlat"
           asset="packages/zub_common_module/assets/vectors/icons/ic_calender_flat.svg"
           Glyph={Calendar}
-          width={16}
+          width={iconSize}
           color={dark}
         />
       )}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { textStyleOf } from '@/design/VykoTextStyle';
@@ -21,6 +21,8 @@ export function DebtCustomersPageSummary({
 }) {
   const t = useT();
   const { textStyle } = useZubTheme();
+  // The arrow grows with the agent's text size, as the button's text does.
+  const { fontScale } = useWindowDimensions();
   return (
     <ZubSummaryPanel type="column" outerInsets={styles.outer} innerInsets={styles.inner}>
       <View style={styles.cells}>
@@ -38,7 +40,7 @@ export function DebtCustomersPageSummary({
       <ZubSummaryPanelDivider type="horizontal" insets={{ top: 12, bottom: 12 }} />
       <Pressable accessibilityRole="button" onPress={() => onReport?.()} style={styles.reportButton} testID="debt-report-button">
         <Text style={textStyleOf(textStyle.bold14, { color: '#1B4180' })}>{t('debt_customers_page.debt_report_btn_text')}</Text>
-        {debtPictures.arrowRight('#1B4180')}
+        {debtPictures.arrowRight('#1B4180', 16 * fontScale)}
       </Pressable>
     </ZubSummaryPanel>
   );

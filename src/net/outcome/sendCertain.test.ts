@@ -1,11 +1,14 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { z } from 'zod';
 
+import { deferred } from '@/test/deferred';
 import { memoryPreferences } from '@/test/memoryPreferences';
 
 import { InFlightRecordStore } from './InFlightRecordStore';
 import type { OutcomeLookupResult } from './readSpaced';
 import { sendCertain, type LostWriteCertainty, type RefusalMeaning } from './sendCertain';
+
+const lostAnswer = () => new AxiosError('socket hang up', 'ECONNRESET', undefined, {});
 
 const refusal = (errorCode: string) =>
   new AxiosError(
@@ -53,6 +56,36 @@ describe('a refused write, by what its refusal means', () => {
     const result = await sendCertain(certainty, { id: 'W1' }, () => Promise.reject(refusal('X1')));
     expect(result.kind).toBe(outcome);
     expect(lookUps).toEqual(looked ? [looked] : []);
+    expect(preferences.values.size).toBe(kept ? 1 : 0);
+  });
+});
+
+describe('a write sent', () => {
+  it('leaves only once its record is kept, so a reload during the call always finds it', async () => {
+    const { certainty, preferences } = certaintyOf(undefined, ['done']);
+    const kept = deferred<void>();
+    const save = certainty.inFlight.save.bind(certainty.inFlight);
+    certainty.inFlight.save = async (write) => (await kept.promise, save(write));
+    const call = jest.fn(async () => 'answer');
+    const sent = sendCertain(certainty, { id: 'W1' }, call);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(call).not.toHaveBeenCalled();
+    kept.resolve();
+    await expect(sent).resolves.toEqual({ kind: 'answered', answer: 'answer' });
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(preferences.values.size).toBe(0);
+  });
+
+  it.each<[string, OutcomeLookupResult<string>['kind'], string, boolean]>([
+    ['found: as if answered', 'done', 'found', false],
+    ['not there once its time-out has passed: safe to send again', 'notDone', 'notMade', false],
+    ['unreadable or not there yet: not known, kept in flight', 'unknown', 'unknown', true],
+  ])('whose answer was lost is looked up: %s', async (_name, lookUp, outcome, kept) => {
+    const { certainty, preferences, lookUps } = certaintyOf(undefined, [lookUp]);
+    const result = await sendCertain(certainty, { id: 'W1' }, () => Promise.reject(lostAnswer()));
+    expect(result.kind).toBe(outcome);
+    expect(lookUps).toHaveLength(1);
     expect(preferences.values.size).toBe(kept ? 1 : 0);
   });
 });
