@@ -14,16 +14,23 @@ export function GrowingSection({
   open,
   durationMs,
   easing = LEGACY_EASING,
+  motion,
+  fade = false,
   children,
   testID,
 }: {
   open: boolean;
   durationMs: number;
   easing?: EasingFunction;
+  /** The caller's own value (0 closed, 1 open), so an arrow beside it can turn with the same motion. */
+  motion?: Animated.Value;
+  /** Fades in and out with the same motion. */
+  fade?: boolean;
   children: ReactNode;
   testID?: string;
 }) {
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [ownProgress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const progress = motion ?? ownProgress;
   const [closed, setClosed] = useState(!open);
   const [wasOpen, setWasOpen] = useState(open);
   const [contentHeight, setContentHeight] = useState(0);
@@ -47,7 +54,7 @@ export function GrowingSection({
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight], extrapolate: 'clamp' });
   const onLayout = (e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height);
   return (
-    <Animated.View style={{ height, overflow: 'hidden' }} testID={testID}>
+    <Animated.View style={{ height, overflow: 'hidden', ...(fade ? { opacity: progress } : null) }} testID={testID}>
       <View onLayout={onLayout} style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
         {children}
       </View>
