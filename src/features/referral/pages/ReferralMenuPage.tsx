@@ -7,7 +7,7 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { ZubLazyPaginationBuilder } from '@/design/zub/ZubBehaviourViews';
-import { Alerts } from '@/shell/alerts';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { ReferralEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -36,7 +36,7 @@ export function ReferralMenuPage({
   bloc,
   analytics,
   navigator = appNavigator,
-  showSnackBar = (message) => void Alerts.showSnackBar(message),
+  showSnackBar = (message) => void ZubSnackbar.show(message),
 }: {
   bloc: ReferralMenuBloc;
   analytics: Analytics;
