@@ -86,7 +86,7 @@ describe('the help desk on the wire', () => {
     [
       'the tickets, newest first',
       '{"data":{}}',
-      (api) => api.getCSTickets(2).catch(() => undefined),
+      (api) => api.getUserTickets(2).catch(() => undefined),
       '/v1/zendesk/tickets?sortOrder=desc&perPage=15&page=2',
       undefined,
     ],
@@ -129,7 +129,7 @@ describe('the help desk on the wire', () => {
 
   it('writes the top-up report with "category" once, then the form\'s six keys as typed', async () => {
     const { api, last } = client('{"data":{"success":true}}');
-    await api.createTopUpBasedTicket(
+    await api.createTopUpBasedTicketReport(
       'Transaksi',
       { orderId: 'TOP-1', category: 'Transaksi', senderBankName: 'Lainnya - Bank Jago', senderBankAccountHolderName: ' Siti ' },
       'TOP-1',

@@ -139,7 +139,7 @@ export class CustomerSupportApiClient extends RestClient {
   }
 
   /** Newest first, `page` counting from 1. */
-  getCSTickets(page: number) {
+  getUserTickets(page: number) {
     return this.call(
       {
         method: 'GET',
@@ -180,7 +180,7 @@ export class CustomerSupportApiClient extends RestClient {
   }
 
   /** The form's own keys follow, its "category" in the first one's place. */
-  createTopUpBasedTicket(category: string, form: CreateTopUpCSReportFormData, itemId: string, attachmentToken: string | null) {
+  createTopUpBasedTicketReport(category: string, form: CreateTopUpCSReportFormData, itemId: string, attachmentToken: string | null) {
     const head: Record<string, unknown> = { category, item_id: itemId, attachmentTokens: [attachmentToken] };
     return this.call(
       {

@@ -72,7 +72,7 @@ export class CustomerSupportRepo {
   }
 
   getCSTickets(page: number): Promise<CustomerSupportTicketList> {
-    return this.api.getCSTickets(page);
+    return this.api.getUserTickets(page);
   }
 
   getOrderInfo(orderId: string): Promise<CustomerSupportOrderInfo> {
@@ -93,7 +93,7 @@ export class CustomerSupportRepo {
     itemId: string,
     attachmentToken: string | null,
   ): Promise<void> {
-    await this.api.createTopUpBasedTicket(category, form, itemId, attachmentToken);
+    await this.api.createTopUpBasedTicketReport(category, form, itemId, attachmentToken);
   }
 
   getCSTicketComments(ticketId: number): Promise<readonly CustomerSupportComments[]> {

@@ -108,7 +108,7 @@ describe('malformed answers', () => {
         'CTR-1',
         { bankName: 'BCA', accountName: 'Siti', accountNumber: '12345', attachment: { path: 'bukti.png', data: new Blob(['png']) } },
       ],
-      createTopUpBasedTicket: ['Transaksi', { orderId: 'CTR-1', category: 'Transaksi' }, 'CTR-1', 'tok'],
+      createTopUpBasedTicketReport: ['Transaksi', { orderId: 'CTR-1', category: 'Transaksi' }, 'CTR-1', 'tok'],
       createCSTicketRating: [{ rating: 'good', comment: null }, 7],
       addComment: [7, 'Halo'],
       submitRating: [7, { ratings: [['default_question', 'good']], feedback: '' }],
