@@ -29,6 +29,10 @@ export function confirmationReposOf(clients: ConfirmationClients): ConfirmationR
         clients.recharges.confirmOrderWithHybridAuth(preContractId, sourceType, sourceId, pinToken),
     },
     savingRepo: clients.saving,
-    loanRepo: clients.loan,
+    loanRepo: {
+      confirmLoanRepayment: (request) => clients.loan.confirmRepayment(request),
+      confirmLoanRepaymentWithHybridAuth: (pinToken, preContractId, sourceId, sourceType) =>
+        clients.loan.confirmRepaymentWithHybridAuth(pinToken, preContractId, sourceId, sourceType),
+    },
   };
 }
