@@ -29,7 +29,7 @@ const cases: [string, (c: TopUpApiClient) => Promise<unknown>, WireCase][] = [
   ],
   [
     'admin fee of a provider, escaped',
-    (c) => c.getVirtualAccountTopUpTierBasedAdminFee('B/CA'),
+    (c) => c.getTierBasedAdminFees('B/CA', 'virtual_account_topup'),
     { method: 'GET', url: '/v1/admin_fees/virtual_account_topup/B%2FCA' },
   ],
   [
@@ -77,16 +77,18 @@ describe('TopUpApiClient wire form', () => {
       'virtualAccountTopUp',
     ],
   ])('admin fee: %s', async (_case, body, type) => {
-    const answer = await new TopUpApiClient(fakeHttp({ body: `{"data":${body}}` }).http, BASE).getVirtualAccountTopUpTierBasedAdminFee(
+    const answer = await new TopUpApiClient(fakeHttp({ body: `{"data":${body}}` }).http, BASE).getTierBasedAdminFees(
       'BCA',
+      'virtual_account_topup',
     );
     expect(answer.paymentType).toBe(type);
   });
 
   it('an admin fee without a payment type is bad data', async () => {
     await expect(
-      new TopUpApiClient(fakeHttp({ body: '{"data":{"provider":"BCA","schemes":[]}}' }).http, BASE).getVirtualAccountTopUpTierBasedAdminFee(
+      new TopUpApiClient(fakeHttp({ body: '{"data":{"provider":"BCA","schemes":[]}}' }).http, BASE).getTierBasedAdminFees(
         'BCA',
+        'virtual_account_topup',
       ),
     ).rejects.toThrow();
   });

@@ -56,8 +56,8 @@ export class TopUpApiClient extends RestClient {
     );
   }
 
-  getVirtualAccountTopUpTierBasedAdminFee(provider: string) {
-    return this.call({ method: 'GET', path: restPath`/v1/admin_fees/virtual_account_topup/${provider}` }, tierBasedAdminFeeSchema);
+  getTierBasedAdminFees(provider: string, feeType: string) {
+    return this.call({ method: 'GET', path: restPath`/v1/admin_fees/${feeType}/${provider}` }, tierBasedAdminFeeSchema);
   }
 
   getPaymentMethods(amount: number) {
