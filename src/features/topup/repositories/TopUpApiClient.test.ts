@@ -34,12 +34,12 @@ const cases: [string, (c: TopUpApiClient) => Promise<unknown>, WireCase][] = [
   ],
   [
     'confirmation with an option id',
-    (c) => c.confirmTransaction('PRE-1', 'uniqueAmount'),
+    (c) => c.confirmPayment('PRE-1', 'uniqueAmount'),
     { method: 'POST', url: `${T}/payment_confirmations`, json: { preContractId: 'PRE-1', paymentMethodId: 'uniqueAmount' } },
   ],
   [
     'confirmation with a method number as text',
-    (c) => c.confirmTransaction('PRE-1', '12'),
+    (c) => c.confirmPayment('PRE-1', '12'),
     { method: 'POST', url: `${T}/payment_confirmations`, json: { preContractId: 'PRE-1', paymentMethodId: '12' } },
   ],
 ];
@@ -53,7 +53,7 @@ describe('TopUpApiClient wire form', () => {
 
   it('sends the payment selections amount as a real number, written out', async () => {
     const fake = fakeHttp({ body: '{"data":{}}' });
-    await new TopUpApiClient(fake.http, BASE).getPaymentMethods(2_000_000);
+    await new TopUpApiClient(fake.http, BASE).getTransactionPaymentMethods(2_000_000);
     expect(fake.last().data).toBe('{"amount":2000000.0}');
   });
 

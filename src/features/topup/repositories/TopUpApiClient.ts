@@ -60,7 +60,7 @@ export class TopUpApiClient extends RestClient {
     return this.call({ method: 'GET', path: restPath`/v1/admin_fees/${feeType}/${provider}` }, tierBasedAdminFeeSchema);
   }
 
-  getPaymentMethods(amount: number) {
+  getTransactionPaymentMethods(amount: number) {
     return this.call(
       { method: 'POST', path: `${T}/payment_selections`, body: { kind: 'jsonText', text: `{"amount":${wholeAmountAsReal(amount)}}` } },
       transactionDetailsSchema,
@@ -68,7 +68,7 @@ export class TopUpApiClient extends RestClient {
   }
 
   /** `paymentMethodId` is text: an option id ("uniqueAmount") or a method's number ("12"). */
-  confirmTransaction(preContractId: string, paymentMethodId: string) {
+  confirmPayment(preContractId: string, paymentMethodId: string) {
     return this.call(
       {
         method: 'POST',

@@ -40,10 +40,10 @@ export class TopUpRepo {
   }
 
   getPaymentMethods(amount: number): Promise<TransactionDetails> {
-    return this.client.getPaymentMethods(amount);
+    return this.client.getTransactionPaymentMethods(amount);
   }
 
   confirmTransaction(preContract: TransactionDetails, paymentMethodId: string): Promise<TransactionDetails> {
-    return this.client.confirmTransaction(preContract.preContractId ?? '', paymentMethodId);
+    return this.client.confirmPayment(preContract.preContractId ?? '', paymentMethodId);
   }
 }

@@ -112,7 +112,8 @@ describe('malformed answers', () => {
       createCSTicketRating: [{ rating: 'good', comment: null }, 7],
       addComment: [7, 'Halo'],
       submitRating: [7, { ratings: [['default_question', 'good']], feedback: '' }],
-      // The top-up's amount is written as a real: a whole number, not a text.
+      // The top-up amounts are whole numbers, not texts: the payment selections' is written as a real.
+      getTransactionPaymentMethods: [100_000],
       getPaymentMethods: [100_000],
       applyAgentCreditWithLocationDataAndOtpToken: [
         { productCode: 'MDL-1', revolving: false, location: { accuracy: 5, latitude: -6.2, longitude: 106.8 } },
