@@ -32,6 +32,12 @@ const cases: [string, (c: TopUpApiClient) => Promise<unknown>, WireCase][] = [
     (c) => c.getTierBasedAdminFees('B/CA', 'virtual_account_topup'),
     { method: 'GET', url: '/v1/admin_fees/virtual_account_topup/B%2FCA' },
   ],
+  ['partner apps', (c) => c.getAgentNetworks(), { method: 'GET', url: '/v1/transactions/withdrawals/agent_networks' }],
+  [
+    'a payment code checked for its partner app, the code first',
+    (c) => c.validateAgentNetworkCode('A 1&2', 'AG-7'),
+    { method: 'GET', url: '/v1/transactions/withdrawals/agent_networks/validate_code?code=A%201%262&agentId=AG-7' },
+  ],
   [
     'confirmation with an option id',
     (c) => c.confirmPayment('PRE-1', 'uniqueAmount'),
