@@ -295,6 +295,34 @@ describe('the older top-up form', () => {
   });
 });
 
+describe('the older top-up form refused by a check in progress', () => {
+  it.each([
+    ['the upload', { uploadAttachment: () => Promise.reject(refusal('UZT10001')) }],
+    ['the creation', { createTopUpBasedTicket: () => Promise.reject(refusal('UZT10001')) }],
+  ])('shows the checks sheet when %s answers "UZT10001"', async (_road, failing) => {
+    const bloc = new CreateTopUpCSReportPageBloc(
+      {
+        getOrderInfo: async () => info(),
+        uploadAttachment: async () => upload('tok'),
+        createTopUpBasedTicket: async () => undefined,
+        ...failing,
+      },
+      { readBase64: async () => 'AAAA' },
+      fakeHelpDesk().certainty(),
+    );
+    await bloc.getTicketInfo('TOP-1');
+    bloc.updateFormData({
+      senderBankAccountNumber: '12345',
+      senderBankAccountHolderName: 'Siti',
+      senderBankName: 'BCA',
+      claimDisbursedTargetWallet: 'Saldo Deposit',
+      attachments: photo(10),
+    });
+    await bloc.submit();
+    expect(bloc.state.type).toBe('CreateTopUpCSReportSubmitDisallowed');
+  });
+});
+
 const comment = (fields: Partial<CustomerSupportComments>): CustomerSupportComments => ({
   id: 1,
   createdAt: new Date('2026-10-30T03:00:00Z'),
