@@ -35,7 +35,11 @@ describe('a QRIS cash-out', () => {
       await page.waitForURL(/\/withdrawal\/qrPriceInput/);
       const price = byTestId(page, 'qr-cash-out-sell-price');
       await price.fill('101500');
-      await expect(byTestId(page, 'amount-key-done').getAttribute('aria-disabled')).resolves.toBe('true');
+      await shown(page, 'Harga jual di bawah harga modal').waitFor();
+      // The pad's action key is greyed out while the price is refused.
+      await expect(byTestId(page, 'amount-key-done').evaluate((key) => getComputedStyle(key).backgroundColor)).resolves.toBe(
+        'rgb(224, 224, 224)',
+      );
       await price.fill('104000');
       await screenshot(page, 'qr-sell-price');
       await byTestId(page, 'amount-key-done').click();
