@@ -7,7 +7,7 @@ import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
-import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
+import { CKAmountKeyboard, CustomKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import type { CashOutQrPricing } from '@/net/api/transactions/cashOutRecords';
@@ -57,6 +57,12 @@ import { qrCashOutLimits, qrCost } from '../models/qrCashOutRules';
 const amountFormatters = [IndonesiaCurrencyInputFormatter];
 const refreshTransactionList = () => TransactionTabBloc.forceRefreshTransactionList();
 
+/** The summary has no amount field: the pad goes at once rather than sliding over its buttons. */
+function toOrderSummary(preContract: TransactionDetails): void {
+  CustomKeyboard.hideKeyboard({ animation: false });
+  void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, preContract);
+}
+
 /** Enabled on a valid amount, disabled on a refused one; in between it keeps what it was. */
 function useDoneKey(valid: boolean, invalid: boolean): boolean {
   const [enabled, setEnabled] = useState(false);
@@ -97,8 +103,7 @@ export function CashOutQrInputRoute() {
       focus.requestFocus();
       controller.setValue(caretAt(controller.text));
     }
-    if (next.type === 'CashOutQrInputCreateOrderSuccess')
-      void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, next.preContract);
+    if (next.type === 'CashOutQrInputCreateOrderSuccess') toOrderSummary(next.preContract);
     if (next.type === 'CashOutQrInputPricingSuccess') void appNavigator.push(CashOutRoutes.qrPriceInput, next.pricing);
   });
   const doneEnabled = useDoneKey(state.type === 'CashOutQrInputValid', state.type === 'CashOutQrInputInvalid');
@@ -143,8 +148,7 @@ function PriceInput({ pricing }: { pricing: CashOutQrPricing }) {
   );
   const state = useBloc(bloc);
   useBlocListener(bloc, (next: CashOutQrPriceInputState) => {
-    if (next.type === 'CashOutQrPriceInputCreateOrderSuccess')
-      void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, next.preContract);
+    if (next.type === 'CashOutQrPriceInputCreateOrderSuccess') toOrderSummary(next.preContract);
     if (next.type === 'CashOutQrPriceInputCreateOrderFailed')
       Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => backToHomeTab(appNavigator, 'TRANSACTION'));
   });
