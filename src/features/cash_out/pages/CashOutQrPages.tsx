@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
@@ -63,6 +63,22 @@ function toOrderSummary(preContract: TransactionDetails): void {
   void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, preContract);
 }
 
+/** The frame of both amount pages: the app bar, the amount pad's room and the loader. */
+function AmountPage({ title, loading, children }: { title: string; loading: boolean; children: ReactNode }) {
+  return (
+    <Loader isLoading={loading}>
+      <KeyboardMediaQuery>
+        <View style={styles.page}>
+          <CustomAppBar type="dark" title={title} onBack={() => appNavigator.pop()} />
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </View>
+      </KeyboardMediaQuery>
+    </Loader>
+  );
+}
+
 /** Enabled on a valid amount, disabled on a refused one; in between it keeps what it was. */
 function useDoneKey(valid: boolean, invalid: boolean): boolean {
   const [enabled, setEnabled] = useState(false);
@@ -108,29 +124,22 @@ export function CashOutQrInputRoute() {
   });
   const doneEnabled = useDoneKey(state.type === 'CashOutQrInputValid', state.type === 'CashOutQrInputInvalid');
   return (
-    <Loader isLoading={state.type === 'CashOutQrInputLoading'}>
-      <KeyboardMediaQuery>
-        <View style={styles.page}>
-          <CustomAppBar type="dark" title={AppStrings.qrCode} onBack={() => appNavigator.pop()} />
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <CustomTextField
-              testID="qr-cash-out-amount"
-              controller={controller}
-              focusNode={focus}
-              labelText={AppStrings.nominalWithdrawal}
-              hintText={AppStrings.enterNominalWithdrawal}
-              customKeyboard={CKAmountKeyboard}
-              doneEnabled={doneEnabled}
-              inputFormatters={amountFormatters}
-              autoFocus
-              errorText={state.type === 'CashOutQrInputInvalid' ? state.message : undefined}
-              onChanged={(value) => bloc.updateAmount(CurrencyFormatter.parseString(value))}
-              onFieldSubmitted={(value) => void bloc.createQrOrderOrGetQrPricing(CurrencyFormatter.parseString(value))}
-            />
-          </ScrollView>
-        </View>
-      </KeyboardMediaQuery>
-    </Loader>
+    <AmountPage title={AppStrings.qrCode} loading={state.type === 'CashOutQrInputLoading'}>
+      <CustomTextField
+        testID="qr-cash-out-amount"
+        controller={controller}
+        focusNode={focus}
+        labelText={AppStrings.nominalWithdrawal}
+        hintText={AppStrings.enterNominalWithdrawal}
+        customKeyboard={CKAmountKeyboard}
+        doneEnabled={doneEnabled}
+        inputFormatters={amountFormatters}
+        autoFocus
+        errorText={state.type === 'CashOutQrInputInvalid' ? state.message : undefined}
+        onChanged={(value) => bloc.updateAmount(CurrencyFormatter.parseString(value))}
+        onFieldSubmitted={(value) => void bloc.createQrOrderOrGetQrPricing(CurrencyFormatter.parseString(value))}
+      />
+    </AmountPage>
   );
 }
 
@@ -167,38 +176,31 @@ function PriceInput({ pricing }: { pricing: CashOutQrPricing }) {
     state.type === 'CashOutQrPriceInputInvalidLessThanTransactionCost' || state.type === 'CashOutQrPriceInputInvalidMoreThanMaxSellPrice',
   );
   return (
-    <Loader isLoading={state.type === 'CashOutQrPriceInputLoading'}>
-      <KeyboardMediaQuery>
-        <View style={styles.page}>
-          <CustomAppBar type="dark" title={AppStrings.setSellPrice} onBack={() => appNavigator.pop()} />
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <CustomTextField
-              testID="qr-cash-out-cost"
-              labelText={AppStrings.transactionCost}
-              initialValue={formatToIDR(qrCost(pricing))}
-              enabled={false}
-              greyedOut
-              helperText={AppStrings.transactionCostIncludeAdminFeeDesc(formatToIDR(pricing.adminFee))}
-              helperStyle={styles.costNote}
-            />
-            <CustomTextField
-              testID="qr-cash-out-sell-price"
-              labelText={AppStrings.sellPriceLabel}
-              hintText={AppStrings.sellPriceHint}
-              customKeyboard={CKAmountKeyboard}
-              doneEnabled={doneEnabled}
-              inputFormatters={amountFormatters}
-              autoFocus
-              errorText={error}
-              helperText={valid ? AppStrings.sellPriceWithProfitText(formatToIDR(state.profit)) : undefined}
-              helperStyle={styles.profit}
-              onChanged={(value) => bloc.updateSellPrice(CurrencyFormatter.parseString(value))}
-              onFieldSubmitted={() => void bloc.createCashOutOrder()}
-            />
-          </ScrollView>
-        </View>
-      </KeyboardMediaQuery>
-    </Loader>
+    <AmountPage title={AppStrings.setSellPrice} loading={state.type === 'CashOutQrPriceInputLoading'}>
+      <CustomTextField
+        testID="qr-cash-out-cost"
+        labelText={AppStrings.transactionCost}
+        initialValue={formatToIDR(qrCost(pricing))}
+        enabled={false}
+        greyedOut
+        helperText={AppStrings.transactionCostIncludeAdminFeeDesc(formatToIDR(pricing.adminFee))}
+        helperStyle={styles.costNote}
+      />
+      <CustomTextField
+        testID="qr-cash-out-sell-price"
+        labelText={AppStrings.sellPriceLabel}
+        hintText={AppStrings.sellPriceHint}
+        customKeyboard={CKAmountKeyboard}
+        doneEnabled={doneEnabled}
+        inputFormatters={amountFormatters}
+        autoFocus
+        errorText={error}
+        helperText={valid ? AppStrings.sellPriceWithProfitText(formatToIDR(state.profit)) : undefined}
+        helperStyle={styles.profit}
+        onChanged={(value) => bloc.updateSellPrice(CurrencyFormatter.parseString(value))}
+        onFieldSubmitted={() => void bloc.createCashOutOrder()}
+      />
+    </AmountPage>
   );
 }
 
