@@ -153,6 +153,8 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
                 label={AppStrings.transactionDetailBankName}
                 placeholder={AppStrings.transactionDetailSelectDesBank}
                 bank={bank}
+                // No bank list (still loading, or it failed): nothing to choose from.
+                enabled={banks !== null}
                 onPressed={() =>
                   banks &&
                   void showBanksListBottomSheet(banks, (chosen, close) => {
