@@ -212,6 +212,9 @@ describe('how the pages look', () => {
       // A warning a day after the last: the soft sheet; then an answer that requires the update.
       await signInOnHome(page);
       await page.evaluate(() => localStorage.setItem('prefs:last_soft_update_time', '1'));
+      // The home's own requests may still be on their way: one answered with the warning would show
+      // the sheet there (and keep its time), so the page is left before the warning is set.
+      await page.goto('about:blank');
       await sandbox('/__sandbox/version-warning', { value: 'Versi baru aplikasi sudah tersedia.' });
       await page.goto(`${webUrl}/dashboard`);
       await page.getByText('Versi Terbaru Tersedia').waitFor({ timeout: 20_000 });
