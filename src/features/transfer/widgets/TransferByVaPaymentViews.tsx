@@ -8,11 +8,11 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { Unfolding } from '@/views/common/Unfolding';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
 import { splitTotal } from '@/features/topup';
 
 import { transferByVaPayee, transferByVaPaymentType } from '../models/transferByVaPayment';
-import { Unfolding } from './Unfolding';
 
 const MUTED = '#828282';
 // The breakdown grows and shrinks along the standard easing curve.

@@ -4,10 +4,10 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { Unfolding } from '@/views/common/Unfolding';
 import { toTotalMinutesSeconds } from '@/views/transaction/timer/durationText';
 
 import type { GuaranteeIcon, TransactionGuaranteeModel, TransactionStep } from '../models/TransactionGuaranteeModel';
-import { Unfolding } from './Unfolding';
 
 const BLUE = '#0C45E1';
 const GREEN = '#00B583';
