@@ -51,6 +51,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
       { label: AppStrings.name, value: details.metadata?.accountName },
       { label: AppStrings.period, value: details.metadata?.billPeriod },
     ],
+    blankWhenAbsent: true,
   }),
   detailRowsWhen: 'always',
   pastDueBanner: true,

@@ -50,6 +50,7 @@ export const pdamConfig: BillProductConfig = {
     { label: AppStrings.billingAmount, value: CurrencyFormatter.formattedAmount(inquiry.amount) },
   ],
   billBreakdown: 'periods',
+  billingRowDividers: 'belowEach',
   billingContinueBelowRows: true,
   detailRows: (details) => {
     const m = details.metadata;
@@ -73,6 +74,7 @@ export const pdamConfig: BillProductConfig = {
     };
   },
   detailRowsWhen: 'always',
+  detailTotalLabel: () => AppStrings.transactionDetailTotalPayment,
   pastDueBanner: true,
   appBars: { list: 'custom', number: 'zub', billing: 'custom' },
   texts: {
