@@ -21,6 +21,8 @@ export const mobilePostpaidConfig: BillProductConfig = {
   checkOrder: 'sequential',
   savesCustomerName: true,
   savedCustomers: true,
+  // Back from the bill, or after a failed one, the number is edited before the next.
+  inquiresOnlyAfterEdit: 'continueDisabled',
   numberPage: 'phoneNumber',
   number: {
     field: 'phone',

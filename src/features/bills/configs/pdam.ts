@@ -32,7 +32,7 @@ export const pdamConfig: BillProductConfig = {
     showCounter: true,
     invalidText: () => AppStrings.invalidNumber,
   },
-  inquiresOnlyAfterEdit: true,
+  inquiresOnlyAfterEdit: 'continueStaysEnabled',
   inquiryErrorInField: (error, message) =>
     PDAM_FIELD_TEXTS.has(message.toLowerCase()) || PDAM_FIELD_CODES.has(dioExceptionCode(error) ?? ''),
   inquire: (client, { destinationNo, product }) => {

@@ -140,8 +140,12 @@ export interface BillProductConfig {
   readonly savedCustomers?: boolean;
   /** The number page offers to save the number under a name once the bill is found. */
   readonly savesCustomerName?: boolean;
-  /** Continue asks for a bill again only once the number was edited after the last inquiry (a second tap sends nothing). */
-  readonly inquiresOnlyAfterEdit?: boolean;
+  /**
+   * Continue asks for a bill again only once the number was edited after the
+   * last inquiry, found or failed: meanwhile its button stays enabled (a tap
+   * sends nothing) or is disabled.
+   */
+  readonly inquiresOnlyAfterEdit?: 'continueStaysEnabled' | 'continueDisabled';
   /** Whether an inquiry failure belongs under the field rather than in a snack bar. */
   inquiryErrorInField?(error: unknown, message: string): boolean;
   inquire(client: BillClient, request: BillInquiryRequest): Promise<PostpaidInquiryResponse>;
