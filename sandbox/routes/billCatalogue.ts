@@ -259,6 +259,7 @@ export const SEED_BILLS: readonly SeedBill[] = [
     billPeriod: '2026',
     amount: 420_000,
     metadata: {
+      address: 'JL IR H JUANDA 100 BANDUNG',
       province: 'Jawa Barat',
       city: 'Kota Bandung',
       district: 'Coblong',

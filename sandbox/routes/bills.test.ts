@@ -80,6 +80,11 @@ describe('bill inquiries', () => {
     expect((await other(sandbox, auth)).status).toBe(400);
   });
 
+  it('a land-tax bill of another year is that year’s: period, debt year and due date', async () => {
+    const answer = (await members.find(([name]) => name === 'land tax')![1](sandbox, auth)).json().data;
+    expect(answer).toMatchObject({ billPeriod: '2025', metadata: { debtYear: '2025', dueDate: '2025-09-30' } });
+  });
+
   it.each([
     ['an unknown TV number', queryForm('destinationNo=999&productCode=TV_INDOVISION'), '400', 'Nomor pelanggan tidak ditemukan'],
     ['an unknown meter', queryForm('destinationNo=999&operatorType=electricity_postpaid'), 'REC12503', null],
