@@ -240,6 +240,8 @@ export const SEED_BILLS: readonly SeedBill[] = [
     billPeriod: 'NOV 2026',
     amount: 88_000,
     metadata: { address: 'JL DAGO 5 BANDUNG', branchName: 'Cabang Dago' },
+    // The paid bill's breakdown, as its one period reads.
+    contractMetadata: { billQuantity: '1', standMeter: '0450 - 0472', totalBill: 88_000, totalPenalty: 0, totalMiscAmount: 0 },
     bills: [{ period: 'NOV 2026', firstMeter: '0450', lastMeter: '0472', usage: 22, amount: 88_000 }],
   }),
   bill({

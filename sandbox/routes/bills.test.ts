@@ -118,6 +118,14 @@ describe('bill orders', () => {
     expect((await order(inquiry)).status).toBe(400);
   });
 
+  it('of a water bill carry its breakdown: the bill it was asked for, no fine, one period', async () => {
+    const water = members.find(([name]) => name === 'water')!;
+    const inquiry = (await water[1](sandbox, auth)).json().data;
+    const placed = (await order(inquiry)).json().data;
+    expect(placed.metadata).toMatchObject({ totalBill: inquiry.amount, totalPenalty: 0, totalMiscAmount: 0, billQuantity: '1' });
+    await sandbox.request('POST', `/api/v1/transactions/pre_contracts/${placed.preContractId}/cancel`, { headers: auth });
+  });
+
   it('of a tiered biller charge the agent level’s fee and name that level on the contract', async () => {
     const inquiry = (await queryForm('destinationNo=081298765432&productCode=HALO')(sandbox, auth)).json().data;
     expect(inquiry).toMatchObject({ fees: 2_100, totalAmount: inquiry.amount + 2_100 });
