@@ -230,6 +230,8 @@ export const SEED_BILLS: readonly SeedBill[] = [
     billPeriod: 'NOV 2026',
     amount: 312_000,
     metadata: { tariffCode: 'R1', segmentPower: '1300', address: 'JL MERDEKA 10 BANDUNG' },
+    // The paid bill's breakdown, as its one period reads.
+    contractMetadata: { standMeter: '00012000 - 00012250', totalBill: 312_000, totalPenalty: 0, remainingBillQuantity: '0' },
     bills: [{ period: '202611', firstMeter: '00012000', lastMeter: '00012250', amount: 312_000 }],
   }),
   bill({

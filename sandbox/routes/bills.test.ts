@@ -118,11 +118,14 @@ describe('bill orders', () => {
     expect((await order(inquiry)).status).toBe(400);
   });
 
-  it('of a water bill carry its breakdown: the bill it was asked for, no fine, one period', async () => {
-    const water = members.find(([name]) => name === 'water')!;
-    const inquiry = (await water[1](sandbox, auth)).json().data;
+  it.each([
+    ['water', { totalMiscAmount: 0, billQuantity: '1' }],
+    ['electricity', { remainingBillQuantity: '0' }],
+  ])('of a %s bill carry its breakdown: the bill it was asked for, no fine', async (name, more) => {
+    const member = members.find(([n]) => n === name)!;
+    const inquiry = (await member[1](sandbox, auth)).json().data;
     const placed = (await order(inquiry)).json().data;
-    expect(placed.metadata).toMatchObject({ totalBill: inquiry.amount, totalPenalty: 0, totalMiscAmount: 0, billQuantity: '1' });
+    expect(placed.metadata).toMatchObject({ totalBill: inquiry.amount, totalPenalty: 0, ...more });
     await sandbox.request('POST', `/api/v1/transactions/pre_contracts/${placed.preContractId}/cancel`, { headers: auth });
   });
 
