@@ -35,9 +35,11 @@ export function BillDetailRowsView({ rows }: { rows: BillDetailRows }) {
       <Rows rows={rows.upper} blankWhenAbsent={rows.blankWhenAbsent} />
       {lower.length > 0 ? (
         <>
+          {/* Every row of a folding block has its divider below it, the last one above the toggle too. */}
+          <RechargeBillingRowDivider />
           <Unfolding testID="bill-detail-lower-rows" expanded={open} motion={motion} durationMs={UNFOLD_MS} easing={STANDARD_EASING}>
-            <RechargeBillingRowDivider />
             <Rows rows={lower} blankWhenAbsent={rows.blankWhenAbsent} />
+            <RechargeBillingRowDivider />
           </Unfolding>
           <TransactionShowMoreDetailsButton onExpand={() => setOpen(true)} onCollapse={() => setOpen(false)} />
         </>
