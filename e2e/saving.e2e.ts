@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, until, webUrl } from './support/browser';
 import { byTestId as byId, shown } from './support/cashIn';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -9,6 +9,17 @@ const MANDATORY = 25_000;
 const browser = browserOnFreshSandbox();
 
 const rupiah = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+
+/** Until an element's place is the same on two looks in a row (a growing block above it has ended). */
+async function standsStill(page: Page, id: string): Promise<void> {
+  let last = '';
+  await until(async () => {
+    const box = JSON.stringify(await byId(page, id).boundingBox());
+    const still = box === last;
+    last = box;
+    return still;
+  });
+}
 
 async function openSavings(page: Page): Promise<void> {
   await page.goto(`${webUrl}/saving`);
@@ -49,12 +60,15 @@ describe('cooperative savings on the sandbox', () => {
       await page.waitForURL((url) => url.pathname === '/saving/depositInformation');
       await byId(page, 'deposit-information-0').click({ timeout: 30_000 });
       await byId(page, 'deposit-information-data-0').waitFor();
+      // The open text grows over half a second and pushes the next title down: tapped once it stands still.
+      await standsStill(page, 'deposit-information-1');
       await byId(page, 'deposit-information-1').click();
       await byId(page, 'deposit-information-data-1').waitFor();
-      expect(await page.getByTestId('deposit-information-data-0').count()).toBe(0);
+      // The one that was open shrinks away.
+      await byId(page, 'deposit-information-data-0').waitFor({ state: 'detached' });
       await screenshot(page, 'saving-information');
       await byId(page, 'deposit-information-1').click();
-      expect(await page.getByTestId('deposit-information-data-1').count()).toBe(0);
+      await byId(page, 'deposit-information-data-1').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/saving');
 
@@ -81,8 +95,9 @@ describe('cooperative savings on the sandbox', () => {
 
       // The savings card grew by the payment; the contract opens by its address too.
       await openSavings(page);
-      // The seeded principal (Rp100.000) and six months of mandatory savings, and this one.
-      expect(await savingsTotal(page)).toBe(100_000 + 7 * MANDATORY);
+      // The savings paid in so far add up to the wallet's balance, this payment included.
+      expect(await savingsTotal(page)).toBe(paid.SavingWallet);
+      expect(paid.SavingWallet).toBe(350_000 + MANDATORY);
       await screenshot(page, 'saving-mutation-tab');
       await page.goto(webUrl + contractPath);
       await byId(page, 'saving-details-period').waitFor({ timeout: 30_000 });

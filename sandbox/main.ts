@@ -10,6 +10,9 @@ import { SandboxStore } from './store/SandboxStore';
  * SANDBOX_LOG=1 for request logs, SANDBOX_LIVE_CLOCK=1 to follow the wall clock, SANDBOX_INSTANCE (named in its health answer).
  */
 async function main(): Promise<void> {
+  // Read before the slow start: a launcher that goes while the sandbox still compiles and builds
+  // leaves it to another parent, which a later read would take for its own.
+  const parent = process.ppid;
   const args = new Set(process.argv.slice(2));
   const port = Number(process.env.SANDBOX_PORT ?? 4010);
   const dataDir = process.env.SANDBOX_DATA_DIR ?? join(__dirname, '.data', 'dev');
@@ -40,7 +43,7 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
   // Started by a script that is gone (killed outright, so it could not stop us): stop too,
   // rather than hold the port for a later run.
-  const parent = process.ppid;
+  if (process.ppid !== parent) stop();
   setInterval(() => {
     if (process.ppid !== parent) stop();
   }, 1000).unref();

@@ -92,13 +92,24 @@ export function portIsFree(port) {
  * answer the health check too, with its old data. `started` gets its process
  * at once, for a caller that may have to stop it before it answers.
  */
-export async function startSandbox({ port, dataDir, reset = false, quiet = false, liveClock = false, started = () => {} }) {
+export async function startSandbox({
+  port,
+  dataDir,
+  reset = false,
+  quiet = false,
+  liveClock = false,
+  ownGroup = false,
+  started = () => {},
+}) {
   const instance = randomUUID();
   const env = { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DATA_DIR: dataDir, SANDBOX_INSTANCE: instance };
   if (liveClock) env.SANDBOX_LIVE_CLOCK = '1';
   const args = [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'sandbox', 'main.ts')];
   if (reset) args.push('--reset');
-  const child = spawn(process.execPath, args, { cwd: root, env, stdio: quiet ? 'ignore' : 'inherit' });
+  // `ownGroup`: tsx runs the sandbox in a child process of its own, which it only hears about once
+  // it has set up its signal relay; a stop that comes earlier (a busy machine) leaves that child
+  // running. In a group of its own, the whole group is stopped at once (`stopProcessGroup`).
+  const child = spawn(process.execPath, args, { cwd: root, env, stdio: quiet ? 'ignore' : 'inherit', detached: ownGroup });
   started(child);
   try {
     // A sandbox that fails stops, which ends the wait at once; on a busy machine its start
@@ -108,7 +119,8 @@ export async function startSandbox({ port, dataDir, reset = false, quiet = false
       if (answer?.data?.instance !== instance) throw new Error(`port ${port} is held by another sandbox`);
     });
   } catch (error) {
-    child.kill();
+    if (ownGroup) stopProcessGroup(child);
+    else child.kill();
     throw error;
   }
   return child;

@@ -19,7 +19,7 @@ const stopAll = () => {
   install = null;
   stopProcessGroup(build);
   build = null;
-  if (sandbox && sandbox.exitCode === null && sandbox.signalCode === null) sandbox.kill();
+  stopProcessGroup(sandbox);
 };
 // Whatever ends this process (an uncaught error too) takes the sandbox with it.
 process.on('exit', stopAll);
@@ -55,6 +55,7 @@ try {
     port: sandboxPort,
     dataDir: join(root, 'sandbox', '.data', 'dev'),
     liveClock: true,
+    ownGroup: true,
     started: (child) => (sandbox = child),
   });
   sandbox.on('exit', (code, signal) => {

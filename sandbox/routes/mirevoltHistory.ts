@@ -123,20 +123,10 @@ function linkedWalletIdOf(state: SandboxState, agent: AgentRecord, now: Date): {
   return { stored, walletId: wallet.walletId };
 }
 
-/** A paid wallet top-up's movement, after the seeded history. */
-export function recordMirevoltTopUp(state: SandboxState, agent: AgentRecord, now: Date, order: ContractWire): void {
+/** The wallet's seeded history, before a paid top-up's own movement enters it (the top-up rules credit it). */
+export function seedMirevoltHistory(state: SandboxState, agent: AgentRecord, now: Date): void {
   const wallet = linkedWalletOf(agent);
-  if (!wallet) return;
-  seedOnce(state, agent, wallet.walletId, now);
-  mutationLedger(state, now).entries.push({
-    walletId: wallet.walletId,
-    amount: Number(order.amount ?? 0),
-    sign: '+',
-    createdAt: toWibIso(now),
-    note: String(order.contractId ?? ''),
-    type: 'Top Up Mirevolt',
-    contract: null,
-  });
+  if (wallet) seedOnce(state, agent, wallet.walletId, now);
 }
 
 /** The agent's wallet top-ups, newest first: those ordered in the app and the seeded ones. */

@@ -1,5 +1,6 @@
-import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
+import type { AgentRecord, ProductRecord, SandboxState, WalletRecord } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { prepaidOrderTerms } from './prepaidOrders';
 
 /** One movement of a wallet as the mutation list sends it. */
 export interface LedgerEntry {
@@ -32,17 +33,42 @@ function wibMonthStart(now: Date, monthsBack: number): Date {
   return new Date(Date.UTC(wib.getUTCFullYear(), wib.getUTCMonth() - monthsBack, 1) - WIB_OFFSET_MS);
 }
 
-const DEPOSIT_KINDS: readonly { type: string; sign: '+' | '-'; note: string | null }[] = [
-  { type: 'Isi Saldo', sign: '+', note: 'Top up via transfer bank' },
-  { type: 'Pulsa Telkomsel 25.000', sign: '-', note: '081211110000' },
-  { type: 'Token Listrik 50.000', sign: '-', note: null },
-  { type: 'Cashback', sign: '+', note: 'Cashback transaksi' },
-  { type: 'Paket Data XL 5 GB', sign: '-', note: '087711110000' },
-];
+/** What a paid top-up is called, as its contract names it. */
+export const TOP_UP_DESCRIPTION = 'Topup Saldo Simpanan';
 
-/** A fixed sequence of amounts: the ledger is the same on every seed. */
-function amountOf(i: number): number {
-  return 5_000 + ((i * 7_919) % 20) * 2_500;
+/**
+ * The seeded deposit's movements in turn: a top-up, then sales of catalogued
+ * products at the price an order of them costs, and a cashback. Each sale's
+ * row is what paying that product writes: its name, its destination, its price.
+ */
+type SeededMovement =
+  { kind: 'topUp'; note: string } | { kind: 'sale'; productCode: string; destinationNo: string } | { kind: 'cashback'; note: string };
+const DEPOSIT_CYCLE: readonly SeededMovement[] = [
+  { kind: 'topUp', note: 'Bank BCA' },
+  { kind: 'sale', productCode: 'TELKOMSEL25', destinationNo: '081211110000' },
+  { kind: 'sale', productCode: 'PLN50', destinationNo: '14123456789' },
+  { kind: 'cashback', note: 'Cashback transaksi' },
+  { kind: 'sale', productCode: 'XLDATA10GB', destinationNo: '087711110000' },
+];
+const TOP_UP_AMOUNTS = [100_000, 200_000, 150_000];
+const CASHBACK_AMOUNTS = [500, 1_000, 1_500];
+
+/** One seeded row of the deposit: the n-th movement of the cycle. */
+function seededRow(products: readonly ProductRecord[], n: number): Pick<LedgerEntry, 'amount' | 'sign' | 'note' | 'type'> {
+  const movement = DEPOSIT_CYCLE[n % DEPOSIT_CYCLE.length]!;
+  const round = Math.floor(n / DEPOSIT_CYCLE.length);
+  switch (movement.kind) {
+    case 'topUp':
+      return { amount: TOP_UP_AMOUNTS[round % TOP_UP_AMOUNTS.length]!, sign: '+', note: movement.note, type: TOP_UP_DESCRIPTION };
+    case 'cashback':
+      return { amount: CASHBACK_AMOUNTS[round % CASHBACK_AMOUNTS.length]!, sign: '+', note: movement.note, type: 'Cashback' };
+    case 'sale': {
+      const product = products.find((p) => p.productCode === movement.productCode);
+      if (!product) throw new Error(`the seeded ledger sells ${movement.productCode}, which the catalogue lacks`);
+      const { amount } = prepaidOrderTerms(product, { destinationNo: movement.destinationNo, accountId: null, amount: null });
+      return { amount, sign: '-', note: movement.destinationNo, type: product.name };
+    }
+  }
 }
 
 /** `count` instants spread evenly over [from, to), oldest first. */
@@ -51,59 +77,43 @@ function spread(from: Date, to: Date, count: number): Date[] {
   return Array.from({ length: count }, (_, i) => new Date(from.getTime() + Math.floor((span * (i + 1)) / (count + 1))));
 }
 
-function seedDeposit(wallet: WalletRecord, now: Date): LedgerEntry[] {
+function seedDeposit(wallet: WalletRecord, products: readonly ProductRecord[], now: Date): LedgerEntry[] {
   const entries: LedgerEntry[] = [];
   let n = 0;
   for (let back = SEEDED_MONTHS_BACK; back >= 0; back -= 1) {
     const from = wibMonthStart(now, back);
     const to = back === 0 ? now : wibMonthStart(now, back - 1);
     for (const at of spread(from, to, back === 0 ? CURRENT_MONTH_DEPOSIT_ENTRIES : EARLIER_MONTH_DEPOSIT_ENTRIES)) {
-      const kind = DEPOSIT_KINDS[n % DEPOSIT_KINDS.length]!;
-      entries.push({
-        walletId: wallet.walletId,
-        amount: amountOf(n),
-        sign: kind.sign,
-        createdAt: toWibIso(at),
-        note: kind.note,
-        type: kind.type,
-        contract: null,
-      });
+      entries.push({ walletId: wallet.walletId, ...seededRow(products, n), createdAt: toWibIso(at), contract: null });
       n += 1;
     }
   }
   return entries;
 }
 
+/**
+ * The savings wallet's history is what its balance was paid in with: the
+ * principal savings once, when the agent joined, then each month's mandatory
+ * savings up to last month's (this month's is still due). So the savings
+ * summary adds up to the balance the wallet list shows; a balance below the
+ * principal is a member who has paid nothing yet.
+ */
 function seedSaving(wallet: WalletRecord, now: Date): LedgerEntry[] {
-  const entries: LedgerEntry[] = [];
-  for (let back = SEEDED_MONTHS_BACK; back >= 0; back -= 1) {
-    const at = new Date(wibMonthStart(now, back).getTime() + 9 * 3_600_000);
-    if (at.getTime() >= now.getTime()) continue;
-    if (back === SEEDED_MONTHS_BACK) {
-      entries.push({
-        walletId: wallet.walletId,
-        amount: PRINCIPAL_SAVING,
-        sign: '+',
-        createdAt: toWibIso(at),
-        note: null,
-        type: 'Simpanan Pokok',
-        contract: null,
-        saving: 'principal',
-      });
-    }
-    // The current month's is still due: the seeded day is the first, before the agent pays it.
-    if (back === 0) continue;
-    entries.push({
-      walletId: wallet.walletId,
-      amount: MANDATORY_SAVING,
-      sign: '+',
-      createdAt: toWibIso(new Date(at.getTime() + 60_000)),
-      note: null,
-      type: 'Simpanan Wajib',
-      contract: null,
-      saving: 'mandatory',
-    });
-  }
+  if (wallet.balance < PRINCIPAL_SAVING) return [];
+  const months = Math.floor((wallet.balance - PRINCIPAL_SAVING) / MANDATORY_SAVING);
+  const paidOn = (back: number, minute: number) => toWibIso(new Date(wibMonthStart(now, back).getTime() + 9 * 3_600_000 + minute * 60_000));
+  const row = (amount: number, saving: 'principal' | 'mandatory', createdAt: string): LedgerEntry => ({
+    walletId: wallet.walletId,
+    amount,
+    sign: '+',
+    createdAt,
+    note: null,
+    type: saving === 'principal' ? 'Simpanan Pokok' : 'Simpanan Wajib',
+    contract: null,
+    saving,
+  });
+  const entries = [row(PRINCIPAL_SAVING, 'principal', paidOn(Math.max(1, months), 0))];
+  for (let back = months; back >= 1; back -= 1) entries.push(row(MANDATORY_SAVING, 'mandatory', paidOn(back, 1)));
   return entries;
 }
 
@@ -111,7 +121,7 @@ function seedLedger(state: SandboxState, now: Date): LedgerState {
   const entries: LedgerEntry[] = [];
   for (const agent of state.agents) {
     for (const wallet of agent.wallets) {
-      if (wallet.walletType === 'KoperasiWallet') entries.push(...seedDeposit(wallet, now));
+      if (wallet.walletType === 'KoperasiWallet') entries.push(...seedDeposit(wallet, state.products, now));
       if (wallet.walletType === 'SavingWallet') entries.push(...seedSaving(wallet, now));
     }
   }
@@ -137,6 +147,32 @@ export function recordDebit(state: SandboxState, now: Date, wallet: WalletRecord
     createdAt: toWibIso(now),
     note: typeof contract.destinationNo === 'string' ? contract.destinationNo : null,
     type: typeof contract.systemDescription === 'string' ? contract.systemDescription : 'Pembayaran',
+    contract,
+  });
+}
+
+/** The channel a top-up was paid through, as its payment data names it. */
+function channelOf(contract: Record<string, unknown>): string | null {
+  const paid = (contract.metadata as { paymentData?: Record<string, unknown> } | null | undefined)?.paymentData;
+  const name = paid?.bankName ?? paid?.convenienceStoreName ?? paid?.agentNetworkName;
+  return typeof name === 'string' ? name : null;
+}
+
+/** A paid top-up's credit: one "+" movement of the amount credited, with its contract. */
+export function recordCredit(
+  state: SandboxState,
+  now: Date,
+  wallet: WalletRecord,
+  amount: number,
+  contract: Record<string, unknown>,
+): void {
+  mutationLedger(state, now).entries.push({
+    walletId: wallet.walletId,
+    amount,
+    sign: '+',
+    createdAt: toWibIso(now),
+    note: channelOf(contract),
+    type: typeof contract.systemDescription === 'string' ? contract.systemDescription : TOP_UP_DESCRIPTION,
     contract,
   });
 }

@@ -4,7 +4,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { buildContract } from '../store/contractRecord';
 import type { AgentRecord } from '../store/types';
-import { recordMirevoltTopUp } from './mirevoltHistory';
+import { seedMirevoltHistory } from './mirevoltHistory';
 import { restState } from './restState';
 import { channelOf } from './topupCatalogue';
 import { announcePaid, creditDeposit, DEPOSIT_WALLET, iconOf, TOP_UP_TYPES, topUpState, vaAccountNo } from './topUpRules';
@@ -51,9 +51,9 @@ export const topUpControlRoutes = [
         if (!order) throw ApiError.notFound(`no top-up ${params.contractId}`);
         if (order.status !== 'waiting' && order.status !== 'on_hold') throw ApiError.badRequest(`top-up is ${order.status}`, '1001');
         const agent = state.agents.find((a) => a.user.id === order.userId);
-        if (agent) creditDeposit(state, agent, Number(order.amount), order.type === 'MirevoltTopup' ? 'MirevoltWallet' : DEPOSIT_WALLET);
-        if (agent && order.type === 'MirevoltTopup') recordMirevoltTopUp(state, agent, store.now(), order);
         order.status = 'completed';
+        if (agent && order.type === 'MirevoltTopup') seedMirevoltHistory(state, agent, store.now());
+        if (agent) creditDeposit(state, store.now(), agent, order, order.type === 'MirevoltTopup' ? 'MirevoltWallet' : DEPOSIT_WALLET);
         return contractWire(order);
       });
       announcePaid(services, params.contractId, body.mode);
@@ -88,7 +88,6 @@ export const topUpControlRoutes = [
         const id = (topUpState(state).virtualAccounts[owner.user.id] ?? []).find((m) => vaAccountNo(owner, m) === params.accountNo) ?? 0;
         const bank = channelOf(id)?.provider;
         const rest = restState(state);
-        creditDeposit(state, owner, body.amount);
         const order = buildContract(rest, {
           userId: owner.user.id,
           stage: 'contract',
@@ -104,6 +103,7 @@ export const topUpControlRoutes = [
           },
         });
         rest.contracts.push(order);
+        creditDeposit(state, store.now(), owner, order);
         return contractWire(order);
       });
       announcePaid(services, String(made.contractId));

@@ -6,8 +6,10 @@ import type { SandboxServices } from '../http/SandboxServices';
 import { rupiahText } from '../store/rupiahText';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { AgentRecord, SandboxState } from '../store/types';
+import { recordCredit } from './mutationLedger';
 import { restState, type ContractWire } from './restState';
 import { topUpChannelPicturePath, type ChannelProvider } from './topupCatalogue';
+import { contractWire } from './transactions';
 
 // The deposit top-up's state, payment data and expiry, shared by its routes and control calls.
 
@@ -75,11 +77,18 @@ export function paymentDataOf(optionId: string, p: ChannelProvider, amount: numb
   }
 }
 
-/** A paid top-up raises the deposit, or the linked wallet for a top-up of that wallet. */
-export function creditDeposit(state: SandboxState, agent: AgentRecord, amount: number, walletType = DEPOSIT_WALLET) {
+/**
+ * A paid top-up raises the deposit, or the linked wallet for a top-up of that
+ * wallet, and enters that wallet's ledger: the mutation list and its summary
+ * are read from the same movements as the balance.
+ */
+export function creditDeposit(state: SandboxState, now: Date, agent: AgentRecord, order: ContractWire, walletType = DEPOSIT_WALLET) {
   const stored = state.agents.find((a) => a.user.id === agent.user.id);
-  const deposit = stored?.wallets.find((w) => w.walletType === walletType);
-  if (deposit) deposit.balance += amount;
+  const wallet = stored?.wallets.find((w) => w.walletType === walletType);
+  if (!wallet) return;
+  const amount = Number(order.amount ?? 0);
+  wallet.balance += amount;
+  recordCredit(state, now, wallet, amount, contractWire(order));
 }
 
 /** The linked wallet's top-ups wait for their payment like the deposit's. */

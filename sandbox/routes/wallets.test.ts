@@ -80,11 +80,58 @@ describe('wallet mutations in the sandbox', () => {
     expect(day.initialBalance).toBe(dayBefore.balance);
   });
 
-  it('answers the savings wallet with its savings totals, and other wallets without', async () => {
+  it('answers the savings wallet with savings totals that add up to its balance, and other wallets without', async () => {
     const saving = (await mutations(SAVING, 1, '2026-06-01', '2026-12-01')).json().data;
-    // The seeded day is the first of December, before that month's mandatory savings are paid.
-    expect(saving.metadata).toEqual({ principal_savings: 100_000, mandatory_savings: 150_000, total_savings: 250_000 });
+    const wallets = (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data as { walletId: string; balance: number }[];
+    // The principal once, then ten months of mandatory savings; the seeded day is the first of December, before that month's are paid.
+    expect(saving.metadata).toEqual({ principal_savings: 100_000, mandatory_savings: 250_000, total_savings: 350_000 });
+    expect(saving.metadata.total_savings).toBe(wallets.find((w) => w.walletId === SAVING)?.balance);
     expect((await mutations(DEPOSIT, 1)).json().data.metadata).toBeNull();
+  });
+
+  it("seeds every sale as the row its order writes: the product's name, its destination and its price", async () => {
+    const seeded = (await Promise.all([1, 2, 3].map(async (n) => (await mutations(DEPOSIT, n)).json().data.list))).flat() as {
+      type: string;
+      note: string | null;
+      amount: number;
+      sign: string;
+    }[];
+    const sales = seeded.filter((m) => m.sign === '-');
+    expect(new Set(sales.map((m) => m.type)).size).toBe(3);
+    for (const productCode of ['TELKOMSEL25', 'PLN50', 'XLDATA10GB']) {
+      const destinationNo = { TELKOMSEL25: '081211110000', PLN50: '14123456789', XLDATA10GB: '087711110000' }[productCode];
+      const order = await sandbox.request('POST', '/api/v1/transactions/recharges/order/', {
+        headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded' },
+        body: `destinationNo=${destinationNo}&productCode=${productCode}`,
+      });
+      const pre = order.json().data as { systemDescription: string; totalAmount: number; destinationNo: string };
+      const rows = sales.filter((m) => m.type === pre.systemDescription);
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) expect(row).toMatchObject({ note: pre.destinationNo, amount: pre.totalAmount });
+    }
+  });
+
+  it("a paid top-up enters the deposit's list, so its summary keeps agreeing with the balance", async () => {
+    const before = (await mutations(DEPOSIT, 1)).json().data;
+    const order = await sandbox.request('POST', '/api/v2/transactions/topups', {
+      headers: auth,
+      json: { amount: 100_000, paymentMethodId: 12, couponCode: null },
+    });
+    const topUp = order.json().data as { contractId: string };
+    await sandbox.control('POST', `/topups/${topUp.contractId}/pay`, {});
+    const after = (await mutations(DEPOSIT, 1)).json().data;
+    const wallets = (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data as { walletId: string; balance: number }[];
+    expect(after.list[0]).toMatchObject({
+      sign: '+',
+      amount: 100_000,
+      type: 'Topup Saldo Simpanan',
+      note: 'Bank BNI',
+      contract: expect.objectContaining({ contractId: topUp.contractId, status: 'completed' }),
+    });
+    expect(after.initialBalance).toBe(before.initialBalance);
+    expect(after.totalCredit).toBe(before.totalCredit + 100_000);
+    expect(after.balance).toBe(wallets.find((w) => w.walletId === DEPOSIT)?.balance);
+    expect(after.initialBalance + after.totalCredit - after.totalDebit).toBe(after.balance);
   });
 
   it.each([

@@ -8,3 +8,6 @@ export { splitTotal, topUpDisplayStatus, topUpPaymentType, topUpStatus, topUpSub
 export { TopUpDetailsActions } from './pages/TopUpDetailsPage';
 export { PaymentInfoNotAwaitingPayment } from './widgets/TopUpPaymentInfoViews';
 export { topUpDetailsSubtitle, topUpHeaderMessage, type PayTarget } from './models/topUpDetailsRules';
+// The agent-network top-up asks the top-up client for the partner apps and the code check.
+export { TopUpApiClient } from './repositories/TopUpApiClient';
+export { checkAgentCodeResponseSchema, type CheckAgentCodeResponse } from './models/topUpRecords';

@@ -45,6 +45,7 @@ export { LatencyGuaranteeClaimSection } from './widgets/latency/LatencyGuarantee
 export { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from './widgets/latency/TransactionTimeBanner';
 export {
   BankListItemWidget,
+  PaymentOptionRadio,
   inFlightPaymentResumeBinding,
   InFlightOutcomeNotice,
   type InFlightResumeBloc,

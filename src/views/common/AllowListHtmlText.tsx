@@ -141,19 +141,27 @@ function render(nodes: HtmlNode[], onOpenLink?: (url: string) => void): ReactNod
   );
 }
 
-/** Server HTML (fee notes, product texts, payment steps) drawn as text: bold, italic, underline, line breaks and, with `onOpenLink`, http(s) links. */
+/**
+ * Server HTML (fee notes, product texts, payment steps) drawn as text: bold,
+ * italic, underline, line breaks and, with `onOpenLink`, http(s) links; with
+ * `mailAndPhoneLinks` the mail and phone links too, for an opener that hands
+ * them to the system.
+ */
 export function AllowListHtmlText({
   html,
   style,
   testID,
   onOpenLink,
+  mailAndPhoneLinks = false,
 }: {
   html: string;
   style?: TextStyle | TextStyle[];
   testID?: string;
   onOpenLink?: (url: string) => void;
+  mailAndPhoneLinks?: boolean;
 }) {
-  const text = render(webLinksOnly(parseAllowListHtml(html)), onOpenLink);
+  const nodes = parseAllowListHtml(html);
+  const text = render(mailAndPhoneLinks ? nodes : webLinksOnly(nodes), onOpenLink);
   return (
     <Text testID={testID} style={StyleSheet.flatten(style)}>
       {text}

@@ -27,9 +27,13 @@ class FakeSession extends Bloc<AppState> {
   }
 }
 
+/** No record held yet, and its load never answers: the tab is drawn with what it has. */
 class NoUser extends Bloc<null> {
   constructor() {
     super(null);
+  }
+  getUserDetails(): Promise<void> {
+    return new Promise(() => undefined);
   }
 }
 

@@ -1,15 +1,14 @@
 import { Fragment, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Unfolding } from '@/views/common/Unfolding';
+import { GrowingSection } from '@/views/common/GrowingSection';
 import { RechargeBillingRowDetail, RechargeBillingRowDivider } from '@/views/recharge/RechargeBillingRowDetail';
 import { TransactionShowMoreDetailsButton } from '@/views/transaction/details/TransactionShowMoreDetailsButton';
 
 import { dash, type BillDetailRows, type BillRow } from '../models/BillProductConfig';
 
-/** How long the lower rows take to unfold or fold, on the standard easing curve. */
+/** How long the lower rows take to unfold or fold (on the standard easing curve). */
 const UNFOLD_MS = 500;
-const STANDARD_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** Rows with a divider between each two; an absent value shows "-". */
 export function BillRowsView({ rows }: { rows: readonly BillRow[] }) {
@@ -28,7 +27,6 @@ function Rows({ rows, blankWhenAbsent = false }: { rows: readonly BillRow[]; bla
 /** A finished bill's rows; a lower group starts folded and unfolds with the "view more" toggle. */
 export function BillDetailRowsView({ rows }: { rows: BillDetailRows }) {
   const [open, setOpen] = useState(false);
-  const [motion] = useState(() => new Animated.Value(0));
   const lower = rows.lower ?? [];
   return (
     <View testID="bill-detail-rows" style={styles.block}>
@@ -37,10 +35,10 @@ export function BillDetailRowsView({ rows }: { rows: BillDetailRows }) {
         <>
           {/* Every row of a folding block has its divider below it, the last one above the toggle too. */}
           <RechargeBillingRowDivider />
-          <Unfolding testID="bill-detail-lower-rows" expanded={open} motion={motion} durationMs={UNFOLD_MS} easing={STANDARD_EASING}>
+          <GrowingSection testID="bill-detail-lower-rows" open={open} durationMs={UNFOLD_MS}>
             <Rows rows={lower} blankWhenAbsent={rows.blankWhenAbsent} />
             <RechargeBillingRowDivider />
-          </Unfolding>
+          </GrowingSection>
           <TransactionShowMoreDetailsButton onExpand={() => setOpen(true)} onCollapse={() => setOpen(false)} />
         </>
       ) : null}

@@ -223,8 +223,12 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
       if (!upload.token) throw new UploadWithoutTokenError();
       token = upload.token;
     } catch (error) {
-      // Nothing was reported: the next attempt uploads the photo again.
-      this.emit({ type: 'CreateTopUpCSReportSubmitError', ...fields, errorMessage: failureText(error) });
+      // Nothing was reported: the next attempt uploads the photo again. A check in progress refuses the upload too.
+      this.emit(
+        dioExceptionCode(error) === CHECK_IN_PROGRESS_CODE
+          ? { type: 'CreateTopUpCSReportSubmitDisallowed', ...fields }
+          : { type: 'CreateTopUpCSReportSubmitError', ...fields, errorMessage: failureText(error) },
+      );
       return;
     }
     const texts = typedTexts(form.senderBankAccountNumber, form.senderBankAccountHolderName);

@@ -72,36 +72,36 @@ describe('the help desk on the wire', () => {
     [
       'a text reply with [null]',
       '{"data":{"success":true}}',
-      (api) => api.createCSTicketComments('Halo', 7, null),
+      (api) => api.createComment('Halo', 7, null),
       '/v1/zendesk/ticket/7/comments',
       { message: 'Halo', attachments: [null] },
     ],
     [
       'a bare rating from a close button',
       '{"data":{}}',
-      (api) => api.createCSTicketRating({ rating: 'good', comment: null }, 7).catch(() => undefined),
+      (api) => api.createTicketRating({ rating: 'good', comment: null }, 7).catch(() => undefined),
       '/v1/zendesk/tickets/7/rating',
       { rating: 'good', comment: null },
     ],
     [
       'the tickets, newest first',
       '{"data":{}}',
-      (api) => api.getCSTickets(2).catch(() => undefined),
+      (api) => api.getUserTickets(2).catch(() => undefined),
       '/v1/zendesk/tickets?sortOrder=desc&perPage=15&page=2',
       undefined,
     ],
-    ["a ticket's comments", '{"data":[]}', (api) => api.getCSTicketComments(7), '/v1/zendesk/tickets/7/comments', undefined],
+    ["a ticket's comments", '{"data":[]}', (api) => api.getTicketComments(7), '/v1/zendesk/tickets/7/comments', undefined],
     [
       'whether a ticket is rated',
       '{"data":{}}',
-      (api) => api.getCSTicketRating(7).catch(() => undefined),
+      (api) => api.getTicketRating(7).catch(() => undefined),
       '/v1/zendesk/tickets/7/rating/check',
       undefined,
     ],
     [
       "a ticket's rating",
       '{"data":{}}',
-      (api) => api.getCSTicketRatingDetail(7).catch(() => undefined),
+      (api) => api.getTicketRatingDetail(7).catch(() => undefined),
       '/v1/zendesk/tickets/7/rating',
       undefined,
     ],
@@ -115,7 +115,7 @@ describe('the help desk on the wire', () => {
     [
       'a bad rating with its reason',
       '{"data":{}}',
-      (api) => api.createCSTicketRating({ rating: 'bad', comment: '', reasonCode: 5 }, 7).catch(() => undefined),
+      (api) => api.createTicketRating({ rating: 'bad', comment: '', reasonCode: 5 }, 7).catch(() => undefined),
       '/v1/zendesk/tickets/7/rating',
       { rating: 'bad', comment: '', reasonCode: 5 },
     ],
@@ -129,7 +129,7 @@ describe('the help desk on the wire', () => {
 
   it('writes the top-up report with "category" once, then the form\'s six keys as typed', async () => {
     const { api, last } = client('{"data":{"success":true}}');
-    await api.createTopUpBasedTicket(
+    await api.createTopUpBasedTicketReport(
       'Transaksi',
       { orderId: 'TOP-1', category: 'Transaksi', senderBankName: 'Lainnya - Bank Jago', senderBankAccountHolderName: ' Siti ' },
       'TOP-1',
@@ -292,6 +292,34 @@ describe('the older top-up form', () => {
         },
       },
     ]);
+  });
+});
+
+describe('the older top-up form refused by a check in progress', () => {
+  it.each([
+    ['the upload', { uploadAttachment: () => Promise.reject(refusal('UZT10001')) }],
+    ['the creation', { createTopUpBasedTicket: () => Promise.reject(refusal('UZT10001')) }],
+  ])('shows the checks sheet when %s answers "UZT10001"', async (_road, failing) => {
+    const bloc = new CreateTopUpCSReportPageBloc(
+      {
+        getOrderInfo: async () => info(),
+        uploadAttachment: async () => upload('tok'),
+        createTopUpBasedTicket: async () => undefined,
+        ...failing,
+      },
+      { readBase64: async () => 'AAAA' },
+      fakeHelpDesk().certainty(),
+    );
+    await bloc.getTicketInfo('TOP-1');
+    bloc.updateFormData({
+      senderBankAccountNumber: '12345',
+      senderBankAccountHolderName: 'Siti',
+      senderBankName: 'BCA',
+      claimDisbursedTargetWallet: 'Saldo Deposit',
+      attachments: photo(10),
+    });
+    await bloc.submit();
+    expect(bloc.state.type).toBe('CreateTopUpCSReportSubmitDisallowed');
   });
 });
 

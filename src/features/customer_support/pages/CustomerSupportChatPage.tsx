@@ -85,7 +85,6 @@ function commentSheets(c: {
     },
     negative(from: CustomerSupportReviewState) {
       trackEvent(CustomerSupportEvent.chatDetailRatingBottomSheetGiveRating({ categoryName: category, isSatisfied: false }));
-      void reasonBloc.fetchNegativeReasons();
       const initial = from.type === 'CustomerSupportReviewSentError' ? (from.negativeComment ?? '') : '';
       void HelpDeskRatingSheets.showNegative(reasonBloc, initial, from.type === 'CustomerSupportReviewSending').then((o) =>
         afterSheet(false, o),

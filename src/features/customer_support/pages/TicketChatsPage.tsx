@@ -43,6 +43,8 @@ export interface TicketChatsPageProps {
   signedInUserId: () => string;
   /** Where a message not known yet is looked up again as the connection comes back. */
   connectivity?: Connectivity;
+  /** Opens a link tapped in support's messages: web pages in the app, mail and phone links in the system. */
+  onOpenLink?: (url: string) => void;
 }
 
 export function TicketChatHeader({ ticket }: { ticket: Ticket }) {
@@ -118,6 +120,7 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
             currentUser={currentUser}
             isAttachmentUploading={state.isAttachmentUploading}
             hideInput={state.unknownSentAtMs !== null}
+            onOpenLink={p.onOpenLink}
             onSendPressed={(text) => void chatBloc.sendMessage(text, currentUser, ticket.id)}
             onAttachmentPressed={() => void chatBloc.pickAttachmentAndUpload(currentUser, ticket.id)}
             aboveInput={

@@ -20,8 +20,8 @@ beforeAll(() => useShippedTable('id'));
 
 const REFUSED = 'Penilaian ditolak';
 
-/** A finished ticket rated "good" without a comment, whose next rating the desk refuses. */
-function finishedTicketRatedWithoutComment() {
+/** A finished ticket rated without a comment ("good" unless told), whose next rating the desk refuses. */
+function finishedTicketRatedWithoutComment(given: { score?: 'good' | 'bad'; reasons?: () => Promise<never[]> } = {}) {
   const sent: unknown[] = [];
   const repo = {
     getCSTicketComments: async () => [
@@ -38,12 +38,12 @@ function finishedTicketRatedWithoutComment() {
     createCSTicketComments: async () => true,
     uploadAttachment: async () => uploadMetadataSchema.parse({ token: null, expires_at: null, attachment: {} }),
     getCSTicketRating: async () => ({ isExists: true, isCommented: false }),
-    getCSTicketRatingDetail: async () => ({ score: 'good' as const }),
+    getCSTicketRatingDetail: async () => ({ score: given.score ?? 'good' }),
     createCSTicketRating: async (params: unknown) => {
       sent.push(params);
       throw refusal('CS10001', REFUSED);
     },
-    getNegativeFeedbackReasons: async () => [],
+    getNegativeFeedbackReasons: given.reasons ?? (async () => []),
   };
   renderWithKit(
     <CustomerSupportChatPage
@@ -82,5 +82,11 @@ describe('the older help-desk chat page', () => {
     await waitFor(() => expect(screen.getByTestId('cs-positive-feedback')).toBeTruthy(), { timeout: 10_000 });
     expect(screen.queryByText(REFUSED)).toBeNull();
     expect(screen.getByTestId('cs-rating-comment').props.value).toBe('Mantap');
+  });
+
+  it('a reason list that fails closes the not-satisfied sheet with its message', async () => {
+    finishedTicketRatedWithoutComment({ score: 'bad', reasons: () => Promise.reject(refusal('CS10002', 'Alasan tidak tersedia')) });
+    await waitFor(() => expect(screen.getByText('Alasan tidak tersedia')).toBeTruthy());
+    expect(screen.queryByTestId('cs-negative-feedback')).toBeNull();
   });
 });

@@ -31,8 +31,9 @@ const page = (current: number, ids: number[], isLastPage: boolean): TicketChatCo
 });
 
 /** Page 1 holds comments 1-2, page 2 comment 3, page 3 (the last) comment 4; `hold` keeps a page's answer until released. */
-function conversation(ticket: Ticket, { firstLoadFails = false, replyAnswerLost = false } = {}) {
+function conversation(ticket: Ticket, { firstLoadFails = false, replyAnswerLost = false, lastHtml = '' } = {}) {
   const asked: (number | undefined)[] = [];
+  const opened: string[] = [];
   const ratingAsked: number[] = [];
   const held = new Map<number, () => void>();
   const hold = new Set<number>();
@@ -45,6 +46,8 @@ function conversation(ticket: Ticket, { firstLoadFails = false, replyAnswerLost 
     [2, page(2, [3], false)],
     [3, page(3, [4], true)],
   ]);
+  // Support's newest comment as HTML, when given.
+  if (lastHtml !== '') answers.set(3, { ...page(3, [4], true), items: [{ ...page(3, [4], true).items[0]!, htmlText: lastHtml }] });
   const repo = {
     getTicketChatComments: async (_id: number, p?: number) => {
       asked.push(p);
@@ -86,9 +89,10 @@ function conversation(ticket: Ticket, { firstLoadFails = false, replyAnswerLost 
       ratingSubmissionBloc={new RatingSubmissionBloc(ratingRepo)}
       latestTicketReply={pushes}
       signedInUserId={() => '77'}
+      onOpenLink={(url) => opened.push(url)}
     />,
   );
-  return { asked, ratingAsked, hold, held, pushes, answers, failOnce, unreadable };
+  return { asked, ratingAsked, hold, held, pushes, answers, failOnce, unreadable, opened };
 }
 
 const ticket = (status: Ticket['status']): Ticket => ({
@@ -127,6 +131,16 @@ describe('the help-centre chat page', () => {
     await act(async () => held.get(3)!());
     expect(asked).toEqual([undefined, 2, 3, 1, 2, 3]);
     expect(screen.getByText('teks 5')).toBeTruthy();
+  });
+
+  it("opens the web, mail and phone links of support's messages", async () => {
+    const { opened } = conversation(ticket('open'), {
+      lastHtml:
+        '<p>Buka <a href="https://vyko.id/bantuan">bantuan</a>, tulis ke <a href="mailto:cs@vyko.id">email</a> atau <a href="tel:1500">telepon</a></p>',
+    });
+    await act(async () => {});
+    for (const name of ['bantuan', 'email', 'telepon']) fireEvent.press(screen.getByRole('link', { name }));
+    expect(opened).toEqual(['https://vyko.id/bantuan', 'mailto:cs@vyko.id', 'tel:1500']);
   });
 
   it('asks a resolved ticket for its rating', async () => {

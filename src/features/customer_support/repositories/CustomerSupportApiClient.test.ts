@@ -43,7 +43,7 @@ describe('CustomerSupportApiClient on the wire', () => {
 
   it('sends a top-up report with the sender fields before its file, as typed', async () => {
     const { api, last } = client();
-    await api.submitTopupTicket('TOP-1', {
+    await api.submitTopUpTicket('TOP-1', {
       bankName: 'Tulis Nama Bank - Bank Jago',
       accountName: 'Siti',
       accountNumber: '0012345',

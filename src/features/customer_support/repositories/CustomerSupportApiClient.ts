@@ -75,7 +75,7 @@ export class CustomerSupportApiClient extends RestClient {
     });
   }
 
-  submitTopupTicket(orderId: string, form: { bankName: string; accountName: string; accountNumber: string; attachment: UploadFile }) {
+  submitTopUpTicket(orderId: string, form: { bankName: string; accountName: string; accountNumber: string; attachment: UploadFile }) {
     return this.callIgnoringAnswer({
       method: 'POST',
       path: '/v1/help_center/tickets/top_up',
@@ -139,7 +139,7 @@ export class CustomerSupportApiClient extends RestClient {
   }
 
   /** Newest first, `page` counting from 1. */
-  getCSTickets(page: number) {
+  getUserTickets(page: number) {
     return this.call(
       {
         method: 'GET',
@@ -180,7 +180,7 @@ export class CustomerSupportApiClient extends RestClient {
   }
 
   /** The form's own keys follow, its "category" in the first one's place. */
-  createTopUpBasedTicket(category: string, form: CreateTopUpCSReportFormData, itemId: string, attachmentToken: string | null) {
+  createTopUpBasedTicketReport(category: string, form: CreateTopUpCSReportFormData, itemId: string, attachmentToken: string | null) {
     const head: Record<string, unknown> = { category, item_id: itemId, attachmentTokens: [attachmentToken] };
     return this.call(
       {
@@ -192,27 +192,27 @@ export class CustomerSupportApiClient extends RestClient {
     );
   }
 
-  getCSTicketComments(ticketId: number) {
+  getTicketComments(ticketId: number) {
     return this.call({ method: 'GET', path: restPath`/v1/zendesk/tickets/${ticketId}/comments` }, listOf(customerSupportCommentsSchema));
   }
 
   /** A text reply has no token: its one attachment entry is null. */
-  createCSTicketComments(message: string, ticketId: number, imageToken: string | null) {
+  createComment(message: string, ticketId: number, imageToken: string | null) {
     return this.call(
       { method: 'POST', path: restPath`/v1/zendesk/ticket/${ticketId}/comments`, body: json({ message, attachments: [imageToken] }) },
       customerSupportCreateCommentSchema,
     );
   }
 
-  getCSTicketRating(ticketId: number) {
+  getTicketRating(ticketId: number) {
     return this.call({ method: 'GET', path: restPath`/v1/zendesk/tickets/${ticketId}/rating/check` }, customerSupportTicketRatingSchema);
   }
 
-  getCSTicketRatingDetail(ticketId: number) {
+  getTicketRatingDetail(ticketId: number) {
     return this.call({ method: 'GET', path: restPath`/v1/zendesk/tickets/${ticketId}/rating` }, customerSupportTicketRatingDetailSchema);
   }
 
-  createCSTicketRating(params: CustomerSupportTicketRatingParams, ticketId: number) {
+  createTicketRating(params: CustomerSupportTicketRatingParams, ticketId: number) {
     return this.call(
       { method: 'POST', path: restPath`/v1/zendesk/tickets/${ticketId}/rating`, body: json(ratingParamsJson(params)) },
       customerSupportTicketRatingPostSchema,

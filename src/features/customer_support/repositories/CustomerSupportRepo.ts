@@ -48,7 +48,7 @@ export class CustomerSupportRepo {
   }
 
   submitTopupTicket(orderId: string, form: TopupTicketSubmission): Promise<void> {
-    return this.api.submitTopupTicket(orderId, form);
+    return this.api.submitTopUpTicket(orderId, form);
   }
 
   getTicketChatComments(ticketId: number, page?: number): Promise<TicketChatCommentPaginatedResponse> {
@@ -72,7 +72,7 @@ export class CustomerSupportRepo {
   }
 
   getCSTickets(page: number): Promise<CustomerSupportTicketList> {
-    return this.api.getCSTickets(page);
+    return this.api.getUserTickets(page);
   }
 
   getOrderInfo(orderId: string): Promise<CustomerSupportOrderInfo> {
@@ -93,27 +93,27 @@ export class CustomerSupportRepo {
     itemId: string,
     attachmentToken: string | null,
   ): Promise<void> {
-    await this.api.createTopUpBasedTicket(category, form, itemId, attachmentToken);
+    await this.api.createTopUpBasedTicketReport(category, form, itemId, attachmentToken);
   }
 
   getCSTicketComments(ticketId: number): Promise<readonly CustomerSupportComments[]> {
-    return this.api.getCSTicketComments(ticketId);
+    return this.api.getTicketComments(ticketId);
   }
 
   async createCSTicketComments(message: string, ticketId: number, imageToken: string | null): Promise<boolean> {
-    return (await this.api.createCSTicketComments(message, ticketId, imageToken)).success;
+    return (await this.api.createComment(message, ticketId, imageToken)).success;
   }
 
   getCSTicketRating(ticketId: number): Promise<CustomerSupportTicketRating> {
-    return this.api.getCSTicketRating(ticketId);
+    return this.api.getTicketRating(ticketId);
   }
 
   getCSTicketRatingDetail(ticketId: number): Promise<CustomerSupportTicketRatingDetail> {
-    return this.api.getCSTicketRatingDetail(ticketId);
+    return this.api.getTicketRatingDetail(ticketId);
   }
 
   async createCSTicketRating(params: CustomerSupportTicketRatingParams, ticketId: number): Promise<void> {
-    await this.api.createCSTicketRating(params, ticketId);
+    await this.api.createTicketRating(params, ticketId);
   }
 
   getNegativeFeedbackReasons(): Promise<readonly CustomerSupportFeedbackReason[]> {

@@ -143,6 +143,8 @@ function TicketChatsRoutePage({ ticket }: { ticket: Ticket }) {
   const ratingQuestionsBloc = usePageBloc(T.RatingQuestionsBloc);
   const ratingSubmissionBloc = usePageBloc(T.RatingSubmissionBloc);
   const pushes = useInject(RootTokens.PushNotificationsManager);
+  const launcher = useInject(RootTokens.Launcher);
+  const browser = useInject(RootTokens.WebViewChromeBrowser);
   const [latestTicketReply] = useState(() => ticketReplies(pushes.latestPushNotification));
   return (
     <TicketChatsPage
@@ -154,6 +156,7 @@ function TicketChatsRoutePage({ ticket }: { ticket: Ticket }) {
       latestTicketReply={latestTicketReply}
       signedInUserId={() => String(currentUser()?.id ?? '')}
       connectivity={connectivity}
+      onOpenLink={(url) => void UIHelper.onTapLinkInHtml(launcher, url, browser)}
     />
   );
 }

@@ -36,7 +36,7 @@ function Bubble({ message, mine, onOpenLink }: { message: ChatMessage; mine: boo
   switch (message.kind) {
     case 'text':
       content = message.isHtml ? (
-        <AllowListHtmlText html={message.text} style={[t.body.medium, ink ?? {}]} onOpenLink={onOpenLink} />
+        <AllowListHtmlText html={message.text} style={[t.body.medium, ink ?? {}]} onOpenLink={onOpenLink} mailAndPhoneLinks />
       ) : (
         <Text style={[t.body.medium, ink]}>{message.text}</Text>
       );

@@ -6,6 +6,7 @@ import { AppStrings } from '@/strings';
 import { showVykoBottomSheet, type SheetHandle } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
@@ -79,22 +80,23 @@ function NegativeFeedback({
   initialComment,
   onSubmit,
   onLoadFailed,
+  failedBefore,
 }: {
   bloc: CustomerSupportFeedbackReasonBloc;
+  /** The list had failed before this sheet asked for it: the sheet opens without reasons and stays. */
+  failedBefore: boolean;
   isSending: boolean;
   initialComment: string;
   onSubmit: (text: string, reason: CustomerSupportFeedbackReason) => void;
-  onLoadFailed: () => void;
+  onLoadFailed: (message: string) => void;
 }) {
   const t = useTextStyle();
   const state = useBloc(bloc);
   const [text, setText] = useState(initialComment);
-  // A list that fails while the sheet is open closes it; opened again after that, it offers no reasons.
-  const [failedBefore] = useState(state.type === 'CustomerSupportFeedbackReasonLoadError');
-  const failed = !failedBefore && state.type === 'CustomerSupportFeedbackReasonLoadError';
+  const failedWith = !failedBefore && state.type === 'CustomerSupportFeedbackReasonLoadError' ? state.errorMessage : null;
   useEffect(() => {
-    if (failed) onLoadFailed();
-  }, [failed, onLoadFailed]);
+    if (failedWith !== null) onLoadFailed(failedWith);
+  }, [failedWith, onLoadFailed]);
   if (isSending || state.type === 'CustomerSupportFeedbackReasonLoading')
     return (
       <View style={styles.loading}>
@@ -169,14 +171,22 @@ export const HelpDeskRatingSheets = {
       <PositiveFeedback initialComment={initialComment} onSubmit={(text) => sheet.close({ kind: 'submit', text })} />
     ));
   },
+  /** Asks for the reasons as it opens; a list that fails for this sheet closes it with its message. */
   showNegative(bloc: CustomerSupportFeedbackReasonBloc, initialComment: string, isSending: boolean): Promise<FeedbackOutcome | undefined> {
+    // A failure that arrives before the sheet is drawn is this sheet's failure as well.
+    const failedBefore = bloc.state.type === 'CustomerSupportFeedbackReasonLoadError';
+    void bloc.fetchNegativeReasons();
     return feedbackSheet((sheet) => (
       <NegativeFeedback
+        failedBefore={failedBefore}
         bloc={bloc}
         isSending={isSending}
         initialComment={initialComment}
         onSubmit={(text, reason) => sheet.close({ kind: 'submit', text, reason })}
-        onLoadFailed={() => sheet.close()}
+        onLoadFailed={(message) => {
+          sheet.close();
+          if (message !== '') VykoToast.show(message);
+        }}
       />
     ));
   },

@@ -139,6 +139,7 @@ export function TicketDetailedRatingBottomSheet({
         onChanged={(text) => bloc.updateFeedback(text)}
         onFocusChange={(focused) => focused && onFeedbackFocused?.()}
       />
+      <View style={styles.end} />
     </View>
   );
 }
@@ -154,4 +155,5 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
   divider: { marginTop: 16 },
   feedbackLabel: { marginTop: 12, marginBottom: 8 },
+  end: { height: 16 },
 });

@@ -5,9 +5,9 @@ import { ModuleInstance, RootModuleProvider, useBloc, useInject, useModuleIfAny,
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import { ZubDivider } from '@/design/zub/ZubPanels';
 import type { User } from '@/net/api/identity/User';
-import { Alerts } from '@/shell/alerts';
 import { BottomNavigationEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -164,7 +164,8 @@ export function DistributorshipTabPage(p: DistributorshipTabPageProps) {
   const openCommunity = async () => {
     const result = await navigator.push<string>(COMMUNITY_ROUTE);
     if (!p.communityV2) return;
-    if (result === BLOCKED) Alerts.showToast(AppStrings.agentCommunityAccountBlockedMessage);
+    if (result === BLOCKED)
+      VykoToast.show(AppStrings.agentCommunityAccountBlockedMessage, { icon: AppIcons.icStatusCautionCircleFilled({ color: '#FFFFFF' }) });
     else if (result === VERIFY_FIRST) VerificationRequiredBottomSheet.show(() => void navigator.push(VERIFICATIONS_ROUTE));
   };
 

@@ -9,6 +9,7 @@ import { brandFontFamily } from '@/design/brandFont';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { ReferralEvent } from '@/shell/analytics';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -43,7 +44,7 @@ export function DistributorshipReferralCard({
   }, [referralBloc]);
 
   const kind = referralCardKind(state, user);
-  if (kind === 'loading') return <View style={[styles.card, styles.shimmer]} testID="referral-card-loading" />;
+  if (kind === 'loading') return <DistributorShipReferralCardShimmer />;
   const code = state.type === 'DistributorshipReferralLoaded' ? state.referralCode : null;
 
   const openInformation = () => {
@@ -99,6 +100,7 @@ export function DistributorshipReferralCard({
             <Text style={styles.darkText}>{AppStrings.distributorshipReferralCardErrorMessage}</Text>
             <VykoPrimaryButton
               title={AppStrings.reloadButton}
+              iconPicture={AppIcons.icToolbarRefresh}
               mainAxisSize="min"
               onPressed={() => {
                 analytics.trackEvent(ReferralEvent.tryAgainGetCodeClicked());
@@ -168,6 +170,28 @@ export function DistributorshipReferralCard({
   );
 }
 
+/** The card's shape while the code loads: two bars above, a round icon, two lines and the chevron below. */
+function DistributorShipReferralCardShimmer() {
+  return (
+    <View style={[styles.card, styles.shimmerCard]} testID="referral-card-loading">
+      <View style={[styles.cardContent, styles.frame, styles.shimmerFrame]}>
+        <View style={styles.shimmerUpper}>
+          <VykoShimmer width="100%" height={20} radius={4} />
+          <VykoShimmer width="60%" height={16} radius={4} />
+        </View>
+        <View style={styles.lowerRow}>
+          <VykoShimmer width={24} height={24} radius={12} />
+          <View style={[styles.grow, styles.shimmerLines]}>
+            <VykoShimmer width="70%" height={12} radius={4} />
+            <VykoShimmer width="40%" height={12} radius={4} />
+          </View>
+          {AppIcons.icSignChevronRight()}
+        </View>
+      </View>
+    </View>
+  );
+}
+
 /** The card's own background when the banner cannot be loaded: the brand blue with soft circles, nothing for the card to hide. */
 function BannerFallback() {
   return (
@@ -193,7 +217,10 @@ function ActionButton({ title, onTap }: { title: string; onTap: () => void }) {
 const styles = StyleSheet.create({
   // The banner's own shape; the card's content sits on its lower part, the picture shows above it.
   card: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', aspectRatio: 90 / 83 },
-  shimmer: { backgroundColor: '#E0E0E0' },
+  shimmerCard: { backgroundColor: '#F6F7F9', borderWidth: 1, borderColor: '#E0E0E0' },
+  shimmerFrame: { borderWidth: 1, borderColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
+  shimmerUpper: { padding: 16, gap: 8, backgroundColor: '#F6F7F9' },
+  shimmerLines: { gap: 6 },
   bannerFallback: { backgroundColor: '#0C45E1', overflow: 'hidden' },
   softCircle: { position: 'absolute', backgroundColor: '#FFFFFF1F' },
   upperCircle: { width: 200, height: 200, borderRadius: 100, top: -100, right: -40 },

@@ -89,7 +89,7 @@ function LoadedList({ state }: { state: Extract<MirevoltMutationState, { summary
   let row = 0;
   return (
     <>
-      <SectionHeader text="RANGKUMAN MUTASI SIMPANAN" centred />
+      <SectionHeader text={AppStrings.mutationSummaryHeading} centred />
       <MutationSummary summary={state.summary} />
       {state.days.map((day, d) => (
         <Fragment key={`${day.label}-${d}`}>

@@ -113,7 +113,7 @@ export function MirevoltTopUpPaymentMethodPage({
           }
           body={
             <PaymentPagePanelBody
-              icon={{ kind: 'wallet' }}
+              icon={{ kind: 'topUp' }}
               title={panelBodyTitleOf(state)}
               amountText={formatToIDR(details.amount ?? 0)}
               subtitle=""

@@ -15,8 +15,9 @@ describe('the racing targets', () => {
 
   it('ends an unreadable answer in the failed state, never a loader that stays', async () => {
     expectConsoleError(/did not match the expected record/);
-    const bloc = new AgentTargetBloc({ fetchAgentTargets: () => Promise.reject(new BadDataError([])) });
+    const failure = new BadDataError([]);
+    const bloc = new AgentTargetBloc({ fetchAgentTargets: () => Promise.reject(failure) });
     await bloc.fetchAgentTargets();
-    expect(bloc.state.type).toBe('AgentTargetError');
+    expect(bloc.state).toMatchObject({ type: 'AgentTargetError', exception: failure });
   });
 });

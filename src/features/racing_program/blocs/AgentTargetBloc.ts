@@ -7,7 +7,7 @@ export type AgentTargetState =
   | { readonly type: 'AgentTargetLoading' }
   | { readonly type: 'AgentTargetLoaded'; readonly agentTargets: readonly AgentTarget[] }
   | { readonly type: 'AgentTargetEmpty' }
-  | { readonly type: 'AgentTargetError'; readonly errorMessage: string };
+  | { readonly type: 'AgentTargetError'; readonly exception: unknown; readonly errorMessage: string };
 
 /** The agent's targets; an unreadable answer ends in the failed state too, so the page never keeps its loader. */
 export class AgentTargetBloc extends Bloc<AgentTargetState> {
@@ -21,7 +21,7 @@ export class AgentTargetBloc extends Bloc<AgentTargetState> {
       const agentTargets = await this.repo.fetchAgentTargets();
       this.emit(agentTargets.length > 0 ? { type: 'AgentTargetLoaded', agentTargets } : { type: 'AgentTargetEmpty' });
     } catch (error) {
-      this.emit({ type: 'AgentTargetError', errorMessage: failureText(error) });
+      this.emit({ type: 'AgentTargetError', exception: error, errorMessage: failureText(error) });
     }
   }
 }

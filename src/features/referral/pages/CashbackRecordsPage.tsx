@@ -10,12 +10,11 @@ import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
-import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 
 import type { CashbackDetailBloc } from '../blocs/CashbackDetailBloc';
 import { ReferralTokens } from '../referralTokens';
-import { ReferralErrorContent, referralText } from '../widgets/ReferralViews';
+import { ReferralErrorContent, ReferralShimmerBox, referralText } from '../widgets/ReferralViews';
 
 const MUTATION_ROUTE = '/mutation';
 
@@ -35,9 +34,17 @@ export function CashbackRecordsPage({ bloc, navigator = appNavigator }: { bloc: 
   let body;
   if (state.type === 'CashbackDetailLoading') {
     body = (
-      <View style={styles.shimmers} testID="cashback-loading">
-        {[56, 56, 70, 70, 70].map((h, i) => (
-          <ShimmerPlaceholder key={i} width={358} height={h} radius={i === 1 ? 16 : 4} />
+      <View style={styles.white} testID="cashback-loading">
+        <View style={styles.strip} />
+        <ReferralShimmerBox height={56} />
+        <View style={styles.loadingCard}>
+          <ReferralShimmerBox height={56} radius={16} />
+        </View>
+        {Array.from({ length: 6 }, (_, i) => (
+          <View key={i}>
+            {i > 0 ? <VykoDivider /> : null}
+            <ReferralShimmerBox height={70} />
+          </View>
         ))}
       </View>
     );
@@ -112,7 +119,8 @@ export function CashbackRecordsPage({ bloc, navigator = appNavigator }: { bloc: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
-  shimmers: { backgroundColor: '#FFFFFF', padding: 16, gap: 8, marginTop: 8 },
+  strip: { height: 8, backgroundColor: '#F6F7F9' },
+  loadingCard: { marginHorizontal: 16, marginVertical: 8 },
   banner: { backgroundColor: '#FEF3E7', padding: 16 },
   blue: { color: '#0C45E1' },
   white: { backgroundColor: '#FFFFFF' },

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { cloneElement, useEffect, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { shareSheet } from '@/platform/share';
@@ -75,8 +75,8 @@ export function DownlineAchievementPage({
     const shared = await showVykoBottomSheet<boolean>(
       <View style={styles.sheet} testID="downline-reminder-sheet">
         {AppIllustrations.ilMessageSend}
-        <Text style={[referralText.title, styles.center]}>{title}</Text>
-        <Text style={[referralText.small, styles.center]}>
+        <Text style={[referralText.title, styles.center, styles.sheetTitle]}>{title}</Text>
+        <Text style={[referralText.small, styles.center, styles.sheetSubtitle]}>
           {isVerified
             ? AppStrings.referralDownlineAchievementReminderBottomSheetSubtitle
             : AppStrings.referralDownlineAchievementUnverifiedReminderBottomSheetSubtitle}
@@ -123,7 +123,7 @@ export function DownlineAchievementPage({
           state.data.map((month, i) => <MonthProgress key={`${month.activePeriod}-${i}`} month={month} />)
         ) : (
           <View style={styles.unverified} testID="downline-unverified-notice">
-            {AppIllustrations.ilKyc}
+            {cloneElement(AppIllustrations.ilKyc as ReactElement<{ width?: number; height?: number }>, { width: 200, height: 200 })}
             <Text style={[referralText.title, styles.center]}>{AppStrings.referralDownlineAchievementUnverifiedErrorTitle}</Text>
             <Text style={[referralText.small, styles.center]}>{AppStrings.referralDownlineAchievementUnverifiedErrorSubtitle}</Text>
           </View>
@@ -213,11 +213,25 @@ function MonthProgress({ month }: { month: DownlineAchievementResponse['data'][n
 }
 
 function AchievementLoading() {
+  const { width } = useWindowDimensions();
   return (
-    <View testID="downline-loading" style={styles.loading}>
-      <ShimmerPlaceholder width={130} height={20} radius={4} />
-      <ShimmerPlaceholder width={195} height={20} radius={4} />
-      <ShimmerPlaceholder width={358} height={36} radius={4} />
+    <View testID="downline-loading">
+      <View style={styles.gap8} />
+      <View style={styles.loadingBlock}>
+        <ShimmerPlaceholder width={width / 3} height={20} radius={4} />
+        <ShimmerPlaceholder width={width / 2} height={20} radius={4} />
+      </View>
+      <View style={styles.gap8} />
+      <ShimmerPlaceholder width={width} height={36} radius={0} />
+      {[0, 1].map((i) => (
+        <View key={i}>
+          <View style={styles.loadingBlock}>
+            <ShimmerPlaceholder width={(width - 32) / 2} height={20} radius={4} />
+            <ShimmerPlaceholder width={width - 32} height={20} radius={4} />
+          </View>
+          <VykoDivider />
+        </View>
+      ))}
     </View>
   );
 }
@@ -233,7 +247,9 @@ const styles = StyleSheet.create({
   reminder: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingBottom: 16 },
   unverified: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 16, gap: 8, backgroundColor: '#FFFFFF' },
   center: { textAlign: 'center' },
-  sheet: { alignItems: 'center', paddingTop: 16, gap: 8 },
+  sheet: { alignItems: 'center', paddingTop: 16 },
+  sheetTitle: { marginTop: 8 },
+  sheetSubtitle: { marginTop: 4 },
   monthBar: { paddingHorizontal: 16, paddingVertical: 8 },
   target: { backgroundColor: '#FFFFFF', padding: 16 },
   targetRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
@@ -241,5 +257,5 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: 7 },
   short: { marginTop: 8 },
   gap8: { height: 8 },
-  loading: { padding: 16, gap: 8, backgroundColor: '#FFFFFF', marginTop: 8 },
+  loadingBlock: { padding: 16, gap: 8, backgroundColor: '#FFFFFF' },
 });

@@ -12,14 +12,13 @@ import { ReferralEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
 import { WebViewPage } from '@/views/webView/WebViewPage';
 
 import type { ReferralBonusDetailBloc } from '../blocs/ReferralBonusDetailBloc';
 import { ReferralRoutes } from '../models/ReferralRoutes';
 import { UNCOUNTED_AMOUNT, type BonusSection } from '../models/referralRules';
 import { ReferralTokens } from '../referralTokens';
-import { referralText } from '../widgets/ReferralViews';
+import { ReferralShimmerBox, referralText } from '../widgets/ReferralViews';
 
 /** "/referral/bonusDetail". */
 export function ReferralBonusDetailRoute() {
@@ -71,43 +70,47 @@ export function ReferralBonusDetailPage({
         backgroundColor="#FFFFFF"
         onBackPressed={() => navigator.pop()}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.gap8} />
-        {loading ? (
-          <View style={styles.shimmers}>
-            {[52, 36, 48].map((h) => (
-              <ShimmerPlaceholder key={h} width={358} height={h} radius={4} />
-            ))}
-          </View>
-        ) : (
-          <View style={styles.header}>
-            <View style={styles.totalBox}>
-              <Text style={[referralText.body, styles.grow]}>{AppStrings.referralBonusDetailHeaderSectionTotalCollectedTitle}</Text>
-              <Text style={referralText.emphasised} testID="referral-bonus-total">
-                {state.formattedTotalBonus}
-              </Text>
-            </View>
-            <Text style={referralText.body}>
-              {AppStrings.referralBonusDetailHeaderSectionNoteSnippet1}
-              <Text style={referralText.emphasised}>{AppStrings.balanceText}</Text>
-              {AppStrings.referralBonusDetailHeaderSectionNoteSnippet2}
+      <View style={styles.gap8} />
+      {loading ? (
+        <LoadingBoxes heights={[52, 36, 48]} />
+      ) : (
+        <View style={styles.header}>
+          <View style={styles.totalBox}>
+            <Text style={[referralText.body, styles.grow]}>{AppStrings.referralBonusDetailHeaderSectionTotalCollectedTitle}</Text>
+            <Text style={referralText.emphasised} testID="referral-bonus-total">
+              {state.formattedTotalBonus}
             </Text>
-            <VykoSecondaryButton title={AppStrings.referralBonusDetailHeaderSectionLearnMoreButtonTitle} onPressed={openInformation} />
           </View>
-        )}
-        <View style={styles.gap8} />
+          <Text style={referralText.body}>
+            {AppStrings.referralBonusDetailHeaderSectionNoteSnippet1}
+            <Text style={referralText.emphasised}>{AppStrings.balanceText}</Text>
+            {AppStrings.referralBonusDetailHeaderSectionNoteSnippet2}
+          </Text>
+          <VykoSecondaryButton title={AppStrings.referralBonusDetailHeaderSectionLearnMoreButtonTitle} onPressed={openInformation} />
+        </View>
+      )}
+      <View style={styles.gap8} />
+      {/* The header stays; only the months scroll under it. */}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="referral-bonus-list">
         {loading ? (
-          <View style={styles.shimmers}>
-            {[52, 188, 156].map((h) => (
-              <ShimmerPlaceholder key={h} width={358} height={h} radius={4} />
-            ))}
-          </View>
+          <LoadingBoxes heights={[52, 188, 156]} />
         ) : (
           state.bonusRecords.map((section, i) => (
             <BonusSectionItem key={`${section.title}-${i}`} section={section} onTap={() => bloc.toggleBonusRecordAt(i)} />
           ))
         )}
       </ScrollView>
+    </View>
+  );
+}
+
+/** Shimmer boxes as wide as the page, one under another. */
+function LoadingBoxes({ heights }: { heights: readonly number[] }) {
+  return (
+    <View style={styles.shimmers}>
+      {heights.map((height, i) => (
+        <ReferralShimmerBox key={i} height={height} radius={4} />
+      ))}
     </View>
   );
 }
@@ -147,6 +150,7 @@ function BonusSectionItem({ section, onTap }: { section: BonusSection; onTap: ()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
+  list: { flex: 1 },
   content: { paddingBottom: 24 },
   gap8: { height: 8 },
   shimmers: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },

@@ -7,19 +7,18 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { ZubLazyPaginationBuilder } from '@/design/zub/ZubBehaviourViews';
-import { Alerts } from '@/shell/alerts';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { ReferralEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
-import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
 
 import { isLoadedMenu, type LoadedReferralMenuState, type ReferralMenuBloc } from '../blocs/ReferralMenuBloc';
 import { ReferralRoutes, type DownlineAchievementArgs } from '../models/ReferralRoutes';
 import { ReferralTokens } from '../referralTokens';
-import { DownlineListItem, ReferralErrorContent, referralText } from '../widgets/ReferralViews';
+import { DownlineListItem, ReferralErrorContent, ReferralShimmerBox, referralText } from '../widgets/ReferralViews';
 
 interface Analytics {
   trackEvent(event: ReferralEvent): void;
@@ -37,7 +36,7 @@ export function ReferralMenuPage({
   bloc,
   analytics,
   navigator = appNavigator,
-  showSnackBar = (message) => void Alerts.showSnackBar(message),
+  showSnackBar = (message) => void ZubSnackbar.show(message),
 }: {
   bloc: ReferralMenuBloc;
   analytics: Analytics;
@@ -158,13 +157,16 @@ function ReferralMenuLoading() {
     <View testID="referral-menu-loading">
       <View style={styles.gap8} />
       <View style={[styles.white, styles.pad]}>
-        <ShimmerPlaceholder width={358} height={164} radius={8} />
+        <ReferralShimmerBox height={164} radius={8} />
       </View>
       <View style={styles.gap8} />
-      {Array.from({ length: 7 }, (_, i) => (
-        <View key={i} style={[styles.white, styles.pad]}>
-          <ShimmerPlaceholder width={358} height={i === 0 ? 56 : 40} radius={4} />
-        </View>
+      <ReferralShimmerBox height={56} radius={0} />
+      <View style={[styles.white, styles.gap8]} />
+      {Array.from({ length: 6 }, (_, i) => (
+        <Fragment key={i}>
+          <ReferralShimmerBox height={56} radius={0} />
+          <VykoDivider />
+        </Fragment>
       ))}
     </View>
   );

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { formatDateStringToDateString } from '@/design/format/formatToDateString';
+import { ShimmerEffect } from '@/design/ShimmerEffect';
 import { VykoBadge } from '@/design/vyko/VykoBadge';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { getVykoTextStyle, textStyleOf } from '@/design/VykoTextStyle';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { placeholderGradient } from '@/views/common/ShimmerPlaceholder';
 
 import { downlineBadge } from '../models/referralRules';
 
@@ -21,6 +23,11 @@ export const referralText = StyleSheet.create({
   title: textStyleOf(kit.title.small),
   red: textStyleOf(kit.body.small, { color: '#D93025' }),
 });
+
+/** A shimmer box as wide as its place (a fixed width would spill over the narrowest screens), for the loading pages. */
+export function ReferralShimmerBox({ height, radius = 0 }: { height: number; radius?: number }) {
+  return <ShimmerEffect baseColor="#FFFFFF" gradient={placeholderGradient} style={{ width: '100%', height, borderRadius: radius }} />;
+}
 
 /** The retry view of the referral pages. */
 export function ReferralErrorContent({ onRetry }: { onRetry: () => void }) {

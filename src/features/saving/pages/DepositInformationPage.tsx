@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
 import { AppStrings } from '@/strings';
@@ -7,10 +7,13 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { GrowingSection } from '@/views/common/GrowingSection';
 import { Loader } from '@/views/common/Loader';
 
 import type { SavingInfoBloc } from '../blocs/SavingInfoBloc';
 import { SavingTokens } from '../savingTokens';
+
+const EASE_IN_OUT_SINE = Easing.inOut(Easing.sin);
 
 export function DepositInformationRoute() {
   return <DepositInformationPage bloc={useInject(SavingTokens.SavingInfoBloc)} />;
@@ -47,12 +50,12 @@ export function DepositInformationPage({ bloc }: { bloc: SavingInfoBloc }) {
                     {open ? AppIcons.arrowUpIcon({ color: '#757575' }) : AppIcons.greyRightArrow({ height: 16 })}
                   </Pressable>
                   <View style={styles.divider} />
-                  {open ? (
+                  <GrowingSection open={open} durationMs={500} easing={EASE_IN_OUT_SINE}>
                     <View testID={`deposit-information-data-${index}`}>
                       <Text style={[TextStyleFactory.styleNormal14('#4B4B4B'), styles.data]}>{entry.data ?? ''}</Text>
                       <View style={styles.divider} />
                     </View>
-                  ) : null}
+                  </GrowingSection>
                 </View>
               );
             })}

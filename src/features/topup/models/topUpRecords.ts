@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { listOf, optional, record, rupiah, wireInt } from '@/net/api/rest/wireTypes';
+import { agentNetworkSchema, requestorSchema } from '@/net/api/transactions/metadataRecords';
 
 /** One bank of the virtual-account list. */
 export const virtualAccountSchema = record({
@@ -69,3 +70,22 @@ export type VATopUpTierBasedAdminFee = z.infer<typeof tierBasedAdminFeeSchema>;
 
 /** "topups": the page was opened from a top-up menu or button. */
 export const isFromTopupMenu = (type: string | null | undefined) => type === 'topups';
+
+/** The partner apps that take a payment code for a top-up. */
+export const agentNetworkListSchema = listOf(agentNetworkSchema);
+
+const codeText = optional(z.string());
+
+/** The server's reading of a payment code. */
+export const checkAgentCodeResponseSchema = record({
+  topUpCode: codeText,
+  paymentId: codeText,
+  amount: optional(rupiah),
+  externalDescription: codeText,
+  externalReferenceId: codeText,
+  fees: optional(rupiah),
+  totalAmount: optional(rupiah),
+  requestor: optional(requestorSchema),
+  agentNetwork: optional(agentNetworkSchema),
+});
+export type CheckAgentCodeResponse = z.infer<typeof checkAgentCodeResponseSchema>;

@@ -5,7 +5,7 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { TopUpAmountBloc } from '../blocs/classicTopUpBlocs';
-import { TopUpAmountForm } from './TopUpPage';
+import { quickAmountTile, TopUpAmountForm } from './TopUpPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
@@ -33,6 +33,32 @@ describe('the classic top-up amount', () => {
     const { field } = await openAmountTab();
     expect(field.props).toMatchObject({ inputMode: 'none', showSoftInputOnFocus: false });
     expect(CustomKeyboard.keyboardController?.inputType).toBe(CKAmountKeyboard);
+  });
+
+  it('shows six shimmering tiles while the quick amounts load, then the amounts', async () => {
+    let answer: (amounts: number[]) => void = () => undefined;
+    const repo = {
+      getAmountSelections: jest.fn(() => new Promise<number[]>((resolve) => (answer = resolve))),
+      getPaymentMethods: jest.fn(),
+    };
+    renderWithKit(
+      <TopUpAmountForm bloc={new TopUpAmountBloc(repo as never, jest.fn())} analytics={{ trackEvent: jest.fn() }} entryType={null} />,
+    );
+    expect(await screen.findAllByTestId('topup-classic-quick-placeholder')).toHaveLength(6);
+    await act(async () => answer([50_000]));
+    expect(screen.queryAllByTestId('topup-classic-quick-placeholder')).toHaveLength(0);
+    expect(screen.getByTestId('topup-classic-quick-50000')).toBeTruthy();
+  });
+
+  it.each([
+    [400, 3, 120],
+    [360, 2, 165],
+    [250, 1, 230],
+  ])('on a screen %i wide the quick amounts stand in %i columns of tiles %i wide', (screenWidth, columns, width) => {
+    const tile = quickAmountTile(screenWidth);
+    expect(tile.width).toBeCloseTo(width);
+    expect(columns * tile.width + 10 * (columns + 1)).toBeCloseTo(screenWidth);
+    expect(tile.width / tile.height).toBeCloseTo(107 / 45);
   });
 
   it.each([

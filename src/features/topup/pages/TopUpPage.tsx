@@ -7,6 +7,7 @@ import { brandFontFamily } from '@/design/brandFont';
 import { formatToIDR, parseFromIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
+import { useScreenWidth } from '@/design/useScreenSize';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
@@ -20,6 +21,7 @@ import { BankProductItem } from '@/views/bank/BankProductItem';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { InformationWidget } from '@/views/notice/InformationWidget';
@@ -166,7 +168,8 @@ function TopUpVirtualAccountListTab({
 function TopUpAmountTab({ entryType }: { entryType: string | null }) {
   const bloc = useInject(TopUpTokens.TopUpAmountBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
-  return <TopUpAmountForm bloc={bloc} analytics={analytics} entryType={entryType} />;
+  // Moving to this tab opens the amount pad; moving back unmounts the field, which closes it.
+  return <TopUpAmountForm bloc={bloc} analytics={analytics} entryType={entryType} focusOnOpen />;
 }
 
 /** The other-method tab: the typed amount on the in-app amount pad, or a quick amount. */
@@ -174,10 +177,12 @@ export function TopUpAmountForm({
   bloc,
   analytics,
   entryType,
+  focusOnOpen = false,
 }: {
   bloc: TopUpAmountBloc;
   analytics: { trackEvent(event: AnalyticsEvent): void };
   entryType: string | null;
+  focusOnOpen?: boolean;
 }) {
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController(''));
@@ -185,6 +190,7 @@ export function TopUpAmountForm({
   const [amount, setAmount] = useState(0);
   const [amounts, setAmounts] = useState<readonly number[]>([]);
   const fromMenu = useRef(isFromTopupMenu(entryType));
+  const tile = quickAmountTile(useScreenWidth());
   useEffect(
     () => () => {
       controller.dispose();
@@ -204,6 +210,7 @@ export function TopUpAmountForm({
       }
     });
     void bloc.getAmountSelections(entryType);
+    if (focusOnOpen) amountFocus.requestFocus();
     return unsubscribe;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
@@ -233,6 +240,11 @@ export function TopUpAmountForm({
           />
           <Text style={styles.bold}>{AppStrings.chooseNominalFast}</Text>
           <View style={styles.grid}>
+            {state.type === 'Loading'
+              ? Array.from({ length: QUICK_AMOUNT_PLACEHOLDERS }, (_, i) => (
+                  <ShimmerPlaceholder key={i} width={tile.width} height={tile.height} radius={4} testID="topup-classic-quick-placeholder" />
+                ))
+              : null}
             {amounts.map((quick) => (
               <Pressable
                 key={quick}
@@ -243,7 +255,7 @@ export function TopUpAmountForm({
                   amountFocus.unfocus();
                   void bloc.getPaymentSelection(quick);
                 }}
-                style={styles.tile}
+                style={[styles.tile, tile]}
                 testID={`topup-classic-quick-${quick}`}
               >
                 <Text style={styles.bold}>{formatToIDR(quick)}</Text>
@@ -256,6 +268,16 @@ export function TopUpAmountForm({
   );
 }
 
+const QUICK_AMOUNT_PLACEHOLDERS = 6;
+const QUICK_AMOUNT_GAP = 10;
+
+/** A quick-amount tile: as many columns as 125-wide slots fit, 10 between the tiles and at the screen's edges. */
+export function quickAmountTile(screenWidth: number): { width: number; height: number } {
+  const columns = Math.max(1, Math.floor((screenWidth - QUICK_AMOUNT_GAP) / 125));
+  const width = (screenWidth - QUICK_AMOUNT_GAP * (columns + 1)) / columns;
+  return { width, height: width / (107 / 45) };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   tabs: { flexDirection: 'row' },
@@ -264,10 +286,9 @@ const styles = StyleSheet.create({
   tabText: { color: '#FFFFFF', fontFamily: brandFontFamily(700) },
   content: { padding: 16, gap: 12 },
   bold: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // The page's 16 of padding less 6: the grid stands 10 from the screen's edges.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: QUICK_AMOUNT_GAP, marginHorizontal: QUICK_AMOUNT_GAP - 16 },
   tile: {
-    width: '30%',
-    aspectRatio: 107 / 45,
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     alignItems: 'center',

@@ -12,6 +12,7 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
 import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, leaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
@@ -145,6 +146,7 @@ function TopUpPaymentDetailsBody({
       <View style={styles.footer}>
         <VykoSecondaryButton
           title={AppStrings.transactionDetailButtonPayInstructions}
+          icon={AppIcons.icStatusInformationFilled}
           onPressed={openInstructions}
           testID="topup-instructions"
         />

@@ -22,6 +22,7 @@ import {
   PanelBody,
   PanelFooter,
   PanelHeader,
+  PaymentOptionRadio,
   PaymentOutcomeLookup,
   PaymentRoutes,
   TransactionRepo,
@@ -238,10 +239,14 @@ function OptionCard({
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen, disabled: !option.isOpen, expanded: chosen }}
         onPress={onToggle}
+        style={styles.titleRow}
         testID={`topup-option-${option.id}`}
       >
-        <Text style={styles.bold}>{option.title ?? ''}</Text>
-        <Text style={styles.grey}>{option.subtitle ?? ''}</Text>
+        <PaymentOptionRadio checked={chosen} />
+        <View style={styles.grow}>
+          <Text style={styles.bold}>{option.title ?? ''}</Text>
+          <Text style={styles.grey}>{option.subtitle ?? ''}</Text>
+        </View>
       </Pressable>
       {chosen && option.isOpen && option.id !== 'agentNetwork' && methods.length > 0 ? (
         <View style={styles.methods}>
@@ -273,6 +278,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12, elevation: 2 },
   closed: { backgroundColor: '#EEEEEE', elevation: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
   // The rows' own white frames show on the lists' grey.
   methods: { marginTop: 16, gap: 8, padding: 8, backgroundColor: '#F6F7F9' },
   bold: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },

@@ -68,13 +68,13 @@ export function AdminFeeTable({ fee }: { fee: VATopUpTierBasedAdminFee }) {
   return (
     <View style={styles.table} testID="admin-fee-table">
       <View style={[styles.tableRow, styles.tableHead]}>
-        <Text style={styles.cell}>{AppStrings.topUpAmount}</Text>
-        <Text style={styles.cell}>{AppStrings.adminFee}</Text>
+        <Text style={[styles.cell, styles.feeCell]}>{AppStrings.topUpAmount}</Text>
+        <Text style={[styles.cell, styles.feeCell]}>{AppStrings.adminFee}</Text>
       </View>
       {fee.schemes.map((scheme, index) => (
         <View key={index} style={[styles.tableRow, index < fee.schemes.length - 1 ? styles.rowLine : null]}>
           <Text style={styles.cell}>{adminFeeRangeText(scheme, AppStrings.currency, locale())}</Text>
-          <Text style={styles.cell}>{formatToIDR(scheme.fee)}</Text>
+          <Text style={[styles.cell, styles.feeCell]}>{formatToIDR(scheme.fee)}</Text>
         </View>
       ))}
     </View>
@@ -194,7 +194,9 @@ const styles = StyleSheet.create({
   tableHead: { backgroundColor: '#F2F2F2' },
   tableRow: { flexDirection: 'row' },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  cell: { fontFamily: brandFontFamily(400), flex: 1, padding: 12, fontSize: 12, color: '#1E1E1E' },
+  cell: { fontFamily: brandFontFamily(400), flex: 1, paddingHorizontal: 16, paddingVertical: 4, fontSize: 12, color: '#1E1E1E' },
+  // The header and the fees read in one style, the amount ranges in another.
+  feeCell: { fontFamily: brandFontFamily(700) },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   errorText: { fontFamily: brandFontFamily(400), flex: 1, color: '#AC2C24', fontSize: 12 },
   link: { color: '#0C45E1', fontFamily: brandFontFamily(700), fontSize: 12 },

@@ -29,17 +29,23 @@ const cases: [string, (c: TopUpApiClient) => Promise<unknown>, WireCase][] = [
   ],
   [
     'admin fee of a provider, escaped',
-    (c) => c.getVirtualAccountTopUpTierBasedAdminFee('B/CA'),
+    (c) => c.getTierBasedAdminFees('B/CA', 'virtual_account_topup'),
     { method: 'GET', url: '/v1/admin_fees/virtual_account_topup/B%2FCA' },
+  ],
+  ['partner apps', (c) => c.getAgentNetworks(), { method: 'GET', url: '/v1/transactions/withdrawals/agent_networks' }],
+  [
+    'a payment code checked for its partner app, the code first',
+    (c) => c.validateAgentNetworkCode('A 1&2', 'AG-7'),
+    { method: 'GET', url: '/v1/transactions/withdrawals/agent_networks/validate_code?code=A%201%262&agentId=AG-7' },
   ],
   [
     'confirmation with an option id',
-    (c) => c.confirmTransaction('PRE-1', 'uniqueAmount'),
+    (c) => c.confirmPayment('PRE-1', 'uniqueAmount'),
     { method: 'POST', url: `${T}/payment_confirmations`, json: { preContractId: 'PRE-1', paymentMethodId: 'uniqueAmount' } },
   ],
   [
     'confirmation with a method number as text',
-    (c) => c.confirmTransaction('PRE-1', '12'),
+    (c) => c.confirmPayment('PRE-1', '12'),
     { method: 'POST', url: `${T}/payment_confirmations`, json: { preContractId: 'PRE-1', paymentMethodId: '12' } },
   ],
 ];
@@ -53,7 +59,7 @@ describe('TopUpApiClient wire form', () => {
 
   it('sends the payment selections amount as a real number, written out', async () => {
     const fake = fakeHttp({ body: '{"data":{}}' });
-    await new TopUpApiClient(fake.http, BASE).getPaymentMethods(2_000_000);
+    await new TopUpApiClient(fake.http, BASE).getTransactionPaymentMethods(2_000_000);
     expect(fake.last().data).toBe('{"amount":2000000.0}');
   });
 
@@ -77,16 +83,18 @@ describe('TopUpApiClient wire form', () => {
       'virtualAccountTopUp',
     ],
   ])('admin fee: %s', async (_case, body, type) => {
-    const answer = await new TopUpApiClient(fakeHttp({ body: `{"data":${body}}` }).http, BASE).getVirtualAccountTopUpTierBasedAdminFee(
+    const answer = await new TopUpApiClient(fakeHttp({ body: `{"data":${body}}` }).http, BASE).getTierBasedAdminFees(
       'BCA',
+      'virtual_account_topup',
     );
     expect(answer.paymentType).toBe(type);
   });
 
   it('an admin fee without a payment type is bad data', async () => {
     await expect(
-      new TopUpApiClient(fakeHttp({ body: '{"data":{"provider":"BCA","schemes":[]}}' }).http, BASE).getVirtualAccountTopUpTierBasedAdminFee(
+      new TopUpApiClient(fakeHttp({ body: '{"data":{"provider":"BCA","schemes":[]}}' }).http, BASE).getTierBasedAdminFees(
         'BCA',
+        'virtual_account_topup',
       ),
     ).rejects.toThrow();
   });

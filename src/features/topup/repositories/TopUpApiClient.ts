@@ -7,13 +7,16 @@ import { listOf, rupiah } from '@/net/api/rest/wireTypes';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 
 import {
+  agentNetworkListSchema,
   allowTopUpSchema,
+  checkAgentCodeResponseSchema,
   tierBasedAdminFeeSchema,
   virtualAccountPaymentInstructionSchema,
   virtualAccountSchema,
 } from '../models/topUpRecords';
 
 const T = '/v1/transactions/topups';
+const AGENT_NETWORKS = '/v1/transactions/withdrawals/agent_networks';
 
 /**
  * A whole rupiah amount as the payment selections read it: a real number
@@ -25,7 +28,7 @@ export function wholeAmountAsReal(amount: number): string {
   return `${amount}.0`;
 }
 
-/** The classic top-up's endpoints. */
+/** The classic top-up's endpoints and the partner apps that take a payment code. */
 export class TopUpApiClient extends RestClient {
   getAmountSelections(type: string | null) {
     return this.call({ method: 'GET', path: `${T}/amount_selections`, query: [['type', type]], dropAbsentQuery: true }, listOf(rupiah));
@@ -56,11 +59,29 @@ export class TopUpApiClient extends RestClient {
     );
   }
 
-  getVirtualAccountTopUpTierBasedAdminFee(provider: string) {
-    return this.call({ method: 'GET', path: restPath`/v1/admin_fees/virtual_account_topup/${provider}` }, tierBasedAdminFeeSchema);
+  getTierBasedAdminFees(provider: string, feeType: string) {
+    return this.call({ method: 'GET', path: restPath`/v1/admin_fees/${feeType}/${provider}` }, tierBasedAdminFeeSchema);
   }
 
-  getPaymentMethods(amount: number) {
+  getAgentNetworks() {
+    return this.call({ method: 'GET', path: AGENT_NETWORKS }, agentNetworkListSchema);
+  }
+
+  validateAgentNetworkCode(code: string, agentId: string) {
+    return this.call(
+      {
+        method: 'GET',
+        path: `${AGENT_NETWORKS}/validate_code`,
+        query: [
+          ['code', code],
+          ['agentId', agentId],
+        ],
+      },
+      checkAgentCodeResponseSchema,
+    );
+  }
+
+  getTransactionPaymentMethods(amount: number) {
     return this.call(
       { method: 'POST', path: `${T}/payment_selections`, body: { kind: 'jsonText', text: `{"amount":${wholeAmountAsReal(amount)}}` } },
       transactionDetailsSchema,
@@ -68,7 +89,7 @@ export class TopUpApiClient extends RestClient {
   }
 
   /** `paymentMethodId` is text: an option id ("uniqueAmount") or a method's number ("12"). */
-  confirmTransaction(preContractId: string, paymentMethodId: string) {
+  confirmPayment(preContractId: string, paymentMethodId: string) {
     return this.call(
       {
         method: 'POST',

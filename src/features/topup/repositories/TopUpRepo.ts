@@ -4,6 +4,9 @@ import type { AppDio } from '@/net/http/AppDio';
 import type { VATopUpTierBasedAdminFee, VirtualAccount, VirtualAccountPaymentInstruction } from '../models/topUpRecords';
 import { TopUpApiClient } from './TopUpApiClient';
 
+/** The fee type of the admin fees this app asks for: only a virtual-account top-up has tiers. */
+const VIRTUAL_ACCOUNT_TOP_UP_FEE = 'virtual_account_topup';
+
 /** The classic top-up. Stateless; failures reach the caller as the HTTP layer raised them. */
 export class TopUpRepo {
   constructor(private readonly client: TopUpApiClient) {}
@@ -33,14 +36,14 @@ export class TopUpRepo {
   }
 
   getVirtualAccountTopUpTierBasedAdminFee(provider: string): Promise<VATopUpTierBasedAdminFee> {
-    return this.client.getVirtualAccountTopUpTierBasedAdminFee(provider);
+    return this.client.getTierBasedAdminFees(provider, VIRTUAL_ACCOUNT_TOP_UP_FEE);
   }
 
   getPaymentMethods(amount: number): Promise<TransactionDetails> {
-    return this.client.getPaymentMethods(amount);
+    return this.client.getTransactionPaymentMethods(amount);
   }
 
   confirmTransaction(preContract: TransactionDetails, paymentMethodId: string): Promise<TransactionDetails> {
-    return this.client.confirmTransaction(preContract.preContractId ?? '', paymentMethodId);
+    return this.client.confirmPayment(preContract.preContractId ?? '', paymentMethodId);
   }
 }

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandFontFamily } from '@/design/brandFont';
+import { copyWith } from '@/design/VectorPicture';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { AppIcons } from '@/shell/assets/AppIcons';
 
 import { secondsUntilHoldEnds } from '../blocs/TopUpDetailsBloc';
 import { formatTimer } from '../models/topUpDetailsRules';
@@ -45,7 +47,7 @@ export function TopUpDetailsTimer({
     <View style={styles.block}>
       {details.metadata?.message ? <Text style={styles.message}>{details.metadata.message}</Text> : null}
       <View style={styles.row}>
-        <Text style={styles.icon}>⟳</Text>
+        {copyWith(AppIcons.icProcessFlatBlue, { color: '#133F7E', width: 24, height: 24 })}
         <Text style={styles.time} testID="topup-hold-countdown">
           {formatTimer(left)}
         </Text>
@@ -58,6 +60,5 @@ const styles = StyleSheet.create({
   block: { gap: 8, paddingHorizontal: 8 },
   message: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#1E1E1E' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', padding: 16 },
-  icon: { fontFamily: brandFontFamily(400), fontSize: 20, color: '#0C45E1' },
   time: { fontSize: 20, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -94,6 +94,17 @@ describe('the settled top-up summary', () => {
   });
 });
 
+/** The drawer grows over half a second: the clock is run through it, so its frames land inside the test. */
+function openDrawer(tap: () => void) {
+  jest.useFakeTimers({ now: Date.now() });
+  try {
+    tap();
+    act(() => jest.advanceTimersByTime(500));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('the amount to pay', () => {
   it('a waiting bank transfer: the code’s digits in red, the warning, and the header opens the breakdown', () => {
     renderWithKit(<PaymentInfoAwaitingPayment details={topUp()} copy={copy} />);
@@ -114,7 +125,7 @@ describe('the amount to pay', () => {
     expect(screen.getByTestId('topup-total-suffix')).not.toHaveStyle({ color: '#D93025' });
     expect(shown('topup-red-warning')).toBe(false);
     expect(shown('topup-va-breakdown')).toBe(false);
-    fireEvent.press(screen.getByText(AppStrings.viewDetails));
+    openDrawer(() => fireEvent.press(screen.getByText(AppStrings.viewDetails)));
     expect(screen.getByTestId('topup-va-breakdown')).toBeTruthy();
     expect(shown('topup-fee-row')).toBe(fee);
   });
@@ -122,7 +133,7 @@ describe('the amount to pay', () => {
   it('a virtual account’s drawer has its note, coupon and total', () => {
     renderWithKit(<PaymentInfoAwaitingPayment details={topUp({ fees: 0, couponCode: 'hemat5', couponAmount: 5000 }, VA)} copy={copy} />);
     expect(screen.getByText(AppStrings.transactionDetailVAWarning)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('topup-view-details'));
+    openDrawer(() => fireEvent.press(screen.getByTestId('topup-view-details')));
     expect(screen.getByText('Promo HEMAT5')).toBeTruthy();
     expect(screen.getByTestId('topup-va-breakdown')).toHaveTextContent(/Rp 1\.000\.123/);
   });

@@ -14,6 +14,7 @@ import { TransactionType, transactionTypeOf } from '@/net/api/transactions/Trans
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { GrowingSection } from '@/views/common/GrowingSection';
 import { copyWithSnackBar, type CopyServices } from '@/views/transaction/copyWithSnackBar';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 
@@ -264,7 +265,7 @@ export function VaInfoContainerWidget({ details }: { details: TransactionDetails
         <Text style={styles.label}>{AppStrings.viewDetails}</Text>
         {expanded ? AppIcons.icSignChevronUp() : AppIcons.icSignChevronDown()}
       </Pressable>
-      {expanded ? (
+      <GrowingSection open={expanded} durationMs={500}>
         <View style={{ gap: 8 }} testID="topup-va-breakdown">
           <View style={styles.divider} />
           <DescriptionWidget details={details} />
@@ -275,7 +276,24 @@ export function VaInfoContainerWidget({ details }: { details: TransactionDetails
             <Row label={AppStrings.total} value={formatToIDR(details.totalAmount ?? 0)} />
           </View>
         </View>
-      ) : null}
+      </GrowingSection>
+    </View>
+  );
+}
+
+/** The red triangle on the holder warning: 16 and a last digit group's width in, over a box of that width. */
+function PayeePointer({ totalAmount }: { totalAmount: number | null | undefined }) {
+  const [width, setWidth] = useState(0);
+  const { suffix } = splitTotal(totalAmount);
+  return (
+    <View pointerEvents="none" style={styles.payeePointer}>
+      <Text style={[styles.amount, styles.measure]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {suffix}
+      </Text>
+      <View style={{ width: width + 16 }} />
+      <View style={{ width, alignItems: 'center' }}>
+        <BankPaymentRedTriangle />
+      </View>
     </View>
   );
 }
@@ -289,6 +307,7 @@ export function TopUpPayeePaymentSummary({ details, payee, copy }: { details: Tr
         <Text style={styles.heading}>{payee.heading}</Text>
         {iconUrl ? <CachedNetworkIcon url={iconUrl} width={48} height={24} /> : null}
       </View>
+      <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
         onPress={() => copyIfAny(payee.value, payee.copyMessage, copy)}
@@ -301,7 +320,10 @@ export function TopUpPayeePaymentSummary({ details, payee, copy }: { details: Tr
         <Text style={styles.link}>{AppStrings.transactionDetailCopyText}</Text>
       </Pressable>
       {payee.paymentType === 'bank' ? (
-        <BankPaymentRedWarningRow message={AppStrings.transactionDetailAccountNumberWarning(payee.holderName)} />
+        <View>
+          <PayeePointer totalAmount={details.totalAmount} />
+          <BankPaymentRedWarningRow message={AppStrings.transactionDetailAccountNumberWarning(payee.holderName)} />
+        </View>
       ) : null}
     </View>
   );
@@ -347,6 +369,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   totalPointer: { position: 'absolute', right: 16, bottom: 0, flexDirection: 'row' },
   measure: { position: 'absolute', opacity: 0 },
+  payeePointer: { flexDirection: 'row' },
   triangle: {
     width: 0,
     height: 0,

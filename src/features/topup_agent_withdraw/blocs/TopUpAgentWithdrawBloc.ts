@@ -3,6 +3,7 @@ import { AppStrings } from '@/strings';
 import type { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
+import type { TopUpApiClient } from '@/features/topup';
 
 import type { AgentNetwork, CheckAgentCodeResponse } from '../models/agentNetworkRecords';
 import type { AgentNetworkClient } from '../repositories/AgentNetworkClient';
@@ -33,7 +34,7 @@ const text = (error: unknown) => dioExceptionText(error) || AppStrings.unknownEr
 
 export interface TopUpAgentWithdrawDependencies {
   maintenance: Pick<MaintenanceModeRepo, 'maintList'>;
-  client: Pick<AgentNetworkClient, 'getAgentNetworks' | 'validateAgentNetworkCode' | 'checkAgentNetworkStatus'>;
+  client: Pick<TopUpApiClient, 'getAgentNetworks' | 'validateAgentNetworkCode'> & Pick<AgentNetworkClient, 'checkAgentNetworkStatus'>;
   /** The signed-in agent, read once per list load; none when it cannot be known. */
   user: () => Promise<{ hasCompletedStoreRegistration?: boolean | null } | null>;
   /** The order this phone left in flight (a reload, its page left during the call) and what became of it. */

@@ -1,15 +1,5 @@
-import { z } from 'zod';
-
-import { listOf, optional, record, rupiah } from '@/net/api/rest/wireTypes';
-import {
-  agentNetworkSchema,
-  agentNetworkToJson,
-  requestorSchema,
-  requestorToJson,
-  type AgentNetwork,
-} from '@/net/api/transactions/metadataRecords';
-
-const text = optional(z.string());
+import { agentNetworkToJson, requestorToJson, type AgentNetwork } from '@/net/api/transactions/metadataRecords';
+import type { CheckAgentCodeResponse } from '@/features/topup';
 
 // The partner app and its user are records of the transaction metadata too: one record each, app-wide.
 export {
@@ -21,21 +11,8 @@ export {
   type Requestor,
 } from '@/net/api/transactions/metadataRecords';
 
-export const agentNetworkListSchema = listOf(agentNetworkSchema);
-
-/** The server's reading of a payment code. */
-export const checkAgentCodeResponseSchema = record({
-  topUpCode: text,
-  paymentId: text,
-  amount: optional(rupiah),
-  externalDescription: text,
-  externalReferenceId: text,
-  fees: optional(rupiah),
-  totalAmount: optional(rupiah),
-  requestor: optional(requestorSchema),
-  agentNetwork: optional(agentNetworkSchema),
-});
-export type CheckAgentCodeResponse = z.infer<typeof checkAgentCodeResponseSchema>;
+// The code check is the top-up client's; its reading is the top-up records'.
+export { checkAgentCodeResponseSchema, type CheckAgentCodeResponse } from '@/features/topup';
 
 /** Every key written, a null field as null, the nested records as objects or null. */
 export function checkAgentCodeResponseToJson(v: CheckAgentCodeResponse) {

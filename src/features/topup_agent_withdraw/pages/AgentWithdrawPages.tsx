@@ -7,11 +7,13 @@ import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { CKAmountKeyboard } from '@/design/keyboard/CKTextInputType';
+import { copyWith } from '@/design/VectorPicture';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { backToHomeTab, updateHomeWallets } from '@/shell/app/homeModule';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { OperationalFeatureFlag } from '@/shell/flags';
@@ -157,7 +159,7 @@ export function AgentListRoute() {
                 <View style={{ width: 50, height: 50 }} />
               )}
               <Text style={styles.name}>{agent.merchantName ?? ''}</Text>
-              <Text style={styles.arrow}>›</Text>
+              {copyWith(AppIcons.icSignChevronRight(), { color: '#757575', width: 20, height: 20 })}
             </Pressable>
           ))}
         </ScrollView>
@@ -284,9 +286,12 @@ export function ConfirmRecipientDataRoute() {
       <LostOrderNotice bloc={bloc} path={AgentWithdrawRoutes.confirmRecipientData} />
       <Loader isLoading={loading || flow.type === 'Loading'}>
         <ScrollView contentContainerStyle={{ gap: 12 }}>
-          <View style={styles.warning}>
-            <Text style={styles.bold}>{AppStrings.transactionWarningTitle}</Text>
-            <Text style={styles.value}>{AppStrings.transactionWarningCheck}</Text>
+          <View style={[styles.warning, styles.warningRow]}>
+            {AppIcons.cautionOvalFlat}
+            <View style={styles.grow}>
+              <Text style={styles.bold16}>{AppStrings.transactionWarningTitle}</Text>
+              <Text style={styles.value}>{AppStrings.transactionWarningCheck}</Text>
+            </View>
           </View>
           <View style={styles.card}>
             {agentNetwork.iconUrl ? <CachedNetworkIcon url={agentNetwork.iconUrl} width={60} height={30} /> : null}
@@ -297,7 +302,7 @@ export function ConfirmRecipientDataRoute() {
             <Text style={styles.grey}>{code.topUpCode ?? '-'}</Text>
           </View>
           <View style={[styles.spread, styles.warning]}>
-            <Text style={styles.bold}>{AppStrings.total}</Text>
+            <Text style={styles.bold16}>{AppStrings.total}</Text>
             <Text style={styles.bold} testID="agent-withdraw-total">
               {code.totalAmount != null ? formatToIDR(code.totalAmount) : '-'}
             </Text>
@@ -325,12 +330,14 @@ const styles = StyleSheet.create({
   agentRow: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, backgroundColor: '#FFFFFF' },
   divider: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   name: { fontFamily: brandFontFamily(400), flex: 1, fontSize: 14, color: '#1E1E1E' },
-  arrow: { fontFamily: brandFontFamily(400), fontSize: 20, color: '#757575' },
   warning: { backgroundColor: '#FDF6DC', borderRadius: 10, padding: 16, gap: 4 },
   card: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   detailRow: { flexDirection: 'row', backgroundColor: '#FFFFFF', padding: 16 },
   bold: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
+  bold16: { fontSize: 16, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
+  warningRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  grow: { flex: 1, gap: 4 },
   value: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#1E1E1E' },
   grey: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
 });

@@ -4,30 +4,12 @@ import { openObject } from '@/net/api/rest/wireTypes';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { withdrawalRequestToJson } from '@/net/api/transfers/transferRecords';
 
-import { agentNetworkListSchema, checkAgentCodeResponseSchema, type WithdrawalRequest } from '../models/agentNetworkRecords';
+import type { WithdrawalRequest } from '../models/agentNetworkRecords';
 
 const W = '/v1/transactions/withdrawals';
 
-/** The partner apps, the code check, and the withdrawal permission and order of an agent-network code. */
+/** The withdrawal permission and order of an agent-network code; the partner apps and the code check are the top-up client's. */
 export class AgentNetworkClient extends RestClient {
-  getAgentNetworks() {
-    return this.call({ method: 'GET', path: `${W}/agent_networks` }, agentNetworkListSchema);
-  }
-
-  validateAgentNetworkCode(code: string, agentId: string) {
-    return this.call(
-      {
-        method: 'GET',
-        path: `${W}/agent_networks/validate_code`,
-        query: [
-          ['code', code],
-          ['agentId', agentId],
-        ],
-      },
-      checkAgentCodeResponseSchema,
-    );
-  }
-
   /** Its answer is not read: a refusal is the outcome. */
   checkAgentNetworkStatus() {
     return this.call({ method: 'GET', path: `${W}/is_allowed`, query: [['transactionType', 'agent_withdrawal']] }, openObject.nullable());

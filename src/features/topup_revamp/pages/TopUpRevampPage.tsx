@@ -5,6 +5,7 @@ import { useBloc, useInject } from '@/core';
 import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
+import { copyWith } from '@/design/VectorPicture';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
@@ -13,6 +14,7 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
 import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
@@ -94,7 +96,8 @@ function TopUpRevampBody({ services }: { services: TopUpRevampPageServices }) {
       else if (next.type === 'TopUpRevampPaymentConfirmSuccess') {
         void navigator.pushAndRemoveUntil(TopUpRevampRoutes.paymentDetails, '/dashboard', next.transactionDetails);
         services.afterOrder();
-      } else if (next.type === 'TopUpRevampPaymentConfirmError') VykoToast.show(next.errorMessage);
+      } else if (next.type === 'TopUpRevampPaymentConfirmError')
+        VykoToast.show(next.errorMessage, { icon: AppIcons.icStatusCautionCircleFilled() });
     });
     if (bloc.state.type === 'TopUpRevampPaymentMethodInitial') void bloc.getPaymentMethods();
     else if (isLoaded(bloc.state) && bloc.state.showCoachmark) showcase?.start([TOPUP_REVAMP_COACHMARK]);
@@ -155,7 +158,7 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
     const coupon = await navigator.push<CouponData>(TopUpRevampRoutes.couponListing, args);
     if (coupon) {
       bloc.selectCoupon(coupon);
-      VykoToast.show(AppStrings.topUpRevampCouponAttached);
+      VykoToast.show(AppStrings.topUpRevampCouponAttached, { icon: AppIcons.icStatusCautionCircleFilled() });
     }
   };
 
@@ -214,6 +217,7 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
             tooltipPosition="above"
           >
             <View style={styles.groupRow} testID="topup-group-selector">
+              {copyWith(AppIcons.icBillingWalletTopUp, { width: 32, height: 32 })}
               <View style={{ flex: 1 }}>
                 <Text style={styles.title}>{group.title}</Text>
                 <Text style={styles.grey}>{group.subtitle}</Text>

@@ -9,6 +9,7 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
@@ -49,7 +50,7 @@ export function TopUpRevampPaymentOptionGroupPage({ services }: { services: TopU
   const state = useBloc(bloc);
   const choose = (index: number, group: TopUpRevampPaymentOptionGroup) => {
     if (!group.isAllowed || !group.isOperational) {
-      VykoToast.show(AppStrings.topUpRevampPaymentOptionGroupNotActive);
+      VykoToast.show(AppStrings.topUpRevampPaymentOptionGroupNotActive, { icon: AppIcons.icStatusCautionCircle() });
       return;
     }
     trackEvent(TopUpRevampEvent.selectPaymentGroup(paymentGroupAnalyticsValue[group.id]));

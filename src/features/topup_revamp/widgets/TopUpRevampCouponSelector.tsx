@@ -2,9 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
+import { copyWith } from '@/design/VectorPicture';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { CouponData } from '@/features/transactions';
 
@@ -21,12 +23,12 @@ export function TopUpRevampCouponSelector({
   if (!coupon) {
     return (
       <Pressable accessibilityRole="button" onPress={onChoose} style={styles.card} testID="topup-coupon-selector">
-        <Text style={styles.icon}>%</Text>
+        {copyWith(AppIcons.icShopCouponDiscountColored, { width: 24, height: 24 })}
         <View style={{ flex: 1 }}>
           <Text style={styles.title}>{AppStrings.topUpRevampEnterCouponTitle}</Text>
           <Text style={styles.grey}>{AppStrings.topUpRevampEnterCouponSubtitle}</Text>
         </View>
-        <Text style={styles.grey}>›</Text>
+        {AppIcons.icSignChevronRight({ color: '#757575' })}
       </Pressable>
     );
   }
@@ -59,11 +61,11 @@ export function TopUpRevampCouponSelector({
     ).then((yes) => {
       if (!yes) return;
       onRemove();
-      VykoToast.show(AppStrings.topUpRevampCouponRemovedSnackbarTitle);
+      VykoToast.show(AppStrings.topUpRevampCouponRemovedSnackbarTitle, { icon: AppIcons.icStatusCautionCircle() });
     });
   return (
     <Pressable accessibilityRole="button" onPress={remove} style={styles.card} testID="topup-coupon-attached">
-      <Text style={[styles.icon, { color: '#18BA62' }]}>✓</Text>
+      {copyWith(AppIcons.icSignCheckCircle, { color: '#18BA62', width: 24, height: 24 })}
       <View style={{ flex: 1 }}>
         {/* Shown in capitals; the order sends the code exactly as received. */}
         <Text style={styles.title}>{coupon.code.toUpperCase()}</Text>
@@ -78,7 +80,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
   sheet: { alignItems: 'center', gap: 12 },
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
-  icon: { fontSize: 18, fontFamily: brandFontFamily(700), color: '#F28B00' },
   title: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
   grey: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
   red: { fontSize: 12, fontFamily: brandFontFamily(700), color: '#AC2C24' },

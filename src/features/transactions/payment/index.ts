@@ -32,6 +32,7 @@ export {
 } from './repositories/InFlightPaymentStore';
 // The deposit and linked-wallet top-ups list their banks with the same row.
 export { BankListItemWidget } from './widgets/BankListItemWidget';
+export { Radio as PaymentOptionRadio } from './widgets/PaymentOptionTile';
 // The deposit top-up's own payment page draws the same panel.
 export { PanelHeader } from './widgets/PanelHeader';
 export { PanelBody } from './widgets/PanelBody';

@@ -137,7 +137,7 @@ export class TransactionRepo {
 
   /** The coupon of this code for the pre-contract (the answer's "coupon"). */
   async searchCoupon(couponCode: string, preContractId: string): Promise<CouponData> {
-    const answer = await as(searchCouponsListDataSchema, this.apiClient.searchCoupon(couponCode, preContractId));
+    const answer = await as(searchCouponsListDataSchema, this.apiClient.getSearchCoupon(couponCode, preContractId));
     return answer.coupon;
   }
 }

@@ -8,7 +8,7 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
-import { Unfolding } from '@/views/common/Unfolding';
+import { GrowingSection } from '@/views/common/GrowingSection';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
 import { splitTotal } from '@/features/topup';
 
@@ -66,7 +66,7 @@ function TransferByVaInfoContainer({ details }: { details: TransactionDetails })
         </Text>
         {expanded ? AppIcons.arrowUpIcon() : AppIcons.dropDownIcon()}
       </Pressable>
-      <Unfolding testID="va-breakdown" expanded={expanded} motion={motion} durationMs={UNFOLD_MS} easing={STANDARD_EASING}>
+      <GrowingSection testID="va-breakdown" open={expanded} motion={motion} durationMs={UNFOLD_MS} easing={STANDARD_EASING}>
         <View style={styles.block}>
           <View style={styles.divider} />
           <AmountRow label={details.systemDescription ?? ''} value={formatToIDR(details.amount ?? 0)} />
@@ -81,7 +81,7 @@ function TransferByVaInfoContainer({ details }: { details: TransactionDetails })
             <Text style={TextStyleFactory.styleBold14()}>{formatToIDR(details.totalAmount ?? 0)}</Text>
           </View>
         </View>
-      </Unfolding>
+      </GrowingSection>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { Unfolding } from '@/views/common/Unfolding';
+import { GrowingSection } from '@/views/common/GrowingSection';
 import { toTotalMinutesSeconds } from '@/views/transaction/timer/durationText';
 
 import type { GuaranteeIcon, TransactionGuaranteeModel, TransactionStep } from '../models/TransactionGuaranteeModel';
@@ -93,14 +93,14 @@ const EASE_IN_OUT = Easing.inOut(Easing.ease);
 /** The steps after the first, unfolding and fading in over 350 ms. */
 function LaterSteps({ steps, expanded, motion }: { steps: readonly TransactionStep[]; expanded: boolean; motion: Animated.Value }) {
   return (
-    <Unfolding testID="guarantee-later-steps" expanded={expanded} motion={motion} durationMs={MOTION_MS} easing={EASE_IN_OUT} fade>
+    <GrowingSection testID="guarantee-later-steps" open={expanded} motion={motion} durationMs={MOTION_MS} easing={EASE_IN_OUT} fade>
       {steps.map((step) => (
         <View key={step.title}>
           <View style={styles.connector} />
           <StepContent step={step} />
         </View>
       ))}
-    </Unfolding>
+    </GrowingSection>
   );
 }
 

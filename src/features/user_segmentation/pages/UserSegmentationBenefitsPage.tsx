@@ -4,8 +4,9 @@ import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { UserSegmentationLevel, UserSegmentationViewDetail } from '@/net/api/level/userSegmentationRecords';
-import { Alerts, UIHelper } from '@/shell/alerts';
+import { UIHelper } from '@/shell/alerts';
 import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
@@ -60,7 +61,7 @@ export function UserSegmentationBenefitsPage({
   analytics,
   openWebView,
   navigator = appNavigator,
-  showSnackBar = (message) => void Alerts.showSnackBar(message),
+  showSnackBar = (message) => void ZubSnackbar.show(message),
 }: UserSegmentationBenefitsPageProps) {
   const state = useBloc(benefitsBloc);
   const [snackBar] = useState(() => showSnackBar);

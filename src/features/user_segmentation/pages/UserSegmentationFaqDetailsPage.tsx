@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
-import { brandFontFamily } from '@/design/brandFont';
+import { textStyleOf } from '@/design/VykoTextStyle';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { getDefaultTextStyle } from '@/design/zub/ZubTextStyle';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 
 import type { UserSegmentationFaqItemModel } from '../models/levelPorts';
@@ -41,10 +42,13 @@ export function UserSegmentationFaqDetailsPage({
   );
 }
 
+const kit = getDefaultTextStyle();
+
+// The older kit's own styles, so the answer keeps the kit's text colour.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9' },
   block: { backgroundColor: '#FFFFFF', padding: 16 },
-  label: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#757575' },
-  title: { fontFamily: brandFontFamily(700), fontSize: 20, color: '#212121', marginTop: 8 },
-  description: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#212121', marginTop: 8 },
+  label: textStyleOf(kit.normal14, { color: '#757575' }),
+  title: textStyleOf(kit.bold20, { marginTop: 8 }),
+  description: textStyleOf(kit.normal14, { marginTop: 8 }),
 });

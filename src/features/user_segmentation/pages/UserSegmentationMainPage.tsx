@@ -263,7 +263,9 @@ function UserSegmentationMainContent(p: {
             <Text style={[levelText.emphasised, { color: levelColors.green }]}>{`${AppStrings.agent} ${current.name}`}</Text>
           </Text>
           <View style={styles.gap24} />
-          <UserSegmentationBenefitsGrid benefits={current.benefits} maxLines={3} />
+          <View style={styles.inset}>
+            <UserSegmentationBenefitsGrid benefits={current.benefits} maxLines={3} />
+          </View>
         </View>
       ) : null}
       <View style={[styles.inset, styles.gap16Bottom]}>

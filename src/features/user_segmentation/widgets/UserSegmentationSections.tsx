@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   missions: { gap: 16, paddingHorizontal: 16 },
   missionRow: { flexDirection: 'row' },
   mission: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  grid: { gap: 24, paddingHorizontal: 16 },
+  grid: { gap: 24 },
   gridRow: { flexDirection: 'row', gap: 8 },
   gridCell: { flex: 1, alignItems: 'center' },
   center: { textAlign: 'center' },

@@ -24,7 +24,7 @@ export class LandingApiClient extends RestClient {
   }
 
   /** Lets the back-end refuse the account before the home opens; no body. */
-  callPreSignInApi() {
+  callPreSignIn() {
     return this.call({ method: 'POST', path: '/v1/identity/users/pre_sign_in' }, preSignInResponseSchema);
   }
 }

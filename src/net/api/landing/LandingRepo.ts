@@ -14,6 +14,6 @@ export class LandingRepo {
   }
 
   callPreSignInApi(): Promise<PreSignInResponse> {
-    return this.client.callPreSignInApi();
+    return this.client.callPreSignIn();
   }
 }

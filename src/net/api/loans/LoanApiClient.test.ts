@@ -155,7 +155,7 @@ describe('LoanApiClient', () => {
 
   it('confirms a repayment by the wallet with its values in the query and no body', async () => {
     const { fake, api } = client({});
-    await api.confirmLoanRepayment({
+    await api.confirmRepayment({
       sourceType: 'mirevolt_wallet',
       sourceId: 'mirevolt',
       preContractId: 'PRE-1',
@@ -172,7 +172,7 @@ describe('LoanApiClient', () => {
 
   it('confirms a repayment by PIN with three form fields and the token header, never a description', async () => {
     const { fake, api } = client({});
-    await api.confirmLoanRepaymentWithHybridAuth('pin-tok', 'PRE-1', 'WLT-1', 'wallet');
+    await api.confirmRepaymentWithHybridAuth('pin-tok', 'PRE-1', 'WLT-1', 'wallet');
     expect(fake.last().data).toBe('preContractId=PRE-1&sourceType=wallet&sourceId=WLT-1');
     expect(fake.last().headers['x-tolvenar-pin-token']).toBe('pin-tok');
   });

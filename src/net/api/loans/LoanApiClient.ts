@@ -176,7 +176,7 @@ export class LoanApiClient extends RestClient {
   }
 
   /** The values ride in the query; the request has no body and no content type. */
-  confirmLoanRepayment(request: LoanRepaymentConfirmation) {
+  confirmRepayment(request: LoanRepaymentConfirmation) {
     return this.call(
       {
         method: 'POST',
@@ -194,7 +194,7 @@ export class LoanApiClient extends RestClient {
     );
   }
 
-  confirmLoanRepaymentWithHybridAuth(pinToken: string, preContractId: string, sourceId: string, sourceType: string) {
+  confirmRepaymentWithHybridAuth(pinToken: string, preContractId: string, sourceId: string, sourceType: string) {
     return this.call(
       {
         method: 'POST',

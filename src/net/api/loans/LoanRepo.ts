@@ -102,11 +102,11 @@ export class LoanRepo {
   }
 
   confirmLoanRepayment(request: LoanRepaymentConfirmation) {
-    return this.freshClient().confirmLoanRepayment(request);
+    return this.freshClient().confirmRepayment(request);
   }
 
   confirmLoanRepaymentWithHybridAuth(preContractId: string, sourceId: string, pinToken: string, sourceType: string) {
-    return this.client.confirmLoanRepaymentWithHybridAuth(pinToken, preContractId, sourceId, sourceType);
+    return this.client.confirmRepaymentWithHybridAuth(pinToken, preContractId, sourceId, sourceType);
   }
 
   submitActivation(submission: LoanActivationSubmission) {

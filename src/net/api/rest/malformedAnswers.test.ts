@@ -104,15 +104,16 @@ describe('malformed answers', () => {
       uploadDocument: ['transaction_evidence_1', { path: 'file:///cache/mutasi.pdf', data: new Blob(['%PDF-1.4']) }],
       updateStoreImage: [{ path: 'file:///cache/toko.jpg', data: new Blob(['toko']) }],
       submitGeneralTicket: ['CTR-1', 'Paket data belum masuk.', { path: 'bukti.png', data: new Blob(['png']) }],
-      submitTopupTicket: [
+      submitTopUpTicket: [
         'CTR-1',
         { bankName: 'BCA', accountName: 'Siti', accountNumber: '12345', attachment: { path: 'bukti.png', data: new Blob(['png']) } },
       ],
-      createTopUpBasedTicket: ['Transaksi', { orderId: 'CTR-1', category: 'Transaksi' }, 'CTR-1', 'tok'],
-      createCSTicketRating: [{ rating: 'good', comment: null }, 7],
+      createTopUpBasedTicketReport: ['Transaksi', { orderId: 'CTR-1', category: 'Transaksi' }, 'CTR-1', 'tok'],
+      createTicketRating: [{ rating: 'good', comment: null }, 7],
       addComment: [7, 'Halo'],
       submitRating: [7, { ratings: [['default_question', 'good']], feedback: '' }],
-      // The top-up's amount is written as a real: a whole number, not a text.
+      // The top-up amounts are whole numbers, not texts: the payment selections' is written as a real.
+      getTransactionPaymentMethods: [100_000],
       getPaymentMethods: [100_000],
       applyAgentCreditWithLocationDataAndOtpToken: [
         { productCode: 'MDL-1', revolving: false, location: { accuracy: 5, latitude: -6.2, longitude: 106.8 } },

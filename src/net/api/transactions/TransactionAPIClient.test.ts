@@ -57,7 +57,7 @@ const cases: [string, (c: TransactionAPIClient) => Promise<unknown>, WireCase][]
   ],
   [
     'coupon search by code',
-    (c) => c.searchCoupon('HEMAT', 'P1'),
+    (c) => c.getSearchCoupon('HEMAT', 'P1'),
     { method: 'GET', url: `${T}/coupons/search_by_code?preContractId=P1&couponCode=HEMAT`.replace('/v1/', '/v2/') },
   ],
   [
@@ -73,7 +73,7 @@ const cases: [string, (c: TransactionAPIClient) => Promise<unknown>, WireCase][]
   ['coupon remove', (c) => c.removeCoupon('P1'), { method: 'POST', url: `${T}/coupons/remove?preContractId=P1` }],
   [
     'linked-wallet confirmation link',
-    (c) => c.getMirevoltTransactionConfirmationPinUrl('P1', 'app:/oauthredirect'),
+    (c) => c.getMirevoltPinsConfirmationLink('P1', 'app:/oauthredirect'),
     { method: 'POST', url: `${T}/pins/mirevolt/confirmation_link`, json: { preContractId: 'P1', redirectUri: 'app:/oauthredirect' } },
   ],
   [

@@ -165,7 +165,7 @@ export class TransactionAPIClient extends RestClient {
   }
 
   /** The coupons of one pre-contract found by their code. */
-  searchCoupon(couponCode: string, preContractId: string) {
+  getSearchCoupon(couponCode: string, preContractId: string) {
     return this.call(
       {
         method: 'GET',
@@ -204,7 +204,7 @@ export class TransactionAPIClient extends RestClient {
   }
 
   /** The linked wallet's sign-in address that authorises paying this pre-contract. */
-  getMirevoltTransactionConfirmationPinUrl(preContractId: string, redirectUri: string) {
+  getMirevoltPinsConfirmationLink(preContractId: string, redirectUri: string) {
     return this.call(
       { method: 'POST', path: '/v1/transactions/pins/mirevolt/confirmation_link', body: json({ preContractId, redirectUri }) },
       mirevoltConfirmationLinkSchema,

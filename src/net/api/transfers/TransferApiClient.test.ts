@@ -102,9 +102,9 @@ const cases: [string, (c: TransferApiClient) => Promise<unknown>, WireCase][] = 
     },
   ],
   [
-    'confirmTransaction without a nonce sends it as null',
+    'confirmPayment without a nonce sends it as null',
     (c) =>
-      c.confirmTransaction({
+      c.confirmPayment({
         preContractId: 'P1',
         sourceId: 'W1',
         sourceType: 'wallet',
@@ -127,8 +127,8 @@ const cases: [string, (c: TransferApiClient) => Promise<unknown>, WireCase][] = 
     },
   ],
   [
-    'confirmTransactionWithHybridAuth',
-    (c) => c.confirmTransactionWithHybridAuth('tok', 'P1', 'W1', 'wallet'),
+    'confirmPaymentWithHybridAuth',
+    (c) => c.confirmPaymentWithHybridAuth('tok', 'P1', 'W1', 'wallet'),
     { method: 'POST', url: `${W}/confirmation`, form: 'preContractId=P1&sourceType=wallet&sourceId=W1', headers: { [PIN]: 'tok' } },
   ],
 ];

@@ -130,7 +130,7 @@ export class TransferApiClient extends RestClient {
     return this.call({ method: 'POST', path: `${W}/order`, body: json(withdrawalRequestToJson(request)) }, transactionDetailsSchema);
   }
 
-  confirmTransaction(request: WalletAuthorisedConfirmation) {
+  confirmPayment(request: WalletAuthorisedConfirmation) {
     const { preContractId, sourceId, sourceType, code, codeVerifier, redirectUri, nonce } = request;
     return this.call(
       {
@@ -142,7 +142,7 @@ export class TransferApiClient extends RestClient {
     );
   }
 
-  confirmTransactionWithHybridAuth(pinToken: string, preContractId: string, sourceId: string, sourceType: string) {
+  confirmPaymentWithHybridAuth(pinToken: string, preContractId: string, sourceId: string, sourceType: string) {
     return this.call(
       {
         method: 'POST',

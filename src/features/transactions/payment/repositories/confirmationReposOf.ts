@@ -15,13 +15,24 @@ export interface ConfirmationClients {
 /** The confirmation calls of every family on the REST clients. */
 export function confirmationReposOf(clients: ConfirmationClients): ConfirmationRepos {
   return {
-    transferRepo: clients.transfer,
+    transferRepo: {
+      confirmTransaction: (request) => clients.transfer.confirmPayment(request),
+      confirmTransactionWithHybridAuth: (pinToken, preContractId, sourceId, sourceType) =>
+        clients.transfer.confirmPaymentWithHybridAuth(pinToken, preContractId, sourceId, sourceType),
+      confirmCashInOrder: (request) => clients.transfer.confirmCashInOrder(request),
+      confirmCashInWithHybridAuth: (pinToken, preContractId, sourceId, sourceType) =>
+        clients.transfer.confirmCashInWithHybridAuth(pinToken, preContractId, sourceId, sourceType),
+    },
     ewalletPrepaidRepo: {
       confirmRechargeOrder: (request) => clients.recharges.confirmOrder(request),
       confirmRechargeOrderWithHybridAuth: (pinToken, preContractId, sourceId, sourceType) =>
         clients.recharges.confirmOrderWithHybridAuth(preContractId, sourceType, sourceId, pinToken),
     },
     savingRepo: clients.saving,
-    loanRepo: clients.loan,
+    loanRepo: {
+      confirmLoanRepayment: (request) => clients.loan.confirmRepayment(request),
+      confirmLoanRepaymentWithHybridAuth: (pinToken, preContractId, sourceId, sourceType) =>
+        clients.loan.confirmRepaymentWithHybridAuth(pinToken, preContractId, sourceId, sourceType),
+    },
   };
 }

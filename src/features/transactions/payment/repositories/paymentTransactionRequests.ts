@@ -9,6 +9,6 @@ export function paymentTransactionRequests(client: TransactionAPIClient, mirevol
     applyCoupon: (couponCode, preContractId, paymentMethodId) => client.applyCoupon(couponCode, preContractId, paymentMethodId),
     removeCoupon: (preContractId) => client.removeCoupon(preContractId),
     getMirevoltTransactionConfirmationPinUrl: async (preContractId) =>
-      (await client.getMirevoltTransactionConfirmationPinUrl(preContractId, mirevoltRedirectUri())).webviewUrl,
+      (await client.getMirevoltPinsConfirmationLink(preContractId, mirevoltRedirectUri())).webviewUrl,
   };
 }

@@ -23,7 +23,8 @@ export interface PaymentOptionTileProps {
   stateToken: object;
 }
 
-function Radio({ checked }: { checked: boolean }) {
+/** The radio mark of a payment option's title row. */
+export function Radio({ checked }: { checked: boolean }) {
   const colors = useColorScheme();
   return (
     <View style={[styles.radio, { borderColor: colors.base.brand }]}>
