@@ -29,16 +29,20 @@ describe('a QRIS cash-out', () => {
         .first()
         .waitFor();
       await amount.fill('100000');
-      await byTestId(page, 'qr-cash-out-amount-continue').click();
+      await byTestId(page, 'amount-key-done').click();
 
       // No cashier price: the agent sets one above the cost of Rp101.500.
       await page.waitForURL(/\/withdrawal\/qrPriceInput/);
       const price = byTestId(page, 'qr-cash-out-sell-price');
       await price.fill('101500');
-      await expect(byTestId(page, 'qr-cash-out-sell-price-continue').getAttribute('aria-disabled')).resolves.toBe('true');
+      await shown(page, 'Harga jual di bawah harga modal').waitFor();
+      // The pad's action key is greyed out while the price is refused.
+      await expect(byTestId(page, 'amount-key-done').evaluate((key) => getComputedStyle(key).backgroundColor)).resolves.toBe(
+        'rgb(224, 224, 224)',
+      );
       await price.fill('104000');
       await screenshot(page, 'qr-sell-price');
-      await byTestId(page, 'qr-cash-out-sell-price-continue').click();
+      await byTestId(page, 'amount-key-done').click();
 
       await page.waitForURL(/\/withdrawal\/qrOrderDetails/);
       await shown(page, /104\.000/).waitFor();

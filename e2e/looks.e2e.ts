@@ -131,10 +131,10 @@ describe('how the pages look', () => {
       await page.goto(`${webUrl}/withdrawal`);
       await page.getByTestId('cash-out-option-qris').click();
       await page.getByTestId('qr-cash-out-amount').fill('100000');
-      await page.getByTestId('qr-cash-out-amount-continue').click();
+      await page.getByTestId('amount-key-done').filter({ visible: true }).first().click();
       await page.waitForURL(/\/withdrawal\/qrPriceInput/);
       await page.getByTestId('qr-cash-out-sell-price').fill('104000');
-      await page.getByTestId('qr-cash-out-sell-price-continue').click();
+      await page.getByTestId('amount-key-done').filter({ visible: true }).first().click();
       await page.waitForURL(/\/withdrawal\/qrOrderDetails/);
       await page.getByTestId('pay-now').waitFor();
       await expectBundledFonts(page, 'the QRIS cash-out summary');

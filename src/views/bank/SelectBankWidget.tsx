@@ -14,8 +14,11 @@ export function SelectBankWidget({
   testID = 'select-bank',
   label = AppStrings.eCommerceBankName,
   placeholder = AppStrings.eCommerceSelectBankDestination,
+  enabled = true,
 }: {
   onPressed: () => void;
+  /** Off: greyed out and not pressable (no bank list to choose from). */
+  enabled?: boolean;
   bank?: Bank | null;
   testID?: string;
   label?: string;
@@ -25,7 +28,14 @@ export function SelectBankWidget({
   return (
     <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
       <Text style={TextStyleFactory.styleNormal14()}>{label}</Text>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPressed} style={styles.box}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onPressed}
+        style={[styles.box, !enabled && styles.disabled]}
+      >
         <Text testID={`${testID}-text`} style={[bank ? TextStyleFactory.styleBold16() : TextStyleFactory.styleNormal16(), { flex: 1 }]}>
           {name || placeholder}
         </Text>
@@ -37,6 +47,7 @@ export function SelectBankWidget({
 }
 
 const styles = StyleSheet.create({
+  disabled: { backgroundColor: '#F2F4F5', opacity: 0.6 },
   // The bank's icon is 53 high: the box grows around it rather than letting it spill over its border.
   box: {
     minHeight: 48,

@@ -1,32 +1,38 @@
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { caretAt } from '@/base/utils/TextEditingValue';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { CKAmountKeyboard, CustomKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { ZubInputBox } from '@/design/zub/ZubInputBox';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
 import type { CashOutQrPricing } from '@/net/api/transactions/cashOutRecords';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import {
   appNavigator,
-  dashboardRoute,
   pushToQrOrderDetailPageAndRemoveUntilDashboard,
   useLeaveWithoutArguments,
   useRouteArguments,
 } from '@/shell/navigation';
-import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { TextController } from '@/views/input/TextController';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import { SlidePanel } from '@/views/stepper/SlidePanel';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
+import { FocusNode } from '@/views/text_field/FocusNode';
+import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
+import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import {
   PaymentOutcomeLookup,
   PaymentPagePanelBody,
@@ -51,6 +57,36 @@ import { qrCashOutLimits, qrCost } from '../models/qrCashOutRules';
 const amountFormatters = [IndonesiaCurrencyInputFormatter];
 const refreshTransactionList = () => TransactionTabBloc.forceRefreshTransactionList();
 
+/** The summary has no amount field: the pad goes at once rather than sliding over its buttons. */
+function toOrderSummary(preContract: TransactionDetails): void {
+  CustomKeyboard.hideKeyboard({ animation: false });
+  void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, preContract);
+}
+
+/** The frame of both amount pages: the app bar, the amount pad's room and the loader. */
+function AmountPage({ title, loading, children }: { title: string; loading: boolean; children: ReactNode }) {
+  return (
+    <Loader isLoading={loading}>
+      <KeyboardMediaQuery>
+        <View style={styles.page}>
+          <CustomAppBar type="dark" title={title} onBack={() => appNavigator.pop()} />
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </View>
+      </KeyboardMediaQuery>
+    </Loader>
+  );
+}
+
+/** Enabled on a valid amount, disabled on a refused one; in between it keeps what it was. */
+function useDoneKey(valid: boolean, invalid: boolean): boolean {
+  const [enabled, setEnabled] = useState(false);
+  if (valid && !enabled) setEnabled(true);
+  if (invalid && enabled) setEnabled(false);
+  return valid || (enabled && !invalid);
+}
+
 /** "/withdrawal/qrInput": the cash amount. */
 export function CashOutQrInputRoute() {
   const module = useModule();
@@ -67,45 +103,43 @@ export function CashOutQrInputRoute() {
     });
   });
   const state = useBloc(bloc);
-  const [text, setText] = useState('');
+  const [controller] = useState(() => new TextController());
+  const [focus] = useState(() => new FocusNode());
+  useEffect(
+    () => () => {
+      controller.dispose();
+      focus.dispose();
+    },
+    [controller, focus],
+  );
   useBlocListener(bloc, (next: CashOutQrInputState) => {
-    if (next.type === 'CashOutQrInputError') Alerts.showSnackBar(next.message);
-    if (next.type === 'CashOutQrInputCreateOrderSuccess')
-      void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, next.preContract);
+    if (next.type === 'CashOutQrInputError') {
+      Alerts.showSnackBar(next.message);
+      // The typed amount stays, ready to be sent again.
+      focus.requestFocus();
+      controller.setValue(caretAt(controller.text));
+    }
+    if (next.type === 'CashOutQrInputCreateOrderSuccess') toOrderSummary(next.preContract);
     if (next.type === 'CashOutQrInputPricingSuccess') void appNavigator.push(CashOutRoutes.qrPriceInput, next.pricing);
   });
-  const submit = () => void bloc.createQrOrderOrGetQrPricing(CurrencyFormatter.parseString(text));
+  const doneEnabled = useDoneKey(state.type === 'CashOutQrInputValid', state.type === 'CashOutQrInputInvalid');
   return (
-    <Loader isLoading={state.type === 'CashOutQrInputLoading'}>
-      <View style={styles.page}>
-        <CustomAppBar type="dark" title={AppStrings.qrCode} onBack={() => appNavigator.pop()} />
-        <View style={styles.content}>
-          <ZubInputBox
-            testID="qr-cash-out-amount"
-            label={AppStrings.nominalWithdrawal}
-            hintText={AppStrings.enterNominalWithdrawal}
-            keyboardType="number-pad"
-            inputFormatters={amountFormatters}
-            autofocus
-            errorText={state.type === 'CashOutQrInputInvalid' ? state.message : undefined}
-            onChanged={(value) => {
-              setText(value);
-              bloc.updateAmount(CurrencyFormatter.parseString(value));
-            }}
-            onSubmitted={submit}
-          />
-        </View>
-        <View style={styles.footer}>
-          <BrixButton
-            testID="qr-cash-out-amount-continue"
-            type="primary"
-            title={AppStrings.continueButton}
-            enabled={state.type === 'CashOutQrInputValid' || state.type === 'CashOutQrInputError'}
-            onPressed={submit}
-          />
-        </View>
-      </View>
-    </Loader>
+    <AmountPage title={AppStrings.qrCode} loading={state.type === 'CashOutQrInputLoading'}>
+      <CustomTextField
+        testID="qr-cash-out-amount"
+        controller={controller}
+        focusNode={focus}
+        labelText={AppStrings.nominalWithdrawal}
+        hintText={AppStrings.enterNominalWithdrawal}
+        customKeyboard={CKAmountKeyboard}
+        doneEnabled={doneEnabled}
+        inputFormatters={amountFormatters}
+        autoFocus
+        errorText={state.type === 'CashOutQrInputInvalid' ? state.message : undefined}
+        onChanged={(value) => bloc.updateAmount(CurrencyFormatter.parseString(value))}
+        onFieldSubmitted={(value) => void bloc.createQrOrderOrGetQrPricing(CurrencyFormatter.parseString(value))}
+      />
+    </AmountPage>
   );
 }
 
@@ -123,10 +157,9 @@ function PriceInput({ pricing }: { pricing: CashOutQrPricing }) {
   );
   const state = useBloc(bloc);
   useBlocListener(bloc, (next: CashOutQrPriceInputState) => {
-    if (next.type === 'CashOutQrPriceInputCreateOrderSuccess')
-      void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, next.preContract);
+    if (next.type === 'CashOutQrPriceInputCreateOrderSuccess') toOrderSummary(next.preContract);
     if (next.type === 'CashOutQrPriceInputCreateOrderFailed')
-      Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => appNavigator.popUntil(dashboardRoute));
+      Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => backToHomeTab(appNavigator, 'TRANSACTION'));
   });
   const error =
     state.type === 'CashOutQrPriceInputInvalidLessThanTransactionCost'
@@ -134,42 +167,40 @@ function PriceInput({ pricing }: { pricing: CashOutQrPricing }) {
       : state.type === 'CashOutQrPriceInputInvalidMoreThanMaxSellPrice'
         ? AppStrings.sellPriceOverProfitText(formatToIDR(pricing.maxSellingPrice))
         : undefined;
-  const valid = state.type === 'CashOutQrPriceInputValid' || state.type === 'CashOutQrPriceInputLoading';
+  const valid =
+    state.type === 'CashOutQrPriceInputValid' ||
+    state.type === 'CashOutQrPriceInputLoading' ||
+    state.type === 'CashOutQrPriceInputCreateOrderSuccess';
+  const doneEnabled = useDoneKey(
+    valid,
+    state.type === 'CashOutQrPriceInputInvalidLessThanTransactionCost' || state.type === 'CashOutQrPriceInputInvalidMoreThanMaxSellPrice',
+  );
   return (
-    <Loader isLoading={state.type === 'CashOutQrPriceInputLoading'}>
-      <View style={styles.page}>
-        <CustomAppBar type="dark" title={AppStrings.setSellPrice} onBack={() => appNavigator.pop()} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <ZubInputBox
-            label={AppStrings.transactionCost}
-            initialValue={formatToIDR(qrCost(pricing))}
-            enabled={false}
-            supportingText={AppStrings.transactionCostIncludeAdminFeeDesc(formatToIDR(pricing.adminFee))}
-          />
-          <ZubInputBox
-            testID="qr-cash-out-sell-price"
-            label={AppStrings.sellPriceLabel}
-            hintText={AppStrings.sellPriceHint}
-            keyboardType="number-pad"
-            inputFormatters={amountFormatters}
-            autofocus
-            errorText={error}
-            supportingText={valid ? AppStrings.sellPriceWithProfitText(formatToIDR(state.profit)) : undefined}
-            onChanged={(value) => bloc.updateSellPrice(CurrencyFormatter.parseString(value))}
-            onSubmitted={() => void bloc.createCashOutOrder()}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <BrixButton
-            testID="qr-cash-out-sell-price-continue"
-            type="primary"
-            title={AppStrings.continueButton}
-            enabled={state.type === 'CashOutQrPriceInputValid'}
-            onPressed={() => void bloc.createCashOutOrder()}
-          />
-        </View>
-      </View>
-    </Loader>
+    <AmountPage title={AppStrings.setSellPrice} loading={state.type === 'CashOutQrPriceInputLoading'}>
+      <CustomTextField
+        testID="qr-cash-out-cost"
+        labelText={AppStrings.transactionCost}
+        initialValue={formatToIDR(qrCost(pricing))}
+        enabled={false}
+        greyedOut
+        helperText={AppStrings.transactionCostIncludeAdminFeeDesc(formatToIDR(pricing.adminFee))}
+        helperStyle={styles.costNote}
+      />
+      <CustomTextField
+        testID="qr-cash-out-sell-price"
+        labelText={AppStrings.sellPriceLabel}
+        hintText={AppStrings.sellPriceHint}
+        customKeyboard={CKAmountKeyboard}
+        doneEnabled={doneEnabled}
+        inputFormatters={amountFormatters}
+        autoFocus
+        errorText={error}
+        helperText={valid ? AppStrings.sellPriceWithProfitText(formatToIDR(state.profit)) : undefined}
+        helperStyle={styles.profit}
+        onChanged={(value) => bloc.updateSellPrice(CurrencyFormatter.parseString(value))}
+        onFieldSubmitted={() => void bloc.createCashOutOrder()}
+      />
+    </AmountPage>
   );
 }
 
@@ -249,17 +280,16 @@ function OrderDetails({ preContract }: { preContract: TransactionDetails }) {
             <ScrollView contentContainerStyle={styles.content}>
               <AppDisclaimer title={AppStrings.checkDataTitle} text={AppStrings.transactionWarningCheck} icon={AppIcons.disclaimerIcon} />
               <View style={styles.card}>
-                <View style={styles.row}>
-                  {AppIcons.withdrawIcon}
-                  <View style={{ flex: 1 }}>
-                    <Text style={TextStyleFactory.styleBold14()}>{AppStrings.cashOutText}</Text>
-                    <Text style={TextStyleFactory.styleNormal12()}>{AppStrings.qrCode}</Text>
-                  </View>
-                  <Text style={TextStyleFactory.styleBold14()}>{money(t.amount)}</Text>
-                </View>
+                <TransactionPaymentInfo
+                  icon={AppIcons.withdrawIcon}
+                  name={AppStrings.cashOutText}
+                  description={AppStrings.qrCode}
+                  amount={state.stale ? null : (t.amount ?? 0)}
+                />
+                <VykoDivider />
                 <Row label={AppStrings.profit} value={money(t.agentProfit)} />
                 <Row label={AppStrings.adminFee} value={money(t.fees)} />
-                <Row label={AppStrings.total} value={money(t.grossAmount)} testID="qr-order-gross" />
+                <TransactionPaymentTotal label={AppStrings.total} amount={state.stale ? null : (t.grossAmount ?? 0)} />
               </View>
             </ScrollView>
           }
@@ -303,6 +333,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { padding: 16, gap: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  footer: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  costNote: { fontSize: 12, color: '#757575' },
+  profit: { color: '#18BA62' },
 });

@@ -34,9 +34,9 @@ afterEach(() => {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function openPage() {
+function openPage(answer: TransactionDetails = contract) {
   const device = { setScreenBrightness: jest.fn(async () => undefined), resetBrightness: jest.fn(async () => undefined) };
-  const check = jest.fn(async () => contract);
+  const check = jest.fn(async () => answer);
   AppModules.startRoot(defineModule('TolvenarAppModule', () => [bind.instance(RootTokens.DeviceService, () => device as never)]));
   const module = defineModule('CashOutModule', () => [
     bind.instance(CashOutTokens.CashOutRepo, () => ({ checkQrisCashOutOrder: check }) as never),
@@ -91,5 +91,15 @@ describe('the QRIS payment page', () => {
 
     view.unmount();
     expect(device.resetBrightness).toHaveBeenCalledTimes(1);
+  });
+
+  it("a QR that can no longer be paid says so in the app's words, with the way to its details", async () => {
+    openPage({ ...contract, status: 'expired' } as TransactionDetails);
+    fireEvent.press(screen.getByTestId('qr-check-payment'));
+    await settle();
+    // The header's pill and the snack bar.
+    expect(screen.getAllByText(AppStrings.transactionStatusExpired)).toHaveLength(2);
+    expect(screen.getByText(AppStrings.transactionDetailButton)).toBeTruthy();
+    expect(screen.queryByText('expired')).toBeNull();
   });
 });

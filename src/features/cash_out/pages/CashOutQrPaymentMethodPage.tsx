@@ -17,6 +17,7 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { cashOutQrStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { transactionStatusPills } from '@/views/transaction/status/TransactionStatusWidget';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import { TransactionTabBloc } from '@/features/transactions';
@@ -152,8 +153,9 @@ export function CashOutQrPaymentMethodPage({ contract, title }: { contract: Tran
     if (next.type === 'CashOutQrPaymentMethodOther' && next.contract.contractId) {
       // Neither waiting nor paid (expired, cancelled, refunded): its status, and the way to its details.
       const id = next.contract.contractId;
+      const pill = cashOutQrStatusFamily.pillOf(cashOutQrStatusFamily.parse(next.contract.status));
       Alerts.showActionSnackBar(
-        next.contract.status ?? '',
+        pill ? transactionStatusPills[pill].text() : AppStrings.unknownError,
         AppStrings.transactionDetailButton,
         () => void appNavigator.push(CashOutModuleRoute.qrContractDetails(id), next.contract),
       );

@@ -49,3 +49,48 @@ describe('the book paging', () => {
     expect(bloc.state.type === 'CustomerDataSucceededState' && bloc.state.page.list.map((c) => c.id)).toEqual(['c1', 'c2']);
   });
 });
+
+describe('the book queries', () => {
+  const page = (n: number, isLastPage: boolean): GetCustomerResponse => ({
+    list: [customer(`c${n}`, `N${n}`)],
+    page: n,
+    pageSize: 10,
+    isLastPage,
+  });
+
+  it('leaves an emptied search and an unnamed bank out of the request', async () => {
+    const asked: object[] = [];
+    const repo: CustomerBookRepo = {
+      getCustomerData: async (query) => {
+        asked.push(query);
+        return page(1, false);
+      },
+      deleteCustomerData: async () => ({}),
+    };
+    const bloc = new CustomerDataBloc(repo, 'accountNo');
+    await bloc.getCustomerDataList({ search: '', bankCode: '' });
+    await bloc.getCustomerDataListInNextPage({ search: '', bankCode: 'BCA' });
+    expect(asked).toEqual([
+      { filterType: 'accountNo', search: null, bankCode: null },
+      { filterType: 'accountNo', search: null, bankCode: 'BCA', start: 2 },
+    ]);
+  });
+
+  it('after a failed reload, pages on from the first page the tab showed', async () => {
+    const asked: (number | null | undefined)[] = [];
+    const repo: CustomerBookRepo = {
+      getCustomerData: async ({ start }) => {
+        asked.push(start);
+        if (!start) throw new Error('down');
+        return page(start, true);
+      },
+      deleteCustomerData: async () => ({}),
+    };
+    const bloc = new CustomerDataBloc(repo, 'phoneNo');
+    await bloc.getCustomerDataList({ search: 'bu' });
+    expect(bloc.state.type).toBe('CustomerDataFailedState');
+    await bloc.getCustomerDataListInNextPage({}, page(1, false));
+    expect(asked).toEqual([undefined, 2]);
+    expect(bloc.state.type === 'CustomerDataSucceededState' && bloc.state.page.list.map((c) => c.id)).toEqual(['c1', 'c2']);
+  });
+});

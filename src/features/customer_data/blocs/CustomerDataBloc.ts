@@ -41,6 +41,15 @@ export function stickyHeaderRows(customers: readonly Customer[]): CustomerDataRo
   return rows;
 }
 
+/** The search text and bank a list is narrowed by. */
+export interface BookQuery {
+  bankCode?: string | null;
+  search?: string | null;
+}
+
+/** An empty search or bank narrows nothing: it is left out of the request. */
+const sent = ({ bankCode, search }: BookQuery) => ({ bankCode: bankCode || null, search: search || null });
+
 const failureText = (error: unknown) => dioExceptionText(error) || AppStrings.unknownError;
 
 /**
@@ -58,11 +67,11 @@ export class CustomerDataBloc extends Bloc<CustomerDataState> {
     super({ type: 'CustomerDataInitialState' });
   }
 
-  async getCustomerDataList({ bankCode = null, search = null }: { bankCode?: string | null; search?: string | null } = {}): Promise<void> {
+  async getCustomerDataList(query: BookQuery = {}): Promise<void> {
     const tag = ++this.tag;
     this.emit({ type: 'CustomerDataLoadingState' });
     try {
-      const page = await this.repo.getCustomerData({ filterType: this.filterType, search, bankCode });
+      const page = await this.repo.getCustomerData({ filterType: this.filterType, ...sent(query) });
       if (tag !== this.tag) return;
       this.emit(page.list.length > 0 ? { type: 'CustomerDataSucceededState', page } : { type: 'CustomerDataEmptyState' });
     } catch (error) {
@@ -70,21 +79,23 @@ export class CustomerDataBloc extends Bloc<CustomerDataState> {
     }
   }
 
-  getCustomerDataListInNextPage(query: { bankCode?: string | null; search?: string | null }): Promise<void> {
-    this.nextPage ??= this.loadNext(query).finally(() => {
+  /** Pages on from the list shown: the latest one loaded, else `handedOver` (the tab's first page). */
+  getCustomerDataListInNextPage(query: BookQuery, handedOver?: GetCustomerResponse | null): Promise<void> {
+    this.nextPage ??= this.loadNext(query, handedOver ?? null).finally(() => {
       this.nextPage = null;
     });
     return this.nextPage;
   }
 
-  private async loadNext({ bankCode = null, search = null }: { bankCode?: string | null; search?: string | null }): Promise<void> {
+  private async loadNext(query: BookQuery, handedOver: GetCustomerResponse | null): Promise<void> {
     const state = this.state;
-    if (state.type !== 'CustomerDataSucceededState' || state.page.isLastPage) return;
+    const base = state.type === 'CustomerDataSucceededState' ? state.page : handedOver;
+    if (!base || base.isLastPage) return;
     const tag = this.tag;
     try {
-      const next = await this.repo.getCustomerData({ filterType: this.filterType, search, bankCode, start: state.page.page + 1 });
+      const next = await this.repo.getCustomerData({ filterType: this.filterType, ...sent(query), start: base.page + 1 });
       if (tag !== this.tag) return;
-      this.emit({ type: 'CustomerDataSucceededState', page: { ...next, list: [...state.page.list, ...next.list] } });
+      this.emit({ type: 'CustomerDataSucceededState', page: { ...next, list: [...base.list, ...next.list] } });
     } catch {
       // A failed next page leaves the list as it was.
     }

@@ -13,13 +13,13 @@ jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }
 
 const BUDI = { name: 'Budi Santoso', destinationNo: '081311112222' };
 
-function openSenderPage() {
+function openSenderPage(stack: readonly string[] = ['/dashboard', '/transfer/transferRecipientDetails', '/customerData/save']) {
   const repo: SenderRepo = {
     getBankTransferCustomer: async () => ({ list: [BUDI], total: 1, page: 1, pages: 1 }),
     saveBankTransferCustomer: async (c) => c,
   };
   const selection = { setSelectedCustomer: jest.fn(), resetState: jest.fn() };
-  const navigator = new FakeAppNavigator('/dashboard', '/transfer/transferRecipientDetails', '/customerData/save');
+  const navigator = new FakeAppNavigator(...stack);
   const view = renderWithKit(
     <BankTransferCustomerDataPage
       services={{
@@ -61,5 +61,11 @@ describe('the transfer sender page', () => {
     view.unmount();
     expect(selection.setSelectedCustomer).toHaveBeenCalledWith(BUDI);
     expect(selection.resetState).not.toHaveBeenCalled();
+  });
+
+  it('reloaded, with no transfer beneath it, goes back to the home once a sender is chosen', async () => {
+    const { navigator } = openSenderPage(['/dashboard', '/customerData/save']);
+    fireEvent.press(await screen.findByTestId(`sender-${BUDI.destinationNo}`));
+    expect(navigator.currentPath).toBe('/dashboard');
   });
 });

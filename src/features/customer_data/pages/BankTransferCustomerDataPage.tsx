@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppModules, useBloc, useBlocListener, usePageBloc } from '@/core';
+import { AppModules, useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
@@ -15,14 +15,14 @@ import { Alerts } from '@/shell/alerts';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
+import { appNavigator, useHomeBeneath, type AppNavigator } from '@/shell/navigation';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
-import { transferReceiptDetails, transferRepo, TransferRoutes, type TransferReceiptDetailsBloc } from '@/features/transfer';
+import { transferReceiptDetails, TransferRepo, transferRepo, TransferRoutes, type TransferReceiptDetailsBloc } from '@/features/transfer';
 
 import {
   BankTransferCustomerDataPageBloc,
@@ -54,18 +54,15 @@ export interface BankTransferCustomerDataServices {
 
 /** "/customerData/save": the transfer's sender, found by phone number or saved anew. */
 export function BankTransferCustomerDataRoute() {
-  // The sender page serves a transfer on the stack; opened by its address there is none, so it leaves.
-  const [fromTransfer] = useState(() => transferRepo() !== null);
-  useLeaveWithoutArguments(!fromTransfer);
-  return fromTransfer ? <BankTransferCustomerDataRoutePage /> : null;
+  // It takes no arguments: reloaded, it stays, over the home.
+  const ready = useHomeBeneath(TransferRoutes.senderPage);
+  return ready ? <BankTransferCustomerDataRoutePage /> : null;
 }
 
 function BankTransferCustomerDataRoutePage() {
-  const [repo] = useState(() => {
-    const transfers = transferRepo();
-    if (!transfers) throw new Error('The sender page opens from a transfer only');
-    return transfers;
-  });
+  const module = useModule();
+  // Without a transfer behind it (a reload) the senders are still the transfer's calls, on a repository of its own.
+  const [repo] = useState(() => transferRepo() ?? TransferRepo.create(module.get(RootTokens.AppDio)));
   const [senders] = useState(() =>
     transferSenderCertainty((search, start) => repo.getBankTransferCustomer(search, start), {
       preferences: AppModules.root.get(RootTokens.SharedPreferencesManager),
@@ -111,7 +108,8 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
   const choose = (customer: BankTransferCustomer) => {
     senderKept.current = true;
     selection?.setSelectedCustomer(customer);
-    navigator.popUntil(TransferRoutes.recipientDetails);
+    // No transfer beneath (the page was reloaded): back to where it was opened from.
+    if (!navigator.popUntil(TransferRoutes.recipientDetails)) navigator.pop();
   };
 
   const saved = (customer: BankTransferCustomer) => {

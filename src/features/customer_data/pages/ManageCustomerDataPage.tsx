@@ -7,7 +7,7 @@ import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
-import { CustomerDataApiClient, type CustomerFilterType } from '@/net/api/customers/CustomerDataApiClient';
+import { CustomerDataApiClient, type CustomerFilterType, type GetCustomerResponse } from '@/net/api/customers/CustomerDataApiClient';
 import type { Bank } from '@/net/api/transfers/Bank';
 import { banksListCacheBox } from '@/net/api/transfers/banksListCache';
 import { Alerts } from '@/shell/alerts';
@@ -21,7 +21,7 @@ import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 
-import { CustomerDataBloc, stickyHeaderRows, type CustomerDataState } from '../blocs/CustomerDataBloc';
+import { CustomerDataBloc, stickyHeaderRows, type BookQuery, type CustomerDataState } from '../blocs/CustomerDataBloc';
 import { chosenBankAfterRefresh } from '../models/chosenBankAfterRefresh';
 
 const searchFormatters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
@@ -49,7 +49,7 @@ export function ManageCustomerDataRoute() {
                 style={[styles.tab, tab === t && styles.tabOn]}
                 onPress={() => setTab(t)}
               >
-                <Text style={TextStyleFactory.styleBold14(tab === t ? '#FFFFFF' : 'rgba(255,255,255,0.6)')}>
+                <Text style={TextStyleFactory.styleBold14(tab === t ? '#FFFFFF' : 'rgba(255,255,255,0.5)')}>
                   {(t === 'accountNo' ? AppStrings.transferAccNoHeader : AppStrings.hpNumber).toUpperCase()}
                 </Text>
               </Pressable>
@@ -70,14 +70,17 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
   const [bank, setBank] = useState<Bank | null>(null);
   const [banks, setBanks] = useState<readonly Bank[] | null>(null);
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
-  const [shown, setShown] = useState<CustomerDataState | null>(null);
+  // The tab's first page: shown whenever the latest request gave no list of its own (loading, failed, deleting).
+  const [handedOver, setHandedOver] = useState<GetCustomerResponse | null>(null);
+  const [banksLoading, setBanksLoading] = useState(filterType === 'accountNo');
 
-  const reload = (next: { search?: string | null; bankCode?: string | null } = {}) =>
-    void bloc.getCustomerDataList({ search: next.search ?? search, bankCode: next.bankCode ?? bank?.bankCode ?? null });
+  const current = (): BookQuery => ({ search, bankCode: bank?.bankCode ?? null });
+  const reload = (query: BookQuery) => void bloc.getCustomerDataList(query);
   useEffect(() => {
     void bloc.getCustomerDataList();
     if (filterType !== 'accountNo') return;
     const listed = (list: readonly Bank[] | null) => {
+      setBanksLoading(false);
       setBanks(list);
       setBank((chosen) => chosenBankAfterRefresh(chosen, list));
     };
@@ -87,16 +90,16 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
   }, [bloc, client, filterType]);
 
   useBlocListener(bloc, (next: CustomerDataState) => {
-    if (next.type === 'CustomerDataSucceededState' || next.type === 'CustomerDataEmptyState') setShown(next);
+    if (next.type === 'CustomerDataSucceededState') setHandedOver((page) => page ?? next.page);
     if (next.type === 'CustomerDataFailedState') Alerts.showSnackBar(next.message);
     if (next.type === 'CustomerDataDeleteSucceededState' || next.type === 'CustomerDataDeleteFailedState') {
       Alerts.showSnackBar(next.text);
       setTicked(new Set());
-      reload();
+      reload(current());
     }
   });
 
-  const list = shown?.type === 'CustomerDataSucceededState' ? shown.page.list : [];
+  const list = state.type === 'CustomerDataSucceededState' ? state.page.list : (handedOver?.list ?? []);
   const rows = stickyHeaderRows(list);
   const confirmDelete = () =>
     void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.cancelDelete, AppStrings.deleteCustomerDataSubTitle, {
@@ -110,23 +113,25 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
       },
     });
   const toggle = (id: string) =>
-    setTicked((current) => {
-      const next = new Set(current);
+    setTicked((before) => {
+      const next = new Set(before);
       if (!next.delete(id)) next.add(id);
       return next;
     });
 
   return (
-    <Loader isLoading={state.type === 'CustomerDataLoadingState'}>
+    <Loader isLoading={state.type === 'CustomerDataLoadingState' || banksLoading}>
       <View style={{ flex: 1, padding: 16, gap: 12 }}>
-        {shown === null && state.type !== 'CustomerDataLoadingState' ? null : shown?.type === 'CustomerDataEmptyState' &&
-          search === null &&
-          !bank ? (
-          <EmptyStateWidget
-            image={AppIllustrations.ilStateNotFound}
-            title={filterType === 'accountNo' ? AppStrings.customerDataNotFoundTitle : AppStrings.customerPhoneNumberNotFoundTitle}
-            message={filterType === 'accountNo' ? AppStrings.customerDataNotFoundSubTitle : AppStrings.customerPhoneNumberNotFoundSubtitle}
-          />
+        {handedOver === null ? (
+          state.type === 'CustomerDataEmptyState' ? (
+            <EmptyStateWidget
+              image={AppIllustrations.ilStateNotFound}
+              title={filterType === 'accountNo' ? AppStrings.customerDataNotFoundTitle : AppStrings.customerPhoneNumberNotFoundTitle}
+              message={
+                filterType === 'accountNo' ? AppStrings.customerDataNotFoundSubTitle : AppStrings.customerPhoneNumberNotFoundSubtitle
+              }
+            />
+          ) : null
         ) : (
           <>
             <ZubSearchInputBox
@@ -139,7 +144,7 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
                 const query = text === '' ? null : text;
                 if (query === search) return;
                 setSearch(query);
-                reload({ search: query ?? '' });
+                reload({ search: query, bankCode: bank?.bankCode ?? null });
               }}
             />
             {filterType === 'accountNo' ? (
@@ -148,18 +153,20 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
                 label={AppStrings.transactionDetailBankName}
                 placeholder={AppStrings.transactionDetailSelectDesBank}
                 bank={bank}
+                // No bank list (still loading, or it failed): nothing to choose from.
+                enabled={banks !== null}
                 onPressed={() =>
                   banks &&
                   void showBanksListBottomSheet(banks, (chosen, close) => {
                     close();
                     if (chosen.bankCode === bank?.bankCode) return;
                     setBank(chosen);
-                    reload({ bankCode: chosen.bankCode ?? '' });
+                    reload({ search, bankCode: chosen.bankCode ?? null });
                   })
                 }
               />
             ) : null}
-            {shown?.type === 'CustomerDataEmptyState' ? (
+            {state.type === 'CustomerDataEmptyState' ? (
               <EmptyStateWidget
                 image={AppIllustrations.ilStateNotFound}
                 title={AppStrings.customerDataSearchNotFoundTitle}
@@ -173,7 +180,7 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
                 <FlatList
                   data={rows}
                   keyExtractor={(row, i) => (row.kind === 'header' ? `h-${row.header}-${i}` : row.customer.id)}
-                  onEndReached={() => void bloc.getCustomerDataListInNextPage({ search, bankCode: bank?.bankCode ?? null })}
+                  onEndReached={() => void bloc.getCustomerDataListInNextPage(current(), handedOver)}
                   renderItem={({ item }) =>
                     item.kind === 'header' ? (
                       <Text style={styles.header}>{item.header}</Text>
