@@ -230,6 +230,8 @@ export const SEED_BILLS: readonly SeedBill[] = [
     billPeriod: 'NOV 2026',
     amount: 312_000,
     metadata: { tariffCode: 'R1', segmentPower: '1300', address: 'JL MERDEKA 10 BANDUNG' },
+    // The paid bill's breakdown, as its one period reads.
+    contractMetadata: { standMeter: '00012000 - 00012250', totalBill: 312_000, totalPenalty: 0, remainingBillQuantity: '0' },
     bills: [{ period: '202611', firstMeter: '00012000', lastMeter: '00012250', amount: 312_000 }],
   }),
   bill({
@@ -240,6 +242,8 @@ export const SEED_BILLS: readonly SeedBill[] = [
     billPeriod: 'NOV 2026',
     amount: 88_000,
     metadata: { address: 'JL DAGO 5 BANDUNG', branchName: 'Cabang Dago' },
+    // The paid bill's breakdown, as its one period reads.
+    contractMetadata: { billQuantity: '1', standMeter: '0450 - 0472', totalBill: 88_000, totalPenalty: 0, totalMiscAmount: 0 },
     bills: [{ period: 'NOV 2026', firstMeter: '0450', lastMeter: '0472', usage: 22, amount: 88_000 }],
   }),
   bill({
@@ -259,6 +263,7 @@ export const SEED_BILLS: readonly SeedBill[] = [
     billPeriod: '2026',
     amount: 420_000,
     metadata: {
+      address: 'JL IR H JUANDA 100 BANDUNG',
       province: 'Jawa Barat',
       city: 'Kota Bandung',
       district: 'Coblong',

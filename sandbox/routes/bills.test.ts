@@ -80,6 +80,11 @@ describe('bill inquiries', () => {
     expect((await other(sandbox, auth)).status).toBe(400);
   });
 
+  it('a land-tax bill of another year is that year’s: period, debt year and due date', async () => {
+    const answer = (await members.find(([name]) => name === 'land tax')![1](sandbox, auth)).json().data;
+    expect(answer).toMatchObject({ billPeriod: '2025', metadata: { debtYear: '2025', dueDate: '2025-09-30' } });
+  });
+
   it.each([
     ['an unknown TV number', queryForm('destinationNo=999&productCode=TV_INDOVISION'), '400', 'Nomor pelanggan tidak ditemukan'],
     ['an unknown meter', queryForm('destinationNo=999&operatorType=electricity_postpaid'), 'REC12503', null],
@@ -111,6 +116,17 @@ describe('bill orders', () => {
     });
     await sandbox.request('POST', `/api/v1/transactions/pre_contracts/${placed.json().data.preContractId}/cancel`, { headers: auth });
     expect((await order(inquiry)).status).toBe(400);
+  });
+
+  it.each([
+    ['water', { totalMiscAmount: 0, billQuantity: '1' }],
+    ['electricity', { remainingBillQuantity: '0' }],
+  ])('of a %s bill carry its breakdown: the bill it was asked for, no fine', async (name, more) => {
+    const member = members.find(([n]) => n === name)!;
+    const inquiry = (await member[1](sandbox, auth)).json().data;
+    const placed = (await order(inquiry)).json().data;
+    expect(placed.metadata).toMatchObject({ totalBill: inquiry.amount, totalPenalty: 0, ...more });
+    await sandbox.request('POST', `/api/v1/transactions/pre_contracts/${placed.preContractId}/cancel`, { headers: auth });
   });
 
   it('of a tiered biller charge the agent level’s fee and name that level on the contract', async () => {

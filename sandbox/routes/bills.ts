@@ -169,6 +169,12 @@ function findBill(state: Readonly<SandboxState>, input: InquiryRequest): { seed:
   return { seed, operatorType: member.operatorType };
 }
 
+/** A land-tax bill of the year asked for: its debt year and due date fall in that year, as its period does. */
+function taxYearMetadata(metadata: SeedBill['metadata'], year: number): SeedBill['metadata'] {
+  const dueDate = typeof metadata.dueDate === 'string' ? metadata.dueDate.replace(/^\d{4}/, String(year)) : metadata.dueDate;
+  return { ...metadata, debtYear: String(year), dueDate };
+}
+
 function inquire(state: SandboxState, agent: AgentRecord, input: InquiryRequest, absoluteUrl: (path: string) => string) {
   const { seed, operatorType } = findBill(state, input);
   const amount = input.month ? bpjsAmountFor(seed, input.month) : seed.amount;
@@ -189,7 +195,7 @@ function inquire(state: SandboxState, agent: AgentRecord, input: InquiryRequest,
     amount,
     fees,
     totalAmount: amount + fees,
-    metadata: seed.metadata,
+    metadata: input.year ? taxYearMetadata(seed.metadata, input.year) : seed.metadata,
     rechargeProduct: {
       name: product?.name ?? seed.productCode,
       iconUrl: icon ? absoluteUrl(icon) : null,

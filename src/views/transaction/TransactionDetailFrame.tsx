@@ -47,6 +47,8 @@ export interface TransactionDetailFrameProps {
   /** The payment block's name and number, for a product that is no recharge (its product's name and destination number). */
   name?: string;
   description?: string;
+  /** The total line's label (default: the total text). */
+  totalLabel?: string;
   /** Whether the payment title shows how it was paid; absent: the recharge rule. */
   isPaid?: boolean;
   /** The invoice row of a completed transaction; shown unless switched off. */
@@ -113,7 +115,7 @@ function RechargeDetailBody(p: TransactionDetailFrameProps & { details: Transact
           levelText={p.paymentLevel?.levelText}
           onAdminFeeTap={p.paymentLevel?.onAdminFeeTap}
         />
-        <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
+        <TransactionPaymentTotal label={p.totalLabel ?? AppStrings.total} amount={details.totalAmount ?? 0} />
         {p.agentProfit != null ? (
           <View style={styles.profit} testID="transaction-agent-profit">
             <TransactionProfitText label={AppStrings.agentProfitText} amount={p.agentProfit} />

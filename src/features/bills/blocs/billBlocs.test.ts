@@ -152,7 +152,7 @@ describe('inquiry and order', () => {
       repo,
       product: product(),
       isValid: config.number.isValid,
-      inquiresOnlyAfterEdit: config.inquiresOnlyAfterEdit,
+      inquiresOnlyAfterEdit: !!config.inquiresOnlyAfterEdit,
     });
     bloc.onNumberChanged('BDG-1234');
     if (config === tvCableConfig) bloc.onNumberChanged('1234');

@@ -21,6 +21,8 @@ export const mobilePostpaidConfig: BillProductConfig = {
   checkOrder: 'sequential',
   savesCustomerName: true,
   savedCustomers: true,
+  // Back from the bill, or after a failed one, the number is edited before the next.
+  inquiresOnlyAfterEdit: 'continueDisabled',
   numberPage: 'phoneNumber',
   number: {
     field: 'phone',
@@ -51,6 +53,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
       { label: AppStrings.name, value: details.metadata?.accountName },
       { label: AppStrings.period, value: details.metadata?.billPeriod },
     ],
+    blankWhenAbsent: true,
   }),
   detailRowsWhen: 'always',
   pastDueBanner: true,

@@ -89,6 +89,7 @@ export const multifinanceConfig: BillProductConfig = {
   inquire: sharedInquiry,
   orderRequest: sharedOrderRequest,
   billingRows: multifinanceBillingRows,
+  billingRowDividers: 'belowEach',
   billBreakdown: 'instalments',
   detailRows: multifinanceDetailRows,
   detailRowsWhen: 'completed',

@@ -126,6 +126,9 @@ export const pbbConfig: BillProductConfig = {
   },
   orderRequest: (inquiry) => ({ ...sharedOrderRequest(inquiry), billPeriod: inquiry.billPeriod, billQuantity: inquiry.billQuantity }),
   billingRows,
+  // The tax object's rows close with a divider above the bill link; continue ends the list.
+  billingRowDividers: 'belowEach',
+  billingContinueBelowRows: true,
   billBreakdown: 'rows',
   billSheetRows: pbbBillSheetRows,
   canOrder: (inquiry) => inquiry.metadata != null,

@@ -32,7 +32,7 @@ export const pdamConfig: BillProductConfig = {
     showCounter: true,
     invalidText: () => AppStrings.invalidNumber,
   },
-  inquiresOnlyAfterEdit: true,
+  inquiresOnlyAfterEdit: 'continueStaysEnabled',
   inquiryErrorInField: (error, message) =>
     PDAM_FIELD_TEXTS.has(message.toLowerCase()) || PDAM_FIELD_CODES.has(dioExceptionCode(error) ?? ''),
   inquire: (client, { destinationNo, product }) => {
@@ -50,6 +50,7 @@ export const pdamConfig: BillProductConfig = {
     { label: AppStrings.billingAmount, value: CurrencyFormatter.formattedAmount(inquiry.amount) },
   ],
   billBreakdown: 'periods',
+  billingRowDividers: 'belowEach',
   billingContinueBelowRows: true,
   detailRows: (details) => {
     const m = details.metadata;
@@ -73,6 +74,7 @@ export const pdamConfig: BillProductConfig = {
     };
   },
   detailRowsWhen: 'always',
+  detailTotalLabel: () => AppStrings.transactionDetailTotalPayment,
   pastDueBanner: true,
   appBars: { list: 'custom', number: 'zub', billing: 'custom' },
   texts: {

@@ -27,7 +27,8 @@ export const plnPostpaidConfig: BillProductConfig = {
   inquire: (client, { destinationNo }) => client.plnPostpaidInquiry(destinationNo, PLN_POSTPAID_KEY),
   orderRequest: sharedOrderRequest,
   billingRows: (inquiry): BillRow[] => [
-    { label: AppStrings.name, value: inquiry.accountName },
+    // Who the customer is and their tariff read as one group.
+    { label: AppStrings.name, value: inquiry.accountName, groupedWithNext: true },
     { label: AppStrings.tariffPower, value: inquiry.metadata?.segmentPower },
     { label: AppStrings.tokenPlnTextHeader, value: inquiry.destinationNo },
     { label: AppStrings.period, value: inquiry.billPeriod },

@@ -49,12 +49,16 @@ export interface BillCustomerSaver {
 export interface BillRow {
   readonly label: string;
   readonly value: string | null | undefined;
+  /** The billing page draws no divider between this row and the next (one group of rows). */
+  readonly groupedWithNext?: boolean;
 }
 
 /** The rows of a finished transaction: the lower group, when there is one, opens with "view more". */
 export interface BillDetailRows {
   readonly upper: readonly BillRow[];
   readonly lower?: readonly BillRow[];
+  /** An absent value shows as empty rather than "-". */
+  readonly blankWhenAbsent?: boolean;
 }
 
 /** What a bill product's analytics record along the road. */
@@ -136,8 +140,12 @@ export interface BillProductConfig {
   readonly savedCustomers?: boolean;
   /** The number page offers to save the number under a name once the bill is found. */
   readonly savesCustomerName?: boolean;
-  /** Continue asks for a bill again only once the number was edited after the last inquiry (a second tap sends nothing). */
-  readonly inquiresOnlyAfterEdit?: boolean;
+  /**
+   * Continue asks for a bill again only once the number was edited after the
+   * last inquiry, found or failed: meanwhile its button stays enabled (a tap
+   * sends nothing) or is disabled.
+   */
+  readonly inquiresOnlyAfterEdit?: 'continueStaysEnabled' | 'continueDisabled';
   /** Whether an inquiry failure belongs under the field rather than in a snack bar. */
   inquiryErrorInField?(error: unknown, message: string): boolean;
   inquire(client: BillClient, request: BillInquiryRequest): Promise<PostpaidInquiryResponse>;
@@ -152,6 +160,8 @@ export interface BillProductConfig {
   /** The biller list's gates: all three requests at once, or one after the other with the permission after the list. */
   readonly checkOrder?: 'concurrent' | 'sequential';
   billingRows(inquiry: PostpaidInquiryResponse): readonly BillRow[];
+  /** The billing page's dividers: between two rows (default), or below every row, the last one too. */
+  readonly billingRowDividers?: 'between' | 'belowEach';
   /** The billing page's breakdown sheet, where the product has one: the instalments, one block per period, or rows of its own. */
   readonly billBreakdown?: 'instalments' | 'periods' | 'rows';
   /** The rows of a `rows` breakdown. */
@@ -179,6 +189,8 @@ export interface BillProductConfig {
   /** Saves the bill's customer before the order, where the billing page offers it. */
   saveCustomer?(repo: BillCustomerSaver, inquiry: PostpaidInquiryResponse): Promise<void>;
   detailRows(details: TransactionDetails): BillDetailRows;
+  /** The detail page's total label (default: the total text). */
+  detailTotalLabel?(): string;
   /** When the detail rows show: only for a completed transaction (and one with metadata), or always. */
   readonly detailRowsWhen: 'completed' | 'completedWithMetadata' | 'always';
   /** "New transaction" hands the customer number to the first page again. */

@@ -151,8 +151,10 @@ export function BillBillingDetailPage({
         <View style={styles.rows}>
           {rows.map((row, i) => (
             <Fragment key={`${row.label}-${i}`}>
-              {i > 0 ? <RechargeBillingRowDivider /> : null}
               <RechargeBillingRowDetail isBold={false} label={row.label} value={row.value ?? ''} />
+              {!row.groupedWithNext && (i < rows.length - 1 || config.billingRowDividers === 'belowEach') ? (
+                <RechargeBillingRowDivider />
+              ) : null}
             </Fragment>
           ))}
         </View>

@@ -18,13 +18,17 @@ import { BillNumberInputPage } from './BillNumberInputPage';
 beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
 
-function setUp(pick: (callbacks: SelectContactCallbacks) => void, saved: Customer[] = []) {
-  const getInquiry = jest.fn(async () => inquiry());
+function setUp(
+  pick: (callbacks: SelectContactCallbacks) => void,
+  saved: Customer[] = [],
+  getInquiry = jest.fn(async (): Promise<ReturnType<typeof inquiry>> => inquiry()),
+) {
   const save = jest.fn(async () => undefined);
   const bloc = new BillInputBloc({
     repo: { getInquiry },
     product: product(),
     isValid: mobilePostpaidConfig.number.isValid,
+    inquiresOnlyAfterEdit: !!mobilePostpaidConfig.inquiresOnlyAfterEdit,
     customers: { operatorCodeOf: async () => 'TELKOMSEL', save },
   });
   const searchCustomer = jest.fn(async () => ({ customers: saved, page: 1, totalPages: 1 }));
@@ -97,6 +101,24 @@ describe('the mobile number page', () => {
     expect(screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('save-customer-name-input'), 'Andi');
     await waitFor(() => expect(screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled).toBe(false));
+  });
+
+  it.each([
+    ['found (back from the bill)', async () => inquiry()],
+    ['refused', async () => Promise.reject(new Error('offline'))],
+  ])('after a bill %s, continue stays disabled until the number is edited', async (_case, answer) => {
+    const { getInquiry } = setUp(() => undefined, [], jest.fn(answer));
+    const disabled = () => screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled;
+    fireEvent.changeText(screen.getByTestId('bill-number'), '081298765432');
+    await waitFor(() => expect(disabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('bill-number-continue'));
+    await waitFor(() => expect(getInquiry).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(disabled()).toBe(true));
+    fireEvent.press(screen.getByTestId('bill-number-continue'));
+    fireEvent.changeText(screen.getByTestId('bill-number'), '08129876543');
+    fireEvent.changeText(screen.getByTestId('bill-number'), '081298765432');
+    await waitFor(() => expect(disabled()).toBe(false));
+    expect(getInquiry).toHaveBeenCalledTimes(1);
   });
 
   it('offers no save for a number that may not be sent', async () => {

@@ -84,7 +84,7 @@ function BillNumberInput({ product, services }: { product: ProductResponse; serv
         product,
         isValid: services.config.number.isValid,
         inquiryErrorInField: services.config.inquiryErrorInField,
-        inquiresOnlyAfterEdit: services.config.inquiresOnlyAfterEdit,
+        inquiresOnlyAfterEdit: !!services.config.inquiresOnlyAfterEdit,
         customers: services.config.savesCustomerName ? customerSaving(module, services.config.productKey) : undefined,
       }),
   );
@@ -119,7 +119,8 @@ export function BillNumberInputPage({
   const saveCustomer = saveToggle.value === true;
   const customerName = nameController.text;
   // With the save box ticked, a name of three characters or more is needed.
-  const canContinue = bloc.canContinue && (!saveCustomer || customerName.trim().length >= 3);
+  const numberMaySend = config.inquiresOnlyAfterEdit === 'continueDisabled' ? bloc.continueStartsInquiry : bloc.canContinue;
+  const canContinue = numberMaySend && (!saveCustomer || customerName.trim().length >= 3);
 
   useBlocListener(bloc, (next: BillInputState) => {
     if (next.type === 'BillInputInquiryError' && !next.inField) showBillFailure(config, next.message);

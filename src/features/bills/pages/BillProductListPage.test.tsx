@@ -41,6 +41,7 @@ function setUp(
     maintenance: { maintList: async () => operational },
     repo: { getProducts, allowRecharge: allowRecharge as never },
     productKey: config.productKey,
+    sequential: config.checkOrder === 'sequential',
   });
   const navigator = new FakeAppNavigator('/dashboard', config.mount);
   const analytics = { trackEvent: jest.fn() };
@@ -128,6 +129,25 @@ describe('the telephone list records its events on every tap', () => {
     await waitFor(() => expect(screen.getByText('Adira Finance')).toBeTruthy());
     fireEvent.press(screen.getByTestId('bill-product-PP_FNADIRA'));
     expect(analytics.trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the mobile postpaid price tag', () => {
+  const HALO = [product({ name: 'Halo', operatorCode: 'HALO', productCode: 'PP_HALO', operatorType: 'mobile_postpaid' })];
+  it.each<[string, Parameters<typeof setUp>[1], string, number]>([
+    ['under maintenance (no operators asked for): nothing opens', { operational: false }, '/mobile_postpaid', 0],
+    [
+      'an unfinished order, with the operators held: the price list opens',
+      { allowRecharge: async () => Promise.reject(serverError('1000')) },
+      '/mobile_postpaid/priceList',
+      1,
+    ],
+  ])('%s', async (_case, over, path, events) => {
+    const { navigator, analytics } = setUp('', { config: mobilePostpaidConfig, products: HALO, ...over });
+    await waitFor(() => expect(screen.queryAllByText(over?.operational === false ? AppStrings.maintModeHeader : 'HALO').length).toBe(1));
+    fireEvent.press(screen.getByTestId('bill-price-list-action'));
+    await waitFor(() => expect(navigator.currentPath).toBe(path));
+    expect(analytics.trackEvent).toHaveBeenCalledTimes(events);
   });
 });
 

@@ -88,7 +88,8 @@ export function BillProductListPage({ services }: { services: BillProductListSer
 
   const onPriceList = () => {
     if (everyTap) recordBillPriceListTapped(services);
-    if (!isProductListLoaded(state)) return;
+    // A list that holds no product (under maintenance the operators are not even asked for) has nothing to price.
+    if (!isProductListLoaded(state) || state.products.length === 0) return;
     openBillPriceList(services, state.products, { recorded: everyTap });
   };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
@@ -16,6 +16,7 @@ import { useShippedTable } from '@/test/useTable';
 import { gasConfig } from '../configs/gas';
 import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
 import { multifinanceConfig } from '../configs/multifinance';
+import { pdamConfig } from '../configs/pdam';
 import { plnPostpaidConfig } from '../configs/plnPostpaid';
 import { telkomConfig } from '../configs/telkom';
 import { tvCableConfig } from '../configs/tvCable';
@@ -34,7 +35,10 @@ type Label =
   | 'product'
   | 'fineFee'
   | 'exactDueDate';
-afterEach(() => snackBarMessenger.clear());
+afterEach(() => {
+  snackBarMessenger.clear();
+  jest.useRealTimers();
+});
 
 const details = (status: string, metadata: Record<string, unknown> = {}, fields: Record<string, unknown> = {}): TransactionDetails =>
   transactionDetailsSchema.parse({
@@ -183,6 +187,8 @@ describe('the bill detail page', () => {
     ['the general variant for another letter case', 'pp_fnbima', 'product', 'fineFee'],
     ['the general variant without a code; no bills show 0 and "-"', null, 'product', 'exactDueDate'],
   ])('consumer finance: %s, folded until "view more"', async (_name, code, upperLabel, lowerLabel) => {
+    // The rows unfold over half a second: its frames run on the test's clock, never after the test.
+    jest.useFakeTimers();
     await setUp(multifinanceConfig, { contractId: 'CTR-7', preContractId: null }, [
       details('completed', { itemName: 'Honda Beat', rechargeProduct: { name: 'Indovision', operatorType: 'multifinance', code } }),
     ]);
@@ -191,6 +197,23 @@ describe('the bill detail page', () => {
     fireEvent.press(screen.getByText(AppStrings.viewMore));
     expect(screen.getByText(AppStrings[lowerLabel])).toBeTruthy();
     if (code === null) expect(screen.getAllByText(CurrencyFormatter.formattedAmount(0)).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, BillProductConfig, string]>([
+    ['mobile postpaid: an absent name and period stay empty, for a pending one too', mobilePostpaidConfig, ''],
+    ['electricity: an absent value shows "-"', plnPostpaidConfig, '-'],
+  ])('%s', async (_name, config, absent) => {
+    await setUp(config, { contractId: 'CTR-7', preContractId: null }, [details('pending', { accountName: null, billPeriod: null })]);
+    const rows = screen.getByTestId('bill-detail-rows');
+    expect(within(rows).queryAllByText('-')).toHaveLength(absent === '-' ? 2 : 0);
+  });
+
+  it.each<[string, BillProductConfig, 'transactionDetailTotalPayment' | 'total']>([
+    ['water: the total payment', pdamConfig, 'transactionDetailTotalPayment'],
+    ['cable TV: the total', tvCableConfig, 'total'],
+  ])('the total line is labelled for %s', async (_name, config, label) => {
+    await setUp(config, { contractId: 'CTR-7', preContractId: null }, [details('completed')]);
+    expect(screen.getByText(AppStrings[label])).toBeTruthy();
   });
 
   it.each([

@@ -132,6 +132,7 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
       connectivity={services.connectivity}
       agentProfit={profit}
       icon={config.detailIcon?.()}
+      totalLabel={config.detailTotalLabel?.()}
       onScroll={isLatencyGuaranteeOn ? scroll.notify : undefined}
       belowHeader={
         details && isLatencyGuaranteeOn ? (

@@ -167,7 +167,14 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
         value={state.taxYear == null ? '' : String(state.taxYear)}
         onTap={chooseYear}
       />
-      <BillNumberField config={config} onChanged={(text) => bloc.updateNopNumber(text)} />
+      <BillNumberField
+        config={config}
+        // A tap says again why the page will not go on; typing a NOP ends that.
+        onTap={() => {
+          if (isPbbBlocking(bloc.state)) showState(bloc.state);
+        }}
+        onChanged={(text) => bloc.updateNopNumber(text)}
+      />
     </BillPageFrame>
   );
 }

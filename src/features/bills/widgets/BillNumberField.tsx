@@ -24,6 +24,8 @@ export interface BillNumberFieldProps {
   focusNode?: FocusNode;
   onChanged?: (text: string) => void;
   onSubmitted?: () => void;
+  /** A tap on the older kit's box (a page that must say why it will not go on). */
+  onTap?: () => void;
   suffixIcon?: ReactNode;
   /** Beside the field, outside its border (the phone book). */
   actionWidget?: ReactNode;
@@ -94,6 +96,7 @@ export function BillNumberField({ config, ...p }: BillNumberFieldProps) {
           showCounter={number.showCounter}
           errorText={p.errorText}
           autofocus={p.autoFocus}
+          onTap={p.onTap}
           trailing={p.actionWidget}
           onSubmitted={p.onSubmitted}
         />
