@@ -155,10 +155,14 @@ describe('transaction metadata', () => {
     expect(metadata.topupData?.paymentSteps).toEqual([{ title: 'ATM', data: expected }]);
   });
 
-  it('reads the guarantee end with a zone offset as that instant, kept and written in UTC', () => {
-    const metadata = read({ withdrawalAssuranceUntil: '2026-12-01T10:00:00+07:00' });
+  it.each([
+    ['a zone offset', '2026-12-01T10:00:00+07:00'],
+    ['UTC', '2026-12-01T03:00:00Z'],
+    // The tests run in Jakarta time, so a zone-less text is that same instant.
+    ['no zone, as phone time', '2026-12-01T10:00:00'],
+  ])('reads the guarantee end with %s as that instant, kept and written in UTC', (_case, sent) => {
+    const metadata = read({ withdrawalAssuranceUntil: sent });
     expect(metadata.withdrawalAssuranceUntil).toBe('2026-12-01T03:00:00.000Z');
-    expect(Date.parse(metadata.withdrawalAssuranceUntil ?? '')).toBe(Date.parse('2026-12-01T10:00:00+07:00'));
     expect(transactionMetadataToJson(metadata)['withdrawalAssuranceUntil']).toBe('2026-12-01T03:00:00.000Z');
   });
 
@@ -185,7 +189,6 @@ describe('transaction metadata', () => {
     ['an agent network that is a text', { agentNetwork: 'Agen' }],
     ['a customer whose phone is a number', { customer: { phoneNumber: 812 } }],
     ['a guarantee end that is not a date-time', { withdrawalAssuranceUntil: 'tomorrow' }],
-    ['a guarantee end without a zone', { withdrawalAssuranceUntil: '2026-12-01T10:00:00' }],
     ['a guarantee end as a number', { withdrawalAssuranceUntil: 1764558000000 }],
   ])('refuses %s', (_case, json) => {
     expect(transactionMetadataSchema.safeParse(json).success).toBe(false);

@@ -24,12 +24,14 @@ const text = optional(z.string());
 const money = optional(rupiah);
 
 /**
- * An instant sent as ISO-8601 text with its zone, kept as text in UTC
- * ("…Z") so that readers comparing or parsing it see one form; a text that
- * is not such an instant fails the read.
+ * An instant sent as ISO-8601 text, kept as text in UTC ("…Z") so that
+ * readers comparing or parsing it see one form. A text without a zone is the
+ * phone's local time (as the date-time reading of the other clients takes it)
+ * rather than a reason to refuse the whole transaction; a text that is not a
+ * date-time fails the read.
  */
 const instantText = z.iso
-  .datetime({ offset: true })
+  .datetime({ offset: true, local: true })
   .refine((value) => Number.isFinite(Date.parse(value)), 'not a readable instant')
   .transform((value) => new Date(value).toISOString());
 
