@@ -410,6 +410,8 @@ describe('the order', () => {
     await reloaded.bloc.getPaymentMethods();
     const state = reloaded.bloc.state;
     expect(state.type === 'TopUpRevampPaymentConfirmError' ? state.errorMessage : state.type).toBe(shown);
+    // Never seen before, yet the coach mark stays out of the way of the look-up's outcome.
+    expect(isLoaded(state) && state.showCoachmark).toBe(false);
     expect(reloaded.orders).toEqual([]);
   });
 

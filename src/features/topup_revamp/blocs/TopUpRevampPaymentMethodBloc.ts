@@ -85,7 +85,9 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     const earlier = this.orders.inFlight.read();
     const current = this.state;
     if (!earlier || !isLoaded(current)) return;
-    const choices = choicesOf(current);
+    // The coach mark belongs to the first loaded state alone: carried on, the page would start it
+    // again over the look-up and take the place of the "not made" toast.
+    const choices = { ...choicesOf(current), showCoachmark: false };
     this.emit({ type: 'TopUpRevampPaymentConfirmLoading', ...choices });
     if (await this.settleLostOrder(earlier, choices)) {
       this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderNotMade, ...choices });
