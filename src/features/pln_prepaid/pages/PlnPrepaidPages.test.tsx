@@ -80,12 +80,19 @@ describe('the prepaid electricity detail rows', () => {
   });
 
   it('before the token is issued: no token block, every missing figure "-", a missing amount paid as Rp 0', () => {
-    renderWithKit(<PlnPrepaidDetails details={details({ voucher: '' })} />);
-    expect(screen.queryByText(AppStrings.voucherCode)).toBeNull();
-    expect(screen.getAllByText('-')).toHaveLength(5);
-    fireEvent.press(screen.getByText(AppStrings.viewMore));
-    expect(screen.getAllByText('-')).toHaveLength(14);
-    expect(valueOf(AppStrings.payRp)).toBe('Rp 0');
+    // The rows' growth runs to its end inside the test, not into the next one on a busy machine.
+    jest.useFakeTimers();
+    try {
+      renderWithKit(<PlnPrepaidDetails details={details({ voucher: '' })} />);
+      expect(screen.queryByText(AppStrings.voucherCode)).toBeNull();
+      expect(screen.getAllByText('-')).toHaveLength(5);
+      fireEvent.press(screen.getByText(AppStrings.viewMore));
+      act(() => jest.runAllTimers());
+      expect(screen.getAllByText('-')).toHaveLength(14);
+      expect(valueOf(AppStrings.payRp)).toBe('Rp 0');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
