@@ -37,7 +37,9 @@ export function ensureDeps() {
  * `ensureDeps` with the install's output on this terminal, without holding this
  * process's event loop, so a signal during the install is handled at once.
  * `started` gets the install's process, which leads a process group of its own
- * (the packages' install scripts in it) for `stopProcessGroup`.
+ * (the packages' install scripts in it) for `stopProcessGroup`; stop it with a `killAfterMs`,
+ * since npm carries on with an install after a SIGTERM. A killed install leaves no
+ * `node_modules/.package-lock.json` (npm writes it last), so the next start installs again.
  */
 export async function ensureDepsShown(started = () => {}) {
   if (!depsAreStale()) return;
@@ -188,12 +190,38 @@ export async function exportWebShown(outDir, env = {}, started = () => {}) {
 }
 
 /** Stops a process started `detached` and everything in its group. */
-export function stopProcessGroup(child) {
+export function stopProcessGroup(child, { killAfterMs = 0 } = {}) {
   if (!child || child.exitCode !== null || child.signalCode !== null) return;
   try {
     process.kill(-child.pid, 'SIGTERM');
   } catch {
     child.kill();
+    return;
+  }
+  if (killAfterMs <= 0) return;
+  // Some children take a SIGTERM only as a request: `npm ci` finishes its install first (half a
+  // minute or more). This runs from exit handlers too, so the wait is synchronous.
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  const deadline = Date.now() + killAfterMs;
+  while (groupAlive(child.pid)) {
+    if (Date.now() >= deadline) {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // Ended between the check and the kill.
+      }
+      return;
+    }
+    Atomics.wait(pause, 0, 0, 50);
+  }
+}
+
+function groupAlive(pid) {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -15,7 +15,7 @@ let server = null;
 const stopAll = () => {
   server?.close();
   server = null;
-  stopProcessGroup(install);
+  stopProcessGroup(install, { killAfterMs: 2_000 });
   install = null;
   stopProcessGroup(build);
   build = null;

@@ -87,7 +87,11 @@ function processesMarked(marker) {
     try {
       // A process that has ended but is not reaped yet has no environment left.
       if (!readFileSync(`/proc/${name}/environ`, 'utf8').split('\0').includes(`START_TEST_RUN=${marker}`)) continue;
-      found.push({ pid: Number(name), cmdline: readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0') });
+      const cmdline = readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0');
+      // stat: "pid (comm) state ppid pgrp …"; comm may hold spaces, so fields count from its ")".
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const group = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[2]);
+      found.push({ pid: Number(name), cmdline, group });
     } catch {
       // Gone meanwhile, or not ours to read.
     }
@@ -113,7 +117,8 @@ const realNpm = execFileSync('sh', ['-c', 'command -v npm'], { encoding: 'utf8' 
 
 /**
  * `npm start` in `cwd` on free ports, its processes marked. Its `npm ci` is a stand-in that
- * never ends (each one named in `installs`): these tests never install for real.
+ * never ends (each one named in `installs`): these tests never install for real. Like npm's own,
+ * it does not stop at a SIGTERM (npm finishes the install first).
  */
 async function npmStart(cwd = root) {
   const marker = `${process.pid}-${Date.now()}-${Math.random()}`;
@@ -122,7 +127,7 @@ async function npmStart(cwd = root) {
   writeFileSync(installs, '');
   writeFileSync(
     join(bin, 'npm'),
-    `#!/bin/sh\nif [ "$1" = ci ]; then echo "$$" >> '${installs}'; exec sleep 600; fi\nexec '${realNpm}' "$@"\n`,
+    `#!/bin/sh\nif [ "$1" = ci ]; then echo "$$" >> '${installs}'; trap '' TERM; exec sleep 600; fi\nexec '${realNpm}' "$@"\n`,
   );
   chmodSync(join(bin, 'npm'), 0o755);
   const sandboxPort = await freePort();
@@ -157,6 +162,7 @@ async function npmStart(cwd = root) {
     output: () => output,
     installs: () => readFileSync(installs, 'utf8').trim(),
     running,
+    marked: () => processesMarked(marker),
     waitUntil,
     /** After the signal: everything it started ends, and the ports stay free. */
     async stopsWhole() {
@@ -197,6 +203,13 @@ onLinux('npm start stopped from outside: only the npm process gets SIGTERM', () 
       await run.waitUntil(() => run.output().includes('Building the web app') || run.npm.exitCode !== null, 'the build starts');
       expect(run.npm.exitCode).toBeNull();
       expect(await portFree(run.sandboxPort)).toBe(false);
+      // The sandbox leads a group of its own (tsx's relay and the server under it), so that a stop
+      // reaches the server even when tsx has not passed it on.
+      const sandboxProcesses = run.marked().filter(({ cmdline }) => cmdline.some((arg) => /(^|\/)sandbox\/main\.ts$/.test(arg)));
+      const leaders = sandboxProcesses.filter(({ pid, group }) => pid === group);
+      expect(leaders).toHaveLength(1);
+      expect(sandboxProcesses.every(({ group }) => group === leaders[0].pid)).toBe(true);
+      expect(run.marked().find(({ pid }) => pid === run.npm.pid)?.group).not.toBe(leaders[0].pid);
       run.npm.kill('SIGTERM');
       await run.stopsWhole();
     } finally {
