@@ -4,3 +4,4 @@ export { TransactionCouponsRoutes } from './models/TransactionCouponsRoutes';
 export { CouponBannerImage } from './widgets/CouponBannerImage';
 export { CouponListItem } from './widgets/CouponListItem';
 export { CouponListItemLoading } from './widgets/CouponListItemLoading';
+export { trackCouponEvent, type CouponAnalytics } from './models/trackCouponEvent';

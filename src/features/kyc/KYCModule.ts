@@ -37,9 +37,11 @@ exposeIdentitySdk(AppSettings.devScreens);
 // Browser tests check that no identity photo outlives its pages.
 exposeFileStore(AppSettings.devScreens, fileStore);
 
-/** A photo the capture pages could not read back; the error carries no answer of the back-end. */
-const recordPhotoError = (error: unknown) =>
+const recordNonFatal = (error: unknown) =>
   void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
+
+/** A photo the capture pages could not read back; the error carries no answer of the back-end. */
+const recordPhotoError = recordNonFatal;
 
 /**
  * "/verifications": the agent's identity verification. Its holders live while
@@ -72,6 +74,7 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
     (i) =>
       new CooperativeVerificationBloc(new CooperativeRepository(IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))), {
         files: fileStore,
+        recordError: recordNonFatal,
       }),
   ),
   bind.singleton(T.NewLocationSearchBloc, (i) => () => new NewLocationSearchBloc(i.get(T.KYCRepo))),

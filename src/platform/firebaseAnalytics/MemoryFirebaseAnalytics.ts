@@ -1,4 +1,4 @@
-import type { FirebaseAnalyticsParams, FirebaseAnalyticsService } from './types';
+import type { FirebaseAnalyticsParams, FirebaseAnalyticsService, FirebaseScreenView } from './types';
 
 export interface LoggedFirebaseEvent {
   name: string;
@@ -11,12 +11,16 @@ export interface LoggedFirebaseEvent {
  */
 export class MemoryFirebaseAnalytics implements FirebaseAnalyticsService {
   readonly events: LoggedFirebaseEvent[] = [];
+  readonly screenViews: FirebaseScreenView[] = [];
   userId: string | null = null;
 
   constructor(private appInstanceId: string | null = 'memory-app-instance-id') {}
 
   async logEvent(name: string, params?: FirebaseAnalyticsParams): Promise<void> {
     this.events.push({ name, params });
+  }
+  async logScreenView(view: FirebaseScreenView): Promise<void> {
+    this.screenViews.push(view);
   }
   async setUserId(id: string | null): Promise<void> {
     this.userId = id;

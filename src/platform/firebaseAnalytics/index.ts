@@ -1,7 +1,7 @@
 import { MemoryFirebaseAnalytics } from './MemoryFirebaseAnalytics';
 import type { FirebaseAnalyticsService } from './types';
 
-export type { FirebaseAnalyticsParams, FirebaseAnalyticsService, FirebaseAnalyticsValue } from './types';
+export type { FirebaseAnalyticsParams, FirebaseAnalyticsService, FirebaseAnalyticsValue, FirebaseScreenView } from './types';
 export { MemoryFirebaseAnalytics, type LoggedFirebaseEvent } from './MemoryFirebaseAnalytics';
 
 /** The default Firebase Analytics instance of the process. */

@@ -52,6 +52,19 @@ describe('AnalyticsManager routing', () => {
     expect(engagement.events).toEqual([]);
   });
 
+  it('sends a screen view to Firebase Analytics alone, as it is given', () => {
+    const { manager, engagement, firebase } = setUp();
+    manager.setUpFirebaseAnalytics();
+
+    manager.trackScreenView({ screenName: 'webView', screenClass: 'WebViewChromeBrowser', parameters: { url: 'https://a.id' } });
+
+    expect(firebase.screenViews).toEqual([
+      { screenName: 'webView', screenClass: 'WebViewChromeBrowser', parameters: { url: 'https://a.id' } },
+    ]);
+    expect(firebase.events).toEqual([]);
+    expect(engagement.events).toEqual([]);
+  });
+
   it.each([
     ['saved-customer search', SearchCustomerEvent.selectTopCustomer('data')],
     ['linked-wallet top-up', MirevoltTopUpEvent.start()],
@@ -117,6 +130,11 @@ describe('AnalyticsManager service failures', () => {
       'a Firebase event',
       (s) => jest.spyOn(s.firebase, 'logEvent').mockRejectedValue(failure),
       (m) => m.trackFirebaseAnalyticsEvent(HomeEvent.pageViewed()),
+    ],
+    [
+      'a screen view',
+      (s) => jest.spyOn(s.firebase, 'logScreenView').mockRejectedValue(failure),
+      (m) => m.trackScreenView({ screenName: '/dashboard' }),
     ],
     ['a sign-in profile', (s) => jest.spyOn(s.engagement, 'onUserLogin').mockRejectedValue(failure), (m) => m.setUserProfile(user)],
     ['a profile change', (s) => jest.spyOn(s.engagement, 'profileSet').mockRejectedValue(failure), (m) => m.updateUserProfile('Toko Baru')],

@@ -1,6 +1,6 @@
 import { crashReporter as defaultCrashReporter, type CrashReporter } from '@/platform/crashReporting';
 import { engagementService, type EngagementService } from '@/platform/engagement';
-import { firebaseAnalytics, type FirebaseAnalyticsService } from '@/platform/firebaseAnalytics';
+import { firebaseAnalytics, type FirebaseAnalyticsService, type FirebaseScreenView } from '@/platform/firebaseAnalytics';
 
 import type { AnalyticsEvent } from './AnalyticsEvent';
 import { AnalyticsUserProfile, type AnalyticsUser } from './AnalyticsUserProfile';
@@ -83,6 +83,12 @@ export class AnalyticsManager {
   trackFirebaseAnalyticsEvent(event: AnalyticsEvent): void {
     const firebase = this.requireFirebase();
     handOver(this.deps.crashReporter, 'logEvent', () => firebase.logEvent(event.name, event.properties));
+  }
+
+  /** Records a screen view in Firebase Analytics: each page the navigator shows, and each web page opened. */
+  trackScreenView(view: FirebaseScreenView): void {
+    const firebase = this.requireFirebase();
+    handOver(this.deps.crashReporter, 'logScreenView', () => firebase.logScreenView(view));
   }
 
   /** Signs the user in to the engagement service with the full profile. */

@@ -1,5 +1,7 @@
 import { AppModules, bind, defineModule, token, type Token } from '@/core';
+import { firebaseAnalytics, type MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 
+import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { resetStartupForTests } from '../startup/runStartup';
 import { RootTokens } from './RootTokens';
 import { TolvenarAppModule } from './TolvenarAppModule';
@@ -32,6 +34,21 @@ describe('TolvenarAppModule', () => {
     const feature = AppModules.lifetimes.acquire(defineModule('FeatureModule', () => [bind.instance(Local, () => 'x')]));
     expect(feature.get(RootTokens.HelpCenterWebLink)).toBe(AppModules.root.get(RootTokens.HelpCenterWebLink));
     expect(feature.get(RootTokens.RouteAwareBloc)).toBe(AppModules.root.get(RootTokens.RouteAwareBloc));
+  });
+
+  it('records a Firebase screen view of every web page its in-app browser opens', async () => {
+    AnalyticsManager.setUpFirebaseAnalytics();
+    const firebase = firebaseAnalytics as MemoryFirebaseAnalytics;
+    const before = firebase.screenViews.length;
+    const root = AppModules.startRoot(TolvenarAppModule);
+    // This test bed has no browser to open the page in; the view is recorded before the page opens.
+    await root
+      .get(RootTokens.WebViewChromeBrowser)
+      .openURL('https://help.tolvenar.id/faq')
+      .catch(() => undefined);
+    expect(firebase.screenViews.slice(before)).toEqual([
+      { screenName: 'webView', screenClass: 'WebViewChromeBrowser', parameters: { url: 'https://help.tolvenar.id/faq' } },
+    ]);
   });
 
   it('makes the maintenance gate on first request, with its first check started', () => {

@@ -69,7 +69,13 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     bind.singleton(T.VykoLevelOnboardingBehavior, (i) => new OneTime.VykoLevelOnboardingBehavior(prefs(i))),
     bind.singleton(T.MissionPossibleBannerCoachmarkBehavior, (i) => new OneTime.MissionPossibleBannerCoachmarkBehavior(prefs(i))),
     bind.instance(T.RemoteConfig, () => remoteConfig),
-    bind.singleton(T.WebViewChromeBrowser, () => new WebViewChromeBrowser(urlOpener)),
+    bind.singleton(
+      T.WebViewChromeBrowser,
+      () =>
+        new WebViewChromeBrowser(urlOpener, (screenName, screenClass, parameters) =>
+          AnalyticsManager.analyticsManager.trackScreenView({ screenName, screenClass, parameters }),
+        ),
+    ),
     bind.singleton(T.RouteAwareBloc, () => new RouteAwareBloc()),
     bind.singleton(T.OidcClient, () => net().makeOidcClient()),
     bind.singleton(T.AuthRepository, (i) => net().makeAuthRepository(i)),

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
+import { errorsHandedToGuard } from '@/test/errorGuardReports';
 
 import { CurrentVykoLevelBloc } from './CurrentVykoLevelBloc';
 
@@ -19,6 +20,8 @@ function blocAnswering(...answers: (CurrentUserSegmentation | Error)[]) {
 }
 
 describe('CurrentVykoLevelBloc', () => {
+  const reported = errorsHandedToGuard();
+
   it('shows junior to every reader before the first refresh', () => {
     expect(blocAnswering().state).toEqual({ type: 'CurrentVykoLevelInitial', level: 'junior' });
   });
@@ -44,11 +47,13 @@ describe('CurrentVykoLevelBloc', () => {
     expect(bloc.state).toEqual({ type: 'CurrentVykoLevelFailed', level: 'jempolan', errorMessage: AppStrings.generalNetworkErrorMessage });
   });
 
-  it('ends an unknown level name in the failed state with the generic text, keeping the level', async () => {
+  it('ends an unknown level name in the failed state with the generic text, keeping the level, and reports it', async () => {
     const bloc = blocAnswering(segmentation('jagoan'), segmentation('legenda'));
     await bloc.refresh();
+    expect(reported).toEqual([]);
     await bloc.refresh();
     expect(bloc.state).toEqual({ type: 'CurrentVykoLevelFailed', level: 'jagoan', errorMessage: AppStrings.unknownError });
+    expect(reported).toEqual([new Error('Unknown agent level name: legenda')]);
   });
 
   it('lets the newer of two overlapping refreshes decide', async () => {

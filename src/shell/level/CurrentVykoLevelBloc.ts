@@ -1,4 +1,5 @@
 import { Bloc } from '@/core';
+import { errorGuard } from '@/platform/errorGuard';
 import { AppStrings } from '@/strings';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
@@ -31,7 +32,10 @@ export class CurrentVykoLevelBloc extends Bloc<CurrentVykoLevelState> {
       if (ticket !== this.generation) return;
       const level = vykoLevelOfName(segmentation.name);
       if (!level) {
-        // A level this app does not know: keep the last one rather than guess.
+        // A level this app does not know: keep the last one rather than guess, and leave the
+        // screens a settled state (a holder left loading keeps their level shimmer on for good).
+        // The answer is still a fault of the back-end's, so it goes to the crash reports.
+        errorGuard.report(new Error(`Unknown agent level name: ${segmentation.name}`));
         this.emit({ type: 'CurrentVykoLevelFailed', level: this.state.level, errorMessage: AppStrings.unknownError });
         return;
       }

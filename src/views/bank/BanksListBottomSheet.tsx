@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
@@ -6,16 +6,21 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ModalSheetFrame } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
 import type { Bank } from '@/net/api/transfers/Bank';
+import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
+import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 import { CustomTextField } from '../text_field/CustomTextField';
+import { FocusNode } from '../text_field/FocusNode';
 import { banksMatchingTrimmed } from './bankFeeLabel';
 import { HighlightedName } from './HighlightedName';
 import { NoBanksFound } from './NoBanksFound';
 
 const divider = <View style={{ height: 1, backgroundColor: '#E0E0E0', marginVertical: 0.5 }} />;
 const focusedSearchBorder = { color: '#1B4180', width: 1, radius: 4 };
+const track = (event: AnalyticsEvent) => AnalyticsManager.analyticsManager.trackEvent(event);
 
 export interface BanksListBottomSheetProps {
   banks: readonly Bank[];
@@ -23,13 +28,23 @@ export interface BanksListBottomSheetProps {
   onTap: (bank: Bank) => void;
   /** Pops the sheet (its close icon). */
   onClose: () => void;
+  trackEvent?: (event: AnalyticsEvent) => void;
 }
 
 /** A searchable list over the caller's banks; the list is copied once, when the sheet opens. */
-export function BanksListBottomSheet({ banks, onTap, onClose }: BanksListBottomSheetProps) {
+export function BanksListBottomSheet({ banks, onTap, onClose, trackEvent = track }: BanksListBottomSheetProps) {
   const { height } = useWindowDimensions();
   const [all] = useState(() => [...banks]);
   const [query, setQuery] = useState('');
+  // Every change of the search box's focus, gained or lost, is recorded.
+  const [focusNode] = useState(() => new FocusNode());
+  useEffect(() => {
+    const stop = focusNode.addListener(() => trackEvent(BankTransferEvent.searchBank()));
+    return () => {
+      stop();
+      focusNode.dispose();
+    };
+  }, [focusNode, trackEvent]);
   const shown = banksMatchingTrimmed(all, query);
   const highlight = query.trim().toUpperCase();
   return (
@@ -52,6 +67,7 @@ export function BanksListBottomSheet({ banks, onTap, onClose }: BanksListBottomS
           suffixIcon={AppIcons.icToolbarSearch}
           autovalidateMode="disabled"
           focusedBorder={focusedSearchBorder}
+          focusNode={focusNode}
           onChanged={setQuery}
         />
       </View>

@@ -129,6 +129,19 @@ describe('the plain sheet', () => {
       .findAll((n) => n.type === Text && n.props.style?.fontFamily === brandFontFamily(700));
     expect(bold.map((n) => n.props.children)).toEqual(['AN', 'AN']);
   });
+
+  it('records each change of the search focus, gained and lost', () => {
+    const events: AnalyticsEvent[] = [];
+    renderWithKit(
+      <BanksListBottomSheet banks={banks} onTap={() => undefined} onClose={() => undefined} trackEvent={(e) => events.push(e)} />,
+    );
+    fireEvent(screen.getByTestId('banks-list-search'), 'focus');
+    fireEvent(screen.getByTestId('banks-list-search'), 'blur');
+    expect(events.map((e) => [e.name, e.properties])).toEqual([
+      ['transfer_search_bank', undefined],
+      ['transfer_search_bank', undefined],
+    ]);
+  });
 });
 
 describe('BankProductItem and SelectBankWidget', () => {

@@ -20,6 +20,8 @@ export const SIGNATURE_FILE_NAME = 'signature_file.png';
 
 export interface CooperativeVerificationDeps {
   files: Pick<FileStore, 'writeBytes' | 'readBase64' | 'remove'>;
+  /** Any failure on the way (the signature's file, either request) goes to the crash reports as non-fatal. */
+  recordError: (error: unknown) => void;
 }
 
 /**
@@ -61,6 +63,7 @@ export class CooperativeVerificationBloc extends Bloc<CooperativeVerificationSta
       const signature = await this.repo.uploadUserSignature(signatureBase64);
       this.emit(signature.success === false ? { type: 'Failed', message: AppStrings.unknownError } : { type: 'Success' });
     } catch (error) {
+      this.deps.recordError(error);
       this.emit({
         type: 'Failed',
         message: isRequestFailure(error) ? dioExceptionText(error) || AppStrings.unknownError : AppStrings.unknownError,

@@ -32,7 +32,9 @@ function setUp(
       return (answers.signature ?? (async () => ({ success: true })))();
     }),
   };
-  return { files, calls, repo, bloc: new CooperativeVerificationBloc(repo, { files }) };
+  const recorded: unknown[] = [];
+  const bloc = new CooperativeVerificationBloc(repo, { files, recordError: (error) => void recorded.push(error) });
+  return { files, calls, repo, recorded, bloc };
 }
 
 describe('cooperative form rules', () => {
@@ -68,6 +70,31 @@ describe('CooperativeVerificationBloc', () => {
     ]);
     expect(bloc.state).toEqual({ type: 'Success' });
     expect([...files.files.keys()]).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the signature file cannot be written',
+      (s: ReturnType<typeof setUp>) => jest.spyOn(s.files, 'writeBytes').mockRejectedValue(new Error('disk full')),
+    ],
+    [
+      'the particulars request fails',
+      (s: ReturnType<typeof setUp>) => s.repo.updateCooperativeKYCParticulars.mockRejectedValue(new Error('disk full')),
+    ],
+    ['the signature request fails', (s: ReturnType<typeof setUp>) => s.repo.uploadUserSignature.mockRejectedValue(new Error('disk full'))],
+  ])('records the failure to the crash reports when %s', async (_case, breakIt) => {
+    const setup = setUp();
+    breakIt(setup);
+    await setup.bloc.send(DATA);
+    expect(setup.bloc.state).toEqual({ type: 'Failed', message: AppStrings.unknownError });
+    expect(setup.recorded).toEqual([new Error('disk full')]);
+  });
+
+  it('records nothing when the back-end answers, even with a refusal', async () => {
+    const { bloc, recorded } = setUp({ particulars: async () => ({ success: false }) });
+    await bloc.send(DATA);
+    expect(bloc.state.type).toBe('Failed');
+    expect(recorded).toEqual([]);
   });
 
   it.each([

@@ -31,6 +31,7 @@ import { isBankNameVerified, MINIMUM_TYPED_AMOUNT, type TopUpAmountBloc } from '
 import { isFromTopupMenu, type VirtualAccount } from '../models/topUpRecords';
 import { TopUpRoutes } from '../models/TopUpRoutes';
 import { TopUpTokens } from '../topUpTokens';
+import { useBankNameGateUser } from './useBankNameGateUser';
 
 const viewTransactions = () => backToHomeTab(appNavigator, 'TRANSACTION');
 // The rupiah formatter alone reads a pasted "250.000,00"; a digits-only filter in front made it 25.000.000.
@@ -39,7 +40,7 @@ const FORMATTERS = [IndonesiaCurrencyInputFormatter];
 /** "/topup": the virtual-account tab and the other-method tab; the entry type "topups" lifts the bank-name gate. */
 export function TopUpRoute() {
   const entryType = useRouteArguments<string>() ?? null;
-  const user = useInject(RootTokens.UserBloc).state;
+  const user = useBankNameGateUser();
   const verified = isBankNameVerified(user, entryType);
   const [tab, setTab] = useState(0);
   // The first tab reports an unfinished top-up: the other tab is locked for the page's life.

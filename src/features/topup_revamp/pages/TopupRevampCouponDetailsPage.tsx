@@ -10,23 +10,34 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { TransactionCouponsEvent } from '@/shell/analytics/events/TransactionCouponsEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { CouponBannerImage } from '@/features/coupons';
+import { appNavigator, leaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { CouponBannerImage, trackCouponEvent, type CouponAnalytics } from '@/features/coupons';
 import type { CouponData } from '@/features/transactions';
 
 /** "/topup/revamp/couponDetails": a coupon's banner, validity, description and terms; applying closes it with the coupon. */
 export function TopupRevampCouponDetailsRoute() {
   const coupon = useRouteArguments<CouponData>();
   const analytics = useInject(RootTokens.AnalyticsManager);
-  const [tab, setTab] = useState(0);
   useEffect(() => {
     if (!coupon) leaveWithoutArguments(appNavigator);
   }, [coupon]);
+  return coupon ? <TopupRevampCouponDetailsPage coupon={coupon} analytics={analytics} navigator={appNavigator} /> : null;
+}
+
+export function TopupRevampCouponDetailsPage({
+  coupon,
+  analytics,
+  navigator,
+}: {
+  coupon: CouponData;
+  analytics: CouponAnalytics;
+  navigator: AppNavigator;
+}) {
+  const [tab, setTab] = useState(0);
   const until = useMemo(() => {
-    const at = tryParseIsoDateTime(coupon?.expiredAt ?? '');
+    const at = tryParseIsoDateTime(coupon.expiredAt);
     return at ? DateFormatter.formatDate('dd MMMM yyyy', at) : '-';
   }, [coupon]);
-  if (!coupon) return null;
   return (
     <View style={styles.page}>
       <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.couponDetailTitle} />} />
@@ -53,8 +64,8 @@ export function TopupRevampCouponDetailsRoute() {
         <VykoPrimaryButton
           title={AppStrings.couponApplyButton}
           onPressed={() => {
-            analytics.trackEvent(TransactionCouponsEvent.couponDetailApplyCoupon(coupon));
-            appNavigator.pop(coupon);
+            trackCouponEvent(analytics, TransactionCouponsEvent.couponDetailApplyCoupon(coupon));
+            navigator.pop(coupon);
           }}
           testID="topup-coupon-detail-apply"
         />

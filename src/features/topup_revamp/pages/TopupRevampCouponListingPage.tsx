@@ -5,13 +5,12 @@ import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import type { AnalyticsEvent } from '@/shell/analytics';
 import { TransactionCouponsEvent } from '@/shell/analytics/events/TransactionCouponsEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, leaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
-import { CouponListItem, CouponListItemLoading } from '@/features/coupons';
+import { CouponListItem, CouponListItemLoading, trackCouponEvent, type CouponAnalytics } from '@/features/coupons';
 import type { CouponData } from '@/features/transactions';
 
 import type { TopupRevampCouponsBloc } from '../blocs/TopupRevampCouponsBloc';
@@ -22,7 +21,8 @@ import { TopUpRevampTokens } from '../topUpRevampTokens';
 export interface TopupRevampCouponListingServices {
   bloc: TopupRevampCouponsBloc;
   navigator: AppNavigator;
-  trackEvent: (event: AnalyticsEvent) => void;
+  /** Its coupon events go to the engagement analytics and to Firebase Analytics. */
+  analytics: CouponAnalytics;
 }
 
 /** "/topup/revamp/couponListing"; opened by its address, without its amount and method, it goes back. */
@@ -30,10 +30,7 @@ export function TopupRevampCouponListingRoute() {
   const args = useRouteArguments<TopupRevampCouponListingPageArgs>();
   const bloc = useInject(TopUpRevampTokens.TopupRevampCouponsBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
-  const services = useMemo(
-    () => ({ bloc, navigator: appNavigator, trackEvent: (e: AnalyticsEvent) => analytics.trackEvent(e) }),
-    [bloc, analytics],
-  );
+  const services = useMemo(() => ({ bloc, navigator: appNavigator, analytics }), [bloc, analytics]);
   useEffect(() => {
     if (!args) leaveWithoutArguments(appNavigator);
   }, [args]);
@@ -48,7 +45,7 @@ export function TopupRevampCouponListingPage({
   args: TopupRevampCouponListingPageArgs;
   services: TopupRevampCouponListingServices;
 }) {
-  const { bloc, navigator, trackEvent } = services;
+  const { bloc, navigator, analytics } = services;
   const state = useBloc(bloc);
   const first = () => void bloc.getInitialCoupons(args.paymentMethodId, args.amount);
 
@@ -63,7 +60,7 @@ export function TopupRevampCouponListingPage({
   }, [bloc]);
 
   const apply = (coupon: CouponData) => {
-    trackEvent(TransactionCouponsEvent.couponListApplyCoupon(coupon));
+    trackCouponEvent(analytics, TransactionCouponsEvent.couponListApplyCoupon(coupon));
     navigator.pop(coupon);
   };
 
@@ -103,7 +100,7 @@ export function TopupRevampCouponListingPage({
             coupon={item}
             onApply={() => apply(item)}
             onTap={() => {
-              trackEvent(TransactionCouponsEvent.showCouponDetail());
+              trackCouponEvent(analytics, TransactionCouponsEvent.showCouponDetail());
               // Applied on the details page: the list closes with that coupon too.
               void navigator.push<CouponData>(TopUpRevampRoutes.couponDetails, item).then((chosen) => chosen && navigator.pop(chosen));
             }}

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { MemoryEngagementService } from '@/platform/engagement';
+import { MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { AppStrings } from '@/strings';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { AlertsHost } from '@/shell/alerts/AlertsHost';
+import { AnalyticsManager } from '@/shell/analytics';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
@@ -32,7 +36,10 @@ async function refusedForTrialLimit() {
   bloc.setSelectedCustomer(CUSTOMER);
   const navigator = new FakeAppNavigator('/dashboard', '/transfer', '/transfer/amount', SUMMARY);
   const events: string[] = [];
-  const analytics = { trackEvent: (event: BankTransferEvent) => void events.push(event.name) };
+  const analytics = {
+    trackEvent: (event: BankTransferEvent) => void events.push(event.name),
+    trackFirebaseAnalyticsEvent: jest.fn(),
+  };
   renderWithKit(
     <>
       <TransferRecipientDetailsPage
@@ -71,5 +78,47 @@ describe('the transfer summary refused for the trial limit', () => {
     expect(events).toEqual(['transfer_kyc_popup_click_upgrade']);
     expect(navigator.paths).toEqual(['/dashboard', '/transfer', '/transfer/amount', SUMMARY, '/upgradeAccount']);
     expect(bloc.state.customer).toBeNull();
+  });
+});
+
+describe('the events the transfer summary sends', () => {
+  function openSummary() {
+    const engagement = new MemoryEngagementService('ct-1');
+    const firebase = new MemoryFirebaseAnalytics('fa-1');
+    const analytics = new AnalyticsManager({ engagement, firebaseAnalytics: () => firebase, crashReporter: new MemoryCrashReporter() });
+    analytics.setUpFirebaseAnalytics();
+    const bloc = new TransferReceiptDetailsBloc({
+      repo: { preWithdrawal: () => new Promise(() => undefined) },
+      openPayment: jest.fn(),
+      refreshTransactionList: jest.fn(),
+      updateDashboardWallet: jest.fn(),
+    });
+    bloc.setSelectedCustomer(CUSTOMER);
+    renderWithKit(
+      <TransferRecipientDetailsPage
+        args={{ amount: 150_000, bank: BCA, accountNumber: '1234567890', accountHolderName: 'BUDI SANTOSO', feeType: null }}
+        services={{ bloc, navigator: new FakeAppNavigator('/dashboard', SUMMARY), analytics, openUrl: jest.fn() }}
+      />,
+    );
+    return { engagement, firebase };
+  }
+
+  it.each<[string, () => void, { name: string; properties: object }[], { name: string; params: undefined }[]]>([
+    ['on opening', () => undefined, [{ name: 'transfer_summary_view', properties: {} }], []],
+    [
+      'on continue, to both services',
+      () => fireEvent.press(screen.getByTestId('transfer-summary-continue')),
+      [
+        { name: 'transfer_summary_view', properties: {} },
+        { name: 'transfer_summary_continue', properties: {} },
+      ],
+      [{ name: 'transfer_summary_continue', params: undefined }],
+    ],
+  ])('%s', async (_case, act, toEngagement, toFirebase) => {
+    const { engagement, firebase } = openSummary();
+    await screen.findByTestId('transfer-summary-continue');
+    act();
+    await waitFor(() => expect(engagement.events).toEqual(toEngagement));
+    expect(firebase.events).toEqual(toFirebase);
   });
 });

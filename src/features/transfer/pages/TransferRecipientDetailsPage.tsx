@@ -27,7 +27,7 @@ import { showTransferRecipientBottomSheet } from '../widgets/TransferRecipientBo
 export interface TransferRecipientDetailsServices {
   bloc: TransferReceiptDetailsBloc;
   navigator: AppNavigator;
-  analytics: { trackEvent(event: AnalyticsEvent): void; trackFirebaseAnalyticsEvent?(event: AnalyticsEvent): void };
+  analytics: { trackEvent(event: AnalyticsEvent): void; trackFirebaseAnalyticsEvent(event: AnalyticsEvent): void };
   openUrl(url: string): void;
 }
 
@@ -79,7 +79,7 @@ export function TransferRecipientDetailsPage({
   const order = () => {
     const event = BankTransferEvent.summaryContinue();
     analytics.trackEvent(event);
-    analytics.trackFirebaseAnalyticsEvent?.(event);
+    analytics.trackFirebaseAnalyticsEvent(event);
     void bloc.preWithdrawalRequest(bankTransferWithdrawalRequest(args, customer));
   };
 
