@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
 import { Alerts } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { CashOutMtcnCodeBloc } from '../blocs/CashOutMtcnCodeBloc';
+import { failureText } from '../blocs/CashOutProviderListBloc';
 import { CashOutMtcnCodePage } from './CashOutMtcnCodePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
-function renderCodePage(isImprovedFlowOn: boolean) {
-  const bloc = new CashOutMtcnCodeBloc({ searchByMTCN: jest.fn() });
+function renderCodePage(isImprovedFlowOn: boolean, searchByMTCN: (code: string) => Promise<never> = jest.fn()) {
+  const bloc = new CashOutMtcnCodeBloc({ searchByMTCN });
   renderWithKit(
     <CashOutMtcnCodePage
       bloc={bloc}
@@ -58,5 +61,29 @@ describe('the prepare-phone sheet of the code page', () => {
       AppStrings.preparePhoneSubTitle,
     ]);
     expect(screen.queryByTestId('zub-bottom-sheet')).toBeNull();
+  });
+});
+
+describe('the code field', () => {
+  it('takes at most ten digits, keeps continue off while empty, shows a refused code as its error and clears it on typing', async () => {
+    renderCodePage(false, () => Promise.reject(new AxiosError('not found', 'ERR_BAD_REQUEST')));
+    const field = () => screen.getByTestId('cash-out-code');
+    const next = () => screen.getByTestId('cash-out-code-continue');
+    // The older labelled text field, as the other cash-out inputs.
+    expect(screen.UNSAFE_getAllByType(CustomTextField)).toHaveLength(1);
+    expect(next()).toBeDisabled();
+
+    fireEvent.changeText(field(), '12ab34');
+    expect(field().props.value).toBe('1234');
+    fireEvent.changeText(field(), '12345678901');
+    expect(field().props.value).toBe('1234');
+    fireEvent.changeText(field(), '1234567890');
+    expect(next()).toBeEnabled();
+
+    fireEvent.press(next());
+    const refusal = failureText(new AxiosError('not found', 'ERR_BAD_REQUEST'));
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    fireEvent.changeText(field(), '123456789');
+    expect(screen.queryByText(refusal)).toBeNull();
   });
 });

@@ -6,7 +6,6 @@ import { AppStrings } from '@/strings';
 import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
 import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
-import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { Feature } from '@/shell/flags';
@@ -15,6 +14,7 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { digitsOnly } from '@/views/input/digitsOnly';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { CashOutMtcnCodeBloc, type CashOutMtcnCodeState } from '../blocs/CashOutMtcnCodeBloc';
 import { CashOutTokens } from '../cashOutTokens';
@@ -78,13 +78,13 @@ export function CashOutMtcnCodePage({
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.cashOutCodePageTitle} onBack={() => navigator.pop()} />
         <View style={styles.content}>
-          <ZubInputBox
+          <CustomTextField
             testID="cash-out-code"
-            label={AppStrings.cashOutCodeTextLabel}
+            labelText={AppStrings.cashOutCodeTextLabel}
             hintText="1234567890"
             keyboardType="number-pad"
             inputFormatters={codeFormatters}
-            autofocus
+            autoFocus
             errorText={state.type === 'Failed' ? state.message : undefined}
             onChanged={(text) => {
               setCode(text);
