@@ -28,6 +28,25 @@ describe('cash-out in the sandbox', () => {
     expect((await sandbox.get(`${C}/search_by_mtcn?mtcnCode=999`, auth)).status).toBe(400);
   });
 
+  it('takes a provider into maintenance and back by its switch, the others running', async () => {
+    const running = async () =>
+      (await sandbox.get(`${C}/options`, auth)).json().data.map((o: { type: string; isOperational: boolean }) => [o.type, o.isOperational]);
+    expect(await running()).toEqual([
+      ['qris', true],
+      ['zub', true],
+    ]);
+    await sandbox.request('POST', '/__sandbox/cash-outs/options', { json: { type: 'zub', isOperational: false } });
+    expect(await running()).toEqual([
+      ['qris', true],
+      ['zub', false],
+    ]);
+    await sandbox.request('POST', '/__sandbox/cash-outs/options', { json: { type: 'zub', isOperational: true } });
+    expect(await running()).toEqual([
+      ['qris', true],
+      ['zub', true],
+    ]);
+  });
+
   it("completes a code with the receiver's 4-digit code and credits the deposit; the code is then used up", async () => {
     const otp = (await sandbox.request('POST', `${C}/request_otp`, { headers: auth, json: { zarvoCashoutId: 'ZCO-1001' } })).json().data;
     expect(otp.expiredAt).toMatch(/\+07:00$/);

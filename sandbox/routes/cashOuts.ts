@@ -85,6 +85,8 @@ interface CashOutState {
   cashierMarkup: number | null;
   /** Whether the options list the kind the app does not know (a test switch; off in the seeded day). */
   unknownOptionListed?: boolean;
+  /** Providers taken into maintenance by the control call, by type; every provider runs in the seeded day. */
+  inMaintenance?: string[];
 }
 
 function cashOutState(state: SandboxState): CashOutState {
@@ -130,11 +132,14 @@ export const cashOutRoutes = [
     method: 'GET',
     path: '/v1/transactions/cash_outs/options',
     auth: true,
-    handle: ({ store, absoluteUrl }) =>
-      [...OPTIONS, ...(cashOutState(store.state as SandboxState).unknownOptionListed ? [UNKNOWN_OPTION] : [])].map((option) => ({
+    handle: ({ store, absoluteUrl }) => {
+      const cash = cashOutState(store.state as SandboxState);
+      return [...OPTIONS, ...(cash.unknownOptionListed ? [UNKNOWN_OPTION] : [])].map((option) => ({
         ...option,
+        isOperational: option.isOperational && !(cash.inMaintenance ?? []).includes(option.type),
         iconUrl: absoluteUrl(cashOutPicturePath(option.type)),
-      })),
+      }));
+    },
   }),
   route({
     method: 'GET',
@@ -344,8 +349,20 @@ function payQris(services: SandboxServices, contractId: string): boolean {
   });
 }
 
-/** "/__sandbox/cash-outs": the cashier-price and unknown-option switches and the customer's QRIS payment. */
+/** "/__sandbox/cash-outs": the maintenance, cashier-price and unknown-option switches and the customer's QRIS payment. */
 export const cashOutControlRoutes = [
+  route({
+    method: 'POST',
+    path: '/cash-outs/options',
+    body: z.object({ type: z.string().min(1), isOperational: z.boolean() }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        const cash = cashOutState(state);
+        const others = (cash.inMaintenance ?? []).filter((type) => type !== body.type);
+        cash.inMaintenance = body.isOperational ? others : [...others, body.type];
+        return { inMaintenance: cash.inMaintenance };
+      }),
+  }),
   route({
     method: 'POST',
     path: '/cash-outs/unknown-option',

@@ -11,6 +11,7 @@ import {
   TransactionTabBloc,
 } from '@/features/transactions';
 
+import { CashOutProviderPriceListBloc } from './blocs/CashOutProviderPriceListBloc';
 import { CashOutTokens as T } from './cashOutTokens';
 import { CashOutCodeConfirmation } from './repositories/CashOutCodeConfirmation';
 import { CashOutRepo } from './repositories/CashOutRepo';
@@ -36,4 +37,5 @@ export const CashOutModule = defineModule(CASH_OUT_MODULE, () => [
     return (mtcnCode: string) => new CashOutCodeConfirmation(deps, mtcnCode);
   }),
   bind.singleton(T.TransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
+  bind.singleton(T.CashOutProviderPriceListBloc, () => () => new CashOutProviderPriceListBloc()),
 ]);

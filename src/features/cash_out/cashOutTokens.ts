@@ -2,6 +2,7 @@ import { token } from '@/core';
 import type { OtpFlowServices } from '@/flows/otp';
 import { TransactionRepo, type TransactionDetailsBloc } from '@/features/transactions';
 
+import type { CashOutProviderPriceListBloc } from './blocs/CashOutProviderPriceListBloc';
 import type { CashOutCodeConfirmation } from './repositories/CashOutCodeConfirmation';
 import type { CashOutRepo } from './repositories/CashOutRepo';
 
@@ -14,4 +15,6 @@ export const CashOutTokens = {
   /** The completion and cancellation of the order behind one code. */
   CashOutCodeConfirmation: token<(mtcnCode: string) => CashOutCodeConfirmation>('CashOutCodeConfirmation'),
   TransactionDetailsBloc: token<CashOutDetailsBlocFactory>('CashOutTransactionDetailsBloc'),
+  /** A fresh holder of the price list's open row, one per page. */
+  CashOutProviderPriceListBloc: token<() => CashOutProviderPriceListBloc>('CashOutProviderPriceListBloc'),
 } as const;

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
@@ -25,14 +27,23 @@ export function DovamirCashInSenderDataRoute() {
 /** "/cashIn/dovamirCashInSender/create/v46000": a new sender by number; a listed one closes the page with its number. */
 export function DovamirCashInSenderDataPage({ bloc, navigator }: { bloc: DovamirCashInSenderDataBloc; navigator: AppNavigator }) {
   const state = useBloc(bloc);
+  // After the first frame: the page is drawn beneath the notice.
   useEffect(() => {
-    void Alerts.showBottomSheet(
-      AppIllustrations.ilIdStatus,
-      () => Alerts.closeSheet(),
-      AppStrings.continueButton,
-      AppStrings.senderKtpTitle,
-      { subTitle: AppStrings.senderKtpSubTitle },
-    );
+    const frame = requestAnimationFrame(() => {
+      void showZubBottomSheet(
+        (sheet) => (
+          <IllustratedBottomSheet
+            illustration={AppIllustrations.ilIdStatus}
+            title={AppStrings.senderKtpTitle}
+            description={AppStrings.senderKtpSubTitle}
+            primaryButtonTitle={AppStrings.continueButton}
+            onPrimaryPressed={() => sheet.close()}
+          />
+        ),
+        { isDismissible: true },
+      );
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   useBlocListener(bloc, (next) => {
     if (next.type === 'DovamirCashInSenderDataCustomerExisted') navigator.pop(next.phoneNumber);

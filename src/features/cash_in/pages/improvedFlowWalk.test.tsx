@@ -161,6 +161,18 @@ describe('the improved sender list page', () => {
 });
 
 describe('the improved new-sender page', () => {
+  it("opens on the older kit's illustrated KTP notice, which its button closes", async () => {
+    const bloc = new DovamirCashInSenderDataBloc(sampleSenderSource(() => Promise.resolve()));
+    renderWithKit(
+      <DovamirCashInSenderDataPage bloc={bloc} navigator={new FakeAppNavigator('/cashIn/dovamirCashInSender/create/v46000')} />,
+    );
+    const sheet = within(await screen.findByTestId('zub-bottom-sheet'));
+    expect(sheet.getByTestId('illustration-ilIdStatus')).toBeTruthy();
+    expect(sheet.getByText(AppStrings.senderKtpSubTitle)).toBeTruthy();
+    fireEvent.press(sheet.getByText(AppStrings.continueButton));
+    await waitFor(() => expect(screen.queryByTestId('zub-bottom-sheet')).toBeNull());
+  });
+
   it('takes a pasted number with the country code as the 08 number the check expects', () => {
     const bloc = new DovamirCashInSenderDataBloc(sampleSenderSource(() => Promise.resolve()));
     renderWithKit(

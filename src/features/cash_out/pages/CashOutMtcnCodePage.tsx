@@ -4,14 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
-import { ZubInputBox } from '@/design/zub/ZubInputBox';
+import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { Feature } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { digitsOnly } from '@/views/input/digitsOnly';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { CashOutMtcnCodeBloc, type CashOutMtcnCodeState } from '../blocs/CashOutMtcnCodeBloc';
 import { CashOutTokens } from '../cashOutTokens';
@@ -23,32 +26,50 @@ const codeFormatters = [digitsOnly, lengthLimitingTextInputFormatter(10)];
 export function CashOutMtcnCodeRoute() {
   const module = useModule();
   const bloc = usePageBloc(() => new CashOutMtcnCodeBloc(module.get(CashOutTokens.CashOutRepo)));
-  return <CashOutMtcnCodePage bloc={bloc} navigator={appNavigator} />;
+  const [isImprovedFlowOn] = useState(() => Feature.cicoImprovementFlow.isEnabled);
+  return <CashOutMtcnCodePage bloc={bloc} navigator={appNavigator} isImprovedFlowOn={isImprovedFlowOn} />;
+}
+
+/** Asks the agent to have the receiver's phone at hand: the SMS code goes to it. */
+function showPreparePhoneSheet(isImprovedFlowOn: boolean): void {
+  if (isImprovedFlowOn) {
+    void showZubBottomSheet((sheet) => (
+      <IllustratedBottomSheet
+        illustration={AppIllustrations.ilIdCheck}
+        title={AppStrings.preparePhoneTitle}
+        description={AppStrings.preparePhoneSubTitle}
+        primaryButtonTitle={AppStrings.continueButton}
+        onPrimaryPressed={() => sheet.close()}
+      />
+    ));
+    return;
+  }
+  void Alerts.showBottomSheet(
+    AppIllustrations.ilRecipientPhone,
+    () => Alerts.closeSheet(),
+    AppStrings.continueButton,
+    AppStrings.preparePhoneTitle,
+    { subTitle: AppStrings.preparePhoneSubTitle },
+  );
 }
 
 export function CashOutMtcnCodePage({
   bloc,
   navigator,
   prepareDelayMs = 1000,
+  isImprovedFlowOn,
 }: {
   bloc: CashOutMtcnCodeBloc;
   navigator: AppNavigator;
   prepareDelayMs?: number;
+  isImprovedFlowOn: boolean;
 }) {
   const state = useBloc(bloc);
   const [code, setCode] = useState('');
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void Alerts.showBottomSheet(
-        AppIllustrations.ilRecipientPhone,
-        () => Alerts.closeSheet(),
-        AppStrings.continueButton,
-        AppStrings.preparePhoneTitle,
-        { subTitle: AppStrings.preparePhoneSubTitle },
-      );
-    }, prepareDelayMs);
+    const timer = setTimeout(() => showPreparePhoneSheet(isImprovedFlowOn), prepareDelayMs);
     return () => clearTimeout(timer);
-  }, [prepareDelayMs]);
+  }, [prepareDelayMs, isImprovedFlowOn]);
   useBlocListener(bloc, (next: CashOutMtcnCodeState) => {
     if (next.type === 'Success') void navigator.push(CashOutRoutes.details, next.details);
   });
@@ -57,13 +78,13 @@ export function CashOutMtcnCodePage({
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.cashOutCodePageTitle} onBack={() => navigator.pop()} />
         <View style={styles.content}>
-          <ZubInputBox
+          <CustomTextField
             testID="cash-out-code"
-            label={AppStrings.cashOutCodeTextLabel}
+            labelText={AppStrings.cashOutCodeTextLabel}
             hintText="1234567890"
             keyboardType="number-pad"
             inputFormatters={codeFormatters}
-            autofocus
+            autoFocus
             errorText={state.type === 'Failed' ? state.message : undefined}
             onChanged={(text) => {
               setCode(text);

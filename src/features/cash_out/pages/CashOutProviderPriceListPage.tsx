@@ -1,51 +1,75 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBloc, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
-import { formatToIDR } from '@/design/format/formatToIDR';
-import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { CashOutOption } from '@/net/api/transactions/cashOutRecords';
-import { AppIcons } from '@/shell/assets/AppIcons';
-import { appNavigator, useRouteArguments } from '@/shell/navigation';
-import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { ProductExpandablePriceItem } from '@/views/recharge/ProductExpandablePriceItem';
+
+import { openPriceRow, type CashOutProviderPriceListBloc } from '../blocs/CashOutProviderPriceListBloc';
+import { CashOutTokens } from '../cashOutTokens';
+import { pricesAsProductPriceItemModels } from '../models/cashOutPriceRows';
+
+/** How long a row takes to open or close; the row itself eases the motion. */
+export const PRICE_ROW_MS = 500;
 
 /** "/withdrawal/priceList": each provider's price bands; at most one row open. */
 export function CashOutProviderPriceListRoute() {
   const options = useRouteArguments<readonly CashOutOption[]>() ?? [];
-  const [open, setOpen] = useState<number | null>(null);
+  const module = useModule();
+  const createBloc = useMemo(() => module.get(CashOutTokens.CashOutProviderPriceListBloc), [module]);
+  return <CashOutProviderPriceListPage options={options} createBloc={createBloc} navigator={appNavigator} />;
+}
+
+export function CashOutProviderPriceListPage({
+  options,
+  createBloc,
+  navigator,
+}: {
+  options: readonly CashOutOption[];
+  createBloc: () => CashOutProviderPriceListBloc;
+  navigator: AppNavigator;
+}) {
+  const bloc = usePageBloc(createBloc);
+  const open = openPriceRow(useBloc(bloc));
+  // One motion per option of the list, kept for the page's life.
+  const [animations] = useState(() => options.map(() => new Animated.Value(0)));
+
+  useEffect(() => {
+    animations.forEach((animation, index) =>
+      Animated.timing(animation, {
+        toValue: index === open ? 1 : 0,
+        duration: PRICE_ROW_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start(),
+    );
+  }, [animations, open]);
+  useEffect(() => () => animations.forEach((animation) => animation.stopAnimation()), [animations]);
+
   return (
     <View style={styles.page}>
-      <CustomAppBar type="dark" title={AppStrings.priceList} onBack={() => appNavigator.pop()} />
+      <CustomAppBar type="dark" title={AppStrings.priceList} onBack={() => navigator.pop()} />
       <ScrollView>
-        {options.map((option, i) =>
-          option.prices && option.prices.length > 0 ? (
-            <View key={`${option.type}-${option.name}`} style={styles.item}>
-              <Pressable
-                testID={`price-list-${option.type}`}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => setOpen(open === i ? null : i)}
-              >
-                {option.iconUrl ? <CachedNetworkIcon url={option.iconUrl} width={34} height={34} /> : <View style={styles.placeholder} />}
-                <Text style={[TextStyleFactory.styleBold14(), { flex: 1 }]}>{option.name}</Text>
-                <View style={{ transform: [{ rotate: open === i ? '0deg' : '180deg' }] }}>{AppIcons.icSignChevronUp()}</View>
-              </Pressable>
-              {open === i
-                ? option.prices.map((band) => (
-                    <View key={band.text} style={styles.band}>
-                      <Text style={[TextStyleFactory.styleNormal14(option.isOperational ? undefined : '#BDBDBD'), { flex: 1 }]}>
-                        {band.text}
-                      </Text>
-                      <Text style={TextStyleFactory.styleBold14(option.isOperational ? undefined : '#BDBDBD')}>
-                        {formatToIDR(band.adminFee)}
-                      </Text>
-                    </View>
-                  ))
-                : null}
-            </View>
-          ) : null,
-        )}
+        {options.map((option, index) => {
+          const animation = animations[index];
+          if (!animation || !option.prices || option.prices.length === 0) return null;
+          return (
+            <ProductExpandablePriceItem
+              key={`${option.type}-${option.name}-${index}`}
+              testID={`price-list-${option.type}`}
+              title={option.name}
+              iconUrl={option.iconUrl}
+              animation={animation}
+              isExpanded={index === open}
+              isLoading={false}
+              models={pricesAsProductPriceItemModels(option)}
+              onTap={() => bloc.togglePriceItem(index)}
+            />
+          );
+        })}
       </ScrollView>
     </View>
   );
@@ -53,8 +77,4 @@ export function CashOutProviderPriceListRoute() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
-  item: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  placeholder: { width: 34, height: 34, backgroundColor: '#E0E0E0', borderRadius: 4 },
-  band: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#F6F7F9' },
 });

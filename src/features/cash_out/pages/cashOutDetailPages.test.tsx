@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { Feature, type CICOImprovementFlow } from '@/shell/flags';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -109,6 +110,16 @@ describe('the cash-out by code detail page', () => {
   ])('%s', async (_case, fields, present, absent) => {
     renderWithKit(<CashOutTransactionDetailsPage bloc={blocAnswering(fields)} />);
     await expectPage(present(), absent());
+  });
+
+  it("with the improved cash-in/cash-out flow on, leaves the sender's KTP number out", async () => {
+    jest.spyOn(Feature, 'cicoImprovementFlow', 'get').mockReturnValue({ isEnabled: true } as CICOImprovementFlow);
+    try {
+      renderWithKit(<CashOutTransactionDetailsPage bloc={blocAnswering({ status: 'completed', metadata: { sender, receiver } })} />);
+      await expectPage([AppStrings.senderDetailTitle, 'SARI', '081255500011'], [AppStrings.ktpNumberShort, '3171234567890001']);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 

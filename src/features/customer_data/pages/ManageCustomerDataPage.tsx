@@ -5,7 +5,6 @@ import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppRegex, AppStrings } from '@/strings';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import { CustomerDataApiClient, type CustomerFilterType, type GetCustomerResponse } from '@/net/api/customers/CustomerDataApiClient';
 import type { Bank } from '@/net/api/transfers/Bank';
@@ -15,6 +14,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
 import { SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
+import { CheckboxButton } from '@/views/checkbox/Checkboxes';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
@@ -63,7 +63,7 @@ export function ManageCustomerDataRoute() {
   );
 }
 
-function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; client: CustomerDataApiClient }) {
+export function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; client: CustomerDataApiClient }) {
   const bloc = usePageBloc(() => new CustomerDataBloc(client, filterType));
   const state = useBloc(bloc);
   const [search, setSearch] = useState<string | null>(null);
@@ -185,13 +185,13 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
                     item.kind === 'header' ? (
                       <Text style={styles.header}>{item.header}</Text>
                     ) : (
-                      <Pressable
-                        testID={`customer-${item.customer.id}`}
-                        accessibilityRole="checkbox"
-                        style={styles.row}
-                        onPress={() => toggle(item.customer.id)}
-                      >
-                        <ZubCheckBox ticked={ticked.has(item.customer.id)} onTap={() => toggle(item.customer.id)} />
+                      <Pressable testID={`customer-${item.customer.id}`} style={styles.row} onPress={() => toggle(item.customer.id)}>
+                        <CheckboxButton
+                          testID={`customer-${item.customer.id}-check`}
+                          labelText=""
+                          value={ticked.has(item.customer.id)}
+                          onChanged={() => toggle(item.customer.id)}
+                        />
                         <View style={{ flex: 1 }}>
                           <Text style={TextStyleFactory.styleBold14()}>{item.customer.name}</Text>
                           <Text style={TextStyleFactory.styleNormal12()}>

@@ -37,7 +37,11 @@ describe('ComingSoonPage', () => {
     const pop = jest.spyOn(navigator, 'pop');
     expect(screen.getByText(AppStrings.cashInNote)).toBeTruthy();
     expect(textsOutsideBrandFaces()).toEqual([]);
-    fireEvent.press(screen.getByText(AppStrings.remindText));
+    // The older kit's labelled check box: its label in capitals, unchecked at first.
+    const remind = screen.getByRole('checkbox', { name: AppStrings.remindText.toUpperCase() });
+    expect(remind).not.toBeChecked();
+    fireEvent.press(remind);
+    expect(remind).toBeChecked();
     fireEvent.press(screen.getByText(AppStrings.backToHome));
     expect(pop).toHaveBeenCalledWith(true);
   });

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
-import { brandFontFamily } from '@/design/brandFont';
-import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
 import type { User } from '@/net/api/identity/User';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
+import { CustomCheckBox } from '@/views/checkbox/Checkboxes';
 import { useMenuActions } from '@/views/home/MenuActions';
 import { CommonStatusScreen } from '@/flows/success/CommonStatusScreen';
 
@@ -37,17 +36,7 @@ export function ComingSoonPage({ product }: { product: string | undefined }) {
         title={AppStrings.comingSoonTitle}
         message={message}
         checkBox={
-          offer ? (
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: remind }}
-              onPress={() => setRemind(!remind)}
-              style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
-            >
-              <ZubCheckBox testID="coming-soon-remind" ticked={remind} onTap={setRemind} />
-              <Text style={{ fontFamily: brandFontFamily(400) }}>{AppStrings.remindText}</Text>
-            </Pressable>
-          ) : undefined
+          offer ? <CustomCheckBox testID="coming-soon-remind" labelText={AppStrings.remindText} onChanged={setRemind} /> : undefined
         }
         primaryButtonTitle={offer ? undefined : AppStrings.backToHome}
         onPrimaryButtonClick={offer ? undefined : () => actions.navigator.pop()}

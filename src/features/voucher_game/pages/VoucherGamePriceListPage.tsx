@@ -16,9 +16,8 @@ import { isGameRowLoading, type VoucherGamePriceListBloc, type VoucherGamePriceL
 import { isGameArgument } from '../models/VoucherGameRoutes';
 import { VoucherGameTokens } from '../voucherGameTokens';
 
-/** How long a row takes to unfold or fold. */
+/** How long a row takes to unfold or fold; the row itself eases the motion. */
 const UNFOLD_MS = 500;
-const unfoldEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
 export interface VoucherGamePriceListServices {
   createBloc: () => VoucherGamePriceListBloc;
@@ -66,7 +65,7 @@ export function VoucherGamePriceListPage({
       const open = section.toggled || isGameRowLoading(state, index);
       const animation = animations[index];
       if (animation)
-        Animated.timing(animation, { toValue: open ? 1 : 0, duration: UNFOLD_MS, easing: unfoldEasing, useNativeDriver: false }).start();
+        Animated.timing(animation, { toValue: open ? 1 : 0, duration: UNFOLD_MS, easing: Easing.linear, useNativeDriver: false }).start();
     });
   }, [state, animations]);
 
