@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { useKeyboardInset } from '@/design/keyboard/KeyboardMediaQuery';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ModalSheetFrame } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
@@ -28,6 +29,8 @@ export interface BanksListBottomSheetProps {
 /** A searchable list over the caller's banks; the list is copied once, when the sheet opens. */
 export function BanksListBottomSheet({ banks, onTap, onClose }: BanksListBottomSheetProps) {
   const { height } = useWindowDimensions();
+  // The sheet keeps its height; the keyboard's part of it is padding, so the list ends above the keyboard.
+  const keyboard = useKeyboardInset();
   const [all] = useState(() => [...banks]);
   const [query, setQuery] = useState('');
   const shown = banksMatchingTrimmed(all, query);
@@ -35,7 +38,13 @@ export function BanksListBottomSheet({ banks, onTap, onClose }: BanksListBottomS
   return (
     <View
       testID="banks-list-sheet"
-      style={{ height: height * 0.95, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      style={{
+        height: height * 0.95,
+        paddingBottom: keyboard,
+        backgroundColor: '#FFFFFF',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+      }}
     >
       <View style={styles.header}>
         <Text style={[TextStyleFactory.styleBold16(), { flex: 1 }]}>{AppStrings.transactionDetailSelectDesBank}</Text>
