@@ -4,9 +4,10 @@ import { KeyboardController, KeyboardEvents, type KeyboardEventData } from 'reac
 import { VisualViewportKeyboard, type ViewportWindow } from '@/platform/systemKeyboard/VisualViewportKeyboard';
 
 /**
- * The phone's keyboard in a screen test. The tests get the browser's adapter
- * of the keyboard port, which finds no visual viewport in jest; a test that
- * draws the phone's keyboard maps the port to the phone's adapter first:
+ * The phone's keyboard in a screen test. The tests get the browser's side of
+ * the keyboard port, where the layouts have nothing to keep clear of (the
+ * browser's root ends above its keyboard); a test that draws the phone's
+ * keyboard maps the port to the phone's side first:
  *
  *     jest.mock('@/platform/systemKeyboard', () => jest.requireActual('@/platform/systemKeyboard/index.native'));
  *
@@ -21,11 +22,11 @@ jest.mocked(KeyboardEvents.addListener).mockImplementation(((name: string, liste
   const set = listeners.get(name) ?? new Set<Listener>();
   set.add(listener);
   listeners.set(name, set);
-  return { remove: () => set.delete(listener) };
-}) as typeof KeyboardEvents.addListener);
+  return { remove: () => void set.delete(listener) };
+}) as unknown as typeof KeyboardEvents.addListener);
 
 function fire(name: string, height: number) {
-  const event: KeyboardEventData = { height, duration: 250, timestamp: Date.now(), target: 1, type: 'default', appearance: 'default' };
+  const event: KeyboardEventData = { height, duration: 250, timestamp: Date.now(), target: 1, type: 'default', appearance: 'light' };
   for (const listener of [...(listeners.get(name) ?? [])]) listener(event);
 }
 

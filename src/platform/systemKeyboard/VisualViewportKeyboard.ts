@@ -3,6 +3,8 @@ import type { SystemKeyboard } from './types';
 /** The parts of the browser's window the keyboard is read from. */
 export interface ViewportWindow {
   readonly innerHeight: number;
+  /** The layout viewport without its scroll bar (`innerHeight` counts a horizontal one, the visual viewport does not). */
+  readonly document?: { readonly documentElement?: { readonly clientHeight: number } | null };
   readonly visualViewport?: {
     readonly height: number;
     readonly scale: number;
@@ -23,7 +25,8 @@ export class VisualViewportKeyboard implements SystemKeyboard {
   readonly height = (): number => {
     const viewport = this.window?.visualViewport;
     if (!this.window || !viewport) return 0;
-    return Math.max(0, Math.round(this.window.innerHeight - viewport.height * viewport.scale));
+    const layoutHeight = this.window.document?.documentElement?.clientHeight || this.window.innerHeight;
+    return Math.max(0, Math.round(layoutHeight - viewport.height * viewport.scale));
   };
 
   readonly subscribe = (listener: () => void): (() => void) => {

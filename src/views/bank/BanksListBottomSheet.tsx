@@ -69,6 +69,7 @@ export function BanksListBottomSheet({ banks, onTap, onClose }: BanksListBottomS
         <NoBanksFound />
       ) : (
         <FlatList
+          testID="banks-list"
           data={shown}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(bank, i) => `${bank.bankCode ?? bank.name ?? ''}-${i}`}

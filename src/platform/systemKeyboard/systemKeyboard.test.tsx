@@ -1,7 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { KeyboardController } from 'react-native-keyboard-controller';
 
 import { fakeViewportWindow, hideSystemKeyboard, showSystemKeyboard } from '@/test/systemKeyboard';
 
+import { BrowserKeyboardRoot } from './BrowserKeyboardRoot';
 import { KeyboardControllerKeyboard } from './KeyboardControllerKeyboard';
 import { VisualViewportKeyboard } from './VisualViewportKeyboard';
 
@@ -19,6 +22,32 @@ describe("the browser's keyboard, read from the visual viewport", () => {
     expect(heard).toEqual([covered]);
     stop();
     expect(browser.listening()).toBe(0);
+  });
+
+  it("measures from the layout viewport's own height, without a scroll bar that only innerHeight counts", () => {
+    const viewport = { height: 625, scale: 1, addEventListener: () => undefined, removeEventListener: () => undefined };
+    const keyboard = new VisualViewportKeyboard({
+      innerHeight: 640,
+      document: { documentElement: { clientHeight: 625 } },
+      visualViewport: viewport,
+    });
+    expect(keyboard.height()).toBe(0);
+  });
+
+  it("ends the app at the keyboard's top, in a box of its own for what covers the whole screen", () => {
+    const browser = fakeViewportWindow(640);
+    render(
+      <BrowserKeyboardRoot keyboard={browser.keyboard}>
+        <Text testID="app">app</Text>
+      </BrowserKeyboardRoot>,
+    );
+    const root = () => screen.getByTestId('system-keyboard-root');
+    expect(root()).toHaveStyle({ paddingBottom: 0 });
+    browser.resize(340);
+    expect(root()).toHaveStyle({ paddingBottom: 300 });
+    expect(root()).toContainElement(screen.getByTestId('app'));
+    browser.resize(640);
+    expect(root()).toHaveStyle({ paddingBottom: 0 });
   });
 
   it('is none in a window without a visual viewport', () => {
