@@ -19,6 +19,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // (the mini-app's pages, drawn together, include one).
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The keyboard library's native half is not in jest either: its own mock stands in (src/test/systemKeyboard.ts fires its events).
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 // `waitFor` and `findBy…` wait for a state, not for a time: their 1 s default fails ordinary
 // cases on a busy CI machine, so they wait as long as a case may.

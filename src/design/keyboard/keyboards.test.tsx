@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
+import { fakeViewportWindow } from '@/test/systemKeyboard';
 import { useShippedTable } from '@/test/useTable';
 
 import { AmountKeyboard } from './AmountKeyboard';
@@ -143,6 +144,33 @@ describe('CustomKeyboard host', () => {
     });
     expect(screen.queryByTestId('amount-keyboard')).toBeNull();
     expect(host.keyboardController?.client).toBe(field.c);
+  });
+
+  it("takes the system keyboard's height while no in-app keyboard is open, and the in-app one's while it is", () => {
+    const host = createCustomKeyboardHost();
+    registerKeyboards(host);
+    const browser = fakeViewportWindow(640);
+    render(
+      <KeyboardRootWidget host={host}>
+        <KeyboardMediaQuery host={host} keyboard={browser.keyboard}>
+          <Text testID="page">page</Text>
+        </KeyboardMediaQuery>
+      </KeyboardRootWidget>,
+    );
+    const body = () => screen.getByTestId('page').parent?.parent;
+    browser.resize(340);
+    expect(body()).toHaveStyle({ paddingBottom: 300 });
+    act(() => {
+      host.setClient(client().c, value('', 0));
+      host.show();
+    });
+    expect(body()).toHaveStyle({ paddingBottom: 204 });
+    browser.resize(640);
+    act(() => {
+      host.hideKeyboard({ animation: false });
+      jest.advanceTimersByTime(REMOVE_AFTER_MS);
+    });
+    expect(body()).toHaveStyle({ paddingBottom: 0 });
   });
 
   it('sizes the phone pad by the screen width', () => {

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useKeyboardInset } from '../keyboard/KeyboardMediaQuery';
 import { KitIcons } from '../KitIcons';
 import { ModalSheetFrame } from '../ModalSheetFrame';
 import { showOverlay } from '../OverlayHost';
@@ -41,6 +42,8 @@ export interface VykoBottomSheetOptions<T> {
   enableDrag?: boolean;
   vykoBottomSheetHeight?: VykoBottomSheetHeight;
   isDismissible?: boolean;
+  /** The body and buttons sit above the open keyboard: the sheet's foot makes room for it as for the navigation bar. */
+  liftedAboveKeyboard?: boolean;
   onCloseButtonPressed?: () => void;
   onWillPop?: () => boolean | Promise<boolean>;
   scrollViewBuilder?: (paddedBody: ReactNode) => ReactNode;
@@ -84,6 +87,7 @@ export function showVykoBottomSheet<T = unknown>(body: SheetBody<T>, options: Vy
                 : (options.buttonGroup ?? VykoBottomSheetButtonGroup.empty)
             }
             mode={options.vykoBottomSheetHeight ?? 'autoWithMinimalHalf'}
+            liftedAboveKeyboard={options.liftedAboveKeyboard ?? false}
           />
         </ModalSheetFrame>
       </SheetContext.Provider>,
@@ -100,6 +104,7 @@ export function VykoBottomSheetContainer({
   body,
   buttonGroup,
   mode,
+  liftedAboveKeyboard = false,
 }: {
   title?: string;
   showCloseButton: boolean;
@@ -107,14 +112,18 @@ export function VykoBottomSheetContainer({
   body: ReactNode;
   buttonGroup: VykoBottomSheetButtonGroup;
   mode: VykoBottomSheetHeight;
+  liftedAboveKeyboard?: boolean;
 }) {
   const { textStyle, colorScheme } = useVykoTheme();
   const { height, fontScale } = useWindowDimensions();
   const insets = useWindowInsets();
+  const keyboard = useKeyboardInset();
+  // The keyboard covers the navigation bar too: while it is open, the foot keeps clear of whichever is taller.
+  const bottomInset = liftedAboveKeyboard ? Math.max(insets.bottom, keyboard) : insets.bottom;
   const limits = vykoBottomSheetLimits({
     screenHeight: height,
     topInset: insets.top,
-    bottomInset: insets.bottom,
+    bottomInset,
     headerHeight: predictSheetHeaderHeight(predictHeight(textStyle.title.small, fontScale)),
     buttonGroupHeight: buttonGroup.predictHeight(),
     mode,
@@ -152,7 +161,7 @@ export function VykoBottomSheetContainer({
         {body}
       </View>
       {buttonGroup.hasButtons ? <View style={styles.buttons}>{buttonGroup.children}</View> : <View style={{ height: 16 }} />}
-      <View style={{ height: insets.bottom }} />
+      <View testID="sheet-foot" style={{ height: bottomInset }} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
+import { useKeyboardInset } from '../keyboard/KeyboardMediaQuery';
 import { KitIcons } from '../KitIcons';
 import { ModalSheetFrame } from '../ModalSheetFrame';
 import { showOverlay } from '../OverlayHost';
@@ -17,6 +18,11 @@ export interface ZubBottomSheetOptions {
   /** The whole window but the status bar, the body filling what the title row leaves (wins over `height`). */
   fullHeight?: boolean;
   isDismissible?: boolean;
+  /**
+   * The content sits above the open keyboard: the sheet's bottom padding is the keyboard's height while it is
+   * open, and the sheet stays under the status bar (a body of fixed height that may shrink, `flexShrink: 1`, gives way).
+   */
+  liftedAboveKeyboard?: boolean;
   onClosePressed?: () => void;
   onWillPop?: () => boolean | Promise<boolean>;
   /** Shown only inside the title row: without a title there is no close icon. */
@@ -62,9 +68,15 @@ function ZubSheetContent({ options, onClose, children }: { options: ZubBottomShe
   const { textStyle } = useZubTheme();
   const insets = useWindowInsets();
   const window = useWindowDimensions();
+  const keyboard = useKeyboardInset();
   const height = options.fullHeight ? window.height - insets.top : options.height;
+  const lifted = options.liftedAboveKeyboard === true;
+  const paddingBottom = lifted ? Math.max(insets.bottom, keyboard) : insets.bottom;
   return (
-    <View style={[height !== undefined && { height }, { paddingBottom: insets.bottom }]}>
+    <View
+      testID="zub-sheet-content"
+      style={[height !== undefined && { height }, { paddingBottom }, lifted && { maxHeight: window.height - insets.top }]}
+    >
       {options.title ? (
         <>
           <View style={styles.titleRow}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { KeyboardMediaQuery } from '@/design/keyboard/KeyboardMediaQuery';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { useScreenSize } from '@/design/useScreenSize';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
@@ -90,36 +91,38 @@ export function PinPage({ model, onSuccess, bloc, navigator = appNavigator }: Pi
 
   return (
     <Loader isLoading={event.type === 'loading'}>
-      <View style={[styles.page, { backgroundColor: colors.background.primary }]}>
-        <CustomAppBar type="light" title={model.title} onBack={onBackPressed} />
-        <View style={{ height: screen.height / 5 }} />
-        <Text style={[t.body.large, styles.centered, { color: colors.base.textPrimary }]}>{model.label}</Text>
-        <View style={{ height: 16 }} />
-        <PinCodeField value={fieldText} onChanged={onChanged} />
-        {entry.errorMessage ? (
-          <Text
-            numberOfLines={2}
-            testID="pin-error"
-            style={[TextStyleFactory.vykoBody3(PIN_ERROR_COLOR), styles.centered, styles.error, { width: screen.width * 0.7 }]}
-          >
-            {entry.errorMessage}
-          </Text>
-        ) : null}
-        <View style={{ flex: 1 }} />
-        <BottomActionView
-          type="horizontal"
-          actions={[
-            <BrixButton
-              key="next"
-              type="primary"
-              title={model.buttonTitle}
-              enabled={isNextEnabled(entry)}
-              onPressed={onPressed}
-              testID="pin-next"
-            />,
-          ]}
-        />
-      </View>
+      <KeyboardMediaQuery>
+        <View style={[styles.page, { backgroundColor: colors.background.primary }]}>
+          <CustomAppBar type="light" title={model.title} onBack={onBackPressed} />
+          <View style={{ height: screen.height / 5 }} />
+          <Text style={[t.body.large, styles.centered, { color: colors.base.textPrimary }]}>{model.label}</Text>
+          <View style={{ height: 16 }} />
+          <PinCodeField value={fieldText} onChanged={onChanged} />
+          {entry.errorMessage ? (
+            <Text
+              numberOfLines={2}
+              testID="pin-error"
+              style={[TextStyleFactory.vykoBody3(PIN_ERROR_COLOR), styles.centered, styles.error, { width: screen.width * 0.7 }]}
+            >
+              {entry.errorMessage}
+            </Text>
+          ) : null}
+          <View style={{ flex: 1 }} />
+          <BottomActionView
+            type="horizontal"
+            actions={[
+              <BrixButton
+                key="next"
+                type="primary"
+                title={model.buttonTitle}
+                enabled={isNextEnabled(entry)}
+                onPressed={onPressed}
+                testID="pin-next"
+              />,
+            ]}
+          />
+        </View>
+      </KeyboardMediaQuery>
     </Loader>
   );
 }

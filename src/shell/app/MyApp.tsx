@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useModule } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import { incomingLinkFeed } from '@/platform/appLinks';
+import { SystemKeyboardRoot } from '@/platform/systemKeyboard';
 import { DesignRoot } from '@/design/DesignRoot';
 import { KeyboardRootWidget } from '@/design/keyboard';
 import { bindOverlayPageScope } from '@/design/OverlayHost';
@@ -23,7 +24,7 @@ import { useRouteTracking } from './useRouteTracking';
 import { rootNetworkEventually, withRootNetwork } from './withRootNetwork';
 
 /**
- * The root view once start-up has run: the in-app keyboards' layer, themes,
+ * The root view once start-up has run: the system keyboard's reporter, the in-app keyboards' layer, themes,
  * the maintenance barrier and the navigator, whose first page is the landing page ("/"), and push
  * handling, started here so that messages are heard whatever page the app
  * opens on (a reload or a deep address skips the landing page). Every screen
@@ -60,17 +61,19 @@ export function MyApp() {
   useEffect(() => bindOverlayPageScope(overlayPageScope(expoAppNavigator)), []);
   const verdict = useSignedOutRouteGate();
   return (
-    <SafeAreaProvider>
-      <KeyboardRootWidget>
-        <DesignRoot>
-          <MaintenanceBarrier makeBloc={makeMaintenanceBloc}>
-            <RouteVerdictProvider verdict={verdict}>
-              <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} screenLayout={guardedScreenLayout} />
-            </RouteVerdictProvider>
-            <AlertsHost />
-          </MaintenanceBarrier>
-        </DesignRoot>
-      </KeyboardRootWidget>
-    </SafeAreaProvider>
+    <SystemKeyboardRoot>
+      <SafeAreaProvider>
+        <KeyboardRootWidget>
+          <DesignRoot>
+            <MaintenanceBarrier makeBloc={makeMaintenanceBloc}>
+              <RouteVerdictProvider verdict={verdict}>
+                <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} screenLayout={guardedScreenLayout} />
+              </RouteVerdictProvider>
+              <AlertsHost />
+            </MaintenanceBarrier>
+          </DesignRoot>
+        </KeyboardRootWidget>
+      </SafeAreaProvider>
+    </SystemKeyboardRoot>
   );
 }

@@ -123,6 +123,7 @@ export function showBankListBottomSheetWithFee(bloc: BanksListBloc, onSelected: 
       vykoBottomSheetHeight: 'full',
       title: AppStrings.bankListBottomSheetTitle,
       showCloseButton: true,
+      liftedAboveKeyboard: true,
       scrollViewBuilder: (body) => body,
     },
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { useKeyboardInset } from '@/design/keyboard/KeyboardMediaQuery';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ModalSheetFrame } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
@@ -34,6 +35,8 @@ export interface BanksListBottomSheetProps {
 /** A searchable list over the caller's banks; the list is copied once, when the sheet opens. */
 export function BanksListBottomSheet({ banks, onTap, onClose, trackEvent = track }: BanksListBottomSheetProps) {
   const { height } = useWindowDimensions();
+  // The sheet keeps its height; the keyboard's part of it is padding, so the list ends above the keyboard.
+  const keyboard = useKeyboardInset();
   const [all] = useState(() => [...banks]);
   const [query, setQuery] = useState('');
   // Every change of the search box's focus, gained or lost, is recorded.
@@ -50,7 +53,13 @@ export function BanksListBottomSheet({ banks, onTap, onClose, trackEvent = track
   return (
     <View
       testID="banks-list-sheet"
-      style={{ height: height * 0.95, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      style={{
+        height: height * 0.95,
+        paddingBottom: keyboard,
+        backgroundColor: '#FFFFFF',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+      }}
     >
       <View style={styles.header}>
         <Text style={[TextStyleFactory.styleBold16(), { flex: 1 }]}>{AppStrings.transactionDetailSelectDesBank}</Text>
@@ -76,6 +85,7 @@ export function BanksListBottomSheet({ banks, onTap, onClose, trackEvent = track
         <NoBanksFound />
       ) : (
         <FlatList
+          testID="banks-list"
           data={shown}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(bank, i) => `${bank.bankCode ?? bank.name ?? ''}-${i}`}

@@ -72,7 +72,8 @@ function SearchItemBody<T>({
 
 function SheetFrame({ children }: { children: React.ReactNode }) {
   const { height } = useWindowDimensions();
-  return <View style={{ height: height * 0.85 }}>{children}</View>;
+  // Gives way to the keyboard the sheet is lifted above.
+  return <View style={{ height: height * 0.85, flexShrink: 1 }}>{children}</View>;
 }
 
 export interface SearchItemBottomSheetArgs<T> {
@@ -99,7 +100,7 @@ export const SearchItemBottomSheet = {
           />
         </SheetFrame>
       ),
-      { title, showCloseIcon: true, isDismissible: true },
+      { title, showCloseIcon: true, isDismissible: true, liftedAboveKeyboard: true },
     );
   },
 };

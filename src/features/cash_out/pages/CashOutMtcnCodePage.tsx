@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
+import { KeyboardMediaQuery } from '@/design/keyboard/KeyboardMediaQuery';
 import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { Alerts } from '@/shell/alerts';
@@ -75,33 +76,35 @@ export function CashOutMtcnCodePage({
   });
   return (
     <Loader isLoading={state.type === 'Loading'}>
-      <View style={styles.page}>
-        <CustomAppBar type="dark" title={AppStrings.cashOutCodePageTitle} onBack={() => navigator.pop()} />
-        <View style={styles.content}>
-          <CustomTextField
-            testID="cash-out-code"
-            labelText={AppStrings.cashOutCodeTextLabel}
-            hintText="1234567890"
-            keyboardType="number-pad"
-            inputFormatters={codeFormatters}
-            autoFocus
-            errorText={state.type === 'Failed' ? state.message : undefined}
-            onChanged={(text) => {
-              setCode(text);
-              bloc.resetState();
-            }}
-          />
+      <KeyboardMediaQuery>
+        <View style={styles.page}>
+          <CustomAppBar type="dark" title={AppStrings.cashOutCodePageTitle} onBack={() => navigator.pop()} />
+          <View style={styles.content}>
+            <CustomTextField
+              testID="cash-out-code"
+              labelText={AppStrings.cashOutCodeTextLabel}
+              hintText="1234567890"
+              keyboardType="number-pad"
+              inputFormatters={codeFormatters}
+              autoFocus
+              errorText={state.type === 'Failed' ? state.message : undefined}
+              onChanged={(text) => {
+                setCode(text);
+                bloc.resetState();
+              }}
+            />
+          </View>
+          <View style={styles.footer}>
+            <BrixButton
+              testID="cash-out-code-continue"
+              type="primary"
+              title={AppStrings.continueButton}
+              enabled={code !== ''}
+              onPressed={() => void bloc.searchCashOutOrder(code)}
+            />
+          </View>
         </View>
-        <View style={styles.footer}>
-          <BrixButton
-            testID="cash-out-code-continue"
-            type="primary"
-            title={AppStrings.continueButton}
-            enabled={code !== ''}
-            onPressed={() => void bloc.searchCashOutOrder(code)}
-          />
-        </View>
-      </View>
+      </KeyboardMediaQuery>
     </Loader>
   );
 }

@@ -198,6 +198,7 @@ function openDetailedSheet(r: RatingHolders, questions: readonly RatingQuestion[
     title: AppStrings.customerSupportRatingFeedbackLabel,
     isDismissible: true,
     vykoBottomSheetHeight: 'auto',
+    liftedAboveKeyboard: true,
     scrollViewBuilder: (body) => (
       <ScrollView
         ref={(view) => {

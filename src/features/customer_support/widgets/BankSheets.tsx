@@ -96,6 +96,7 @@ export const OtherBankFieldBottomSheet = {
       title: AppStrings.customerSupportOtherBankNameBottomSheetTitle,
       isDismissible: true,
       vykoBottomSheetHeight: 'auto',
+      liftedAboveKeyboard: true,
       scrollViewBuilder: (body) => <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>,
     });
   },

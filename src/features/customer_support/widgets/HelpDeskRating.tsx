@@ -153,6 +153,7 @@ function feedbackSheet(body: (sheet: SheetHandle<FeedbackOutcome>) => ReactNode)
       title: AppStrings.csatRatingDetailBottomSheetTitle,
       isDismissible: true,
       vykoBottomSheetHeight: 'auto',
+      liftedAboveKeyboard: true,
       onCloseButtonPressed: () => handle?.close({ kind: 'close' }),
     },
   );

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
+import { KeyboardMediaQuery } from '@/design/keyboard/KeyboardMediaQuery';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -111,47 +112,50 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
   return (
     <View style={styles.page} testID="security-question-page">
       <VykoAppBar title={<VykoAppBarTitle title={AppStrings.securityQuestionPageTitle} />} />
-      <ZubLoader
-        isLoading={state.type === 'SecurityQuestionLoading' || state.type === 'SecurityQuestionVerifyingAnswer'}
-        message={LOADER_MESSAGE}
-      >
-        <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
-          <InfoTooltip text={AppStrings.securityQuestionWarningMessage} textAlign="center" />
-          <View style={{ height: 12 }} />
-          <VykoSelect
-            text={selected?.question ?? AppStrings.securityQuestionDropDownLabel}
-            labelText={selected ? AppStrings.securityQuestionDropDownLabel : undefined}
-            onTap={openQuestions}
-            testID="security-question-select"
-          />
-          <View style={{ height: 16 }} />
-          {selected ? (
-            <VykoInputBox
-              key={selected.questionType}
-              controller={controller}
-              labelText={selected.inputBoxLabel}
-              keyboardType={selected.keyboardType === 'number' ? 'number-pad' : 'default'}
-              inputFormatters={ANSWER_FORMATTERS}
-              helperText={selected.inputBoxHelperText}
-              errorText={state.type === 'SecurityQuestionVerifyAnswerIncorrect' ? selected.inputBoxHelperText : undefined}
-              focusNode={answerFocus}
-              onChanged={(text) => bloc.changeAnswer(text)}
-              testID="security-question-answer"
+      {/* The answer's keyboard would cover the foot's button: the page's body ends above it. */}
+      <KeyboardMediaQuery>
+        <ZubLoader
+          isLoading={state.type === 'SecurityQuestionLoading' || state.type === 'SecurityQuestionVerifyingAnswer'}
+          message={LOADER_MESSAGE}
+        >
+          <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+            <InfoTooltip text={AppStrings.securityQuestionWarningMessage} textAlign="center" />
+            <View style={{ height: 12 }} />
+            <VykoSelect
+              text={selected?.question ?? AppStrings.securityQuestionDropDownLabel}
+              labelText={selected ? AppStrings.securityQuestionDropDownLabel : undefined}
+              onTap={openQuestions}
+              testID="security-question-select"
             />
-          ) : null}
-        </ScrollView>
-        <View style={{ padding: 16 }}>
-          <VykoPrimaryButton
-            title={AppStrings.next}
-            isEnabled={canSubmitAnswer(state)}
-            onPressed={() => {
-              analytics.trackEvent(SecurityQuestionEvent.submitted);
-              void bloc.verifyAnswer(controller.text, phoneNumber);
-            }}
-            testID="security-question-next"
-          />
-        </View>
-      </ZubLoader>
+            <View style={{ height: 16 }} />
+            {selected ? (
+              <VykoInputBox
+                key={selected.questionType}
+                controller={controller}
+                labelText={selected.inputBoxLabel}
+                keyboardType={selected.keyboardType === 'number' ? 'number-pad' : 'default'}
+                inputFormatters={ANSWER_FORMATTERS}
+                helperText={selected.inputBoxHelperText}
+                errorText={state.type === 'SecurityQuestionVerifyAnswerIncorrect' ? selected.inputBoxHelperText : undefined}
+                focusNode={answerFocus}
+                onChanged={(text) => bloc.changeAnswer(text)}
+                testID="security-question-answer"
+              />
+            ) : null}
+          </ScrollView>
+          <View style={{ padding: 16 }}>
+            <VykoPrimaryButton
+              title={AppStrings.next}
+              isEnabled={canSubmitAnswer(state)}
+              onPressed={() => {
+                analytics.trackEvent(SecurityQuestionEvent.submitted);
+                void bloc.verifyAnswer(controller.text, phoneNumber);
+              }}
+              testID="security-question-next"
+            />
+          </View>
+        </ZubLoader>
+      </KeyboardMediaQuery>
     </View>
   );
 }

@@ -65,6 +65,7 @@ export const InputReferralCodeBottomSheet = {
     return showVykoBottomSheet(<SheetBody bloc={bloc} controller={controller} onSheet={(handle) => (sheet = handle)} />, {
       title: AppStrings.hybridLoginInputPhoneNumberPageReferralBottomSheetTitle,
       vykoBottomSheetHeight: 'auto',
+      liftedAboveKeyboard: true,
       onCloseButtonPressed: () => {
         sheet?.close();
         discard();

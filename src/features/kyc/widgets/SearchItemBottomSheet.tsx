@@ -84,7 +84,8 @@ function DistrictSheetBody({
   const { height } = useWindowDimensions();
   const insets = useWindowInsets();
   return (
-    <View testID="district-search-sheet" style={{ height: height - insets.top - APP_BAR_HEIGHT }}>
+    // Lifted above the keyboard by the sheet, it gives way where the window is too short for both.
+    <View testID="district-search-sheet" style={{ height: height - insets.top - APP_BAR_HEIGHT, flexShrink: 1 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 }}>
         <Text style={[TextStyleFactory.styleBold16(), { flex: 1 }]}>{AppStrings.updateKycAddressLocation}</Text>
         <Pressable testID="district-search-close" accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
@@ -122,13 +123,16 @@ export const SearchItemBottomSheet = {
     /** The sheet stays open on a selection; the caller closes it with `close`. */
     onSelected: (location: Location, close: () => void) => void,
   ): Promise<unknown> {
-    return showZubBottomSheet((sheet) => (
-      <DistrictSheetBody
-        bloc={bloc}
-        notFoundMessage={notFoundMessage}
-        onSelected={(location) => onSelected(location, () => sheet.close())}
-        onClose={() => sheet.close()}
-      />
-    ));
+    return showZubBottomSheet(
+      (sheet) => (
+        <DistrictSheetBody
+          bloc={bloc}
+          notFoundMessage={notFoundMessage}
+          onSelected={(location) => onSelected(location, () => sheet.close())}
+          onClose={() => sheet.close()}
+        />
+      ),
+      { liftedAboveKeyboard: true },
+    );
   },
 };

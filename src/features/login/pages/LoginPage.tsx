@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
 import { AppStrings } from '@/strings';
+import { KeyboardMediaQuery } from '@/design/keyboard/KeyboardMediaQuery';
 import { Alerts, type AlertsApi } from '@/shell/alerts';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
@@ -109,44 +110,46 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
 
   return (
     <Loader isLoading={state.type === 'Loading'}>
-      <View testID="older-login-page" style={styles.page}>
-        <CustomAppBar type="transparent" title={AppStrings.loginTitle} onBack={() => navigator.pop()} />
-        <View style={styles.body}>
-          <OlderPhoneField testID="older-login-phone" bloc={bloc} focusNode={phoneFocus} value={phone} onChange={setPhone} />
-          {shown ? (
-            <LoginTextField
-              testID="older-login-password"
-              focusNode={passwordFocus}
-              label={AppStrings.passwordLabel}
-              hint={AppStrings.passwordHint}
-              secure
-              value={password}
-              errorText={state.type === 'WrongPassword' ? state.message : null}
-              onChangeText={setPassword}
-            />
-          ) : null}
-        </View>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <BrixButton
-              testID="older-login-secondary"
-              type="secondaryInline"
-              title={shown ? AppStrings.forgotPassword : AppStrings.register}
-              enabled={shown || phone.length >= 10}
-              onPressed={secondary}
-            />
+      <KeyboardMediaQuery>
+        <View testID="older-login-page" style={styles.page}>
+          <CustomAppBar type="transparent" title={AppStrings.loginTitle} onBack={() => navigator.pop()} />
+          <View style={styles.body}>
+            <OlderPhoneField testID="older-login-phone" bloc={bloc} focusNode={phoneFocus} value={phone} onChange={setPhone} />
+            {shown ? (
+              <LoginTextField
+                testID="older-login-password"
+                focusNode={passwordFocus}
+                label={AppStrings.passwordLabel}
+                hint={AppStrings.passwordHint}
+                secure
+                value={password}
+                errorText={state.type === 'WrongPassword' ? state.message : null}
+                onChangeText={setPassword}
+              />
+            ) : null}
           </View>
-          <View style={styles.button}>
-            <BrixButton
-              testID="older-login-submit"
-              type="primary"
-              title={AppStrings.loginTitle}
-              enabled={state.isLoginButtonEnabled || openedWithPhone}
-              onPressed={submit}
-            />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <BrixButton
+                testID="older-login-secondary"
+                type="secondaryInline"
+                title={shown ? AppStrings.forgotPassword : AppStrings.register}
+                enabled={shown || phone.length >= 10}
+                onPressed={secondary}
+              />
+            </View>
+            <View style={styles.button}>
+              <BrixButton
+                testID="older-login-submit"
+                type="primary"
+                title={AppStrings.loginTitle}
+                enabled={state.isLoginButtonEnabled || openedWithPhone}
+                onPressed={submit}
+              />
+            </View>
           </View>
         </View>
-      </View>
+      </KeyboardMediaQuery>
     </Loader>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
 import { AppStrings } from '@/strings';
+import { KeyboardMediaQuery } from '@/design/keyboard/KeyboardMediaQuery';
 import { Alerts, type AlertsApi } from '@/shell/alerts';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
@@ -76,24 +77,26 @@ export function NewUserRegistrationPage({ bloc, otpFor, navigator = appNavigator
 
   return (
     <Loader isLoading={state.type === 'Loading'}>
-      <View testID="older-signup-page" style={styles.page}>
-        <CustomAppBar type="transparent" title={AppStrings.loginOrRegister} onBack={() => navigator.pop()} />
-        <View style={styles.body}>
-          <OlderPhoneField testID="older-signup-phone" bloc={bloc} focusNode={phoneFocus} value={phone} onChange={setPhone} />
+      <KeyboardMediaQuery>
+        <View testID="older-signup-page" style={styles.page}>
+          <CustomAppBar type="transparent" title={AppStrings.loginOrRegister} onBack={() => navigator.pop()} />
+          <View style={styles.body}>
+            <OlderPhoneField testID="older-signup-phone" bloc={bloc} focusNode={phoneFocus} value={phone} onChange={setPhone} />
+          </View>
+          <View style={styles.footer}>
+            <BrixButton
+              testID="older-signup-continue"
+              type="primary"
+              title={AppStrings.continueButton}
+              enabled={state.isLoginButtonEnabled}
+              onPressed={() => {
+                phoneFocus.unfocus();
+                void bloc.validatePhoneNumber(phone);
+              }}
+            />
+          </View>
         </View>
-        <View style={styles.footer}>
-          <BrixButton
-            testID="older-signup-continue"
-            type="primary"
-            title={AppStrings.continueButton}
-            enabled={state.isLoginButtonEnabled}
-            onPressed={() => {
-              phoneFocus.unfocus();
-              void bloc.validatePhoneNumber(phone);
-            }}
-          />
-        </View>
-      </View>
+      </KeyboardMediaQuery>
     </Loader>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { useKeyboardInset } from '@/design/keyboard/KeyboardMediaQuery';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ModalSheetFrame } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
@@ -22,11 +23,12 @@ function AccountListBottomSheet({
   onClose: () => void;
 }) {
   const { height } = useWindowDimensions();
+  const keyboard = useKeyboardInset();
   const state = useBloc(bloc);
   useEffect(() => void bloc.getAllAccountsList(bankCode), [bloc, bankCode]);
   const list = state.type === 'ListAllAccountsState' ? (state.page.list ?? []) : [];
   return (
-    <View testID="all-accounts-sheet" style={[styles.sheet, { height: height * 0.95 }]}>
+    <View testID="all-accounts-sheet" style={[styles.sheet, { height: height * 0.95, paddingBottom: keyboard }]}>
       <View style={styles.header}>
         <Text style={[TextStyleFactory.styleBold16(), { flex: 1 }]}>{AppStrings.transferRegAccounts}</Text>
         <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
