@@ -5,11 +5,13 @@ import { Curves } from '@/design/motion';
 import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { renderWithKit } from '@/test/renderWithKit';
 
+import { MerchantQrisRegistrationFormBloc } from '../MerchantQrisRegistrationFormBloc';
 import { MerchantQrisCarouselBanner } from './MerchantQrisInfoPages';
+import { MerchantQrisRegistrationForm } from './MerchantQrisRegistrationPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
-describe('the QRIS onboarding slides', () => {
+describe('QRIS registration motions', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.restoreAllMocks();
@@ -29,5 +31,16 @@ describe('the QRIS onboarding slides', () => {
     act(() => void jest.advanceTimersByTime(800));
     expect(scrollTo.mock.calls.at(-1)?.[0]).toEqual({ x: 360, animated: false });
     expect(scrollTo.mock.calls.every(([options]) => (options as { animated?: boolean }).animated === false)).toBe(true);
+  });
+
+  it.each([
+    ['yes opens it', 'qris-other-provider-yes', 1],
+    ['no closes it', 'qris-other-provider-no', 0],
+  ])('the other-provider answer %s: the NMID field over 350 ms on an ease-in-out curve', (_name, answer, toValue) => {
+    const bloc = new MerchantQrisRegistrationFormBloc({ getRegistrationFormInfo: () => new Promise(() => undefined) });
+    renderWithKit(<MerchantQrisRegistrationForm bloc={bloc} />);
+    const timing = jest.spyOn(Animated, 'timing');
+    fireEvent.press(screen.getByTestId(answer));
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue, duration: 350, easing: Curves.easeInOut }));
   });
 });
