@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTextStyle } from '@/design/VykoTheme';
 
 import { BannerDotIndicator } from './BannerDotIndicator';
+import { PAGE_TURN_MOTION } from './usePageSlide';
 
 export interface CampaignAsset {
   readonly title?: string | null;
@@ -56,7 +57,7 @@ export function CampaignBanner({
     const slide = Animated.timing(progress, {
       toValue: 1,
       duration: CAMPAIGN_PAGE_ANIMATION_MS,
-      easing: Easing.out(Easing.cubic),
+      easing: PAGE_TURN_MOTION.easing,
       useNativeDriver: false,
     });
     slide.start(({ finished }) => {

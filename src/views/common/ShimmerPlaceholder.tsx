@@ -11,14 +11,14 @@ export const placeholderGradient = Object.freeze({
   end: { x: 1, y: 0.5 },
 });
 
-/** A white rounded box of a fixed size under a shimmer (callers pass radius 999 for a pill). */
+/** A white rounded box of a fixed size (or a share of its row) under a shimmer (callers pass radius 999 for a pill). */
 export function ShimmerPlaceholder({
   width,
   height,
   radius = 999,
   testID,
 }: {
-  width: number;
+  width: number | `${number}%`;
   height: number;
   radius?: number;
   testID?: string;

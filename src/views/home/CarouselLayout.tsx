@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -16,6 +16,7 @@ import { VykoPlainButton } from '@/design/vyko/VykoButtons';
 import { bannerDetailRouteName, type BannerModel } from '@/net/api/home/BannerModel';
 import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
+import { usePageSlide } from '@/views/common/usePageSlide';
 import { useMenuActions } from '@/views/home/MenuActions';
 
 export const BANNER_ASPECT_RATIO = 432 / 175;
@@ -35,17 +36,17 @@ export function CarouselLayout({ scrollBloc, banners, loopAndAutoPlay, onBannerT
   // The slider spans the screen; its own layout refines the width once measured.
   const [width, setWidth] = useState(useWindowDimensions().width);
   const [paused, setPaused] = useState(false);
-  const scroller = useRef<ScrollView>(null);
+  const { scroller, slideTo, halt, scrollProps } = usePageSlide();
 
   useEffect(() => {
     if (!loopAndAutoPlay || paused || width === 0 || banners.length < 2) return undefined;
     const timer = setInterval(() => {
       const next = (scrollBloc.state + 1) % banners.length;
-      scroller.current?.scrollTo({ x: next * width, animated: true });
+      slideTo(next * width);
       scrollBloc.setIndex(next);
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
-  }, [banners.length, loopAndAutoPlay, paused, scrollBloc, width]);
+  }, [banners.length, loopAndAutoPlay, paused, scrollBloc, width, slideTo]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -60,10 +61,13 @@ export function CarouselLayout({ scrollBloc, banners, loopAndAutoPlay, onBannerT
             ref={scroller}
             testID="banner-slider"
             horizontal
-            pagingEnabled
+            {...scrollProps}
             showsHorizontalScrollIndicator={false}
             // A finger on the slider holds the automatic sliding; it goes on 4 s after the finger is lifted.
-            onTouchStart={() => setPaused(true)}
+            onTouchStart={() => {
+              halt();
+              setPaused(true);
+            }}
             onTouchEnd={() => setPaused(false)}
             onTouchCancel={() => setPaused(false)}
             onMomentumScrollEnd={onScrollEnd}

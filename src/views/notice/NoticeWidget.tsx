@@ -4,10 +4,11 @@ import { Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ShimmerEffect } from '@/design/ShimmerEffect';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
 import { RoundedBackgroundIcon } from '../common/RoundedBackgroundIcon';
-import { ShimmerPlaceholder } from '../common/ShimmerPlaceholder';
+import { productPriceLoaderGradient } from '../recharge/ProductPriceLoader';
 
 export interface NoticeWidgetProps {
   iconBackgroundColor: string;
@@ -31,13 +32,21 @@ function NoticeWidgetView({ iconBackgroundColor, icon, title, subtitle, margin, 
   );
 }
 
-/** The placeholder while a notice's value loads: two shimmering bars. */
+/** The placeholder while a notice's value loads: two grey bars with a light band sweeping over them. */
 function NoticeWidgetLoading() {
   const { width } = useWindowDimensions();
+  const bar = (barWidth: number, height: number) => (
+    <ShimmerEffect
+      testID="notice-widget-loading-bar"
+      baseColor="#E0E0E0"
+      gradient={productPriceLoaderGradient}
+      style={{ width: barWidth, height, borderRadius: 12 }}
+    />
+  );
   return (
     <View testID="notice-widget-loading" style={{ backgroundColor: '#FFFFFF', gap: 8, padding: 8 }}>
-      <ShimmerPlaceholder width={width * 0.32} height={16} radius={12} />
-      <ShimmerPlaceholder width={width} height={40} radius={12} />
+      {bar(width * 0.32, 16)}
+      {bar(width, 40)}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 import { getVykoColorSchemeBridged } from '@/design/zub/ZubColorScheme';
 import { VykoSvgNoticeWidget } from '@/design/zub/ZubNotices';
 
+import { usePageSlide } from '../common/usePageSlide';
 import type { CarouselController } from './CarouselController';
 import { AUTO_ADVANCE_MS, landingCarouselLayout, nextAutoPage } from './landingCarouselLayout';
 
@@ -43,7 +44,7 @@ export function LandingPageCarousel({ controller, contents, onPageChanged }: Lan
   const [width, setWidth] = useState(screenWidth);
   const [index, setIndex] = useState(0);
   const [touching, setTouching] = useState(false);
-  const scroller = useRef<ScrollView>(null);
+  const { scroller, slideTo, halt, scrollProps } = usePageSlide();
   const changed = useRef(onPageChanged);
   useEffect(() => {
     changed.current = onPageChanged;
@@ -63,10 +64,11 @@ export function LandingPageCarousel({ controller, contents, onPageChanged }: Lan
 
   const moveTo = useCallback(
     (page: number) => {
+      halt();
       scroller.current?.scrollTo({ x: page * width, animated: true });
       showPage(page);
     },
-    [showPage, width],
+    [halt, scroller, showPage, width],
   );
 
   useEffect(() => controller.attach(moveTo, contents.length), [controller, moveTo, contents.length]);
@@ -74,9 +76,12 @@ export function LandingPageCarousel({ controller, contents, onPageChanged }: Lan
   useEffect(() => {
     const next = nextAutoPage(index, contents.length);
     if (touching || next === null) return;
-    const timer = setTimeout(() => moveTo(next), AUTO_ADVANCE_MS);
+    const timer = setTimeout(() => {
+      slideTo(next * width);
+      showPage(next);
+    }, AUTO_ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [index, touching, contents.length, moveTo]);
+  }, [index, touching, contents.length, slideTo, showPage, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -89,9 +94,12 @@ export function LandingPageCarousel({ controller, contents, onPageChanged }: Lan
       <ScrollView
         ref={scroller}
         horizontal
-        pagingEnabled
+        {...scrollProps}
         showsHorizontalScrollIndicator={false}
-        onTouchStart={() => setTouching(true)}
+        onTouchStart={() => {
+          halt();
+          setTouching(true);
+        }}
         onTouchEnd={() => setTouching(false)}
         onTouchCancel={() => setTouching(false)}
         onMomentumScrollEnd={onScrollEnd}

@@ -6,6 +6,7 @@ import { isShowNoResultsFound, type RechargeProductSectionModel } from '@/base/v
 import { AppStrings } from '@/strings';
 import type { VykoLevel } from '@/strings/VykoLevel';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { animateScroll, Curves, type Motion } from '@/design/motion';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
@@ -33,6 +34,9 @@ export interface RechargeProductMultiSectionListProps {
   scrollToSearchController?: ScrollToSearchController;
   selectedVykoLevel?: VykoLevel | null;
 }
+
+/** The scroll that brings the search bar up under the app bar. */
+export const SCROLL_TO_SEARCH_MOTION: Motion = { duration: 500, easing: Curves.easeIn };
 
 function SearchSectionHeader({ query }: { query: string }) {
   const t = useTextStyle();
@@ -78,11 +82,18 @@ export function RechargeProductMultiSectionList({
 
   useEffect(() => {
     if (!scrollToSearchController) return;
-    return scrollToSearchController.addListener(() => {
+    let stop: (() => void) | null = null;
+    const unlisten = scrollToSearchController.addListener(() => {
       if (!scroll.current) return;
       const target = scrollToSearchTarget(offset.current, infoTooltipText ? tooltipHeight.current : null, headerHeight.current);
-      if (target !== null) scroll.current.scrollTo({ y: target, animated: true });
+      if (target === null) return;
+      stop?.();
+      stop = animateScroll(() => scroll.current, 'y', offset.current, target, SCROLL_TO_SEARCH_MOTION);
     });
+    return () => {
+      unlisten();
+      stop?.();
+    };
   }, [scrollToSearchController, infoTooltipText]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,10 +1,19 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
+import { animateScroll, Curves, type Motion } from '@/design/motion';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
@@ -159,6 +168,35 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
 
 /** How long the keyboard takes to come up before the feedback box is scrolled to. */
 const FEEDBACK_SCROLL_DELAY_MS = 500;
+/** The scroll of the rating sheet down to its end, where the feedback box is. */
+export const FEEDBACK_SCROLL_MOTION: Motion = { duration: 100, easing: Curves.easeInOut };
+
+/** The rating sheet's scroll view, and the scroll down to its end (where the feedback box is) once the keyboard is up. */
+export function feedbackScroller() {
+  const scroll = { view: null as ScrollView | null, offset: 0, viewport: 0, content: 0 };
+  const scrollProps = {
+    ref: (view: ScrollView | null) => {
+      scroll.view = view;
+    },
+    scrollEventThrottle: 16,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scroll.offset = event.nativeEvent.contentOffset.y;
+    },
+    onLayout: (event: LayoutChangeEvent) => {
+      scroll.viewport = event.nativeEvent.layout.height;
+    },
+    onContentSizeChange: (_: number, height: number) => {
+      scroll.content = height;
+    },
+  };
+  const scrollToFeedback = () =>
+    setTimeout(() => {
+      if (!scroll.view) return;
+      const end = Math.max(0, scroll.content - scroll.viewport);
+      if (end !== scroll.offset) animateScroll(() => scroll.view, 'y', scroll.offset, end, FEEDBACK_SCROLL_MOTION);
+    }, FEEDBACK_SCROLL_DELAY_MS);
+  return { scrollProps, scrollToFeedback };
+}
 
 interface RatingHolders {
   ratingStatusBloc: TicketRatingStatusBloc;
@@ -189,8 +227,7 @@ function openDetailedSheet(r: RatingHolders, questions: readonly RatingQuestion[
   // With no detailed question the overall answer alone may be sent.
   const onlyOverall = detailedQuestionsOf(questions).length === 0;
   // The feedback box, once focused, is scrolled into view above the keyboard as it comes up.
-  const scroll: { view: ScrollView | null } = { view: null };
-  const scrollToFeedback = () => setTimeout(() => scroll.view?.scrollToEnd({ animated: true }), FEEDBACK_SCROLL_DELAY_MS);
+  const { scrollProps, scrollToFeedback } = feedbackScroller();
   const sheetBody = (
     <TicketDetailedRatingBottomSheet questions={questions} bloc={ratingQuestionsBloc} onFeedbackFocused={scrollToFeedback} />
   );
@@ -200,14 +237,7 @@ function openDetailedSheet(r: RatingHolders, questions: readonly RatingQuestion[
     vykoBottomSheetHeight: 'auto',
     liftedAboveKeyboard: true,
     scrollViewBuilder: (body) => (
-      <ScrollView
-        ref={(view) => {
-          scroll.view = view;
-        }}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView {...scrollProps} bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
         {body}
       </ScrollView>
     ),

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
-import { VykoShimmer } from '@/design/vyko/VykoShimmer';
+import { useScreenWidth } from '@/design/useScreenSize';
 import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
 import { Feature } from '@/shell/flags';
+import { ShimmeringEmptyPlaceholder } from '@/views/common/ShimmerPlaceholder';
 import { CarouselLayout } from '@/views/home/CarouselLayout';
 import { useMenuActions } from '@/views/home/MenuActions';
 
@@ -15,16 +15,13 @@ export function BannerCarousel() {
   const listBloc = useInject(DashboardTokens.BannerListBloc);
   const scrollBloc = useInject(DashboardTokens.BannerCarouselScrollBloc);
   const actions = useMenuActions();
+  const screenWidth = useScreenWidth();
   const state = useBloc(listBloc, { deferred: true });
   useEffect(() => {
     void listBloc.getAllBanner();
   }, [listBloc]);
   if (state.type === 'BannerListFetching') {
-    return Feature.cicoImprovementFlow.isEnabled ? (
-      <View style={{ padding: 16 }}>
-        <VykoShimmer width="100%" height={175} radius={8} />
-      </View>
-    ) : null;
+    return Feature.cicoImprovementFlow.isEnabled ? <ShimmeringEmptyPlaceholder itemCount={1} aspectRatio={screenWidth / 175} /> : null;
   }
   if (state.type !== 'BannerListFetchSuccessful' || state.banners.length === 0) return null;
   return (

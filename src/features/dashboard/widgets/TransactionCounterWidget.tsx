@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
+import { Curves } from '@/design/motion';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -84,7 +85,7 @@ function useToggleMotion() {
     running.current = Animated.timing(progress, {
       toValue: next ? 1 : 0,
       duration: COUNTER_TOGGLE_MS,
-      easing: Easing.inOut(Easing.ease),
+      easing: Curves.easeInOut,
       useNativeDriver: false,
     });
     running.current.start(({ finished }) => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { Curves } from '@/design/motion';
 import { missionDetailsResponseSchema, missionSchema, type MissionDetailsResponse } from '@/net/api/home/MissionDetailsResponse';
 import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
@@ -210,7 +211,10 @@ describe('the counter toggle', () => {
     expect(rotation()).toEqual({ rotate: '180deg' });
     expect(screen.queryByTestId('counter-details')).toBeNull();
 
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(screen.getByTestId('counter-toggle'));
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 350, easing: Curves.easeInOut }));
+    timing.mockRestore();
     fireEvent(screen.getByTestId('counter-details'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } });
     act(() => jest.advanceTimersByTime(COUNTER_TOGGLE_MS / 2));
     expect(detailsHeight()).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { animateScroll, Curves, type Motion } from '@/design/motion';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -31,6 +32,17 @@ export function Tag({
   );
 }
 
+/** The scroll that brings the selected tag into view. */
+export const TAG_INTO_VIEW_MOTION: Motion = { duration: 400, easing: Curves.ease };
+/** Where the tag brought into view sits: this share of the room the row has beside it lies before it. */
+const TAG_ALIGNMENT = 0.1;
+
+/** The row's offset that shows a tag at the given place and width with the alignment, kept within the row's scroll range. */
+export function tagIntoViewOffset(tagX: number, tagWidth: number, viewport: number, content: number): number {
+  const wanted = tagX - TAG_ALIGNMENT * (viewport - tagWidth);
+  return Math.max(0, Math.min(wanted, content - viewport));
+}
+
 /** A row of tags that scrolls sideways and keeps the selected one in view. */
 export function HorizontalTagList({
   tags,
@@ -42,19 +54,38 @@ export function HorizontalTagList({
   onTagTap: (index: number) => void;
 }) {
   const scroller = useRef<ScrollView>(null);
-  const offsets = useRef<number[]>([]);
+  const frames = useRef<{ x: number; width: number }[]>([]);
+  const row = useRef({ viewport: 0, content: 0, offset: 0 });
   useEffect(() => {
-    const x = offsets.current[selectedIndex];
-    if (selectedIndex < 0 || selectedIndex >= tags.length || x === undefined) return;
-    scroller.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+    const frame = frames.current[selectedIndex];
+    if (selectedIndex < 0 || selectedIndex >= tags.length || frame === undefined) return;
+    const { viewport, content, offset } = row.current;
+    const target = tagIntoViewOffset(frame.x, frame.width, viewport, content);
+    if (target === offset) return;
+    return animateScroll(() => scroller.current, 'x', offset, target, TAG_INTO_VIEW_MOTION);
   }, [selectedIndex, tags.length]);
   return (
-    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tags}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        row.current.offset = event.nativeEvent.contentOffset.x;
+      }}
+      onLayout={(event) => {
+        row.current.viewport = event.nativeEvent.layout.width;
+      }}
+      onContentSizeChange={(width) => {
+        row.current.content = width;
+      }}
+    >
       {tags.map((tag, index) => (
         <View
           key={`${tags.length}-${index}`}
           onLayout={(event) => {
-            offsets.current[index] = event.nativeEvent.layout.x;
+            frames.current[index] = { x: event.nativeEvent.layout.x, width: event.nativeEvent.layout.width };
           }}
         >
           <Tag testID={`guest-tag-${index}`} label={tag} selected={index === selectedIndex} onSelected={() => onTagTap(index)} />

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { Curves } from '@/design/motion';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -13,7 +14,7 @@ import { Loader } from '@/views/common/Loader';
 import type { SavingInfoBloc } from '../blocs/SavingInfoBloc';
 import { SavingTokens } from '../savingTokens';
 
-const EASE_IN_OUT_SINE = Easing.inOut(Easing.sin);
+const EASE_IN_OUT_SINE = Curves.easeInOutSine;
 
 export function DepositInformationRoute() {
   return <DepositInformationPage bloc={useInject(SavingTokens.SavingInfoBloc)} />;

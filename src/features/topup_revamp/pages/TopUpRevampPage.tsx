@@ -126,11 +126,12 @@ function TopUpRevampBody({ services }: { services: TopUpRevampPageServices }) {
   return null;
 }
 
-function TopUpRevampSkeleton() {
+/** The payment methods still loading: three method blocks across the page with a short heading bar between each. */
+export function TopUpRevampSkeleton() {
   return (
     <View style={styles.content} testID="topup-revamp-skeleton">
       {[68, 16, 68, 16, 68].map((height, i) => (
-        <ShimmerPlaceholder key={i} width={height === 16 ? 89 : 328} height={height} radius={8} />
+        <ShimmerPlaceholder key={i} width={height === 16 ? 89 : '100%'} height={height} radius={8} />
       ))}
     </View>
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { Curves } from '@/design/motion';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { transactionGuaranteeModelOf } from '../models/TransactionGuaranteeModel';
@@ -62,7 +64,10 @@ describe('expanding the guarantee card', () => {
     const later = AppStrings.earlyProcessingTransferTransactionGuaranteeStep2Title;
     expect(screen.queryByText(later)).toBeNull();
 
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(screen.getByTestId('guarantee-toggle'));
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 350, easing: Curves.easeInOut }));
+    timing.mockRestore();
     expect(screen.getByText(AppStrings.tutupText)).toBeTruthy();
     expect(screen.getByText(later)).toBeTruthy();
     act(() => jest.advanceTimersByTime(350));

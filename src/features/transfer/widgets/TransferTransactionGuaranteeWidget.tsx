@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { Curves } from '@/design/motion';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { GrowingSection } from '@/views/common/GrowingSection';
 import { toTotalMinutesSeconds } from '@/views/transaction/timer/durationText';
@@ -88,7 +89,7 @@ function StepContent({ step, timer }: { step: TransactionStep; timer?: React.Rea
 }
 
 const MOTION_MS = 350;
-const EASE_IN_OUT = Easing.inOut(Easing.ease);
+const EASE_IN_OUT = Curves.easeInOut;
 
 /** The steps after the first, unfolding and fading in over 350 ms. */
 function LaterSteps({ steps, expanded, motion }: { steps: readonly TransactionStep[]; expanded: boolean; motion: Animated.Value }) {

@@ -15,6 +15,7 @@ import { appNavigator, useRouteArguments } from '@/shell/navigation';
 import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { usePageSlide } from '@/views/common/usePageSlide';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 
 import { MerchantQrisAdminFeeContentTemplate } from '../../merchant';
@@ -62,17 +63,17 @@ export function MerchantQrisCarouselBanner({
   const index = useBloc(scrollBloc);
   const [width, setWidth] = useState(0);
   const [touched, setTouched] = useState(false);
-  const scroller = useRef<ScrollView>(null);
+  const { scroller, slideTo, halt, scrollProps } = usePageSlide();
 
   useEffect(() => {
     if (touched || width === 0 || slides.length < 2) return undefined;
     const timer = setInterval(() => {
       const next = (scrollBloc.state + 1) % slides.length;
-      scroller.current?.scrollTo({ x: next * width, animated: true });
+      slideTo(next * width);
       scrollBloc.setIndex(next);
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
-  }, [scrollBloc, slides.length, touched, width]);
+  }, [scrollBloc, slides.length, touched, width, slideTo]);
 
   if (slides.length === 0) return null;
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -83,9 +84,12 @@ export function MerchantQrisCarouselBanner({
       <ScrollView
         ref={scroller}
         horizontal
-        pagingEnabled
+        {...scrollProps}
         showsHorizontalScrollIndicator={false}
-        onTouchStart={() => setTouched(true)}
+        onTouchStart={() => {
+          halt();
+          setTouched(true);
+        }}
         onTouchEnd={() => setTouched(false)}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}

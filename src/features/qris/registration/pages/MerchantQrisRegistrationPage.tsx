@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppRegex, AppStrings } from '@/strings';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
+import { Curves } from '@/design/motion';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoHorizontalLineStepper } from '@/design/vyko/VykoHorizontalLineStepper';
 import { VykoToast } from '@/design/vyko/VykoToast';
@@ -114,7 +115,7 @@ export function MerchantQrisRegistrationForm({ bloc }: { bloc: MerchantQrisRegis
     Animated.timing(nmidOpen, {
       toValue: answer ? 1 : 0,
       duration: NMID_FIELD_MS,
-      easing: Easing.inOut(Easing.ease),
+      easing: Curves.easeInOut,
       useNativeDriver: false,
     }).start();
   }, [answer, bloc, nmidController, nmidOpen]);
