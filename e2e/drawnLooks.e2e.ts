@@ -64,6 +64,8 @@ describe.each([SMALL, TALL])('the guest home at $width×$height', (size) => {
       });
       await page.goto(webUrl + '/guestMode');
       await page.getByTestId('coachmark-bubble').getByText('Konfirmasi').waitFor({ timeout: 30_000 });
+      // A phone keeps no scroll anchor: the browser's would scroll the page to keep the grid still.
+      await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
       releaseBanners();
       await page.getByTestId('banner_carousel.image').first().waitFor();
       const target = page.locator('[data-testid^="coachmark-target-"]').first();
@@ -153,4 +155,39 @@ describe('the level page stats title at 360×640', () => {
       await page.context().close();
     }
   }, 120_000);
+});
+
+describe('the tooltip at 360×640', () => {
+  it('follows its target when something above the target pushes it down', async () => {
+    const page = await phonePage(SMALL);
+    try {
+      await page.goto(webUrl + '/dev/views');
+      await page.getByTestId('views-gallery').waitFor({ timeout: 30_000 });
+      const target = page.getByTestId('demo-tooltip-target');
+      await target.scrollIntoViewIfNeeded();
+      const bubble = page.getByTestId('demo-tooltip-hint');
+      await bubble.waitFor();
+      const gap = async () => {
+        const [b, t] = await Promise.all([boxOf(bubble), boxOf(target)]);
+        return Math.round(t.y - (b.y + b.height));
+      };
+      // Above the target by its gap of 32.
+      await until(async () => (await gap()) === 32);
+      // The space above the target grows, as a view that loads late above it would make it; the target keeps its size.
+      const before = await boxOf(target);
+      // The browser's own scroll anchoring would scroll the list to keep the target still (and tell the
+      // bubble so); a phone has none.
+      await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
+      await target.evaluate((element) => {
+        // The target's holder is the tooltip's own view: the space goes above that one.
+        const holder = element.parentElement?.parentElement as HTMLElement;
+        holder.style.paddingTop = `${parseFloat(getComputedStyle(holder).paddingTop) + 60}px`;
+      });
+      await until(async () => (await boxOf(target)).y > before.y + 30);
+      await until(async () => (await gap()) === 32);
+      await screenshot(page, 'tooltip-follows-360');
+    } finally {
+      await page.context().close();
+    }
+  }, 90_000);
 });
