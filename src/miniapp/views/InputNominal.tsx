@@ -43,16 +43,29 @@ export function InputNominal({
   ]);
   const field = useFormattedText(formatters, initialValue ?? '', onChanged);
   const amountStyle = textStyleOf(textStyle.bold32, { color });
+  const [textWidth, setTextWidth] = useState(0);
   return (
     <View style={styles.box}>
       <Text style={textStyleOf(textStyle.normal14, { color: '#4B4B4B' })}>{label}</Text>
       <View style={styles.row}>
         <Text style={amountStyle}>{t('general.indonesian_currency')}</Text>
         <View style={styles.gap} />
+        {/* Unseen, the amount (or the hint) as text: its width is the field's, so "Rp" and the amount stay centred together. */}
+        <View
+          style={styles.sizer}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text numberOfLines={1} style={amountStyle} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
+            {field.value || '0'}
+          </Text>
+        </View>
         <TextInput
           ref={focusNode}
           testID={testID}
-          style={[amountStyle, styles.field]}
+          style={[amountStyle, styles.field, textWidth > 0 && { width: Math.ceil(textWidth) + CURSOR_WIDTH }]}
           value={field.value}
           selection={field.selection}
           onChangeText={field.onChangeText}
@@ -75,11 +88,15 @@ export function InputNominal({
   );
 }
 
+/** Room for the cursor after the last digit. */
+const CURSOR_WIDTH = 4;
+
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', minHeight: 95, paddingTop: 12, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 4 },
   // The web draws its focus box around a focused input; the amount is the page's whole point, it needs none.
-  field: { minWidth: 24, padding: 0, borderWidth: 0, outlineStyle: 'none' } as object,
+  field: { minWidth: 24, maxWidth: '100%', flexShrink: 1, padding: 0, borderWidth: 0, outlineStyle: 'none' } as object,
+  sizer: { position: 'absolute', opacity: 0 },
   refused: { textAlign: 'center', paddingBottom: 8 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -51,6 +51,13 @@ const ARROW_HEIGHT = 10;
 
 const flipped = (direction: Direction): Direction => (direction === 'top' ? 'bottom' : direction === 'bottom' ? 'top' : direction);
 
+const sameRect = (a: Rect | null, b: Rect) =>
+  a !== null &&
+  Math.abs(a.x - b.x) < 0.5 &&
+  Math.abs(a.y - b.y) < 0.5 &&
+  Math.abs(a.width - b.width) < 0.5 &&
+  Math.abs(a.height - b.height) < 0.5;
+
 function measure(view: View | null): Promise<Rect | null> {
   return new Promise((resolve) => {
     if (!view?.measureInWindow) return resolve(null);
@@ -79,13 +86,25 @@ export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkT
   const arc = spec.pointer === 'arcUpsideDown';
   useEffect(() => coachmarkPresence.enter(), []);
 
-  const onLayerLayout = () => {
+  const measureTarget = useCallback(() => {
     void Promise.all([measure(layer.current), measure(target.ref.current)]).then(([h, t]) => {
       if (!h || !t) return;
-      setHost(h);
-      setRect({ x: t.x - h.x - pad, y: t.y - h.y - pad, width: t.width + 2 * pad, height: t.height + 2 * pad });
+      setHost((old) => (sameRect(old, h) ? old : h));
+      const next = { x: t.x - h.x - pad, y: t.y - h.y - pad, width: t.width + 2 * pad, height: t.height + 2 * pad };
+      setRect((old) => (sameRect(old, next) ? old : next));
     });
-  };
+  }, [target.ref, pad]);
+  // The target moves and grows after the mark first shows (a header that takes its height, a banner
+  // that loads above it), mostly without a layout event of its own: a view pushed down by a sibling of
+  // one of its ancestors is not told. So the layer measures again on every frame while it shows;
+  // only a changed place draws anew.
+  useEffect(() => {
+    let frame = requestAnimationFrame(function tick() {
+      measureTarget();
+      frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [measureTarget]);
   const onBubbleLayout = (e: LayoutChangeEvent) => setBubble({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const arrowWidth = spec.arrowPosition === undefined ? 10 : 20;
   // Placed once both the target and the bubble are measured; until then the bubble is drawn unseen.
@@ -115,7 +134,7 @@ export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkT
   ) : null;
 
   return (
-    <View ref={layer} testID="coachmark-layer" style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayerLayout}>
+    <View ref={layer} testID="coachmark-layer" style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={measureTarget}>
       <Pressable testID="coachmark-backdrop" accessibilityRole="button" onPress={onBackdropPress} style={StyleSheet.absoluteFill}>
         {rect ? <Mask rect={rect} /> : <View style={[StyleSheet.absoluteFill, styles.dim]} />}
       </Pressable>

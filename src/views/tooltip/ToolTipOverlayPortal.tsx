@@ -46,6 +46,9 @@ const shapeOf = (placement: TooltipPlacement): TooltipShape => ({
   arrowDirection: placement === TooltipPlacement.top ? 'bottom' : 'top',
 });
 
+const sameBox = (a: Box, b: Box) =>
+  Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
+
 function measureInWindow(view: View | null, record: (box: Box) => void): void {
   view?.measureInWindow?.((x, y, width, height) => record({ x, y, width, height }));
 }
@@ -80,7 +83,7 @@ export function ToolTipOverlayPortal({
   const overlayRef = useRef<View>(null);
 
   const updatePosition = useCallback(() => {
-    measureInWindow(childRef.current, setChild);
+    measureInWindow(childRef.current, (box) => setChild((old) => (sameBox(old, box) ? old : box)));
   }, []);
 
   useEffect(() => {
@@ -99,10 +102,19 @@ export function ToolTipOverlayPortal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A bubble shown later by its controller has to find its child again.
+  // While the bubble shows, its child is measured on every frame: the child moves when something above
+  // one of its ancestors takes its height (a banner that loads), and no layout event of its own says so.
+  // A bubble shown later by its controller finds its child again the same way.
+  const drawn = shown && listens && !tourShowing;
   useEffect(() => {
-    if (shown && listens) updatePosition();
-  }, [shown, listens, updatePosition]);
+    if (!drawn) return;
+    updatePosition();
+    let frame = requestAnimationFrame(function tick() {
+      updatePosition();
+      frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, updatePosition]);
 
   // System back hides the bubble and still leaves the page (the press is not kept).
   useEffect(() => {

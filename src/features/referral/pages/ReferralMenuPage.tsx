@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
@@ -98,6 +99,25 @@ export function ReferralMenuPage({
   );
 }
 
+let cardGradientIds = 0;
+
+/** The bonus card's dark vertical sweep behind its white texts. */
+function CardGradient() {
+  // One id per drawing: on the web the pages under the top one stay in the document.
+  const [id] = useState(() => `referral-card-${++cardGradientIds}`);
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#0C45E1" />
+          <Stop offset="1" stopColor="#133F7E" />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
 function LoadedMenu({
   state,
   onOpenBonus,
@@ -112,6 +132,7 @@ function LoadedMenu({
       <View style={styles.gap8} />
       <View style={styles.white}>
         <View style={styles.card}>
+          <CardGradient />
           <Text style={[referralText.body, styles.whiteText]}>{AppStrings.referralMenuCardTitle}</Text>
           <Text style={[referralText.title, styles.whiteText]} testID="referral-total-bonus">
             {formatToIDR(state.totalBonus)}
@@ -177,7 +198,7 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   white: { backgroundColor: '#FFFFFF' },
   pad: { padding: 16 },
-  card: { margin: 16, borderRadius: 8, padding: 16, backgroundColor: '#0C45E1', gap: 4 },
+  card: { margin: 16, borderRadius: 8, padding: 16, backgroundColor: '#0C45E1', gap: 4, overflow: 'hidden' },
   whiteText: { color: '#FFFFFF' },
   cardBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: 16 },

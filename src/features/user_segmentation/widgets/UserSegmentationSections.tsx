@@ -9,6 +9,7 @@ import type { UserSegmentation, UserSegmentationMission } from '@/net/api/level/
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
+import { GradientText } from '@/views/common/GradientText';
 
 import { missionRows, missionTitleParts } from '../models/levelRules';
 import { levelColors, levelText } from './levelLook';
@@ -36,6 +37,13 @@ export function UserSegmentationMainArchedHeader() {
   );
 }
 
+/** The stats title's warm sweep, left to right. */
+const STATS_TITLE_STOPS = [
+  { offset: 0, color: '#FF9E0E' },
+  { offset: 0.99, color: '#FAD512' },
+  { offset: 1, color: '#FFF2AD' },
+];
+
 /** The stats banner: a gradient title with its light-markup note and points, over the campaign block. */
 export function UserSegmentationStatsWidget(p: {
   title: string;
@@ -49,7 +57,9 @@ export function UserSegmentationStatsWidget(p: {
     <View testID="level-stats">
       <View style={styles.statsHeader}>
         <View style={styles.flex}>
-          <Text style={[levelText.emphasised, styles.statsTitle]}>{p.title}</Text>
+          <GradientText testID="level-stats-title" style={levelText.emphasised} stops={STATS_TITLE_STOPS}>
+            {p.title}
+          </GradientText>
           <AllowListHtmlText html={p.description} style={[levelText.body, { color: levelColors.ink }]} />
         </View>
         <View style={styles.row}>
@@ -210,7 +220,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   statsButtonText: { color: '#F18813' },
-  statsTitle: { color: '#FF9E0E' },
   missions: { gap: 16, paddingHorizontal: 16 },
   missionRow: { flexDirection: 'row' },
   mission: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },

@@ -62,15 +62,7 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
           <Text style={[t.title.small, { color: titleColor }]}>{option.title ?? ''}</Text>
           {look.showSubtitle ? <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{option.subtitle ?? ''}</Text> : null}
           {look.hint ? (
-            <Text
-              style={[
-                t.body.small,
-                styles.hint,
-                { color: look.alarming || option.type === 'wallet' ? HINT_RED : colors.base.textSecondary },
-              ]}
-            >
-              {look.hint}
-            </Text>
+            <Text style={[t.body.small, styles.hint, { color: look.mutedHint ? colors.base.textSecondary : HINT_RED }]}>{look.hint}</Text>
           ) : null}
         </View>
         {look.action ? (

@@ -37,6 +37,19 @@ describe('payment option cards', () => {
     expect(paymentOptionCardLook(option(wire))).toMatchObject(look);
   });
 
+  // Every card's hint is red unless the card dresses it; only a loan in good standing does.
+  it.each([
+    ['a deposit without balance', { type: 'wallet', isAllowed: false }, false],
+    ['a linked wallet without balance', { type: 'mirevolt_wallet', status: 'not_enough_balance', notAllowedReason: 'Saldo kurang' }, false],
+    ['a linked wallet not linked yet', { type: 'mirevolt_wallet', status: 'inactive', notAllowedReason: 'Hubungkan akun' }, false],
+    ['a linked wallet that failed', { type: 'mirevolt_wallet', status: 'error', notAllowedReason: 'Gangguan' }, false],
+    ['a loan late in payment', { type: 'agent_credit', status: 'blocked' }, false],
+    ['a loan to activate', { type: 'agent_credit', status: 'activation_required' }, true],
+    ['a loan not applied for', { type: 'agent_credit', status: 'empty' }, true],
+  ])('%s', (_name, wire, mutedHint) => {
+    expect(paymentOptionCardLook(option(wire))).toMatchObject({ mutedHint });
+  });
+
   it.each([
     ['a loan the agent may not have', { type: 'agent_credit', status: 'not_eligible' }],
     ['a linked wallet without a status', { type: 'mirevolt_wallet' }],

@@ -16,14 +16,26 @@ export interface PaymentOptionCardLook {
   showRadio: boolean;
   showSubtitle: boolean;
   hint?: string;
-  /** The hint in red and the title dark (loan cards). */
+  /** The title dark (and a loan card's hint red). */
   alarming: boolean;
+  /**
+   * The hint in the card's own grey instead of the red every card's hint has by default: only the loan
+   * card dresses its hint, and only while nothing is wrong with the loan.
+   */
+  mutedHint: boolean;
   action?: { text: string; kind: PaymentOptionAction };
   background: string;
   whiteTitle: boolean;
 }
 
-const plain: PaymentOptionCardLook = { showRadio: false, showSubtitle: false, alarming: false, background: '#FFFFFF', whiteTitle: false };
+const plain: PaymentOptionCardLook = {
+  showRadio: false,
+  showSubtitle: false,
+  alarming: false,
+  mutedHint: false,
+  background: '#FFFFFF',
+  whiteTitle: false,
+};
 
 export type MirevoltWalletStatus = 'active' | 'notEnoughBalance' | 'inactive' | 'reactivate' | 'error';
 
@@ -70,6 +82,11 @@ function mirevoltLook(option: PaymentOption): PaymentOptionCardLook {
 }
 
 function loanLook(option: PaymentOption): PaymentOptionCardLook | undefined {
+  const look = loanStatusLook(option);
+  return look && { ...look, mutedHint: !look.alarming };
+}
+
+function loanStatusLook(option: PaymentOption): PaymentOptionCardLook | undefined {
   const status = loanWalletStatusFrom(option.status);
   switch (status) {
     case 'notEligible':
