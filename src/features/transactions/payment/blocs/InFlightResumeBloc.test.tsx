@@ -76,13 +76,29 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
 
     run.answers.code = { kind: 'notDone' };
     await run.bloc.resume();
-    expect(run.bloc.state).toMatchObject({ roads: ['payment'], sentAtMs: 2_000 });
+    expect(run.bloc.state).toMatchObject({ roads: ['payment'], sentAtMs: 2_000, notMade: ['codeConfirmation'] });
 
     run.answers.payment = PAID;
     await run.bloc.resume();
     expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
     expect(run.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
     expect(run.refreshes.length).toBeGreaterThan(0);
+  });
+
+  it('a payment said not known yet and then found not made: the notice goes with a word that paying now is safe; one never said says nothing', async () => {
+    const run = await home({ payment: 1_000 });
+    await run.bloc.resume();
+    const alerts = { showSnackBar: jest.fn((_text: string) => ({ close: () => undefined })) };
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} alerts={alerts} />);
+    run.answers.payment = { kind: 'unpaid' };
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentOutcomeCheckButton)));
+    await waitFor(() => expect(screen.queryByTestId('home-outcome-unknown-payment')).toBeNull());
+    expect(alerts.showSnackBar.mock.calls).toEqual([[AppStrings.paymentNotMade]]);
+
+    const quiet = await home({ payment: 1_000 });
+    quiet.answers.payment = { kind: 'unpaid' };
+    await quiet.bloc.resume();
+    expect(quiet.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
   });
 
   it('one look-up at a time: a check while one runs asks nothing more', async () => {

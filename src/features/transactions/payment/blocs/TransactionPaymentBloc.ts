@@ -338,8 +338,14 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   async recheckOutcome(): Promise<void> {
     if (!this.state.outcomeUnknown || this.state.type === 'TransactionPaymentLoading') return;
     const inFlight = this.inFlight.pending();
-    if (inFlight) await this.resolveInFlight(inFlight);
-    else this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
+    if (!inFlight) {
+      this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
+      return;
+    }
+    // The page said "not known yet": its going is said too, or the agent cannot tell paying now is safe.
+    if ((await this.resolveInFlight(inFlight)) === 'unpaid') {
+      this.emit(paymentMessageState('TransactionPaymentFailed', this.state, AppStrings.paymentNotMade));
+    }
   }
 
   private async onPaid(contract: TransactionDetails, paid: PaidRoute): Promise<void> {
