@@ -348,6 +348,34 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     }
   }
 
+  /**
+   * The app came back to the front (the agent may have topped up meanwhile):
+   * the pre-contract's options, the deposit's balance among them, are read
+   * again without the loader, the choice kept where it is still offered. A
+   * failed read keeps what is shown; nothing is read while anything runs or
+   * while a payment's outcome is not known.
+   */
+  async rereadOptions(): Promise<void> {
+    const before = this.state;
+    const preContractId = before.details.preContractId;
+    if (before.type === 'TransactionPaymentLoading' || before.outcomeUnknown || !preContractId) return;
+    let details: TransactionDetails;
+    let options: readonly PaymentOption[];
+    try {
+      details = await this.deps.transactionRepo.fetchPreContract(preContractId);
+      options = paymentOptionsOf(details);
+    } catch {
+      return;
+    }
+    // Something began meanwhile (a pay tap, a coupon change): what it shows wins.
+    if (this.state !== before) return;
+    const kept = findSelection(options, before.selectedOption, before.selectedOptionDetail);
+    const selection = kept.found
+      ? { selectedOption: kept.found, selectedOptionDetail: kept.foundDetail }
+      : initialSelectionOf(options, details);
+    this.emit(paymentState('TransactionPaymentChangePaymentOption', { details, paymentOptions: options, ...selection }));
+  }
+
   private async onPaid(contract: TransactionDetails, paid: PaidRoute): Promise<void> {
     // Only a confirmed payment counts as a purchase.
     if (paid.purchase?.logs && this.deps.isFacebookPurchaseLoggingOn()) this.deps.logPurchase(paid.purchase.amount);
