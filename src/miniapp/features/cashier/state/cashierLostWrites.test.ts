@@ -200,6 +200,16 @@ describe("the cashier look-up's edges", () => {
     });
   });
 
+  it.each([
+    ['the same sale kept without its milliseconds is the one sent', '2026-12-01T03:00:00.000Z', 'done'],
+    ['a sale alike a minute earlier is an older one, not the one sent', '2026-12-01T02:59:00.450Z', 'notDone'],
+    ['a sale alike a minute later is another one', '2026-12-01T03:01:00.450Z', 'notDone'],
+  ])('%s', async (_name, storedAt, kind) => {
+    const request = sale(new Date('2026-12-01T03:00:00.450Z'));
+    const entry = madeFrom('KSR-T', { ...request, transactionDate: new Date(storedAt) });
+    expect((await lookUp([entry], create(request))).kind).toBe(kind);
+  });
+
   it('takes an entry of the kind it sent only: an expense alike is not the income looked for', async () => {
     const request = sale(NOW);
     const expense = madeFrom('KSR-E', request, 'EXPENSE');
