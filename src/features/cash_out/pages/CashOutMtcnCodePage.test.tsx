@@ -4,6 +4,7 @@ import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { InFlightCodeConfirmationStore, type OutcomeLookupResult } from '@/features/transactions';
+import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 
@@ -24,10 +25,10 @@ const ORDER: CashOutDetails = {
 const PAID_OUT: TransactionDetails = transactionDetailsSchema.parse({ contractId: 'CTR-3', type: 'cashOut', status: 'completed' });
 
 /** The code page, with a completion of `inFlightCode` (if any) sent a moment ago and left without an answer. */
-async function page(inFlightCode?: string) {
+async function page(inFlightCode?: string, sentAtMs = Date.now()) {
   const preferences = memoryPreferences();
   const inFlight = new InFlightCodeConfirmationStore(preferences);
-  if (inFlightCode) await inFlight.save({ action: 'cashOutComplete', mtcnCode: inFlightCode, sentAtMs: Date.now() });
+  if (inFlightCode) await inFlight.save({ action: 'cashOutComplete', mtcnCode: inFlightCode, sentAtMs });
   const run = { found: { kind: 'unknown' } as OutcomeLookupResult<TransactionDetails>, lookUps: 0, searches: [] as string[] };
   const deps = {
     repo: {
@@ -81,5 +82,16 @@ describe('the code page with a completion of the code still in flight', () => {
     expect(run.searches).toEqual([CODE]);
     expect(run.lookUps).toBe(lookUps);
     if (inFlightCode === CODE) expect(kept()).toBeUndefined();
+  });
+});
+
+describe("the code page's notice", () => {
+  itLooksUpAgainOnceTheTimeOutHasPassed({
+    'of a completion not known yet': async (sentAtMs) => {
+      const { run, enter } = await page(CODE, sentAtMs);
+      await enter();
+      await screen.findByTestId('cash-out-code-outcome-unknown');
+      return { lookUps: () => run.lookUps };
+    },
   });
 });
