@@ -26,7 +26,9 @@ describe('topping up the Mirevolt wallet on the sandbox', () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       await signInOnHome(page);
-      await byId(page, 'home-linked-balance').click({ timeout: 30_000 });
+      // The box ignores taps while its balance loads (its shimmer): tapped once the balance shows.
+      await byId(page, 'home-linked-balance-text').waitFor({ timeout: 30_000 });
+      await byId(page, 'home-linked-balance').click();
       await clickSettled(byId(page, 'Top Up'));
       await page.waitForURL((url) => url.pathname === '/mirevoltTopUp');
       await page.getByTestId('amount-keyboard').waitFor({ timeout: 30_000 });

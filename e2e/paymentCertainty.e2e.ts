@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, until } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
 import { sellDataUpToPayment } from './support/dataSale';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -94,7 +94,7 @@ describe('a payment whose answer is lost', () => {
     }
   });
 
-  it('a confirmation still running on the server when the page reloads: the home says the payment is not known yet and never shows it as not made; once the server has debited, Cek Status opens the contract, paid once', async () => {
+  it('a confirmation still running on the server when the page reloads: the home says the payment is not known yet and never shows it as not made; once the server has debited, the contract opens by itself well before the time-out, paid once', async () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       const before = await depositBalance();
@@ -104,14 +104,16 @@ describe('a payment whose answer is lost', () => {
       const sent = page.waitForRequest((request) => request.url().includes(CONFIRMATION) && request.method() === 'POST');
       await page.getByTestId('transaction-pin-next').click();
       await sent;
+      const sentAt = Date.now();
       await page.reload();
       const notice = page.getByTestId('home-outcome-unknown-payment').filter({ visible: true });
       await notice.waitFor({ timeout: 30_000 });
       await notice.getByText('Status pembayaran belum diketahui').waitFor();
       await screenshot(page, 'payment-certainty-still-running-unknown');
 
-      await until(async () => (await debits()).length > 0, 30_000);
-      await notice.getByRole('button', { name: 'Cek Status' }).click();
+      // Looked up again while the home is in front: no tap, and long before the 60 s time-out.
+      await page.waitForURL((url) => CONTRACT_PAGE.test(url.pathname), { timeout: 50_000 });
+      expect(Date.now() - sentAt).toBeLessThan(35_000);
       await expectPaidOnce(page, before, total);
     } catch (error) {
       await screenshot(page, 'payment-certainty-still-running-failed');

@@ -4,6 +4,7 @@ import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl
 import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
 
 const ORDER = '/api/v2/transactions/topups';
+const CLASSIC_CONFIRMATION = '/api/v1/transactions/topups/payment_confirmations';
 
 const browser = browserOnFreshSandbox();
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -108,6 +109,45 @@ describe('a deposit top-up order whose answer is lost', () => {
       await screenshot(page, 'topup-lost-reload');
     } catch (error) {
       await screenshot(page, 'topup-reload-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the classic page: a reload during a slow confirmation lands on the home, which opens the order made with the amount to transfer', async () => {
+    await sandbox('/__sandbox/remote-config', { feature_flag_top_up_revamp: false }, 'PATCH');
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInFromLanding(page);
+      await byId(page, 'home-balance').getByText(/Rp/).waitFor({ timeout: 20_000 });
+      await byId(page, 'home-balance').click();
+      await clickSettled(byId(page, 'Top Up'));
+      await page.waitForURL((url) => url.pathname === '/topup');
+      await byId(page, 'topup-va-BCA').waitFor({ timeout: 20_000 });
+      await byId(page, 'topup-tab-1').click();
+      await byId(page, 'topup-classic-quick-2000000').click();
+      await page.waitForURL((url) => url.pathname === '/topup/paymentMethod', { timeout: 20_000 });
+      await byId(page, 'topup-option-uniqueAmount').click();
+      await byId(page, 'topup-option-method-12').click();
+      await page.getByTestId('payment-total').filter({ visible: true, hasText: '2.000.000' }).first().waitFor();
+
+      await sandbox('/__sandbox/faults', { path: CLASSIC_CONFIRMATION, method: 'POST', times: 1, type: 'keeps-running', delayMs: 1500 });
+      const sending = page.waitForRequest((request) => request.url().endsWith(CLASSIC_CONFIRMATION) && request.method() === 'POST');
+      await byId(page, 'pay-now').click();
+      await sending;
+      await page.reload();
+
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 40_000 });
+      const [order] = await waitingTopUps(2_000_000);
+      expect(order).toBeDefined();
+      expect(await waitingTopUps(2_000_000)).toHaveLength(1);
+      await byId(page, 'topup-payee').waitFor();
+      await byId(page, 'topup-total-suffix').waitFor();
+      expect(await byId(page, 'topup-total-suffix').textContent()).toBe(String(order.totalAmount).slice(-3));
+      await screenshot(page, 'topup-classic-lost-reload');
+    } catch (error) {
+      await screenshot(page, 'topup-classic-reload-failed');
       throw error;
     } finally {
       await context.close();

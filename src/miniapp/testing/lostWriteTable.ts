@@ -96,6 +96,26 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
     expect(d.book.sent).toBe(2);
   });
 
+  it.each(Object.keys(roads))('%s looked up again is never left busy once the look-up ends', async (roadName) => {
+    const road = roads[roadName]!;
+    const d = device();
+    const holder = await road.open(d);
+    d.book.acts = false;
+    await road.send(holder);
+    expect(holder.state).toMatchObject(road.unknown);
+    // Still not there before its time-out: not known yet again, with its "check again".
+    const checking = holder.checkAgain();
+    const busy = holder.state;
+    await checking;
+    expect(holder.state).toMatchObject(road.unknown);
+    // Told meanwhile where its road was entered again (its record gone): the road is usable, not busy.
+    d.preferences.values.clear();
+    await holder.checkAgain();
+    expect(holder.state).not.toMatchObject(road.unknown);
+    expect(holder.state).not.toEqual(busy);
+    expect(d.book.sent).toBe(1);
+  });
+
   it.each(Object.keys(roads))('%s is not sent before its record is kept', async (roadName) => {
     const road = roads[roadName]!;
     const d = device();

@@ -28,6 +28,7 @@ export const flatTextsPToS = {
   paymentOutcomeUnknownInPlace: 'paymentOutcomeUnknownInPlace',
   paymentEarlierOutcomeUnknownInPlace: 'paymentEarlierOutcomeUnknownInPlace',
   paymentOutcomeCheckButton: 'paymentOutcomeCheckButton',
+  paymentNotMade: 'paymentNotMade',
   payMethodSectionTitle: 'payMethodSectionTitle',
   payNowText: 'payNowText',
   payRp: 'payRp',

@@ -253,4 +253,6 @@ export const sharedTexts = {
   customerSupportRatingSendDetailRatingSuccess: 'customerSupport.rating.sendDetailRatingSuccess',
   customerSupportRatingBodyContent: 'customerSupport.rating.mainBottomSheetBody',
   customerSupportRatingTitle: 'customerSupport.rating.mainBottomSheetTitle',
+  customerSupportRatingNotMade: 'customerSupport.rating.notMade',
+  customerSupportRatingOutcomeUnknown: 'customerSupport.rating.outcomeUnknown',
 } as const satisfies Record<string, string>;

@@ -4,19 +4,39 @@ import { AppState } from 'react-native';
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 
-import { useOutcomeRecheck } from './useOutcomeRecheck';
+import { OUTCOME_POLL_MS, useOutcomeRecheck } from './useOutcomeRecheck';
 
 describe('useOutcomeRecheck', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('looks an unknown outcome up again once the time-out has passed, and not before', () => {
+  it('while the app is in front, looks up again every poll period until the time-out, then once past it', () => {
     const recheck = jest.fn();
     const sentAtMs = Date.now();
     renderHook(() => useOutcomeRecheck(true, recheck, { sentAtMs }));
+    act(() => jest.advanceTimersByTime(OUTCOME_POLL_MS - 1));
+    expect(recheck).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(recheck).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(REQUEST_TIME_OUT_MS - OUTCOME_POLL_MS - 1));
+    const polls = Math.floor((REQUEST_TIME_OUT_MS - 1) / OUTCOME_POLL_MS);
+    expect(recheck).toHaveBeenCalledTimes(polls);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(recheck).toHaveBeenCalledTimes(polls + 1);
+    act(() => jest.advanceTimersByTime(5 * REQUEST_TIME_OUT_MS));
+    expect(recheck).toHaveBeenCalledTimes(polls + 1);
+  });
+
+  it('in the back, looks up again only once the time-out has passed', () => {
+    const appState = AppState as { currentState: unknown };
+    const before = appState.currentState;
+    appState.currentState = 'background';
+    const recheck = jest.fn();
+    renderHook(() => useOutcomeRecheck(true, recheck, { sentAtMs: Date.now() }));
     act(() => jest.advanceTimersByTime(REQUEST_TIME_OUT_MS - 1));
     expect(recheck).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2000));
+    appState.currentState = before;
     expect(recheck).toHaveBeenCalledTimes(1);
   });
 

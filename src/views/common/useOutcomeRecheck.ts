@@ -9,6 +9,13 @@ import { useReloadWhenOnline } from './useReloadWhenOnline';
 /** A little past the time-out, so the look-up it starts reads after it, on a clock a little behind. */
 const AFTER_TIME_OUT_MS = 1000;
 
+/**
+ * Until the time-out, how often a write that may still be running is looked
+ * up again while the app is in front: one the server finishes a few seconds
+ * late is shown as it is soon after, not only once the time-out has passed.
+ */
+export const OUTCOME_POLL_MS = 10_000;
+
 export interface OutcomeRecheckOptions {
   connectivity?: Connectivity;
   /** When the write whose outcome is not known was sent: once its time-out has passed it is looked up again. */
@@ -18,9 +25,11 @@ export interface OutcomeRecheckOptions {
 
 /**
  * While a write's outcome is not known yet, it is looked up again by itself:
- * when the connection comes back, when the app comes back to the front, and
- * once the request's own time-out has passed (from then on "not there" means
- * "not made"). The page's "Cek Status" looks it up at once.
+ * when the connection comes back, when the app comes back to the front,
+ * every `OUTCOME_POLL_MS` while the app is in front until the request's own
+ * time-out, and once that time-out has passed (from then on "not there"
+ * means "not made"). `recheck` only reads. The page's "Cek Status" looks it
+ * up at once.
  */
 export function useOutcomeRecheck(
   unknown: boolean,
@@ -47,5 +56,16 @@ export function useOutcomeRecheck(
       if (latest.current.unknown) latest.current.recheck();
     }, waitMs);
     return () => clearTimeout(timer);
+  }, [unknown, sentAtMs, now]);
+  useEffect(() => {
+    if (!unknown || sentAtMs === undefined) return;
+    const settledAt = settledAfterMs(sentAtMs);
+    if (now() + OUTCOME_POLL_MS >= settledAt) return;
+    const poll = setInterval(() => {
+      // The last look-up before the time-out is the time-out's own.
+      if (now() + OUTCOME_POLL_MS >= settledAt) clearInterval(poll);
+      if (AppState.currentState !== 'background' && latest.current.unknown) latest.current.recheck();
+    }, OUTCOME_POLL_MS);
+    return () => clearInterval(poll);
   }, [unknown, sentAtMs, now]);
 }

@@ -2,13 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
+import { InFlightCodeConfirmationStore, type OutcomeLookupResult } from '@/features/transactions';
+import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { CashOutMtcnCodeBloc } from '../blocs/CashOutMtcnCodeBloc';
 import { failureText } from '../blocs/CashOutProviderListBloc';
+import { CashOutCodeConfirmation } from '../repositories/CashOutCodeConfirmation';
+import type { CashOutDetails } from '../repositories/CashOutRepo';
 import { CashOutMtcnCodePage } from './CashOutMtcnCodePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -85,5 +91,88 @@ describe('the code field', () => {
     expect(await screen.findByText(refusal)).toBeTruthy();
     fireEvent.changeText(field(), '123456789');
     expect(screen.queryByText(refusal)).toBeNull();
+  });
+});
+
+const CODE = '1234567890';
+const ORDER: CashOutDetails = {
+  amount: 100_000,
+  totalAmount: 100_000,
+  mtcnCode: CODE,
+  sender: null,
+  receiver: { name: 'Budi', phoneNo: '081200001111' },
+  zarvoCashoutId: 'CO-1',
+} as CashOutDetails;
+const PAID_OUT: TransactionDetails = transactionDetailsSchema.parse({ contractId: 'CTR-3', type: 'cashOut', status: 'completed' });
+
+/** The code page, with a completion of `inFlightCode` (if any) sent a moment ago and left without an answer. */
+async function page(inFlightCode?: string, sentAtMs = Date.now()) {
+  const preferences = memoryPreferences();
+  const inFlight = new InFlightCodeConfirmationStore(preferences);
+  if (inFlightCode) await inFlight.save({ action: 'cashOutComplete', mtcnCode: inFlightCode, sentAtMs });
+  const run = { found: { kind: 'unknown' } as OutcomeLookupResult<TransactionDetails>, lookUps: 0, searches: [] as string[] };
+  const deps = {
+    repo: {
+      requestOTP: async () => ({ expiredAt: '' }),
+      createCashOutOrder: async () => PAID_OUT,
+      cancelCashOutOrder: async () => PAID_OUT,
+    },
+    lookup: { lookUp: async () => ((run.lookUps += 1), run.found) },
+    inFlight,
+    refresh: () => undefined,
+    logError: () => undefined,
+  };
+  const bloc = new CashOutMtcnCodeBloc(
+    { searchByMTCN: async (code) => (run.searches.push(code), ORDER) },
+    (code) => new CashOutCodeConfirmation(deps, code),
+  );
+  const navigator = new FakeAppNavigator('/dashboard', '/withdrawal/mtcnCode');
+  renderWithKit(<CashOutMtcnCodePage bloc={bloc} navigator={navigator} isImprovedFlowOn={false} prepareDelayMs={10 * 60_000} />);
+  const enter = async () => {
+    fireEvent.changeText(screen.getByTestId('cash-out-code'), CODE);
+    await act(async () => fireEvent.press(screen.getByTestId('cash-out-code-continue')));
+  };
+  return { run, navigator, enter, kept: () => inFlight.read() };
+}
+
+describe('the code page with a completion of the code still in flight', () => {
+  it('looks it up before any new OTP round: not known yet is said with Cek Status and nothing goes on; done, its result opens', async () => {
+    const { run, navigator, enter } = await page(CODE);
+    await enter();
+    expect(await screen.findByTestId('cash-out-code-outcome-unknown')).toBeTruthy();
+    expect(screen.getByText(AppStrings.cashOutOutcomeUnknownInPlace)).toBeTruthy();
+    expect(run.searches).toEqual([]);
+    expect(screen.getByTestId('cash-out-code-continue').props.accessibilityState?.disabled).toBe(true);
+
+    run.found = { kind: 'done', value: PAID_OUT };
+    await act(async () => fireEvent.press(screen.getByTestId('cash-out-code-outcome-check')));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/withdrawal/mtcnCode', '/withdrawal/success']));
+    expect(navigator.topArguments).toBe(PAID_OUT);
+    expect(run.searches).toEqual([]);
+  });
+
+  it.each([
+    ['found not made: the search goes on and the record goes', CODE, { kind: 'notDone' } as const, 1],
+    ['another code in flight: its search is not held back', '9999999999', { kind: 'unknown' } as const, 0],
+    ['nothing in flight: searched at once', undefined, { kind: 'unknown' } as const, 0],
+  ])('%s', async (_name, inFlightCode, found, lookUps) => {
+    const { run, navigator, enter, kept } = await page(inFlightCode);
+    run.found = found;
+    await enter();
+    await waitFor(() => expect(navigator.currentPath).toBe('/withdrawal/details'));
+    expect(run.searches).toEqual([CODE]);
+    expect(run.lookUps).toBe(lookUps);
+    if (inFlightCode === CODE) expect(kept()).toBeUndefined();
+  });
+});
+
+describe("the code page's notice", () => {
+  itLooksUpAgainOnceTheTimeOutHasPassed({
+    'of a completion not known yet': async (sentAtMs) => {
+      const { run, enter } = await page(CODE, sentAtMs);
+      await enter();
+      await screen.findByTestId('cash-out-code-outcome-unknown');
+      return { lookUps: () => run.lookUps };
+    },
   });
 });

@@ -14,7 +14,9 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { digitsOnly } from '@/views/input/digitsOnly';
+import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { CashOutMtcnCodeBloc, type CashOutMtcnCodeState } from '../blocs/CashOutMtcnCodeBloc';
@@ -26,7 +28,9 @@ const codeFormatters = [digitsOnly, lengthLimitingTextInputFormatter(10)];
 /** "/withdrawal/mtcnCode": the code the receiver brings. */
 export function CashOutMtcnCodeRoute() {
   const module = useModule();
-  const bloc = usePageBloc(() => new CashOutMtcnCodeBloc(module.get(CashOutTokens.CashOutRepo)));
+  const bloc = usePageBloc(
+    () => new CashOutMtcnCodeBloc(module.get(CashOutTokens.CashOutRepo), module.get(CashOutTokens.CashOutCodeConfirmation)),
+  );
   const [isImprovedFlowOn] = useState(() => Feature.cicoImprovementFlow.isEnabled);
   return <CashOutMtcnCodePage bloc={bloc} navigator={appNavigator} isImprovedFlowOn={isImprovedFlowOn} />;
 }
@@ -73,13 +77,28 @@ export function CashOutMtcnCodePage({
   }, [prepareDelayMs, isImprovedFlowOn]);
   useBlocListener(bloc, (next: CashOutMtcnCodeState) => {
     if (next.type === 'Success') void navigator.push(CashOutRoutes.details, next.details);
+    if (next.type === 'EarlierDone') {
+      void navigator.push(next.action === 'cashOutComplete' ? CashOutRoutes.success : CashOutRoutes.cancelSuccess, next.contract);
+    }
   });
+  const earlierUnknown = state.type === 'EarlierOutcomeUnknown';
+  useOutcomeRecheck(earlierUnknown, () => void bloc.checkEarlier(), { sentAtMs: bloc.earlierSentAtMs() });
   return (
     <Loader isLoading={state.type === 'Loading'}>
       <KeyboardMediaQuery>
         <View style={styles.page}>
           <CustomAppBar type="dark" title={AppStrings.cashOutCodePageTitle} onBack={() => navigator.pop()} />
           <View style={styles.content}>
+            {earlierUnknown ? (
+              <View style={styles.notice}>
+                <OutcomeUnknownNotice
+                  testID="cash-out-code-outcome-unknown"
+                  title={AppStrings.otpOutcomeUnknownTitle}
+                  text={AppStrings.cashOutOutcomeUnknownInPlace}
+                  check={{ onPressed: () => void bloc.checkEarlier(), isEnabled: !state.checking, testID: 'cash-out-code-outcome-check' }}
+                />
+              </View>
+            ) : null}
             <CustomTextField
               testID="cash-out-code"
               labelText={AppStrings.cashOutCodeTextLabel}
@@ -99,7 +118,7 @@ export function CashOutMtcnCodePage({
               testID="cash-out-code-continue"
               type="primary"
               title={AppStrings.continueButton}
-              enabled={code !== ''}
+              enabled={code !== '' && !earlierUnknown}
               onPressed={() => void bloc.searchCashOutOrder(code)}
             />
           </View>
@@ -112,5 +131,6 @@ export function CashOutMtcnCodePage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1, padding: 16 },
+  notice: { marginBottom: 16, borderRadius: 8, overflow: 'hidden' },
   footer: { padding: 16 },
 });

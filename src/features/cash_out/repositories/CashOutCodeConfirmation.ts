@@ -72,6 +72,12 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
     return result.value;
   }
 
+  /** This code's completion or cancellation kept in flight (sent, its outcome not known yet), if any. */
+  pendingAction(): InFlightCodeConfirmation['action'] | undefined {
+    const kept = this.deps.inFlight.read();
+    return kept?.mtcnCode === this.mtcnCode ? kept.action : undefined;
+  }
+
   /** This code's request of `action` as kept in flight, with its send time. */
   private kept(action: InFlightCodeConfirmation['action']): InFlightCodeConfirmation | undefined {
     const kept = this.deps.inFlight.read();

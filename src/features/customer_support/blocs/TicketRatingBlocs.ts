@@ -1,4 +1,8 @@
 import { Bloc } from '@/core';
+import { errorGuard } from '@/platform/errorGuard';
+import { AppStrings } from '@/strings';
+import { readSpaced, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
+import { sendCertain, type LostWriteCertainty } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import { ratingSubmissionRequest, type QuestionRatingOption, type RatingQuestion } from '../models/TicketRating';
@@ -66,13 +70,54 @@ export type RatingSubmissionState =
   | { readonly type: 'RatingSubmissionSuccess' }
   | { readonly type: 'RatingSubmissionError'; readonly message: string };
 
-/** Sends one rating; a second one while it is on its way is ignored. */
-export class RatingSubmissionBloc extends Bloc<RatingSubmissionState> {
-  constructor(private readonly repo: Pick<CustomerSupportRepo, 'submitRating'>) {
-    super({ type: 'RatingSubmissionInitial' });
+/** A rating sent: what finds out whether the ticket holds it. */
+interface RatingWrite {
+  readonly ticketId: number;
+  readonly sentAtMs: number;
+}
+
+/** The rating on its way, for this page only: the page opened again reads the ticket's rating first anyway. */
+class RatingOnItsWay {
+  private record?: RatingWrite;
+
+  read(): RatingWrite | undefined {
+    return this.record;
   }
 
-  /** True once the server accepted the rating. */
+  async save(record: RatingWrite): Promise<void> {
+    this.record = record;
+  }
+
+  async clear(): Promise<void> {
+    this.record = undefined;
+  }
+}
+
+/**
+ * Sends one rating; a second one while it is on its way is ignored. A rating
+ * whose answer was lost, or that was refused (a ticket rated already refuses
+ * another), is looked up on the ticket before anything is said: rated there,
+ * it counts as accepted.
+ */
+export class RatingSubmissionBloc extends Bloc<RatingSubmissionState> {
+  private readonly certainty: LostWriteCertainty<RatingWrite, true>;
+
+  constructor(
+    private readonly repo: Pick<CustomerSupportRepo, 'submitRating' | 'getTicketRatingStatus'>,
+    lookUpOptions: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
+  ) {
+    super({ type: 'RatingSubmissionInitial' });
+    this.certainty = {
+      inFlight: new RatingOnItsWay(),
+      lookUp: (write, { once } = {}) =>
+        readSpaced(() => this.readRated(write.ticketId), { ...lookUpOptions, once, sentAtMs: write.sentAtMs }),
+      now: lookUpOptions.now ?? Date.now,
+      recordError: (error) => errorGuard.report(error),
+      refusalMeaning: () => 'mayBeMade',
+    };
+  }
+
+  /** True once the server holds the rating. */
   async submitRating(
     selectedRatings: ReadonlyMap<string, QuestionRatingOption>,
     feedback: string,
@@ -81,13 +126,32 @@ export class RatingSubmissionBloc extends Bloc<RatingSubmissionState> {
   ): Promise<boolean> {
     if (this.state.type === 'RatingSubmissionLoading') return false;
     this.emit({ type: 'RatingSubmissionLoading' });
+    const request = ratingSubmissionRequest(defaultRating, selectedRatings, feedback);
+    const outcome = await sendCertain(this.certainty, { ticketId, sentAtMs: this.certainty.now() }, () =>
+      this.repo.submitRating(ticketId, request),
+    );
+    switch (outcome.kind) {
+      case 'answered':
+      case 'found':
+        this.emit({ type: 'RatingSubmissionSuccess' });
+        return true;
+      case 'refused':
+        this.emit({ type: 'RatingSubmissionError', message: dioExceptionText(outcome.error) });
+        return false;
+      case 'notMade':
+        this.emit({ type: 'RatingSubmissionError', message: AppStrings.customerSupportRatingNotMade });
+        return false;
+      case 'unknown':
+        this.emit({ type: 'RatingSubmissionError', message: AppStrings.customerSupportRatingOutcomeUnknown });
+        return false;
+    }
+  }
+
+  private async readRated(ticketId: number): Promise<OutcomeReading<true>> {
     try {
-      await this.repo.submitRating(ticketId, ratingSubmissionRequest(defaultRating, selectedRatings, feedback));
-      this.emit({ type: 'RatingSubmissionSuccess' });
-      return true;
-    } catch (error) {
-      this.emit({ type: 'RatingSubmissionError', message: dioExceptionText(error) });
-      return false;
+      return (await this.repo.getTicketRatingStatus(ticketId)).isRated ? { kind: 'done', value: true } : { kind: 'open' };
+    } catch {
+      return { kind: 'unreadable' };
     }
   }
 }

@@ -235,6 +235,7 @@ describe('RatingSubmissionBloc', () => {
         bodies.push(JSON.parse(JSON.stringify(request)));
         if (fail) throw serverError('X');
       },
+      getTicketRatingStatus: async () => ({ isRated: false }),
     });
     const answers = new Map<string, QuestionRatingOption>([
       ['Q2', 'good'],
@@ -255,5 +256,46 @@ describe('RatingSubmissionBloc', () => {
       },
       { ratings: [['default_question', 'good']], feedback: '' },
     ]);
+  });
+
+  const lost = () => new AxiosError('socket hang up', AxiosError.ERR_NETWORK, { headers: {} } as InternalAxiosRequestConfig, {});
+  const SENT_AT = 1_700_000_000_000;
+  it.each([
+    ['lost, and the ticket holds it: as answered', lost, [true], SENT_AT, true, undefined],
+    [
+      'refused because rated already (a second Kirim): one read finds it, as answered',
+      () => serverError('RAT409'),
+      [true],
+      SENT_AT,
+      true,
+      undefined,
+    ],
+    ['lost, not rated before the time-out: not known yet', lost, [false], SENT_AT, false, AppStrings.customerSupportRatingOutcomeUnknown],
+    [
+      'lost, not rated once the time-out has passed: not sent',
+      lost,
+      [false],
+      SENT_AT + 61_000,
+      false,
+      AppStrings.customerSupportRatingNotMade,
+    ],
+    ['refused and not rated: the refusal', () => serverError('X'), [false], SENT_AT, false, 'Permintaan ditolak'],
+  ])('%s', async (_name, failure, rated, nowAfter, accepted, message) => {
+    const reads: number[] = [];
+    let clock = SENT_AT;
+    const bloc = new RatingSubmissionBloc(
+      {
+        submitRating: async () => {
+          clock = nowAfter;
+          throw failure();
+        },
+        getTicketRatingStatus: async (id) => (reads.push(id), { isRated: rated[reads.length - 1] ?? rated[rated.length - 1] }),
+      },
+      { delay: async () => undefined, now: () => clock },
+    );
+    await expect(bloc.submitRating(new Map(), '', 'good', 5)).resolves.toBe(accepted);
+    expect(reads.length).toBeGreaterThan(0);
+    expect(new Set(reads)).toEqual(new Set([5]));
+    expect(bloc.state).toEqual(accepted ? { type: 'RatingSubmissionSuccess' } : { type: 'RatingSubmissionError', message });
   });
 });

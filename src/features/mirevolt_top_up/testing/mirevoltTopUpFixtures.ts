@@ -25,18 +25,27 @@ export const preContractOf250k = transactionDetailsSchema.parse({
  * a page left during the call); its look-ups answer `first`, then what
  * `lookUpFinds` says. `confirmPayment` records any order sent.
  */
-export function holderWithLostOrder(first: OutcomeLookupResult<TransactionDetails>) {
-  let kept: InFlightTopUpOrder | undefined = { amount: 250_000, paymentMethodId: 12, sentAtMs: 1 };
+export function holderWithLostOrder(
+  first: OutcomeLookupResult<TransactionDetails>,
+  { sentAtMs = 1, now = (): number => 2 }: { sentAtMs?: number; now?: () => number } = {},
+) {
+  let kept: InFlightTopUpOrder | undefined = { amount: 250_000, paymentMethodId: 12, sentAtMs };
   let answer = first;
+  let lookUps = 0;
   const confirmPayment = jest.fn();
   const bloc = new MirevoltTopUpPaymentMethodBloc(
     { confirmPayment },
     {
-      lookup: { lookUp: async () => answer },
+      lookup: { lookUp: async () => ((lookUps += 1), answer) },
       inFlight: { read: () => kept, save: async (o) => void (kept = o), clear: async () => void (kept = undefined) },
-      now: () => 2,
+      now,
       logError: () => undefined,
     },
   );
-  return { bloc, confirmPayment, lookUpFinds: (next: OutcomeLookupResult<TransactionDetails>) => (answer = next) };
+  return {
+    bloc,
+    confirmPayment,
+    lookUps: () => lookUps,
+    lookUpFinds: (next: OutcomeLookupResult<TransactionDetails>) => (answer = next),
+  };
 }

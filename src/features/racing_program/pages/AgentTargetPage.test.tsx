@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { agentTargetSchema } from '@/net/api/racing/AgentTarget';
 import { FakeAppNavigator } from '@/shell/navigation';
@@ -11,20 +11,39 @@ import { AgentTargetPage } from './AgentTargetPage';
 
 beforeAll(() => useShippedTable('id'));
 
-const target = agentTargetSchema.parse({
-  id: 1,
-  title: 'Target Desember',
-  progress: { header: 'Kejar!', orderActual: 4, orderTarget: 10, orderProgressText: 'Pesanan', isAchieved: false },
-});
+const targets = [
+  agentTargetSchema.parse({
+    id: 1,
+    title: 'Target Desember',
+    progress: { header: 'Kejar!', orderActual: 4, orderTarget: 10, orderProgressText: 'Pesanan', isAchieved: false },
+  }),
+  agentTargetSchema.parse({
+    id: 2,
+    title: 'Target Penjualan',
+    progress: { header: 'Tercapai', orderActual: 12, orderTarget: 12, orderProgressText: 'Transaksi', isAchieved: true },
+  }),
+];
 
 describe('the targets page', () => {
-  it('draws its header, its caption and the targets in the brand faces', async () => {
-    const bloc = new AgentTargetBloc({ fetchAgentTargets: () => Promise.resolve([target]) });
+  it('draws its header, its caption and a row for each target, in the server order, in the brand faces', async () => {
+    const bloc = new AgentTargetBloc({ fetchAgentTargets: () => Promise.resolve(targets) });
     const redDot = { shouldShowOneTimeViewingWidget: () => false, setOneTimeViewingWidgetAsViewed: () => Promise.resolve() };
     renderWithKit(<AgentTargetPage bloc={bloc} redDot={redDot} navigator={new FakeAppNavigator('/racing')} />);
     await screen.findByTestId('agent-targets');
     expect(screen.getByText('Target Agen')).toBeTruthy();
     expect(screen.getByText('Target Transaksi Bulan Ini')).toBeTruthy();
+    const rows = screen.getAllByTestId('agent-target');
+    expect(rows).toHaveLength(2);
+    const rowTexts = (row: (typeof rows)[number]) =>
+      within(row)
+        .getAllByText(/.+/)
+        .map((text) => text.props.children);
+    expect(rowTexts(rows[0])).toEqual(expect.arrayContaining(['Target Desember', 'Kejar!', 'Pesanan']));
+    expect(rowTexts(rows[1])).toEqual(expect.arrayContaining(['Target Penjualan', 'Tercapai', 'Transaksi']));
+    expect(within(rows[0]).getByTestId('order-progress-actual')).toHaveTextContent('4x');
+    expect(within(rows[0]).getByTestId('order-progress-target')).toHaveTextContent('10x');
+    expect(within(rows[0]).getByTestId('target-open')).toBeTruthy();
+    expect(within(rows[1]).getByTestId('target-achieved')).toBeTruthy();
     expect(textsOutsideBrandFaces()).toEqual([]);
   });
 });

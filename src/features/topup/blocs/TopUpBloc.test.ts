@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { PaymentLookupResult } from '@/features/transactions';
+import type { InFlightPayment, PaymentLookupResult } from '@/features/transactions';
 import { deferred } from '@/test/deferred';
 import { useShippedTable } from '@/test/useTable';
 
@@ -57,15 +57,24 @@ function setUp(first = preContract(150_000)) {
       return reloads.shift() ?? preContract(148_000, { couponCode: 'saldo2000', couponId: 21, couponAmount: 2000 });
     }),
   };
-  const confirmTransaction = jest.fn(
-    async (_pre: TransactionDetails, id: string) => ({ contractId: `CTR for ${id}` }) as TransactionDetails,
-  );
+  const kept: { record?: InFlightPayment; whileSending?: InFlightPayment } = {};
+  const inFlight = {
+    save: async (record: InFlightPayment) => void (kept.record = record),
+    clear: async () => void (kept.record = undefined),
+  };
+  const confirmTransaction = jest.fn(async (_pre: TransactionDetails, id: string) => {
+    kept.whileSending = kept.record;
+    return { contractId: `CTR for ${id}` } as TransactionDetails;
+  });
   const lookUps: [string, boolean | undefined][] = [];
   let found: PaymentLookupResult = { kind: 'unpaid' };
   const paymentLookup = {
     lookUp: async (id: string, options?: { once?: boolean }) => (lookUps.push([id, options?.once]), found),
   };
-  const bloc = new TopUpBloc({ repo: { confirmTransaction }, transactions, refresh: () => void refreshed++, paymentLookup }, first);
+  const bloc = new TopUpBloc(
+    { repo: { confirmTransaction }, transactions, refresh: () => void refreshed++, paymentLookup, inFlight, now: () => 1_700_000_000_000 },
+    first,
+  );
   const states: TopUpState['type'][] = [];
   bloc.subscribe((s) => states.push(s.type));
   return {
@@ -77,6 +86,7 @@ function setUp(first = preContract(150_000)) {
     confirmTransaction,
     refreshed: () => refreshed,
     lookUps,
+    kept,
     lookUpFinds: (result: PaymentLookupResult) => (found = result),
   };
 }
@@ -208,6 +218,14 @@ describe('the classic choice and order', () => {
     expect(h.confirmTransaction.mock.calls[0][1]).toBe('12');
     expect(h.bloc.state).toEqual({ type: 'Confirmed', contract: { contractId: 'CTR for 12' } });
     expect(h.refreshed()).toBe(1);
+    // Kept while it was sent (a reload then lands on the home, which opens its payment details), dropped once answered.
+    expect(h.kept.whileSending).toEqual({
+      preContractId: 'PRE-7',
+      transactionType: 'Topup',
+      landing: 'topUpPaymentDetails',
+      sentAtMs: 1_700_000_000_000,
+    });
+    expect(h.kept.record).toBeUndefined();
   });
 
   it('a refused order shows the server title and keeps the agent on the page with the choice', async () => {
@@ -252,7 +270,7 @@ describe('the classic choice and order', () => {
     ],
   ])('%s', async (name, answer, found, type, once) => {
     const h = setUp();
-    h.confirmTransaction.mockImplementationOnce(answer);
+    h.confirmTransaction.mockImplementationOnce(async () => ((h.kept.whileSending = h.kept.record), answer()));
     h.lookUpFinds(found);
     const seen: TopUpState[] = [];
     h.bloc.subscribe((s) => seen.push(s));
@@ -263,6 +281,9 @@ describe('the classic choice and order', () => {
     if (found.kind === 'unknown') expect(seen).toContainEqual({ type: 'Failed', message: AppStrings.topUpOrderOutcomeUnknown });
     expect(h.confirmTransaction).toHaveBeenCalledTimes(1);
     expect(h.lookUps).toEqual([[expect.any(String), once]]);
+    expect(h.kept.whileSending).toMatchObject({ preContractId: 'PRE-7', landing: 'topUpPaymentDetails' });
+    // Only a top-up not known yet stays kept, for the home to look up again.
+    expect(h.kept.record !== undefined).toBe(found.kind === 'unknown');
     void name;
   });
 });

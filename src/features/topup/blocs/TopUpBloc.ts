@@ -7,6 +7,7 @@ import {
   confirmationFailureOutcome,
   NO_PRE_CONTRACT_MESSAGE,
   paymentOptionSchema,
+  type InFlightPayment,
   type PaymentLookupResult,
   type PaymentOption,
   type PaymentOptionDetail,
@@ -80,7 +81,16 @@ export interface TopUpBlocDependencies {
   /** The transaction list and the wallets are reloaded after an order or a coupon change. */
   refresh: () => void;
   /** Reads the pre-contract of an order whose confirmation had no clear answer (the payment step's look-up). */
-  paymentLookup: { lookUp(preContractId: string, options?: { once?: boolean }): Promise<PaymentLookupResult> };
+  paymentLookup: { lookUp(preContractId: string, options?: { once?: boolean; sentAtMs?: number }): Promise<PaymentLookupResult> };
+  /**
+   * The confirmation kept while in flight, in the payment step's record: a
+   * reload during it lands on the home, which looks it up and opens the
+   * order's payment details; no other order is paid while it is not known.
+   */
+  inFlight?: { save(record: InFlightPayment): Promise<void>; clear(): Promise<void> };
+  /** The phone's clock; tests give their own. */
+  now?: () => number;
+  logError?: (error: unknown) => void;
 }
 
 /**
@@ -171,22 +181,39 @@ export class TopUpBloc extends Bloc<TopUpState> {
     const id = selectedPaymentID(this.selection.selectedPayment, this.selection.selectedPaymentDetail);
     if (id === null) return;
     this.emit({ type: 'Loading' });
+    const preContractId = this.preContract.preContractId ?? '';
+    const sentAtMs = (this.deps.now ?? Date.now)();
+    if (preContractId) {
+      await this.quietly(() =>
+        this.deps.inFlight?.save({
+          preContractId,
+          transactionType: this.preContract.type ?? 'Topup',
+          landing: 'topUpPaymentDetails',
+          sentAtMs,
+        }),
+      );
+    }
     let contract: TransactionDetails;
     try {
       contract = await this.deps.repo.confirmTransaction(this.preContract, id);
     } catch (error) {
       // The order is the pre-contract's: once it names its contract the top-up was made, answer or not.
       const unclear = confirmationFailureOutcome(error) === 'unknown';
-      const check = await this.deps.paymentLookup.lookUp(this.preContract.preContractId ?? '', { once: !unclear });
+      const check = await this.deps.paymentLookup.lookUp(preContractId, { once: !unclear, sentAtMs });
       if (check.kind !== 'paid') {
         if (check.kind === 'unknown' && unclear) {
+          // Kept: the home looks it up again after a reload or a restart.
           this.emit({ type: 'Failed', message: AppStrings.topUpOrderOutcomeUnknown });
           this.show(this.selection);
-        } else this.fail(error);
+        } else {
+          await this.quietly(() => this.deps.inFlight?.clear());
+          this.fail(error);
+        }
         return;
       }
       contract = check.contract;
     }
+    await this.quietly(() => this.deps.inFlight?.clear());
     this.deps.refresh();
     this.emit({ type: 'Confirmed', contract });
   }
@@ -208,6 +235,15 @@ export class TopUpBloc extends Bloc<TopUpState> {
       return;
     }
     await this.fetchPreContract();
+  }
+
+  /** A record that cannot be written or dropped must not stop the order (it is only the reload's safety net). */
+  private async quietly(write: () => Promise<void> | undefined): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      this.deps.logError?.(error);
+    }
   }
 
   private show(selection: TopUpSelection): void {

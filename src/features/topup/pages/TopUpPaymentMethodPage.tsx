@@ -16,9 +16,11 @@ import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, leaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import {
   BankListItemWidget,
+  InFlightPaymentStore,
   PanelBody,
   PanelFooter,
   PanelHeader,
@@ -58,6 +60,7 @@ export function TopUpPaymentMethodRoute() {
   const model = useRouteArguments<TopUpPageModel>();
   const repo = useInject(TopUpTokens.TopUpRepo);
   const appDio = useInject(RootTokens.AppDio);
+  const preferences = useInject(RootTokens.SharedPreferencesManager);
   const analytics = useInject(RootTokens.AnalyticsManager);
   const user = useInject(RootTokens.UserBloc).state;
   const bloc = useMemo(() => {
@@ -69,13 +72,20 @@ export function TopUpPaymentMethodRoute() {
       };
       const transactions = TransactionRepo.create(appDio);
       return new TopUpBloc(
-        { repo, transactions, refresh, paymentLookup: new PaymentOutcomeLookup(transactions) },
+        {
+          repo,
+          transactions,
+          refresh,
+          paymentLookup: new PaymentOutcomeLookup(transactions),
+          inFlight: new InFlightPaymentStore(preferences),
+          logError: logGenericError,
+        },
         model.transactionDetails,
       );
     } catch {
       return null;
     }
-  }, [model, repo, appDio]);
+  }, [model, repo, appDio, preferences]);
   useEffect(() => {
     if (!bloc) {
       if (model) Alerts.showSnackBar(AppStrings.unknownError);

@@ -64,7 +64,7 @@ function useReactions(bloc: TopUpAgentWithdrawBloc, react: (state: TopUpAgentWit
  * road's page at `path`: its "Cek Status", and a look-up again on the payment
  * step's schedule; once it proves not made, the page says it is safe to order.
  */
-function LostOrderNotice({ bloc, path }: { bloc: TopUpAgentWithdrawBloc; path: string }) {
+export function LostOrderNotice({ bloc, path }: { bloc: TopUpAgentWithdrawBloc; path: string }) {
   const state = useBloc(bloc);
   useReactions(bloc, (next) => {
     if (next.type === 'LostOrderNotMade' && appNavigator.currentPath === path) Alerts.showSnackBar(AppStrings.topUpOrderNotMade);

@@ -26,7 +26,9 @@ export {
 export { CodeCashOutLookup } from './repositories/CodeCashOutLookup';
 export {
   InFlightCodeConfirmationStore,
+  InFlightPaymentStore,
   InFlightRecordStore,
+  type InFlightPayment,
   type InFlightCodeConfirmation,
   type InFlightPaymentPreferences,
 } from './repositories/InFlightPaymentStore';

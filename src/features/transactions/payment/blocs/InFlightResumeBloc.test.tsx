@@ -6,7 +6,7 @@ import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { InFlightCodeConfirmationStore, InFlightPaymentStore } from '../repositories/InFlightPaymentStore';
+import { InFlightCodeConfirmationStore, InFlightPaymentStore, type InFlightPayment } from '../repositories/InFlightPaymentStore';
 import type { OutcomeLookupResult, PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 import { memoryPreferences, preContract } from '../testing/paymentFixtures';
 import { InFlightOutcomeNotice } from '../widgets/InFlightOutcomeNotice';
@@ -21,12 +21,11 @@ const PAID: PaymentLookupResult = {
 const DONE: OutcomeLookupResult<TransactionDetails> = { kind: 'done', value: preContract({ preContractId: null, contractId: 'CTR-5' }) };
 
 /** The home after a reload, with a payment sent at `payment` and a code cash-out at `code` left in flight. */
-async function home({ payment, code }: { payment?: number; code?: number }) {
+async function home({ payment, code, landing = 'contract' }: { payment?: number; code?: number; landing?: InFlightPayment['landing'] }) {
   const preferences = memoryPreferences();
   const payments = new InFlightPaymentStore(preferences);
   const codes = new InFlightCodeConfirmationStore(preferences);
-  if (payment !== undefined)
-    await payments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract', sentAtMs: payment });
+  if (payment !== undefined) await payments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing, sentAtMs: payment });
   if (code !== undefined) await codes.save({ action: 'cashOutComplete', mtcnCode: '1234567890', sentAtMs: code });
   const answers = {
     payment: { kind: 'unknown' } as PaymentLookupResult,
@@ -76,13 +75,38 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
 
     run.answers.code = { kind: 'notDone' };
     await run.bloc.resume();
-    expect(run.bloc.state).toMatchObject({ roads: ['payment'], sentAtMs: 2_000 });
+    expect(run.bloc.state).toMatchObject({ roads: ['payment'], sentAtMs: 2_000, notMade: ['codeConfirmation'] });
 
     run.answers.payment = PAID;
     await run.bloc.resume();
     expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
     expect(run.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
     expect(run.refreshes.length).toBeGreaterThan(0);
+  });
+
+  it('a payment said not known yet and then found not made: the notice goes with a word that paying now is safe; one never said says nothing', async () => {
+    const run = await home({ payment: 1_000 });
+    await run.bloc.resume();
+    const alerts = { showSnackBar: jest.fn((_text: string) => ({ close: () => undefined })) };
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} alerts={alerts} />);
+    run.answers.payment = { kind: 'unpaid' };
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentOutcomeCheckButton)));
+    await waitFor(() => expect(screen.queryByTestId('home-outcome-unknown-payment')).toBeNull());
+    expect(alerts.showSnackBar.mock.calls).toEqual([[AppStrings.paymentNotMade]]);
+
+    const quiet = await home({ payment: 1_000 });
+    quiet.answers.payment = { kind: 'unpaid' };
+    await quiet.bloc.resume();
+    expect(quiet.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+  });
+
+  it("a deposit top-up's confirmation made meanwhile opens its payment details (the amount to transfer)", async () => {
+    const run = await home({ payment: 1_000, landing: 'topUpPaymentDetails' });
+    const order = preContract({ contractId: 'CTR-T', type: 'Topup', status: 'waiting' });
+    run.answers.payment = { kind: 'paid', contract: order };
+    await run.bloc.resume();
+    expect(run.navigator.paths).toEqual(['/dashboard', '/topup/paymentDetails']);
+    expect(run.navigator.topArguments).toBe(order);
   });
 
   it('one look-up at a time: a check while one runs asks nothing more', async () => {

@@ -11,8 +11,12 @@ import {
 export type InFlightRoad = 'payment' | 'codeConfirmation';
 
 export type InFlightResumeState =
-  /** Nothing in flight, or all of it settled (a paid one has opened its page). */
-  | { readonly type: 'InFlightResumeQuiet' }
+  /**
+   * Nothing in flight, or all of it settled (a paid one has opened its page).
+   * `notMade`: the writes the home had said were not known yet that this
+   * look-up found not made (said, so the agent knows doing it now is safe).
+   */
+  | { readonly type: 'InFlightResumeQuiet'; readonly notMade?: readonly InFlightRoad[] }
   /** Still not known: the home says so until a look-up tells. */
   | {
       readonly type: 'InFlightResumeOutcomeUnknown';
@@ -21,6 +25,7 @@ export type InFlightResumeState =
       readonly sentAtMs: number;
       /** A look-up runs ("Cek Status" is off meanwhile). */
       readonly checking: boolean;
+      readonly notMade?: readonly InFlightRoad[];
     };
 
 export interface InFlightResumeDeps {
@@ -30,7 +35,8 @@ export interface InFlightResumeDeps {
 
 /**
  * The home's look-up of the writes a reload or a restart left in flight.
- * Paid (or done), their page opens; not made, nothing is said; not known yet
+ * Paid (or done), their page opens; not made, nothing is said unless the
+ * home had said it was not known yet; not known yet
  * (the server cannot tell, or the write may still be running there), the home
  * says so with a "Cek Status" and looks again on the payment step's schedule.
  */
@@ -57,14 +63,18 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
       if (keptPayment) unknown.push({ road: 'payment', sentAtMs: keptPayment.sentAtMs });
       const keptCode = codeConfirmation === 'unknown' ? this.deps.codeConfirmation.inFlight.read() : undefined;
       if (keptCode) unknown.push({ road: 'codeConfirmation', sentAtMs: keptCode.sentAtMs });
+      const saidUnknown = current.type === 'InFlightResumeOutcomeUnknown' ? current.roads : [];
+      const notMade = saidUnknown.filter((road) => (road === 'payment' ? payment === 'unpaid' : codeConfirmation === 'notDone'));
+      const told = notMade.length > 0 ? { notMade } : {};
       this.emit(
         unknown.length === 0
-          ? { type: 'InFlightResumeQuiet' }
+          ? { type: 'InFlightResumeQuiet', ...told }
           : {
               type: 'InFlightResumeOutcomeUnknown',
               roads: unknown.map(({ road }) => road),
               sentAtMs: Math.min(...unknown.map(({ sentAtMs }) => sentAtMs)),
               checking: false,
+              ...told,
             },
       );
     } finally {

@@ -593,7 +593,7 @@ describe('an answer that says nothing clear', () => {
     expect(h.preferences.values.size).toBe(0);
   });
 
-  it('not known yet stays known through later states until a look-up tells; a recheck with nothing in flight clears it', async () => {
+  it('not known yet stays known through later states until a look-up tells (unpaid: said, and safe to pay); a recheck with nothing in flight clears it', async () => {
     const h = harness(networkDown);
     let result: PaymentLookupResult = { kind: 'unknown' };
     watching(h, () => result);
@@ -607,6 +607,7 @@ describe('an answer that says nothing clear', () => {
     expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentOutcomeUnknown', outcomeUnknown: true });
     result = { kind: 'unpaid' };
     await h.bloc.recheckOutcome();
+    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentFailed', message: AppStrings.paymentNotMade });
     expect(h.bloc.state.outcomeUnknown).toBeUndefined();
     expect(h.lookUps).toEqual(['PRE-1', 'PRE-1', 'PRE-1']);
     // Known: a recheck asks nothing.

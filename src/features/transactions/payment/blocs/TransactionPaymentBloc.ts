@@ -1,6 +1,5 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
-import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AuthException } from '@/net/oidc';
 import { PaymentMethodEvent } from '@/shell/analytics';
@@ -15,7 +14,8 @@ import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
 import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 import { confirmationRuleFor, DESTINATION_LIMIT_CODES } from './confirmationTable';
 import { InFlightPaymentMemory } from './InFlightPaymentMemory';
-import { defaultSelectedPaymentOption, initialSelectionOf, paymentOptionsOf } from './paymentOptionsOf';
+import { initialSelectionOf, paymentOptionsOf } from './paymentOptionsOf';
+import { changeCoupon, rereadOptions, type PaymentReReadHost } from './paymentReReads';
 import {
   isCouponApplied,
   isCouponAvailableForPromotedProduct,
@@ -28,7 +28,6 @@ import {
   authFailureText,
   findSelection,
   isRequestFailure,
-  NO_PRE_CONTRACT_MESSAGE,
   paidRouteOf,
   WITHOUT_WALLET,
   type AuthorisationValues,
@@ -54,12 +53,25 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   private readonly nextTurn: (callback: () => void) => void;
   private readonly inFlight: InFlightPaymentMemory;
   private readonly now: () => number;
+  /** The pre-contract's re-reads (after a coupon change, back in front), run over this holder. */
+  private readonly reads: PaymentReReadHost;
 
   constructor(private readonly deps: TransactionPaymentBlocDeps) {
     super(initialPaymentState);
     this.inFlight = new InFlightPaymentMemory(deps);
     this.nextTurn = deps.nextTurn ?? ((callback) => void setTimeout(callback, 0));
     this.now = deps.now ?? Date.now;
+    const emit = (next: TransactionPaymentState) => this.emit(next);
+    const current = () => this.state;
+    this.reads = {
+      get state() {
+        return current();
+      },
+      emit,
+      transactionRepo: deps.transactionRepo,
+      refresh: () => this.refresh(),
+      selectPaymentDetails: (option, detail) => this.selectPaymentDetails(option, detail),
+    };
   }
 
   /**
@@ -134,7 +146,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
 
   async applyCoupon(couponCode: string): Promise<void> {
     const paymentMethodId = this.state.selectedOptionDetail?.paymentMethodId ?? this.state.selectedOption?.paymentMethodId;
-    await this.changeCoupon((preContractId) =>
+    await changeCoupon(this.reads, (preContractId) =>
       this.deps.transactionRepo.applyCoupon(
         couponCode,
         preContractId,
@@ -144,7 +156,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   }
 
   async removeCoupon(): Promise<void> {
-    await this.changeCoupon((preContractId) => this.deps.transactionRepo.removeCoupon(preContractId));
+    await changeCoupon(this.reads, (preContractId) => this.deps.transactionRepo.removeCoupon(preContractId));
   }
 
   /** Pay now. Ignored while anything runs, so repeated taps make one payment. */
@@ -338,8 +350,19 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   async recheckOutcome(): Promise<void> {
     if (!this.state.outcomeUnknown || this.state.type === 'TransactionPaymentLoading') return;
     const inFlight = this.inFlight.pending();
-    if (inFlight) await this.resolveInFlight(inFlight);
-    else this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
+    if (!inFlight) {
+      this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
+      return;
+    }
+    // The page said "not known yet": its going is said too, or the agent cannot tell paying now is safe.
+    if ((await this.resolveInFlight(inFlight)) === 'unpaid') {
+      this.emit(paymentMessageState('TransactionPaymentFailed', this.state, AppStrings.paymentNotMade));
+    }
+  }
+
+  /** The app came back to the front: the options (the deposit's balance among them) are read again quietly. */
+  rereadOptions(): Promise<void> {
+    return rereadOptions(this.reads);
   }
 
   private async onPaid(contract: TransactionDetails, paid: PaidRoute): Promise<void> {
@@ -368,38 +391,5 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   private refresh(): void {
     this.deps.refreshTransactionList();
     this.deps.updateDashboardWallet();
-  }
-
-  private async changeCoupon(call: (preContractId: string) => Promise<CouponApplyRemove>): Promise<void> {
-    this.emit(paymentState('TransactionPaymentLoading', this.state));
-    const preContractId = this.state.details.preContractId;
-    if (!preContractId) {
-      this.emit(paymentMessageState('TransactionPaymentFailed', this.state, NO_PRE_CONTRACT_MESSAGE));
-      return;
-    }
-    try {
-      const answer = await call(preContractId);
-      this.emit(paymentMessageState('TransactionPaymentChangeCouponSuccess', this.state, answer.status ?? ''));
-    } catch (error) {
-      this.emit(paymentMessageState('TransactionPaymentFailed', this.state, dioExceptionText(error)));
-      return;
-    }
-    await this.fetchPreContract(preContractId);
-  }
-
-  /** Reads the pre-contract again: every amount after a coupon change comes from the server. */
-  private async fetchPreContract(preContractId: string): Promise<void> {
-    this.emit(paymentState('TransactionPaymentLoading', this.state));
-    const before = this.state;
-    try {
-      const details = await this.deps.transactionRepo.fetchPreContract(preContractId);
-      const options = paymentOptionsOf(details);
-      const option = defaultSelectedPaymentOption(options) ?? before.selectedOption;
-      this.emit(paymentState('InitialTransactionOrder', { details, paymentOptions: options, selectedOption: option }));
-      await this.selectPaymentDetails(option, before.selectedOptionDetail);
-      this.refresh();
-    } catch (error) {
-      this.emit(paymentMessageState('TransactionPaymentFailed', this.state, dioExceptionText(error)));
-    }
   }
 }

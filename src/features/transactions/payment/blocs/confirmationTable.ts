@@ -54,7 +54,8 @@ export interface ConfirmationArgs extends WalletAuthorisedConfirmation {
 }
 
 /** Where the contract goes: the virtual-account payment details, or the success / detail page. */
-export type ConfirmationLanding = 'transferPaymentDetails' | 'contract';
+/** Where a paid order opens; the deposit top-up's own confirmation (kept in the same record) opens its payment details. */
+export type ConfirmationLanding = 'transferPaymentDetails' | 'contract' | 'topUpPaymentDetails';
 
 export interface ConfirmationRule {
   readonly name: string;

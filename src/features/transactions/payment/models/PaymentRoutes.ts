@@ -7,6 +7,8 @@ export const PaymentRoutes = {
   pinPage: '/transactions/pinPage',
   success: '/transactions/success',
   transferPaymentDetails: '/transfer/paymentDetails',
+  /** The deposit top-up's transfer details (the amount to transfer): its own module's page. */
+  topUpPaymentDetails: '/topup/paymentDetails',
   signupOtpPage: '/signup/otpPage',
   dashboard: '/dashboard',
   myCoupon: '/my_coupon',

@@ -12,6 +12,10 @@ export function openPaidOrder(
   isTransactionAssuranceOn: boolean,
 ): void {
   const path =
-    landing === 'transferPaymentDetails' ? PaymentRoutes.transferPaymentDetails : contractLandingPath(contract, isTransactionAssuranceOn);
+    landing === 'transferPaymentDetails'
+      ? PaymentRoutes.transferPaymentDetails
+      : landing === 'topUpPaymentDetails'
+        ? PaymentRoutes.topUpPaymentDetails
+        : contractLandingPath(contract, isTransactionAssuranceOn);
   void navigator.pushAndRemoveUntil(path, PaymentRoutes.dashboard, contract);
 }

@@ -63,6 +63,36 @@ describe('pay button', () => {
     expect(h.navigator.paths).not.toContain('/transactions/pinPage');
   });
 
+  it('back in front after a top-up, the balance is read again: the deposit that was short is payable', async () => {
+    const listeners: ((status: AppStateStatus) => void)[] = [];
+    const systemLifecycle = AppState.addEventListener;
+    AppState.addEventListener = (_type, listener) => {
+      listeners.push(listener as (status: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    };
+    try {
+      const short = walletOption({ isAllowed: false, subtitle: 'Saldo Rp 5.000' });
+      const { h } = renderPage({ paymentOptions: [short] });
+      const reads: string[] = [];
+      h.deps.transactionRepo.fetchPreContract = async (id) => (
+        reads.push(id),
+        preContract({ paymentOptions: [walletOption({ subtitle: 'Saldo Rp 50.000' })] })
+      );
+      expect(screen.getByText(AppStrings.insufficientBalance)).toBeTruthy();
+      expect(isDisabled('pay-now')).toBe(true);
+
+      await act(async () => listeners.forEach((listener) => listener('background')));
+      expect(reads).toEqual([]);
+      await act(async () => listeners.forEach((listener) => listener('active')));
+      expect(reads).toEqual(['PRE-1']);
+      expect(screen.queryByText(AppStrings.insufficientBalance)).toBeNull();
+      expect(screen.getByText('Saldo Rp 50.000')).toBeTruthy();
+      expect(isDisabled('pay-now')).toBe(false);
+    } finally {
+      AppState.addEventListener = systemLifecycle;
+    }
+  });
+
   it('a tap on a disabled pay button starts no payment', async () => {
     const h = open([walletOption({ isAllowed: false })]);
     await act(async () => fireEvent.press(screen.getByTestId('pay-now')));

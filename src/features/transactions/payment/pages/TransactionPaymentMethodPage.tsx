@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
@@ -92,6 +92,14 @@ export function TransactionPaymentMethodPage({
       default:
     }
   }, [state, alerts]);
+
+  // Back in front, the balances are read again: the agent may have topped up their deposit meanwhile.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void bloc.rereadOptions();
+    });
+    return () => subscription.remove();
+  }, [bloc]);
 
   // While a payment's outcome is not known, it is looked up again by itself: when the connection or the
   // page comes back, and once its time-out has passed.

@@ -13,8 +13,8 @@ export const inFlightPaymentSchema = z.object({
   preContractId: z.string().min(1),
   /** The order's transaction type, as its family's confirmation was chosen. */
   transactionType: z.string(),
-  /** Where a paid order opens: its contract page, or the virtual account's payment details. */
-  landing: z.enum(['contract', 'transferPaymentDetails']),
+  /** Where a paid order opens: its contract page, or the virtual account's (or the deposit top-up's) payment details. */
+  landing: z.enum(['contract', 'transferPaymentDetails', 'topUpPaymentDetails']),
   /** When it was sent: before its time-out has passed, an order still open may yet be paid. */
   sentAtMs: sentAtMsField,
 });

@@ -1,26 +1,48 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
+import { Alerts } from '@/shell/alerts';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 
 import type { InFlightResumeBloc, InFlightRoad } from '../blocs/InFlightResumeBloc';
 
-const NOTICE_TEXTS: Record<InFlightRoad, { title: () => string; text: () => string }> = {
-  payment: { title: () => AppStrings.paymentOutcomeUnknownTitle, text: () => AppStrings.paymentOutcomeUnknownInPlace },
-  codeConfirmation: { title: () => AppStrings.otpOutcomeUnknownTitle, text: () => AppStrings.cashOutOutcomeUnknownInPlace },
+const NOTICE_TEXTS: Record<InFlightRoad, { title: () => string; text: () => string; notMade: () => string }> = {
+  payment: {
+    title: () => AppStrings.paymentOutcomeUnknownTitle,
+    text: () => AppStrings.paymentOutcomeUnknownInPlace,
+    notMade: () => AppStrings.paymentNotMade,
+  },
+  codeConfirmation: {
+    title: () => AppStrings.otpOutcomeUnknownTitle,
+    text: () => AppStrings.cashOutOutcomeUnknownInPlace,
+    notMade: () => AppStrings.cashOutNotMade,
+  },
 };
 
 /**
  * Over the home after a reload: a payment (or a code cash-out) whose outcome
  * is not known yet, said until a look-up tells, with its "Cek Status"; it is
- * looked up again by itself on the payment step's schedule.
+ * looked up again by itself on the payment step's schedule. One found not
+ * made after all is said in a snack bar as the notice goes.
  */
-export function InFlightOutcomeNotice({ bloc, connectivity }: { bloc: InFlightResumeBloc; connectivity?: Connectivity }) {
+export function InFlightOutcomeNotice({
+  bloc,
+  connectivity,
+  alerts = Alerts,
+}: {
+  bloc: InFlightResumeBloc;
+  connectivity?: Connectivity;
+  alerts?: Pick<typeof Alerts, 'showSnackBar'>;
+}) {
   const state = useBloc(bloc);
   const unknown = state.type === 'InFlightResumeOutcomeUnknown';
+  useEffect(() => {
+    state.notMade?.forEach((road) => void alerts.showSnackBar(NOTICE_TEXTS[road].notMade()));
+  }, [state, alerts]);
   useOutcomeRecheck(unknown, () => void bloc.resume(), { connectivity, sentAtMs: unknown ? state.sentAtMs : undefined });
   if (!unknown) return null;
   return (

@@ -4,6 +4,7 @@ import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { translate } from '../../../core/i18n';
 import { InFlightWriteKeys } from '../../../core/outcome';
 import { memoryPreferences } from '../../../testing/fakeContract';
+import { settle } from '../../../testing/lossyServer';
 import { itKeepsTheOutcomeRule, type LostWriteRoadCase } from '../../../testing/lostWriteTable';
 import { CashierWriteLookup, inFlightCashierWriteSchema, sentEntryOf, type InFlightCashierWrite } from '../data/CashierWriteLookup';
 import type { EntryRequest } from '../data/EntryRequest';
@@ -124,6 +125,25 @@ describe('a cashier write whose answer was lost', () => {
     expect(d.book.entries).toHaveLength(3);
   });
 
+  it('a new entry saved after a reload, while the one before it was made and is still kept in flight: the earlier is settled and the new one is sent', async () => {
+    const d = device();
+    // Rp 25.000 is made on the server; the app reloads before any answer.
+    d.book.hangs = true;
+    void d.formBloc().submitEntry(form, null, false);
+    await settle();
+    expect(d.book.entries).toHaveLength(3);
+    expect(d.preferences.values.size).toBe(1);
+    d.book.hangs = false;
+
+    // The form opened again: the agent types another sale, Rp 30.000.
+    const bloc = d.formBloc();
+    await bloc.submitEntry({ ...form, nominal: 30_000, product: 'Teh manis' }, null, false);
+    expect(d.book.sent).toBe(2);
+    expect(d.book.entries.map((entry) => entry.nominal)).toEqual(expect.arrayContaining([25_000, 30_000]));
+    expect(bloc.state).toMatchObject({ kind: 'submitSuccess', response: { nominal: 30_000 } });
+    expect(d.preferences.values.size).toBe(0);
+  });
+
   it('the details page opened again on an entry whose deletion is not known yet offers no second deletion', async () => {
     const d = device();
     const first = d.detailsBloc();
@@ -198,6 +218,16 @@ describe("the cashier look-up's edges", () => {
       kind: 'done',
       value: { response: { uniqueId: 'KSR-9' } },
     });
+  });
+
+  it.each([
+    ['the same sale kept without its milliseconds is the one sent', '2026-12-01T03:00:00.000Z', 'done'],
+    ['a sale alike a minute earlier is an older one, not the one sent', '2026-12-01T02:59:00.450Z', 'notDone'],
+    ['a sale alike a minute later is another one', '2026-12-01T03:01:00.450Z', 'notDone'],
+  ])('%s', async (_name, storedAt, kind) => {
+    const request = sale(new Date('2026-12-01T03:00:00.450Z'));
+    const entry = madeFrom('KSR-T', { ...request, transactionDate: new Date(storedAt) });
+    expect((await lookUp([entry], create(request))).kind).toBe(kind);
   });
 
   it('takes an entry of the kind it sent only: an expense alike is not the income looked for', async () => {
