@@ -73,6 +73,14 @@ const pages: { name: string; path: string; does: (page: Page) => Promise<void> }
     },
   },
   {
+    name: 'the inbox: its tickets tab is the help centre the agent is served by',
+    path: '/notification',
+    does: async (page) => {
+      await page.getByTestId('ticket-tab-help-center').waitFor({ state: 'attached', timeout: 30_000 });
+      await expect(page.getByTestId('ticket-tab-help-desk').count()).resolves.toBe(0);
+    },
+  },
+  {
     name: "the session sign-out's success: the PIN change it offers opens",
     path: '/location/userSessions/logoutSuccess',
     does: async (page) => {
