@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { shown } from './support/cashIn';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
@@ -84,7 +84,7 @@ const pages: { name: string; path: string; does: (page: Page) => Promise<void> }
     name: "the session sign-out's success: the PIN change it offers opens",
     path: '/location/userSessions/logoutSuccess',
     does: async (page) => {
-      await shown(page, 'Ubah PIN').click({ timeout: 30_000 });
+      await page.getByText('Ubah PIN', { exact: true }).filter({ visible: true }).click({ timeout: 30_000 });
       await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/setting_pin', { timeout: 30_000 });
     },
   },
@@ -111,4 +111,32 @@ describe('pages opened by their address, before the home loaded the agent', () =
     },
     180_000,
   );
+
+  it('a record that cannot be loaded: the page says so, and its retry loads it', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await context.addInitScript(() => window.localStorage.removeItem('prefs:user_key'));
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/identity/users',
+        method: 'GET',
+        times: 20,
+        type: 'error',
+        status: 500,
+        errorCode: 'SYS500',
+      });
+      await page.goto(`${webUrl}/location/storeInformation`);
+      await page.getByTestId('held-user-failed').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'by-address-record-failed');
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await shown(page, 'Coba Lagi').click();
+      await page.getByTestId('store-contact-master-subtitle').filter({ hasText: AGENT_PHONE }).waitFor({ timeout: 30_000 });
+    } catch (error) {
+      await screenshot(page, 'by-address-record-failed-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  }, 180_000);
 });
