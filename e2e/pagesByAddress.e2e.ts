@@ -124,12 +124,13 @@ describe('pages opened by their address, before the home loaded the agent', () =
         type: 'error',
         status: 500,
         errorCode: 'SYS500',
+        title: 'Layanan sedang sibuk',
       });
       await page.goto(`${webUrl}/location/storeInformation`);
       await page.getByTestId('held-user-failed').waitFor({ timeout: 30_000 });
       await screenshot(page, 'by-address-record-failed');
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await shown(page, 'Coba Lagi').click();
+      await page.getByText('Coba Lagi', { exact: true }).filter({ visible: true }).click();
       await page.getByTestId('store-contact-master-subtitle').filter({ hasText: AGENT_PHONE }).waitFor({ timeout: 30_000 });
     } catch (error) {
       await screenshot(page, 'by-address-record-failed-failed');
