@@ -86,7 +86,7 @@ describe('cooperative savings on the sandbox', () => {
       await page.waitForURL((url) => url.pathname === '/transactions/success', { timeout: 30_000 });
       await shown(page, 'Pembayaran Simpanan Berhasil').waitFor({ timeout: 30_000 });
       await screenshot(page, 'saving-success');
-      await shown(page, 'Lihat Simpanan').click();
+      await shown(page, 'Kembali ke Beranda').click();
       await page.waitForURL((url) => url.pathname === '/dashboard');
       const contractPath = `/saving/contract/${await paidContract()}`;
       const paid = await walletBalances();

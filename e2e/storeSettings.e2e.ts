@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, until, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -29,10 +29,9 @@ describe('the store settings', () => {
       await settled(page);
       await expect(switchOf(page, 'store-contact-master').isChecked()).resolves.toBe(false);
       await expect(page.getByTestId('store-contact-phone').count()).resolves.toBe(0);
-      // Opened by its address, before the home loaded the agent's record: the number still shows.
-      // The saved copy of the agent is read a moment after the page draws: waited for, never read at once.
-      const subtitle = page.getByTestId('store-contact-master-subtitle');
-      await until(async () => (await subtitle.textContent()) === AGENT_PHONE, 30_000);
+      // Opened by its address just after the sign-in, before the home loaded the agent's record: the
+      // page loads the record itself and is drawn with the agent's number.
+      await page.getByTestId('store-contact-master-subtitle').filter({ hasText: AGENT_PHONE }).waitFor({ timeout: 20_000 });
 
       await switchOf(page, 'store-contact-master').click();
       await page.getByTestId('store-contact-whatsapp').waitFor();

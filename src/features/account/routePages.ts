@@ -1,6 +1,6 @@
 // What the routes of ./lazyRoutes render: one chunk, loaded when the first opens.
 export { AccountRoutesLayout } from './AccountRoutesLayout';
-export { AccountSettingPage as AccountSettingRoute } from './pages/AccountSettingPage';
+export { AccountSettingRoute } from './pages/AccountSettingPage';
 export { AccountTabPage as AccountTabRoute } from './pages/AccountTabPage';
 export { EditStoreNamePage as EditStoreNameRoute } from './pages/EditStoreNamePage';
 export { EditStoreNameSuccessPage as EditStoreNameSuccessRoute } from './pages/EditStoreNameSuccessPage';

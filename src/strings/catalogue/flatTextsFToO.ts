@@ -172,6 +172,7 @@ export const flatTextsFToO = {
   mandatoryDeposit: 'mandatoryDeposit',
   maximumTopUpBalance: 'maximumTopUpBalance',
   maxPayment: 'maxPayment',
+  menuUserNotLoaded: 'menuUserNotLoaded',
   messageFailedToSend: 'messageFailedToSend',
   meterNotFound: 'meterNotFound',
   meterNumber: 'meterNumber',

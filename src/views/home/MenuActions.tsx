@@ -1,7 +1,11 @@
 import { createContext, useContext } from 'react';
 
+import { AppModules } from '@/core';
+import { AppStrings } from '@/strings';
+import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
+import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
@@ -13,6 +17,8 @@ export interface MenuActions {
   trackEvent(event: AnalyticsEvent): void;
   trackFirebaseAnalyticsEvent(event: AnalyticsEvent): void;
   showVerificationRequired(): void;
+  /** A gated tile tapped before the agent's record is loaded: says so, and asks for the record again. */
+  showUserNotLoaded(): void;
 }
 
 /** Made on first use: the router and analytics exist once the root view has started. */
@@ -22,6 +28,13 @@ function appMenuActions(): MenuActions {
     trackEvent: (event) => AnalyticsManager.analyticsManager.trackEvent(event),
     trackFirebaseAnalyticsEvent: (event) => AnalyticsManager.analyticsManager.trackFirebaseAnalyticsEvent(event),
     showVerificationRequired: () => VerificationRequiredBottomSheet.show(() => void appNavigator.push('/verifications')),
+    showUserNotLoaded: () => {
+      Alerts.showSnackBar(AppStrings.menuUserNotLoaded);
+      AppModules.root
+        .get(RootTokens.UserBloc)
+        .getUserDetails()
+        .catch(() => undefined);
+    },
   };
 }
 

@@ -11,8 +11,8 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { RightArrowTwoLineCard } from '@/views/common/RightArrowTwoLineCard';
-import { useLoadedUser } from '@/features/change_email';
 
 import { AccountRoutes, AccountTokens } from '../accountTokens';
 import type { AccountSettingBloc } from '../blocs/AccountSettingBloc';
@@ -40,6 +40,14 @@ const CARD_TEXTS: Record<SettingCardId, () => { title: string; subtitle: string 
   storeLocation: () => ({ title: AppStrings.storeLocStgsTitle, subtitle: AppStrings.storeLocStgsSubtitle }),
 };
 
+/**
+ * "/location/updateAccount" opened by its address (a reload) comes before the home loaded the agent's
+ * record, whose number the PIN change's code step and the store-name dot read: it waits for the record.
+ */
+export function AccountSettingRoute() {
+  return <HeldUserGate title={AppStrings.changeAccount}>{() => <AccountSettingPage />}</HeldUserGate>;
+}
+
 /** "/location/updateAccount": the store name, the PIN, the e-mail address and the store's own pages. */
 export function AccountSettingPage({ navigator = appNavigator, bloc: givenBloc, flags }: AccountSettingPageProps) {
   const t = useTextStyle();
@@ -50,9 +58,6 @@ export function AccountSettingPage({ navigator = appNavigator, bloc: givenBloc, 
   const bloc = usePageBloc(givenBloc ? () => givenBloc : AccountTokens.AccountSettingBloc);
   const state = useBloc(bloc);
   const user = useBloc(userBloc);
-  // Opened by its address (a reload), the page comes before the home loaded the agent's record, whose
-  // number the PIN change's code step and the store-name dot read.
-  useLoadedUser();
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'AccountSettingSuccess') void navigator.push('/pin/successPin');

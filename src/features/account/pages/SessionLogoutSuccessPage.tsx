@@ -6,12 +6,18 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { FirstPinOtp, otpFlowServicesFrom, OtpRoutes, PinEntryFlow } from '@/flows/otp';
 
 import { AccountRoutes } from '../accountTokens';
 
 /** "/location/userSessions/logoutSuccess": the account is secured; a PIN change is offered. */
 export function SessionLogoutSuccessPage({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  // The PIN change it offers starts from the agent's record: opened by its address, the page waits for it.
+  return <HeldUserGate>{() => <SessionLogoutSuccess navigator={navigator} />}</HeldUserGate>;
+}
+
+function SessionLogoutSuccess({ navigator }: { navigator: AppNavigator }) {
   const userBloc = useInject(RootTokens.UserBloc);
   const module = useModule();
   const changePin = () => {

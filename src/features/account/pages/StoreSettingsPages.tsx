@@ -12,6 +12,7 @@ import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 
 import { AccountRoutes, AccountTokens } from '../accountTokens';
 
@@ -173,6 +174,20 @@ function SwitchRow({
 
 /** "/location/storeInformation": the contact switches and the ways to the schedule and services. */
 export function StoreInformationPage({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  // The contact row shows the agent's number: opened by its address just after the sign-in, the page
+  // comes before the home loaded the record, and its holder is built once the record is there.
+  return (
+    <HeldUserGate
+      header={
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.storeSettingsInfoPageTitle} />} onBackPressed={() => navigator.pop()} />
+      }
+    >
+      {() => <StoreInformationContent navigator={navigator} />}
+    </HeldUserGate>
+  );
+}
+
+function StoreInformationContent({ navigator }: { navigator: AppNavigator }) {
   const t = useTextStyle();
   const bloc = usePageBloc(AccountTokens.StoreInformationBloc);
   const state = useBloc(bloc);

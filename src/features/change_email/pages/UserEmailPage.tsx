@@ -11,6 +11,7 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { Loader } from '@/views/common/Loader';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { ChangeEmailOtp, otpFlowServicesFrom, OtpPage } from '@/flows/otp';
@@ -31,8 +32,11 @@ export function useLoadedUser(): void {
 }
 
 export function UserEmailRoute() {
+  return <HeldUserGate title={AppStrings.changeEmailTitle}>{() => <UserEmailWithUser />}</HeldUserGate>;
+}
+
+function UserEmailWithUser() {
   const module = useModule();
-  useLoadedUser();
   return <UserEmailPage bloc={module.get(ChangeEmailTokens.ChangeEmailBloc)} />;
 }
 

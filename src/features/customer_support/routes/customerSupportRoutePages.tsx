@@ -1,14 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { AppModules, useInject, usePageBloc } from '@/core';
 import { connectivity } from '@/platform/connectivity';
+import { AppStrings } from '@/strings';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { ChatPagePushNotification, FreshdeskTicketChatRepliedPushNotification, type ChatPageArguments } from '@/shell/push';
 import type { ReadonlyObservableValue } from '@/shell/push/ObservableValue';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import type { CreateTicketPageArgs, CustomerSupportCreateReportPageArgs } from '@/views/transaction/contact/customerSupportRoutes';
 import { reportTransaction } from '@/features/selfhelp';
 
@@ -99,11 +101,11 @@ function CreateTopupTicketRoutePage({ orderId, args }: { orderId: string; args: 
 
 /** "/customerSupport/transactions". */
 export function TransactionListRoute() {
-  // Opened by its address, the page may come before the agent's record, which a row's tap reads: load it.
-  const users = useInject(RootTokens.UserBloc);
-  useEffect(() => {
-    if (!users.state) users.getUserDetails().catch(() => undefined);
-  }, [users]);
+  // Opened by its address, the page may come before the agent's record, which a row's tap reads: it waits for it.
+  return <HeldUserGate title={AppStrings.selfHelpTransactionIssueTitle}>{() => <TransactionListWithUser />}</HeldUserGate>;
+}
+
+function TransactionListWithUser() {
   const digitalBloc = usePageBloc(T.DigitalTransactionListBloc);
   const qrisBloc = usePageBloc(T.QrisTransactionListBloc);
   return (
@@ -175,6 +177,11 @@ function chatArgsOf(args: unknown): ChatPageArguments | undefined {
 
 /** "/customerSupport": the older help desk's tickets. */
 export function CustomerSupportTicketListRoute() {
+  // Whether the help centre serves the agent is the agent's record's: opened by its address, the page waits for it.
+  return <HeldUserGate title={AppStrings.selfHelpReportTicketTitle}>{() => <CustomerSupportTicketList />}</HeldUserGate>;
+}
+
+function CustomerSupportTicketList() {
   const bloc = usePageBloc(T.CustomerSupportTicketListBloc);
   const [isWhitelisted] = useState(() => currentUser()?.isWhitelistedForFreshdeskHelpCenterTickets ?? false);
   return <CustomerSupportTicketListPage bloc={bloc} isWhitelisted={isWhitelisted} />;

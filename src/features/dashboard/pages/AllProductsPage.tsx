@@ -1,27 +1,26 @@
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useBloc, useInject } from '@/core';
+import { useBloc, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { OptionsGrid } from '@/design/zub/OptionsGrid';
-import type { User } from '@/net/api/identity/User';
-import { RootTokens } from '@/shell/app/RootTokens';
+import { Feature } from '@/shell/flags';
 import { useRouteArguments } from '@/shell/navigation';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
+import { Loader } from '@/views/common/Loader';
 import { AllProductsMenu } from '@/views/home/menu/AllProductsMenu';
 import type { AllProductsPageArgs } from '@/views/home/menu/AllProductsPageArgs';
 
+import { DashboardTokens } from '../dashboardTokens';
 import { NetworkMenuItem } from '../widgets/NetworkMenuItem';
 
-/**
- * Every product: the server's other categories when given, else the built-in full menu. Opened without
- * its argument (after a reload) the money tiles check the user the app holds, so they still open.
- */
-export function AllProductsPage({ args, heldUser = null }: { args: AllProductsPageArgs | undefined; heldUser?: User | null }) {
-  const user = args ? args.user : heldUser;
-  const categories = args?.categories;
+/** Every product: the server's other categories when given, else the built-in full menu. */
+export function AllProductsPage({ args }: { args: AllProductsPageArgs }) {
+  const { user, categories } = args;
   return (
     <View testID="all-products-page" style={{ flex: 1, backgroundColor: '#F6F7F9' }}>
-      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.allProducts} />} backgroundColor="#FFFFFF" />
+      <AllProductsAppBar />
       <ScrollView>
         <View style={{ height: 8 }} />
         {categories ? (
@@ -55,8 +54,51 @@ export function AllProductsPage({ args, heldUser = null }: { args: AllProductsPa
   );
 }
 
-/** The route "/dashboard/allProductsPage"; opened without its argument it shows the built-in menu. */
+function AllProductsAppBar() {
+  return <VykoAppBar title={<VykoAppBarTitle title={AppStrings.allProducts} />} backgroundColor="#FFFFFF" />;
+}
+
+/**
+ * Opened by its address (a reload) the page has neither the agent's record nor the
+ * home's menu: it loads both, as the home does, and shows what the home's
+ * "other products" tile would have opened (the server's other categories, or the
+ * built-in menu when the server's menu is off, failed or has none).
+ */
+function AllProductsByAddress() {
+  const menu = usePageBloc(DashboardTokens.FavoriteOptionsGridBloc);
+  const networkMenu = Feature.networkMenuItemHomePage.isEnabled;
+  useEffect(() => {
+    if (networkMenu) void menu.getHomePageProducts();
+  }, [menu, networkMenu]);
+  const state = useBloc(menu);
+  return (
+    <HeldUserGate header={<AllProductsAppBar />}>
+      {(user) => {
+        if (!networkMenu) return <AllProductsPage args={{ user, categories: null }} />;
+        switch (state.type) {
+          case 'FavoriteOptionsGridInitial':
+          case 'FavoriteOptionGridLoading':
+            return (
+              <View testID="all-products-loading" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+                <AllProductsAppBar />
+                <Loader isLoading>
+                  <View style={{ flex: 1 }} />
+                </Loader>
+              </View>
+            );
+          case 'FavoriteOptionGridError':
+            return <AllProductsPage args={{ user, categories: null }} />;
+          case 'FavoriteOptionGridLoaded':
+          case 'FavoriteOptionsGridCoachMark':
+            return <AllProductsPage args={{ user, categories: state.otherCategories.length > 0 ? state.otherCategories : null }} />;
+        }
+      }}
+    </HeldUserGate>
+  );
+}
+
+/** The route "/dashboard/allProductsPage": the home's tiles hand it what to show; by its address it loads that itself. */
 export function AllProductsRoute() {
-  const heldUser = useBloc(useInject(RootTokens.UserBloc));
-  return <AllProductsPage args={useRouteArguments<AllProductsPageArgs>()} heldUser={heldUser} />;
+  const args = useRouteArguments<AllProductsPageArgs>();
+  return args ? <AllProductsPage args={args} /> : <AllProductsByAddress />;
 }

@@ -267,6 +267,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
     trackEvent: jest.fn(),
     trackFirebaseAnalyticsEvent: jest.fn(),
     showVerificationRequired: jest.fn(),
+    showUserNotLoaded: jest.fn(),
   };
   renderWithKit(
     <RootModuleProvider value={module}>

@@ -4,7 +4,6 @@ import { AxiosError } from 'axios';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
-import type { User } from '@/net/api/identity/User';
 import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
@@ -25,7 +24,13 @@ jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }
 
 function withActions(ui: React.ReactElement) {
   const navigator = new FakeAppNavigator('/dashboard');
-  const actions = { navigator, trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn(), showVerificationRequired: jest.fn() };
+  const actions = {
+    navigator,
+    trackEvent: jest.fn(),
+    trackFirebaseAnalyticsEvent: jest.fn(),
+    showVerificationRequired: jest.fn(),
+    showUserNotLoaded: jest.fn(),
+  };
   renderWithKit(<MenuActionsProvider value={actions}>{ui}</MenuActionsProvider>);
   return { navigator, actions };
 }
@@ -164,14 +169,11 @@ describe('AllProductsPage', () => {
     expect(screen.getAllByTestId(/^MenuItem/)).toHaveLength(23);
   });
 
-  it.each([
-    ['opened from the home before the user loaded: nothing opens', { user: null, categories: null }, ['/dashboard']],
-    ['reloaded, with the user the app holds: the cash-out opens', undefined, ['/dashboard', '/withdrawal']],
-  ])('a money tile %s', (_case, args, paths) => {
-    const held = { isVerified: true, userSenderBankVerificationStatus: 'match' } as User;
-    const { navigator } = withActions(<AllProductsPage args={args} heldUser={held} />);
+  it('a money tile opened from the home before the user loaded opens nothing and says the record is not loaded', () => {
+    const { navigator, actions } = withActions(<AllProductsPage args={{ user: null, categories: null }} />);
     fireEvent.press(screen.getByText(AppStrings.cashOutText));
-    expect(navigator.paths).toEqual(paths);
+    expect(navigator.paths).toEqual(['/dashboard']);
+    expect(actions.showUserNotLoaded).toHaveBeenCalledTimes(1);
   });
 
   it('with categories shows one grid per category and nothing else', () => {

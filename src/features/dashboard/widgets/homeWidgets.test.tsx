@@ -31,7 +31,13 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 function withActions(ui: React.ReactElement) {
   const navigator = new FakeAppNavigator('/dashboard');
-  const actions = { navigator, trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn(), showVerificationRequired: jest.fn() };
+  const actions = {
+    navigator,
+    trackEvent: jest.fn(),
+    trackFirebaseAnalyticsEvent: jest.fn(),
+    showVerificationRequired: jest.fn(),
+    showUserNotLoaded: jest.fn(),
+  };
   renderWithKit(<MenuActionsProvider value={actions}>{ui}</MenuActionsProvider>);
   return { navigator, actions };
 }

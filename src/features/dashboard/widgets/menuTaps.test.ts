@@ -16,6 +16,7 @@ function actions() {
     trackEvent: jest.fn(),
     trackFirebaseAnalyticsEvent: jest.fn(),
     showVerificationRequired: jest.fn(),
+    showUserNotLoaded: jest.fn(),
   } satisfies MenuActions;
   return a;
 }
@@ -42,16 +43,17 @@ describe('fixed menu taps', () => {
     expect(a.navigator.paths).toEqual(['/dashboard']);
   });
 
-  it.each<[string, User | null, string | undefined, boolean]>([
-    ['no user opens nothing', null, '/dashboard', false],
-    ['an unverified agent gets the verification sheet', user(false), '/dashboard', true],
-    ['a verified agent without a matching account gets the notice', user(true, 'not_match'), '/transfer/unverifiedBankAccountName', false],
-    ['a verified, matching agent reaches the product', user(true, 'match'), '/withdrawal', false],
-  ])('cash-out: %s', (_, who, path, sheet) => {
+  it.each<[string, User | null, string | undefined, 'sheet' | 'notLoaded' | null]>([
+    ['no user yet is told the record is not loaded', null, '/dashboard', 'notLoaded'],
+    ['an unverified agent gets the verification sheet', user(false), '/dashboard', 'sheet'],
+    ['a verified agent without a matching account gets the notice', user(true, 'not_match'), '/transfer/unverifiedBankAccountName', null],
+    ['a verified, matching agent reaches the product', user(true, 'match'), '/withdrawal', null],
+  ])('cash-out: %s', (_, who, path, told) => {
     const a = actions();
     tapFixedMenuItem(M.cashOut, { user: who }, a);
     expect(a.navigator.currentPath).toBe(path);
-    expect(a.showVerificationRequired).toHaveBeenCalledTimes(sheet ? 1 : 0);
+    expect(a.showVerificationRequired).toHaveBeenCalledTimes(told === 'sheet' ? 1 : 0);
+    expect(a.showUserNotLoaded).toHaveBeenCalledTimes(told === 'notLoaded' ? 1 : 0);
     expect(a.trackEvent).not.toHaveBeenCalled();
   });
 
@@ -92,11 +94,12 @@ describe('server menu taps', () => {
     expect(a.trackEvent).not.toHaveBeenCalled();
   });
 
-  it('a gated tile built before the user loaded sends its event and opens nothing', () => {
+  it('a gated tile built before the user loaded sends its event, opens nothing and says the record is not loaded', () => {
     const a = actions();
     tapNetworkMenuItem({ ...tile, productPath: '/withdrawal', isNeedShowKycBottomSheet: true, user: null }, a);
     expect(a.trackEvent).toHaveBeenCalled();
     expect(a.navigator.paths).toEqual(['/dashboard']);
+    expect(a.showUserNotLoaded).toHaveBeenCalledTimes(1);
   });
 
   it('the all-products tile does nothing without other categories, and passes them when there are', () => {

@@ -10,6 +10,7 @@ import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { CustomerSupportTokens, type CustomerSupportTicketListBloc, type TicketListBloc } from '@/features/customer_support';
 
 import type { NotificationBloc } from '../blocs/NotificationBloc';
@@ -33,6 +34,12 @@ export interface NotificationNewPageServices {
 
 /** "/notification": the inbox. */
 export function NotificationNewRoute() {
+  // The tickets tab is for agents the help centre serves, which the agent's record tells: opened by
+  // its address the inbox comes while the home beneath it is still loading the record, and waits for it.
+  return <HeldUserGate title={AppStrings.notifications}>{() => <NotificationNewWithUser />}</HeldUserGate>;
+}
+
+function NotificationNewWithUser() {
   const module = useModule();
   const bloc = useInject(InboxTokens.NotificationBloc);
   const services = useMemo<NotificationNewPageServices>(

@@ -12,6 +12,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import type { UserBloc } from '@/shell/user/UserBloc';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 
 import { KycRoute } from '../models/KycRoute';
 
@@ -22,6 +23,11 @@ export interface KycBasicVerificationServices {
 }
 
 export function KycBasicVerificationRoute() {
+  // Each row's state is the agent's record's: opened by its address, the page waits for it.
+  return <HeldUserGate title={AppStrings.basicVerificationTitle}>{() => <KycBasicVerificationWithUser />}</HeldUserGate>;
+}
+
+function KycBasicVerificationWithUser() {
   const userBloc = useInject(RootTokens.UserBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
   const services = useMemo<KycBasicVerificationServices>(

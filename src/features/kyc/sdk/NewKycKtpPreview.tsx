@@ -13,6 +13,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import type { CaptureKtpResult, VerihubSdkService } from '@/shell/nativeBridges';
 import { appNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { useStoredPicture } from '@/views/photo';
 
 import { KycTokens } from '../kycTokens';
@@ -27,6 +28,11 @@ export interface NewKycKtpPreviewProps {
 }
 
 export function NewKycKtpPreviewRoute() {
+  // The capture limits come with the agent's record: opened by its address, the page waits for it.
+  return <HeldUserGate>{() => <NewKycKtpPreviewWithUser />}</HeldUserGate>;
+}
+
+function NewKycKtpPreviewWithUser() {
   const sdk = useInject(KycTokens.VerihubSdkService);
   const userBloc = useInject(RootTokens.UserBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);

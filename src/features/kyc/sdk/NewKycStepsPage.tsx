@@ -17,6 +17,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { VerihubSdkService } from '@/shell/nativeBridges';
 import { appNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { Loader } from '@/views/common/Loader';
 import { PrivacyPolicyInfo } from '@/views/notice/PrivacyDisclaimers';
 import { HorizontalStepperWidget } from '@/views/stepper/Steppers';
@@ -37,6 +38,11 @@ export interface NewKycStepsPageProps {
 }
 
 export function NewKycStepsRoute() {
+  // The capture limits come with the agent's record: opened by its address, the page waits for it.
+  return <HeldUserGate title={AppStrings.eKtpVerification}>{() => <NewKycStepsWithUser />}</HeldUserGate>;
+}
+
+function NewKycStepsWithUser() {
   const makeBloc = useInject(KycTokens.NewKycStepsBloc);
   const bloc = usePageBloc(makeBloc);
   const sdk = useInject(KycTokens.VerihubSdkService);

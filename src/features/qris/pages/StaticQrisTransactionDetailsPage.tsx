@@ -12,6 +12,7 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { copyWithSnackBar, defaultCopyServices, type CopyServices } from '@/views/transaction/copyWithSnackBar';
 import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
@@ -44,6 +45,11 @@ const one = (value: string | string[] | undefined): string => (Array.isArray(val
 
 /** "/qris/contract/:contractId": the path's contract id, unchanged, opens its payment. */
 export function StaticQrisTransactionDetailsRoute() {
+  // The contact strip is for agents the help centre serves, which the agent's record tells.
+  return <HeldUserGate title={AppStrings.transactionDetailPageTitle}>{() => <StaticQrisTransactionDetailsWithUser />}</HeldUserGate>;
+}
+
+function StaticQrisTransactionDetailsWithUser() {
   const { contractId } = useLocalSearchParams<{ contractId?: string | string[] }>();
   const module = useModule();
   const bloc = usePageBloc(QrisTokens.StaticQrisTransactionDetailsBloc);

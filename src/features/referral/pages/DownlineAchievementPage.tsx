@@ -16,8 +16,8 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
-import { useLoadedUser } from '@/features/change_email';
 
 import type { DownlineAchievementBloc } from '../blocs/DownlineAchievementBloc';
 import type { DownlineAchievementArgs } from '../models/ReferralRoutes';
@@ -31,18 +31,21 @@ export function DownlineAchievementRoute() {
   const bloc = useInject(ReferralTokens.DownlineAchievementBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
   const userBloc = useInject(RootTokens.UserBloc);
-  // The reminder signs with the agent's name: after a reload the home has not loaded the record yet.
-  useLoadedUser();
   const missing = typeof args?.id !== 'number';
   useLeaveWithoutArguments(missing);
   if (!args || missing) return null;
+  // The reminder signs with the agent's name: after a reload the home has not loaded the record yet.
   return (
-    <DownlineAchievementPage
-      args={args}
-      bloc={bloc}
-      onRetryTracked={() => analytics.trackEvent(ReferralEvent.tryAgainGetAchievements())}
-      agentName={() => userBloc.state?.name ?? ''}
-    />
+    <HeldUserGate title={args.storeName}>
+      {() => (
+        <DownlineAchievementPage
+          args={args}
+          bloc={bloc}
+          onRetryTracked={() => analytics.trackEvent(ReferralEvent.tryAgainGetAchievements())}
+          agentName={() => userBloc.state?.name ?? ''}
+        />
+      )}
+    </HeldUserGate>
   );
 }
 

@@ -20,6 +20,7 @@ import { appNavigator, useRouteArguments } from '@/shell/navigation';
 import { BankProductItem } from '@/views/bank/BankProductItem';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { Loader } from '@/views/common/Loader';
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
 import { TextController } from '@/views/input/TextController';
@@ -37,8 +38,15 @@ const viewTransactions = () => backToHomeTab(appNavigator, 'TRANSACTION');
 // The rupiah formatter alone reads a pasted "250.000,00"; a digits-only filter in front made it 25.000.000.
 const FORMATTERS = [IndonesiaCurrencyInputFormatter];
 
-/** "/topup": the virtual-account tab and the other-method tab; the entry type "topups" lifts the bank-name gate. */
+/**
+ * "/topup": the virtual-account tab and the other-method tab; the entry type "topups" lifts the bank-name gate.
+ * The gate reads the agent's record: opened by its address, the page waits for it.
+ */
 export function TopUpRoute() {
+  return <HeldUserGate title={AppStrings.topUpBalanceTitle}>{() => <TopUpTabs />}</HeldUserGate>;
+}
+
+function TopUpTabs() {
   const entryType = useRouteArguments<string>() ?? null;
   const user = useBankNameGateUser();
   const verified = isBankNameVerified(user, entryType);

@@ -247,7 +247,8 @@ export interface FixedMenuTap {
 export function openGated(route: string, user: User | null | undefined, actions: MenuActions): void {
   const decision = menuGate(user);
   switch (decision.kind) {
-    case 'nothing':
+    case 'userNotLoaded':
+      actions.showUserNotLoaded();
       return;
     case 'verificationSheet':
       actions.showVerificationRequired();

@@ -7,7 +7,7 @@ const user = (isVerified: boolean, userSenderBankVerificationStatus?: string | n
 
 describe('menuGate', () => {
   it.each<[string, User | null, string]>([
-    ['no user yet', null, 'nothing'],
+    ['no user yet', null, 'userNotLoaded'],
     ['an unverified agent', user(false, 'match'), 'verificationSheet'],
     ['a matching bank-account name', user(true, 'match'), 'open'],
     ['an exempted agent', user(true, 'exempted'), 'open'],

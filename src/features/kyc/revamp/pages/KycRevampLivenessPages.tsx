@@ -15,6 +15,7 @@ import { KycRevampEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { VykoPrivacyDisclaimer } from '@/views/notice/PrivacyDisclaimers';
 
 import { KycTokens } from '../../kycTokens';
@@ -51,6 +52,11 @@ function GuideTile({ text, illustration }: { text: string; illustration: ReactNo
 
 /** "/verifications/kycRevampLivenessInstructions": how to take the selfie, then the SDK's liveness test and its upload. */
 export function KycRevampLivenessInstructionsPage() {
+  // The liveness limits come with the agent's record: opened by its address, the page waits for it.
+  return <HeldUserGate title={AppStrings.kycLivenessInstructionsPageTitle}>{() => <KycRevampLivenessInstructions />}</HeldUserGate>;
+}
+
+function KycRevampLivenessInstructions() {
   const t = useTextStyle();
   const bloc = useInject(KycTokens.KycRevampLivenessInstructionsBloc);
   const sdk = useInject(KycTokens.VerihubSdkService);

@@ -11,6 +11,7 @@ import { AgentCreditLoanActivationEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { StepperIndicator } from '@/views/stepper/Steppers';
 
 import { activationOutsidePages, LoanActivationRoutes } from '../loanActivationPaths';
@@ -93,8 +94,15 @@ function LoanSteps() {
   );
 }
 
-/** "/loan/activation/onboarding": what the credit gives and how to get it; the activation starts here. */
+/**
+ * "/loan/activation/onboarding": what the credit gives and how to get it; the activation starts here,
+ * for a verified agent, which the agent's record tells: opened by its address, the page waits for it.
+ */
 export function LoanActivationOnboardingPage() {
+  return <HeldUserGate title={AppStrings.loanActivationPageTitle}>{() => <LoanActivationOnboarding />}</HeldUserGate>;
+}
+
+function LoanActivationOnboarding() {
   const t = useTextStyle();
   const remoteConfig = useInject(RootTokens.RemoteConfig);
   const analytics = useInject(RootTokens.AnalyticsManager);

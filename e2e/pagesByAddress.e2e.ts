@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { shown } from './support/cashIn';
+import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
+
+const browser = browserOnFreshSandbox();
+
+const pathIs = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path, { timeout: 30_000 });
+
+/**
+ * Pages that read the agent's record, which the home loads as it opens. Each is opened by its
+ * address (as a reload does) with nothing held and no saved copy, and must do what it does when
+ * reached from the home.
+ */
+const pages: { name: string; path: string; does: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'all products: the server menu, each money tile opening its product for the verified agent',
+    path: '/dashboard/allProductsPage',
+    does: async (page) => {
+      await shown(page, 'Keuangan').waitFor({ timeout: 30_000 });
+      await expect(page.getByTestId('all-products-menu').count()).resolves.toBe(0);
+      for (const [label, path] of [
+        ['Setor Tunai', '/cashIn'],
+        ['Tarik Tunai', '/withdrawal'],
+        ['Dovamir', '/topup_agent_withdraw'],
+        ['E-Commerce', '/ecommerce_payment'],
+      ] as const) {
+        await shown(page, label).click();
+        await pathIs(page, path);
+        await page.goBack();
+        await shown(page, 'Keuangan').waitFor({ timeout: 30_000 });
+      }
+    },
+  },
+  {
+    name: "store information: the contact row carries the agent's number",
+    path: '/location/storeInformation',
+    does: async (page) => {
+      await page.getByTestId('store-contact-master-subtitle').filter({ hasText: AGENT_PHONE }).waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: "top-up: the other-method tab opens for an agent whose bank name matches, without the first top-up's notice",
+    path: '/topup',
+    does: async (page) => {
+      await page.getByTestId('topup-tab-1').click({ timeout: 30_000 });
+      await page.getByTestId('topup-classic-amount').waitFor({ timeout: 30_000 });
+      await expect(shown(page, 'Top Up Saldo Pertama Kali').count()).resolves.toBe(0);
+    },
+  },
+  {
+    name: 'loan activation: "activate now" takes the verified agent to the identity-card data',
+    path: '/loan/activation/onboarding',
+    does: async (page) => {
+      await page.getByTestId('activation-activate-now').click({ timeout: 30_000 });
+      await pathIs(page, '/loan/activation/ktpDataConfirmation');
+    },
+  },
+  {
+    name: 'basic verification: the account-number row opens for a verified identity card',
+    path: '/verifications/kycBasicVerification',
+    does: async (page) => {
+      await page.getByTestId('basicVerificationAccountNumber').click({ timeout: 30_000 });
+      await pathIs(page, '/verifications/kycAccountNumberVerification');
+    },
+  },
+  {
+    name: 'the older help desk: titled for an agent the help centre serves',
+    path: '/customerSupport',
+    does: async (page) => {
+      await shown(page, 'Laporan Saya').waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'the inbox: its tickets tab is the help centre the agent is served by',
+    path: '/notification',
+    does: async (page) => {
+      await page.getByTestId('ticket-tab-help-center').waitFor({ state: 'attached', timeout: 30_000 });
+      await expect(page.getByTestId('ticket-tab-help-desk').count()).resolves.toBe(0);
+    },
+  },
+  {
+    name: "the session sign-out's success: the PIN change it offers opens",
+    path: '/location/userSessions/logoutSuccess',
+    does: async (page) => {
+      await page.getByText('Ubah PIN', { exact: true }).filter({ visible: true }).click({ timeout: 30_000 });
+      await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/setting_pin', { timeout: 30_000 });
+    },
+  },
+];
+
+describe('pages opened by their address, before the home loaded the agent', () => {
+  it.each(pages)(
+    '$name',
+    async ({ path, does }) => {
+      const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+      try {
+        await signInOnHome(page);
+        // From here on each document starts without the saved copy of the agent: only a load brings it.
+        await context.addInitScript(() => window.localStorage.removeItem('prefs:user_key'));
+        await page.goto(`${webUrl}${path}`);
+        await does(page);
+        await screenshot(page, `by-address${path.replaceAll('/', '-')}`);
+      } catch (error) {
+        await screenshot(page, `by-address${path.replaceAll('/', '-')}-failed`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    },
+    180_000,
+  );
+
+  it('a record that cannot be loaded: the page says so, and its retry loads it', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await context.addInitScript(() => window.localStorage.removeItem('prefs:user_key'));
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/identity/users',
+        method: 'GET',
+        times: 20,
+        type: 'error',
+        status: 500,
+        errorCode: 'SYS500',
+        title: 'Layanan sedang sibuk',
+      });
+      await page.goto(`${webUrl}/location/storeInformation`);
+      await page.getByTestId('held-user-failed').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'by-address-record-failed');
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await page.getByText('Coba Lagi', { exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('store-contact-master-subtitle').filter({ hasText: AGENT_PHONE }).waitFor({ timeout: 30_000 });
+    } catch (error) {
+      await screenshot(page, 'by-address-record-failed-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  }, 180_000);
+});
