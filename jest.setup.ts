@@ -22,6 +22,19 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // The keyboard library's native half is not in jest either: its own mock stands in (src/test/systemKeyboard.ts fires its events).
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
+// FlashList measures its window and rows natively: here it gets a 400×900 window and 100 px rows,
+// so a long list mounts only the rows near the screen, as on a phone. (The package's own jest setup
+// swaps FlashList for an export this version no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
+
 // `waitFor` and `findBy…` wait for a state, not for a time: their 1 s default fails ordinary
 // cases on a busy CI machine, so they wait as long as a case may.
 // The library's config module alone: its main module, imported here, would register its cleanup

@@ -1,7 +1,17 @@
-import { browserOnFreshSandbox, openPhonePage, screenshot } from './support/browser';
+import type { Locator } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, screenshot, until } from './support/browser';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
+
+/** The rows' texts as they stand on the screen, top to bottom (a windowed list reuses its rows' elements, whatever their order in the page). */
+async function textsTopToBottom(rows: Locator): Promise<string[]> {
+  const placed = await rows.evaluateAll((elements) =>
+    elements.map((element) => ({ top: element.getBoundingClientRect().top, text: (element as HTMLElement).innerText })),
+  );
+  return placed.sort((a, b) => a.top - b.top).map((row) => row.text);
+}
 
 describe("the transaction tab of the seeded agent's past orders", () => {
   it('lists a month of orders newest first, brings the second page at the end, filters the refunded ones and opens one', async () => {
@@ -14,19 +24,25 @@ describe("the transaction tab of the seeded agent's past orders", () => {
 
       // Newest first: last night's token still processing, then the credit sale before it.
       await rows.first().waitFor({ timeout: 20_000 });
-      await expect(rows.nth(0).innerText()).resolves.toMatch(
-        /^Token PLN 100\.000\n14045678902\n30 Nov 2026 \(22:50 WIB\)\nPembayaran Diterima\n#CTR-\d+$/,
-      );
-      await expect(rows.nth(1).innerText()).resolves.toMatch(/^Telkomsel 25\.000\n081298765432\n30 Nov 2026 \(19:42 WIB\)\nDisetujui\n/);
-      expect(await rows.count()).toBe(10);
+      const firstRows = await textsTopToBottom(rows);
+      expect(firstRows[0]).toMatch(/^Token PLN 100\.000\n14045678902\n30 Nov 2026 \(22:50 WIB\)\nPembayaran Diterima\n#CTR-\d+$/);
+      expect(firstRows[1]).toMatch(/^Telkomsel 25\.000\n081298765432\n30 Nov 2026 \(19:42 WIB\)\nDisetujui\n/);
+      // The first page only: ten orders, the last of them not the oldest.
+      expect(firstRows.length).toBeLessThanOrEqual(10);
+      expect(firstRows.join('\n')).not.toContain('Telkomsel 100.000');
       await screenshot(page, 'transaction-list-seeded');
 
-      // The end of the list brings the second page, down to the oldest order.
-      await rows.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
+      // The end of the list brings the second page, down to the oldest order, which is its last row.
+      // The list mounts only the rows near the screen, so it is scrolled until that row comes.
+      await rows.first().hover();
       const oldest = rows.filter({ hasText: 'Telkomsel 100.000' });
-      await oldest.waitFor({ timeout: 15_000 });
-      expect(await rows.count()).toBe(20);
+      await until(async () => {
+        if ((await oldest.count()) > 0) return true;
+        await page.mouse.wheel(0, 1500);
+        return false;
+      }, 30_000);
+      await page.mouse.wheel(0, 3000);
+      await until(async () => /^Telkomsel 100\.000\n/.test((await textsTopToBottom(rows)).at(-1) ?? ''), 15_000);
 
       // Only the refunded ones: the failed credit sale and the failed transfer.
       await page.getByLabel('Filter').filter({ visible: true }).click();
@@ -34,7 +50,8 @@ describe("the transaction tab of the seeded agent's past orders", () => {
       await page.getByTestId('filter-apply').click();
       const transfer = rows.filter({ hasText: 'Transfer ke BRI' });
       await transfer.waitFor({ timeout: 15_000 });
-      await expect(rows.allInnerTexts()).resolves.toEqual([
+      await until(async () => (await textsTopToBottom(rows)).length === 2, 15_000);
+      expect(await textsTopToBottom(rows)).toEqual([
         expect.stringMatching(/^XL 10\.000\n081934567812\n.*\nDana Dikembalikan\n/),
         expect.stringMatching(/^Transfer ke BRI\n002301000123 - BUDI SANTOSO\n.*\nDana Dikembalikan\n/),
       ]);

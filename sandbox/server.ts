@@ -45,13 +45,14 @@ import { loanControlRoutes, loanRoutes } from './routes/loans';
 import { cashierControlRoutes, cashierRoutes } from './routes/miniapp/cashier';
 import { cashierBusyDayControlRoutes } from './routes/miniapp/cashierBusyDay';
 import { miniappCustomerRoutes } from './routes/miniapp/customers';
+import { debtBusyBookControlRoutes } from './routes/miniapp/debtBusyBook';
 import { miniappDebtRoutes } from './routes/miniapp/debts';
 import { priceRoutes } from './routes/miniapp/prices';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { nearestAgentRoutes } from './routes/nearestAgents';
 import { olderIdentityRoutes } from './routes/olderIdentity';
-import { installOrderHistory } from './routes/orderHistory';
+import { busyOrderHistoryControlRoutes, installOrderHistory } from './routes/orderHistory';
 import { paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { cancelPendingCompletions, completeContract } from './routes/paymentSettlement';
 import { pinOtpRoutes } from './routes/pinOtp';
@@ -209,6 +210,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...cashInControlRoutes,
       ...cashierControlRoutes,
       ...cashierBusyDayControlRoutes,
+      ...debtBusyBookControlRoutes,
+      ...busyOrderHistoryControlRoutes,
     ],
     services,
   );

@@ -8,8 +8,9 @@
 // entry's share; then on the sandbox: sign-in from the PIN to the home, the
 // first open of the data input page after the home is drawn, one sale from
 // tapping pay to the contract page, and the deposit mutations opened from the
-// home's balance menu (and the Mirevolt wallet's from its box's menu), a busy cashier day (800 entries on one day,
-// scrolled to the end with the CPU slowed 4×: rows mounted, slowest and 95th-percentile frame), and an agent with a kept session opening the app again
+// home's balance menu (and the Mirevolt wallet's from its box's menu), three busy lists (the cashier book's 800 entries on one day,
+// a debtor's 800 records, 800 sales in the transaction history; each scrolled to the end with the CPU slowed 4×: rows
+// mounted, slowest and 95th-percentile frame), and an agent with a kept session opening the app again
 // (empty HTTP cache, phone-like) to the home's balance, beside the landing's cold load. It fails when a file of the app comes over the wire
 // twice in one page load.
 //
@@ -35,9 +36,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 9);
 // BENCH_ROAD_RUNS=0 measures sizes and cold loads only.
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
-// The busy cashier day pages through 80 pages per run: three runs, unless fewer roads are asked for.
+// Each busy list pages through 16 to 80 pages per run: three runs, unless fewer roads are asked for.
 const BUSY_DAY_RUNS = Number(process.env.BENCH_BUSY_DAY_RUNS ?? Math.min(ROAD_RUNS, 3));
-const BUSY_DAY_ENTRIES = 800;
+const BUSY_LIST_ROWS = 800;
 // The phone-like sign-in waits on ten round trips and the main thread between them: its median of
 // five moved by a second between runs of one tree.
 const SIGN_IN_PHONE_RUNS = Number(process.env.BENCH_SIGN_IN_PHONE_RUNS ?? (ROAD_RUNS ? Math.max(ROAD_RUNS, 9) : 0));
@@ -649,21 +650,18 @@ const openTheDebtBook = () => openFromAllProducts('Catat Utang', '[data-testid="
 const openTheCashierList = () => openFromAllProducts('Kasir Toko', '[data-testid^="cashier-entry-"]');
 
 /**
- * A market day of 800 entries in the cashier book (the sandbox's busy-day
- * switch, on the sandbox's day, which the book opens on): from its first rows,
- * scrolled down as a thumb does, page by page, until the day's last row is
- * drawn. Gives the entry rows then in the page, all its elements, the slowest
- * frame on the way (the longest gap between two frames) and the 95th percentile, with the CPU slowed 4×, and the JS heap there
- * once settled.
+ * A long list on a slow phone: from its first rows, scrolled down as a thumb does, page by page,
+ * until its last row is drawn. `open` fills the sandbox and opens the list on a signed-in page, and
+ * gives the list, its first row, its last row and what every row of it matches. Gives the rows then
+ * in the page, all its elements, the slowest frame on the way (the longest gap between two frames)
+ * and the 95th percentile, with the CPU slowed 4×, and the JS heap there once settled.
  */
-async function scrollTheBusyDay() {
+async function scrollToTheEnd(open) {
   const { context, page } = await signedInPage();
   try {
-    const { data } = await control('/__sandbox/cashier/busy-day', { count: BUSY_DAY_ENTRIES });
-    await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
-    await page.getByTestId('all-products-page').getByRole('button', { name: 'Kasir Toko', exact: true }).first().click({ timeout: 30_000 });
-    const list = page.getByTestId('cashier-entries-list').filter({ visible: true }).first();
-    await page.locator(`[data-testid="cashier-entry-${data.newest}"]`).waitFor({ timeout: 30_000 });
+    const { list: listSelector, firstRow, lastRow, rows: rowSelector } = await open(page);
+    const list = page.locator(listSelector).filter({ visible: true }).first();
+    await page.locator(firstRow).first().waitFor({ timeout: 30_000 });
     await list.hover();
     // A slow phone's CPU (4×) from the first rows on: a row that draws again for nothing shows there.
     const cdp = await context.newCDPSession(page);
@@ -678,23 +676,22 @@ async function scrollTheBusyDay() {
       };
       requestAnimationFrame(frame);
     });
-    const lastRow = `[data-testid="cashier-entry-${data.oldest}"]`;
     const deadline = Date.now() + 300_000;
     while (!(await page.evaluate((wanted) => document.querySelector(wanted) !== null, lastRow))) {
-      if (Date.now() > deadline) throw new Error('the last row of the day never came');
+      if (Date.now() > deadline) throw new Error(`the list's last row (${lastRow}) never came`);
       await page.mouse.wheel(0, 1500);
       // One frame for the scroll to land (and a page near the end to be asked for) before the next turn.
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
     }
     await page.locator(lastRow).waitFor({ state: 'visible', timeout: 30_000 });
-    const { rows, elements, gaps } = await page.evaluate(() => {
+    const { rows, elements, gaps } = await page.evaluate((selector) => {
       globalThis.__framesDone = true;
       return {
-        rows: document.querySelectorAll('[data-testid^="cashier-entry-"]').length,
+        rows: document.querySelectorAll(selector).length,
         elements: document.getElementsByTagName('*').length,
         gaps: globalThis.__frameGaps,
       };
-    });
+    }, rowSelector);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const sorted = [...gaps].sort((a, b) => a - b);
     const slowest = sorted[sorted.length - 1] ?? 0;
@@ -704,6 +701,52 @@ async function scrollTheBusyDay() {
     await context.close();
   }
 }
+
+/** A market day of 800 entries in the cashier book (the sandbox's busy-day switch, on the sandbox's day, which the book opens on). */
+const scrollTheBusyDay = () =>
+  scrollToTheEnd(async (page) => {
+    const { data } = await control('/__sandbox/cashier/busy-day', { count: BUSY_LIST_ROWS });
+    await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
+    await page.getByTestId('all-products-page').getByRole('button', { name: 'Kasir Toko', exact: true }).first().click({ timeout: 30_000 });
+    return {
+      list: '[data-testid="cashier-entries-list"]',
+      firstRow: `[data-testid="cashier-entry-${data.newest}"]`,
+      lastRow: `[data-testid="cashier-entry-${data.oldest}"]`,
+      rows: '[data-testid^="cashier-entry-"]',
+    };
+  });
+
+/** A regular's long tab in the debt book: 800 more records of one debtor (the sandbox's busy-debtor switch), from the debtor's page. */
+const scrollTheBusyDebtor = () =>
+  scrollToTheEnd(async (page) => {
+    const { data } = await control('/__sandbox/debts/busy-debtor', { count: BUSY_LIST_ROWS });
+    await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
+    await page
+      .getByTestId('all-products-page')
+      .getByRole('button', { name: 'Catat Utang', exact: true })
+      .first()
+      .click({ timeout: 30_000 });
+    await page.locator(`[data-testid="debtor-${data.customerId}"]`).filter({ visible: true }).first().click({ timeout: 30_000 });
+    return {
+      list: '[data-testid="debt-records"]',
+      firstRow: '[data-testid^="debt-record-"]',
+      lastRow: `[data-testid="debt-record-${data.oldest}"]`,
+      rows: '[data-testid^="debt-record-"]',
+    };
+  });
+
+/** A busy shop's transaction history: 800 more finished sales (the sandbox's busy-history switch), from the "Transaksi" tab. */
+const scrollTheBusyHistory = () =>
+  scrollToTheEnd(async (page) => {
+    const { data } = await control('/__sandbox/transactions/busy-history', { count: BUSY_LIST_ROWS });
+    await page.getByTestId('nav-item-1').click();
+    return {
+      list: '[data-testid="transaction-list"]',
+      firstRow: '[data-testid^="transaction-row-"]',
+      lastRow: `[data-testid="transaction-row-${data.oldest}"]`,
+      rows: '[data-testid^="transaction-row-"]',
+    };
+  });
 
 /** From the home through the account tab to the store editor, then the tap on its mini map to the point picker's map drawn. */
 async function openTheMapPicker() {
@@ -876,6 +919,8 @@ let ecommerceList = null;
 let debtBook = null;
 let cashierList = null;
 let busyDay = null;
+let busyDebtor = null;
+let busyHistory = null;
 let ktpRoad = null;
 let mapPicker = null;
 let levelPage = null;
@@ -956,11 +1001,14 @@ try {
     ecommerceList = await measured('e-commerce', () => medianOf(openTheEcommerceList));
     debtBook = await measured('debt book', () => medianOf(openTheDebtBook));
     cashierList = await measured('cashier book', () => medianOf(openTheCashierList));
-    busyDay = await measured('busy cashier day', async () => {
+    const busyList = (scroll) => async () => {
       const runs = [];
-      for (let i = 0; i < Math.max(1, BUSY_DAY_RUNS); i++) runs.push(await scrollTheBusyDay());
+      for (let i = 0; i < Math.max(1, BUSY_DAY_RUNS); i++) runs.push(await scroll());
       return Object.fromEntries(['rows', 'elements', 'slowest', 'p95', 'heap'].map((key) => [key, median(runs.map((r) => r[key]))]));
-    });
+    };
+    busyDay = await measured('busy cashier day', busyList(scrollTheBusyDay));
+    busyDebtor = await measured('busy debtor', busyList(scrollTheBusyDebtor));
+    busyHistory = await measured('busy transaction history', busyList(scrollTheBusyHistory));
     ktpRoad = await measured('in-app KTP road', walkTheKtpRoad);
     mapPicker = await measured('map picker', () => medianOf(openTheMapPicker));
     levelPage = await measured('level page', () => medianOf(openTheLevelPage));
@@ -1125,10 +1173,11 @@ if (debtBook !== null)
   console.log(`debt book (median of ${ROAD_RUNS}): tapping "Catat Utang" to the first debtor row drawn ${debtBook.toFixed(0)} ms`);
 if (cashierList !== null)
   console.log(`cashier book (median of ${ROAD_RUNS}): tapping "Kasir Toko" to the first entries drawn ${cashierList.toFixed(0)} ms`);
-if (busyDay !== null)
-  console.log(
-    `${BUSY_DAY_ENTRIES} entries on one day, scrolled to the end with the CPU slowed 4× (median of ${Math.max(1, BUSY_DAY_RUNS)}): ${busyDay.rows} rows mounted, ${busyDay.elements} page elements, slowest frame ${busyDay.slowest.toFixed(0)} ms, 95th percentile frame ${busyDay.p95.toFixed(0)} ms, JS heap there settled ${kb(busyDay.heap)}`,
-  );
+const busyLine = (what, list) =>
+  `${what}, scrolled to the end with the CPU slowed 4× (median of ${Math.max(1, BUSY_DAY_RUNS)}): ${list.rows} rows mounted, ${list.elements} page elements, slowest frame ${list.slowest.toFixed(0)} ms, 95th percentile frame ${list.p95.toFixed(0)} ms, JS heap there settled ${kb(list.heap)}`;
+if (busyDay !== null) console.log(busyLine(`cashier book: ${BUSY_LIST_ROWS} entries on one day`, busyDay));
+if (busyDebtor !== null) console.log(busyLine(`debt book: one debtor with ${BUSY_LIST_ROWS} more records`, busyDebtor));
+if (busyHistory !== null) console.log(busyLine(`transaction history: ${BUSY_LIST_ROWS} more sales`, busyHistory));
 if (ktpRoad !== null)
   console.log(
     `in-app KTP road: tapping capture to the cropped photo drawn (median of ${Math.max(1, ROAD_RUNS)}) ${ktpRoad.captureMs.toFixed(0)} ms, JS heap on the submitted page settled ${kb(ktpRoad.heap)}`,

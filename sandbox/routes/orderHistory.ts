@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
+import { ApiError } from '../http/ApiError';
 import { API_PREFIX, CONTROL_PREFIX, pathOf } from '../http/requestGates';
+import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
 import { SEED_AGENT } from '../store/seed';
-import { seedOrderHistory } from '../store/seedOrders';
+import { busyOrderHistory, seedOrderHistory } from '../store/seedOrders';
 import type { SandboxState } from '../store/types';
 import { restState } from './restState';
 
@@ -30,3 +33,21 @@ export function installOrderHistory(app: FastifyInstance, services: SandboxServi
     });
   });
 }
+
+/** "/__sandbox/transactions/busy-history": adds `count` finished sales of the seeded agent before its seeded month. */
+export const busyOrderHistoryControlRoutes = [
+  route({
+    method: 'POST',
+    path: '/transactions/busy-history',
+    body: z.object({ count: z.number().int().min(1).max(5000) }),
+    handle: ({ store, body, absoluteUrl }) =>
+      store.update((state: SandboxState) => {
+        const agent = state.agents.find((a) => a.user.id === SEED_AGENT.id);
+        if (!agent) throw ApiError.notFound('the seeded agent is gone');
+        const added = busyOrderHistory(state, agent, store.now(), body.count, absoluteUrl);
+        // Listed newest first: the first one made is the list's last row.
+        const idOf = (order: (typeof added)[number]) => String(order.contractId ?? order.preContractId);
+        return { newest: idOf(added[added.length - 1]!), oldest: idOf(added[0]!) };
+      }),
+  }),
+];

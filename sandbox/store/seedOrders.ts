@@ -207,3 +207,35 @@ export function seedOrderHistory(
     return order;
   });
 }
+
+/** A sale of a busy history: the seeded month's phone credit, data and e-wallet sales, over and over. */
+const BUSY_SALES = SEEDED_SALES.filter((sale) => sale.kind === 'prepaid' && sale.outcome === 'completed');
+
+/**
+ * `count` finished sales of the seeded agent before the seeded month, eight a day going back from
+ * 30 days before `now`, each made and paid as a real one: for load tests and the bench. Stored, and
+ * answered oldest first.
+ */
+export function busyOrderHistory(
+  state: SandboxState,
+  agent: AgentRecord,
+  now: Date,
+  count: number,
+  absoluteUrl: (path: string) => string,
+): ContractWire[] {
+  const rest = restState(state);
+  const added = Array.from({ length: count }, (_, i) => {
+    const back = count - 1 - i;
+    const sale = BUSY_SALES[back % BUSY_SALES.length]!;
+    const slot = 7 - (back % 8);
+    const at = seededInstant(now, {
+      daysAgo: 30 + Math.floor(back / 8),
+      at: `${String(8 + slot).padStart(2, '0')}:${String(5 + slot * 6).padStart(2, '0')}`,
+    });
+    const order = orderOf(state, agent, sale, at, absoluteUrl);
+    settleSeeded(state, order, 'completed', at);
+    return order;
+  });
+  rest.contracts.push(...added);
+  return added;
+}

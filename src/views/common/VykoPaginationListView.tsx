@@ -1,7 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -78,9 +78,10 @@ export function VykoPaginationListView(p: VykoPaginationListViewProps) {
 
   const rows = Array.from({ length: p.itemCount + (isLoading ? 1 : 0) }, (_, i) => (i < p.itemCount ? i : LOADER_ROW));
   return (
-    <FlatList
+    <FlashList
       testID={p.testID}
       data={rows}
+      getItemType={(row) => (row === LOADER_ROW ? 'loader' : 'row')}
       keyExtractor={(row) => String(row)}
       renderItem={({ item }) =>
         item === LOADER_ROW ? (

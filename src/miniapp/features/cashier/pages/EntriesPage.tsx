@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { Download } from 'lucide-react-native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorPicture } from '@/design/VectorPicture';
 import { textStyleOf } from '@/design/VykoTextStyle';
@@ -155,13 +156,24 @@ export default function EntriesPage() {
     latestOpenEntry.current = openEntry;
   });
   const onEntryPressed = useCallback((uniqueId: string) => void latestOpenEntry.current(uniqueId), []);
-  const renderEntry = useCallback(({ item }: { item: Entry }) => <EntryItem entry={item} onPressed={onEntryPressed} />, [onEntryPressed]);
+  const renderRow = useCallback(
+    ({ item }: { item: EntryRow }) =>
+      item.kind === 'day' ? <DateSeparator date={item.day} /> : <EntryItem entry={item.entry} onPressed={onEntryPressed} />,
+    [onEntryPressed],
+  );
 
   // The report goes to the app's own folder, which asks for no storage permission.
   const getReportUrl = () => void read(downloadReportStateNotifierProvider).getPdfUrl(read(entriesNotifierProvider).state.search);
 
   const days = entries.mapEntries;
-  const sections = useMemo(() => days.map((day) => ({ day: day.day, data: day.entries })), [days]);
+  const rows = useMemo(
+    () =>
+      days.flatMap((day): EntryRow[] => [
+        { kind: 'day', key: `day-${day.day.getTime()}`, day: day.day },
+        ...day.entries.map((entry): EntryRow => ({ kind: 'entry', key: entry.uniqueId, entry })),
+      ]),
+    [days],
+  );
   return (
     <View style={styles.page} testID="cashier-entries">
       <MiniAppBar
@@ -221,16 +233,15 @@ export default function EntriesPage() {
           />
         ) : (
           // One list of day heads and rows, so a busy day mounts only the rows near the screen.
-          <SectionList
+          <FlashList
             testID="cashier-entries-list"
-            sections={sections}
-            keyExtractor={(entry) => entry.uniqueId}
-            stickySectionHeadersEnabled={false}
+            data={rows}
+            keyExtractor={rowKey}
+            getItemType={rowType}
             onScroll={onScroll}
             scrollEventThrottle={100}
-            renderSectionHeader={renderDayHead}
-            ItemSeparatorComponent={ZubDivider}
-            renderItem={renderEntry}
+            ItemSeparatorComponent={EntrySeparator}
+            renderItem={renderRow}
           />
         )}
       </View>
@@ -243,7 +254,13 @@ export default function EntriesPage() {
   );
 }
 
-const renderDayHead = ({ section }: { section: { day: Date } }) => <DateSeparator date={section.day} />;
+type EntryRow = { kind: 'day'; key: string; day: Date } | { kind: 'entry'; key: string; entry: Entry };
+const rowKey = (row: EntryRow) => row.key;
+const rowType = (row: EntryRow) => row.kind;
+/** A divider between two entries of a day; none next to a day head. */
+function EntrySeparator({ leadingItem, trailingItem }: { leadingItem?: EntryRow; trailingItem?: EntryRow }) {
+  return leadingItem?.kind === 'entry' && trailingItem?.kind === 'entry' ? <ZubDivider /> : null;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: zubColors.page },

@@ -79,7 +79,9 @@ describe('debtor page', () => {
   it('a busy day mounts only the records near the screen, under its one day head', async () => {
     const busyDay = Array.from({ length: 800 }, (_, i) => aDebtRecord({ debtId: `debt-${i}`, remarks: `Bon ${i}` }));
     await openDebtorPage(fakeRepository(busyDay), aDebtCustomer({ customerId: '101' }));
-    expect(screen.getAllByText('20 Desember 2026')).toHaveLength(1);
+    // One head for the day among the list's rows (the one held at the top is its copy).
+    expect(screen.getAllByTestId(/^debt-day-/)).toHaveLength(1);
+    expect(screen.getAllByText('20 Desember 2026').length).toBeGreaterThan(0);
     expect(screen.getByTestId('debt-record-debt-0')).toBeTruthy();
     expect(screen.queryByTestId('debt-record-debt-799')).toBeNull();
     expect(screen.getAllByTestId(/^debt-record-debt-/).length).toBeLessThan(100);

@@ -1,5 +1,6 @@
-import { useRef } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePredictHeight } from '@/design/predictHeight';
 import { textStyleOf } from '@/design/VykoTextStyle';
@@ -71,11 +72,9 @@ export function SliverDebtTransactionListShimmer() {
   );
 }
 
-interface Section {
-  readonly transactionDate: string;
-  readonly groupIndex: number;
-  readonly data: readonly DebtRecord[];
-}
+type Row =
+  | { readonly kind: 'day'; readonly key: string; readonly transactionDate: string }
+  | { readonly kind: 'record'; readonly key: string; readonly record: DebtRecord; readonly groupIndex: number; readonly index: number };
 
 /**
  * The records under one sticky header per day. Scrolling down past 80 % of the
@@ -92,11 +91,16 @@ export function DebtTransactionList({
 }) {
   const { textStyle } = useZubTheme();
   const lastOffset = useRef(0);
-  const sections: Section[] = groups.map((group, groupIndex) => ({
-    transactionDate: group.transactionDate,
-    groupIndex,
-    data: group.debtRecords,
-  }));
+  const { rows, dayHeads } = useMemo(() => {
+    const flat: Row[] = [];
+    const heads: number[] = [];
+    groups.forEach((group, groupIndex) => {
+      heads.push(flat.length);
+      flat.push({ kind: 'day', key: `day-${group.transactionDate}`, transactionDate: group.transactionDate });
+      group.debtRecords.forEach((record, index) => flat.push({ kind: 'record', key: record.debtId, record, groupIndex, index }));
+    });
+    return { rows: flat, dayHeads: heads };
+  }, [groups]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const offset = contentOffset.y;
@@ -106,22 +110,30 @@ export function DebtTransactionList({
     if (goingDown && extent > 0 && offset >= 0.8 * extent) onNearEnd();
   };
   return (
-    <SectionList
+    <FlashList
       testID="debt-records"
-      sections={sections}
-      stickySectionHeadersEnabled
-      keyExtractor={(record) => record.debtId}
+      data={rows}
+      stickyHeaderIndices={dayHeads}
+      keyExtractor={rowKey}
+      getItemType={rowType}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.groupHeader}>
-          <Text style={textStyle.normal12}>{formatDebtDate(section.transactionDate)}</Text>
-        </View>
-      )}
-      renderItem={({ item, index, section }) => <DebtTransactionItem record={item} onTap={() => onTap(section.groupIndex, index)} />}
+      renderItem={({ item, target }) =>
+        item.kind === 'day' ? (
+          // The head held at the top while its day scrolls is a copy of the row's own.
+          <View style={styles.groupHeader} testID={target === 'StickyHeader' ? undefined : `debt-day-${item.transactionDate}`}>
+            <Text style={textStyle.normal12}>{formatDebtDate(item.transactionDate)}</Text>
+          </View>
+        ) : (
+          <DebtTransactionItem record={item.record} onTap={() => onTap(item.groupIndex, item.index)} />
+        )
+      }
     />
   );
 }
+
+const rowKey = (row: Row) => row.key;
+const rowType = (row: Row) => row.kind;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
