@@ -102,6 +102,11 @@ describe('the Indonesian file', () => {
     expect(found).toEqual([]);
   });
 
+  it.each([['policyNumber', 'Nomor Polisi']])('names %s as what it labels: "%s"', async (key, text) => {
+    const table = await loadRaw('id');
+    expect(table.translate(key)).toBe(text);
+  });
+
   it('speaks to the agent as "kamu" throughout, never "Anda"', async () => {
     const table = await loadRaw('id');
     const formal = [...staticKeys, ...getterKeys].filter((key) => /\bAnda\b/.test(table.translate(key)));

@@ -92,8 +92,6 @@ describe('multifinance sheet', () => {
       inquiry({ productCode: 'PP_FNADIRA', metadata: postpaidInquiryMetadataSchema.parse({ itemName: 'Motor', policeNo: 'B 1234 XYZ' }) }),
     )[0].rows;
     expect(valueOf(withPolicy, AppStrings.policyNumber)).toBe('B 1234 XYZ');
-    // The plate's row, never a policy's.
-    expect(withPolicy.map((r) => r.label)).toContain('Nomor Polisi');
     expect(valueOf(withPolicy, AppStrings.bill)).toBe('Rp 850.000');
   });
 });
