@@ -102,9 +102,14 @@ describe('the Indonesian file', () => {
     expect(found).toEqual([]);
   });
 
-  it.each([['policyNumber', 'Nomor Polisi']])('names %s as what it labels: "%s"', async (key, text) => {
+  it.each([
+    // A bill's vehicle row holds the number plate.
+    ['policyNumber', /^Nomor Polisi$/],
+    // The report's submit waits for a photo: the form says so before it is tapped.
+    ['customerSupport.createReportPage.form.instruction', /\bfoto\b/],
+  ])('words %s as the screen needs it', async (key, text) => {
     const table = await loadRaw('id');
-    expect(table.translate(key)).toBe(text);
+    expect(table.translate(key)).toMatch(text);
   });
 
   it('speaks to the agent as "kamu" throughout, never "Anda"', async () => {
