@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { caretAt } from '@/base/utils/TextEditingValue';
@@ -46,10 +46,12 @@ export interface ZubInputBoxProps {
   /** Default: filled exactly when disabled. */
   filled?: boolean;
   testID?: string;
+  /** The input itself, for a page that gives the focus back to it (after a sheet or a failure). */
+  inputRef?: Ref<TextInput>;
 }
 
 /** The older kit's labelled field; the border colour tells its state. */
-export function ZubInputBox(p: ZubInputBoxProps) {
+export function ZubInputBox({ inputRef, ...p }: ZubInputBoxProps) {
   const { textStyle } = useZubTheme();
   const enabled = p.enabled ?? true;
   const [focused, setFocused] = useState(false);
@@ -89,6 +91,7 @@ export function ZubInputBox(p: ZubInputBoxProps) {
           ]}
         >
           <TextInput
+            ref={inputRef}
             testID={p.testID}
             style={[p.textStyle ?? textStyle.bold16, styles.input, { minHeight: maxLines > 1 ? 24 * maxLines : undefined }]}
             value={field.value}

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
@@ -37,20 +37,30 @@ export function CashOutMtcnCodePage({
 }) {
   const state = useBloc(bloc);
   const [code, setCode] = useState('');
+  const input = useRef<TextInput>(null);
   useEffect(() => {
+    let open = true;
     const timer = setTimeout(() => {
+      // The sheet took the focus from the code box: it goes back once the sheet is closed.
       void Alerts.showBottomSheet(
         AppIllustrations.ilRecipientPhone,
         () => Alerts.closeSheet(),
         AppStrings.continueButton,
         AppStrings.preparePhoneTitle,
         { subTitle: AppStrings.preparePhoneSubTitle },
-      );
+      ).then(() => {
+        if (open) input.current?.focus();
+      });
     }, prepareDelayMs);
-    return () => clearTimeout(timer);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
   }, [prepareDelayMs]);
   useBlocListener(bloc, (next: CashOutMtcnCodeState) => {
     if (next.type === 'Success') void navigator.push(CashOutRoutes.details, next.details);
+    // A code that found nothing is typed again at once.
+    if (next.type === 'Failed') input.current?.focus();
   });
   return (
     <Loader isLoading={state.type === 'Loading'}>
@@ -59,6 +69,7 @@ export function CashOutMtcnCodePage({
         <View style={styles.content}>
           <ZubInputBox
             testID="cash-out-code"
+            inputRef={input}
             label={AppStrings.cashOutCodeTextLabel}
             hintText="1234567890"
             keyboardType="number-pad"
