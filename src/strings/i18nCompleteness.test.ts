@@ -79,8 +79,12 @@ describe.each(['id', 'en'] as const)('the "%s" language file', (code) => {
     expect(unresolved).toEqual([]);
   });
 
-  it('formats amounts with "Rp " before the number', () => {
-    expect(table.translate('currency')).toBe('Rp ');
+  it('formats amounts with "Rp" and a no-break space before the number, in every text that writes one', () => {
+    expect(table.translate('currency')).toBe('Rp\u00A0');
+    const breakable = [...staticKeys, ...getterKeys, ...directLookupKeys, ...Object.values(methodSpecs).map((method) => method.key)].filter(
+      (key) => /Rp[ \t]+%/.test(table.translate(key)),
+    );
+    expect(breakable).toEqual([]);
   });
 });
 

@@ -68,13 +68,13 @@ describe('LoanDashboardBody', () => {
     [
       'an enabled plan',
       { enabled: true, product: planProduct },
-      () => 'Rp 3.000.000 • 30 Hari',
+      () => 'Rp\u00A03.000.000 • 30 Hari',
       () => AppStrings.seeDetailText.toUpperCase(),
     ],
     [
       'a plan switched off that still names its product',
       { enabled: false, product: planProduct },
-      () => 'Rp 3.000.000 • 30 Hari',
+      () => 'Rp\u00A03.000.000 • 30 Hari',
       () => AppStrings.activate,
     ],
     ['a plan without a product', { enabled: false, product: null }, () => AppStrings.enableAutoCapitalRenewal, () => AppStrings.activate],
