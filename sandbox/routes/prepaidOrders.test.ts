@@ -29,7 +29,11 @@ describe('the app-store voucher of an amount the agent names', () => {
   it('delivers a code, a serial and a reference on completion', () => {
     const order = { contractId: 'C-12', metadata: { rechargeProduct: { operatorType: 'game_open_amount' } } as Record<string, unknown> };
     deliverPrepaid(order);
-    expect(order.metadata).toMatchObject({ voucherCode: 'GPLAY-000012-7Q2M-X9KD', serial: 'SN00000012', referenceNumber: '0147926525213616' });
+    expect(order.metadata).toMatchObject({
+      voucherCode: 'GPLAY-000012-7Q2M-X9KD',
+      serial: 'SN00000012',
+      referenceNumber: '0147926525213616',
+    });
   });
 });
 
