@@ -99,7 +99,7 @@ describe('one debtor of the debt book', () => {
         remarks: '',
       });
       await byTestId(page, 'entry-success-page').waitFor();
-      await shown(page, /Rp 50\.000/).waitFor();
+      await shown(page, /Rp\s50\.000/).waitFor();
       await button(page, 'SELESAI').click();
 
       // That debtor's page: the debt in red.

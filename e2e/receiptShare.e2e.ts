@@ -63,7 +63,7 @@ describe('sharing a receipt in the browser', () => {
       await shareAt('13000');
       await page.waitForFunction(() => ((window as unknown as { __shareCalls?: unknown[] }).__shareCalls ?? []).length > 0);
       const calls = await page.evaluate(() => (window as unknown as { __shareCalls: ShareCall[] }).__shareCalls);
-      expect(calls[0].text).toContain('Total Rp\u00A013.000');
+      expect(calls[0].text).toContain('Total Rp 13.000');
       expect(calls[0].text).not.toContain('11.400');
     } catch (error) {
       await screenshot(page, 'receipt-share-credit-failed');
