@@ -60,7 +60,7 @@ describe('the amount pad on the selling price', () => {
       expect(await page.getByTestId('amount-key-done').textContent()).toBe('Simpan');
 
       for (const key of ['1', '000', '5']) await page.getByTestId(`amount-key-${key}`).click();
-      expect(await field.inputValue()).toBe('Rp 10.005');
+      expect(await field.inputValue()).toBe('Rp\u00A010.005');
       // A key press keeps the focus in the field, so the pad stays.
       expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
       expect(await pad.isVisible()).toBe(true);
@@ -73,14 +73,14 @@ describe('the amount pad on the selling price', () => {
       expect(page.url()).toMatch(/\/transactions\/newAdminFee/);
 
       await page.getByTestId('amount-key-0').click();
-      expect(await field.inputValue()).toBe('Rp 100.050');
+      expect(await field.inputValue()).toBe('Rp\u00A0100.050');
       expect(await doneKeyColour(page)).toBe('rgb(241, 200, 0)');
       await page.getByTestId('amount-key-delete').click();
-      expect(await field.inputValue()).toBe('Rp 10.005');
+      expect(await field.inputValue()).toBe('Rp\u00A010.005');
       await page.getByTestId('amount-key-C').click();
       expect(await field.inputValue()).toBe('');
       for (const key of ['1', '000', '000']) await page.getByTestId(`amount-key-${key}`).click();
-      expect(await field.inputValue()).toBe('Rp 1.000.000');
+      expect(await field.inputValue()).toBe('Rp\u00A01.000.000');
       await screenshot(page, 'amount-keyboard-enabled');
 
       await page.getByTestId('amount-key-done').click();

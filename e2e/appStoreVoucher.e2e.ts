@@ -84,7 +84,7 @@ describe('an app-store voucher sale', () => {
       await completeContract(contractId);
       await page.getByTestId('google-voucher-redeem').filter({ visible: true }).waitFor({ timeout: 20_000 });
       await shown(page, /^SN\d{8}$/).waitFor();
-      await shown(page, /^REF\d{10}$/).waitFor();
+      await shown(page, /^\d{16}$/).waitFor();
       // Support is offered on every voucher, whatever the transaction says about it.
       await page.getByTestId('contact-service').filter({ visible: true }).waitFor();
       const code = page.getByTestId('copyable-content').filter({ visible: true }).first();

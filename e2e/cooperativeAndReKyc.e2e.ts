@@ -39,7 +39,7 @@ describe('cooperative membership', () => {
       await pickOption(page, 'cooperative-source-of-income', 'Hasil Usaha');
       await byId(page, 'cooperative-average-income').click();
       for (const key of ['6', '000', '000']) await byId(page, `amount-key-${key}`).click();
-      expect(await byId(page, 'cooperative-average-income').inputValue()).toBe('Rp 6.000.000');
+      expect(await byId(page, 'cooperative-average-income').inputValue()).toBe('Rp\u00A06.000.000');
       await pickOption(page, 'cooperative-transaction-purpose', 'Usaha');
       await byId(page, 'cooperative-mothers-maiden-name').fill('Aminah');
       // Everything but the signature: still no way on.
@@ -61,7 +61,7 @@ describe('cooperative membership', () => {
 
       await byId(page, 'cooperative-continue').click();
       await byId(page, 'cooperative-confirm-income').waitFor();
-      expect(await byId(page, 'cooperative-confirm-income').textContent()).toBe('Rp 6.000.000');
+      expect(await byId(page, 'cooperative-confirm-income').textContent()).toBe('Rp\u00A06.000.000');
       await byId(page, 'cooperative-signature-image').waitFor();
       await screenshot(page, 'cooperative-confirmation');
       await byId(page, 'cooperative-send').click();

@@ -73,6 +73,6 @@ describe('design kit gallery', () => {
     await input.scrollIntoViewIfNeeded();
     await input.click();
     await input.pressSequentially('25000');
-    await expect(input.inputValue()).resolves.toBe('Rp 25.000');
+    await expect(input.inputValue()).resolves.toBe('Rp\u00A025.000');
   });
 });

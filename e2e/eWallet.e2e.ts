@@ -99,7 +99,7 @@ describe('e-wallet top-ups', () => {
       await listening;
       await screenshot(page, 'ewallet-detail-processing');
       await completeContract(contractId);
-      await shown(page, /REF[0-9]{10}/).waitFor({ timeout: 20_000 });
+      await shown(page, /^[0-9]{16}$/).waitFor({ timeout: 20_000 });
       await screenshot(page, 'ewallet-detail-completed');
       expect(errors).toEqual([]);
     } catch (error) {

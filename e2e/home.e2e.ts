@@ -36,7 +36,7 @@ describe('the signed-in home', () => {
     const { page, close } = await openSignedInHome();
     const balance = page.getByTestId('home-balance-text');
     await balance.waitFor();
-    expect(await balance.textContent()).toBe('Rp 1.250.000');
+    expect(await balance.textContent()).toBe('Rp\u00A01.250.000');
 
     // The favourites are the server's first category, in its own order.
     await page.getByTestId('favorite-grid').waitFor();

@@ -35,7 +35,7 @@ describe('the home widgets on the sandbox', () => {
       expect(await page.getByTestId('mission-stats').textContent()).toBe('2/3 misi selesai: Jual 5 paket data');
       expect(await page.getByTestId('mission-time-left').textContent()).toMatch(/^0[45]:\d\d:\d\d$/);
       expect(await page.getByTestId('counter-total').textContent()).toBe('0');
-      expect(await page.getByTestId('home-level-text').textContent()).toBe('Jagoan • 1.200/2.000 XP');
+      expect(await page.getByTestId('home-level-text').textContent()).toBe('Jagoan • 1.200/2.000 poin');
       await screenshot(page, 'home-widgets');
 
       // The details fail once: the sheet offers a retry, which loads them.

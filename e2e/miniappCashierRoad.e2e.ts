@@ -42,7 +42,7 @@ describe('the cashier book from the home', () => {
       await shown(page, 'Kopi Susu Gula Aren').click();
       await byTestId(page, 'cashier-entry-details').waitFor();
       // Income less capital.
-      await expect(byTestId(page, 'cashier-entry-details').innerText()).resolves.toMatch(/Untung\/Rugi\s+Rp 5\.000/);
+      await expect(byTestId(page, 'cashier-entry-details').innerText()).resolves.toMatch(/Untung\/Rugi\s+Rp\s5\.000/);
       await screenshot(page, 'cashier-road-details');
       await byTestId(page, 'entry-details-edit').click();
       await byTestId(page, 'input_entry_details.product_name_input').waitFor();

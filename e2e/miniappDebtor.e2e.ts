@@ -99,7 +99,7 @@ describe('one debtor of the debt book', () => {
         remarks: '',
       });
       await byTestId(page, 'entry-success-page').waitFor();
-      await shown(page, /Rp 50\.000/).waitFor();
+      await shown(page, /Rp\s50\.000/).waitFor();
       await button(page, 'SELESAI').click();
 
       // That debtor's page: the debt in red.
@@ -163,7 +163,7 @@ describe('one debtor of the debt book', () => {
       await byTestId(page, 'zub-back').click();
       await byTestId(page, 'debt-customers-page').waitFor();
       const row = await debtorRow(page, 'Toko Maju');
-      await expect(row.innerText()).resolves.toMatch(/Rp 0|Lunas/);
+      await expect(row.innerText()).resolves.toMatch(/Rp\s0|Lunas/);
       expect(errors).toEqual([]);
     } catch (failure) {
       await screenshot(page, 'miniapp-debtor-road-failed');

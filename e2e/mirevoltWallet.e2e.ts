@@ -81,7 +81,7 @@ describe('the linked Mirevolt wallet on the sandbox', () => {
       await shown(page, 'Selasa, 01 Desember 2026').waitFor();
       await byId(page, 'mirevolt-mutation-summary').waitFor();
       const first = byId(page, 'mirevolt-mutation-row-0-amount');
-      expect(await first.textContent()).toMatch(/^Rp [\d.]+$/);
+      expect(await first.textContent()).toMatch(/^Rp\s[\d.]+$/);
       expect(await first.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(24, 186, 98)');
       await screenshot(page, 'mirevolt-mutations');
 

@@ -66,9 +66,9 @@ describe('the deposit mutations on the sandbox', () => {
       expect(new URL(asked[0]!).search).toBe('?start=1&length=10&startDate=2026-12-01&endDate=2026-12-01');
       expect(await page.getByTestId('mutation-day-0').textContent()).toBe('Selasa, 01 Des 2026');
       const sale = page.getByTestId('mutation-row-0-amount');
-      expect(await sale.textContent()).toMatch(/^-Rp [\d.]+$/);
+      expect(await sale.textContent()).toMatch(/^-Rp\s[\d.]+$/);
       expect(await sale.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(217, 48, 37)');
-      expect(await page.getByTestId('deposit-summary-total').textContent()).toBe(`Rp ${balance.toLocaleString('id-ID')}`);
+      expect(await page.getByTestId('deposit-summary-total').textContent()).toBe(`Rp\u00A0${balance.toLocaleString('id-ID')}`);
       await screenshot(page, 'mutation-first-page');
 
       // 25 seeded movements of this month and the sale: three pages.

@@ -45,10 +45,10 @@ describe('pasted text and a lost connection', () => {
       await byTestId(page, 'cash-out-option-qris').click();
       await page.waitForURL(/\/withdrawal\/qrInput/);
       await pasteAtEnd(page, 'qr-cash-out-amount', 'Rp 250.000,00');
-      expect(await byTestId(page, 'qr-cash-out-amount').inputValue()).toBe('Rp 250.000');
+      expect(await byTestId(page, 'qr-cash-out-amount').inputValue()).toBe('Rp\u00A0250.000');
       await pasteAtEnd(page, 'qr-cash-out-amount', '9'.repeat(21));
       await shown(page, 'Maksimal 15 digit').waitFor();
-      expect(await byTestId(page, 'qr-cash-out-amount').inputValue()).toBe('Rp 250.000');
+      expect(await byTestId(page, 'qr-cash-out-amount').inputValue()).toBe('Rp\u00A0250.000');
       await byTestId(page, 'qr-cash-out-amount').fill('');
       await pasteAtEnd(page, 'qr-cash-out-amount', '250.000,50');
       await shown(page, 'Nominal harus rupiah utuh, tanpa sen').waitFor();

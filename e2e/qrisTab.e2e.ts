@@ -16,7 +16,7 @@ describe('the QRIS tab of the transaction tab on the sandbox', () => {
       // The newest of the fourteen seeded payments is "QRS-14"; the first page holds ten.
       const newest = page.getByTestId('qris-transaction-QRS-14');
       await newest.waitFor();
-      expect(await newest.textContent()).toContain('Rp 25.000');
+      expect(await newest.textContent()).toContain('Rp\u00A025.000');
       expect(await page.getByLabel('Filter').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'qris-tab');
 
@@ -36,10 +36,10 @@ describe('the QRIS tab of the transaction tab on the sandbox', () => {
       // Its detail page: what the customer paid, still only received, and what the agent gets after both fees.
       const detail = page.getByTestId('qris-detail').filter({ visible: true });
       await detail.waitFor({ timeout: 15_000 });
-      expect(await detail.getByTestId('qris-detail-gross-amount').textContent()).toBe('Rp 25.000');
+      expect(await detail.getByTestId('qris-detail-gross-amount').textContent()).toBe('Rp\u00A025.000');
       expect(await detail.getByTestId('transaction-status-pill').textContent()).toBe('Diterima');
       expect(await detail.getByTestId('qris-detail-transaction-id-value').textContent()).toBe('QRS-14');
-      expect(await detail.getByTestId('qris-detail-disbursement-amount-value').textContent()).toBe('Rp 24.900');
+      expect(await detail.getByTestId('qris-detail-disbursement-amount-value').textContent()).toBe('Rp\u00A024.900');
       expect(await detail.getByTestId('qris-detail-disbursement-time').count()).toBe(0);
       await screenshot(page, 'qris-detail');
     } catch (error) {

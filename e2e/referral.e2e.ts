@@ -33,7 +33,7 @@ describe('the referral programme on the sandbox', () => {
       const list = page.getByTestId('referral-menu-list');
       const rows = list.getByTestId('downline-item');
       await rows.first().waitFor({ timeout: 30_000 });
-      expect(await page.getByTestId('referral-total-bonus').textContent()).toBe('Rp 225.000');
+      expect(await page.getByTestId('referral-total-bonus').textContent()).toBe('Rp\u00A0225.000');
       expect(await rows.count()).toBe(10);
       await rows.last().scrollIntoViewIfNeeded();
       await page.mouse.move(195, 600);
@@ -68,7 +68,7 @@ describe('the referral programme on the sandbox', () => {
       expect(await sections.nth(0).getByTestId('referral-bonus-amount').textContent()).toBe('Rp -');
       expect(await sections.nth(0).getByTestId('referral-bonus-open').count()).toBe(1);
       expect(await sections.nth(2).getByText('Komisi Desember 2025').count()).toBe(1);
-      expect(await sections.nth(2).getByTestId('referral-bonus-amount').textContent()).toBe('Rp 75.000');
+      expect(await sections.nth(2).getByTestId('referral-bonus-amount').textContent()).toBe('Rp\u00A075.000');
       expect(await sections.nth(2).getByTestId('referral-bonus-open').count()).toBe(0);
       await sections.nth(2).getByRole('button').first().click();
       await sections.nth(2).getByText('15 transaksi mitra').waitFor();

@@ -102,7 +102,7 @@ describe('shared views in the gallery', () => {
     await expect(text('select-bank-text')).resolves.toBe('BANK BRI');
     await byId('demo-open-fee-sheet').click();
     await expect(text('bank-fee-BCA')).resolves.toBe('Gratis');
-    await expect(text('bank-fee-BANK BRI')).resolves.toBe('+ Rp 6.500');
+    await expect(text('bank-fee-BANK BRI')).resolves.toBe('+ Rp\u00A06.500');
     await expect(text('bank-maintenance-Bank Mandiri')).resolves.toBe('Sedang Gangguan');
     await byId('bank-fee-search').fill('mandiri');
     await byId('bank-tile-BCA').waitFor({ state: 'detached' });

@@ -71,7 +71,7 @@ describe('in-app sign-in on the sandbox', () => {
       // The home of the signed-in agent, with the seeded balance.
       const balance = page.getByTestId('home-balance-text');
       await balance.waitFor({ timeout: 30_000 });
-      expect(await balance.textContent()).toBe('Rp 1.250.000');
+      expect(await balance.textContent()).toBe('Rp\u00A01.250.000');
       await screenshot(page, 'signin-dashboard');
 
       // The stack was replaced: going back does not return to any sign-in page.

@@ -30,7 +30,7 @@ describe("paying a partner app's code from the deposit", () => {
       await typeCode(page, '123456');
       await page.waitForURL((url) => url.pathname === '/topup_agent_withdraw/confirmRecipientDataPage');
       await shown(page, 'Budi Santoso').waitFor();
-      expect(await byId(page, 'agent-withdraw-total').textContent()).toBe('Rp 152.500');
+      expect(await byId(page, 'agent-withdraw-total').textContent()).toBe('Rp\u00A0152.500');
       await screenshot(page, 'agent-code-confirm');
 
       const ordered = page.waitForRequest((r) => r.url().endsWith('/api/v1/transactions/withdrawals/order'));

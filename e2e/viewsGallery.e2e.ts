@@ -18,8 +18,8 @@ describe('shared views gallery', () => {
 
   it('shows the level price of a discounted product and the OTP digits', async () => {
     await expect(page.getByText('Views Gallery').first().isVisible()).resolves.toBe(true);
-    await expect(page.getByTestId('demo-level-price-price').textContent()).resolves.toBe('Rp 9.500');
-    await expect(page.getByTestId('demo-level-price-struck').textContent()).resolves.toBe('Rp 11.500');
+    await expect(page.getByTestId('demo-level-price-price').textContent()).resolves.toBe('Rp\u00A09.500');
+    await expect(page.getByTestId('demo-level-price-struck').textContent()).resolves.toBe('Rp\u00A011.500');
     await expect(page.getByTestId('demo-otp-box-3').textContent()).resolves.toBe('4');
   });
 

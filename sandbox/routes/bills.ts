@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { buildContract } from '../store/contractRecord';
+import { billerReference } from '../store/referenceNumbers';
 import type { AgentRecord, SandboxState } from '../store/types';
 import {
   AGENT_LEVEL_TIER_CODE,
@@ -334,7 +335,7 @@ export function completeBill(state: SandboxState, order: Record<string, unknown>
   const product = metadata?.rechargeProduct as { operatorType?: string } | undefined;
   if (!metadata || !BILL_MEMBERS.some((m) => m.operatorType === product?.operatorType)) return;
   const bills = billState(state);
-  metadata.referenceNumber = `REF${String(bills.nextReference++).padStart(10, '0')}`;
+  metadata.referenceNumber = billerReference(bills.nextReference++);
 }
 
 /** "/api/v1/transactions/recharges/postpaids/inquiry" and the destination check of saved customers. */

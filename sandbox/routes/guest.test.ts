@@ -32,6 +32,15 @@ describe('guest host files', () => {
     expect(items[2].operators).toHaveLength(1);
   });
 
+  it('gives the land-tax tile its price group, each area with a logo the sandbox draws', async () => {
+    const { items } = (await sandbox.get('/guest/v1/vedezuvo/price/postpaid.json')).json();
+    const pbb = items.find((g: { name: string }) => g.name === 'PBB');
+    expect(pbb.operators.length).toBeGreaterThan(0);
+    for (const operator of pbb.operators as { iconUrl: string }[]) {
+      expect((await sandbox.get(new URL(operator.iconUrl).pathname)).status).toBe(200);
+    }
+  });
+
   it('lists coupon groups whose coupons carry every required key', async () => {
     const { items } = (await sandbox.get('/guest/v1/vedezuvo/coupons.json')).json();
     const coupons = items.flatMap((g: { coupons: unknown[] }) => g.coupons);

@@ -95,6 +95,15 @@ export const POSTPAID_GROUPS: { name: string; operators: [string, string, number
       ['XL Prioritas', 'xl', 2_000],
     ],
   },
+  // The land-tax areas with the logos the signed-in price list shows for them.
+  {
+    name: 'PBB',
+    operators: [
+      ['Kota Bandung', 'pbb_kota_bandung', 2_500],
+      ['Kabupaten Bogor', 'pbb_kab_bogor', 2_500],
+      ['Kota Surabaya', 'pbb_kota_surabaya', 2_500],
+    ],
+  },
 ];
 
 export function postpaidPriceListing(url: Url) {

@@ -24,6 +24,9 @@ describe('level, referral and saved-destination clients against the sandbox', ()
   it('reads the current level with its badge', async () => {
     const level = await new UserSegmentationApiClient(http(await sandbox.signIn()), api).getCurrentUserSegmentation();
     expect(level).toMatchObject({ name: 'Jagoan', badge: { progressAmount: expect.any(String) } });
+    // The home's pill counts in the unit the level page counts in.
+    expect(level.badge?.progressAmount).toMatch(/^[\d.]+\/[\d.]+ poin$/);
+    expect(level.currentAmountStr).toMatch(/ poin$/);
   });
 
   it('reads every referral answer and checks a code without a session', async () => {

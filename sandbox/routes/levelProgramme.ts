@@ -185,7 +185,7 @@ function currentWire(state: SandboxState, userId: number, now: Date, absoluteUrl
     infoActionButtonUrl: 'https://tolvenar.id/level-agen',
     benefits: level.benefits.map((b) => ({ iconUrl: absoluteUrl(levelIconPath(`benefit-${b.key}`)), title: b.title })),
     badge: {
-      progressAmount: next ? `${digits(points)}/${digits(next.minAmount)} XP` : `${digits(points)} XP`,
+      progressAmount: next ? `${digits(points)}/${digits(next.minAmount)} poin` : `${digits(points)} poin`,
       rewardCaption: next ? 'Hemat hingga Rp 500' : null,
     },
     stats: {

@@ -46,7 +46,7 @@ type SeededMovement =
 const DEPOSIT_CYCLE: readonly SeededMovement[] = [
   { kind: 'topUp', note: 'Bank BCA' },
   { kind: 'sale', productCode: 'TELKOMSEL25', destinationNo: '081211110000' },
-  { kind: 'sale', productCode: 'PLN50', destinationNo: '14123456789' },
+  { kind: 'sale', productCode: 'PLN50', destinationNo: '12345678901' },
   { kind: 'cashback', note: 'Cashback transaksi' },
   { kind: 'sale', productCode: 'XLDATA10GB', destinationNo: '087711110000' },
 ];

@@ -74,7 +74,7 @@ describe("the seeded agent's recent orders", () => {
     const token = rows.find((row) => transactionTypeOf(row) === TransactionType.rechargePlnPrepaid && row.status === 'completed');
     expect(token?.metadata?.voucher).toMatch(/^\d{4}( \d{4}){4}$/);
     const bill = rows.find((row) => transactionTypeOf(row) === TransactionType.rechargePlnPostpaid);
-    expect(bill?.metadata?.referenceNumber).toMatch(/^REF\d{10}$/);
+    expect(bill?.metadata?.referenceNumber).toMatch(/^\d{16}$/);
   });
 
   it('lie within the last 30 days before the clock, newest first, and a new sale comes before them all', async () => {

@@ -29,7 +29,11 @@ describe('the app-store voucher of an amount the agent names', () => {
   it('delivers a code, a serial and a reference on completion', () => {
     const order = { contractId: 'C-12', metadata: { rechargeProduct: { operatorType: 'game_open_amount' } } as Record<string, unknown> };
     deliverPrepaid(order);
-    expect(order.metadata).toMatchObject({ voucherCode: 'GPLAY-000012-7Q2M-X9KD', serial: 'SN00000012', referenceNumber: 'REF0000000012' });
+    expect(order.metadata).toMatchObject({
+      voucherCode: 'GPLAY-000012-7Q2M-X9KD',
+      serial: 'SN00000012',
+      referenceNumber: '0147926525213616',
+    });
   });
 });
 
@@ -40,6 +44,6 @@ describe('a completed electricity token', () => {
     const m = order.metadata as Record<string, number>;
     expect(m.amount).toBe(amount);
     expect(m.rptoken! + m.ppj! + m.ppn! + m.materai! + m.angsuran! + m.suggestionFee!).toBe(amount);
-    expect(order.metadata).toMatchObject({ referenceNumber: 'REF0000000007', informationText: 'Informasi Hubungi Call Center 123' });
+    expect(order.metadata).toMatchObject({ referenceNumber: '4055616904147975', informationText: 'Informasi Hubungi Call Center 123' });
   });
 });

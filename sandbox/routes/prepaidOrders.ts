@@ -1,4 +1,5 @@
 import { ApiError } from '../http/ApiError';
+import { billerReference } from '../store/referenceNumbers';
 import { TOKEN_ADMIN } from '../store/seedPrepaidCatalogue';
 import type { ProductRecord } from '../store/types';
 import { AGENT_LEVEL_TIER_CODE } from './billCatalogue';
@@ -77,11 +78,11 @@ export function deliverPrepaid(order: { contractId: string | null; amount?: numb
   if (!metadata || !order.contractId) return;
   const type = metadata.rechargeProduct?.operatorType;
   const digits = order.contractId.replace(/\D/g, '');
-  if (type === 'ewallet' || type === 'ewallet_inquiry') metadata.referenceNumber = `REF${digits.padStart(10, '0')}`;
+  if (type === 'ewallet' || type === 'ewallet_inquiry') metadata.referenceNumber = billerReference(Number(digits));
   if (type === 'game_open_amount') {
     metadata.voucherCode = `GPLAY-${digits.padStart(6, '0')}-7Q2M-X9KD`;
     metadata.serial = `SN${digits.padStart(8, '0')}`;
-    metadata.referenceNumber = `REF${digits.padStart(10, '0')}`;
+    metadata.referenceNumber = billerReference(Number(digits));
   }
   if (type === 'game') {
     metadata.serial = `SN${digits.padStart(8, '0')}`;
@@ -92,7 +93,7 @@ export function deliverPrepaid(order: { contractId: string | null; amount?: numb
     // paid is the token's value and the admin; of the value, 6% street-lighting tax, the rest power.
     metadata.voucher = `${digits.padStart(4, '0')}${'5378 1204 9921 0476'.replace(/ /g, '')}`.slice(0, 20).replace(/(\d{4})(?=\d)/g, '$1 ');
     metadata.token = metadata.voucher;
-    metadata.referenceNumber = `REF${digits.padStart(10, '0')}`;
+    metadata.referenceNumber = billerReference(Number(digits));
     const paid = order.amount ?? 0;
     const value = Math.max(0, paid - TOKEN_ADMIN);
     const ppj = Math.round(value * 0.06);

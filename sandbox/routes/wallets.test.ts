@@ -99,7 +99,7 @@ describe('wallet mutations in the sandbox', () => {
     const sales = seeded.filter((m) => m.sign === '-');
     expect(new Set(sales.map((m) => m.type)).size).toBe(3);
     for (const productCode of ['TELKOMSEL25', 'PLN50', 'XLDATA10GB']) {
-      const destinationNo = { TELKOMSEL25: '081211110000', PLN50: '14123456789', XLDATA10GB: '087711110000' }[productCode];
+      const destinationNo = { TELKOMSEL25: '081211110000', PLN50: '12345678901', XLDATA10GB: '087711110000' }[productCode];
       const order = await sandbox.request('POST', '/api/v1/transactions/recharges/order/', {
         headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded' },
         body: `destinationNo=${destinationNo}&productCode=${productCode}`,
@@ -108,6 +108,16 @@ describe('wallet mutations in the sandbox', () => {
       const rows = sales.filter((m) => m.type === pre.systemDescription);
       expect(rows.length).toBeGreaterThan(0);
       for (const row of rows) expect(row).toMatchObject({ note: pre.destinationNo, amount: pre.totalAmount });
+    }
+    // The electricity rows name a meter that the meter check itself knows.
+    const electricity = sales.filter((m) => m.type.startsWith('Token PLN')).map((m) => m.note);
+    expect(electricity.length).toBeGreaterThan(0);
+    for (const meterNo of new Set(electricity)) {
+      const meter = await sandbox.get(
+        `/api/v1/transactions/recharges/prepaids/info?destinationNo=${meterNo}&operatorType=electricity`,
+        auth,
+      );
+      expect(meter.status).toBe(200);
     }
   });
 

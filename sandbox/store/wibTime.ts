@@ -26,6 +26,11 @@ export function wibLongDate(instant: Date): string {
   return `${day} ${MONTHS[month! - 1]} ${year}`;
 }
 
+/** A "yyyy-MM-dd" day as the back-end's texts write it ("31 Desember 2026"); any other text as it came. */
+export function longDateOfDay(day: string): string {
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? wibLongDate(new Date(`${day}T00:00:00+07:00`)) : day;
+}
+
 /** Whole WIB calendar days from `from` to `to` (0 on the same day, negative before it). */
 export function wibDaysBetween(from: Date, to: Date): number {
   return Math.round((Date.parse(wibDay(to)) - Date.parse(wibDay(from))) / 86_400_000);

@@ -123,8 +123,8 @@ describe('AppStrings methods', () => {
     ['referralMenuShareMessage', () => AppStrings.referralMenuShareMessage('ABC', 'Maju'), 'Toko Maju, kode ABC'],
     [
       'mirevoltTopUpExceedBalanceLimitErrorMessage',
-      () => AppStrings.mirevoltTopUpExceedBalanceLimitErrorMessage('Rp 10' as RupiahText, 'Rp 2' as RupiahText),
-      'Batas Rp 10, top up Rp 2',
+      () => AppStrings.mirevoltTopUpExceedBalanceLimitErrorMessage('Rp\u00A010' as RupiahText, 'Rp\u00A02' as RupiahText),
+      'Batas Rp\u00A010, top up Rp\u00A02',
     ],
     ['validatorAcceptSymbols', () => AppStrings.validatorAcceptSymbols(), "Simbol .,'-"],
     ['inputNominalVoucherMinimumRp', () => AppStrings.inputNominalVoucherMinimumRp('5.000' as AmountDigits), 'Minimal Rp 5.000'],

@@ -5,10 +5,10 @@ describe('fillPlaceholders', () => {
     ['every occurrence', 'Tunggu %secondsLeft, ya %secondsLeft', { '%secondsLeft': 5 }, 'Tunggu 5, ya 5'],
     ['negative integers in plain decimal', 'Sisa %n', { '%n': -1 }, 'Sisa -1'],
     ['no grouping of large integers', '%n poin', { '%n': 1234567 }, '1234567 poin'],
-    ['text without the placeholder unchanged', 'Tanpa isian', { '%amount': 'Rp 5' }, 'Tanpa isian'],
+    ['text without the placeholder unchanged', 'Tanpa isian', { '%amount': 'Rp\u00A05' }, 'Tanpa isian'],
     ['a placeholder that begins a longer word', 'Min %minimum', { '%min': 3 }, 'Min 3imum'],
     ['the longer of two placeholders that start alike', '%maxA dan %max', { '%max': 1, '%maxA': 2 }, '2 dan 1'],
-    ['a stray percent sign', '50% dari %amt', { '%amt': 'Rp 10' }, '50% dari Rp 10'],
+    ['a stray percent sign', '50% dari %amt', { '%amt': 'Rp\u00A010' }, '50% dari Rp\u00A010'],
   ])('replaces %s', (_case, text, values, expected) => {
     expect(fillPlaceholders(text, values)).toBe(expected);
   });

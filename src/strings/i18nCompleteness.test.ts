@@ -79,8 +79,12 @@ describe.each(['id', 'en'] as const)('the "%s" language file', (code) => {
     expect(unresolved).toEqual([]);
   });
 
-  it('formats amounts with "Rp " before the number', () => {
-    expect(table.translate('currency')).toBe('Rp ');
+  it('formats amounts with "Rp" and a no-break space before the number, in every text that writes one', () => {
+    expect(table.translate('currency')).toBe('Rp\u00A0');
+    const breakable = [...staticKeys, ...getterKeys, ...directLookupKeys, ...Object.values(methodSpecs).map((method) => method.key)].filter(
+      (key) => /Rp[ \t]+%/.test(table.translate(key)),
+    );
+    expect(breakable).toEqual([]);
   });
 });
 
@@ -100,6 +104,16 @@ describe('the Indonesian file', () => {
     const english = /\b(the|your|please|with|failed|successfully|click|enter|cancel|choose|payment|balance)\b/i;
     const found = [...staticKeys, ...getterKeys, ...directLookupKeys].filter((key) => english.test(table.translate(key)));
     expect(found).toEqual([]);
+  });
+
+  it.each([
+    // A bill's vehicle row holds the number plate.
+    ['policyNumber', /^Nomor Polisi$/],
+    // The report's submit waits for a photo: the form says so before it is tapped.
+    ['customerSupport.createReportPage.form.instruction', /\bfoto\b/],
+  ])('words %s as the screen needs it', async (key, text) => {
+    const table = await loadRaw('id');
+    expect(table.translate(key)).toMatch(text);
   });
 
   it('speaks to the agent as "kamu" throughout, never "Anda"', async () => {

@@ -202,7 +202,9 @@ describe('the cashier book in the sandbox', () => {
     expect(pdf.status).toBe(200);
     expect(pdf.headers.get('content-type')).toContain('application/pdf');
     expect(pdf.text.startsWith('%PDF-1.4')).toBe(true);
-    expect(pdf.text).toContain('Periode 2026-11-01 s/d 2026-11-30');
+    expect(pdf.text).toContain('Periode 1 November 2026 s/d 30 November 2026');
+    // Every date in the app's own form, none as "yyyy-MM-dd".
+    expect(pdf.text).not.toMatch(/\d{4}-\d{2}-\d{2}/);
     expect(pdf.text).toContain('Beras 5 kg');
     expect(pdf.text).not.toContain('Kopi susu 1 Desember');
     expect((await sandbox.get('/api/v1/files/reports/guessed-id')).status).toBe(404);

@@ -6,7 +6,7 @@ import { route } from '../../http/route';
 import { rupiahText } from '../../store/rupiahText';
 import { textPdf } from '../../store/textPdf';
 import type { AgentRecord, SandboxState } from '../../store/types';
-import { wibDay } from '../../store/wibTime';
+import { longDateOfDay, wibLongDate } from '../../store/wibTime';
 import { restState, type ContractWire } from '../restState';
 import {
   CASHIER_PAYMENT_METHODS,
@@ -150,12 +150,12 @@ function reportLines(state: SandboxState, agent: AgentRecord | undefined, report
   const shop = agent?.user.name ?? '';
   return [
     `Laporan Kasir ${shop}`.trim(),
-    `Periode ${report.startDate} s/d ${report.endDate}`,
+    `Periode ${longDateOfDay(report.startDate)} s/d ${longDateOfDay(report.endDate)}`,
     '',
     ...entries.map((e) => {
       const kind = e.entryType === 'INCOME' ? 'Pemasukan' : 'Pengeluaran';
       const status = e.paymentStatus === 'paid' ? 'Lunas' : 'Belum Lunas';
-      return `${wibDay(new Date(e.transactionDate))}  ${e.productName}  ${kind} ${rupiahText(e.nominal)}  ${status}`;
+      return `${wibLongDate(new Date(e.transactionDate))}  ${e.productName}  ${kind} ${rupiahText(e.nominal)}  ${status}`;
     }),
     ...(entries.length === 0 ? ['Tidak ada catatan pada periode ini.'] : []),
     '',

@@ -9,7 +9,9 @@ const cell = (content: string, extra: Record<string, unknown> = {}) => ({ style:
 const table = (border?: unknown) => ({
   contentType: 'table',
   ...(border === undefined ? {} : { border }),
-  rows: [{ backgroundColorHex: 'F2F4F5', cells: [cell('Biaya'), cell('0,3%'), cell('Rp 300', { style: 'poster', align: 'justify' })] }],
+  rows: [
+    { backgroundColorHex: 'F2F4F5', cells: [cell('Biaya'), cell('0,3%'), cell('Rp\u00A0300', { style: 'poster', align: 'justify' })] },
+  ],
 });
 
 describe('content blocks', () => {
@@ -17,7 +19,7 @@ describe('content blocks', () => {
     const read = contentBlocksResponseSchema.parse({ contents: [{ contentType: 'carousel', items: [1] }, table()] });
     expect(read.contents[0]).toEqual({ contentType: 'unknown' });
     const third = read.contents[1]!.contentType === 'table' ? read.contents[1]!.rows[0]!.cells[2] : null;
-    expect(third).toEqual({ style: 'bodySmall', content: 'Rp 300', textColor: null, align: 'left' });
+    expect(third).toEqual({ style: 'bodySmall', content: 'Rp\u00A0300', textColor: null, align: 'left' });
     expect(contentBlocksResponseToJson(read).contents[0]).toEqual({});
     expect(contentBlocksResponseToJson(read).contents[1]).toMatchObject({ contentType: 'table', border: null });
   });

@@ -8,7 +8,7 @@ type Form = 'rupiah' | 'digits';
 
 /**
  * Every method whose text carries an amount, and the form the amount takes:
- * the formatter's "Rp 1.500.000", or its digits where the text writes "Rp"
+ * the formatter's "Rp\u00A01.500.000", or its digits where the text writes "Rp"
  * itself. The positions are the amount arguments; the others are names.
  */
 const AMOUNT_METHODS: Record<string, { form: Form; amounts: number[] }> = {
@@ -68,9 +68,9 @@ describe.each(['id', 'en'] as const)('amounts inside the %s texts', (code) => {
     const amount = form === 'rupiah' ? formatToIDR(1_500_000) : formatAmountDigits(1_500_000);
     const args = spec.args.map((arg, i) => (amounts.includes(i) ? amount : String(arg)));
     const text = call(member, args);
-    expect(text).toContain('Rp 1.500.000');
+    expect(text).toContain('Rp\u00A01.500.000');
     // A raw number ("5000"), a doubled or a glued symbol ("Rp Rp", "Rp5.000") reads as a different amount.
-    expect(text).not.toMatch(/\d{4,}|Rp\s*Rp|Rp(?! )/);
+    expect(text).not.toMatch(/\d{4,}|Rp\s*Rp|Rp(?!\u00A0)/);
   });
 
   it('no text of the table writes an amount of its own that skipped the formatter', async () => {

@@ -7,35 +7,35 @@ import { sortStringDescComparator } from './sortStringDescComparator';
 
 describe('rupiah and grouped numbers', () => {
   it.each([
-    [1500000, 'Rp 1.500.000'],
-    [0, 'Rp 0'],
-    [-2500, '-Rp 2.500'],
-    [999, 'Rp 999'],
-    [1000, 'Rp 1.000'],
-    [12345.5, 'Rp 12.346'],
+    [1500000, 'Rp\u00A01.500.000'],
+    [0, 'Rp\u00A00'],
+    [-2500, '-Rp\u00A02.500'],
+    [999, 'Rp\u00A0999'],
+    [1000, 'Rp\u00A01.000'],
+    [12345.5, 'Rp\u00A012.346'],
   ])('formatToIDR(%p) is %p', (amount, text) => {
     expect(formatToIDR(amount)).toBe(text);
   });
 
   it.each([
-    ['Rp 1.500.000', 1500000],
+    ['Rp\u00A01.500.000', 1500000],
     ['', 0],
     ['1500', 1500],
-    ['Rp 1.50', 150],
-    ['-Rp 2.500', -2500],
+    ['Rp\u00A01.50', 150],
+    ['-Rp\u00A02.500', -2500],
   ])('parseFromIDR(%p) is %p', (text, amount) => {
     expect(parseFromIDR(text)).toBe(amount);
   });
 
-  it.each(['abc', 'Rp', 'Rp 1,2,3', '12a'])('parseFromIDR(%p) is a format error', (text) => {
+  it.each(['abc', 'Rp', 'Rp\u00A01,2,3', '12a'])('parseFromIDR(%p) is a format error', (text) => {
     expect(() => parseFromIDR(text)).toThrow(NumberFormatError);
   });
 
   it.each([
-    [undefined, 'Rp 0'],
-    [null, 'Rp 0'],
-    ['12345.99', 'Rp 12.345'],
-    ['-12345.99', '-Rp 12.345'],
+    [undefined, 'Rp\u00A00'],
+    [null, 'Rp\u00A00'],
+    ['12345.99', 'Rp\u00A012.345'],
+    ['-12345.99', '-Rp\u00A012.345'],
   ])('formatToIDRFromStringNumber(%p) is %p', (text, out) => {
     expect(formatToIDRFromStringNumber(text)).toBe(out);
   });
@@ -64,7 +64,7 @@ describe('rupiah and grouped numbers', () => {
   });
 
   it('refuses a rupiah text in a grouped-number parse', () => {
-    expect(() => parseFromThousandSeparator('Rp 1.000')).toThrow(NumberFormatError);
+    expect(() => parseFromThousandSeparator('Rp\u00A01.000')).toThrow(NumberFormatError);
   });
 
   it('formats and parses with the translated symbol, read once', () => {

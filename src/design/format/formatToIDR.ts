@@ -2,9 +2,10 @@ import type { AmountDigits, RupiahText } from '@/strings';
 
 import { groupDigits, NumberFormatError, parseIndonesianNumber, roundHalfAway } from './numberText';
 
-export const IDR_SYMBOL = 'Rp ';
+/** A no-break space after "Rp": a line never breaks between the currency and its digits. */
+export const IDR_SYMBOL = 'Rp\u00A0';
 
-/** Whole rupiah with a symbol: "Rp 1.500.000", "-Rp 2.500". */
+/** Whole rupiah with a symbol: "Rp 1.500.000", "-Rp 2.500" (the space is a no-break one). */
 export function formatCurrency(amount: number, symbol: string): RupiahText {
   const whole = roundHalfAway(amount);
   const grouped = groupDigits(String(Math.abs(whole)));

@@ -11,7 +11,7 @@ import { getNumberStringAndRemoveAnAdditionalDigitIfNeeded } from './getNumberSt
 export const MAX_AMOUNT_DIGITS = 15;
 
 /** A whole amount grouped by points, with or without the currency prefix. */
-const groupedWhole = /^(Rp )?\d{1,3}(\.\d{3})*$/;
+const groupedWhole = /^(Rp[ \u00A0])?\d{1,3}(\.\d{3})*$/;
 
 /** "Rp", "Rp." or "RP" before a pasted amount, with or without a space. */
 const pastedCurrency = /^rp\.?\s*/i;

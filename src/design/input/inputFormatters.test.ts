@@ -14,24 +14,24 @@ describe('rupiah field', () => {
   const edit = IndonesiaCurrencyInputFormatter.formatEditUpdate;
 
   it.each([
-    ['typing 0 at the end', v('Rp 1.500'), v('Rp 1.5000'), v('Rp 15.000')],
-    ['deleting the point deletes the digit before it', v('Rp 1.500'), v('Rp 1500', 4), v('Rp 500', 3)],
-    ['deleting the last digit empties the field', v('Rp 5'), v('Rp '), v('', 0)],
-    ['deleting everything empties the field', v('Rp 1.500'), v('', 0), v('', 0)],
-    ['breaking the prefix is refused', v('Rp 1.500'), v('Rp1.500', 2), v('Rp 1.500')],
-    ['pasting plain digits', v(''), v('2500000'), v('Rp 2.500.000')],
-    ['a caret in the middle keeps its distance from the end', v('Rp 1.500', 5), v('Rp 1.9500', 6), v('Rp 19.500', 6)],
+    ['typing 0 at the end', v('Rp\u00A01.500'), v('Rp\u00A01.5000'), v('Rp\u00A015.000')],
+    ['deleting the point deletes the digit before it', v('Rp\u00A01.500'), v('Rp\u00A01500', 4), v('Rp\u00A0500', 3)],
+    ['deleting the last digit empties the field', v('Rp\u00A05'), v('Rp\u00A0'), v('', 0)],
+    ['deleting everything empties the field', v('Rp\u00A01.500'), v('', 0), v('', 0)],
+    ['breaking the prefix is refused', v('Rp\u00A01.500'), v('Rp1.500', 2), v('Rp\u00A01.500')],
+    ['pasting plain digits', v(''), v('2500000'), v('Rp\u00A02.500.000')],
+    ['a caret in the middle keeps its distance from the end', v('Rp\u00A01.500', 5), v('Rp\u00A01.9500', 6), v('Rp\u00A019.500', 6)],
   ])('%s', (_name, oldValue, newValue, expected) => {
     expect(edit(oldValue, newValue)).toEqual(expected);
   });
 
   it.each([
-    ['a comma', 'Rp 1.500,', { kind: 'decimalAmount' }],
-    ['a letter', 'Rp 1.500a', { kind: 'notANumber' }],
-    ['a space', 'Rp 1.500 ', { kind: 'notANumber' }],
+    ['a comma', 'Rp\u00A01.500,', { kind: 'decimalAmount' }],
+    ['a letter', 'Rp\u00A01.500a', { kind: 'notANumber' }],
+    ['a space', 'Rp\u00A01.500 ', { kind: 'notANumber' }],
   ])('%s is refused, with the reason the field shows', (_name, typed, refusal) => {
-    const outcome = formatEdit([IndonesiaCurrencyInputFormatter], v('Rp 1.500'), v(typed));
-    expect(outcome.value.text).toBe('Rp 1.500');
+    const outcome = formatEdit([IndonesiaCurrencyInputFormatter], v('Rp\u00A01.500'), v(typed));
+    expect(outcome.value.text).toBe('Rp\u00A01.500');
     expect(outcome.refusal).toEqual(refusal);
   });
 });
@@ -50,8 +50,13 @@ describe('grouped-number field', () => {
   });
 
   it('refuses a rupiah text, saying why, unless it stands beside its "Rp"', () => {
-    expect(formatEdit([ThousandSeparatorInputFormatter], v(''), v('Rp 1.000'))).toEqual({ value: v(''), refusal: { kind: 'notANumber' } });
-    expect(formatEdit([thousandSeparatorInputFormatter(15, { readsRupiah: true })], v(''), v('Rp 1.000'))).toEqual({ value: v('1.000') });
+    expect(formatEdit([ThousandSeparatorInputFormatter], v(''), v('Rp\u00A01.000'))).toEqual({
+      value: v(''),
+      refusal: { kind: 'notANumber' },
+    });
+    expect(formatEdit([thousandSeparatorInputFormatter(15, { readsRupiah: true })], v(''), v('Rp\u00A01.000'))).toEqual({
+      value: v('1.000'),
+    });
   });
 
   it('deleting a point removes the digit in front of it', () => {
@@ -96,12 +101,12 @@ describe('delete and insert keys', () => {
 
 describe('a field bound to formatters', () => {
   it('places the caret where typing at the old caret leaves it, then formats', () => {
-    const old = caretAt('Rp 1.500');
-    expect(applyFormatters([IndonesiaCurrencyInputFormatter], old, editedValue(old, 'Rp 1.5000'))).toEqual(v('Rp 15.000'));
+    const old = caretAt('Rp\u00A01.500');
+    expect(applyFormatters([IndonesiaCurrencyInputFormatter], old, editedValue(old, 'Rp\u00A01.5000'))).toEqual(v('Rp\u00A015.000'));
   });
 
   it('reads a backspace at a caret', () => {
-    expect(editedValue(v('Rp 1.500', 5), 'Rp 1500')).toEqual(v('Rp 1500', 4));
+    expect(editedValue(v('Rp\u00A01.500', 5), 'Rp\u00A01500')).toEqual(v('Rp\u00A01500', 4));
   });
 });
 
@@ -113,34 +118,34 @@ describe('an amount field over pasted and typed input', () => {
     // name, formatters, input, shown after a paste, shown after typing it
     ['letters', rupiah, hostileInput.letters, '', ''],
     ['emoji', rupiah, hostileInput.emoji, '', ''],
-    ['HTML', rupiah, hostileInput.html, '', 'Rp 11'],
-    ['forty digits stop at fifteen, all of them exact', rupiah, hostileInput.veryLong, '', 'Rp 999.999.999.999.999'],
-    ['a 21st digit in the selling price stops at its twelve', sellPrice, '1'.repeat(21), '', 'Rp 111.111.111.111'],
-    ['a +62 number', rupiah, hostileInput.plus62, '', 'Rp 6.281.234.567.890'],
+    ['HTML', rupiah, hostileInput.html, '', 'Rp\u00A011'],
+    ['forty digits stop at fifteen, all of them exact', rupiah, hostileInput.veryLong, '', 'Rp\u00A0999.999.999.999.999'],
+    ['a 21st digit in the selling price stops at its twelve', sellPrice, '1'.repeat(21), '', 'Rp\u00A0111.111.111.111'],
+    ['a +62 number', rupiah, hostileInput.plus62, '', 'Rp\u00A06.281.234.567.890'],
     ['non-Latin digits and letters', rupiah, hostileInput.nonLatin, '', ''],
-    ['a decimal is refused, not read as more rupiah', rupiah, hostileInput.decimal, '', 'Rp 150.005'],
-    ['a point typed after the amount is refused', rupiah, '15000.', '', 'Rp 15.000'],
-    ['a decimal comma is refused, and typed its digits add nothing', rupiah, '15000,50', '', 'Rp 15.000'],
-    ['a grouped amount (typed, its points are refused and add nothing)', rupiah, '1.500.000', 'Rp 1.500.000', 'Rp 1.500.000'],
-    ['a rupiah amount', rupiah, 'Rp 1.500.000', 'Rp 1.500.000', 'Rp 1.500.000'],
-    ['a rupiah amount with cents', rupiah, 'Rp 15.000,50', '', 'Rp 15.000'],
-    ['leading zeros do not count', rupiah, '0000000000000000001', 'Rp 1', 'Rp 1'],
+    ['a decimal is refused, not read as more rupiah', rupiah, hostileInput.decimal, '', 'Rp\u00A0150.005'],
+    ['a point typed after the amount is refused', rupiah, '15000.', '', 'Rp\u00A015.000'],
+    ['a decimal comma is refused, and typed its digits add nothing', rupiah, '15000,50', '', 'Rp\u00A015.000'],
+    ['a grouped amount (typed, its points are refused and add nothing)', rupiah, '1.500.000', 'Rp\u00A01.500.000', 'Rp\u00A01.500.000'],
+    ['a rupiah amount', rupiah, 'Rp\u00A01.500.000', 'Rp\u00A01.500.000', 'Rp\u00A01.500.000'],
+    ['a rupiah amount with cents', rupiah, 'Rp\u00A015.000,50', '', 'Rp\u00A015.000'],
+    ['leading zeros do not count', rupiah, '0000000000000000001', 'Rp\u00A01', 'Rp\u00A01'],
   ])('%s', (_name, formatters, input, pasted, typed) => {
     expect(pasteInto(formatters, input)).toBe(pasted);
     expect(typeInto(formatters, input)).toBe(typed);
   });
 
   it.each([
-    ['a point pasted into an amount', 'Rp 15.000', '.5', 'Rp 15.000'],
-    ['digits pasted after an amount', 'Rp 1.500', '000', 'Rp 1.500.000'],
-    ['a paste past the limit is refused whole, not cut', 'Rp 1.500', '9'.repeat(14), 'Rp 1.500'],
+    ['a point pasted into an amount', 'Rp\u00A015.000', '.5', 'Rp\u00A015.000'],
+    ['digits pasted after an amount', 'Rp\u00A01.500', '000', 'Rp\u00A01.500.000'],
+    ['a paste past the limit is refused whole, not cut', 'Rp\u00A01.500', '9'.repeat(14), 'Rp\u00A01.500'],
   ])('%s', (_name, start, input, shown) => {
     expect(pasteInto(rupiah, input, start)).toBe(shown);
   });
 
   it('a grouped-number field refuses a decimal point and a sixteenth digit', () => {
     expect(pasteInto([ThousandSeparatorInputFormatter], '250.000,00')).toBe('250.000');
-    expect(pasteInto([ThousandSeparatorInputFormatter], 'Rp 250.000')).toBe('');
+    expect(pasteInto([ThousandSeparatorInputFormatter], 'Rp\u00A0250.000')).toBe('');
     expect(pasteInto([ThousandSeparatorInputFormatter], '1234.5')).toBe('');
     expect(typeInto([ThousandSeparatorInputFormatter], '9'.repeat(16))).toBe('999.999.999.999.999');
   });
@@ -149,7 +154,7 @@ describe('an amount field over pasted and typed input', () => {
     const broken = () => {
       throw new Error('not a number');
     };
-    expect(applyFormatters([broken], v('Rp 1.500'), v('Rp 1.5000'))).toEqual(v('Rp 1.500'));
+    expect(applyFormatters([broken], v('Rp\u00A01.500'), v('Rp\u00A01.5000'))).toEqual(v('Rp\u00A01.500'));
   });
 });
 
@@ -175,38 +180,38 @@ describe('an amount written the Indonesian way', () => {
     const atLimit = '123456789012345678'.slice(0, limit);
     const overLimit = '123456789012345678'.slice(0, limit + 1);
     it.each([
-      [`Rp ${points(atLimit)}`, `Rp ${points(atLimit)}`, undefined, `Rp ${points(atLimit)}`],
-      [points(atLimit), `Rp ${points(atLimit)}`, undefined, `Rp ${points(atLimit)}`],
-      [`Rp ${points(overLimit)}`, '', tooLong(limit), `Rp ${points(atLimit)}`],
-      [`${points(overLimit)},00`, '', tooLong(limit), `Rp ${points(atLimit)}`],
-      [`Rp ${points('12345678901234567')}`, '', tooLong(limit), `Rp ${points(atLimit)}`],
+      [`Rp\u00A0${points(atLimit)}`, `Rp\u00A0${points(atLimit)}`, undefined, `Rp\u00A0${points(atLimit)}`],
+      [points(atLimit), `Rp\u00A0${points(atLimit)}`, undefined, `Rp\u00A0${points(atLimit)}`],
+      [`Rp\u00A0${points(overLimit)}`, '', tooLong(limit), `Rp\u00A0${points(atLimit)}`],
+      [`${points(overLimit)},00`, '', tooLong(limit), `Rp\u00A0${points(atLimit)}`],
+      [`Rp\u00A0${points('12345678901234567')}`, '', tooLong(limit), `Rp\u00A0${points(atLimit)}`],
       // input, shown after a paste, why the paste was refused, shown after typing it
-      ['250.000,00', 'Rp 250.000', undefined, 'Rp 250.000'],
-      ['Rp 250.000,00', 'Rp 250.000', undefined, 'Rp 250.000'],
-      ['Rp 1.500.000,00', 'Rp 1.500.000', undefined, 'Rp 1.500.000'],
-      ['250.000,0', 'Rp 250.000', undefined, 'Rp 250.000'],
-      ['Rp 250.000,-', 'Rp 250.000', undefined, 'Rp 250.000'],
-      ['250.000,50', '', wholeRupiah, 'Rp 250.000'],
-      ['Rp 15.000,50', '', wholeRupiah, 'Rp 15.000'],
-      ['250.000,05', '', wholeRupiah, 'Rp 250.000'],
-      ['1.500.000', 'Rp 1.500.000', undefined, 'Rp 1.500.000'],
-      ['15000', 'Rp 15.000', undefined, 'Rp 15.000'],
-      ['-5000', '', notANumber, 'Rp 5.000'],
-      ['9'.repeat(21), '', tooLong(limit), `Rp ${'999.'.repeat(limit / 3 - 1)}999`],
+      ['250.000,00', 'Rp\u00A0250.000', undefined, 'Rp\u00A0250.000'],
+      ['Rp\u00A0250.000,00', 'Rp\u00A0250.000', undefined, 'Rp\u00A0250.000'],
+      ['Rp\u00A01.500.000,00', 'Rp\u00A01.500.000', undefined, 'Rp\u00A01.500.000'],
+      ['250.000,0', 'Rp\u00A0250.000', undefined, 'Rp\u00A0250.000'],
+      ['Rp\u00A0250.000,-', 'Rp\u00A0250.000', undefined, 'Rp\u00A0250.000'],
+      ['250.000,50', '', wholeRupiah, 'Rp\u00A0250.000'],
+      ['Rp\u00A015.000,50', '', wholeRupiah, 'Rp\u00A015.000'],
+      ['250.000,05', '', wholeRupiah, 'Rp\u00A0250.000'],
+      ['1.500.000', 'Rp\u00A01.500.000', undefined, 'Rp\u00A01.500.000'],
+      ['15000', 'Rp\u00A015.000', undefined, 'Rp\u00A015.000'],
+      ['-5000', '', notANumber, 'Rp\u00A05.000'],
+      ['9'.repeat(21), '', tooLong(limit), `Rp\u00A0${'999.'.repeat(limit / 3 - 1)}999`],
       ['Rp', '', notANumber, ''],
-      ['Rp 250.000', 'Rp 250.000', undefined, 'Rp 250.000'],
-      ['Rp250.000', 'Rp 250.000', undefined, 'Rp 250.000'],
-      ['Rp. 250.000', 'Rp 250.000', undefined, 'Rp 250.000'],
-      ['  Rp 250.000\u00a0', 'Rp 250.000', undefined, 'Rp 250.000'],
-      ['250 000', '', notANumber, 'Rp 250.000'],
-      ['25.00.00', '', notANumber, 'Rp 250.000'],
-      ['.250', '', notANumber, 'Rp 250'],
-      ['15000.5', '', wholeRupiah, 'Rp 150.005'],
-      ['1e6', '', notANumber, 'Rp 16'],
-      ['😀25000', '', notANumber, 'Rp 25.000'],
-      ['\u061625000', '', notANumber, 'Rp 25.000'],
-      ['\u200f25.000', 'Rp 25.000', undefined, 'Rp 25.000'],
-      ['\u200fRp 25.000\u200e', 'Rp 25.000', undefined, 'Rp 25.000'],
+      ['Rp\u00A0250.000', 'Rp\u00A0250.000', undefined, 'Rp\u00A0250.000'],
+      ['Rp250.000', 'Rp\u00A0250.000', undefined, 'Rp\u00A0250.000'],
+      ['Rp. 250.000', 'Rp\u00A0250.000', undefined, 'Rp\u00A0250.000'],
+      ['  Rp\u00A0250.000\u00a0', 'Rp\u00A0250.000', undefined, 'Rp\u00A0250.000'],
+      ['250 000', '', notANumber, 'Rp\u00A0250.000'],
+      ['25.00.00', '', notANumber, 'Rp\u00A0250.000'],
+      ['.250', '', notANumber, 'Rp\u00A0250'],
+      ['15000.5', '', wholeRupiah, 'Rp\u00A0150.005'],
+      ['1e6', '', notANumber, 'Rp\u00A016'],
+      ['😀25000', '', notANumber, 'Rp\u00A025.000'],
+      ['\u061625000', '', notANumber, 'Rp\u00A025.000'],
+      ['\u200f25.000', 'Rp\u00A025.000', undefined, 'Rp\u00A025.000'],
+      ['\u200fRp\u00A025.000\u200e', 'Rp\u00A025.000', undefined, 'Rp\u00A025.000'],
       ['٢٥٠٠٠', '', notANumber, ''],
     ])('%j', (input, pasted, refusal, typed) => {
       const old = caretAt('');
@@ -218,34 +223,34 @@ describe('an amount written the Indonesian way', () => {
   });
 
   it.each([
-    ['a paste with cents keeps the amount there', 'Rp 75.000', '250.000,50', 'Rp 75.000'],
-    ['a written amount pasted after another adds its digits, as typing it does', 'Rp 7', '250.000,00', 'Rp 7.250.000'],
-    ['a comma and digits pasted after an amount', 'Rp 15.000', ',755', 'Rp 15.000'],
+    ['a paste with cents keeps the amount there', 'Rp\u00A075.000', '250.000,50', 'Rp\u00A075.000'],
+    ['a written amount pasted after another adds its digits, as typing it does', 'Rp\u00A07', '250.000,00', 'Rp\u00A07.250.000'],
+    ['a comma and digits pasted after an amount', 'Rp\u00A015.000', ',755', 'Rp\u00A015.000'],
   ])('%s', (_name, start, input, shown) => {
     expect(pasteInto([IndonesiaCurrencyInputFormatter], input, start)).toBe(shown);
   });
 
   it('a written amount pasted before the digits goes in at the caret, which stays after it', () => {
-    const old = v('Rp 7', 3);
-    expect(formatEdit([IndonesiaCurrencyInputFormatter], old, editedValue(old, 'Rp 250.000,007'))).toEqual({
-      value: v('Rp 2.500.007', 11),
+    const old = v('Rp\u00A07', 3);
+    expect(formatEdit([IndonesiaCurrencyInputFormatter], old, editedValue(old, 'Rp\u00A0250.000,007'))).toEqual({
+      value: v('Rp\u00A02.500.007', 11),
     });
   });
 
   it('a comma typed after an amount keeps dropping the digits typed after it', () => {
-    expect(typeInto([IndonesiaCurrencyInputFormatter], ',755', 'Rp 15.000')).toBe('Rp 15.000');
+    expect(typeInto([IndonesiaCurrencyInputFormatter], ',755', 'Rp\u00A015.000')).toBe('Rp\u00A015.000');
   });
 
   it('after the dropped decimals, deleting and typing edit the amount again', () => {
     const rupiah = [IndonesiaCurrencyInputFormatter];
-    let value = caretAt('Rp 15.000');
+    let value = caretAt('Rp\u00A015.000');
     const typed = (text: string) => (value = formatEdit(rupiah, value, editedValue(value, text)).value);
-    expect(formatEdit(rupiah, value, editedValue(value, 'Rp 15.000,'))).toMatchObject({ refusal: wholeRupiah });
-    typed('Rp 15.000,');
-    typed('Rp 15.0005');
-    expect(value.text).toBe('Rp 15.000');
-    typed('Rp 15.00');
-    typed('Rp 1.5005');
-    expect(value.text).toBe('Rp 15.005');
+    expect(formatEdit(rupiah, value, editedValue(value, 'Rp\u00A015.000,'))).toMatchObject({ refusal: wholeRupiah });
+    typed('Rp\u00A015.000,');
+    typed('Rp\u00A015.0005');
+    expect(value.text).toBe('Rp\u00A015.000');
+    typed('Rp\u00A015.00');
+    typed('Rp\u00A01.5005');
+    expect(value.text).toBe('Rp\u00A015.005');
   });
 });

@@ -114,9 +114,9 @@ describe('CustomKeyboard host', () => {
 
   it("syncs the field's formatted value without echoing it back", () => {
     const { host, field } = attached();
-    host.setEditingState(field.c, value('Rp 1.000', 8));
+    host.setEditingState(field.c, value('Rp\u00A01.000', 8));
     host.keyboardController?.addText('5');
-    expect(field.edits).toEqual([value('Rp 1.0005', 9)]);
+    expect(field.edits).toEqual([value('Rp\u00A01.0005', 9)]);
   });
 
   it('makes room for the open pad in the page and draws it in the root layer; the back button closes only the pad', () => {

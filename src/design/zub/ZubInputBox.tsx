@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { caretAt } from '@/base/utils/TextEditingValue';
@@ -46,10 +46,17 @@ export interface ZubInputBoxProps {
   /** Default: filled exactly when disabled. */
   filled?: boolean;
   testID?: string;
+  /**
+   * The hint wraps onto more lines (the box grows) instead of being cut at the
+   * field's edge: for a narrow field whose hint says what it searches.
+   */
+  wrapHint?: boolean;
+  /** The input itself, for a page that gives the focus back to it (after a sheet or a failure). */
+  inputRef?: Ref<TextInput>;
 }
 
 /** The older kit's labelled field; the border colour tells its state. */
-export function ZubInputBox(p: ZubInputBoxProps) {
+export function ZubInputBox({ inputRef, ...p }: ZubInputBoxProps) {
   const { textStyle } = useZubTheme();
   const enabled = p.enabled ?? true;
   const [focused, setFocused] = useState(false);
@@ -69,6 +76,40 @@ export function ZubInputBox(p: ZubInputBoxProps) {
   const error = field.refused ?? p.errorText ?? validationError;
   const filled = p.filled ?? !enabled;
   const maxLines = p.maxLines ?? 1;
+  const inputStyle = [p.textStyle ?? textStyle.bold16, styles.input, { minHeight: maxLines > 1 ? 24 * maxLines : undefined }];
+  const wrapHint = p.wrapHint === true && !!p.hintText;
+  const hintShown = wrapHint && field.value === '';
+  const input = (
+    <TextInput
+      ref={inputRef}
+      testID={p.testID}
+      style={hintShown ? [...inputStyle, StyleSheet.absoluteFill] : inputStyle}
+      value={field.value}
+      selection={field.selection}
+      onChangeText={field.onChangeText}
+      onSelectionChange={field.onSelectionChange}
+      onFocus={() => {
+        setFocused(true);
+        trimIfAsked();
+      }}
+      onBlur={() => {
+        setFocused(false);
+        trimIfAsked();
+      }}
+      onPressIn={p.onTap}
+      onSubmitEditing={() => p.onSubmitted?.(field.value)}
+      keyboardType={p.keyboardType}
+      returnKeyType={p.returnKeyType}
+      editable={enabled && !p.readOnly}
+      autoFocus={p.autofocus}
+      multiline={maxLines > 1}
+      numberOfLines={maxLines}
+      placeholder={p.hintText}
+      // A wrapped hint is drawn below it; the field keeps its text for what reads it (a screen reader).
+      placeholderTextColor={wrapHint ? 'transparent' : zubColors.line}
+      secureTextEntry={false}
+    />
+  );
   return (
     <View>
       {p.label ? (
@@ -88,33 +129,18 @@ export function ZubInputBox(p: ZubInputBoxProps) {
             },
           ]}
         >
-          <TextInput
-            testID={p.testID}
-            style={[p.textStyle ?? textStyle.bold16, styles.input, { minHeight: maxLines > 1 ? 24 * maxLines : undefined }]}
-            value={field.value}
-            selection={field.selection}
-            onChangeText={field.onChangeText}
-            onSelectionChange={field.onSelectionChange}
-            onFocus={() => {
-              setFocused(true);
-              trimIfAsked();
-            }}
-            onBlur={() => {
-              setFocused(false);
-              trimIfAsked();
-            }}
-            onPressIn={p.onTap}
-            onSubmitEditing={() => p.onSubmitted?.(field.value)}
-            keyboardType={p.keyboardType}
-            returnKeyType={p.returnKeyType}
-            editable={enabled && !p.readOnly}
-            autoFocus={p.autofocus}
-            multiline={maxLines > 1}
-            numberOfLines={maxLines}
-            placeholder={p.hintText}
-            placeholderTextColor={zubColors.line}
-            secureTextEntry={false}
-          />
+          {wrapHint ? (
+            <View style={styles.inputArea}>
+              {input}
+              {hintShown ? (
+                <Text pointerEvents="none" style={[...inputStyle, { color: zubColors.line }]}>
+                  {p.hintText}
+                </Text>
+              ) : null}
+            </View>
+          ) : (
+            input
+          )}
           {p.suffixIcon ? <View style={styles.suffix}>{p.suffixIcon}</View> : null}
         </View>
         {p.trailing ?? null}
@@ -143,6 +169,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, minHeight: 48 },
   // A browser's text field is as wide as its default size unless allowed to shrink: in a narrow row it pushed the suffix out of the box.
   input: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10 },
+  inputArea: { flex: 1, minWidth: 0, justifyContent: 'center' },
   suffix: { padding: 12 },
   helper: { marginTop: 6, paddingHorizontal: 12 },
   counter: { alignSelf: 'flex-end', marginTop: 4 },

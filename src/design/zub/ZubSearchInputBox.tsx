@@ -33,6 +33,7 @@ export function ZubSearchInputBox({ showSearchIcon = false, debounceMs, onChange
     <ZubInputBox
       {...rest}
       maxLines={1}
+      wrapHint
       showCounter
       suffixIcon={showSearchIcon ? KitIcons.zubSearch : undefined}
       onChanged={debounceMs === undefined && !onTyped ? onChanged : onChangeWithDebounce}

@@ -176,7 +176,7 @@ describe('feedback', () => {
     act(() => {
       CustomKeyboard.setClient(client, { text: '', selection: { start: 0, end: 0 } });
       CustomKeyboard.show();
-      ZubSnackbar.show('Maksimal Rp 5.000.000');
+      ZubSnackbar.show('Maksimal Rp\u00A05.000.000');
     });
     expect(bottom()).toBe(12 + AMOUNT_KEYBOARD_HEIGHT);
     act(() => {

@@ -14,7 +14,7 @@ import { mutation, mutationPage, mutations } from './testing/mutationFixtures';
 
 beforeAll(async () => {
   await useShippedTable('id');
-  CurrencyFormatter.setSymbolSource(() => 'Rp ');
+  CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0');
 });
 
 const DEPOSIT: MutationWallet = { walletId: 'W1', walletType: 'cooperative' };
@@ -65,9 +65,9 @@ describe('MutationPage', () => {
         mutation({ amount: 5_000, sign: null }),
       ]),
     );
-    expect(screen.getByTestId('mutation-row-0-amount').props.children).toBe('-Rp 15.000');
+    expect(screen.getByTestId('mutation-row-0-amount').props.children).toBe('-Rp\u00A015.000');
     expect(colourOf('mutation-row-0-amount')).toBe('#D93025');
-    expect(screen.getByTestId('mutation-row-1-amount').props.children).toBe('Rp 20.000');
+    expect(screen.getByTestId('mutation-row-1-amount').props.children).toBe('Rp\u00A020.000');
     expect(colourOf('mutation-row-1-amount')).toBe('#00B583');
     expect(colourOf('mutation-row-2-amount')).toBe('#00B583');
     expect(screen.getByText('0812')).toBeTruthy();
@@ -79,12 +79,12 @@ describe('MutationPage', () => {
     renderPage(details([mutation()]));
     expect(screen.getByText(AppStrings.mutationSummaryHeading)).toBeTruthy();
     expect(screen.getByTestId('deposit-summary')).toBeTruthy();
-    expect(screen.getByText('Rp 1.000.000')).toBeTruthy();
-    expect(screen.getByTestId('deposit-summary-total').props.children).toBe('Rp 1.030.000');
+    expect(screen.getByText('Rp\u00A01.000.000')).toBeTruthy();
+    expect(screen.getByTestId('deposit-summary-total').props.children).toBe('Rp\u00A01.030.000');
   });
 
   it.each([
-    ['with metadata', { metadata: { principal_savings: 100_000, mandatory_savings: 175_000, total_savings: 275_000 } }, 'Rp 275.000'],
+    ['with metadata', { metadata: { principal_savings: 100_000, mandatory_savings: 175_000, total_savings: 275_000 } }, 'Rp\u00A0275.000'],
     ['without metadata', { metadata: null }, ''],
   ])('shows the savings summary %s', (_case, fields, total) => {
     const list = [mutation()];

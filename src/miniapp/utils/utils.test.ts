@@ -22,8 +22,8 @@ describe('mini-app utilities', () => {
     [0, '-'],
     [0.0, '-'],
     [-0, '-'],
-    [12500, 'Rp 12.500'],
-    [-5000, '-Rp 5.000'],
+    [12500, 'Rp\u00A012.500'],
+    [-5000, '-Rp\u00A05.000'],
   ])('amount %p shows as %p', (amount, text) => {
     expect(formatZeroToDashWith(amount, formatToIDR)).toBe(text);
   });

@@ -39,8 +39,8 @@ describe('the amount tab', () => {
   // Every amount field of both books is this field: a refused paste or keystroke always says why, in the
   // host's own refusal texts (its table's keys: the host's table is not loaded in unit tests).
   it.each([
-    ['an amount with cents, pasted after the amount', '5.000Rp 15.000,50', 'validators.wholeRupiah'],
-    ['an amount with cents, pasted over it', 'Rp 15.000,50', 'validators.wholeRupiah'],
+    ['an amount with cents, pasted after the amount', '5.000Rp\u00A015.000,50', 'validators.wholeRupiah'],
+    ['an amount with cents, pasted over it', 'Rp\u00A015.000,50', 'validators.wholeRupiah'],
     ['an English decimal', '15000.5', 'validators.wholeRupiah'],
     ['more digits than an amount holds', '1234567890123456', 'validators.digitsMaxLength'],
     ['more than the field shows (12 digits with its marks)', '1234567890123', 'validators.digitsMaxLength'],
@@ -60,7 +60,7 @@ describe('the amount tab', () => {
   });
 
   it.each([
-    ['with its "Rp"', 'Rp 15.000', '15.000'],
+    ['with its "Rp"', 'Rp\u00A015.000', '15.000'],
     ['behind a right-to-left mark', '\u200f25000', '25.000'],
     ['grouped, after the amount typed', '5.000250.000', '5.000.250.000'],
   ])('an amount pasted %s is read as the amount it shows', (_, pasted, shown) => {

@@ -57,7 +57,7 @@ describe('bank search', () => {
 describe('fee labels', () => {
   it.each([
     [0, (): string | null => AppStrings.free],
-    [6500, (): string | null => '+ Rp 6.500'],
+    [6500, (): string | null => '+ Rp\u00A06.500'],
     [undefined, (): string | null => null],
   ])('a fee of %p', (fees, label) => {
     expect(bankFeeLabel(bankSchema.parse({ name: 'X', fees }))).toBe(label());

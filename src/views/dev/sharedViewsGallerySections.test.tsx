@@ -11,7 +11,7 @@ import { sharedViewsGallerySections } from './sharedViewsGallerySections';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0'));
 
 // A card that throws would hide every card after it in the gallery.
 it.each(sharedViewsGallerySections.map((s) => [s.title, s] as const))('draws the %s card', async (_title, section) => {

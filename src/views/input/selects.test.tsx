@@ -75,7 +75,7 @@ describe('QuickInputAmountGridView', () => {
       <QuickInputAmountGridView
         amounts={Array.from({ length: count }, (_, i) => (i + 1) * 1000)}
         onTap={onTap}
-        numberFormat={(n) => `Rp ${n}`}
+        numberFormat={(n) => `Rp\u00A0${n}`}
       />,
     );
     expect(screen.getAllByTestId('quick-amount-row')).toHaveLength(rows);

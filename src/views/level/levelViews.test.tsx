@@ -45,7 +45,7 @@ describe('VykoLevelInformationBanner', () => {
 describe('admin-fee table', () => {
   const row = (level: VykoLevelAdminFeesModel['level'], isCurrentLevel = false): VykoLevelAdminFeesModel => ({
     level,
-    adminFee: `Rp ${level}`,
+    adminFee: `Rp\u00A0${level}`,
     isCurrentLevel,
   });
 
@@ -79,13 +79,13 @@ describe('price sections', () => {
     ['juragan', 'Juragan'],
     ['', ''],
   ])('the admin-fee form shows %j as %j', (given, shown) => {
-    renderWithKit(<VykoLevelPriceInfoSection.adminFee levelName={given} valueText="Rp 1.000" />);
+    renderWithKit(<VykoLevelPriceInfoSection.adminFee levelName={given} valueText={'Rp\u00A01.000'} />);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.getByText('Rp 1.000')).toBeTruthy();
+    else expect(screen.getByText('Rp\u00A01.000')).toBeTruthy();
   });
 
   it('the level-price form shows the name unchanged', () => {
-    renderWithKit(<VykoLevelPriceInfoSection levelName="JURAGAN" valueText="Rp 1.000" />);
+    renderWithKit(<VykoLevelPriceInfoSection levelName="JURAGAN" valueText={'Rp\u00A01.000'} />);
     expect(screen.getByText('JURAGAN')).toBeTruthy();
   });
 

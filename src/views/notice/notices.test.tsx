@@ -26,8 +26,8 @@ describe('top-up limit notices', () => {
       <NoticeStateWidget walletState={walletStateOf('something new')} minLimit={10_000} maxLimit={2_000_000} />,
     );
     expect(screen.getByText(AppStrings.minimumTopUpBalance)).toBeTruthy();
-    expect(screen.getByText('Rp 10.000')).toBeTruthy();
-    expect(screen.getByText('Rp 2.000.000')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A010.000')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A02.000.000')).toBeTruthy();
     rerender(<NoticeStateWidget walletState="closeToLimit" minLimit={10_000} maxLimit={2_000_000} />);
     expect(screen.getByTestId('notice-closeToLimit')).toHaveTextContent(AppStrings.balanceCloseToLimitInformation, { exact: true });
   });

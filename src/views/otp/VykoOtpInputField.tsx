@@ -1,10 +1,11 @@
-import { useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTextStyle } from '@/design/VykoTheme';
 
 import { viewColors } from '../common/viewColors';
 import type { TextController } from '../input/TextController';
+import type { FocusNode } from '../text_field/FocusNode';
 import { otpDigits } from './otpDigits';
 
 /**
@@ -18,6 +19,7 @@ export function VykoOtpInputField({
   controller,
   onChanged,
   autoFocus = true,
+  focusNode,
   testID = 'otp-input',
 }: {
   length: number;
@@ -26,12 +28,15 @@ export function VykoOtpInputField({
   onChanged?: (text: string) => void;
   /** The OTP pages open the keyboard at once; a preview passes false. */
   autoFocus?: boolean;
+  /** Lets the page give the focus back (after a failed code). */
+  focusNode?: FocusNode;
   testID?: string;
 }) {
   const t = useTextStyle();
   const input = useRef<TextInput>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const text = controller.text;
+  useEffect(() => focusNode?.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), [focusNode]);
 
   const onChangeText = (typed: string) => {
     const digits = otpDigits(typed, length);
@@ -61,6 +66,8 @@ export function VykoOtpInputField({
         testID={testID}
         value={text}
         onChangeText={onChangeText}
+        onFocus={() => focusNode?.setFocused(true)}
+        onBlur={() => focusNode?.setFocused(false)}
         autoFocus={autoFocus}
         caretHidden
         contextMenuHidden={false}

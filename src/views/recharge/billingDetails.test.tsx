@@ -15,7 +15,7 @@ import { RechargeBillingDetailBottomSheetMultiPeriodLayout } from './RechargeBil
 import { RechargeBillingPaymentDetail } from './RechargeBillingPaymentDetail';
 import { RechargeMultiRowDetails } from './RechargeMultiRowDetails';
 
-beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0'));
 
 const bill = (over: Partial<PostpaidInquiryBills> = {}): PostpaidInquiryBills => ({
   tenor: '12',
@@ -67,7 +67,7 @@ describe('multifinance sheet', () => {
   it('shows "-" for a missing tenor and the instalment as currency', () => {
     const [cell] = multifinanceBillingCells(inquiry({ productCode: 'PP_FNRADANA', bills: [bill({ tenor: null })] }));
     expect(valueOf(cell.rows, AppStrings.tenor)).toBe('-');
-    expect(valueOf(cell.rows, AppStrings.installmentsBill)).toBe('Rp 850.000');
+    expect(valueOf(cell.rows, AppStrings.installmentsBill)).toBe('Rp\u00A0850.000');
     expect(valueOf(cell.rows, AppStrings.otherFee)).toBe('-');
   });
 
@@ -92,16 +92,16 @@ describe('multifinance sheet', () => {
       inquiry({ productCode: 'PP_FNADIRA', metadata: postpaidInquiryMetadataSchema.parse({ itemName: 'Motor', policeNo: 'B 1234 XYZ' }) }),
     )[0].rows;
     expect(valueOf(withPolicy, AppStrings.policyNumber)).toBe('B 1234 XYZ');
-    expect(valueOf(withPolicy, AppStrings.bill)).toBe('Rp 850.000');
+    expect(valueOf(withPolicy, AppStrings.bill)).toBe('Rp\u00A0850.000');
   });
 });
 
 describe('multi-period sheet', () => {
-  it('shows no meter rows without readings, and a missing amount as Rp 0', () => {
+  it('shows no meter rows without readings, and a missing amount as Rp\u00A00', () => {
     const cell = multiPeriodBillingCell(bill({ amount: null, penalty: null }), 2);
     expect(cell.title).toBe(`${AppStrings.period} 2`);
     expect(cell.rows.map((r) => r.label)).toEqual([AppStrings.bill, AppStrings.fineFee]);
-    expect(valueOf(cell.rows, AppStrings.bill)).toBe('Rp 0');
+    expect(valueOf(cell.rows, AppStrings.bill)).toBe('Rp\u00A00');
   });
 
   it('shows the meter readings and other fees when present', () => {

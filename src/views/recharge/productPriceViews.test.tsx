@@ -36,7 +36,7 @@ const model = (over: Partial<ProductPriceItemModel> = {}): ProductPriceItemModel
   ...over,
 });
 
-beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0'));
 
 function renderProvider(props: Partial<Parameters<typeof ProductExpandablePriceItem>[0]> = {}) {
   const onTap = jest.fn();
@@ -75,8 +75,8 @@ describe('ProductExpandablePriceItem', () => {
   });
 
   it.each([
-    ['2500', 'Rp 2.500'],
-    ['abc', 'Rp 0'],
+    ['2500', 'Rp\u00A02.500'],
+    ['abc', 'Rp\u00A00'],
   ])('prices an option of %p as %p', (adminFee, shown) => {
     renderProvider({ models: [model({ adminFee })] });
     expect(screen.getByTestId('product-item-0-price')).toHaveTextContent(shown);

@@ -16,7 +16,7 @@ import { RechargeProductPriceList } from './RechargeProductPriceListPage';
 import { ScrollToSearchController } from './ScrollToSearchController';
 import { scrollToSearchTarget } from './scrollToSearchTarget';
 
-beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0'));
 
 const product = (over: Partial<ProductResponse> = {}): ProductResponse => ({
   name: 'Telkomsel 10.000',
@@ -152,7 +152,7 @@ describe('price list', () => {
     const refresh = jest.spyOn(bloc, 'refresh');
     renderWithKit(<RechargeProductPriceList products={[tiered]} isShowIcon={false} isLevelPriceOn={false} levelBloc={bloc} />);
     expect(refresh).not.toHaveBeenCalled();
-    expect(screen.getByText('Rp 50.500')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A050.500')).toBeTruthy();
     expect(screen.queryByTestId('app-bar-level-pill')).toBeNull();
   });
 
@@ -168,9 +168,9 @@ describe('price list', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('app-bar-level-pill')).toBeTruthy();
-    expect(screen.getByText('Rp 50.500')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A050.500')).toBeTruthy();
     expect(screen.getByText('HALO')).toBeTruthy();
     fireEvent.press(screen.getByTestId('level-chip-junior'));
-    expect(screen.getByText('Rp 51.500')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A051.500')).toBeTruthy();
   });
 });

@@ -96,7 +96,7 @@ describe('CustomTextField', () => {
 
 describe('CustomCardTextField', () => {
   it.each<[string, boolean, string]>([
-    ['an editable card field passes each edit through its formatters', false, 'Rp 12.500'],
+    ['an editable card field passes each edit through its formatters', false, 'Rp\u00A012.500'],
     ['a read-only one keeps its text', true, ''],
   ])('%s', (_case, readOnly, shown) => {
     const changes: string[] = [];

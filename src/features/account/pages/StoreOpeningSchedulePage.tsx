@@ -75,11 +75,20 @@ function HoursCheckbox({
   testID: string;
 }) {
   const t = useTextStyle();
+  const tap = () => onChanged(value);
+  // The label is part of the box's target: a tap on either one ticks it.
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-      <ZubCheckBox testID={testID} ticked={value} onTap={() => onChanged(value)} />
+    <Pressable
+      testID={`${testID}-row`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      onPress={tap}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' }}
+    >
+      <ZubCheckBox testID={testID} ticked={value} onTap={tap} />
       <Text style={t.body.medium}>{label}</Text>
-    </View>
+    </Pressable>
   );
 }
 

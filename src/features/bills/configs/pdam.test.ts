@@ -72,9 +72,9 @@ describe('water bills', () => {
     ]);
     expect(rows.lower?.map((row) => [row.label, row.value])).toEqual([
       [AppStrings.standMeter, null],
-      [AppStrings.bill, 'Rp 0'],
-      [AppStrings.fineFee, 'Rp 0'],
-      [AppStrings.otherFee, 'Rp 0'],
+      [AppStrings.bill, 'Rp\u00A00'],
+      [AppStrings.fineFee, 'Rp\u00A00'],
+      [AppStrings.otherFee, 'Rp\u00A00'],
     ]);
     expect(rows.upper[4]?.value).toBe('3000');
   });

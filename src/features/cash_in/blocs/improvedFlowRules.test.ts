@@ -18,10 +18,10 @@ const flat = (text: string | null) => text?.replace(/\s/g, '') ?? null;
 describe('improved flow: amount', () => {
   it.each([
     ['', null],
-    ['Rp 9.999', 'NominalminimalRp10.000'],
-    ['Rp 10.000', null],
-    ['Rp 2.500.000', null],
-    ['Rp 2.500.001', 'NominalmaksimalRp2.500.000'],
+    ['Rp\u00A09.999', 'NominalminimalRp10.000'],
+    ['Rp\u00A010.000', null],
+    ['Rp\u00A02.500.000', null],
+    ['Rp\u00A02.500.001', 'NominalmaksimalRp2.500.000'],
   ])('%p: %p', (text, expected) => {
     expect(flat(validateCashInAmount(text))).toBe(expected);
   });

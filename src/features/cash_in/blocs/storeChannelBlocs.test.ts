@@ -234,7 +234,7 @@ describe('store amount and receiver', () => {
   const store = { id: 'C1', name: 'Sari', phoneNumber: '081255500011' };
   function filled(repo: object, name = 'Budi', phone = '0813777009') {
     const bloc = new IndomaretCashInInputBloc(repo as never, store);
-    bloc.updateAmount('Rp 500.000');
+    bloc.updateAmount('Rp\u00A0500.000');
     bloc.updateName(name);
     bloc.updatePhoneNumber(phone + '9');
     return bloc;

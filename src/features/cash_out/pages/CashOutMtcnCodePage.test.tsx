@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { TextInput } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts';
+import { alertsController } from '@/shell/alerts/AlertsController';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { InFlightCodeConfirmationStore, type OutcomeLookupResult } from '@/features/transactions';
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
 
 import { CashOutMtcnCodeBloc } from '../blocs/CashOutMtcnCodeBloc';
 import { failureText } from '../blocs/CashOutProviderListBloc';
@@ -174,5 +177,34 @@ describe("the code page's notice", () => {
       await screen.findByTestId('cash-out-code-outcome-unknown');
       return { lookUps: () => run.lookUps };
     },
+  });
+});
+
+const codeFocus = () =>
+  (screen.UNSAFE_getAllByType(TextInput).find((input) => input.props.testID === 'cash-out-code')!.instance as { focus: jest.Mock }).focus;
+
+describe('the code cash-out code page', () => {
+  it('gives the focus back to the code box when the prepare-phone sheet closes and after a code that found nothing', async () => {
+    const bloc = new CashOutMtcnCodeBloc({ searchByMTCN: () => Promise.reject(new Error('not found')) });
+    renderWithKit(
+      <CashOutMtcnCodePage
+        bloc={bloc}
+        navigator={new FakeAppNavigator('/withdrawal', '/withdrawal/mtcnCode')}
+        isImprovedFlowOn={false}
+        prepareDelayMs={0}
+      />,
+    );
+    await waitFor(() => expect(alertsController.state.sheets).toHaveLength(1));
+    // The field's own focus on opening counts apart: what follows is each return of it.
+    const onOpening = codeFocus().mock.calls.length;
+    // The agent closes the sheet with its button.
+    act(() => alertsController.closeSheet());
+    await act(async () => {});
+    expect(codeFocus()).toHaveBeenCalledTimes(onOpening + 1);
+
+    fireEvent.changeText(screen.getByTestId('cash-out-code'), '1234567890');
+    await act(() => bloc.searchCashOutOrder('1234567890'));
+    expect(bloc.state.type).toBe('Failed');
+    expect(codeFocus()).toHaveBeenCalledTimes(onOpening + 2);
   });
 });

@@ -18,6 +18,7 @@ import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
+import { FocusNode } from '@/views/text_field/FocusNode';
 
 import { CashOutMtcnCodeBloc, type CashOutMtcnCodeState } from '../blocs/CashOutMtcnCodeBloc';
 import { CashOutTokens } from '../cashOutTokens';
@@ -36,9 +37,9 @@ export function CashOutMtcnCodeRoute() {
 }
 
 /** Asks the agent to have the receiver's phone at hand: the SMS code goes to it. */
-function showPreparePhoneSheet(isImprovedFlowOn: boolean): void {
+function showPreparePhoneSheet(isImprovedFlowOn: boolean): Promise<unknown> {
   if (isImprovedFlowOn) {
-    void showZubBottomSheet((sheet) => (
+    return showZubBottomSheet((sheet) => (
       <IllustratedBottomSheet
         illustration={AppIllustrations.ilIdCheck}
         title={AppStrings.preparePhoneTitle}
@@ -47,9 +48,8 @@ function showPreparePhoneSheet(isImprovedFlowOn: boolean): void {
         onPrimaryPressed={() => sheet.close()}
       />
     ));
-    return;
   }
-  void Alerts.showBottomSheet(
+  return Alerts.showBottomSheet(
     AppIllustrations.ilRecipientPhone,
     () => Alerts.closeSheet(),
     AppStrings.continueButton,
@@ -71,15 +71,27 @@ export function CashOutMtcnCodePage({
 }) {
   const state = useBloc(bloc);
   const [code, setCode] = useState('');
+  const [focus] = useState(() => new FocusNode());
   useEffect(() => {
-    const timer = setTimeout(() => showPreparePhoneSheet(isImprovedFlowOn), prepareDelayMs);
-    return () => clearTimeout(timer);
-  }, [prepareDelayMs, isImprovedFlowOn]);
+    let open = true;
+    const timer = setTimeout(() => {
+      // The sheet took the focus from the code box: it goes back once the sheet is closed.
+      void showPreparePhoneSheet(isImprovedFlowOn).then(() => {
+        if (open) focus.requestFocus();
+      });
+    }, prepareDelayMs);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, [prepareDelayMs, isImprovedFlowOn, focus]);
   useBlocListener(bloc, (next: CashOutMtcnCodeState) => {
     if (next.type === 'Success') void navigator.push(CashOutRoutes.details, next.details);
     if (next.type === 'EarlierDone') {
       void navigator.push(next.action === 'cashOutComplete' ? CashOutRoutes.success : CashOutRoutes.cancelSuccess, next.contract);
     }
+    // A code that found nothing is typed again at once.
+    if (next.type === 'Failed') focus.requestFocus();
   });
   const earlierUnknown = state.type === 'EarlierOutcomeUnknown';
   useOutcomeRecheck(earlierUnknown, () => void bloc.checkEarlier(), { sentAtMs: bloc.earlierSentAtMs() });
@@ -101,6 +113,7 @@ export function CashOutMtcnCodePage({
             ) : null}
             <CustomTextField
               testID="cash-out-code"
+              focusNode={focus}
               labelText={AppStrings.cashOutCodeTextLabel}
               hintText="1234567890"
               keyboardType="number-pad"

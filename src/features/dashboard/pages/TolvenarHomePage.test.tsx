@@ -216,7 +216,7 @@ describe('the older wallet row, for builds without the linked-wallet balance', (
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 1.250.000');
+    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp\u00A01.250.000');
     expect(screen.getByText(AppStrings.deposit)).toBeTruthy();
   });
 
@@ -268,7 +268,7 @@ describe('TolvenarHomePage', () => {
   it('shows the balance, the server menu in its order and the banners once loaded', async () => {
     const { fetchBloc } = await renderHome();
     expect(fetchBloc.state.type).toBe('DashboardFetchDataLoaded');
-    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 1.250.000');
+    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp\u00A01.250.000');
     expect(screen.getByText(AppStrings.balanceText)).toBeTruthy();
     const tiles = screen.getAllByTestId(/^network-menu-item-/).map((tile) => tile.props.accessibilityLabel as string);
     expect(tiles).toEqual(['Pulsa', 'Paket Data']);
@@ -283,7 +283,7 @@ describe('TolvenarHomePage', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 1.250.000');
+    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp\u00A01.250.000');
   });
 
   it("a tap on the linked-wallet box while the home's load runs does nothing; once it has ended the same tap opens the wallet's menu", async () => {
@@ -297,7 +297,7 @@ describe('TolvenarHomePage', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe('Rp 75.000');
+    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe('Rp\u00A075.000');
     fireEvent.press(screen.getByTestId('home-linked-balance'));
     expect(menu).toHaveBeenCalledWith(AppStrings.mirevoltTitle, expect.anything());
     menu.mockRestore();
@@ -323,8 +323,8 @@ describe('TolvenarHomePage', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(fetchBloc.state.type).toBe('DashboardFetchDataLoaded');
-    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 1.250.000');
-    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe('Rp 75.000');
+    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp\u00A01.250.000');
+    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe('Rp\u00A075.000');
   });
 
   it('a tap on the failed linked-wallet box loads the home again too', async () => {
@@ -337,7 +337,7 @@ describe('TolvenarHomePage', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(fetchBloc.state.type).toBe('DashboardFetchDataLoaded');
-    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 0');
+    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp\u00A00');
   });
 
   it("labels an unverified agent's balance as deposit", async () => {

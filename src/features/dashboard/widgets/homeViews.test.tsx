@@ -100,14 +100,14 @@ describe('WalletBalanceBox of the linked wallet', () => {
     ['no linked wallet offers activation with the dot', { isNotActive: true }, AppStrings.activate.toUpperCase(), true],
     ['a wallet in maintenance says so', { isMaintenance: true }, AppStrings.mirevoltMaintenanceLabel, false],
     ['a failed load shows the failure', { isError: true, isNotActive: true }, AppStrings.balanceAmtFailed, false],
-    ['an active wallet shows its balance', {}, 'Rp 75.000', false],
+    ['an active wallet shows its balance', {}, 'Rp\u00A075.000', false],
   ])('%s', (_, flags, text, dot) => {
     renderWithKit(
       <WalletBalanceBox
         testID="box"
         icon={null}
         labelText="x"
-        balanceText="Rp 75.000"
+        balanceText={'Rp\u00A075.000'}
         isLoading={false}
         isError={false}
         onTap={jest.fn()}

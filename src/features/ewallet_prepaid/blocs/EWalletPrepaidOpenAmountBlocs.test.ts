@@ -29,9 +29,9 @@ const shopee = operatorResponseSchema.parse(operator('shopeepay', 'ShopeePay', {
 describe('EWalletPrepaidInputNominalBloc', () => {
   it.each([
     ['', 0, 'EWalletPrepaidInputNominalInvalid', false],
-    ['Rp 9.999', 9999, 'EWalletPrepaidInputNominalInvalid', false],
-    ['Rp 10.000', 10000, 'EWalletPrepaidInputNominalValid', true],
-    ['Rp 2.500.000', 2500000, 'EWalletPrepaidInputNominalValid', true],
+    ['Rp\u00A09.999', 9999, 'EWalletPrepaidInputNominalInvalid', false],
+    ['Rp\u00A010.000', 10000, 'EWalletPrepaidInputNominalValid', true],
+    ['Rp\u00A02.500.000', 2500000, 'EWalletPrepaidInputNominalValid', true],
   ])('%j is %i: %s', (text, amount, type, enabled) => {
     const bloc = new EWalletPrepaidInputNominalBloc(eWalletBackend().repo);
     bloc.updateAmountText(text);
@@ -42,7 +42,7 @@ describe('EWalletPrepaidInputNominalBloc', () => {
   it('asks the inquiry on the first product of the uncached list, with the typed amount; continue stays on', async () => {
     const backend = eWalletBackend({ [`${R}/products/`]: ok([openProduct]), [`${R}/prepaids/inquiry`]: ok(inquiry) });
     const bloc = new EWalletPrepaidInputNominalBloc(backend.repo);
-    bloc.updateAmountText('Rp 10.000');
+    bloc.updateAmountText('Rp\u00A010.000');
     await bloc.inquiryInputAmount(shopee, { destinationNo: '081298765432', name: null });
     expect(backend.paths()).toEqual([`${R}/products/?operatorType=&operatorCode=shopeepay`, `${R}/prepaids/inquiry`]);
     expect(JSON.parse(String(backend.sent[1]?.data))).toEqual({
@@ -58,7 +58,7 @@ describe('EWalletPrepaidInputNominalBloc', () => {
   it('an operator without products sends no inquiry', async () => {
     const backend = eWalletBackend({ [`${R}/products/`]: ok([]) });
     const bloc = new EWalletPrepaidInputNominalBloc(backend.repo);
-    bloc.updateAmountText('Rp 10.000');
+    bloc.updateAmountText('Rp\u00A010.000');
     await bloc.inquiryInputAmount(shopee, { destinationNo: '0812', name: null });
     expect(bloc.state).toEqual({
       type: 'EWalletPrepaidInputNominalInquiryFailed',

@@ -14,10 +14,10 @@ beforeAll(() => useShippedTable('id'));
 describe('the amount field error', () => {
   it.each<[boolean, boolean, string | undefined]>([
     [false, false, undefined],
-    [true, false, 'Nominal minimal Rp 5.000'],
-    [false, true, 'Nominal maksimal Rp 1.500.000'],
+    [true, false, 'Nominal minimal Rp\u00A05.000'],
+    [false, true, 'Nominal maksimal Rp\u00A01.500.000'],
     // Both at once cannot happen from the rule, but the maximum is asked first.
-    [true, true, 'Nominal maksimal Rp 1.500.000'],
+    [true, true, 'Nominal maksimal Rp\u00A01.500.000'],
   ])('below %s, above %s: %j', (isLessThanMinimum, isMoreThanMaximum, text) => {
     expect(voucherAmountError({ isLessThanMinimum, isMoreThanMaximum })).toBe(text);
   });

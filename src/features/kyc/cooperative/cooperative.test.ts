@@ -6,11 +6,11 @@ import { deferred } from '@/test/deferred';
 import { cooperativeFormComplete, cooperativeInfoToJson, validateMothersMaidenName, type CooperativeData } from './cooperativeModels';
 import { CooperativeVerificationBloc } from './CooperativeVerificationBloc';
 
-beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0'));
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const DATA: CooperativeData = {
-  averageIncome: 'Rp 6.000.000',
+  averageIncome: 'Rp\u00A06.000.000',
   sourceOfIncome: 'Usaha',
   transactionPurpose: 'Bisnis',
   mothersMaidenName: 'Aminah',

@@ -14,11 +14,13 @@ import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEv
 import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { Loader } from '@/views/common/Loader';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import { billHasLoan, loanOfBill, type LoanBillBloc } from '../blocs/LoanBillBloc';
 import { LoanTokens } from '../loanTokens';
+import { isPayable, loanApplicationStatusFrom } from '../models/loanStatus';
 import { amountText, dueDateText, feeText } from '../models/loanTexts';
 import { LoanColonRow, LoanDivider, LoanItemTile, LoanPanel } from '../widgets/LoanRows';
 
@@ -96,6 +98,11 @@ export function LoanBillPage({
   }, [bloc, navigator]);
 
   const loan = loanOfBill(state);
+  // Opened by its address the page takes whatever loan is latest: like the home, it offers the
+  // repayment only for a running loan, and says so of an application still being checked.
+  const status = loanApplicationStatusFrom(loan.status);
+  const canPay = billHasLoan(state) && isPayable(status);
+  const inReview = billHasLoan(state) && status === 'processing';
   const onPay = async () => {
     trackEvent(AgentCreditLoanEvent.summaryClickPay());
     const result = await showPaymentConfirmationDialog(loan);
@@ -112,6 +119,11 @@ export function LoanBillPage({
       <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.loanBillTitle} />} />
       <Loader isLoading={state.type === 'LoanBillFetchLoading' || state.type === 'LoanBillCreateOrderLoading'}>
         <ScrollView testID="loan-bill" contentContainerStyle={{ paddingBottom: 16 }}>
+          {inReview ? (
+            <View style={styles.notice}>
+              <InfoTooltip text={AppStrings.loanVerifyingDescription} padding={12} testID="loan-bill-in-review" />
+            </View>
+          ) : null}
           <LoanPanel testID="loan-bill-amounts">
             <LoanItemTile testID="loan-bill-usage" label={AppStrings.loanUsage} value={amountText(loan.totalUsage)} />
             <LoanItemTile
@@ -142,12 +154,7 @@ export function LoanBillPage({
           </LoanPanel>
         </ScrollView>
         <View style={styles.bottom}>
-          <ZubFilledButton
-            testID="loan-bill-pay"
-            title={AppStrings.pay.toUpperCase()}
-            enabled={billHasLoan(state)}
-            onPressed={() => void onPay()}
-          />
+          <ZubFilledButton testID="loan-bill-pay" title={AppStrings.pay.toUpperCase()} enabled={canPay} onPressed={() => void onPay()} />
         </View>
       </Loader>
     </View>
@@ -157,5 +164,6 @@ export function LoanBillPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F4F5' },
   total: { backgroundColor: '#E7F0FE', marginTop: 8 },
+  notice: { padding: 16, paddingBottom: 0 },
   bottom: { backgroundColor: '#FFFFFF', padding: 16 },
 });

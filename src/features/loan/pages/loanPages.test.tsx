@@ -68,13 +68,13 @@ describe('LoanDashboardBody', () => {
     [
       'an enabled plan',
       { enabled: true, product: planProduct },
-      () => 'Rp 3.000.000 • 30 Hari',
+      () => 'Rp\u00A03.000.000 • 30 Hari',
       () => AppStrings.seeDetailText.toUpperCase(),
     ],
     [
       'a plan switched off that still names its product',
       { enabled: false, product: planProduct },
-      () => 'Rp 3.000.000 • 30 Hari',
+      () => 'Rp\u00A03.000.000 • 30 Hari',
       () => AppStrings.activate,
     ],
     ['a plan without a product', { enabled: false, product: null }, () => AppStrings.enableAutoCapitalRenewal, () => AppStrings.activate],
@@ -113,6 +113,19 @@ describe('LoanBillPage', () => {
     await waitFor(() => expect(bloc.state.type).toBe('LoanBillNoLoan'));
     expect(screen.getByTestId('loan-bill-pay').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('loader-barrier')).toBeNull();
+  });
+
+  it.each([
+    ['an application under review', 'processing', false, true],
+    ['a paid loan', 'paid', false, false],
+    ['a running loan', 'active', true, false],
+  ])('opened by its address with %s: pay %s', async (_case, status, payable, inReview) => {
+    const { repo } = scriptedLoanRepo(() => answerWith([loanFixture({ status, totalInvoice: status === 'processing' ? 0 : 1_021_000 })]));
+    const bloc = new LoanBillBloc(repo);
+    renderWithKit(<LoanBillPage bloc={bloc} navigator={new FakeAppNavigator()} trackEvent={noop} />);
+    await waitFor(() => expect(bloc.state.type).toBe('LoanBillLoaded'));
+    expect(screen.getByTestId('loan-bill-pay').props.accessibilityState).toMatchObject({ disabled: !payable });
+    expect(screen.queryByText(AppStrings.loanVerifyingDescription) !== null).toBe(inReview);
   });
 
   it('tells of an open order with a way to the transactions', async () => {

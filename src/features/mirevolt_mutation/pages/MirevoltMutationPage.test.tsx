@@ -61,7 +61,7 @@ describe('the wallet movements page', () => {
     await act(async () => fireEvent.press(screen.getByText(AppStrings.errorStateRetryButton)));
     expect(asked).toEqual(['2026-12-01..2026-12-01#1', '2026-12-01..2026-12-01#1']);
     expect(screen.getByTestId('mirevolt-mutation-summary')).toBeTruthy();
-    expect(screen.getByText('-Rp 17.500')).toBeTruthy();
+    expect(screen.getByText('-Rp\u00A017.500')).toBeTruthy();
     expect(screen.getByText(AppStrings.mirevoltMutationLastPageInformation)).toBeTruthy();
   });
 
@@ -76,7 +76,7 @@ describe('the wallet movements page', () => {
     await act(async () => bloc.getNextMutationPage(NOW, new Date(2026, 11, 1)));
     expect(snack).toHaveBeenCalledWith(AppStrings.unknownError);
     snack.mockRestore();
-    expect(screen.getByText('-Rp 17.500')).toBeTruthy();
+    expect(screen.getByText('-Rp\u00A017.500')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('range-filter-box'));
     await act(async () => fireEvent.press(screen.getByTestId('mirevolt-period-start')));

@@ -49,10 +49,12 @@ describe('MirevoltTopUpInputBloc', () => {
     const { bloc } = await inputBloc();
     bloc.validateLimit(2_500_000);
     expect('message' in bloc.state && bloc.state.message).toBe(
-      'Saldo Mirevolt maksimal Rp 2.075.000. Kamu hanya bisa top up hingga Rp 2.000.000.',
+      'Saldo Mirevolt maksimal Rp\u00A02.075.000. Kamu hanya bisa top up hingga Rp\u00A02.000.000.',
     );
     bloc.validateLimit(750_000);
-    expect('message' in bloc.state && bloc.state.message).toBe('Batas top up bulanan Rp 10.000.000. Sisa batas bulan ini Rp 500.000.');
+    expect('message' in bloc.state && bloc.state.message).toBe(
+      'Batas top up bulanan Rp\u00A010.000.000. Sisa batas bulan ini Rp\u00A0500.000.',
+    );
   });
 
   it('the same refusal twice is delivered twice', async () => {
@@ -64,8 +66,8 @@ describe('MirevoltTopUpInputBloc', () => {
 
   it.each([
     ['', false, true],
-    ['Rp 5.000', false, true],
-    ['Rp 10.000', true, false],
+    ['Rp\u00A05.000', false, true],
+    ['Rp\u00A010.000', true, false],
   ])('typed %j: next %s, minimum error %s', async (text, next, error) => {
     const { bloc } = await inputBloc();
     bloc.validateInput(text);
@@ -160,8 +162,8 @@ describe('MirevoltTopUpPaymentMethodBloc', () => {
   });
 
   it.each([
-    ['over the maximum', 0, 'Top up lewat Bank 12 maksimal Rp 500.000.'],
-    ['under the minimum', 1, 'Top up lewat Bank 13 minimal Rp 1.000.000.'],
+    ['over the maximum', 0, 'Top up lewat Bank 12 maksimal Rp\u00A0500.000.'],
+    ['under the minimum', 1, 'Top up lewat Bank 13 minimal Rp\u00A01.000.000.'],
   ])('%s: the message, twice when pressed twice, and no order', async (_case, index, message) => {
     const { bloc, seen, confirmPayment } = setUp();
     bloc.setSelectedPaymentOption(va);

@@ -39,7 +39,7 @@ describe('the Mirevolt top-up amount page', () => {
     fireEvent.changeText(field, '20000');
     expect(bloc.state.amount).toBe(20_000);
     fireEvent.press(screen.getByTestId('quick-amount-4'));
-    await screen.findByText('Batas top up bulanan Rp 10.000.000. Sisa batas bulan ini Rp 500.000.');
+    await screen.findByText('Batas top up bulanan Rp\u00A010.000.000. Sisa batas bulan ini Rp\u00A0500.000.');
     expect(bloc.state.amount).toBe(20_000);
     expect(getPaymentMethods).not.toHaveBeenCalled();
   });

@@ -14,7 +14,7 @@ import { TransferDepositPage } from './TransferDepositPage';
 
 beforeAll(async () => {
   await useShippedTable('id');
-  CurrencyFormatter.setSymbolSource(() => 'Rp ');
+  CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0');
 });
 
 const WALLET: Wallet = { walletId: 'WLT-1', walletType: 'cooperative', balance: 1_000_000, status: null };

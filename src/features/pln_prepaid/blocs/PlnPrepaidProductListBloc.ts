@@ -109,6 +109,11 @@ export class PlnPrepaidProductListBloc extends Bloc<PlnPrepaidProductListState> 
     }
   }
 
+  /** The number was edited: a "no such meter" belonged to the one checked before, and goes. */
+  meterNumberChanged(): void {
+    if (this.state.hasNotFoundMeterError) this.copy({ hasNotFoundMeterError: false, message: '' });
+  }
+
   resetInputFieldFocus(): void {
     this.copy({ shouldFocusOnInputField: false });
   }

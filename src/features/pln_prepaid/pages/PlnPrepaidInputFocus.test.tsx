@@ -1,8 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeAppNavigator } from '@/shell/navigation';
 import { FocusNode } from '@/views/text_field/FocusNode';
-import { ok, operator, prepaidBackend, R, type Routes } from '@/features/prepaid/testing/prepaidFakes';
+import { ok, operator, prepaidBackend, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { PlnPrepaidProductListBloc } from '../blocs/PlnPrepaidProductListBloc';
@@ -43,5 +43,35 @@ describe('the electricity meter page after its gate', () => {
     // The flag is spent: a later state does not pull the focus back.
     expect(bloc.state.shouldFocusOnInputField).toBe(false);
     requestFocus.mockRestore();
+  });
+});
+
+describe('an unknown meter on the meter page', () => {
+  it('keeps "no such meter" only while the number it was said of stands in the field', async () => {
+    const backend = prepaidBackend(
+      { ...gates(true), [`${R}/prepaids/info`]: refused('REC12503') },
+      {},
+      (client) => new PlnPrepaidRepo(client),
+    );
+    const navigator = new FakeAppNavigator('/dashboard', '/electricity');
+    const bloc = new PlnPrepaidProductListBloc({
+      maintenance: backend.maintenance,
+      repo: backend.repo,
+      navigator,
+      refreshTransactionList: jest.fn(),
+    });
+    renderWithKit(
+      <PlnPrepaidInputPage
+        services={{ bloc, navigator, analytics: { trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn() }, bannerConfigText: '' }}
+      />,
+    );
+    await waitFor(() => expect(bloc.state.isOpenForSale).toBe(true));
+    fireEvent.changeText(screen.getByTestId('pln-meter'), '99999999999');
+    await act(() => bloc.checkCustomerData('99999999999'));
+    expect(await screen.findByText('meterNotFound')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('pln-meter'), '9999999999');
+    await waitFor(() => expect(screen.queryByText('meterNotFound')).toBeNull());
+    expect(bloc.state.hasNotFoundMeterError).toBe(false);
   });
 });

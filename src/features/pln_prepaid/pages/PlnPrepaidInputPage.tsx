@@ -55,7 +55,13 @@ export function PlnPrepaidInputPage({ services, initialDestination }: { services
 
   useEffect(() => {
     void bloc.checkPlnPrepaidStatus();
-    const off = meter.addListener(() => setMeterText(meter.text));
+    let last = meter.text;
+    const off = meter.addListener(() => {
+      setMeterText(meter.text);
+      if (meter.text === last) return;
+      last = meter.text;
+      bloc.meterNumberChanged();
+    });
     return () => {
       off();
       meter.dispose();

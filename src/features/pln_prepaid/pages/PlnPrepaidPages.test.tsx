@@ -70,7 +70,18 @@ describe('the prepaid electricity detail rows', () => {
         AppStrings.bankAdmin,
         AppStrings.infoText,
       ].map(valueOf),
-    ).toEqual(['R1/900VA', 'REF0000000042', 'Rp 20.000', '0', '2500', '1200', '0', '18800', '2500', 'Informasi Hubungi Call Center 123']);
+    ).toEqual([
+      'R1/900VA',
+      'REF0000000042',
+      'Rp\u00A020.000',
+      '0',
+      '2500',
+      '1200',
+      '0',
+      '18800',
+      '2500',
+      'Informasi Hubungi Call Center 123',
+    ]);
 
     // Folding away, the rows stay until the motion has ended.
     fireEvent.press(screen.getByText(AppStrings.viewLess));
@@ -79,7 +90,7 @@ describe('the prepaid electricity detail rows', () => {
     expect(screen.queryByText(AppStrings.tariffPower)).toBeNull();
   });
 
-  it('before the token is issued: no token block, every missing figure "-", a missing amount paid as Rp 0', () => {
+  it('before the token is issued: no token block, every missing figure "-", a missing amount paid as Rp\u00A00', () => {
     // The rows' growth runs to its end inside the test, not into the next one on a busy machine.
     jest.useFakeTimers();
     try {
@@ -89,7 +100,7 @@ describe('the prepaid electricity detail rows', () => {
       fireEvent.press(screen.getByText(AppStrings.viewMore));
       act(() => jest.runAllTimers());
       expect(screen.getAllByText('-')).toHaveLength(14);
-      expect(valueOf(AppStrings.payRp)).toBe('Rp 0');
+      expect(valueOf(AppStrings.payRp)).toBe('Rp\u00A00');
     } finally {
       jest.useRealTimers();
     }
@@ -120,7 +131,7 @@ describe('the token amounts of a confirmed meter', () => {
       productCode: 'PLN50',
       operatorType: 'electricity',
       name: 'Token PLN 50.000',
-      description: 'Token listrik Rp 50.000',
+      description: 'Token listrik Rp\u00A050.000',
       totalPrice: '52500',
     });
     const bloc = new PlnPrepaidProductListBloc({
@@ -148,7 +159,7 @@ describe('the token amounts of a confirmed meter', () => {
     await act(async () => {});
     expect(screen.getByText(AppStrings.priceListDisclaimer)).toBeTruthy();
     expect(screen.getByText('Token PLN 50.000')).toBeTruthy();
-    expect(screen.getByText('Rp 52.500')).toBeTruthy();
-    expect(screen.queryByText('Token listrik Rp 50.000')).toBeNull();
+    expect(screen.getByText('Rp\u00A052.500')).toBeTruthy();
+    expect(screen.queryByText('Token listrik Rp\u00A050.000')).toBeNull();
   });
 });

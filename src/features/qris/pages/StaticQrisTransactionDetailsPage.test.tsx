@@ -70,11 +70,11 @@ describe('StaticQrisTransactionDetailsPage', () => {
   it('shows the paid amount with its pill at the top', async () => {
     await openPage();
     const info = within(screen.getByTestId('qris-detail-info'));
-    expect(info.getByText('Rp 250.000')).toBeTruthy();
+    expect(info.getByText('Rp\u00A0250.000')).toBeTruthy();
     expect(info.getByText(AppStrings.qrisTransactionSettledStatus)).toBeTruthy();
   });
 
-  // A settled instant payment of Rp 250.000 made at 09:30 WIB and paid out at 09:40 WIB.
+  // A settled instant payment of Rp\u00A0250.000 made at 09:30 WIB and paid out at 09:40 WIB.
   it.each<[string, () => string, string]>([
     ['qris-detail-transaction-id', () => AppStrings.qrisTransactionDetailsTransactionId, 'QRS-7'],
     ['qris-detail-disbursement-time', () => AppStrings.qrisTransactionDetailsDisbursementTime, '01 Des 2026 - 09:40 WIB'],
@@ -84,9 +84,9 @@ describe('StaticQrisTransactionDetailsPage', () => {
     ['qris-detail-disbursement-type', () => AppStrings.qrisTransactionDetailsDisbursementType, 'Instan'],
     ['qris-detail-store-name', () => AppStrings.qrisTransactionDetailsStoreName, 'Toko Sinar Jaya'],
     ['qris-detail-nmid', () => AppStrings.qrisTransactionDetailsNmid, 'ID1026123456789'],
-    ['qris-detail-transaction-amount', () => AppStrings.qrisTransactionDetailsTransactionAmount, 'Rp 250.000'],
-    ['qris-detail-service-fee', () => 'Biaya Layanan (MDR 0,3%)', '-Rp 750'],
-    ['qris-detail-disbursement-fee', () => 'Biaya Pencairan (0,1%)', '-Rp 250'],
+    ['qris-detail-transaction-amount', () => AppStrings.qrisTransactionDetailsTransactionAmount, 'Rp\u00A0250.000'],
+    ['qris-detail-service-fee', () => 'Biaya Layanan (MDR 0,3%)', '-Rp\u00A0750'],
+    ['qris-detail-disbursement-fee', () => 'Biaya Pencairan (0,1%)', '-Rp\u00A0250'],
   ])('row %s shows its label and value', async (testID, label, value) => {
     await openPage();
     expect(within(screen.getByTestId(testID)).getByText(label())).toBeTruthy();
@@ -99,7 +99,7 @@ describe('StaticQrisTransactionDetailsPage', () => {
     expect(
       within(screen.getByTestId('qris-detail-disbursement-amount')).getByText(AppStrings.qrisTransactionDetailsDisbursementAmount),
     ).toBeTruthy();
-    expect(valueOf('qris-detail-disbursement-amount')).toBe('Rp 248.500');
+    expect(valueOf('qris-detail-disbursement-amount')).toBe('Rp\u00A0248.500');
   });
 
   it('the payment rows stand in their order, the payout time just above the transaction time', async () => {
@@ -164,7 +164,7 @@ describe('StaticQrisTransactionDetailsPage', () => {
     await openPage({ answer: async () => ({ ...qrisDetail('QRS-7', { status: 'received' }), metadata: null }) });
     expect(valueOf('qris-detail-transaction-id')).toBe('QRS-7');
     expect(valueOf('qris-detail-store-name')).toBe('');
-    expect(valueOf('qris-detail-disbursement-amount')).toBe('Rp 249.000');
+    expect(valueOf('qris-detail-disbursement-amount')).toBe('Rp\u00A0249.000');
     expect(screen.queryByTestId('qris-detail-service-fee')).toBeNull();
     expect(screen.queryByTestId('qris-detail-disbursement-fee')).toBeNull();
   });

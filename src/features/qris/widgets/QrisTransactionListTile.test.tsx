@@ -11,7 +11,7 @@ import { QrisTransactionListTile } from './QrisTransactionListTile';
 
 beforeAll(async () => {
   await useShippedTable('id');
-  CurrencyFormatter.setSymbolSource(() => 'Rp ');
+  CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0');
 });
 
 describe('QrisTransactionListTile', () => {
@@ -24,7 +24,7 @@ describe('QrisTransactionListTile', () => {
         onTap={onTap}
       />,
     );
-    expect(screen.getByText('Rp 1.250.000')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A01.250.000')).toBeTruthy();
     expect(screen.getByText('01 Des 2026 - 06:45 WIB')).toBeTruthy();
     fireEvent.press(screen.getByTestId('qris-transaction-Q1'));
     expect(onTap).toHaveBeenCalledTimes(1);

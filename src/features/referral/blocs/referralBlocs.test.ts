@@ -133,7 +133,11 @@ describe('the bonus reports', () => {
     bloc.toggleBonusRecordAt(1);
     expect(bloc.state.bonusRecords.map((s) => s.isExpanded)).toEqual([false, true]);
     await bloc.fetchBonusRecords();
-    expect(bloc.state).toMatchObject({ type: 'ReferralBonusDetailError', formattedTotalBonus: 'Rp 150.000', errorMessage: 'Server sibuk' });
+    expect(bloc.state).toMatchObject({
+      type: 'ReferralBonusDetailError',
+      formattedTotalBonus: 'Rp\u00A0150.000',
+      errorMessage: 'Server sibuk',
+    });
     expect(bloc.state.bonusRecords).toHaveLength(2);
   });
 });

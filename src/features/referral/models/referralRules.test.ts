@@ -23,8 +23,8 @@ describe('the referral rules', () => {
       "this month first: open, no placeholder; last year's December closed with its total",
       [report('2026-12-01', 0), report('2025-12-01', 75000)],
       [
-        ['Komisi Desember 2026', 'Rp 0', true, true],
-        ['Komisi Desember 2025', 'Rp 75.000', false, false],
+        ['Komisi Desember 2026', 'Rp\u00A00', true, true],
+        ['Komisi Desember 2025', 'Rp\u00A075.000', false, false],
       ],
     ],
     [
@@ -32,8 +32,8 @@ describe('the referral rules', () => {
       [report('2026-11-01', 50000), report('2026-12-01', 0)],
       [
         ['Komisi Desember 2026', 'Rp -', true, true],
-        ['Komisi November 2026', 'Rp 50.000', false, false],
-        ['Komisi Desember 2026', 'Rp 0', true, false],
+        ['Komisi November 2026', 'Rp\u00A050.000', false, false],
+        ['Komisi Desember 2026', 'Rp\u00A00', true, false],
       ],
     ],
   ])('builds the bonus sections for %s', (_case, list, sections) => {

@@ -50,9 +50,9 @@ describe('top-up values of a transaction', () => {
   });
 
   it.each([
-    [1_000_123, 'Rp 1.000.', '123'],
-    [750, '', 'Rp 750'],
-    [null, '', 'Rp 0'],
+    [1_000_123, 'Rp\u00A01.000.', '123'],
+    [750, '', 'Rp\u00A0750'],
+    [null, '', 'Rp\u00A00'],
   ])('the total %s splits at its last "."', (total, prefix, suffix) => {
     expect(splitTotal(total)).toEqual({ prefix, suffix });
   });

@@ -55,11 +55,11 @@ describe('the classic payment summary', () => {
   });
 
   it.each([
-    ['no coupon', pre({}), 'uniqueAmount', 12, '- Rp 0'],
-    ["the pre-contract's own amount, unsigned", pre({ couponCode: 'A', couponAmount: 2000 }), 'uniqueAmount', 12, 'Rp 2.000'],
-    ["else the chosen method's, as a deduction", pre({ couponCode: 'A' }), 'uniqueAmount', 12, '- Rp 2.500'],
-    ['a method the option lacks', pre({ couponCode: 'A' }), 'uniqueAmount', 99, '- Rp 0'],
-    ['no method chosen', pre({ couponCode: 'A' }), 'uniqueAmount', null, '- Rp 0'],
+    ['no coupon', pre({}), 'uniqueAmount', 12, '- Rp\u00A00'],
+    ["the pre-contract's own amount, unsigned", pre({ couponCode: 'A', couponAmount: 2000 }), 'uniqueAmount', 12, 'Rp\u00A02.000'],
+    ["else the chosen method's, as a deduction", pre({ couponCode: 'A' }), 'uniqueAmount', 12, '- Rp\u00A02.500'],
+    ['a method the option lacks', pre({ couponCode: 'A' }), 'uniqueAmount', 99, '- Rp\u00A00'],
+    ['no method chosen', pre({ couponCode: 'A' }), 'uniqueAmount', null, '- Rp\u00A00'],
   ])('coupon amount: %s', (_case, details, optionId, methodId, text) => {
     expect(appliedCouponAmountText(details, options, optionId, methodId)).toBe(text);
   });
@@ -74,7 +74,7 @@ describe('the classic payment summary', () => {
 
   it('whole rupiah, the fraction dropped; an unknown amount reads "-" and shows no fee row', () => {
     const summary = topUpPaymentSummary(pre({ amount: 1_000_000.9, fees: 0 }), [], null, method({ totalAmount: 999_999.99 }));
-    expect([summary.amountText, summary.totalText, summary.showFee]).toEqual(['Rp 1.000.000', 'Rp 999.999', false]);
+    expect([summary.amountText, summary.totalText, summary.showFee]).toEqual(['Rp\u00A01.000.000', 'Rp\u00A0999.999', false]);
     expect(topUpPaymentSummary(pre({}), [], null, null).totalText).toBe('-');
   });
 });

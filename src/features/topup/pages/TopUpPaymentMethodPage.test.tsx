@@ -89,9 +89,9 @@ describe('the classic payment-method page', () => {
     fireEvent.press(screen.getByTestId('panel-header'));
     expect(screen.getByTestId('applied-coupon-row')).toHaveTextContent('Promo SALDO2000Rp 2.000');
     // Open: the amount line, and the total before the coupon struck through above the total.
-    expect(screen.getAllByText('Rp 150.000')).toHaveLength(2);
+    expect(screen.getAllByText('Rp\u00A0150.000')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('panel-header'));
-    expect(screen.queryAllByText('Rp 150.000')).toHaveLength(0);
+    expect(screen.queryAllByText('Rp\u00A0150.000')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('remove-coupon'));
     await waitFor(() => expect(h.transactions.removeCoupon).toHaveBeenCalledWith('PRE-7'));

@@ -58,7 +58,7 @@ describe('the settled top-up summary', () => {
       warning: shown('topup-red-warning'),
       fee: shown('topup-fee-row'),
     }).toEqual(expected);
-    if (expected.code) expect(screen.getByText('Rp 123')).toBeTruthy();
+    if (expected.code) expect(screen.getByText('Rp\u00A0123')).toBeTruthy();
     if (expected.warning) expect(screen.getByText(AppStrings.transactionDetailPaymentWarning)).toBeTruthy();
   });
 
@@ -90,7 +90,7 @@ describe('the settled top-up summary', () => {
   it('a coupon in lower case shows upper-cased after "Promo", its amount as a deduction', () => {
     renderWithKit(<PaymentInfoNotAwaitingPayment details={topUp({ couponCode: 'hemat5', couponAmount: 5000 })} now={NOW} />);
     expect(screen.getByText('Promo HEMAT5')).toBeTruthy();
-    expect(screen.getByText('- Rp 5.000')).toBeTruthy();
+    expect(screen.getByText('- Rp\u00A05.000')).toBeTruthy();
   });
 });
 

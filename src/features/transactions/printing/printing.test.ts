@@ -3,12 +3,12 @@ import { LINE_FEED, PAPER_CUT, VirtualPrinter } from '@/platform/printer';
 import { printReceipt } from './printReceipt';
 import { receiptPreviewText } from './receiptPreviewText';
 
-const receipt = '\x1bE\x01TOKO SINAR JAYA\x1bE\x00\n\x1b!\x10Paket Data 10GB\x1b!\x00\n\x1ba\x01Rp 55.000\x1ba\x02\nC\\\\D';
+const receipt = '\x1bE\x01TOKO SINAR JAYA\x1bE\x00\n\x1b!\x10Paket Data 10GB\x1b!\x00\n\x1ba\x01Rp\u00A055.000\x1ba\x02\nC\\\\D';
 const bytesOf = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 
 describe('receipt preview', () => {
   it('leaves out the ESC/POS sequences, lone control bytes and doubled backslashes', () => {
-    expect(receiptPreviewText(receipt)).toBe('TOKO SINAR JAYA\nPaket Data 10GB\nRp 55.000\x02\nCD');
+    expect(receiptPreviewText(receipt)).toBe('TOKO SINAR JAYA\nPaket Data 10GB\nRp\u00A055.000\x02\nCD');
   });
 
   it.each([

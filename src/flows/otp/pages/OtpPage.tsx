@@ -23,7 +23,7 @@ export const OTP_PAGE_BACKGROUND = '#F6F7F9';
 export function OtpPage({ config, navigator }: { config: OtpConfig; navigator?: AppNavigator }) {
   const colors = useColorScheme();
   const t = useTextStyle();
-  const { bloc, state, controller, timer } = useOtpPage(config, {
+  const { bloc, state, controller, focusNode, timer } = useOtpPage(config, {
     resendTitle: AppStrings.otpResendButtonTitle,
     blockedRoute: OtpRoutes.otpBlocked,
     navigator,
@@ -52,6 +52,7 @@ export function OtpPage({ config, navigator }: { config: OtpConfig; navigator?: 
             length={config.otpLength}
             isError={error !== undefined}
             controller={controller}
+            focusNode={focusNode}
             onChanged={(text) => bloc.updateOtp(text)}
           />
           <OtpErrorLine message={error} />

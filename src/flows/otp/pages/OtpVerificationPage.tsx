@@ -39,7 +39,7 @@ export function OtpVerificationPage({ config, navigator }: { config: OtpConfig; 
   const colors = useColorScheme();
   const t = useTextStyle();
   const revealSeconds = useRevealSeconds();
-  const { bloc, state, controller, timer } = useOtpPage(config, {
+  const { bloc, state, controller, focusNode, timer } = useOtpPage(config, {
     resendTitle: AppStrings.codeVerificationResend,
     blockedRoute: OtpRoutes.otpVerificationBlocked,
     navigator,
@@ -79,6 +79,7 @@ export function OtpVerificationPage({ config, navigator }: { config: OtpConfig; 
             length={CODE_LENGTH}
             isError={error !== undefined}
             controller={controller}
+            focusNode={focusNode}
             onChanged={(text) => bloc.updateOtp(text)}
           />
           <OtpErrorLine message={error} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -99,6 +100,40 @@ describe('OtpPage', () => {
     fireEvent.press(screen.getByTestId('otp-resend'));
     await settle();
     expect(f.identity.requestOtp).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the code boxes after a wrong code or a resend', () => {
+  it.each([
+    [
+      'the older page',
+      (f: ReturnType<typeof fakeOtpServices>) => <OtpPage config={new SetPinOtp(f.services, PHONE)} navigator={f.navigator} />,
+    ],
+    [
+      'the newer page',
+      (f: ReturnType<typeof fakeOtpServices>) => (
+        <OtpVerificationPage config={new LoanOtpConfig(f.services, PHONE)} navigator={f.navigator} />
+      ),
+    ],
+  ])('%s takes the focus back, so the next code is typed without a tap', async (_page, page) => {
+    const f = fakeOtpServices('/dashboard', '/pin/otp');
+    f.identity.validateOtp.mockRejectedValue(serverError('OTP4001', 'Kode salah'));
+    f.otpApi.verifyOtp.mockRejectedValue(serverError('OTP4001', 'Kode salah'));
+    renderWithKit(page(f));
+    await settle();
+    const field = screen.UNSAFE_getAllByType(TextInput).find((input) => input.props.testID === 'otp-input')!;
+    const focus = (field.instance as { focus: jest.Mock }).focus;
+    focus.mockClear();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    await settle();
+    expect(screen.getByTestId('otp-error')).toBeTruthy();
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(200_000));
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await settle();
+    expect(focus).toHaveBeenCalledTimes(2);
   });
 });
 

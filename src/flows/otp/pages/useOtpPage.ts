@@ -7,6 +7,7 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { TextController } from '@/views/input/TextController';
 import { CountDownTimer } from '@/views/otp/CountDownTimer';
+import { FocusNode } from '@/views/text_field/FocusNode';
 
 import { OtpBloc } from '../OtpBloc';
 import type { OtpConfig } from '../OtpConfig';
@@ -32,6 +33,7 @@ export function useOtpPage(config: OtpConfig, options: OtpPageOptions) {
   const bloc = usePageBloc(() => new OtpBloc(config));
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController());
+  const [focusNode] = useState(() => new FocusNode());
   // Zero seconds until the first code is out, so a failed first send leaves resend usable.
   const [timer, setTimer] = useState(() => countdown(0, options.resendTitle));
   const { resendTitle, blockedRoute } = options;
@@ -41,10 +43,16 @@ export function useOtpPage(config: OtpConfig, options: OtpPageOptions) {
       switch (next.type) {
         case 'ReloadTimer':
           setTimer(countdown(next.seconds, resendTitle));
+          // The resend button had the focus: the new code is typed into the boxes again.
+          focusNode.requestFocus();
           break;
         case 'Initial':
+          controller.clear();
+          break;
         case 'Failed':
           controller.clear();
+          // The continue button (or the loader) took the focus: the next code goes into the boxes without a tap.
+          focusNode.requestFocus();
           break;
         case 'OtpRateLimited': {
           const args: OtpBlockedPageArgs = { message: next.message };
@@ -66,7 +74,7 @@ export function useOtpPage(config: OtpConfig, options: OtpPageOptions) {
       }
     });
     return unsubscribe;
-  }, [bloc, controller, navigator, resendTitle, blockedRoute]);
+  }, [bloc, controller, focusNode, navigator, resendTitle, blockedRoute]);
 
   // Once per page, also under the development double mount.
   const opened = useRef(false);
@@ -77,12 +85,18 @@ export function useOtpPage(config: OtpConfig, options: OtpPageOptions) {
     void bloc.requestOtp();
   }, [bloc, config]);
 
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+      focusNode.dispose();
+    },
+    [controller, focusNode],
+  );
 
   // A request whose outcome is not known is looked up again by itself: when the connection or the
   // app comes back, and once its time-out has passed.
   const unknown = state.type === 'OutcomeUnknown';
   useOutcomeRecheck(unknown, () => void bloc.checkOutcome(), { connectivity, sentAtMs: unknown ? state.sentAtMs : undefined });
 
-  return { bloc, state, controller, timer };
+  return { bloc, state, controller, focusNode, timer };
 }

@@ -137,7 +137,7 @@ describe('product price rules', () => {
     ]);
   });
 
-  it.each(['10.000', 'Rp 10000', '1e4', '-5', '99999999999999999999'])('refuses the price text %p as bad data', (price) => {
+  it.each(['10.000', 'Rp\u00A010000', '1e4', '-5', '99999999999999999999'])('refuses the price text %p as bad data', (price) => {
     expect(productResponseSchema.safeParse({ ...product(), totalPrice: price }).success).toBe(false);
   });
 });

@@ -78,6 +78,6 @@ describe('total and profit', () => {
 
   it('the profit line uses the "Rp " rupiah text', () => {
     renderWithKit(<TransactionProfitText label={AppStrings.agentProfitText} amount={1_250} />);
-    expect(screen.getByText('Rp 1.250')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A01.250')).toBeTruthy();
   });
 });

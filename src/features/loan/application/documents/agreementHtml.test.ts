@@ -6,7 +6,7 @@ describe('the signed agreement as HTML', () => {
       title: 'Perjanjian Pinjaman',
       agreementNo: 'No. 001/MA/2026',
       agreementOpening: 'Pada hari ini <b>Selasa</b>',
-      agreementDetail: [{ title: 'Nominal', content: 'Rp 3.000.000' }],
+      agreementDetail: [{ title: 'Nominal', content: 'Rp\u00A03.000.000' }],
       agreementMiddle: ['Pasal satu', 'Pasal dua'],
       agreementClause: [{ clause: 'Peminjam wajib membayar', subitems: ['tepat waktu', 'penuh'] }],
     });
@@ -14,7 +14,7 @@ describe('the signed agreement as HTML', () => {
       '<h1>Perjanjian Pinjaman</h1>',
       '<h2>No. 001/MA/2026</h2>',
       '<p>Pada hari ini <b>Selasa</b></p>',
-      '<table><colgroup><col width="29%"/><col width="2%"/><col width="69%"/></colgroup><tbody><tr><td><p>Nominal</p></td><td><p>: </p></td><td><p>Rp 3.000.000</p></td></tr></tbody></table>',
+      '<table><colgroup><col width="29%"/><col width="2%"/><col width="69%"/></colgroup><tbody><tr><td><p>Nominal</p></td><td><p>: </p></td><td><p>Rp\u00A03.000.000</p></td></tr></tbody></table>',
       '<div><p>Pasal satu</p><br/><br/><p>Pasal dua</p></div>',
       '<div><ol>\n<li>\n<p>Peminjam wajib membayar</p>\n<ol style="list-style-type: lower-alpha;">\n<li><p>tepat waktu</p></li>\n<li><p>penuh</p></li>\n</ol>\n</li>\n</ol>\n</div>',
     ]);

@@ -9,7 +9,7 @@ describe('a signed agreement drawn by the allow-list renderer', () => {
   it('shows the heading, the detail rows, and the clauses numbered with their sub-items lettered', () => {
     const html = agreementContractHtml({
       title: 'Perjanjian Pinjaman',
-      agreementDetail: [{ title: 'Nominal', content: 'Rp 3.000.000' }],
+      agreementDetail: [{ title: 'Nominal', content: 'Rp\u00A03.000.000' }],
       agreementClause: [{ clause: 'Membayar tepat waktu', subitems: ['lewat aplikasi'] }, { clause: 'Menjaga data' }],
     }).join('');
     renderWithKit(<AllowListHtmlBlocks testID="agreement" html={html} styles={{ text: {} }} />);
@@ -17,7 +17,7 @@ describe('a signed agreement drawn by the allow-list renderer', () => {
       'Perjanjian Pinjaman',
       'Nominal',
       ':',
-      'Rp 3.000.000',
+      'Rp\u00A03.000.000',
       '1.',
       'Membayar tepat waktu',
       'a.',

@@ -73,7 +73,7 @@ const continueEnabled = () => !screen.getByTestId('loan-options-continue').props
 describe('the loan options page', () => {
   it('preselects 3,000,000 and lists 5,000,000 with its padlock, which cannot be chosen', async () => {
     await openPage();
-    await waitFor(() => expect(screen.getByTestId('loan-amount').props.children).toBe('Rp 3.000.000'));
+    await waitFor(() => expect(screen.getByTestId('loan-amount').props.children).toBe('Rp\u00A03.000.000'));
     expect(continueEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('loan-amount'));
     await screen.findByTestId('loan-amount-sheet');
@@ -82,7 +82,7 @@ describe('the loan options page', () => {
     fireEvent.press(screen.getByTestId('loan-amount-5000000'));
     expect(screen.getByTestId('loan-amount-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loan-amount-1000000'));
-    await waitFor(() => expect(screen.getByTestId('loan-amount').props.children).toBe('Rp 1.000.000'));
+    await waitFor(() => expect(screen.getByTestId('loan-amount').props.children).toBe('Rp\u00A01.000.000'));
   });
 
   it('shows no service-fee row for a product without one', async () => {

@@ -19,7 +19,7 @@ import { TransactionMainListTabPage } from './TransactionMainListTabPage';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useLocalSearchParams: () => ({}) }));
 
-beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0'));
 afterEach(() => {
   AppModules.reset();
   jest.restoreAllMocks();

@@ -14,7 +14,7 @@ import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 import { paymentHarness, preContract, vaOption, walletOption } from '../testing/paymentFixtures';
 import { shouldPanelExpandedInitially, TransactionPaymentMethodPage } from './TransactionPaymentMethodPage';
 
-beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0'));
 
 type PageProps = Partial<Parameters<typeof TransactionPaymentMethodPage>[0]>;
 
@@ -309,7 +309,7 @@ describe('level sections and fee notice', () => {
     fireEvent.press(screen.getByTestId('panel-header'));
     expect(screen.getByTestId('panel-amount')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('level-price-info-caption')));
-    expect(await screen.findByText('Rp 2.000')).toBeTruthy();
+    expect(await screen.findByText('Rp\u00A02.000')).toBeTruthy();
   });
 
   it('the fee line names the agent level; its notice opens the fee explanation', async () => {

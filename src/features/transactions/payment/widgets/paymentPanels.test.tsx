@@ -7,7 +7,7 @@ import { PanelFooter, type PanelFooterProps } from './PanelFooter';
 import { PaymentPagePanelBody } from './PaymentPagePanelBody';
 import { PaymentPagePanelFooter, type PaymentPagePanelFooterProps } from './PaymentPagePanelFooter';
 
-beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0'));
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
@@ -17,8 +17,8 @@ describe('PanelFooter', () => {
     couponApplied: false,
     showCouponButton: true,
     bestPrice: false,
-    undiscountedTotalText: 'Rp 12.000',
-    totalText: 'Rp 10.000',
+    undiscountedTotalText: 'Rp\u00A012.000',
+    totalText: 'Rp\u00A010.000',
     onPay: jest.fn(),
     payEnabled: false,
     onApplyCoupon: jest.fn(),
@@ -40,7 +40,7 @@ describe('PanelFooter', () => {
     ['hidden without a coupon', { collapsed: true, couponApplied: false }, false],
   ])('the struck-through total: %s', (_name, over, shown) => {
     renderWithKit(<PanelFooter {...props(over)} />);
-    expect(screen.queryByText('Rp 12.000') !== null).toBe(shown);
+    expect(screen.queryByText('Rp\u00A012.000') !== null).toBe(shown);
   });
 
   it('marks the best price beside the total', () => {
@@ -53,8 +53,8 @@ describe('PaymentPagePanelFooter', () => {
   const props = (over: Partial<PaymentPagePanelFooterProps> = {}): PaymentPagePanelFooterProps => ({
     collapsed: false,
     couponApplied: false,
-    undiscountedTotalText: 'Rp 12.000',
-    totalText: 'Rp 10.000',
+    undiscountedTotalText: 'Rp\u00A012.000',
+    totalText: 'Rp\u00A010.000',
     onPay: jest.fn(),
     payEnabled: true,
     couponEnabled: true,
@@ -101,14 +101,14 @@ describe('PaymentPagePanelBody', () => {
       <PaymentPagePanelBody
         title="QR Tarik Tunai"
         icon={{ kind: 'topUp' }}
-        amountText="Rp 50.000"
+        amountText={'Rp\u00A050.000'}
         subtitle=""
         showFee
-        feeText="Rp 2.500"
+        feeText={'Rp\u00A02.500'}
         feeLabel="Biaya"
         lateFee={lateFee}
         showSecondFee
-        secondFeeText="Rp 1.000"
+        secondFeeText={'Rp\u00A01.000'}
         secondFeeLabel="Keuntungan"
         couponApplied={false}
         couponTitle=""

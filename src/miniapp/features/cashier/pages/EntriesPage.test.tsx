@@ -219,7 +219,7 @@ describe('a cashier write found in flight as the book opens', () => {
     // The server finishes the write; once the time-out has passed the page looks again by itself.
     repository.getEntriesData.mockResolvedValue(pageFixture([sale], 1));
     await wait(REQUEST_TIME_OUT_MS);
-    expect(screen.getByText('Transaksi sebesar Rp 7.500 sudah tercatat di Buku Kas.')).toBeTruthy();
+    expect(screen.getByText('Transaksi sebesar Rp\u00A07.500 sudah tercatat di Buku Kas.')).toBeTruthy();
     expect(preferences.values.size).toBe(0);
   });
 

@@ -81,9 +81,9 @@ describe('the summary panel', () => {
   });
 
   it.each<[number | null, string | undefined, string]>([
-    [-15000, 'Rp 15.000', EXPENSE_RED],
-    [5000, 'Rp 5.000', INCOME_GREEN],
-    [0, 'Rp 0', PLAIN_GREY],
+    [-15000, 'Rp\u00A015.000', EXPENSE_RED],
+    [5000, 'Rp\u00A05.000', INCOME_GREEN],
+    [0, 'Rp\u00A00', PLAIN_GREY],
     [null, undefined, PLAIN_GREY],
   ])('a net income of %p reads %p', (net, text, color) => {
     expect(profitAndLoss(net)).toEqual({ text, color });

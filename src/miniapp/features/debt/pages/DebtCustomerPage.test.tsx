@@ -114,7 +114,7 @@ describe('debtor page', () => {
     });
     expect(repository.payOffDebtByDebtorId).toHaveBeenCalledWith('101');
     expect(screen.getByText('Hutang lunas')).toBeTruthy();
-    expect(screen.getByText('Rp 0')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A00')).toBeTruthy();
     expect(screen.getByTestId('due-date-noNeed')).toBeTruthy();
     expect(screen.queryByTestId('pay-off-debt')).toBeNull();
     await expect(back()).resolves.toMatchObject({ debtCustomer: { customerBalance: 0, type: 'paidOff' } });
@@ -153,7 +153,7 @@ describe('a pay-off whose answer was lost on the debtor page', () => {
     });
     await wait(0);
     expect(screen.getByText('Hutang lunas')).toBeTruthy();
-    expect(screen.getByText('Rp 0')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A00')).toBeTruthy();
     expect(screen.queryByTestId('outcome-unknown')).toBeNull();
     expect(book.sent).toBe(1);
   });

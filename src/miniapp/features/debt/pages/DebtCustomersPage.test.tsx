@@ -31,8 +31,8 @@ describe('DebtCustomersPage', () => {
   it('asks for the summary and the first page of every debtor by name', async () => {
     const { http } = await open({ [SUMMARY]: { credit: 150_000, debit: 50_000, dueDateTodayCount: 2 }, [DEBTORS]: page([debtor(1)]) });
     expect(http.urls()).toEqual([`GET ${SUMMARY}`, `GET ${DEBTORS}?status=all&sortBy=customer_name&sortOrder=asc&length=10&start=1`]);
-    expect(screen.getByText('Rp 50.000')).toBeTruthy();
-    expect(screen.getByText('Rp 150.000')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A050.000')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A0150.000')).toBeTruthy();
   });
 
   it.each([

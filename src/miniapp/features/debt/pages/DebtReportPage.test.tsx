@@ -52,7 +52,7 @@ describe('DebtReportPage', () => {
     expect(screen.getByTestId('debt-report-received')).toHaveTextContent('Rp 20.000');
   });
 
-  it('shows Rp 0 for both totals until they come', async () => {
+  it('shows Rp\u00A00 for both totals until they come', async () => {
     const http = debtBookHttp({
       [REPORT]: () => ({ status: 500, body: '{"errors":[{"errorCode":"500","title":"Gagal memuat","detail":""}]}' }),
     });

@@ -111,7 +111,7 @@ describe('the product list', () => {
     const { calls } = await open(PriceSettingProductListRoute({ feature: data, preChosenSubFeature: telkomsel }), repo);
     expect(screen.getByDisplayValue('Paket Data - Telkomsel')).toBeTruthy();
     const prices = screen.getAllByTestId('product-price');
-    expect(prices.map((p) => within(p).getByText(/./).props.children)).toEqual([L('set'), 'Rp 58.000']);
+    expect(prices.map((p) => within(p).getByText(/./).props.children)).toEqual([L('set'), 'Rp\u00A058.000']);
     expect(within(prices[0]!).queryByTestId('ic-edit-price', { includeHiddenElements: true })).toBeNull();
     expect(within(prices[1]!).getByTestId('ic-edit-price', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('product-search'), '10 gb');
@@ -164,7 +164,7 @@ describe('setting a price', () => {
   const save = () => screen.getByTestId('set-price-save');
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('set-price-amount'), text);
 
-  it('a first price: empty field, the set title, Rp 0 profit in the plain colour, save disabled until above the base', async () => {
+  it('a first price: empty field, the set title, Rp\u00A00 profit in the plain colour, save disabled until above the base', async () => {
     await openPackage({ sellingPrice: null });
     expect(screen.getByText(`${S('set')} ${S('selling_price')}`)).toBeTruthy();
     expect(screen.getByTestId('set-price-amount')).toHaveDisplayValue('');
@@ -176,7 +176,7 @@ describe('setting a price', () => {
     expect(helper()).toHaveStyle({ color: '#AC2C24' });
     expect(save()).toBeDisabled();
     type('12500');
-    expect(screen.getByTestId('set-price-amount')).toHaveDisplayValue('Rp 12.500');
+    expect(screen.getByTestId('set-price-amount')).toHaveDisplayValue('Rp\u00A012.500');
     expect(helper()).toHaveTextContent(S('profit_gained', { amount: 'Rp 2.500' }));
     expect(helper()).toHaveStyle({ color: '#A1CD43' });
     expect(save()).toBeEnabled();
@@ -187,7 +187,7 @@ describe('setting a price', () => {
   it('a stored price opens checked; a save shows its message, closes with true, and the list reloads with its search', async () => {
     const { saves, calls, router, setList } = await openPackage({ sellingPrice: 12_500, name: 'Internet 2 GB' });
     expect(screen.getByText(`${S('change')} ${S('selling_price')}`)).toBeTruthy();
-    expect(screen.getByTestId('set-price-amount')).toHaveDisplayValue('Rp 12.500');
+    expect(screen.getByTestId('set-price-amount')).toHaveDisplayValue('Rp\u00A012.500');
     expect(helper()).toHaveTextContent(S('profit_gained', { amount: 'Rp 2.500' }));
     type('13000');
     setList([product({ name: 'Internet 2 GB', sellingPrice: 13_000 }), product({ name: 'Pulsa 5.000' })]);
@@ -199,7 +199,7 @@ describe('setting a price', () => {
     expect(listCalls(calls)).toHaveLength(2);
     // The search text still filters the reloaded list.
     expect(screen.getAllByTestId('product-row')).toHaveLength(1);
-    expect(screen.getByText('Rp 13.000')).toBeTruthy();
+    expect(screen.getByText('Rp\u00A013.000')).toBeTruthy();
   });
 
   it('a bill: the customer price on every keystroke, the fee note, the fee message', async () => {
@@ -219,7 +219,7 @@ describe('setting a price', () => {
 
   it.each([
     ['OVO', subFeature('OVO', 'ovo'), S('ovo_notes')],
-    ['DANA', subFeature('DANA', 'dana'), S('e_money_notes', { fee: 'Rp 1.000' })],
+    ['DANA', subFeature('DANA', 'dana'), S('e_money_notes', { fee: 'Rp\u00A01.000' })],
   ])('an e-money product of %s shows its note', async (_case, code, note) => {
     await openPackage({ name: 'Internet', serviceFee: 1_000 }, wallet, code);
     expect(screen.getByTestId('set-price-note')).toHaveTextContent(note);
@@ -233,7 +233,7 @@ describe('setting a price', () => {
     fireEvent.press(save());
     await act(async () => {});
     expect(top(router)).toBe('PriceSettingSetPriceRoute');
-    expect(screen.getByTestId('set-price-amount')).toHaveDisplayValue('Rp 12.500');
+    expect(screen.getByTestId('set-price-amount')).toHaveDisplayValue('Rp\u00A012.500');
     expect(save()).toBeEnabled();
 
     const late = deferred<void>();

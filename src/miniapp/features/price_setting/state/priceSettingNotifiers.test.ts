@@ -118,7 +118,7 @@ describe('the set-price holder', () => {
 
   it('writes the check of every amount with the family rule', () => {
     const { holder, checks } = setPrice();
-    holder.verifyInputtedSellingPriceAmount('Rp 12.500', 10_000);
+    holder.verifyInputtedSellingPriceAmount('Rp\u00A012.500', 10_000);
     holder.verifyInputtedSellingPriceAmount('', 10_000);
     expect(checks.map((c) => c.verified)).toEqual([true, null]);
   });
@@ -127,7 +127,7 @@ describe('the set-price holder', () => {
     const { holder, calls } = setPrice();
     const seen = statesOf(holder);
     const p = product();
-    await holder.setSellingPrice('Rp 12.500', p);
+    await holder.setSellingPrice('Rp\u00A012.500', p);
     expect(calls).toEqual([{ method: 'modifyShopSellingPrice', args: [12_500, p, 'data'] }]);
     expect(seen).toEqual([{ type: 'loading' }, { type: 'success' }]);
   });
@@ -135,8 +135,8 @@ describe('the set-price holder', () => {
   it('keeps the page on a failure, and starts no second save while one runs', async () => {
     const answer = deferred<void>();
     const { holder, calls } = setPrice({ modifyShopSellingPrice: () => answer.promise });
-    const saving = holder.setSellingPrice('Rp 12.500', product());
-    await holder.setSellingPrice('Rp 12.500', product());
+    const saving = holder.setSellingPrice('Rp\u00A012.500', product());
+    await holder.setSellingPrice('Rp\u00A012.500', product());
     expect(calls).toHaveLength(1);
     answer.reject(new Error('refused'));
     await saving;
@@ -147,7 +147,7 @@ describe('the set-price holder', () => {
     const answer = deferred<void>();
     const { holder } = setPrice({ modifyShopSellingPrice: () => answer.promise });
     const seen = statesOf(holder);
-    const saving = holder.setSellingPrice('Rp 12.500', product());
+    const saving = holder.setSellingPrice('Rp\u00A012.500', product());
     holder.close();
     answer.resolve();
     await saving;

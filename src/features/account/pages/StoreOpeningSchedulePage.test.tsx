@@ -1,0 +1,45 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppModules, bind, defineModule, ModuleScope } from '@/core';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { AccountTokens } from '../accountTokens';
+import { StoreOpeningScheduleBloc, type StoreSettingsRepo } from '../blocs/storeSettingsBlocs';
+import { StoreOpeningSchedulePage } from './StoreOpeningSchedulePage';
+
+jest.mock('expo-router', () => ({
+  router: {},
+  useLocalSearchParams: () => ({}),
+  usePathname: () => '/location/storeInformation/openingSchedule',
+}));
+
+beforeAll(() => useShippedTable('id'));
+
+function openPage() {
+  AppModules.startRoot(defineModule('TolvenarAppModule', () => []));
+  const repo = {
+    getStoreOpeningSchedule: async () => ({ availableDays: ['Senin'], openTime: '08:00', closeTime: '17:00' }),
+  } as unknown as StoreSettingsRepo;
+  const bloc = new StoreOpeningScheduleBloc(repo);
+  const module = defineModule('AccountModule', () => [bind.instance(AccountTokens.StoreOpeningScheduleBloc, () => bloc)]);
+  renderWithKit(
+    <ModuleScope module={module}>
+      <StoreOpeningSchedulePage navigator={new FakeAppNavigator('/location/storeInformation/openingSchedule')} />
+    </ModuleScope>,
+  );
+  return bloc;
+}
+
+describe('StoreOpeningSchedulePage', () => {
+  it.each([
+    ['Buka Setiap Hari', (bloc: StoreOpeningScheduleBloc) => bloc.state.form.availableDays.length === 7],
+    ['Buka 24 Jam', (bloc: StoreOpeningScheduleBloc) => bloc.state.form.openTime?.hour === 0 && bloc.state.form.closeTime?.hour === 0],
+  ])('ticks "%s" from a tap on its label', async (label, ticked) => {
+    const bloc = openPage();
+    await waitFor(() => expect(bloc.state.type).toBe('StoreOpeningScheduleLoaded'));
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(ticked(bloc)).toBe(true));
+  });
+});
