@@ -12,7 +12,6 @@ import { InFlightCodeConfirmationStore, type OutcomeLookupResult } from '@/featu
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
-import { useShippedTable } from '@/test/useTable';
 
 import { CashOutMtcnCodeBloc } from '../blocs/CashOutMtcnCodeBloc';
 import { failureText } from '../blocs/CashOutProviderListBloc';
