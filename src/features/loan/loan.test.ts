@@ -126,6 +126,14 @@ describe('LoanBillBloc', () => {
     expect(bloc.state.type).toBe(type);
     expect('loanAgentCredit' in bloc.state && bloc.state.loanAgentCredit.loanId).toBe('MDL-1');
   });
+
+  it('two quick pays start one repayment order', async () => {
+    const { repo, fake } = scriptedLoanRepo(() => answerWith({ preContractId: 'PRE-1', status: 'pending', type: 'AgentCreditRepayment' }));
+    const bloc = new LoanBillBloc(repo, loanFixture());
+    await Promise.all([bloc.createOrder(), bloc.createOrder()]);
+    expect(fake.sent.filter((r) => r.url.includes('repayment_order'))).toHaveLength(1);
+    expect(bloc.state.type).toBe('LoanBillCreateOrderSuccess');
+  });
 });
 
 describe('LoanApplicationHomePageBloc', () => {

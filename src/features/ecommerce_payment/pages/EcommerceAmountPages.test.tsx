@@ -40,4 +40,20 @@ describe('the e-commerce order summary', () => {
     fireEvent.press(screen.getByTestId('ecommerce-confirmation-continue'));
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']));
   });
+
+  it('shows the total as fee plus amount, and orders the amount alone', async () => {
+    const { repo, sent } = repoOver(() => dataAnswer({ preContractId: 'PRE-5', status: 'pending' }));
+    const navigator = new FakeAppNavigator('/dashboard', '/ecommerce_payment', '/ecommerce_payment/transactionConfirmation');
+    renderWithKit(
+      <EcommerceTransactionConfirmationPage
+        args={{ ...args, ecommerce: marketplace({ fees: 2_500 }) }}
+        bloc={new EcommerceTransactionConfirmationBloc(repo, () => undefined, { lookUp: async () => ({ kind: 'notDone' }) })}
+        navigator={navigator}
+      />,
+    );
+    expect(screen.getAllByText(/152\.500/).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('ecommerce-confirmation-continue'));
+    await waitFor(() => expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1));
+    expect(JSON.parse(String(sent.find((r) => r.method === 'POST')!.data)).amount).toBe(150_000);
+  });
 });

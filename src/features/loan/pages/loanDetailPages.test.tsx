@@ -33,7 +33,10 @@ const repayment = (fields: Record<string, unknown>): TransactionDetails =>
     ...fields,
   });
 
-function details(answer: TransactionDetails) {
+function details(
+  answer: TransactionDetails,
+  route: { contractId: string | null; preContractId: string | null } = { contractId: null, preContractId: 'PRE-1' },
+) {
   const repo = { fetchContract: jest.fn(async () => answer), fetchPreContract: jest.fn(async () => answer) };
   const navigator = new FakeAppNavigator('/dashboard', '/loan/preContract/PRE-1');
   const bloc = new TransactionDetailsBloc(
@@ -44,8 +47,8 @@ function details(answer: TransactionDetails) {
       shareFiles: { shareText: jest.fn(async () => {}), shareReceiptMessageAndImage: jest.fn(async () => {}) },
       analytics: { trackEvent: jest.fn() },
     },
-    null,
-    'PRE-1',
+    route.contractId,
+    route.preContractId,
   );
   renderWithKit(
     <LoanRepaymentTransactionDetailsPage
@@ -69,6 +72,21 @@ describe('LoanRepaymentTransactionDetailsPage', () => {
     await screen.findByTestId('loan-repayment-details');
     expect(screen.queryByTestId('loan-payment-service-fee') !== null).toBe(fees);
     expect(screen.queryByTestId('loan-repayment-pay') !== null).toBe(footer);
+  });
+
+  it.each([
+    [
+      'a contract route whose answer has a pre-contract id shows that id',
+      { preContractId: 'PRE-1', contractId: 'CTR-9' },
+      'PRE-1',
+      'CTR-9',
+    ],
+    ['an answer without a pre-contract id shows the contract id', { preContractId: null, contractId: 'CTR-9' }, 'CTR-9', 'PRE-1'],
+  ])('%s', async (_case, ids, shown, hidden) => {
+    details(repayment({ ...ids, status: 'completed' }), { contractId: 'CTR-9', preContractId: null });
+    await screen.findByTestId('loan-repayment-details');
+    expect(screen.getAllByText(new RegExp(shown)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(new RegExp(hidden))).toBeNull();
   });
 
   it('reads a transfer fee of 0 as free, still shows a late fee of 0, and no notice for an empty one', async () => {

@@ -59,6 +59,7 @@ describe('transactionStatusPillOf', () => {
     [TransactionType.cashOutQr, 'pending', 'pending'],
     [TransactionType.saving, 'Gagal', 'failed'],
     [TransactionType.loanRepayment, 'expired', 'expired'],
+    [TransactionType.loanRepayment, 'failed', undefined],
     [TransactionType.unknown, 'completed', undefined],
   ])('%s with %s shows %s', (type, status, pill) => {
     expect(transactionStatusPillOf(type, status)).toBe(pill);

@@ -12,7 +12,7 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { LoanActivationTokens } from '../activationTokens';
 import { DocumentUploadBloc } from '../blocs/DocumentUploadBloc';
 import { LoanActivationBloc } from '../blocs/LoanActivationBloc';
-import type { LoanActivationEvidenceUploadResponse } from '../models/loanActivationRecords';
+import { LoanActivationPurpose, type LoanActivationEvidenceUploadResponse } from '../models/loanActivationRecords';
 import type { LocalDocument } from '../repositories/LoanActivationRepo';
 import { activationInfo, activationInfoJson } from '../testing/activationFixtures';
 import { LoanActivationDataFormPage } from './LoanActivationDataFormPage';
@@ -122,6 +122,22 @@ describe('the activation data form', () => {
     await settle();
     expect(screen.getByTestId('activation-contact-phone').props.value).toBe(shown);
     expect(screen.queryByText(AppStrings.invalidMobileNumber) !== null).toBe(error);
+  });
+
+  it('takes no 36th character in a name, and a sheet closed without a choice keeps the earlier one', async () => {
+    const { bloc } = await openForm();
+    fireEvent.changeText(screen.getByTestId('activation-contact-name'), 'A'.repeat(35));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('activation-contact-name'), 'A'.repeat(36));
+    await settle();
+    expect(screen.getByTestId('activation-contact-name').props.value).toBe('A'.repeat(35));
+    fireEvent.press(screen.getByTestId('activation-loan-purpose'));
+    fireEvent.press(await screen.findByText('Dana Talangan'));
+    await waitFor(() => expect(bloc.state.activationInfo?.personalInfo.purpose).toBe(LoanActivationPurpose.bailoutFund));
+    fireEvent.press(screen.getByTestId('activation-loan-purpose'));
+    fireEvent.press(await screen.findByTestId('sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('activation-option-sheet')).toBeNull());
+    expect(bloc.state.activationInfo?.personalInfo.purpose).toBe(LoanActivationPurpose.bailoutFund);
   });
 
   it('drops digits from names, keeps a stored mother’s name locked, and offers "other" without taking it', async () => {

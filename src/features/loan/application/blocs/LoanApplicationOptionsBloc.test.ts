@@ -224,6 +224,29 @@ describe('LoanApplicationOptionsBloc', () => {
     expect(s.bloc.state.type).toBe('LoanApplicationOptionsUpdateSuccess');
   });
 
+  it('an application with auto-renew chosen goes out with it', async () => {
+    const s = setup();
+    await s.bloc.getProductCodes();
+    s.bloc.onSelectAutoRenewOption(true);
+    s.bloc.acceptPreDraftedLoanAgreement(signature);
+    s.location.answers.push(position);
+    await s.bloc.submitLoanApplication();
+    if (s.bloc.state.type !== 'LoanApplicationOptionsOtpRequired') throw new Error(s.bloc.state.type);
+    await s.bloc.applyLoanWithLocationDataAndOtpToken(s.bloc.state, 'otp-1');
+    expect(s.applied.map((a) => a.isRevolving)).toEqual([true]);
+  });
+
+  it('a plan change refused for another device opens the device page', async () => {
+    const s = setup({
+      plan: { enabled: false, product: { code: 'MA-3JT-30' } },
+      applyOutcome: refusal('ACR90001', 'Perangkat berbeda'),
+    });
+    await s.bloc.getProductCodes();
+    s.bloc.onSelectAutoRenewOption(true);
+    await s.bloc.submitLoanApplication();
+    expect(s.bloc.state).toEqual({ type: 'LoanApplicationDeviceIdNotMatch', message: 'Perangkat berbeda' });
+  });
+
   it('a failed plan update keeps the choice that was sent', async () => {
     const s = setup({ plan: { enabled: false, product: { code: 'MA-3JT-30' } }, applyOutcome: refusal('500', 'Gagal') });
     await s.bloc.getProductCodes();

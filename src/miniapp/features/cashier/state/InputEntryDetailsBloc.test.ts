@@ -54,6 +54,20 @@ describe('entry form fields', () => {
     form.fillPaymentMethods([{ name: 'QRIS', tag: 'normal', content: null }]);
     expect(form.state).toMatchObject({ paymentMethods: [cash], form: { paymentMethod: cash }, canSubmit: true });
   });
+
+  it('a free-text method left for a normal one can save, and its typed text is still there on coming back', () => {
+    const other: PaymentMethod = { name: 'Lainnya', tag: 'free_text', content: null };
+    const form = new InputEntryDetailsFormBloc(created, NOW);
+    form.fillPaymentMethods([cash, other]);
+    form.setProduct('Kopi');
+    form.setPaymentMethod(other);
+    expect(form.state.canSubmit).toBe(false);
+    form.setMethodText('Kasbon');
+    form.setPaymentMethod(cash);
+    expect(form.state.canSubmit).toBe(true);
+    form.setPaymentMethod(other);
+    expect(form.state).toMatchObject({ canSubmit: true, form: { methodText: 'Kasbon' } });
+  });
 });
 
 function saving(args: InputEntryDetailsArgs, answer: () => Promise<unknown>) {
@@ -79,6 +93,29 @@ describe('saving the entry', () => {
     await bloc.submitEntry(form.form, 'CTR-9', isExpense);
     expect(sent.map(([e, r]) => [e, r.entryType, r.contractId])).toEqual([[endpoint, null, 'CTR-9']]);
     expect(bloc.state).toEqual({ kind: 'submitSuccess', response: { uniqueId: 'E9', nominal: 25000 } });
+  });
+
+  it.each<[string, InputEntryDetailsArgs, (bloc: InputEntryDetailsBloc, form: InputEntryDetailsFormBloc) => Promise<void>]>([
+    [
+      'a prefilled expense',
+      {
+        prefillEntry: { productName: 'Top up', cogs: 51000, paymentMethod: cash },
+        nominal: 51000,
+        entryType: 'EXPENSE',
+        action: 'create',
+        contractId: 'CTR-3',
+      },
+      (bloc, form) => bloc.submitEntry(form.form, 'CTR-3', true),
+    ],
+    [
+      'an edited expense',
+      { entry: { ...stored, cogs: 51000 }, nominal: 25000, entryType: 'EXPENSE', action: 'update' },
+      (bloc, form) => bloc.updateEntry(form.form, 'EXPENSE', 'E1'),
+    ],
+  ])('%s has no capital field, yet its seeded capital is sent as the cost of goods', async (_case, args, save) => {
+    const { bloc, sent, form } = saving(args, async () => ({ ...stored, uniqueId: 'E9' }));
+    await save(bloc, form);
+    expect(sent.map(([, r]) => r.cogs)).toEqual([51000]);
   });
 
   it("updates with the entry's type and id, no contract id, the book contact by id", async () => {

@@ -40,7 +40,7 @@ async function openDebtorPage(repository: ReturnType<typeof fakeRepository>, deb
     });
     return closed;
   };
-  return { app, back };
+  return { app, back, closed: () => closed };
 }
 
 describe('debtor page', () => {
@@ -118,6 +118,29 @@ describe('debtor page', () => {
     expect(screen.getByTestId('due-date-noNeed')).toBeTruthy();
     expect(screen.queryByTestId('pay-off-debt')).toBeNull();
     await expect(back()).resolves.toMatchObject({ debtCustomer: { customerBalance: 0, type: 'paidOff' } });
+  });
+
+  it.each([
+    ['another customer: the page closes with the result as it came', '202', true],
+    ['this debtor: the page stays and takes the record', '101', false],
+  ])('a record saved in the entry flow for %s', async (_case, customerId, closes) => {
+    const repository = fakeRepository([aDebtRecord()]);
+    const { app, closed } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('CATAT HUTANG'));
+    });
+    expect(app.router.stack.at(-1)!.route.name).toBe('DebtInputNominalRoute');
+    const result = {
+      kind: 'debtRecordModified',
+      customer: { customerId, customerName: 'Toko Lain', customerPhone: '' },
+      customerBalance: -20_000,
+      debtRecord: aDebtRecord({ debtId: 'new' }),
+      type: 'credit',
+    };
+    await act(async () => app.router.pop(result));
+    await act(async () => {});
+    expect(app.router.stack.some((entry) => entry.route.name === 'DebtCustomerRoute')).toBe(!closes);
+    if (closes) await expect(closed()).resolves.toBe(result);
   });
 });
 

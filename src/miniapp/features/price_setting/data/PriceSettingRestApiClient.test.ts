@@ -107,6 +107,11 @@ describe('selling-price answers', () => {
     expect(product).toMatchObject({ name: 'Indovision', sellingPrice: null, basePrice: null, serviceFee: null, productCode: null });
   });
 
+  it('reads a whole price written with a decimal point as that whole price', async () => {
+    const [product] = await repository('{"data":[{"name":"A","sellingPrice":2500.0}]}').repo.getProductList(null, 'pdam');
+    expect(product?.sellingPrice).toBe(2500);
+  });
+
   it.each([
     ['a real number in an integer field', '[{"name":"A","sellingPrice":2500.5}]'],
     ['a price as text', '[{"name":"A","basePrice":"2500"}]'],
