@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity';
@@ -175,6 +175,20 @@ describe('panel', () => {
       'payment_method_show_transaction_detail',
       'payment_method_hide_transaction_detail',
     ]);
+  });
+});
+
+describe('coupon reminder', () => {
+  it('a product that admits a coupon reminds once, above the panel, and not again as the page changes', async () => {
+    const showSnackBar = jest.fn(() => Promise.resolve());
+    const { h } = renderPage(
+      { metadata: { rechargeProduct: { operatorType: 'data', isCouponAvailable: true } }, paymentOptions: [vaOption({ isAllowed: true })] },
+      { alerts: { showSnackBar } as never },
+    );
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith(AppStrings.useCouponsReminderMessage, { height: 180 }));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-option-detail-21')));
+    expect(h.bloc.state.type).toBe('TransactionPaymentChangePaymentOption');
+    expect(showSnackBar).toHaveBeenCalledTimes(1);
   });
 });
 
