@@ -356,4 +356,14 @@ describe('an option with banks', () => {
     expect(screen.queryByTestId('payment-option-detail-21')).toBeNull();
     expect(screen.getByTestId('payment-option-WLT-1').props.accessibilityState?.checked).toBe(true);
   });
+
+  it('a bank list of empty entries only is a plain card of its type, chosen by a tap', async () => {
+    const loan = walletOption({ id: 'LOAN', type: 'agent_credit', status: 'active', paymentMethodId: 3, list: [null, null] });
+    renderPage({ paymentOptions: [walletOption(), loan] });
+    const card = screen.getByTestId('payment-option-LOAN');
+    expect(card.props.accessibilityRole).toBe('radio');
+    await act(async () => fireEvent.press(card));
+    expect(screen.getByTestId('payment-option-LOAN').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('payment-option-WLT-1').props.accessibilityState?.checked).toBe(false);
+  });
 });
