@@ -135,6 +135,22 @@ describe('DataPrepaidTransactionDetailsPage', () => {
     expect(repo.fetchPreContract).toHaveBeenCalledTimes(1);
   });
 
+  it('pay opens the payment page over this page; closing it returns here and shows the pre-contract reloaded', async () => {
+    const { repo, navigator } = await setUp({ contractId: null, preContractId: 'PRE-3' }, [
+      details({ preContractId: 'PRE-3', status: 'pending' }),
+      details({ preContractId: 'PRE-3', status: 'cancelled' }),
+    ]);
+    await waitFor(() => expect(screen.getByText(AppStrings.transactionDetailActionButtonPay)).toBeTruthy());
+    const below = navigator.paths;
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.transactionDetailActionButtonPay)));
+    expect(navigator.paths).toEqual([...below, '/transactions/paymentMethod']);
+    expect(repo.fetchPreContract).toHaveBeenCalledTimes(1);
+    await act(async () => navigator.pop());
+    expect(navigator.paths).toEqual(below);
+    await waitFor(() => expect(repo.fetchPreContract).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText(AppStrings.transactionDetailActionButtonPay)).toBeNull());
+  });
+
   it('shows the recorded profit, and printing with a profit goes straight to the printer list', async () => {
     const { repo, navigator } = await setUp({ contractId: 'CTR-7', preContractId: null }, [
       details({ contractId: 'CTR-7', status: 'completed', agentProfit: 3000 }),
