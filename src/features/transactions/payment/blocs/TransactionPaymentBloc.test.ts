@@ -146,6 +146,8 @@ describe('derived amounts', () => {
     ['a fee above 0', { fees: 500 }, true],
     ['no fee', { fees: 0 }, false],
     ['a free loan repayment', { type: 'AgentCreditRepayment', fees: 0 }, true],
+    ['a loan repayment without a fee', { type: 'AgentCreditRepayment', fees: null }, false],
+    ['a free transfer', { type: 'Withdrawal', fees: 0 }, false],
   ])('fee row: %s', (_name, wire, shown) => {
     expect(showFeeLabel({ details: preContract(wire) })).toBe(shown);
   });
