@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { AppStrings } from '@/strings';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionFilterBloc } from '../../blocs/list/TransactionFilterBloc';
@@ -68,6 +69,15 @@ describe('TransactionMainListPage', () => {
 describe('the empty and error states', () => {
   // The app bar's pictures are hidden from assistive technology.
   const HIDDEN_TOO = { includeHiddenElements: true };
+
+  it('a first visit shows the no-transactions state until the first page arrives', async () => {
+    const first = deferred<TransactionListPagination>();
+    renderPage(() => first.promise);
+    expect(screen.getByText(AppStrings.noTransactions)).toBeTruthy();
+    await act(async () => first.resolve({ page: 1, list: [row('C1')] }));
+    expect(await screen.findByText('Data C1')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.noTransactions)).toBeNull();
+  });
 
   it('a refresh that fails on a filled list replaces the rows with the error state, without pull-to-refresh; its button reloads from page 1', async () => {
     const answers: (() => Promise<TransactionListPagination>)[] = [
