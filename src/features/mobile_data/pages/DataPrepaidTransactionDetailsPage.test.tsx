@@ -175,6 +175,24 @@ describe('DataPrepaidTransactionDetailsPage', () => {
     await waitFor(() => expect(screen.getByTestId('data-agent-profit')).toBeTruthy());
   });
 
+  it('with transaction assurance off: no timer row, no coach mark, and the timer is never started', async () => {
+    const coachMark = { shouldShowOneTimeViewingWidget: jest.fn(() => true), setOneTimeViewingWidgetAsViewed: jest.fn(async () => {}) };
+    const timer = new TransactionTimerStageBloc({ setInterval: () => 0, clearInterval: () => undefined });
+    const setupTimerStage = jest.spyOn(timer, 'setupTimerStage');
+    await setUp(
+      { contractId: 'CTR-7', preContractId: null },
+      [details({ contractId: 'CTR-7', status: 'processing', timerStage: 'stage_one', deltaTime: 90 })],
+      { assurance: false, coachMark },
+      { createTimer: () => timer },
+    );
+    await waitFor(() => expect(screen.getByText(/CTR-7/)).toBeTruthy());
+    expect(screen.queryByTestId('transaction-timer-row')).toBeNull();
+    expect(screen.queryByTestId('share-link-cashier-footer')).toBeNull();
+    expect(screen.queryByTestId('coachmark-bubble')).toBeNull();
+    expect(setupTimerStage).not.toHaveBeenCalled();
+    expect(coachMark.setOneTimeViewingWidgetAsViewed).not.toHaveBeenCalled();
+  });
+
   it('with transaction assurance on: the timer of a processing recharge runs, and the coach mark starts once', async () => {
     let viewed = false;
     const coachMark = {
