@@ -175,6 +175,26 @@ describe('DataPrepaidTransactionDetailsPage', () => {
     await waitFor(() => expect(screen.getByTestId('data-agent-profit')).toBeTruthy());
   });
 
+  it.each([
+    ['with a reference number: its copyable row', 'REF-123', true],
+    ['without one: no such row', undefined, false],
+  ])('%s', async (_name, referenceNumber, shown) => {
+    await setUp({ contractId: 'CTR-7', preContractId: null }, [
+      details({
+        contractId: 'CTR-7',
+        status: 'completed',
+        metadata: {
+          destinationNo: '081298765432',
+          rechargeProduct: { name: 'Telkomsel Internet 10 GB', operatorType: 'data' },
+          referenceNumber,
+        },
+      }),
+    ]);
+    await waitFor(() => expect(screen.getByText('Telkomsel Internet 10 GB')).toBeTruthy());
+    expect(screen.queryAllByText(AppStrings.referenceNumber)).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryAllByText('REF-123')).toHaveLength(shown ? 1 : 0);
+  });
+
   it('with transaction assurance off: no timer row, no coach mark, and the timer is never started', async () => {
     const coachMark = { shouldShowOneTimeViewingWidget: jest.fn(() => true), setOneTimeViewingWidgetAsViewed: jest.fn(async () => {}) };
     const timer = new TransactionTimerStageBloc({ setInterval: () => 0, clearInterval: () => undefined });
