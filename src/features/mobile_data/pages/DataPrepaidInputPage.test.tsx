@@ -113,6 +113,37 @@ describe('DataPrepaidInputPage', () => {
     expect(navigator.topArguments).toEqual({ phoneNumber: '081298765432', operatorCode: 'telkomsel_data' });
   });
 
+  it("a typed number equal to a saved customer's shows that customer but neither the hint nor the save card", async () => {
+    setUp({
+      [`${R}/destinations/`]: ok({
+        total: 1,
+        page: 1,
+        pages: 1,
+        list: [{ name: 'Bu Ani', destinationNo: '081298765432', operatorCode: 'telkomsel_data', operatorType: 'data' }],
+      }),
+    });
+    await waitFor(() => expect(screen.getByText(AppStrings.savedCustomerSearchHint)).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('data-phone-number'), '081298765432');
+    await waitFor(() => expect(screen.queryByText(AppStrings.savedCustomerSearchHint)).toBeNull());
+    expect(screen.getByText('Bu Ani')).toBeTruthy();
+    expect(screen.queryByTestId('save-customer-card')).toBeNull();
+  });
+
+  it('saving the number on continue: the success bar, the save box unticked, and the package list', async () => {
+    const { navigator, backend } = setUp();
+    await waitFor(() => expect(screen.getByTestId('data-price-list-action')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('data-phone-number'), '0812345678');
+    const saveBox = await screen.findByTestId('save-customer-checkbox');
+    await act(async () => fireEvent.press(saveBox));
+    expect(screen.getByTestId('save-customer-checkbox').props.accessibilityState?.checked).toBe(true);
+    fireEvent.changeText(screen.getByTestId('save-customer-name-card-input'), 'Bu Sari');
+    await act(async () => fireEvent.press(continueButton()));
+    await waitFor(() => expect(navigator.currentPath).toBe('/mobile_data/selectNominal'));
+    expect(await screen.findByText(AppStrings.savingCustomerSuccess)).toBeTruthy();
+    expect(backend.paths()).toContain(`${R}/save_destination/`);
+    expect(screen.getByTestId('save-customer-checkbox').props.accessibilityState?.checked).toBe(false);
+  });
+
   it('opened with a number (a new transaction) puts it in the field once the product is open, continue on as for a typed one', async () => {
     setUp({}, undefined, '081211112222');
     await waitFor(() => expect(screen.getByDisplayValue('081211112222')).toBeTruthy());

@@ -135,6 +135,22 @@ describe('DataPrepaidTransactionDetailsPage', () => {
     expect(repo.fetchPreContract).toHaveBeenCalledTimes(1);
   });
 
+  it('pay opens the payment page over this page; closing it returns here and shows the pre-contract reloaded', async () => {
+    const { repo, navigator } = await setUp({ contractId: null, preContractId: 'PRE-3' }, [
+      details({ preContractId: 'PRE-3', status: 'pending' }),
+      details({ preContractId: 'PRE-3', status: 'cancelled' }),
+    ]);
+    await waitFor(() => expect(screen.getByText(AppStrings.transactionDetailActionButtonPay)).toBeTruthy());
+    const below = navigator.paths;
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.transactionDetailActionButtonPay)));
+    expect(navigator.paths).toEqual([...below, '/transactions/paymentMethod']);
+    expect(repo.fetchPreContract).toHaveBeenCalledTimes(1);
+    await act(async () => navigator.pop());
+    expect(navigator.paths).toEqual(below);
+    await waitFor(() => expect(repo.fetchPreContract).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText(AppStrings.transactionDetailActionButtonPay)).toBeNull());
+  });
+
   it('shows the recorded profit, and printing with a profit goes straight to the printer list', async () => {
     const { repo, navigator } = await setUp({ contractId: 'CTR-7', preContractId: null }, [
       details({ contractId: 'CTR-7', status: 'completed', agentProfit: 3000 }),
@@ -157,6 +173,44 @@ describe('DataPrepaidTransactionDetailsPage', () => {
     await act(async () => navigator.pop());
     await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.getByTestId('data-agent-profit')).toBeTruthy());
+  });
+
+  it.each([
+    ['with a reference number: its copyable row', 'REF-123', true],
+    ['without one: no such row', undefined, false],
+  ])('%s', async (_name, referenceNumber, shown) => {
+    await setUp({ contractId: 'CTR-7', preContractId: null }, [
+      details({
+        contractId: 'CTR-7',
+        status: 'completed',
+        metadata: {
+          destinationNo: '081298765432',
+          rechargeProduct: { name: 'Telkomsel Internet 10 GB', operatorType: 'data' },
+          referenceNumber,
+        },
+      }),
+    ]);
+    await waitFor(() => expect(screen.getByText('Telkomsel Internet 10 GB')).toBeTruthy());
+    expect(screen.queryAllByText(AppStrings.referenceNumber)).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryAllByText('REF-123')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('with transaction assurance off: no timer row, no coach mark, and the timer is never started', async () => {
+    const coachMark = { shouldShowOneTimeViewingWidget: jest.fn(() => true), setOneTimeViewingWidgetAsViewed: jest.fn(async () => {}) };
+    const timer = new TransactionTimerStageBloc({ setInterval: () => 0, clearInterval: () => undefined });
+    const setupTimerStage = jest.spyOn(timer, 'setupTimerStage');
+    await setUp(
+      { contractId: 'CTR-7', preContractId: null },
+      [details({ contractId: 'CTR-7', status: 'processing', timerStage: 'stage_one', deltaTime: 90 })],
+      { assurance: false, coachMark },
+      { createTimer: () => timer },
+    );
+    await waitFor(() => expect(screen.getByText(/CTR-7/)).toBeTruthy());
+    expect(screen.queryByTestId('transaction-timer-row')).toBeNull();
+    expect(screen.queryByTestId('share-link-cashier-footer')).toBeNull();
+    expect(screen.queryByTestId('coachmark-bubble')).toBeNull();
+    expect(setupTimerStage).not.toHaveBeenCalled();
+    expect(coachMark.setOneTimeViewingWidgetAsViewed).not.toHaveBeenCalled();
   });
 
   it('with transaction assurance on: the timer of a processing recharge runs, and the coach mark starts once', async () => {

@@ -6,6 +6,7 @@ import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionInvoiceBloc } from './TransactionInvoiceBloc';
@@ -122,5 +123,37 @@ describe('invoice download and the storage permission', () => {
     expect(device.openAppSettings).toHaveBeenCalledTimes(settingsOpened);
     expect(device.permissions.requested).toEqual([]);
     expect(downloads.requests).toEqual([]);
+  });
+
+  it('a failed load keeps the download action; its retry shows no loader, the failed view staying until the new answer', async () => {
+    let answer = deferred<{ pdfUrl?: string }>();
+    const createBloc = () =>
+      new TransactionInvoiceBloc({
+        repo: { getInvoicePdfUrl: jest.fn(() => answer.promise) },
+        pdfLoader: { load: jest.fn(async () => ({ url: URL, pageCount: 1 })) },
+        downloads: downloadsInMemory(),
+        accessToken: async () => 'tok',
+        versionCode: () => '7',
+        apiBaseUrl: () => 'https://api.example/api',
+      });
+    renderWithKit(
+      <TransactionInvoicePdf
+        invoice={{ contractId: 'C1' }}
+        createBloc={createBloc}
+        navigator={new FakeAppNavigator('/transactions/invoicePdf')}
+      />,
+    );
+    expect(screen.getByTestId('loader-barrier')).toBeTruthy();
+    expect(screen.queryByTestId('invoice-download')).toBeNull();
+    await act(async () => answer.reject(new Error('offline')));
+    expect(await screen.findByText(AppStrings.invoiceNotFound)).toBeTruthy();
+    expect(screen.getByTestId('invoice-download')).toBeTruthy();
+    answer = deferred();
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.errorStateRetryButton)));
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
+    expect(screen.getByText(AppStrings.invoiceNotFound)).toBeTruthy();
+    await act(async () => answer.resolve({ pdfUrl: URL }));
+    expect(await screen.findByTestId('invoice-viewer')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.invoiceNotFound)).toBeNull();
   });
 });

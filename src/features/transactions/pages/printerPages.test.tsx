@@ -151,7 +151,7 @@ describe('ConfirmReceiptPage', () => {
   it.each([
     ['a data recharge', true, {}],
     ['a cash-out', false, { type: 'cashout', metadata: {} }],
-    ['a QRIS cash-out', false, { type: 'cashout', subType: 'qris', metadata: {} }],
+    ['a QRIS cash-out', false, { type: 'cashout', metadata: { subType: 'qris' } }],
   ])('%s offers the change-profit button: %s', (_, offered, fields) => {
     openPreview(dataContract(fields));
     expect(screen.queryByTestId('change-profit') !== null).toBe(offered);

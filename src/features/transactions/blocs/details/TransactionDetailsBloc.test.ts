@@ -273,6 +273,21 @@ describe('the on-time guarantee claim', () => {
     });
   });
 
+  it.each([
+    ['a land-tax bill', { metadata: { rechargeProduct: { operatorType: 'pbb' } } }, 'unknown'],
+    ['an app-store voucher', { metadata: { rechargeProduct: { operatorType: 'game_open_amount' } } }, 'unknown'],
+    ['a transfer', { type: 'withdrawal', metadata: {} }, 'withdrawal'],
+  ])('the claim event of %s names the product %s', async (_name, fields, operatorType) => {
+    const { bloc, analytics } = setup(
+      { claimLatencyGuarantee: jest.fn(async () => ({ latencyGuaranteeClaim: { state: 'pending', isOnCooldown: false } })) },
+      { initialState: loaded(dataContract(fields)) },
+    );
+    await bloc.claimLatencyGuarantee();
+    expect(analytics.trackEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'latency_guarantee_claim_submit', properties: { operator_type: operatorType } }),
+    );
+  });
+
   it('a failed claim shows the failure text and leaves the claim as it was', async () => {
     const before = dataContract({ latencyGuaranteeClaim: { state: 'pending', isOnCooldown: false } });
     const { bloc } = setup(

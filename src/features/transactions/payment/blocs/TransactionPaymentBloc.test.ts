@@ -146,6 +146,8 @@ describe('derived amounts', () => {
     ['a fee above 0', { fees: 500 }, true],
     ['no fee', { fees: 0 }, false],
     ['a free loan repayment', { type: 'AgentCreditRepayment', fees: 0 }, true],
+    ['a loan repayment without a fee', { type: 'AgentCreditRepayment', fees: null }, false],
+    ['a free transfer', { type: 'Withdrawal', fees: 0 }, false],
   ])('fee row: %s', (_name, wire, shown) => {
     expect(showFeeLabel({ details: preContract(wire) })).toBe(shown);
   });
@@ -194,6 +196,39 @@ describe('selection', () => {
     await h.bloc.applyCoupon('HEMAT');
     expect(apply).toHaveBeenCalledWith('HEMAT', 'PRE-1', '21');
     expect(seen).toContain('TransactionPaymentChangeCouponSuccess:Kupon dipakai');
+  });
+
+  it('after a coupon is applied the amounts are the re-read pre-contract’s, with the same option and bank chosen', async () => {
+    const fresh = preContract({
+      couponCode: 'HEMAT',
+      couponId: 5,
+      paymentOptions: [
+        walletOption(),
+        vaOption({
+          list: [
+            { abbreviation: 'BNI', paymentMethodId: 22, isOperational: true, isAllowed: true, totalAmount: 10_700, couponAmount: 800 },
+          ],
+        }),
+      ],
+    });
+    const h = harness();
+    h.deps.transactionRepo.applyCoupon = () => Promise.resolve({ status: 'Kupon dipakai' });
+    h.deps.transactionRepo.fetchPreContract = () => Promise.resolve(fresh);
+    h.bloc.setTransactionOrder(preContract({ paymentOptions: [walletOption(), vaOption()] }));
+    const va = h.bloc.state.paymentOptions[1];
+    await h.bloc.selectPaymentDetails(va, va.list?.[1] ?? undefined);
+    const seen: string[] = [];
+    h.bloc.subscribe((s) => void seen.push(s.type));
+    await h.bloc.applyCoupon('HEMAT');
+    expect(seen).toEqual([
+      'TransactionPaymentLoading',
+      'TransactionPaymentChangeCouponSuccess',
+      'TransactionPaymentLoading',
+      'InitialTransactionOrder',
+      'TransactionPaymentChangePaymentOption',
+    ]);
+    expect([h.bloc.state.selectedOption?.id, h.bloc.state.selectedOptionDetail?.abbreviation]).toEqual(['virtualAccount', 'BNI']);
+    expect([totalAmountOf(h.bloc.state), appliedCouponAmountOf(h.bloc.state)]).toEqual([10_700, 800]);
   });
 
   it('a coupon change without a pre-contract fails locally', async () => {
@@ -453,7 +488,9 @@ describe('confirmation dispatch by family', () => {
   it.each([
     ['prepaid', { type: 'Recharge' }, true],
     ['transfer', { type: 'Withdrawal' }, true],
+    ['bill', { type: 'Recharge', metadata: { rechargeProduct: { operatorType: 'pdam' } } }, true],
     ['cash-in', { type: 'CashIn' }, false],
+    ['savings', { type: 'InterWallet', metadata: {} }, false],
     ['loan', { type: 'AgentCreditRepayment', metadata: {} }, false],
   ])('in-app rating after a %s payment: %p', async (_name, wire, rated) => {
     const h = harness({ body: contractAnswer(wire.type) });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity';
@@ -208,6 +208,20 @@ describe('panel', () => {
   });
 });
 
+describe('coupon reminder', () => {
+  it('a product that admits a coupon reminds once, above the panel, and not again as the page changes', async () => {
+    const showSnackBar = jest.fn(() => Promise.resolve());
+    const { h } = renderPage(
+      { metadata: { rechargeProduct: { operatorType: 'data', isCouponAvailable: true } }, paymentOptions: [vaOption({ isAllowed: true })] },
+      { alerts: { showSnackBar } as never },
+    );
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith(AppStrings.useCouponsReminderMessage, { height: 180 }));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-option-detail-21')));
+    expect(h.bloc.state.type).toBe('TransactionPaymentChangePaymentOption');
+    expect(showSnackBar).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('level fee notes', () => {
   it('draws the server markup as text only, without an icon when there is no segmentation', () => {
     renderPage({ segmentationFeeNotes: 'Biaya admin <b>lebih hemat</b><img src=x onerror=alert(1)>' });
@@ -371,5 +385,15 @@ describe('an option with banks', () => {
     await act(async () => fireEvent.press(screen.getByText('Virtual Account')));
     expect(screen.queryByTestId('payment-option-detail-21')).toBeNull();
     expect(screen.getByTestId('payment-option-WLT-1').props.accessibilityState?.checked).toBe(true);
+  });
+
+  it('a bank list of empty entries only is a plain card of its type, chosen by a tap', async () => {
+    const loan = walletOption({ id: 'LOAN', type: 'agent_credit', status: 'active', paymentMethodId: 3, list: [null, null] });
+    renderPage({ paymentOptions: [walletOption(), loan] });
+    const card = screen.getByTestId('payment-option-LOAN');
+    expect(card.props.accessibilityRole).toBe('radio');
+    await act(async () => fireEvent.press(card));
+    expect(screen.getByTestId('payment-option-LOAN').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('payment-option-WLT-1').props.accessibilityState?.checked).toBe(false);
   });
 });

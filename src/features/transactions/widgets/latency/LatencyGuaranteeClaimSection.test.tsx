@@ -59,6 +59,35 @@ describe('the pictures of the on-time guarantee', () => {
   });
 });
 
+describe('claim cards with a button', () => {
+  it.each([
+    ['a claimable pending claim claims', 'pending', AppStrings.latencyGuaranteeCardClaimButton, 1, '/transactions'],
+    [
+      'a completed claim opens the coupons it earned',
+      'completed',
+      AppStrings.latencyGuaranteeCardCheckCompensationButton,
+      0,
+      '/user_coupon',
+    ],
+  ] as const)('%s', async (_name, state, button, claims, path) => {
+    const onClaim = jest.fn();
+    const navigator = new FakeAppNavigator('/transactions');
+    renderWithKit(
+      <LatencyGuaranteeClaimSection
+        latencyGuaranteeEnabled
+        rechargeStatus="completed"
+        claim={{ state, isOnCooldown: false }}
+        onClaim={onClaim}
+        navigator={navigator}
+        tooltip={{ shouldShow: () => false, markViewed: jest.fn() }}
+      />,
+    );
+    await act(async () => fireEvent.press(await screen.findByText(button)));
+    expect(onClaim).toHaveBeenCalledTimes(claims);
+    expect(navigator.currentPath).toBe(path);
+  });
+});
+
 describe('a claim of the contract whose outcome is not known yet', () => {
   it("takes the claim button's place with Cek Status, looked up as the card opens, and the card is back once it is found", async () => {
     const preferences = memoryPreferences();
