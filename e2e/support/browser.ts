@@ -16,6 +16,8 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
+    // E2E_SLOW_MO=250 pauses after every action: a test that acts before the state it needs shows up.
+    slowMo: Number(process.env.E2E_SLOW_MO ?? 0),
     args: [
       '--disable-gpu',
       '--disable-quic',
