@@ -5,11 +5,21 @@ import { AppStrings } from '@/strings';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import { missionSchema } from '@/net/api/home/MissionDetailsResponse';
 import type { User } from '@/net/api/identity/User';
-import { Feature, OperationalFeatureFlag, overrideFlagRuntime, type MirevoltWalletBalance, type TopUpRevamp } from '@/shell/flags';
+import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
+import {
+  Feature,
+  OperationalFeatureFlag,
+  overrideFlagRuntime,
+  type CoachmarkRevampOnHomePage,
+  type MirevoltWalletBalance,
+  type MissionPossible,
+  type NetworkMenuItemHomePage,
+  type TopUpRevamp,
+} from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 
 import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
-import { agent, failure, renderWithHomeModule, type HomeSetup } from '../testing/homeTestModule';
+import { agent, failure, homeMenu, renderWithHomeModule, type HomeSetup } from '../testing/homeTestModule';
 import { WalletMenuBottomSheet } from '../widgets/WalletMenuBottomSheet';
 import { TolvenarHomePage } from './TolvenarHomePage';
 
@@ -193,6 +203,101 @@ describe('the home tour', () => {
   it('never starts on the older home', async () => {
     await renderWithHomeModule(<TolvenarHomePage isRevampHomePage={false} onTapNotification={jest.fn()} />);
     expect(screen.queryByTestId('coachmark-layer')).toBeNull();
+  });
+});
+
+describe('the favourites grid, where the home runs no tour of its own', () => {
+  const title = () => screen.getByTestId('coachmark-bubble');
+  const press = async (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  const category = (sequenceNo: number, name: string) => ({ sequenceNo, name, products: [] });
+  const twoCategories: HomeProductResponse = { categories: [...homeMenu.categories, category(2, 'Tagihan')] };
+  const withHomeTour = (on: boolean) =>
+    jest.spyOn(Feature, 'coachmarkRevampOnHomePage', 'get').mockReturnValue({ isEnabled: on } as CoachmarkRevampOnHomePage);
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // The home's tour: level first, the favourites step with a way back, and a last step that ends the tour here.
+    { homeTour: true, firstTitle: AppStrings.userSegmentationCoachmarkTitle, favouritesBack: true, lastText: AppStrings.finished },
+    // The grid's own: its two steps only, the first without a way back, the last opening the full menu.
+    { homeTour: false, firstTitle: AppStrings.favoriteProductsCoachMarkTitle, favouritesBack: false, lastText: AppStrings.viewNow },
+  ])('first time, with the home tour $homeTour: its steps in order', async ({ homeTour, firstTitle, favouritesBack, lastText }) => {
+    withHomeTour(homeTour);
+    const { navigator } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />);
+    expect(await screen.findByTestId('coachmark-bubble')).toHaveTextContent(firstTitle, { exact: false });
+    if (homeTour) await press('coachmark-action');
+    expect(title()).toHaveTextContent(AppStrings.favoriteProductsCoachMarkTitle, { exact: false });
+    expect(screen.queryByTestId('coachmark-back') !== null).toBe(favouritesBack);
+    await press('coachmark-action');
+    expect(title()).toHaveTextContent(AppStrings.allProductsCoachMarkTitle, { exact: false });
+    expect(screen.getByTestId('coachmark-back')).toBeTruthy();
+    expect(screen.getByTestId('coachmark-action')).toHaveTextContent(lastText);
+    // Back from the last step shows the favourites again.
+    await press('coachmark-back');
+    expect(title()).toHaveTextContent(AppStrings.favoriteProductsCoachMarkTitle, { exact: false });
+    expect(navigator.currentPath).toBe('/dashboard');
+  });
+
+  it.each([
+    { missionPossible: true, next: 'missionPossibleBannerCoachmark' },
+    { missionPossible: false, next: 'attractiveReferralAnimation' },
+  ])(
+    '"view now" stores the tour as seen, opens the full menu with the other categories, then hands over to $next',
+    async ({ missionPossible, next }) => {
+      withHomeTour(false);
+      jest.spyOn(OperationalFeatureFlag, 'missionPossible', 'get').mockReturnValue({ isEnabled: missionPossible } as MissionPossible);
+      const activeHomePageAnimation = new ActiveHomePageAnimationHolder();
+      const { navigator, preferences, actions } = await renderWithHomeModule(
+        <TolvenarHomePage isRevampHomePage activeHomePageAnimation={activeHomePageAnimation} onTapNotification={jest.fn()} />,
+        { menu: async () => twoCategories },
+      );
+      await screen.findByTestId('coachmark-bubble');
+      await press('coachmark-action');
+      await press('coachmark-action');
+      expect(navigator.currentPath).toBe('/dashboard/allProductsPage');
+      expect(navigator.topArguments).toEqual({ user: agent(), categories: [category(2, 'Tagihan')] });
+      expect(actions.trackEvent).toHaveBeenCalledWith(HomeEvent.moreProductsClicked());
+      expect(preferences.getBooleanValue('isShowCaseRevampHomePageViewed')).toBe(true);
+      expect(screen.queryByTestId('coachmark-layer')).toBeNull();
+      expect(activeHomePageAnimation.value).toBe('none');
+      await act(async () => navigator.pop());
+      expect(activeHomePageAnimation.value).toBe(next);
+    },
+  );
+
+  it('over the built-in grid: both steps, and "view now" opens the built-in full menu', async () => {
+    withHomeTour(false);
+    jest.spyOn(Feature, 'networkMenuItemHomePage', 'get').mockReturnValue({ isEnabled: false } as NetworkMenuItemHomePage);
+    const { navigator, preferences } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />);
+    expect(await screen.findByTestId('default-favorite-grid')).toBeTruthy();
+    expect(await screen.findByTestId('coachmark-bubble')).toHaveTextContent(AppStrings.favoriteProductsCoachMarkTitle, { exact: false });
+    await press('coachmark-action');
+    expect(title()).toHaveTextContent(AppStrings.allProductsCoachMarkTitle, { exact: false });
+    await press('coachmark-action');
+    expect(navigator.currentPath).toBe('/dashboard/allProductsPage');
+    expect(navigator.topArguments).toEqual({ user: agent(), categories: null });
+    expect(preferences.getBooleanValue('isShowCaseRevampHomePageViewed')).toBe(true);
+  });
+
+  it.each([
+    { seen: false, shown: true },
+    { seen: true, shown: false },
+  ])('with the tour seen $seen: shown $shown, and a later home load changes nothing', async ({ seen, shown }) => {
+    withHomeTour(false);
+    const { fetchBloc } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />, {
+      beforeRender: async (prefs) => {
+        if (seen) await prefs.setBooleanValue('isShowCaseRevampHomePageViewed', true);
+      },
+    });
+    await screen.findByTestId('favorite-grid');
+    await act(async () => fetchBloc.fetchData());
+    if (shown)
+      expect(await screen.findByTestId('coachmark-bubble')).toHaveTextContent(AppStrings.favoriteProductsCoachMarkTitle, { exact: false });
+    else expect(screen.queryByTestId('coachmark-layer')).toBeNull();
   });
 });
 

@@ -204,13 +204,19 @@ function MilestoneSection() {
   return milestone.milestone ? <MilestoneProgress milestone={milestone.milestone} /> : null;
 }
 
-function ProductsSection({ isRevampHomePage }: { isRevampHomePage: boolean }) {
+function ProductsSection({
+  isRevampHomePage,
+  activeHomePageAnimation,
+}: {
+  isRevampHomePage: boolean;
+  activeHomePageAnimation?: ActiveHomePageAnimationHolder;
+}) {
   // The grid takes the user (read by a few tiles' taps) after the home's next request has gone out.
   const user = useBloc(useInject(RootTokens.UserBloc), { deferred: true });
   return isRevampHomePage ? (
     <>
       <View style={{ height: 4 }} />
-      <FavoriteOptionsGrid user={user} />
+      <FavoriteOptionsGrid user={user} activeHomePageAnimation={activeHomePageAnimation} />
     </>
   ) : (
     <AllProductsMenu user={user} />
@@ -231,7 +237,7 @@ function KycSection() {
  * Each step of the home load changes one holder: the section that shows it reads it, so a step
  * redraws that section alone rather than the whole page with its product grid and banners.
  */
-function TolvenarHomePageContent({ onTapNotification, isRevampHomePage }: TolvenarHomePageProps) {
+function TolvenarHomePageContent({ onTapNotification, isRevampHomePage, activeHomePageAnimation }: TolvenarHomePageProps) {
   const actions = useMenuActions();
   const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
   const milestoneBloc = useInject(DashboardTokens.MilestoneProgressBloc);
@@ -270,7 +276,7 @@ function TolvenarHomePageContent({ onTapNotification, isRevampHomePage }: Tolven
       <HomeHeaderSection onTapNotification={onTapNotification} />
       <MilestoneSection />
       <MissionPossibleProgressBanner bloc={missionBloc} onOpen={() => void openMissionSummary(missionDetailsBloc)} />
-      <ProductsSection isRevampHomePage={isRevampHomePage} />
+      <ProductsSection isRevampHomePage={isRevampHomePage} activeHomePageAnimation={activeHomePageAnimation} />
       <KycSection />
       <View style={{ height: 4 }} />
       {showCounter ? (

@@ -13,6 +13,7 @@ import type { User } from '@/net/api/identity/User';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import { walletSchema, type Wallet } from '@/net/api/wallets/Wallet';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { Feature } from '@/shell/flags';
 import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
 import { MirevoltWalletBalanceBloc } from '@/shell/home/MirevoltWalletBalanceBloc';
 import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
@@ -183,6 +184,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
     () => undefined,
   );
   const menuAnswer = setup.menu ?? (async () => homeMenu);
+  const revampTour = new OneTime.RevampHomePageCoachMarkBehavior(preferences);
   const module = new ModuleInstance(
     defineModule('DashboardModule', () => [
       bind.instance(RootTokens.UserBloc, () => userBloc),
@@ -249,7 +251,11 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
                 };
               },
             },
-            { shouldShow: () => false, markAsViewed: async () => undefined },
+            {
+              shouldShow: () => revampTour.shouldShowOneTimeViewingWidget(),
+              markAsViewed: () => revampTour.setOneTimeViewingWidgetAsViewed(),
+            },
+            () => Feature.networkMenuItemHomePage.isEnabled,
           ),
       ),
     ]),

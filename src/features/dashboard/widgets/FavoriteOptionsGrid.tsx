@@ -1,19 +1,23 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, usePageBloc } from '@/core';
+import { useBloc, useBlocListener, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { OptionsGrid } from '@/design/zub/OptionsGrid';
-import { isOtherProduct } from '@/net/api/home/homeRecords';
+import { isOtherProduct, type HomeProductCategory } from '@/net/api/home/homeRecords';
 import type { User } from '@/net/api/identity/User';
-import { Feature } from '@/shell/flags';
-import { ActionCoachmark } from '@/views/coachmark';
-import { FixedMenuItems as M, type FixedMenuItem } from '@/views/home/menu/fixedMenuItems';
+import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
+import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import { ActionCoachmark, useShowcase } from '@/views/coachmark';
+import type { AllProductsPageArgs } from '@/views/home/menu/AllProductsPageArgs';
+import { ALL_PRODUCTS_ROUTE, FixedMenuItems as M, type FixedMenuItem } from '@/views/home/menu/fixedMenuItems';
 import { FixedMenuItemTile } from '@/views/home/menu/FixedMenuItemTile';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 import type { FavoriteOptionsGridBloc, FavoriteOptionsGridState } from '../blocs/FavoriteOptionsGridBloc';
 import { DashboardTokens } from '../dashboardTokens';
+import type { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { HomeShowcaseKeys } from '../models/homeTour';
 import { useHomeTour } from './HomeTour';
 import { NetworkMenuItem } from './NetworkMenuItem';
@@ -119,11 +123,14 @@ export function ServerMenu({ bloc, user }: { bloc: FavoriteOptionsGridBloc; user
 }
 
 /**
- * The last two steps of the home tour: the grid itself, then the place of its
- * last tile (all products), whose button ends the tour.
+ * The grid's two coach marks: the grid itself, then the place of its last
+ * tile (all products). In the home tour they are its last two steps, whose end
+ * button finishes the tour; run by the grid alone (`viewNow` given), the first
+ * has no way back and the last opens the all-products page.
  */
-function FavoriteCoachmarks({ children }: { children: ReactNode }) {
+function FavoriteCoachmarks({ children, viewNow }: { children: ReactNode; viewNow?: () => void }) {
   const tour = useHomeTour();
+  const ownTour = viewNow !== undefined;
   return (
     <View>
       <ActionCoachmark
@@ -132,7 +139,8 @@ function FavoriteCoachmarks({ children }: { children: ReactNode }) {
         description={AppStrings.favoriteProductsCoachMarkDescription}
         actionText={AppStrings.next}
         action={() => tour?.next()}
-        backAction={() => tour?.back(HomeShowcaseKeys.favoriteProducts)}
+        backAction={ownTour ? undefined : () => tour?.back(HomeShowcaseKeys.favoriteProducts)}
+        isWideButton={ownTour}
         arrowDirection="bottom"
         tooltipPosition="above"
         bubbleMargin={8}
@@ -145,8 +153,8 @@ function FavoriteCoachmarks({ children }: { children: ReactNode }) {
           showcaseKey={HomeShowcaseKeys.otherProducts}
           title={AppStrings.allProductsCoachMarkTitle}
           description={AppStrings.allProductsCoachMarkDescription}
-          actionText={AppStrings.finished}
-          action={() => tour?.finish()}
+          actionText={ownTour ? AppStrings.viewNow : AppStrings.finished}
+          action={viewNow ?? (() => tour?.finish())}
           backAction={() => tour?.back(HomeShowcaseKeys.otherProducts)}
           arrowDirection="bottom"
           // The tile sits at the grid's right end, so the arrow points there rather than at the bubble's middle.
@@ -160,16 +168,59 @@ function FavoriteCoachmarks({ children }: { children: ReactNode }) {
   );
 }
 
-/** The home's favourite products: the server's menu (cached first), or the built-in grid. */
+const GRID_TOUR = [HomeShowcaseKeys.favoriteProducts, HomeShowcaseKeys.otherProducts] as const;
+
+interface FavoriteOptionsGridProps {
+  user: User | null;
+  /** The shell's next home animation, set when the grid's own coach marks have opened the all-products page. */
+  activeHomePageAnimation?: ActiveHomePageAnimationHolder;
+}
+
+/**
+ * The home's favourite products: the server's menu (cached first), or the
+ * built-in grid. Where the home page runs no tour of its own, the grid runs
+ * its two coach marks once.
+ */
 // Kept as drawn while the page around it redraws with the same user.
-export const FavoriteOptionsGrid = memo(function FavoriteOptionsGrid({ user }: { user: User | null }) {
+export const FavoriteOptionsGrid = memo(function FavoriteOptionsGrid({ user, activeHomePageAnimation }: FavoriteOptionsGridProps) {
   const bloc = usePageBloc(DashboardTokens.FavoriteOptionsGridBloc);
+  const showcase = useShowcase();
+  const actions = useMenuActions();
   const networkMenu = Feature.networkMenuItemHomePage.isEnabled;
+  const homeRunsTour = Feature.coachmarkRevampOnHomePage.isEnabled;
+
+  useBlocListener(bloc, (state) => {
+    if (homeRunsTour) return;
+    if (state.type === 'FavoriteOptionGridLoaded' || state.type === 'FavoriteOptionsGridCoachMark')
+      void bloc.showRevampCoachMarkOnFirstTime();
+    if (state.type === 'FavoriteOptionsGridCoachMark' && state.shouldShowCoachMark) showcase?.start(GRID_TOUR);
+  });
   useEffect(() => {
+    // The built-in grid needs no answer, only whether its coach marks are still to be seen.
     if (networkMenu) void bloc.getHomePageProducts();
+    else void bloc.showRevampCoachMarkOnFirstTime();
   }, [bloc, networkMenu]);
+
+  const pushToAllProductsPage = (otherCategories: readonly HomeProductCategory[]) => {
+    actions.trackEvent(HomeEvent.moreProductsClicked());
+    const args: AllProductsPageArgs = { user, categories: otherCategories.length > 0 ? otherCategories : null };
+    // Once the agent is back on the home, the shell's next animation has its turn.
+    void actions.navigator.push(ALL_PRODUCTS_ROUTE, args).then(() => {
+      if (!activeHomePageAnimation) return;
+      activeHomePageAnimation.value = OperationalFeatureFlag.missionPossible.isEnabled
+        ? 'missionPossibleBannerCoachmark'
+        : 'attractiveReferralAnimation';
+    });
+  };
+  const viewNow = () => {
+    const state = bloc.state;
+    void bloc.setCoachMarkAsViewed().then(() => showcase?.dismiss());
+    const loaded = state.type === 'FavoriteOptionGridLoaded' || state.type === 'FavoriteOptionsGridCoachMark';
+    pushToAllProductsPage(loaded ? state.otherCategories : []);
+  };
+
   return (
-    <FavoriteCoachmarks>
+    <FavoriteCoachmarks viewNow={homeRunsTour ? undefined : viewNow}>
       {networkMenu ? <ServerMenu bloc={bloc} user={user} /> : <DefaultFavoriteOptionsGrid user={user} />}
     </FavoriteCoachmarks>
   );
