@@ -56,20 +56,20 @@ describe('the guest home coach mark', () => {
 });
 
 describe('what a guest may not open', () => {
-  it.each([
+  it.each<[string, string, string | null, boolean]>([
     ['the home item of the bar does nothing', 'guest-nav-0', null, false],
     ['the second item of the bar signs in, saying why', 'guest-nav-1', '/hybridLogin', true],
     ['the third item of the bar signs in, saying why', 'guest-nav-2', '/hybridLogin', true],
     ['the notification icon signs in, saying why', 'guest-notification-icon', '/hybridLogin', true],
     ...['MenuItemTransfer', 'MenuItemCashIn', 'MenuItemCashOut', 'MenuItemCashier', 'MenuItemPriceSetting', 'MenuItemDebtRecord'].map(
-      (id) => [`the tile ${id} signs in, saying why`, id, '/hybridLogin', true] as const,
+      (id): [string, string, string | null, boolean] => [`the tile ${id} signs in, saying why`, id, '/hybridLogin', true],
     ),
   ])('%s', async (_, testID, path, toast) => {
     const store = new MemoryKeyValueStore();
     const seen = new SharedPreferencesManager(store);
     await seen.init();
     await seen.setBooleanValue('isShowCaseGuestModeViewed', true);
-    const show = jest.spyOn(VykoToast, 'show').mockImplementation(() => undefined);
+    const show = jest.spyOn(VykoToast, 'show').mockReturnValue(undefined as never);
     const { navigator } = await renderGuestHome(store);
     fireEvent.press(screen.getByTestId(testID));
     expect(navigator.paths).toEqual(path ? ['/guestMode', path] : ['/guestMode']);
