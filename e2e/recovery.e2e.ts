@@ -14,7 +14,7 @@ const clearFaults = () => sandbox('/__sandbox/faults', undefined, 'DELETE');
 describe('pages that failed to load recover', () => {
   afterEach(clearFaults);
 
-  it('a home whose user step failed shows both boxes failed; the linked box does nothing, the own box opens its menu; the next load recovers', async () => {
+  it('a home whose user step failed shows both boxes failed, and a tap on one loads the home again', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       await sandbox('/__sandbox/faults', { path: '/api/v1/identity/users', method: 'GET', type: 'unavailable' });
@@ -23,15 +23,8 @@ describe('pages that failed to load recover', () => {
       await balance.getByText(FAILED).waitFor({ timeout: 30_000 });
       await page.getByTestId('home-linked-balance-text').getByText(FAILED).waitFor();
 
-      await page.getByTestId('home-linked-balance').click();
-      await page.getByTestId('home-balance').click();
-      await page.getByTestId('zub-bottom-sheet').waitFor();
-      expect(page.url()).toMatch(/\/dashboard$/);
-      await page.getByTestId('zub-sheet-close').click();
-      await page.getByTestId('zub-bottom-sheet').waitFor({ state: 'detached' });
-
       await clearFaults();
-      await page.reload();
+      await page.getByTestId('home-balance').click();
       await balance.getByText('Rp 1.250.000').waitFor({ timeout: 30_000 });
     } catch (error) {
       await screenshot(page, 'recovery-home-failed');

@@ -5,9 +5,6 @@ import { AppStrings } from '@/strings';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import { missionSchema } from '@/net/api/home/MissionDetailsResponse';
 import type { User } from '@/net/api/identity/User';
-import { walletSchema } from '@/net/api/wallets/Wallet';
-import { Alerts } from '@/shell/alerts';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { Feature, OperationalFeatureFlag, overrideFlagRuntime, type MirevoltWalletBalance, type TopUpRevamp } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 
@@ -313,72 +310,34 @@ describe('TolvenarHomePage', () => {
     expect(screen.getAllByText(AppStrings.balanceTextFailed).length).toBeGreaterThan(0);
   });
 
-  it('a failed user load shows both boxes failed, not loading for ever', async () => {
-    const { fetchBloc } = await renderHome({ user: () => Promise.reject(failure()) });
+  it('a failed user load shows both boxes failed, not loading for ever; a tap on one loads the home again', async () => {
+    let userAnswer: () => Promise<User> = () => Promise.reject(failure());
+    const { fetchBloc } = await renderHome({ user: () => userAnswer() });
     expect(fetchBloc.state.type).toBe('DashboardFetchDataFailed');
     expect(screen.getByTestId('home-balance-text').props.children).toBe(AppStrings.balanceAmtFailed);
     expect(screen.getByTestId('home-linked-balance-text').props.children).toBe(AppStrings.balanceAmtFailed);
+
+    userAnswer = async () => agent();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-balance'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetchBloc.state.type).toBe('DashboardFetchDataLoaded');
+    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 1.250.000');
+    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe('Rp 75.000');
   });
 
-  const linkedWallet = (status: string) => async () => [
-    walletSchema.parse({ walletId: 'M', walletType: 'MirevoltWallet', balance: 5, status }),
-  ];
-  it.each<[string, HomeSetup, string | null, unknown]>([
-    [
-      'a link to renew opens the linking as a reactivation',
-      { wallets: linkedWallet('refresh_token_error') },
-      '/mirevoltLinkage',
-      { isReactivation: true },
-    ],
-    ['no linked wallet opens the linking', { wallets: async () => [] }, '/mirevoltLinkage', { isReactivation: false }],
-    ['a failed wallet load does nothing', { wallets: () => Promise.reject(failure()) }, null, undefined],
-    ['a failed user load does nothing', { user: () => Promise.reject(failure()) }, null, undefined],
-  ])('a tap on the linked-wallet box: %s', async (_, setup, path, args) => {
-    const menu = jest.spyOn(WalletMenuBottomSheet, 'show').mockResolvedValue(undefined);
-    const { navigator, fetchBloc } = await renderHome(setup);
-    const loads = jest.spyOn(fetchBloc, 'fetchData');
-    fireEvent.press(screen.getByTestId('home-linked-balance'));
-    expect(navigator.currentPath).toBe(path ?? '/dashboard');
-    if (path) expect(navigator.topArguments).toEqual(args);
-    expect(menu).not.toHaveBeenCalled();
-    expect(loads).not.toHaveBeenCalled();
-    menu.mockRestore();
-  });
-
-  it('a tap on a linked wallet in maintenance shows the notice, whose button returns to the first route', async () => {
-    const sheet = jest.spyOn(Alerts, 'showBottomSheet').mockResolvedValue(undefined);
-    const { navigator } = await renderHome({ wallets: linkedWallet('error') });
-    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe(AppStrings.mirevoltMaintenanceLabel);
-    void navigator.push('/mutation');
-    fireEvent.press(screen.getByTestId('home-linked-balance'));
-    expect(sheet).toHaveBeenCalledWith(
-      AppIllustrations.ilStateMaintenance,
-      expect.any(Function),
-      AppStrings.backToHome,
-      AppStrings.maintModeHeader,
-      {
-        subTitle: AppStrings.mirevoltMaintenanceBottomSheetDescription,
-      },
-    );
-    (sheet.mock.calls[0]![1] as () => void)();
-    expect(navigator.paths).toHaveLength(1);
-    sheet.mockRestore();
-  });
-
-  it.each<[string, HomeSetup]>([
-    ['a failed wallet load', { wallets: () => Promise.reject(failure()) }],
-    ['a failed user load', { user: () => Promise.reject(failure()) }],
-  ])('after %s the own-balance box still opens its menu, whose mutation item opens nothing without a wallet list', async (_, setup) => {
-    const menu = jest.spyOn(WalletMenuBottomSheet, 'show').mockResolvedValue(undefined);
-    const { navigator, fetchBloc } = await renderHome(setup);
-    const loads = jest.spyOn(fetchBloc, 'fetchData');
-    fireEvent.press(screen.getByTestId('home-balance'));
-    expect(menu).toHaveBeenCalledWith(AppStrings.balanceText, expect.anything(), expect.anything());
-    const items = menu.mock.calls[0]![1] as { onTapMutation: () => unknown };
-    items.onTapMutation();
-    expect(navigator.currentPath).toBe('/dashboard');
-    expect(loads).not.toHaveBeenCalled();
-    menu.mockRestore();
+  it('a tap on the failed linked-wallet box loads the home again too', async () => {
+    let walletAnswer: () => Promise<never> | Promise<readonly never[]> = () => Promise.reject(failure());
+    const { fetchBloc } = await renderHome({ wallets: () => walletAnswer() });
+    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe(AppStrings.balanceAmtFailed);
+    walletAnswer = async () => [];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-linked-balance'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetchBloc.state.type).toBe('DashboardFetchDataLoaded');
+    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 0');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useBloc } from '@/core';
+import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { Alerts } from '@/shell/alerts';
@@ -14,6 +14,7 @@ import type { UserBloc } from '@/shell/user/UserBloc';
 import { useMenuActions } from '@/views/home/MenuActions';
 
 import type { DashboardBloc } from '../blocs/DashboardBloc';
+import { DashboardTokens } from '../dashboardTokens';
 import { useBalanceText } from './useBalanceText';
 import { WalletActionButton, WalletBalance } from './WalletBalance';
 import { WalletBalanceBox } from './WalletBalanceBox';
@@ -96,7 +97,16 @@ export function OlderWalletRow({ dashboardBloc, userBloc, isFetching }: OwnBalan
   );
 }
 
+/** A failed box's tap: the home load again (unless one runs), as a pull-down would. */
+function useRetryHomeLoad(): () => void {
+  const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
+  return () => {
+    if (fetchBloc.state.type !== 'DashboardFetchDataLoading') void fetchBloc.fetchData();
+  };
+}
+
 function VedeZuvoWalletBox({ dashboardBloc, userBloc, isFetching }: OwnBalanceProps) {
+  const retry = useRetryHomeLoad();
   const actions = useMenuActions();
   const balance = useBalanceText(dashboardBloc);
   const user = useBloc(userBloc);
@@ -125,20 +135,24 @@ function VedeZuvoWalletBox({ dashboardBloc, userBloc, isFetching }: OwnBalancePr
       balanceText={balance ?? ''}
       isError={failed}
       isLoading={balance === undefined || isFetching}
-      onTap={openMenu}
+      onTap={failed ? retry : openMenu}
     />
   );
 }
 
 function MirevoltWalletBox({ bloc, isFetching }: { bloc: MirevoltWalletBalanceBloc; isFetching: boolean }) {
   const actions = useMenuActions();
+  const retry = useRetryHomeLoad();
   const state = useBloc(bloc);
   const isError = state.type === 'MirevoltWalletBalanceError';
   const isLoading = state.type === 'MirevoltWalletBalanceLoading' || isFetching;
   const isMaintenance = state.type === 'MirevoltWalletBalanceMaintenance';
   const onTap = () => {
-    // A failed box waits for the next home load (a pull-down).
-    if (isLoading || isError) return;
+    if (isLoading) return;
+    if (isError) {
+      retry();
+      return;
+    }
     if (isMaintenance) {
       void Alerts.showBottomSheet(
         AppIllustrations.ilStateMaintenance,
