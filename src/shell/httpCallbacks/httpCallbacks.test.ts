@@ -2,6 +2,7 @@ import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { HeldSheets, MemoryIntPreferences } from '@/test/sandboxClients';
 
 import { forceLogout } from './forceLogout';
+import { PENDING_LOGIN_ROUTE, pendingLoginAttemptHandler } from './pendingLoginAttemptHandler';
 import { LAST_SOFT_UPDATE_TIME_KEY, UpdatePrompts } from './updatePrompts';
 
 const HOUR = 3_600_000;
@@ -38,6 +39,20 @@ describe('forceLogout', () => {
     const resetTo = jest.spyOn(navigator, 'resetTo');
     forceLogout(deps);
     expect(resetTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pending sign-in page', () => {
+  it('opens alone on the stack; a second signal while it is shown leaves it, and its countdown, as it is', () => {
+    const navigator = new FakeAppNavigator('/hybridLogin', '/hybridLogin/inputPin');
+    pendingLoginAttemptHandler(navigator, new Error('Menunggu\nKonfirmasi'));
+    expect(navigator.paths).toEqual([PENDING_LOGIN_ROUTE]);
+    const resetTo = jest.spyOn(navigator, 'resetTo');
+    const push = jest.spyOn(navigator, 'push');
+    pendingLoginAttemptHandler(navigator, new Error('lagi'));
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(navigator.paths).toEqual([PENDING_LOGIN_ROUTE]);
   });
 });
 

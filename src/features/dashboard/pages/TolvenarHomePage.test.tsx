@@ -445,6 +445,18 @@ describe('TolvenarHomePage', () => {
     expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp\u00A00');
   });
 
+  it.each([
+    ['delay', true],
+    ['inactive', true],
+    ['active', false],
+    ['blocked', false],
+    [null, false],
+  ])('a loan wallet with the status %p shows the due-date badge: %p', async (status, shown) => {
+    const loanWallet = walletSchema.parse({ walletId: 'C', walletType: 'AgentCreditWallet', balance: 100, status });
+    await renderHome({ wallets: async () => [loanWallet] });
+    expect(screen.queryByTestId('wallet-due-badge') !== null).toBe(shown);
+  });
+
   it("labels an unverified agent's balance as deposit", async () => {
     await renderHome({ user: async () => agent(false) });
     expect(screen.getByText(AppStrings.deposit)).toBeTruthy();

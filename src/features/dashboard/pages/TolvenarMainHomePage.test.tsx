@@ -314,6 +314,17 @@ describe('TolvenarMainHomePage', () => {
       expect(screen.queryByTestId('coachmark-layer')).toBeNull();
     });
 
+    it('is not shown again on the older home page once stored as seen', async () => {
+      captureAppState();
+      await withRevampHomePage(false);
+      await renderWithHomeModule(<TolvenarMainHomePage />, {
+        beforeRender: (preferences) => preferences.setBooleanValue(REFRESH_MECHANISM_COACHMARK_KEY, true),
+      });
+      await flush();
+      expect(screen.getByTestId('nav-item-1')).toBeTruthy();
+      expect(screen.queryByText(AppStrings.refreshMechanismCoachmarkTitle)).toBeNull();
+    });
+
     it('is not shown on the revamped home page, which runs coach marks of its own', async () => {
       captureAppState();
       await withRevampHomePage(true);

@@ -74,7 +74,8 @@ function HomeLoader() {
   );
 }
 
-function loanStatusOnceLoaded(
+/** The loan status for an app link: the loaded one, or that of the next state the holder takes. */
+export function loanStatusOnceLoaded(
   current: () => LoanWalletBalanceState,
   subscribe: (listener: (state: LoanWalletBalanceState) => void) => () => void,
 ) {

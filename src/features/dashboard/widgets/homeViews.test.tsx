@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
@@ -151,6 +151,24 @@ describe('ModalAgentDashboard', () => {
     withActions(<ModalAgentDashboard bloc={bloc} />);
     expect(within(screen.getByTestId('home-loan-box')).getByTestId(`picture-${picture}`, { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it.each<[LoanWalletStatus, string, string[]]>([
+    ['verifying', AppStrings.loanVerifyingDescription, ['/dashboard']],
+    ['blocked', AppStrings.loanBlockedDescription, ['/dashboard', '/loan/dashboard']],
+  ])(
+    'status %s: a tap shows its sheet; its button closes it, and only the blocked sheet then opens the loan dashboard',
+    async (status, description, paths) => {
+      const bloc = new ModalAgenLoanWalletBalanceBloc();
+      bloc.setLoaded(0, status);
+      const { navigator } = withActions(<ModalAgentDashboard bloc={bloc} />);
+      fireEvent.press(screen.getByTestId('home-loan-box'));
+      expect(await screen.findByText(description)).toBeTruthy();
+      expect(navigator.paths).toEqual(['/dashboard']);
+      fireEvent.press(screen.getByTestId('info-primary'));
+      await waitFor(() => expect(screen.queryByText(description)).toBeNull());
+      expect(navigator.paths).toEqual(paths);
+    },
+  );
 
   it('a failed wallet load shows the failure with no tap', () => {
     const bloc = new ModalAgenLoanWalletBalanceBloc();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { AppStrings } from '@/strings';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { SharedPreferencesManager } from '@/shell/preferences/SharedPreferencesManager';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -16,16 +17,17 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 async function renderGuestHome(store: MemoryKeyValueStore) {
   const preferences = new SharedPreferencesManager(store);
   await preferences.init();
+  const navigator = new FakeAppNavigator('/guestMode');
   const view = renderWithKit(
     <GuestModeHomePage
       homeBloc={new GuestModeHomePageBloc(preferences)}
       banners={null}
       analytics={{ trackEvent: jest.fn() }}
-      navigator={new FakeAppNavigator('/guestMode')}
+      navigator={navigator}
     />,
   );
   await flush();
-  return { view, preferences };
+  return { view, preferences, navigator };
 }
 
 describe('the guest home coach mark', () => {
@@ -50,5 +52,28 @@ describe('the guest home coach mark', () => {
     await flush();
     expect(screen.queryByTestId('coachmark-layer')).toBeNull();
     expect(preferences.getBooleanValue('isShowCaseGuestModeViewed')).toBe(true);
+  });
+});
+
+describe('what a guest may not open', () => {
+  it.each<[string, string, string | null, boolean]>([
+    ['the home item of the bar does nothing', 'guest-nav-0', null, false],
+    ['the second item of the bar signs in, saying why', 'guest-nav-1', '/hybridLogin', true],
+    ['the third item of the bar signs in, saying why', 'guest-nav-2', '/hybridLogin', true],
+    ['the notification icon signs in, saying why', 'guest-notification-icon', '/hybridLogin', true],
+    ...['MenuItemTransfer', 'MenuItemCashIn', 'MenuItemCashOut', 'MenuItemCashier', 'MenuItemPriceSetting', 'MenuItemDebtRecord'].map(
+      (id): [string, string, string | null, boolean] => [`the tile ${id} signs in, saying why`, id, '/hybridLogin', true],
+    ),
+  ])('%s', async (_, testID, path, toast) => {
+    const store = new MemoryKeyValueStore();
+    const seen = new SharedPreferencesManager(store);
+    await seen.init();
+    await seen.setBooleanValue('isShowCaseGuestModeViewed', true);
+    const show = jest.spyOn(VykoToast, 'show').mockReturnValue(undefined as never);
+    const { navigator } = await renderGuestHome(store);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigator.paths).toEqual(path ? ['/guestMode', path] : ['/guestMode']);
+    expect(show.mock.calls.map(([text]) => text)).toEqual(toast ? [AppStrings.guestModeRequireLoginForAccess] : []);
+    show.mockRestore();
   });
 });

@@ -31,8 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => AppModules.reset());
 
-function open(answer: { isValid: boolean; isRegistered: boolean; isSuspicious?: boolean }) {
-  const bloc = new PhoneNumberInputBloc({ checkPhoneNumber: jest.fn(async () => answer) }, () => false);
+function open(answer: { isValid: boolean; isRegistered: boolean; isSuspicious?: boolean }, securityQuestions = false) {
+  const bloc = new PhoneNumberInputBloc({ checkPhoneNumber: jest.fn(async () => answer) }, () => securityQuestions);
   const actions: PhoneNumberStepActions = {
     navigateToPinInputPage: jest.fn(),
     navigateToRegisterFlow: jest.fn(),
@@ -81,6 +81,29 @@ describe('PhoneNumberInputPage', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('sheet-primary')));
     expect(events).toEqual(['register_start', 'firebase:register_start']);
     expect(s.actions.navigateToRegisterFlow).toHaveBeenCalledWith('081377778888');
+  });
+
+  it.each([
+    ['questions on: the security questions, not the PIN', true, 'navigateToSecurityQuestionPage', 'navigateToPinInputPage'],
+    ['questions off: the PIN like any registered number', false, 'navigateToPinInputPage', 'navigateToSecurityQuestionPage'],
+  ] as const)('a registered, suspicious number with %s', async (_, questions, opened, notOpened) => {
+    const s = open({ isValid: true, isRegistered: true, isSuspicious: true }, questions);
+    type('81234567890');
+    await act(async () => void fireEvent.press(next()));
+    expect(s.actions[opened]).toHaveBeenCalledWith('81234567890');
+    expect(s.actions[notOpened]).not.toHaveBeenCalled();
+  });
+
+  it('"change" in the registration offer closes it and keeps the typed number, ready to send again', async () => {
+    const s = open({ isValid: true, isRegistered: false });
+    type('081377778888');
+    await act(async () => void fireEvent.press(next()));
+    await act(async () => void fireEvent.press(screen.getByTestId('sheet-secondary')));
+    expect(screen.queryByTestId('phone_number_input_.phone_number_not_found_dialog')).toBeNull();
+    expect(screen.getByTestId('phone-number-input').props.value).toBe('081377778888');
+    expect(disabled()).toBe(false);
+    expect(events).toEqual([]);
+    expect(s.actions.navigateToRegisterFlow).not.toHaveBeenCalled();
   });
 
   it('the report-issue button opens the sign-in help form', () => {

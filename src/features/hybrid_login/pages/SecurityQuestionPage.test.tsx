@@ -65,4 +65,11 @@ describe('the security-question page', () => {
     expect(requestFocus).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('security-question-answer').props.value).toBe('');
   });
+
+  it('drops spaces and punctuation typed into the answer', async () => {
+    await open();
+    await choose('Nama ibu kandung?');
+    fireEvent.changeText(screen.getByTestId('security-question-answer'), 'Siti Am-inah, 2!');
+    expect(screen.getByTestId('security-question-answer').props.value).toBe('SitiAminah2');
+  });
 });

@@ -114,6 +114,21 @@ describe('InboxRepo', () => {
   });
 
   it.each([
+    ['a row already read', 'N2', 2],
+    ['a message not in the list (opened from a push message)', 'N99', 1],
+  ])('opening %s asks the server for it each time and changes no listed row', async (_case, id, opens) => {
+    const server = fakeServer(ids(3, 1));
+    const repo = new InboxRepo(server.client, async () => [wallet]);
+    await repo.loadInboxNotifications(true);
+    if (opens === 2) await repo.getInboxNotificationDetail(id);
+    const before = repo.rows;
+    await expect(repo.getInboxNotificationDetail(id)).resolves.toMatchObject({ title: 'T', body: 'B' });
+    expect(server.opened).toEqual(Array(opens).fill(id));
+    expect(repo.rows).toEqual(before);
+    expect(server.asked).toEqual([1]);
+  });
+
+  it.each([
     // The wire reader reads an absent "list" as null.
     ['without "list"', { total: 0, page: 1, pages: 0, list: null }],
     ['without "list" or "pages"', { total: null, page: null, pages: null, list: null }],

@@ -35,6 +35,29 @@ describe('PinVerificationBloc', () => {
     expect(bloc.state).toEqual(end);
   });
 
+  it.each<[string, () => Promise<{ pinToken: string; status: string; message: null }>, string, string]>([
+    [
+      'a failed check, then one more digit',
+      async () => Promise.reject(serverError('PIN4001', 'Salah')),
+      '1472581',
+      'PinVerificationInvalid',
+    ],
+    [
+      'a failed check, then a digit deleted',
+      async () => Promise.reject(serverError('PIN4001', 'Salah')),
+      '14725',
+      'PinVerificationInvalid',
+    ],
+    ['a verified PIN, then six digits typed again', answer('t'), '147259', 'PinVerificationValid'],
+  ])('%s: the state follows the field again', async (_name, validatePin, typed, type) => {
+    const bloc = new PinVerificationBloc({ validatePin: jest.fn(validatePin) });
+    bloc.checkPinValidation('147258');
+    await bloc.verifyPin('147258');
+    expect(['PinVerificationError', 'PinVerificationVerified']).toContain(bloc.state.type);
+    bloc.checkPinValidation(typed);
+    expect(bloc.state).toEqual({ type });
+  });
+
   it('a second press while a check runs is ignored', async () => {
     let finish: () => void = () => undefined;
     const validatePin = jest.fn(
