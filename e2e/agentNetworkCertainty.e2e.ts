@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, until, webUrl } from './support/browser';
+import { browserOnFreshSandbox, clickUnlessGone, openPhonePage, sandbox, sandboxUrl, screenshot, until, webUrl } from './support/browser';
 import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
 
 const ORDER = '/api/v1/transactions/withdrawals/order';
@@ -105,7 +105,7 @@ describe("a partner app's code whose order answer is lost", () => {
       await screenshot(page, 'agent-code-still-running-unknown');
 
       await until(async () => (await ordersOfCode('123456')).length > 0, 30_000);
-      await notice.getByRole('button', { name: 'Cek Status' }).click();
+      await clickUnlessGone(notice.getByRole('button', { name: 'Cek Status' }));
       await expectPaymentStepOfOneOrder(page);
     } catch (error) {
       await screenshot(page, 'agent-code-still-running-failed');

@@ -55,7 +55,7 @@ describe("a store channel's new sender whose answer is lost", () => {
     }
   });
 
-  it('a back while the save still runs: the sender list offers no new sender, only Cek Status, which goes on once it is saved', async () => {
+  it('a back while the save still runs: the sender list offers no new sender, only Cek Status, and goes on once it is saved', async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     try {
@@ -69,8 +69,13 @@ describe("a store channel's new sender whose answer is lost", () => {
       expect(await page.getByTestId('cash-in-add-sender').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'cash-in-sender-not-known-yet');
       await until(async () => (await sendersOfNumber()).length === 1, 40_000);
-      await byTestId(page, 'cash-in-sender-outcome-unknown-check').click();
-      await page.waitForURL(/\/cashIn\/indomaretInput/, { timeout: 30_000 });
+      // Once saved, the notice's own look-up (every 10 s while it shows) or its Cek Status goes on.
+      const check = byTestId(page, 'cash-in-sender-outcome-unknown-check');
+      await until(async () => {
+        if (/\/cashIn\/indomaretInput/.test(page.url())) return true;
+        if (await check.isVisible()) await check.click({ timeout: 2_000 }).catch(() => undefined);
+        return false;
+      }, 30_000);
       expect(await sendersOfNumber()).toHaveLength(1);
     } catch (error) {
       await screenshot(page, 'cash-in-sender-back-failed');

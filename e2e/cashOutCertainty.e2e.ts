@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, until, webUrl } from './support/browser';
+import { browserOnFreshSandbox, clickUnlessGone, newPhoneContext, sandbox, screenshot, until, webUrl } from './support/browser';
 import { openCodeCashOutOrder, submitCode, typeCodeSentTo } from './support/cashOut';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
@@ -113,7 +113,7 @@ describe('a code cash-out whose answer is lost', () => {
       await screenshot(page, 'cash-out-lost-not-known-yet');
 
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
       await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
       await shown(page, 'Tarik Tunai Berhasil').waitFor();
       expect(await deposit()).toBe(before + 250_000);
@@ -143,7 +143,7 @@ describe('a code cash-out whose answer is lost', () => {
       await screenshot(page, 'cash-out-still-running-unknown');
 
       await until(async () => (await deposit()) === before + 250_000, 30_000);
-      await notice.getByRole('button', { name: 'Cek Status' }).click();
+      await clickUnlessGone(notice.getByRole('button', { name: 'Cek Status' }));
       await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
       await shown(page, 'Tarik Tunai Berhasil').waitFor();
       expect(await deposit()).toBe(before + 250_000);

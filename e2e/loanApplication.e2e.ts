@@ -1,6 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickReached, openPhonePage, sandbox, screenshot, settledBottom, until, webUrl } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  clickReached,
+  clickUnlessGone,
+  openPhonePage,
+  sandbox,
+  screenshot,
+  settledBottom,
+  until,
+  webUrl,
+} from './support/browser';
 import { lastCodeSentTo } from './support/otp';
 import { storeSession, type IssuedSession } from './support/session';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
@@ -329,7 +339,7 @@ describe('a loan application whose answer is lost', () => {
       await page.getByText('Status pengajuan belum diketahui').waitFor({ timeout: 30_000 });
       await screenshot(page, 'loan-application-outcome-unknown');
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
       await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
       expect(await applicationsSent()).toHaveLength(1);
     } finally {
@@ -379,7 +389,7 @@ describe('a loan application left during its call', () => {
       expect(await byId(page, 'loan-options-continue').count()).toBe(0);
       await screenshot(page, 'loan-application-reload-not-known-yet');
       await until(async () => (await applicationsSent()).length === 1, 40_000);
-      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
       await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
       expect(await applicationsSent()).toHaveLength(1);
     } finally {

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot, until } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  clickSettled,
+  clickUnlessGone,
+  openPhonePage,
+  sandbox,
+  sandboxUrl,
+  screenshot,
+  until,
+} from './support/browser';
 import { byTestId as byId } from './support/cashIn';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
@@ -39,7 +48,7 @@ async function openTopUp(page: Page): Promise<void> {
 /** The order shown not known yet: once the server holds it, "Cek Status" finds it (and nothing is ordered meanwhile). */
 async function checkOnceMade(page: Page, amount: number): Promise<void> {
   await until(async () => (await waitingWalletTopUps(amount)).length > 0, 30_000);
-  await page.getByRole('button', { name: 'Cek Status' }).filter({ visible: true }).first().click();
+  await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }).filter({ visible: true }).first());
 }
 
 /** From the home to a chosen virtual account for the quick amount `tile`, the pay button not yet pressed. */
@@ -131,7 +140,7 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       await screenshot(page, 'mirevolt-topup-lost-unknown');
 
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await page.getByRole('button', { name: 'Cek Status' }).filter({ visible: true }).first().click();
+      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }).filter({ visible: true }).first());
       await expectDetailsOfOneOrder(page, 100_000, 'one');
       expect(sent).toHaveLength(1);
     } catch (error) {

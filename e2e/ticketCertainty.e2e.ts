@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, until, webUrl } from './support/browser';
+import { browserOnFreshSandbox, clickUnlessGone, openPhonePage, sandbox, screenshot, until, webUrl } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
 import { fillTicketForm } from './support/helpCentre';
 import { completeContract, shown } from './support/prepaidSale';
@@ -110,7 +110,7 @@ describe.each(DESKS)('%s whose answer is lost', (_desk, desk) => {
       expect(await byId(page, 'ticket-submit').count()).toBe(0);
       await screenshot(page, `${desk.shots}-lost-answer-unknown`);
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
       await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
       expect(await desk.made(second)).toHaveLength(1);
     } catch (error) {
@@ -157,7 +157,7 @@ describe('a help-centre report left by a reload', () => {
 
       // Filed once its wait is over: then the look-up finds it.
       await until(async () => (await ticketsOf(order)).length > 0, 60_000);
-      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
       await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
       expect(await ticketsOf(order)).toHaveLength(1);
     } catch (error) {
@@ -182,7 +182,7 @@ describe('a help-centre report left by a reload', () => {
       await screenshot(page, 'ticket-other-order-unknown');
 
       await until(async () => (await ticketsOf(order)).length > 0, 60_000);
-      await page.getByRole('button', { name: 'Cek Status' }).click();
+      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
       // That report filed: this order's own form, with nothing said of the other.
       await byId(page, 'ticket-submit').waitFor({ timeout: 30_000 });
       expect(await byId(page, 'report-success-page').count()).toBe(0);

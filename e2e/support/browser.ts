@@ -190,6 +190,19 @@ export async function settledBottom(locator: Locator, timeoutMs = 5000): Promise
   }
 }
 
+/**
+ * Clicks a button that may go by itself meanwhile, such as a not-known-yet notice's "Cek Status":
+ * the notice looks again by itself every 10 s, so it may settle just before the click. Gone is fine;
+ * the caller then waits for what the settled notice leads to.
+ */
+export async function clickUnlessGone(locator: Locator, timeoutMs = 10_000): Promise<void> {
+  try {
+    await locator.click({ timeout: timeoutMs });
+  } catch (error) {
+    if (await locator.isVisible()) throw error;
+  }
+}
+
 /** Waits until `check` holds, asking every 100 ms. */
 export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
   const end = Date.now() + timeoutMs;
