@@ -137,7 +137,11 @@ describe("a ticket's category for analytics", () => {
 describe('the help-centre paths', () => {
   it.each<[string, string, string]>([
     ['a top-up report', CustomerSupportRoute.createTicketPage('ABC', TransactionType.topUp), '/customerSupport/createTicket/topup/ABC'],
-    ['another report', CustomerSupportRoute.createTicketPage('ABC', TransactionType.recharge), '/customerSupport/createTicket/ABC'],
+    [
+      'another report',
+      CustomerSupportRoute.createTicketPage('ABC', TransactionType.rechargeMobilePrepaid),
+      '/customerSupport/createTicket/ABC',
+    ],
     ['a QRIS report: the same path', CustomerSupportRoute.createQrisTicketPage('ABC'), '/customerSupport/createTicket/ABC'],
     ["an older ticket's chat", CustomerSupportRoute.chatPage(42), '/customerSupport/chat/42'],
     ["a help-centre ticket's chat", CustomerSupportRoute.ticketChatsPage(42), '/customerSupport/tickets/42/chats'],
