@@ -4,7 +4,7 @@ import { MemoryImagePicker } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
 
-import type { CustomerSupportComments, CustomerSupportOrderInfo, UploadMetadata } from '../models/HelpDesk';
+import { commentAuthorSchema, type CustomerSupportComments, type CustomerSupportOrderInfo, type UploadMetadata } from '../models/HelpDesk';
 import { processCustomerSupportComments } from '../models/helpDeskMessages';
 import { CommentLookup } from '../repositories/CommentLookup';
 import { CustomerSupportApiClient } from '../repositories/CustomerSupportApiClient';
@@ -375,11 +375,23 @@ describe('older comments to chat messages', () => {
       ['image:a', 'image:b', 'text:Halo'],
     ],
     ['a file comment', { type: 'file' }, false, ['unsupported']],
+    ['a video comment', { type: 'video' }, false, ['unsupported']],
   ])('%s', (_case, fields, html, expected) => {
     const messages = processCustomerSupportComments(comment(fields), html);
     expect(
       messages.map((m) => (m.kind === 'text' ? `${m.isHtml ? 'html' : 'text'}:${m.text}` : m.kind === 'image' ? `image:${m.uri}` : m.kind)),
     ).toEqual(expected);
+  });
+});
+
+describe("an older comment's author", () => {
+  it.each([
+    ['user', 'user'],
+    ['agent', 'agent'],
+    ['end-user', 'moderator'],
+    ['', 'moderator'],
+  ])('"%s" reads as %s', (type, role) => {
+    expect(commentAuthorSchema.parse({ id: 'cs', type, first_name: 'Dimas' }).type).toBe(role);
   });
 });
 
