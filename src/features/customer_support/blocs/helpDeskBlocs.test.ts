@@ -4,14 +4,14 @@ import { MemoryImagePicker } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
 
-import type { CustomerSupportComments, CustomerSupportOrderInfo, UploadMetadata } from '../models/HelpDesk';
+import { commentAuthorSchema, type CustomerSupportComments, type CustomerSupportOrderInfo, type UploadMetadata } from '../models/HelpDesk';
 import { processCustomerSupportComments } from '../models/helpDeskMessages';
 import { CommentLookup } from '../repositories/CommentLookup';
 import { CustomerSupportApiClient } from '../repositories/CustomerSupportApiClient';
 import { chatCertainty, fakeHelpDesk } from '../testing/fakeHelpCentre';
-import { CreateTopUpCSReportPageBloc } from './CreateTopUpCSReportPageBloc';
+import { CreateTopUpCSReportPageBloc, isTopUpReportForm, isTopUpReportSubmittable } from './CreateTopUpCSReportPageBloc';
 import { CustomerSupportChatBloc } from './CustomerSupportChatBloc';
-import { CustomerSupportCreateReportBloc } from './CustomerSupportCreateReportBloc';
+import { CustomerSupportCreateReportBloc, isReportForm, isSubmitEnabled } from './CustomerSupportCreateReportBloc';
 import { CustomerSupportReviewBloc } from './HelpDeskReviewBlocs';
 
 const refusal = (code: string) => {
@@ -181,6 +181,18 @@ describe('the older report form', () => {
     expect(uploaded).toHaveLength(type.endsWith('Success') ? 1 : 0);
   });
 
+  it.each<[string, { details?: string; withPhoto: boolean }, boolean]>([
+    ['a photo and a description', { details: 'Paket belum masuk.', withPhoto: true }, true],
+    ['a description of blanks counts', { details: '   ', withPhoto: true }, true],
+    ['no description', { withPhoto: true }, false],
+    ['no photo', { details: 'Paket belum masuk.', withPhoto: false }, false],
+  ])('the submit button: %s', async (_case, { details, withPhoto }, enabled) => {
+    const { bloc } = form();
+    await bloc.getOrderInfo('CTR-1');
+    bloc.updateForm({ details, imageFile: withPhoto ? photo(10) : undefined });
+    expect(isReportForm(bloc.state) && isSubmitEnabled(bloc.state)).toBe(enabled);
+  });
+
   it('gives an error, not a crash, for a size text off the pattern, and "UZT10001" the checks sheet', async () => {
     const { bloc } = form({ orderInfo: info('5 mb') });
     await bloc.getOrderInfo('CTR-1');
@@ -242,6 +254,16 @@ describe('the older top-up form', () => {
     await bloc.getTicketInfo('TOP-1');
     return { bloc, sent };
   }
+
+  it('a bank sheet closed without a choice keeps the bank chosen before; without a bank nothing can be sent', async () => {
+    const { bloc } = await loaded();
+    bloc.updateFormData({ claimDisbursedTargetWallet: 'Saldo Deposit' });
+    expect(isTopUpReportForm(bloc.state) && isTopUpReportSubmittable(bloc.state)).toBe(false);
+    bloc.updateFormData({ senderBankName: 'BCA' });
+    bloc.updateFormData({ senderBankName: undefined });
+    expect(bloc.state).toMatchObject({ formData: { senderBankName: 'BCA' } });
+    expect(isTopUpReportForm(bloc.state) && isTopUpReportSubmittable(bloc.state)).toBe(true);
+  });
 
   it('checks on submit and clears the errors of the fields an edit touches', async () => {
     const { bloc, sent } = await loaded();
@@ -353,11 +375,23 @@ describe('older comments to chat messages', () => {
       ['image:a', 'image:b', 'text:Halo'],
     ],
     ['a file comment', { type: 'file' }, false, ['unsupported']],
+    ['a video comment', { type: 'video' }, false, ['unsupported']],
   ])('%s', (_case, fields, html, expected) => {
     const messages = processCustomerSupportComments(comment(fields), html);
     expect(
       messages.map((m) => (m.kind === 'text' ? `${m.isHtml ? 'html' : 'text'}:${m.text}` : m.kind === 'image' ? `image:${m.uri}` : m.kind)),
     ).toEqual(expected);
+  });
+});
+
+describe("an older comment's author", () => {
+  it.each([
+    ['user', 'user'],
+    ['agent', 'agent'],
+    ['end-user', 'moderator'],
+    ['', 'moderator'],
+  ])('"%s" reads as %s', (type, role) => {
+    expect(commentAuthorSchema.parse({ id: 'cs', type, first_name: 'Dimas' }).type).toBe(role);
   });
 });
 

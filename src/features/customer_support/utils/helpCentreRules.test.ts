@@ -1,5 +1,8 @@
 import { AppStrings } from '@/strings';
+import { TransactionType } from '@/net/api/transactions/TransactionType';
+import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
+import { getTicketCategoryFromSubject } from '../models/CustomerSupportTicket';
 import { chatDateHeader } from '../widgets/ChatBody';
 import {
   accountNameError,
@@ -117,5 +120,32 @@ describe("a chat message's date header", () => {
     ['an earlier day: the date and the time', '2026-11-28T10:00:00+07:00', '28 Nov 2026, 10:00 WIB'],
   ])('%s', (_case, at, header) => {
     expect(chatDateHeader(Date.parse(at), noon)).toBe(header);
+  });
+});
+
+describe("a ticket's category for analytics", () => {
+  it.each<[string, string, string]>([
+    ['two separators: the text before the first', 'Transaksi - Pulsa - Gagal', 'Transaksi'],
+    ['no separator: the subject whole', 'Laporan transaksi #CTR-1', 'Laporan transaksi #CTR-1'],
+    ['a hyphen between letters is no separator', 'Top-up', 'Top-up'],
+    ['a subject that begins with one: empty', ' - Pulsa', ''],
+  ])('%s', (_case, subject, category) => {
+    expect(getTicketCategoryFromSubject(subject)).toBe(category);
+  });
+});
+
+describe('the help-centre paths', () => {
+  it.each<[string, string, string]>([
+    ['a top-up report', CustomerSupportRoute.createTicketPage('ABC', TransactionType.topUp), '/customerSupport/createTicket/topup/ABC'],
+    [
+      'another report',
+      CustomerSupportRoute.createTicketPage('ABC', TransactionType.rechargeMobilePrepaid),
+      '/customerSupport/createTicket/ABC',
+    ],
+    ['a QRIS report: the same path', CustomerSupportRoute.createQrisTicketPage('ABC'), '/customerSupport/createTicket/ABC'],
+    ["an older ticket's chat", CustomerSupportRoute.chatPage(42), '/customerSupport/chat/42'],
+    ["a help-centre ticket's chat", CustomerSupportRoute.ticketChatsPage(42), '/customerSupport/tickets/42/chats'],
+  ])('%s', (_case, path, expected) => {
+    expect(path).toBe(expected);
   });
 });

@@ -32,6 +32,17 @@ export const couponsListDataSchema = record({
 });
 export type CouponsListData = z.infer<typeof couponsListDataSchema>;
 
+/**
+ * The agent's own coupons: these cards show an expiry they cannot read as an
+ * empty date, so such a coupon is listed rather than failing its whole page.
+ */
+export const ownCouponsListDataSchema = record({
+  coupons: listOf(couponDataSchema.in.extend({ expiredAt: z.string() }).transform((value) => Object.freeze(value))),
+  total: wireInt,
+  pages: wireInt,
+  page: wireInt,
+});
+
 /** The answer of a search by code: the coupon found. */
 export const searchCouponsListDataSchema = record({ coupon: couponDataSchema });
 export type SearchCouponsListData = z.infer<typeof searchCouponsListDataSchema>;

@@ -10,6 +10,7 @@ import type { AppDio } from '@/net/http/AppDio';
 import {
   couponCategorySchema,
   couponsListDataSchema,
+  ownCouponsListDataSchema,
   searchCouponsListDataSchema,
   type CouponCategory,
   type CouponData,
@@ -123,7 +124,7 @@ export class TransactionRepo {
   /** The agent's own coupons of one category (all of them without one), 10 a page; `start` is the page number from 1. */
   getAvailableCoupons(categoryId?: number | null, { start = 1 }: { start?: number } = {}): Promise<CouponsListData> {
     const category = categoryId === null || categoryId === undefined ? null : String(categoryId);
-    return as(couponsListDataSchema, this.apiClient.getCoupons(start, { categoryId: category }));
+    return as(ownCouponsListDataSchema, this.apiClient.getCoupons(start, { categoryId: category }));
   }
 
   /** Applies a coupon to an open pre-contract; the answer's "status" is the server's own text. */

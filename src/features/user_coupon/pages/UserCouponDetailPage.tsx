@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
+import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoTabGroup } from '@/design/vyko/VykoTabGroup';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -11,6 +12,9 @@ import { CouponBannerImage } from '@/features/coupons';
 import type { CouponData } from '@/features/transactions';
 
 import type { UserCouponDetailPageArgs } from '../models/UserCouponRoutes';
+
+/** The expiry day; an own coupon's expiry that cannot be read leaves it empty, as on its card. */
+const expiryText = (text: string) => (tryParseIsoDateTime(text) ? DateFormatter.formattedFullDateOnly(text) : '');
 
 /** "/user_coupon/user_couponDetail": the coupon arrives in memory; without it (a typed address) the page closes. */
 export function UserCouponDetailRoute() {
@@ -36,9 +40,7 @@ export function UserCouponDetailPage({ coupon, navigator = appNavigator }: { cou
         <View style={styles.white}>
           <CouponBannerImage bannerUrl={coupon.bannerUrl} />
           <Text style={[t.title.medium, styles.title]}>{coupon.title}</Text>
-          <Text
-            style={[t.body.medium, styles.expiry]}
-          >{`${AppStrings.validUptoText} ${DateFormatter.formattedFullDateOnly(coupon.expiredAt)}`}</Text>
+          <Text style={[t.body.medium, styles.expiry]}>{`${AppStrings.validUptoText} ${expiryText(coupon.expiredAt)}`}</Text>
         </View>
         <View style={styles.band} />
         <VykoTabGroup tabs={[AppStrings.descText, AppStrings.tncText]} controller={{ index: tab, onChange: setTab }} />

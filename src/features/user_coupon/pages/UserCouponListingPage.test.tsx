@@ -1,12 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { FakeAppNavigator } from '@/shell/navigation';
-import { coupon, couponPage } from '@/features/coupons/testing/couponFakes';
+import { coupon, couponPage, couponsBackend, couponWire, ok } from '@/features/coupons/testing/couponFakes';
 import type { CouponsListData } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
 
 import { UserCouponBloc, type UserCouponRepo } from '../blocs/UserCouponBloc';
+import { UserCouponDetailPage } from './UserCouponDetailPage';
 import { UserCouponListingPage } from './UserCouponListingPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/user_coupon' }));
@@ -18,6 +20,8 @@ const failure = new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefine
   config: { headers: new AxiosHeaders() },
   data: { errors: [{ errorCode: 'X', title: 'Server sibuk', detail: '' }] },
 });
+
+beforeAll(() => useShippedTable('id'));
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -46,5 +50,61 @@ describe('UserCouponListingPage', () => {
     expect(snackBar).toHaveBeenCalledWith('Server sibuk');
     expect(screen.queryByTestId('coupon-list-item-1')).toBeNull();
     expect(screen.queryByTestId('choice-chip-0')).toBeNull();
+  });
+});
+
+describe('the chips and the cards', () => {
+  function deferredRepo(
+    categories = [
+      { id: 1, categoryName: 'Pulsa & Data' },
+      { id: 2, categoryName: 'Transfer Bank' },
+    ],
+  ) {
+    const asked: (number | null)[] = [];
+    const pending: ((page: CouponsListData) => void)[] = [];
+    const repo = {
+      getCouponCategories: async () => categories,
+      getAvailableCoupons: (categoryId: number | null) => {
+        asked.push(categoryId);
+        return new Promise<CouponsListData>((resolve) => pending.push(resolve));
+      },
+    } satisfies UserCouponRepo;
+    return { repo, asked, answer: (page: CouponsListData) => act(async () => pending.shift()!(page)) };
+  }
+
+  it('while a category loads the chips stay but ignore taps', async () => {
+    const { repo, asked, answer } = deferredRepo();
+    const bloc = new UserCouponBloc(repo);
+    renderWithKit(<UserCouponListingPage bloc={bloc} navigator={new FakeAppNavigator('/user_coupon')} />);
+    await flush();
+    await answer(couponPage([coupon({ id: 1 })]));
+    await act(async () => fireEvent.press(screen.getByTestId('choice-chip-1')));
+    expect(bloc.state.type).toBe('UserCouponLoading');
+    await act(async () => fireEvent.press(screen.getByTestId('choice-chip-2')));
+    expect(screen.getByTestId('choice-chip-2')).toBeTruthy();
+    expect(asked).toEqual([null, 1]);
+    await answer(couponPage([coupon({ id: 4 })]));
+    expect([bloc.state.type, bloc.state.categoryIndex]).toEqual(['UserCouponLoaded', 1]);
+  });
+
+  it.each([
+    ['a readable expiry: the day in WIB', '2026-12-31T20:00:00Z', 'Berlaku hingga 01 Jan 2027'],
+    ['an unreadable one: the label alone, the coupon still listed', 'besok', 'Berlaku hingga'],
+  ])('%s', async (_case, expiredAt, text) => {
+    const { repo } = couponsBackend((request) =>
+      request.url.includes('categories')
+        ? ok([])
+        : ok({ coupons: [couponWire({ id: 1, expiredAt }), couponWire({ id: 2 })], total: 2, pages: 1, page: 1 }),
+    );
+    renderWithKit(<UserCouponListingPage bloc={new UserCouponBloc(repo)} navigator={new FakeAppNavigator('/user_coupon')} />);
+    await waitFor(() => expect(screen.getByTestId('coupon-list-item-2')).toBeTruthy());
+    expect(within(screen.getByTestId('coupon-list-item-1')).getByText(text)).toBeTruthy();
+  });
+
+  it("an unreadable expiry on the coupon's own page leaves the date empty", () => {
+    renderWithKit(
+      <UserCouponDetailPage coupon={{ ...coupon({ id: 1 }), expiredAt: 'besok' }} navigator={new FakeAppNavigator('/user_coupon')} />,
+    );
+    expect(screen.getByText('Berlaku hingga')).toBeTruthy();
   });
 });
