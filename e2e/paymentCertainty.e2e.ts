@@ -42,6 +42,14 @@ async function upToPin(page: Page): Promise<number> {
   return total;
 }
 
+/** On the PIN page again from the payment page, the PIN entered and sent. */
+async function payAgainWithPin(page: Page) {
+  await page.getByTestId('pay-now').filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/transactions/pinPage');
+  await page.getByTestId('transaction-pin').fill(PIN);
+  await page.getByTestId('transaction-pin-next').click();
+}
+
 /** The agent is on the paid contract's page, the money moved once, and the home shows the debited balance. */
 async function expectPaidOnce(page: Page, before: number, total: number) {
   await page.waitForURL((url) => CONTRACT_PAGE.test(url.pathname), { timeout: 30_000 });
@@ -73,6 +81,45 @@ describe('a payment whose answer is lost', () => {
       await context.close();
     }
   });
+
+  it('a confirmation the server never ran: not known yet until the time-out has passed, then said not made, and paying once more debits once', async () => {
+    // On the sandbox's clock, so both clocks can pass the time-out together without waiting it out.
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      const before = await depositBalance();
+      const total = await upToPin(page);
+      // A gateway's 503 before the route: nothing is debited, yet the answer does not say so.
+      await setConfirmationFault({ type: 'unavailable', ...EVERY_ATTEMPT });
+      await page.getByTestId('transaction-pin-next').click();
+      const notice = page.getByTestId('payment-outcome-unknown').filter({ visible: true });
+      await notice.waitFor({ timeout: 30_000 });
+      await page.getByTestId('pay-now').filter({ hasText: 'Cek Status' }).filter({ visible: true }).first().waitFor();
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      expect(await debits()).toEqual([]);
+      await screenshot(page, 'payment-certainty-never-ran-unknown');
+
+      // The request's time-out passes on both clocks: looked up by itself, the order is still open, so it was not made.
+      await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
+      await page.clock.fastForward(61_000);
+      await page
+        .getByText('Pembayaran belum diproses, jadi aman untuk dibayar sekarang.')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await notice.waitFor({ state: 'hidden' });
+      await page.getByTestId('pay-now').filter({ hasNotText: 'Cek Status' }).filter({ visible: true }).first().waitFor();
+      await screenshot(page, 'payment-certainty-never-ran-not-made');
+      expect(await debits()).toEqual([]);
+
+      await payAgainWithPin(page);
+      await expectPaidOnce(page, before, total);
+    } catch (error) {
+      await screenshot(page, 'payment-certainty-never-ran-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
 
   it('a reload during a slow confirmation: after the reload the paid contract opens', async () => {
     const { context, page } = await openPhonePage(browser(), '/');

@@ -198,3 +198,54 @@ describe('a help-centre report left by a reload', () => {
     }
   });
 });
+
+describe('a ticket rating whose answer is lost', () => {
+  const RESOLVED_TICKET = 5011;
+  const RATING = `${TICKETS}/${RESOLVED_TICKET}/rating`;
+  const ratings = async () =>
+    ((await sandbox('/__sandbox/help-center/tickets')) as { data: { ratings: Record<string, unknown> } }).data.ratings;
+
+  it('is found on the ticket: the sheet closes as sent, and the ticket opened again asks for no second rating; one rating', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    const posts: string[] = [];
+    page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).pathname === RATING && posts.push(r.url()));
+    try {
+      await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: true });
+      await signInFromLanding(page);
+      await page.goto(`${webUrl}/selfHelp`);
+      await byId(page, 'self-help-tickets').click();
+      await page.waitForURL((url) => url.pathname === '/customerSupport/tickets');
+      await byId(page, `ticket-${RESOLVED_TICKET}`).click();
+      const sheet = () => page.getByTestId('vyko-bottom-sheet').filter({ visible: true }).last();
+      await byId(page, 'ticket-rating-body').waitFor({ timeout: 20_000 });
+      await sheet().getByTestId('rating-satisfied').click();
+      await sheet().getByTestId('rating-speed-good').click();
+
+      // Rated on the server, then the connection cut (the browser's own resend is cut too).
+      await sandbox('/__sandbox/faults', { path: RATING, method: 'POST', type: 'answer-lost', answer: 'reset' });
+      await sheet().getByTestId('rating-submit').click();
+      await shown(page, 'Terima kasih atas masukan kamu').waitFor({ timeout: 30_000 });
+      await page.getByTestId('ticket-detailed-rating').waitFor({ state: 'hidden' });
+      await expect(byId(page, 'ticket-rating-card').count()).resolves.toBe(0);
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await screenshot(page, 'ticket-rating-lost-answer-found');
+
+      // Opened again: the ticket reads as rated, so neither the sheet nor the card asks again.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/customerSupport/tickets');
+      const status = page.waitForResponse((r) => new URL(r.url()).pathname === `${RATING}/status`);
+      await byId(page, `ticket-${RESOLVED_TICKET}`).click();
+      await expect((await status).json()).resolves.toEqual({ data: { isRated: true } });
+      await shown(page, 'Transfer kamu sudah kami kembalikan ke saldo. Terima kasih.').waitFor({ timeout: 20_000 });
+      expect(await byId(page, 'ticket-rating-body').count()).toBe(0);
+      expect(await byId(page, 'ticket-rating-card').count()).toBe(0);
+      expect(posts).toHaveLength(1);
+      expect(Object.keys(await ratings())).toEqual([String(RESOLVED_TICKET)]);
+    } catch (error) {
+      await screenshot(page, 'ticket-rating-lost-answer-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

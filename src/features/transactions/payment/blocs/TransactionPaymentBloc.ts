@@ -3,7 +3,7 @@ import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AuthException } from '@/net/oidc';
 import { PaymentMethodEvent } from '@/shell/analytics';
-import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import { confirmationFailureOutcome } from '../models/confirmationOutcome';
 import { openPaidOrder } from '../models/openPaidOrder';
@@ -11,10 +11,10 @@ import { PaymentOptionIds, WALLET_LIKE_OPTION_TYPES, type PaymentOption, type Pa
 import { PaymentRoutes } from '../models/PaymentRoutes';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
-import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
-import { confirmationRuleFor, DESTINATION_LIMIT_CODES } from './confirmationTable';
+import { confirmationRuleFor } from './confirmationTable';
 import { InFlightPaymentMemory } from './InFlightPaymentMemory';
 import { initialSelectionOf, paymentOptionsOf } from './paymentOptionsOf';
+import { recheckOutcome, resolveInFlight, settleRefusal, settleUnclearAnswer, type PaymentOutcomeHost } from './paymentOutcomeSettling';
 import { changeCoupon, rereadOptions, type PaymentReReadHost } from './paymentReReads';
 import {
   isCouponApplied,
@@ -55,6 +55,8 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   private readonly now: () => number;
   /** The pre-contract's re-reads (after a coupon change, back in front), run over this holder. */
   private readonly reads: PaymentReReadHost;
+  /** What becomes of a confirmation whose answer said nothing clear, or that was refused, run over this holder. */
+  private readonly outcomes: PaymentOutcomeHost;
 
   constructor(private readonly deps: TransactionPaymentBlocDeps) {
     super(initialPaymentState);
@@ -72,6 +74,18 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       refresh: () => this.refresh(),
       selectPaymentDetails: (option, detail) => this.selectPaymentDetails(option, detail),
     };
+    this.outcomes = {
+      get state() {
+        return current();
+      },
+      emit,
+      get paymentLookup() {
+        return deps.paymentLookup;
+      },
+      inFlight: this.inFlight,
+      refresh: () => this.refresh(),
+      onPaid: (contract, paid) => this.onPaid(contract, paid),
+    };
   }
 
   /**
@@ -83,7 +97,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   setTransactionOrder(details: TransactionDetails): void {
     this.showTransactionOrder(details);
     const inFlight = this.inFlight.pending();
-    if (inFlight && this.state.type === 'InitialTransactionOrder') void this.resolveInFlight(inFlight);
+    if (inFlight && this.state.type === 'InitialTransactionOrder') void resolveInFlight(this.outcomes, inFlight);
   }
 
   /** The confirmation in flight (of this order or an earlier one) while its outcome is not known. */
@@ -173,7 +187,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     this.emit(paymentState('TransactionPaymentLoading', this.state));
     const inFlight = this.inFlight.pending();
     // An earlier confirmation (of this order or another) whose outcome is still open: paying now could charge twice.
-    if (inFlight && (await this.resolveInFlight(inFlight)) !== 'unpaid') return;
+    if (inFlight && (await resolveInFlight(this.outcomes, inFlight)) !== 'unpaid') return;
     try {
       switch (option?.id) {
         case PaymentOptionIds.virtualAccount:
@@ -270,24 +284,8 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
         optionId: option?.id,
       });
     } catch (error) {
-      if (confirmationFailureOutcome(error) === 'unknown') {
-        await this.settleUnclearAnswer(preContractId, sentAtMs, paid, error);
-        return;
-      }
-      // A refusal may answer a repeat of a request that went through (resent by the network stack after
-      // a dropped connection, or a second tap elsewhere): one read of the order tells.
-      const check = await this.deps.paymentLookup.lookUp(preContractId, { once: true });
-      void this.inFlight.forget();
-      if (check.kind === 'paid') {
-        await this.onPaid(check.contract, paid);
-        return;
-      }
-      const code = dioExceptionCode(error);
-      if (rule.reportsDestinationLimit && code !== undefined && DESTINATION_LIMIT_CODES.includes(code)) {
-        this.emit(paymentMessageState('DestinationOnLimitError', this.state, dioExceptionText(error)));
-      } else {
-        this.emit(paymentMessageState('TransactionPaymentFailed', this.state, dioExceptionText(error)));
-      }
+      if (confirmationFailureOutcome(error) === 'unknown') await settleUnclearAnswer(this.outcomes, preContractId, sentAtMs, paid, error);
+      else await settleRefusal(this.outcomes, preContractId, paid, rule, error);
       return;
     }
     void this.inFlight.forget();
@@ -295,69 +293,12 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   }
 
   /**
-   * An answer that says nothing clear (time-out, lost connection, 5xx, an
-   * unreadable 2xx): the money may have moved, so the order is looked up
-   * before anything is shown. Only an order still unpaid gets the failure text.
-   */
-  private async settleUnclearAnswer(preContractId: string, sentAtMs: number, paid: PaidRoute, error: unknown): Promise<void> {
-    this.emit(paymentState('TransactionPaymentLoading', this.state));
-    const result = await this.deps.paymentLookup.lookUp(preContractId, { sentAtMs });
-    this.refresh();
-    switch (result.kind) {
-      case 'paid':
-        void this.inFlight.forget();
-        await this.onPaid(result.contract, paid);
-        return;
-      case 'unpaid':
-        void this.inFlight.forget();
-        this.emit(paymentMessageState('TransactionPaymentFailed', { ...this.state, outcomeUnknown: false }, dioExceptionText(error)));
-        return;
-      case 'unknown':
-        // Kept: the next pay tap, a new visit of the order or the next start looks it up again.
-        this.showOutcomeUnknown();
-    }
-  }
-
-  /**
-   * A confirmation of this order left without an answer earlier (this run or
-   * before a reload): what the server says now. A paid order opens its
-   * contract; an unpaid one stays payable; an unknown one stays blocked.
-   */
-  private async resolveInFlight(inFlight: InFlightPayment): Promise<PaymentLookupResult['kind']> {
-    this.emit(paymentState('TransactionPaymentLoading', this.state));
-    const result = await this.deps.paymentLookup.lookUp(inFlight.preContractId, { sentAtMs: inFlight.sentAtMs });
-    this.refresh();
-    switch (result.kind) {
-      case 'paid':
-        void this.inFlight.forget();
-        await this.onPaid(result.contract, { landing: inFlight.landing });
-        break;
-      case 'unpaid':
-        void this.inFlight.forget();
-        this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
-        break;
-      case 'unknown':
-        this.showOutcomeUnknown();
-    }
-    return result.kind;
-  }
-
-  /**
    * Looks an order whose outcome is not known up again (the connection came
    * back, the page came to the front). Does nothing while anything runs or
    * when the outcome is known.
    */
-  async recheckOutcome(): Promise<void> {
-    if (!this.state.outcomeUnknown || this.state.type === 'TransactionPaymentLoading') return;
-    const inFlight = this.inFlight.pending();
-    if (!inFlight) {
-      this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
-      return;
-    }
-    // The page said "not known yet": its going is said too, or the agent cannot tell paying now is safe.
-    if ((await this.resolveInFlight(inFlight)) === 'unpaid') {
-      this.emit(paymentMessageState('TransactionPaymentFailed', this.state, AppStrings.paymentNotMade));
-    }
+  recheckOutcome(): Promise<void> {
+    return recheckOutcome(this.outcomes);
   }
 
   /** The app came back to the front: the options (the deposit's balance among them) are read again quietly. */
@@ -371,12 +312,6 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     openPaidOrder(this.deps.navigator, contract, paid.landing, this.deps.isTransactionAssuranceOn());
     this.refresh();
     if (paid.purchase?.rates) await this.setShowInAppRating();
-  }
-
-  private showOutcomeUnknown(): void {
-    this.emit(
-      paymentMessageState('TransactionPaymentOutcomeUnknown', { ...this.state, outcomeUnknown: true }, AppStrings.paymentOutcomeUnknown),
-    );
   }
 
   onConfirmTransactionSuccess(contract: TransactionDetails): void {
