@@ -19,6 +19,7 @@ function tapping(id: keyof typeof FixedMenuItems, sourcePage: 'homePage' | 'allP
     trackEvent: (event) => analytics.trackEvent(event),
     trackFirebaseAnalyticsEvent: (event) => analytics.trackFirebaseAnalyticsEvent(event),
     showVerificationRequired: () => undefined,
+    showUserNotLoaded: () => undefined,
   };
   tapFixedMenuItem(FixedMenuItems[id], { sourcePage }, actions);
   return { engagement, firebase };
