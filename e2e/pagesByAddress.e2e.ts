@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { shown } from './support/cashIn';
+import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -13,7 +14,7 @@ const pathIs = (page: Page, path: string) => page.waitForURL((url) => url.pathna
  * address (as a reload does) with nothing held and no saved copy, and must do what it does when
  * reached from the home.
  */
-const pages: { name: string; path: string; does: (page: Page) => Promise<void> }[] = [
+const pages: { name: string; path: string; flags?: Record<string, boolean>; does: (page: Page) => Promise<void> }[] = [
   {
     name: 'all products: the server menu, each money tile opening its product for the verified agent',
     path: '/dashboard/allProductsPage',
@@ -88,12 +89,30 @@ const pages: { name: string; path: string; does: (page: Page) => Promise<void> }
       await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/setting_pin', { timeout: 30_000 });
     },
   },
+  {
+    name: "mobile credit: the past-due strip of the seed agent's inactive credit line, which the home's wallet load would tell",
+    path: '/mobile',
+    flags: { feature_flag_day_past_due_loan_banner_notice: true },
+    does: async (page) => {
+      await page.getByTestId('day-past-due-agent-credit-banner').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: "mobile credit price list, level prices on: the bar and the filter at the agent's level, which the home's level load would tell",
+    path: '/mobile/priceList',
+    flags: { feature_flag_recharge_tiering_mobile_prepaid: true },
+    does: async (page) => {
+      await shown(page, 'Daftar Harga').waitFor({ timeout: 30_000 });
+      await shown(page, /Jagoan/).waitFor({ timeout: 30_000 });
+    },
+  },
 ];
 
 describe('pages opened by their address, before the home loaded the agent', () => {
   it.each(pages)(
     '$name',
-    async ({ path, does }) => {
+    async ({ path, flags, does }) => {
+      if (flags) await sandbox('/__sandbox/remote-config', flags, 'PATCH');
       const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
       try {
         await signInOnHome(page);
@@ -107,6 +126,7 @@ describe('pages opened by their address, before the home loaded the agent', () =
         throw error;
       } finally {
         await context.close();
+        if (flags) await sandbox('/__sandbox/remote-config', Object.fromEntries(Object.keys(flags).map((key) => [key, null])), 'PATCH');
       }
     },
     180_000,
@@ -137,6 +157,25 @@ describe('pages opened by their address, before the home loaded the agent', () =
       throw error;
     } finally {
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  }, 180_000);
+
+  it("a sale's detail: its contact button loads the agent's record at the tap and opens the help centre's ticket form", async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await sellDataUpToPayment(page, '081377778888');
+      const contractId = await payWithPinUpToDetail(page);
+      await context.addInitScript(() => window.localStorage.removeItem('prefs:user_key'));
+      await page.goto(`${webUrl}/mobile_data/contract/${contractId}`);
+      await page.getByText('Hubungi CS', { exact: true }).filter({ visible: true }).click({ timeout: 30_000 });
+      await page.waitForURL((url) => url.pathname.startsWith('/customerSupport/createTicket/'), { timeout: 30_000 });
+      await screenshot(page, 'by-address-contact-cs');
+    } catch (error) {
+      await screenshot(page, 'by-address-contact-cs-failed');
+      throw error;
+    } finally {
       await context.close();
     }
   }, 180_000);

@@ -5,7 +5,7 @@ import { CurrentVykoLevelBloc } from '@/shell/level';
 
 import type { BillProductConfig } from '../models/BillProductConfig';
 
-/** Stands in for the home's level holder when the home is not mounted; never refreshed, as level prices are then off. */
+/** Stands in for the home's level holder before the app has started (some tests); never refreshed, as level prices are then off. */
 const noLevel = new CurrentVykoLevelBloc({ getCurrentUserSegmentation: () => Promise.reject(new Error('The home module is not mounted')) });
 
 export interface BillLevel {

@@ -5,10 +5,10 @@ import type { Wallet } from '@/net/api/wallets/Wallet';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
 import type { MirevoltWalletBalanceBloc } from '@/shell/home/MirevoltWalletBalanceBloc';
+import { walletSums } from '@/shell/home/walletSums';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 
 import { isHomeRequestFailure } from './isHomeRequestFailure';
-import { walletSums } from './walletSums';
 
 export interface WalletSource {
   getWallets(): Promise<readonly Wallet[]>;

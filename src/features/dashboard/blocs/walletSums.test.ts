@@ -5,9 +5,9 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import { walletSchema, type Wallet } from '@/net/api/wallets/Wallet';
 import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
 import { MirevoltWalletBalanceBloc } from '@/shell/home/MirevoltWalletBalanceBloc';
+import { walletSums } from '@/shell/home/walletSums';
 
 import { DashboardBloc } from './DashboardBloc';
-import { walletSums } from './walletSums';
 
 const wallet = (walletType: string, balance: number, status: string | null = null): Wallet =>
   walletSchema.parse({ walletId: `W-${walletType}`, walletType, balance, status });

@@ -7,12 +7,12 @@ import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { responseDataTransformer } from '@/net/http/responseDataTransformer';
 import { DashboardRepo } from '@/shell/home/DashboardRepo';
+import { walletSums } from '@/shell/home/walletSums';
 import { BannerRepo } from '@/features/banner';
 import { fetchAdapter } from '@/test/fetchAdapter';
 
 import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
 import { sortedCategories } from '../blocs/sortedCategories';
-import { walletSums } from '../blocs/walletSums';
 
 let sandbox: SandboxFixture;
 let api: string;

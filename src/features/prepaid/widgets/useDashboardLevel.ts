@@ -6,13 +6,18 @@ import type { CurrentVykoLevelBloc, CurrentVykoLevelState } from '@/shell/level'
 
 const noLevel = { subscribe: () => () => undefined, getSnapshot: () => null };
 
-/** The home module's level state (or `bloc`'s in tests); none while no home module is mounted. */
+/**
+ * The level state of the home's holder (or `bloc`'s in tests): with no home
+ * mounted (a page opened by its address), of a stand-in that loads it; none
+ * before the app has started.
+ */
 export function useDashboardLevelState(bloc: CurrentVykoLevelBloc | null = homeVykoLevel()): CurrentVykoLevelState | null {
   const source = bloc ?? noLevel;
   return useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
 }
 
-/** The agent's level as the home module holds it; none while no home module is mounted. */
+/** The agent's level as the home's holder knows it; none before its first answer, and none before the app has started. */
 export function useDashboardLevel(bloc: CurrentVykoLevelBloc | null = homeVykoLevel()): VykoLevel | null {
-  return useDashboardLevelState(bloc)?.level ?? null;
+  const state = useDashboardLevelState(bloc);
+  return state && state.type !== 'CurrentVykoLevelInitial' ? state.level : null;
 }

@@ -4,11 +4,16 @@ import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { memoryDevicePlatform } from '@/platform/device';
 import { MemoryFileStore } from '@/platform/files';
+import { MemoryKeyValueStore } from '@/platform/preferences';
 import { AppStrings } from '@/strings';
+import type { User } from '@/net/api/identity/User';
 import { DeviceService } from '@/net/device/DeviceService';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
+import { SharedPreferencesManager } from '@/shell/preferences';
+import { UserBloc } from '@/shell/user/UserBloc';
 import { renderWithKit } from '@/test/renderWithKit';
+import { testAgent } from '@/test/testAgent';
 
 import { refusal } from '../../activation/testing/activationFixtures';
 import { LoanApplicationTokens } from '../applicationTokens';
@@ -25,7 +30,30 @@ jest.mock('expo-router/build/global-state/store', () => ({ store: { navigationRe
 
 afterEach(() => AppModules.reset());
 
-async function openPage(groups: LoanProductCode[] = offer(), applied?: () => Promise<never>) {
+/**
+ * The agent's record as the root holds it: held already (reached from the home), or, opened by
+ * its address, loaded on the page's ask, settled by the test through `loads`.
+ */
+async function userHolder(held: boolean) {
+  const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
+  await preferences.init();
+  const loads: ((user: User) => void)[] = [];
+  const users = new UserBloc({
+    preferences,
+    localDashboardRepo: { saveUserDetails: async () => undefined, clearSavedUserDetails: async () => undefined },
+    dashboardRepo: { getUserDetails: () => new Promise<User>((resolve) => loads.push(resolve)) },
+  });
+  if (held) {
+    const loaded = users.getUserDetails();
+    loads[0]?.(testAgent());
+    await loaded;
+    loads.length = 0;
+  }
+  return { users, loads };
+}
+
+async function openPage(groups: LoanProductCode[] = offer(), applied?: () => Promise<never>, { held = true } = {}) {
+  const { users, loads } = await userHolder(held);
   const phone = memoryDevicePlatform();
   const events: string[] = [];
   // The page sits over the home and the offer, as the agent reaches it.
@@ -38,7 +66,7 @@ async function openPage(groups: LoanProductCode[] = offer(), applied?: () => Pro
     defineModule('TolvenarAppModule', () => [
       bind.instance(RootTokens.AnalyticsManager, () => ({ trackEvent: (event: { name: string }) => events.push(event.name) }) as never),
       bind.instance(RootTokens.DeviceService, () => device),
-      bind.instance(RootTokens.UserBloc, () => ({ state: { phoneNo: '081234567890' } }) as never),
+      bind.instance(RootTokens.UserBloc, () => users),
     ]),
   );
   const make = () =>
@@ -65,7 +93,16 @@ async function openPage(groups: LoanProductCode[] = offer(), applied?: () => Pro
   );
   // The offer's first read settles inside act, before the test's first look.
   await act(async () => {});
-  return { bloc: made!, settingsOpened: phone.settingsOpened, events };
+  return {
+    // Made once the page has the agent's record.
+    get bloc() {
+      return made!;
+    },
+    settingsOpened: phone.settingsOpened,
+    events,
+    loads,
+    location: phone.location,
+  };
 }
 
 const continueEnabled = () => !screen.getByTestId('loan-options-continue').props.accessibilityState?.disabled;
@@ -186,5 +223,17 @@ describe('the loan options page', () => {
     expect(await screen.findByText(AppStrings.updateKycBottomSheetMessage)).toBeTruthy();
     fireEvent.press(screen.getByTestId('info-primary'));
     expect(appNavigator.paths).toEqual(['/', '/dashboard', '/loan/application/options', '/verifications/updateKycPersonalData']);
+  });
+
+  it("opened by its address, waits for the agent's record behind the loader, then sends the code to the agent's number", async () => {
+    const page = await openPage(undefined, undefined, { held: false });
+    expect(screen.getByTestId('held-user-loading')).toBeTruthy();
+    expect(screen.queryByTestId('loan-options')).toBeNull();
+    await act(async () => page.loads[0]?.(testAgent({ phoneNo: '081299990000' })));
+    expect(await screen.findByTestId('loan-options-continue')).toBeTruthy();
+    page.location.answers.push({ latitude: -6.2, longitude: 106.8, accuracy: 5 } as never);
+    await act(() => page.bloc.submitLoanApplication());
+    await waitFor(() => expect(appNavigator.paths.at(-1)).toBe('/loan/application/secretCodeVerification'));
+    expect(appNavigator.argumentsOf(appNavigator.routeKeys.at(-1)!)).toMatchObject({ phoneNumber: '081299990000' });
   });
 });

@@ -23,6 +23,7 @@ import { Feature } from '@/shell/flags';
 import { OperationalFeatureFlag } from '@/shell/flags/OperationalFeatureFlag';
 import { ZubFeatureGuard } from '@/shell/flags/ZubFeatureGuard';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, useRouteArguments } from '@/shell/navigation';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { ChoiceChipList } from '@/views/input/ChoiceChipList';
 import type { SignatureData } from '@/views/signature';
@@ -131,12 +132,18 @@ function OutcomeUnknownScreen({ bloc, state }: { bloc: LoanApplicationOptionsBlo
   );
 }
 
-/** "/loan/application/options": the amount, the tenor and the auto-renew choice, then the agreement and the application (or the plan change). */
+/**
+ * "/loan/application/options": the amount, the tenor and the auto-renew choice, then the agreement and the application (or the plan change).
+ * The code step is sent to the agent's number, which the agent's record tells: opened by its address, the page waits for it.
+ */
 export function LoanApplicationOptionsPage() {
+  return <HeldUserGate title={AppStrings.loanApplication}>{(user) => <LoanApplicationOptions phoneNumber={user.phoneNo} />}</HeldUserGate>;
+}
+
+function LoanApplicationOptions({ phoneNumber }: { phoneNumber: string }) {
   const args = useRouteArguments<LoanApplicationOptionsArgs>();
   const make = useInject(LoanApplicationTokens.makeLoanApplicationOptionsBloc);
   const device = useInject(RootTokens.DeviceService);
-  const user = useInject(RootTokens.UserBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
   const bloc = usePageBloc(() => make(args?.agentCredit?.revolving ?? undefined));
   const state = useBloc(bloc);
@@ -207,7 +214,7 @@ export function LoanApplicationOptionsPage() {
   const toOtp = async (otp: Extract<SelectionState, { type: 'LoanApplicationOptionsOtpRequired' }>) => {
     const product = productAt(otp.selectedProductCode, otp.selectedProductIndex);
     const token = await appNavigator.push<string>(LoanApplicationRoutes.secretCodeVerification, {
-      phoneNumber: user.state?.phoneNo ?? '',
+      phoneNumber,
       productCode: product?.productCode ?? '',
       isRevolving: false,
       accuracy: otp.accuracy,
