@@ -211,7 +211,8 @@ describe('the help centre on the sandbox', () => {
       await sheet().getByTestId('rating-satisfied').click();
       await sheet().getByTestId('rating-solution-good').click();
 
-      // The server refuses the first try: the toast says so, and the card stays for another.
+      // The server fails the first try with a 503: that may follow a rating it took, so the ticket is read
+      // first; not rated there, the toast says it is not known yet, and the card stays for another try.
       await sandbox('/__sandbox/faults', {
         path: '/api/v1/help_center/tickets/5013/rating',
         method: 'POST',
@@ -222,7 +223,7 @@ describe('the help centre on the sandbox', () => {
         title: 'Penilaian belum bisa dikirim',
       });
       await sheet().getByTestId('rating-submit').click();
-      await shown(page, 'Penilaian belum bisa dikirim').waitFor();
+      await shown(page, 'Status penilaian belum diketahui').waitFor();
       await expect(byId(page, 'ticket-rating-card').count()).resolves.toBe(1);
       expect((await helpCentre()).ratings).toEqual({});
 

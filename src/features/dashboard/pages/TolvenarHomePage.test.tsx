@@ -5,6 +5,7 @@ import { AppStrings } from '@/strings';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import { missionSchema } from '@/net/api/home/MissionDetailsResponse';
 import type { User } from '@/net/api/identity/User';
+import { walletSchema } from '@/net/api/wallets/Wallet';
 import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
 import {
   Feature,
