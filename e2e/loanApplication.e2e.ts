@@ -2,7 +2,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   browserOnFreshSandbox,
-  clickReached,
   clickUnlessGone,
   openPhonePage,
   sandbox,
@@ -11,13 +10,12 @@ import {
   until,
   webUrl,
 } from './support/browser';
-import { lastCodeSentTo } from './support/otp';
+import { acceptAndSign, acknowledgeConsent, enterCode, SHOP } from './support/loanRoad';
 import { storeSession, type IssuedSession } from './support/session';
-import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
+import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 
-const SHOP = { latitude: -6.9039, longitude: 107.6186, accuracy: 12 };
 const AGENT_CREDITS = '/api/v1/transactions/agent_credits';
 
 interface Application {
@@ -33,44 +31,6 @@ async function openLoanBox(page: Page) {
   await signInOnHome(page);
   await page.getByRole('tab').nth(1).click();
   await byId(page, 'home-loan-box').click();
-}
-
-/** Ticks the consent and acknowledges it. */
-async function acknowledgeConsent(page: Page) {
-  // The page's loader swallows taps while the document loads: tick once it is drawn.
-  await byId(page, 'loan-pdf-viewer').waitFor();
-  await byId(page, 'zub-loader-barrier').filter({ visible: true }).waitFor({ state: 'detached' });
-  // The document opens in a PDF viewer of its own: a tap made as it takes the focus never reaches the
-  // page, so each tap is made again until the page has seen one (never after, which would untick the box).
-  await clickReached(byId(page, 'loan-consent-acknowledge'));
-  await page.locator('[data-testid="loan-consent-acknowledge"][aria-checked="true"]').waitFor();
-  await clickReached(byId(page, 'loan-consent-understand'));
-}
-
-/** Accepts the draft and signs it on the pad. */
-async function acceptAndSign(page: Page) {
-  await byId(page, 'loan-drafted-agreement-accept').click();
-  await byId(page, 'loan-drafted-agreement-confirm').click();
-  expect(await disabled(page, 'loan-drafted-agreement-signature-next')).toBe(true);
-  await byId(page, 'signature-input-box').click();
-  const pad = byId(page, 'signature-pad');
-  await pad.waitFor();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 100, { steps: 8 });
-  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
-  await page.mouse.up();
-  await byId(page, 'signature-done').click();
-  await byId(page, 'signature-image').waitFor();
-  await byId(page, 'loan-drafted-agreement-signature-next').click();
-}
-
-/** Types the SMS code the sandbox sent and goes on. */
-async function enterCode(page: Page) {
-  await byId(page, 'otp-input').waitFor();
-  await byId(page, 'otp-input').fill(await lastCodeSentTo(page, AGENT_PHONE));
-  await byId(page, 'otp-continue').click();
 }
 
 describe('the loan application on the sandbox', () => {

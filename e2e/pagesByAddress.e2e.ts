@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { shown } from './support/cashIn';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
+import { acceptAndSign, acknowledgeConsent, enterCode, SHOP } from './support/loanRoad';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -131,6 +132,32 @@ describe('pages opened by their address, before the home loaded the agent', () =
     },
     180_000,
   );
+
+  it("the loan application's options: its code step sends the SMS code to the agent's own number", async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await context.grantPermissions(['geolocation'], { origin: webUrl });
+      await context.setGeolocation(SHOP);
+      await signInOnHome(page);
+      await context.addInitScript(() => window.localStorage.removeItem('prefs:user_key'));
+      await page.goto(`${webUrl}/loan/application/options`);
+      await page.getByTestId('loan-options-continue').click({ timeout: 30_000 });
+      await page.getByTestId('loan-consent-document').waitFor({ timeout: 30_000 });
+      await acknowledgeConsent(page);
+      await page.getByTestId('loan-drafted-agreement-content').waitFor({ timeout: 30_000 });
+      await acceptAndSign(page);
+      // The code goes to the agent's number (an empty one gets none), and it files the application.
+      await enterCode(page);
+      await page.getByTestId('loan-application-success').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'by-address-loan-options');
+    } catch (error) {
+      await screenshot(page, 'by-address-loan-options-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
 
   it('a record that cannot be loaded: the page says so, and its retry loads it', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
