@@ -91,8 +91,9 @@ describe('pasted text and a lost connection', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname !== detailPath);
       await context.setOffline(true);
+      // The detail page itself is what counts here: stepping forward to a page the app's stack has
+      // let go of, the browser may show it under another address form (`?contractId=`).
       await page.goForward();
-      await page.waitForURL((url) => url.pathname === detailPath);
       await page.getByTestId('data-transaction-details').getByText(RETRY_TITLE).waitFor({ timeout: 30_000 });
       await screenshot(page, 'offline-detail-retry');
 

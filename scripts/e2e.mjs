@@ -9,7 +9,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWebAsync, findChromium, root, runAsync, runQuiet, serveStatic, startSandbox } from './lib.mjs';
+import { exportWebAsync, findChromium, root, runAsync, runQuiet, serveStatic, startSandbox, stopProcessGroup } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -39,6 +39,18 @@ const shards = Array.from({ length: shardCount }, (_, i) => ({
 
 const running = [];
 let status = 1;
+// Each sandbox runs in a process group of its own and is stopped with its group: tsx's child
+// outlives a plain kill that comes before tsx relays signals, and would hold the port for the
+// next run. Whatever ends this script (a signal too) stops what it started.
+const closeAll = () => {
+  for (const item of running.splice(0)) item.close();
+};
+process.on('exit', closeAll);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+  process.on(signal, () => {
+    closeAll();
+    process.exit(1);
+  });
 try {
   await Promise.all(
     shards.map((shard) => exportWebAsync(shard.outDir, { SANDBOX_PORT: String(shard.sandboxPort), TOLVENAR_DEV_SCREENS: '1' })),
@@ -47,8 +59,15 @@ try {
   // that fails to start (its port held) stops the run before any tests, with nothing left running.
   const started = await Promise.allSettled(
     shards.map(async (shard) => {
-      const sandbox = await startSandbox({ port: shard.sandboxPort, dataDir: shard.dataDir, quiet: true });
-      running.push({ close: () => sandbox.kill() });
+      let sandbox = null;
+      running.push({ close: () => stopProcessGroup(sandbox) });
+      await startSandbox({
+        port: shard.sandboxPort,
+        dataDir: shard.dataDir,
+        quiet: true,
+        ownGroup: true,
+        started: (child) => (sandbox = child),
+      });
       const server = await serveStatic(shard.outDir, shard.webPort);
       running.push({ close: () => server.close() });
     }),
@@ -90,7 +109,7 @@ try {
 } catch (error) {
   console.error(String(error?.message ?? error));
 } finally {
-  for (const item of running) item.close();
+  closeAll();
   for (const shard of shards) rmSync(shard.dataDir, { recursive: true, force: true });
 }
 process.exit(status);
