@@ -1,13 +1,15 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useInject, useModule, usePageBloc } from '@/core';
 import { crashReporter } from '@/platform/crashReporting';
+import { AppStrings } from '@/strings';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import type { SuspiciousLoginInfo } from '@/shell/push/SignInPushNotifications';
 import { isLoggedOut } from '@/shell/session/AppState';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { OtpConfig, otpFlowServicesFrom, OtpPage, OtpVerificationPage, type ForgotPinInputPageArgs } from '@/flows/otp';
 import { OtpPageRoute, OtpVerificationPageRoute } from '@/flows/otp/pages/otpRoutePages';
 import { HybridPinRoutes, PinSetSuccessPage } from '@/flows/pin';
@@ -173,10 +175,16 @@ export function SecurityQuestionSuspiciousLoginRoute() {
   return info && !missing ? <SuspiciousLoginRoutePage info={info} /> : null;
 }
 
-function SuspiciousLoginRoutePage({ info }: { info: SuspiciousLoginInfo }) {
+/**
+ * The notice decides once whether it concerns another account, from the agent's record. A push
+ * tapped at a cold start opens it before the home has loaded that record: signed in, the page
+ * waits for it, or a notice about another number would offer to change this agent's PIN.
+ */
+export function SuspiciousLoginRoutePage({ info }: { info: SuspiciousLoginInfo }) {
   const appBloc = useInject(RootTokens.AppBloc);
   const userBloc = useInject(RootTokens.UserBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
+  const [signedIn] = useState(() => appBloc.state.type === 'LoggedIn');
   const actions = useMemo<SuspiciousLoginActions>(
     () => ({
       ignore: () => appNavigator.pop(),
@@ -194,12 +202,9 @@ function SuspiciousLoginRoutePage({ info }: { info: SuspiciousLoginInfo }) {
     }),
     [appBloc],
   );
-  return (
-    <SecurityQuestionSuspiciousLoginPage
-      info={info}
-      currentUserPhone={userBloc.state?.phoneNo ?? null}
-      actions={actions}
-      analytics={analytics}
-    />
+  const notice = (currentUserPhone: string | null) => (
+    <SecurityQuestionSuspiciousLoginPage info={info} currentUserPhone={currentUserPhone} actions={actions} analytics={analytics} />
   );
+  if (!signedIn) return notice(userBloc.state?.phoneNo ?? null);
+  return <HeldUserGate title={AppStrings.securityQuestionSuspiciousLoginNoticeHeader}>{(user) => notice(user.phoneNo)}</HeldUserGate>;
 }

@@ -25,18 +25,23 @@ export interface OnboardingContinueServices extends QrisEntryServices {
   loadUser(): Promise<void>;
   showComingSoon(): void;
   showVerificationRequired(): void;
+  /** The record could not be loaded: the agent is told, so the tap is not met with nothing. */
+  showUserNotLoaded(): void;
 }
 
 /**
  * Continue on the onboarding page: only a whitelisted, verified agent reaches
  * the form. A page opened by a reload is drawn before the agent's record is
- * in: the tap waits for it instead of doing nothing; with no agent even then,
- * nothing happens.
+ * in: the tap waits for it instead of doing nothing; when it cannot be loaded
+ * the agent is told so, and nothing is sent.
  */
 export async function continueFromOnboarding(services: OnboardingContinueServices): Promise<void> {
   if (!services.currentUser()) await services.loadUser();
   const user = services.currentUser();
-  if (!user) return;
+  if (!user) {
+    services.showUserNotLoaded();
+    return;
+  }
   services.track(QrisEvent.registrationOpen);
   if (user.isWhitelistedForQrisMerchantRegistration !== true) services.showComingSoon();
   else if (user.isVerified === true) void services.navigator.push(QrisRoute.merchantRegistration);

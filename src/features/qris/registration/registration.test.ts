@@ -342,6 +342,7 @@ describe('continuing from the onboarding page', () => {
       navigator: { push: (path: string) => (seen.push(`push ${path}`), Promise.resolve(undefined)) },
       showComingSoon: () => void seen.push('coming-soon sheet'),
       showVerificationRequired: () => void seen.push('verification sheet'),
+      showUserNotLoaded: () => void seen.push('not loaded notice'),
     };
   };
 
@@ -361,9 +362,9 @@ describe('continuing from the onboarding page', () => {
     expect(s.seen).toEqual(['load user', 'event qris_registration_open {}', 'push /qris/merchantRegistration']);
   });
 
-  it('without a signed-in agent even after the load nothing happens and nothing is sent', async () => {
+  it("when the agent's record cannot be loaded, says so and sends nothing", async () => {
     const s = services(null);
     await continueFromOnboarding(s);
-    expect(s.seen).toEqual(['load user']);
+    expect(s.seen).toEqual(['load user', 'not loaded notice']);
   });
 });

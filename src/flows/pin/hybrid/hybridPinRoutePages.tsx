@@ -4,6 +4,7 @@ import { useInject, useModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useHomeBeneath, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { HeldUserGate } from '@/views/common/HeldUserGate';
 import {
   ChangePinOtpConfig,
   ChangePinWhatsAppOtpConfig,
@@ -60,15 +61,22 @@ function ChangePinOtpRoute({ makeConfig, newerPage }: { makeConfig: ChangePinCon
   const missing = typeof newPin !== 'string' || newPin === '';
   useLeaveWithoutArguments(missing);
   if (missing) return null;
-  return <ChangePinOtpRoutePage newPin={newPin} makeConfig={makeConfig} newerPage={newerPage} />;
+  // The change-PIN pages before it may have been opened by their address, before the home loaded the agent's record.
+  return (
+    <HeldUserGate>
+      {(user) => <ChangePinOtpRoutePage newPin={newPin} phoneNumber={user.phoneNo} makeConfig={makeConfig} newerPage={newerPage} />}
+    </HeldUserGate>
+  );
 }
 
 function ChangePinOtpRoutePage({
   newPin,
+  phoneNumber,
   makeConfig,
   newerPage,
 }: {
   newPin: string;
+  phoneNumber: string;
   makeConfig: ChangePinConfigMaker;
   newerPage: boolean;
 }) {
@@ -78,7 +86,7 @@ function ChangePinOtpRoutePage({
     const pinChanger: HybridPinChanger = {
       changePin: async (otpToken, phone, pin) => ({ success: await repository.changePin(otpToken, phone, pin) }),
     };
-    return makeConfig(newPin, module.get(RootTokens.UserBloc).state?.phoneNo ?? '', pinChanger, module);
+    return makeConfig(newPin, phoneNumber, pinChanger, module);
   });
   return newerPage ? <OtpVerificationPage config={config} /> : <OtpPage config={config} />;
 }

@@ -6,6 +6,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 
+import { ChangePinSmsOtpRoute } from '../hybrid/hybridPinRoutePages';
 import { PinModule } from '../PinModule';
 import { ChangePinRoute, CreatePinRoute } from './NewPinRoute';
 import { PinRootRoute } from './PinRootRoute';
@@ -45,7 +46,22 @@ const identity = {
   validatePin: jest.fn(async () => ({ pinToken: 'pin-token-v', status: 'valid', message: null })),
   changePin: jest.fn(async () => ({ pinToken: 'pin-token-c', status: 'SUCCESS', message: null })),
 };
-const user = { state: { phoneNo: PHONE, pinEnabled: false }, updatePinSetStatus: jest.fn(() => void order.push('pin set')) };
+const held = { phoneNo: PHONE, pinEnabled: false };
+const listeners = new Set<() => void>();
+const user = {
+  state: held as typeof held | null,
+  subscribe: (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+  getSnapshot: () => user.state,
+  /** The home's load, when a page comes before it: the record arrives with the test's `arrive`. */
+  getUserDetails: jest.fn(
+    () => new Promise<void>((resolve) => (arrive = (record) => ((user.state = record), listeners.forEach((l) => l()), resolve()))),
+  ),
+  updatePinSetStatus: jest.fn(() => void order.push('pin set')),
+};
+let arrive: (record: typeof held) => void = () => undefined;
 const otpTokens = { lastOtpToken: null as string | null, setLastOtpToken: (t: string | null) => void (otpTokens.lastOtpToken = t) };
 
 beforeAll(() => {
@@ -58,6 +74,7 @@ beforeAll(() => {
       bind.instance(RootTokens.HelpCenterWebLink, () => ({ otpIssueSupportUrl: 'https://help.example' }) as never),
       bind.instance(RootTokens.WebViewChromeBrowser, () => ({ openURL: async () => true }) as never),
       bind.instance(RootTokens.AppDio, () => ({ nonAuthDio: create() }) as never),
+      bind.instance(RootTokens.HybridAuthRepository, () => ({ changePin: async () => true }) as never),
     ]),
   );
 });
@@ -88,7 +105,8 @@ const typePin = async (pin: string) => {
 
 describe('the PIN module', () => {
   it('first PIN: OTP at the root, then create and verify; the user has a PIN before the bundle hears the token', async () => {
-    user.state.pinEnabled = false;
+    user.state = held;
+    held.pinEnabled = false;
     const bundle = { onSuccess: jest.fn((token: string) => void order.push(`token ${token}`)) };
     open('/pin', bundle, PinRootRoute);
     await flush();
@@ -126,7 +144,7 @@ describe('the PIN module', () => {
   });
 
   it('existing PIN: the root asks for the PIN and the bundle receives the PIN token', async () => {
-    user.state.pinEnabled = true;
+    held.pinEnabled = true;
     const bundle = { onSuccess: jest.fn() };
     open('/pin', bundle, PinRootRoute);
     await typePin('147258');
@@ -159,6 +177,25 @@ describe('the PIN module', () => {
     await expect(result).resolves.toBe('otp-1');
     expect(otpTokens.lastOtpToken).toBe('otp-1');
   });
+
+  it.each([
+    ['"/pin" for an agent without a PIN', '/pin', PinRootRoute, false],
+    ['"/pin/otp"', '/pin/otp', SetPinOtpRoute, true],
+    ["the PIN change's code step (its pages opened by address)", '/pin/change_pin_otp', ChangePinSmsOtpRoute, true],
+  ])(
+    '%s opened before the agent is loaded: waits for the record, then sends the code to its number',
+    async (_name, path, Page, pinEnabled) => {
+      user.state = null;
+      open(path, path === '/pin/change_pin_otp' ? '135790' : { onSuccess: jest.fn() }, Page);
+      await flush();
+      expect(screen.getByTestId('held-user-loading')).toBeTruthy();
+      expect(identity.requestOtp).not.toHaveBeenCalled();
+      await act(async () => arrive({ phoneNo: '081299990000', pinEnabled }));
+      await flush();
+      expect(screen.getByText(/0812-?9999-?0000/)).toBeTruthy();
+      user.state = held;
+    },
+  );
 
   // A reloaded web page keeps the address but loses the in-memory bundle.
   it.each([

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useModule } from '@/core';
-import { RootTokens } from '@/shell/app/RootTokens';
 import { useRouteArguments } from '@/shell/navigation';
 import { otpFlowServicesFrom, type OtpFlowServices } from '@/flows/otp/OtpFlowServices';
 
@@ -13,8 +12,6 @@ export function usePinRouteServices(): {
   bloc: PinBloc;
   args: unknown;
   otpServices: () => OtpFlowServices;
-  userPhoneNumber: () => string;
-  userHasPin: () => boolean;
 } {
   const module = useModule();
   const args = useRouteArguments<unknown>();
@@ -23,7 +20,5 @@ export function usePinRouteServices(): {
     bloc,
     args,
     otpServices: () => otpFlowServicesFrom(module),
-    userPhoneNumber: () => module.get(RootTokens.UserBloc).state?.phoneNo ?? '',
-    userHasPin: () => module.get(RootTokens.UserBloc).state?.pinEnabled ?? false,
   };
 }

@@ -9,6 +9,7 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
@@ -132,7 +133,6 @@ export function MerchantQrisOnboardingPage() {
     continuing.current = true;
     void continueFromOnboarding({
       currentUser: () => module.get(RootTokens.UserBloc).state,
-      // A failed load leaves no user: the tap then does nothing, as without a signed-in agent.
       loadUser: () =>
         module
           .get(RootTokens.UserBloc)
@@ -142,6 +142,7 @@ export function MerchantQrisOnboardingPage() {
       navigator,
       showComingSoon: () => void QrisComingSoonBottomSheet.show(),
       showVerificationRequired: () => VerificationRequiredBottomSheet.show(() => void appNavigator.push('/verifications')),
+      showUserNotLoaded: () => Alerts.showSnackBar(AppStrings.menuUserNotLoaded),
     }).finally(() => {
       continuing.current = false;
     });
