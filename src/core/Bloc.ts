@@ -37,6 +37,7 @@ export abstract class Bloc<S> {
 
   /** Bound once; returns the unsubscribe function. */
   readonly subscribe = (listener: Listener<S>): (() => void) => {
+    this.onWatched();
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
@@ -68,4 +69,11 @@ export abstract class Bloc<S> {
   }
 
   protected onClose(): void {}
+
+  /**
+   * Called as a view (or any listener) starts watching, before it is added. A
+   * holder that loads only once something shows it (not while its page is
+   * being built) starts its load here.
+   */
+  protected onWatched(): void {}
 }

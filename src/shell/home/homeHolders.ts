@@ -1,4 +1,4 @@
-import { AppModules, type Bloc } from '@/core';
+import { AppModules } from '@/core';
 import { loanWalletStatusFrom } from '@/base/viewData/LoanWalletStatus';
 import type { AppDio } from '@/net/http/AppDio';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
@@ -8,25 +8,8 @@ import { RootTokens } from '../app/RootTokens';
 import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken, UserSegmentationRepo, type CurrentVykoLevelState } from '../level';
 import { DashboardRepo } from './DashboardRepo';
 import { HomeTokens } from './homeTokens';
-import { ModalAgenLoanWalletBalanceBloc, type LoanWalletBalanceState } from './LoanWalletBalanceBloc';
+import { ModalAgenLoanWalletBalanceBloc } from './LoanWalletBalanceBloc';
 import { walletSums } from './walletSums';
-
-/**
- * Makes `bloc` load when a view starts watching it and it holds nothing yet
- * (or its last load failed). A page opened by its address has no home
- * beneath to load the home's holders; the stand-in then loads as the page
- * shows it, and not while the page is only being built.
- */
-function loadingWhenWatched<S, B extends Bloc<S>>(bloc: B, needsLoad: (state: S) => boolean, load: () => void): B {
-  const watch = bloc.subscribe;
-  Object.defineProperty(bloc, 'subscribe', {
-    value: (listener: (state: S) => void) => {
-      if (needsLoad(bloc.state)) load();
-      return watch(listener);
-    },
-  });
-  return bloc;
-}
 
 /**
  * The stand-ins of the pages opened with no home mounted, shared by those
@@ -59,28 +42,7 @@ export function homeLoanWalletBalance(): ModalAgenLoanWalletBalanceBloc | null {
   const own = currentStandIns();
   if (!own) return null;
   if (own.loan) return own.loan;
-  const repo = DashboardRepo.create(own.dio);
-  const bloc = new ModalAgenLoanWalletBalanceBloc();
-  let loading = false;
-  own.loan = loadingWhenWatched<LoanWalletBalanceState, ModalAgenLoanWalletBalanceBloc>(
-    bloc,
-    (state) => !loading && state.type !== 'LoanWalletBalanceLoaded',
-    () => {
-      loading = true;
-      repo
-        .getWallets()
-        .then(
-          (wallets) => {
-            const sums = walletSums(wallets);
-            bloc.setLoaded(sums.loanBalance, loanWalletStatusFrom(sums.loanStatusText));
-          },
-          (error: unknown) => bloc.setError(error, dioExceptionText(error)),
-        )
-        .finally(() => {
-          loading = false;
-        });
-    },
-  );
+  own.loan = new StandInLoanWalletBloc(DashboardRepo.create(own.dio));
   return own.loan;
 }
 
@@ -95,19 +57,39 @@ export function homeVykoLevel(): CurrentVykoLevelBloc | null {
   const own = currentStandIns();
   if (!own) return null;
   if (own.level) return own.level;
-  const bloc = new StandInVykoLevelBloc(UserSegmentationRepo.create(own.dio));
-  let loading = false;
-  own.level = loadingWhenWatched<CurrentVykoLevelState, CurrentVykoLevelBloc>(
-    bloc,
-    (state) => !loading && (state.type === 'CurrentVykoLevelInitial' || state.type === 'CurrentVykoLevelFailed'),
-    () => {
-      loading = true;
-      void bloc.refresh().finally(() => {
-        loading = false;
-      });
-    },
-  );
+  own.level = new StandInVykoLevelBloc(UserSegmentationRepo.create(own.dio));
   return own.level;
+}
+
+/**
+ * The stand-ins load when a view starts watching them and they hold nothing
+ * yet (or their last load failed): a page opened by its address has no home
+ * beneath to load the home's holders, so the stand-in loads as the page shows
+ * it, and not while the page is only being built.
+ */
+class StandInLoanWalletBloc extends ModalAgenLoanWalletBalanceBloc {
+  private loading = false;
+
+  constructor(private readonly repo: DashboardRepo) {
+    super();
+  }
+
+  protected override onWatched(): void {
+    if (this.loading || this.state.type === 'LoanWalletBalanceLoaded') return;
+    this.loading = true;
+    this.repo
+      .getWallets()
+      .then(
+        (wallets) => {
+          const sums = walletSums(wallets);
+          this.setLoaded(sums.loanBalance, loanWalletStatusFrom(sums.loanStatusText));
+        },
+        (error: unknown) => this.setError(error, dioExceptionText(error)),
+      )
+      .finally(() => {
+        this.loading = false;
+      });
+  }
 }
 
 /**
@@ -116,6 +98,16 @@ export function homeVykoLevel(): CurrentVykoLevelBloc | null {
  * lowest level as the one it keeps.
  */
 class StandInVykoLevelBloc extends CurrentVykoLevelBloc {
+  private loading = false;
+
+  protected override onWatched(): void {
+    if (this.loading || (this.state.type !== 'CurrentVykoLevelInitial' && this.state.type !== 'CurrentVykoLevelFailed')) return;
+    this.loading = true;
+    void this.refresh().finally(() => {
+      this.loading = false;
+    });
+  }
+
   protected override emit(next: CurrentVykoLevelState): void {
     if (next.type === 'CurrentVykoLevelLoading' && this.state.type === 'CurrentVykoLevelInitial') return;
     super.emit(next);
