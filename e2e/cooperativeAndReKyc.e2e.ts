@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { expectNoIdentityPhotoLeft } from './support/identityPhotos';
+import { signOnPad } from './support/signature';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -45,17 +46,7 @@ describe('cooperative membership', () => {
       // Everything but the signature: still no way on.
       expect(await disabled(page, 'cooperative-continue')).toBe(true);
 
-      await byId(page, 'signature-input-box').click();
-      const pad = byId(page, 'signature-pad');
-      await pad.waitFor();
-      const box = (await pad.boundingBox())!;
-      await page.mouse.move(box.x + 30, box.y + 40);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 120, box.y + 100, { steps: 8 });
-      await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
-      await page.mouse.up();
-      await byId(page, 'signature-done').click();
-      await byId(page, 'signature-image').waitFor();
+      await signOnPad(page);
       expect(await disabled(page, 'cooperative-continue')).toBe(false);
       await screenshot(page, 'cooperative-registration');
 

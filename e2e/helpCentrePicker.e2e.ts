@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
-import { attachTicketPhoto, fillTicketForm } from './support/helpCentre';
-import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { attachTicketPhoto, fillTicketForm, orderTopUp } from './support/helpCentre';
+import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 
@@ -16,17 +16,6 @@ async function openQrisRow(page: Page, contractId: string) {
   await page.getByRole('tab', { name: 'Transaksi QRIS' }).click();
   await byId(page, `qris-transaction-${contractId}`).click();
   await page.waitForURL((url) => url.pathname === `/customerSupport/createTicket/${contractId}`);
-}
-
-/** A deposit top-up waiting for its transfer, made as the app makes one. */
-async function orderTopUp(): Promise<string> {
-  const session = ((await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } }).data;
-  const answer = await fetch(`${sandboxUrl}/api/v2/transactions/topups`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ amount: 100_000, paymentMethodId: 12, couponCode: null }),
-  });
-  return ((await answer.json()) as { data: { contractId: string } }).data.contractId;
 }
 
 describe('the help centre transaction picker on the sandbox', () => {

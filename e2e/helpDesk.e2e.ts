@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
-import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
+import { openTopUpReportWithOtherBank, orderTopUp } from './support/helpCentre';
+import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 const fixture = join(__dirname, 'fixtures', 'photo.png');
@@ -30,17 +31,6 @@ interface Desk {
   requests: { path: string; body: Record<string, unknown> }[];
 }
 const desk = async () => ((await sandbox('/__sandbox/help-desk')) as { data: Desk }).data;
-
-/** A deposit top-up waiting for its transfer, made as the app makes one. */
-async function orderTopUp(): Promise<string> {
-  const session = ((await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } }).data;
-  const answer = await fetch(`${sandboxUrl}/api/v2/transactions/topups`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ amount: 100_000, paymentMethodId: 12, couponCode: null }),
-  });
-  return ((await answer.json()) as { data: { contractId: string } }).data.contractId;
-}
 
 describe('the older help desk on the sandbox', () => {
   it('reports a sale with its photo, lists and chats on the ticket, reviews it, and reports a top-up from another bank', async () => {
@@ -148,11 +138,7 @@ describe('the older help desk on the sandbox', () => {
 
       // A deposit top-up from a bank the list does not name.
       const topUpId = await orderTopUp();
-      await page.goto(`${webUrl}/selfHelp/lastTransactions`);
-      await byId(page, `transaction-row-${topUpId}`).click();
-      await page.waitForURL((url) => url.pathname === '/customerSupport/createReport/topup');
-      await byId(page, 'topup-ticket-bank').click();
-      await byId(page, 'bank-option-Lainnya').click();
+      await openTopUpReportWithOtherBank(page, topUpId);
       await byId(page, 'other-bank-name').fill('Bank Jago 1');
       await expect(byId(page, 'other-bank-name').inputValue()).resolves.toBe('Bank Jago ');
       await byId(page, 'other-bank-name').fill('Bank Jago');

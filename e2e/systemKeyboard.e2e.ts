@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, settledBottom, until, webUrl } from './support/browser';
-import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, settledBottom, until, webUrl } from './support/browser';
+import { openTopUpReportWithOtherBank, orderTopUp } from './support/helpCentre';
+import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -35,17 +36,6 @@ async function restsAbove(locator: Locator, top: number): Promise<number> {
   return bottom;
 }
 
-/** A deposit top-up waiting for its transfer, made as the app makes one. */
-async function orderTopUp(): Promise<string> {
-  const session = ((await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } }).data;
-  const answer = await fetch(`${sandboxUrl}/api/v2/transactions/topups`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ amount: 100_000, paymentMethodId: 12, couponCode: null }),
-  });
-  return ((await answer.json()) as { data: { contractId: string } }).data.contractId;
-}
-
 describe('at 360×640, with the browser keyboard up', () => {
   it("the other-bank sheet of a top-up report keeps its field and its button above the keyboard; the saved accounts' bank list ends above it", async () => {
     const context = await newPhoneContext(browser());
@@ -57,11 +47,7 @@ describe('at 360×640, with the browser keyboard up', () => {
       await signInOnHome(page);
 
       const topUpId = await orderTopUp();
-      await page.goto(`${webUrl}/selfHelp/lastTransactions`);
-      await byId(page, `transaction-row-${topUpId}`).click();
-      await page.waitForURL((url) => url.pathname === '/customerSupport/createReport/topup');
-      await byId(page, 'topup-ticket-bank').click();
-      await byId(page, 'bank-option-Lainnya').click();
+      await openTopUpReportWithOtherBank(page, topUpId);
       await byId(page, 'other-bank-name').fill('Bank Jago');
       const next = byId(page, 'other-bank-next');
       await next.waitFor();

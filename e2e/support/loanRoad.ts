@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { clickReached } from './browser';
 import { lastCodeSentTo } from './otp';
+import { signOnPad } from './signature';
 import { AGENT_PHONE } from './signedInAgent';
 
 /** The shop's position, granted to the page where a road asks for it. */
@@ -27,17 +28,7 @@ export async function acceptAndSign(page: Page) {
   await byId(page, 'loan-drafted-agreement-accept').click();
   await byId(page, 'loan-drafted-agreement-confirm').click();
   expect(await disabled(page, 'loan-drafted-agreement-signature-next')).toBe(true);
-  await byId(page, 'signature-input-box').click();
-  const pad = byId(page, 'signature-pad');
-  await pad.waitFor();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 100, { steps: 8 });
-  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
-  await page.mouse.up();
-  await byId(page, 'signature-done').click();
-  await byId(page, 'signature-image').waitFor();
+  await signOnPad(page);
   await byId(page, 'loan-drafted-agreement-signature-next').click();
 }
 
