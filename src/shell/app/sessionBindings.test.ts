@@ -23,6 +23,7 @@ describe('session bindings of the root module', () => {
   it.each([
     ['UserBloc', T.UserBloc],
     ['AppBloc', T.AppBloc],
+    ['AppDio', T.AppDio],
     ['IdentityRepo', T.IdentityRepo],
     ['DataVisorService', T.DataVisorService],
     ['AppResetService', T.AppResetService],

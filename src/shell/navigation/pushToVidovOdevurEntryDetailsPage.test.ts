@@ -128,7 +128,15 @@ describe('cashierEntryPrefill', () => {
     [
       'a cash-in, with its receiver',
       { type: 'cashin', metadata: { receiver: { name: 'Bu Ani', phoneNo: '081211112222' } } },
-      { productName: 'Setor Tunai', remarks: 'Setor Tunai #55000', customerName: 'Bu Ani', customerPhone: '081211112222' },
+      {
+        productName: 'Setor Tunai',
+        remarks: 'Setor Tunai #55000',
+        paymentMethodType: 'Lainnya',
+        paymentMethodTag: 'free_text',
+        paymentMethodContent: 'Saldo Simpanan',
+        customerName: 'Bu Ani',
+        customerPhone: '081211112222',
+      },
     ],
     [
       'a bank transfer, with its customer',
