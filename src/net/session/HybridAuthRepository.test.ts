@@ -76,3 +76,24 @@ describe('HybridAuthRepository', () => {
     expect(await f.tokens.readAccessToken()).toBeNull();
   });
 });
+
+describe('security questions', () => {
+  const question = (keyboardType?: string) => ({
+    questionType: 'MOTHER_NAME',
+    question: 'Nama ibu kandung?',
+    inputBoxLabel: 'Nama',
+    inputBoxHelperText: 'Sesuai KTP',
+    ...(keyboardType === undefined ? {} : { keyboardType }),
+  });
+
+  it('reads each keyboard; one this app does not know is plain text', async () => {
+    const f = fixture(() => ({ status: 200, data: [question('number'), question('text'), question('email')] }));
+    const questions = await f.repository.fetchSecurityQuestionList();
+    expect(questions.map((q) => q.keyboardType)).toEqual(['number', 'text', 'text']);
+  });
+
+  it('fails typed on a question without its keyboard', async () => {
+    const f = fixture(() => ({ status: 200, data: [question()] }));
+    await expect(f.repository.fetchSecurityQuestionList()).rejects.toBeInstanceOf(BadDataError);
+  });
+});

@@ -34,6 +34,11 @@ describe('TokenModel', () => {
       'accessTokenExpiration',
       'refreshTokenExpiration',
     ]);
+    // The stored form other builds read: UTC with milliseconds and a trailing Z.
+    expect([token.toJSON().accessTokenExpiration, token.toJSON().refreshTokenExpiration]).toEqual([
+      '2026-12-01T03:05:00.000Z',
+      '2026-12-31T03:00:00.000Z',
+    ]);
   });
 
   it('shows no token in its text form', () => {

@@ -1,7 +1,7 @@
 import { BlobUtilDownloadService, type AppFolderFiles } from './BlobUtilDownloadService';
 import { MemoryDownloadService } from './MemoryDownloadService';
 
-function fakeBlobUtil(existing: string[], answer: () => Promise<unknown> = async () => ({})) {
+function fakeBlobUtil(existing: string[], answer: (url: string) => Promise<unknown> = async () => ({})) {
   const configs: unknown[] = [];
   const fetches: unknown[][] = [];
   const blobUtil = {
@@ -11,7 +11,7 @@ function fakeBlobUtil(existing: string[], answer: () => Promise<unknown> = async
     },
     config: (options: unknown) => {
       configs.push(options);
-      return { fetch: (...args: unknown[]) => (fetches.push(args), answer()) };
+      return { fetch: (...args: unknown[]) => (fetches.push(args), answer(args[1] as string)) };
     },
   };
   return { blobUtil: blobUtil as never, configs, fetches };
@@ -70,8 +70,11 @@ describe('download service', () => {
     expect(events).toEqual(['start', 'complete']);
   });
 
-  it('reports a failed download to that download alone', async () => {
-    const fake = fakeBlobUtil([], () => Promise.reject(new Error('disk full')));
+  it('reports a failed download to that download alone, with another one running beside it', async () => {
+    let finishB!: () => void;
+    const fake = fakeBlobUtil([], (url) =>
+      url.endsWith('/a') ? Promise.reject(new Error('disk full')) : new Promise((resolve) => (finishB = () => resolve({}))),
+    );
     const service = new BlobUtilDownloadService(fake.blobUtil, fakeAppFolder().folder);
     const events: string[] = [];
     const handlers = (tag: string) => ({
@@ -79,8 +82,11 @@ describe('download service', () => {
       onComplete: () => events.push(`${tag}:complete`),
       onError: () => events.push(`${tag}:error`),
     });
+    const b = service.download({ folder: 'downloads', fileName: 'b.pdf', url: 'https://x/b', headers: {} }, handlers('b'));
     await service.download({ folder: 'downloads', fileName: 'a.pdf', url: 'https://x/a', headers: {} }, handlers('a'));
-    expect(events).toEqual(['a:start', 'a:error']);
+    finishB();
+    await b;
+    expect(events).toEqual(['b:start', 'a:start', 'a:error', 'b:complete']);
   });
 
   it.each([

@@ -70,6 +70,14 @@ describe('PayEcommerceRepo wire form', () => {
     expect((await again.second)?.status).toBe('revalidated');
   });
 
+  it.each<[string, (repo: PayEcommerceRepo) => Promise<unknown>]>([
+    ['the products', (r) => r.getEcommerceList()],
+    ['the banks', async (r) => (await r.banksList().freshWhileRevalidateFutures().first).data],
+  ])('an empty list of %s reads as an empty list', async (_name, read) => {
+    const { repo } = repoOver(() => dataAnswer([]));
+    await expect(read(repo)).resolves.toEqual([]);
+  });
+
   it.each([
     ['a product without its fee', [{ ...marketplace(), fees: undefined }]],
     ['a product with a text fee', [{ ...marketplace(), fees: '1000' }]],

@@ -57,6 +57,10 @@ describe('TopUpApiClient wire form', () => {
     expectWire(fake.last(), expected);
   });
 
+  it('reads an empty list of amount selections as an empty list', async () => {
+    await expect(new TopUpApiClient(fakeHttp({ body: '{"data":[]}' }).http, BASE).getAmountSelections(null)).resolves.toEqual([]);
+  });
+
   it('sends the payment selections amount as a real number, written out', async () => {
     const fake = fakeHttp({ body: '{"data":{}}' });
     await new TopUpApiClient(fake.http, BASE).getTransactionPaymentMethods(2_000_000);

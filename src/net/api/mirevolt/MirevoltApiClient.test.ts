@@ -36,9 +36,13 @@ describe('MirevoltApiClient on the wire', () => {
     expectWire(fake.last(), { method: 'GET', url: '/v1/transactions/topups/mirevolt/inquiry' });
   });
 
-  it('fails a limits answer without "maxBalance" as bad data', async () => {
-    const { maxBalance: _gone, ...rest } = LIMITS;
-    const fake = fakeHttp({ body: JSON.stringify({ data: rest }) });
+  it.each([
+    ['without "maxBalance"', { ...LIMITS, maxBalance: undefined }],
+    ['with "maxBalance" null', { ...LIMITS, maxBalance: null }],
+    ['with an amount that is not whole rupiah', { ...LIMITS, minTopupValue: 1000.5 }],
+    ['with an amount as text', { ...LIMITS, maxTopupValue: '1925000' }],
+  ])('fails a limits answer %s as bad data', async (_case, data) => {
+    const fake = fakeHttp({ body: JSON.stringify({ data }) });
     await expect(new MirevoltApiClient(fake.http, BASE).getMirevoltInquiry()).rejects.toBeInstanceOf(BadDataError);
   });
 

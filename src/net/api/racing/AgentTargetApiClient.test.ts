@@ -19,4 +19,8 @@ describe('the racing targets client', () => {
       ['8', null],
     ]);
   });
+
+  it('reads an empty list as no targets', async () => {
+    await expect(new AgentTargetApiClient(fakeHttp({ body: '{"data":[]}' }).http, BASE).fetchAllAgentTargets()).resolves.toEqual([]);
+  });
 });

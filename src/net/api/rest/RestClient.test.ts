@@ -124,6 +124,12 @@ describe('RestClient answers', () => {
     await expect(probe({ body: '{"success":true}' }).client.get({ method: 'GET', path: '/x' }, one)).resolves.toEqual({ success: true });
   });
 
+  it('reads an empty list as an empty list, not as a missing payload', async () => {
+    const list = z.array(z.object({ code: z.string() }));
+    await expect(probe({ body: '{"data":[]}' }).client.get({ method: 'GET', path: '/x' }, list)).resolves.toEqual([]);
+    await expect(probe({ body: '{"data":[]}' }).client.maybe(list)).resolves.toEqual([]);
+  });
+
   it.each([
     ['an empty body', { body: '' }],
     ['"data": null', { body: '{"data":null}' }],

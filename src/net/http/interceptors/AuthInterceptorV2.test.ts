@@ -54,6 +54,27 @@ describe('the handler the switches pick', () => {
   });
 });
 
+describe('outage count', () => {
+  // The maintenance gate counts these events: a 503 must add one, whichever client of the chain saw it.
+  it.each([
+    ['in-app sign-in', { hybridAuth: true }, [json(503, {})]],
+    ['browser sign-in, first handler', { hybridAuth: false, useAuthInterceptorV2: false }, [json(503, {})]],
+    [
+      'browser sign-in with V2, the repeat after a refresh',
+      { hybridAuth: false, useAuthInterceptorV2: true },
+      [errorBody(401, '401'), json(503, {})],
+    ],
+  ])('%s: a 503 adds exactly one failure event', async (_, switches, replies) => {
+    const script = [...replies];
+    const c = scriptedAuthClient(() => script.shift()!, switches);
+    await c.tokens.writeAccessToken(token('old'));
+    let events = 0;
+    c.failureStream.listen(() => events++);
+    const error = (await failureOf(c.http.get(USERS))) as { response?: { status: number } };
+    expect([error.response?.status, events, script]).toEqual([503, 1, []]);
+  });
+});
+
 describe('AuthInterceptorV2', () => {
   it("a 401 refreshes once and repeats the request with the new token; the caller gets the repeat's answer", async () => {
     const c = await signedIn(new Set(['Bearer new-1']));
