@@ -1,11 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import type { User } from '@/net/api/identity/User';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
 import { SharedPreferencesManager } from '@/shell/preferences';
 import type { AppBloc } from '@/shell/session/AppBloc';
+import { AppStates } from '@/shell/session/AppState';
 import { UserBloc } from '@/shell/user/UserBloc';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
@@ -32,7 +34,7 @@ async function openFromPush(session: 'LoggedIn' | 'LoggedOut') {
     localDashboardRepo: { saveUserDetails: async () => undefined, clearSavedUserDetails: async () => undefined },
     dashboardRepo: { getUserDetails: () => new Promise<User>((resolve) => loads.push(resolve)) },
   });
-  const appBloc = { state: { type: session }, logout: jest.fn() } as unknown as AppBloc;
+  const appBloc = { state: session === 'LoggedIn' ? AppStates.loggedIn() : AppStates.loggedOut(), logout: jest.fn() } as unknown as AppBloc;
   const module = new ModuleInstance(
     defineModule('SuspiciousLoginTest', () => [
       bind.instance(RootTokens.UserBloc, () => users),
@@ -59,9 +61,11 @@ describe('the suspicious sign-in notice opened before the agent is loaded', () =
     expect(screen.queryByTestId('suspicious-login-update-pin')).toBeNull();
   });
 
-  it('signed out: no record to wait for, the notice offers the sign-in road at once', async () => {
+  it('signed out: no record to wait for; its PIN update leads to the sign-in', async () => {
     const { loads } = await openFromPush('LoggedOut');
-    expect(screen.getByTestId('suspicious-login-update-pin')).toBeTruthy();
+    const push = jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('suspicious-login-update-pin'));
+    expect(push).toHaveBeenCalledWith('/hybridLogin');
     expect(loads).toHaveLength(0);
   });
 });
