@@ -147,7 +147,16 @@ export function scriptedAuthClient(
     isTestRun: false,
     adapter: server.adapter,
   };
-  return { http: oauthAuthenticationHttpClient(deps), seen: server.seen, tokens, authService, crashReporter, metrics, signals };
+  return {
+    http: oauthAuthenticationHttpClient(deps),
+    seen: server.seen,
+    tokens,
+    authService,
+    crashReporter,
+    metrics,
+    signals,
+    failureStream: deps.failureStream,
+  };
 }
 
 export const failureOf = (promise: Promise<unknown>) =>

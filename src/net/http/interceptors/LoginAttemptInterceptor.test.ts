@@ -36,3 +36,18 @@ describe('the forced-update signal ("2000")', () => {
     if (raised) expect(forceUpdates[0]).toMatchObject({ errorCode: '2000', title: 'Gagal', detail: 'kode 2000' });
   });
 });
+
+describe('the outage count', () => {
+  it.each([
+    [503, 1],
+    [500, 0],
+    [502, 0],
+  ])('a %i answer adds %i outage event(s)', async (status, events) => {
+    const c = scriptedAuthClient(() => json(status, { errors: [{ errorCode: String(status), title: 'x' }] }), { hybridAuth: true });
+    await c.tokens.writeAccessToken(token('old'));
+    let seen = 0;
+    c.failureStream.listen(() => seen++);
+    await failureOf(c.http.get(`${API}/v1/identity/users`));
+    expect(seen).toBe(events);
+  });
+});
