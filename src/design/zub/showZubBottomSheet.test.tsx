@@ -5,6 +5,7 @@ import { renderWithKit } from '@/test/renderWithKit';
 
 import { InformationBottomSheet } from './InformationBottomSheet';
 import { showZubBottomSheet } from './showZubBottomSheet';
+import { showZubCalendarPicker } from './showZubCalendarPicker';
 
 function open(options: Parameters<typeof showZubBottomSheet>[1] = {}) {
   renderWithKit(<Text>page</Text>);
@@ -60,5 +61,27 @@ describe('InformationBottomSheet', () => {
       />,
     );
     expect(screen.getAllByTestId(/^info-/).map((node) => node.props.testID as string)).toEqual(['info-secondary', 'info-primary']);
+  });
+});
+
+describe('showZubCalendarPicker', () => {
+  it.each([
+    ['Batal', undefined],
+    ['Pilih', new Date(2026, 11, 15)],
+  ])('%s settles with %p', async (button, date) => {
+    renderWithKit(<Text>page</Text>);
+    let result: Promise<Date | undefined> | undefined;
+    act(() => {
+      result = showZubCalendarPicker({
+        cancelText: 'Batal',
+        confirmText: 'Pilih',
+        helpText: 'Tanggal',
+        initialDate: new Date(2026, 11, 15, 9, 30),
+        firstDate: new Date(2026, 0, 1),
+        lastDate: new Date(2026, 11, 31),
+      });
+    });
+    fireEvent.press(screen.getByText(button));
+    await expect(result).resolves.toEqual(date);
   });
 });
