@@ -31,6 +31,7 @@ describe('AppStrings static texts', () => {
     ['continueButton', { ContinueButtonTitle: 'Lanjut' }],
     ['depositTotalText', { depositTotalTitle: 'Total' }],
     ['successEmailTitle', { emailSuccessTitle: 'Email Tersimpan' }],
+    ['successEmailNote', { emailSuccessNote: 'Email kamu sudah tersimpan' }],
     ['maintenanceRemindMeLater', { maintenance: { remind_me_later: 'Nanti' } }],
     ['kycSubmitKtpRejectedRetryUnavilable', { kyc: { submitKtpRejected: { retryUnavailable: 'Habis' } } }],
     ['guestModeRequireLoginForAccess', { guestMode: { requiredLoginForAccess: 'Masuk dulu' } }],
@@ -49,6 +50,15 @@ describe('AppStrings static texts', () => {
     await useTable(source);
     expect(AppStrings[member]).not.toBe('');
     expect(AppStrings[member]).toBe(Object.values(flatten(source))[0]);
+  });
+
+  it.each([
+    ['ContinueButtonTitle', 'continueButton'],
+    ['depositTotalTitle', 'depositTotalText'],
+    ['emailSuccessNote', 'successEmailNote'],
+    ['emailSuccessTitle', 'successEmailTitle'],
+  ])('has no member named after the key %s, which %s reads', (key, member) => {
+    expect([key in AppStrings, member in AppStrings]).toEqual([false, true]);
   });
 
   it('finds "ContinueButtonTitle" only with its capital first letter', async () => {
