@@ -15,6 +15,7 @@ describe('the pending sign-in signal ("LA1000")', () => {
   it.each([
     ['a 400 with "LA1000" first', errorBody(400, 'LA1000'), 1],
     ['a 400 with "LA1000" only in the second record', errorBody(400, 'TRX001', 'LA1000'), 0],
+    ['a 401 with "LA1000"', errorBody(401, 'LA1000'), 0],
     ['a 403 with "LA1000"', errorBody(403, 'LA1000'), 0],
     ['a 400 with another code', errorBody(400, 'LA1002'), 0],
   ])('%s opens the pending sign-in page %i time(s)', async (_, reply, opened) => {
