@@ -42,6 +42,14 @@ describe('AppStrings static texts', () => {
     ['cashOutTransactionDetails', { transactionDetails: 'Detail' }],
     ['unmatchedPin', { wrongVerifyPin: 'PIN beda' }],
     ['otpPageTitlePin', { OTPPageTitlePin: 'Verifikasi PIN' }],
+    ['inboxDetailTitle', { notificationsInfoDetail: 'Detail Info' }],
+    ['transactionNotFound', { noTransactionFound: 'Transaksi tidak ditemukan' }],
+    ['storeNameEditTitle', { storeName: 'Nama Toko' }],
+    ['submitButton', { submitButtonTitle: 'Kirim' }],
+    ['senderProfession', { senderProf: 'Pekerjaan' }],
+    ['secureAccountSuccesSubtitlePin', { secureAccountSuccesSubtitlePin: 'PIN aman' }],
+    ['secureAccountSuccessTitle', { secureAccountSuccessTitle: 'Akun aman' }],
+    ['systemErrorOccured', { systemErrorOccured: 'Terjadi kesalahan sistem' }],
     [
       'hybridLoginInputPhoneNumberPageReferralBottomSheetUnavailableCodeErrorMessage',
       { hybridLogin: { inputPhoneNumberPage: { referralBottomSheet: { unavailableCodeErrorMessage: 'Tidak ada' } } } },
@@ -57,6 +65,16 @@ describe('AppStrings static texts', () => {
     ['depositTotalTitle', 'depositTotalText'],
     ['emailSuccessNote', 'successEmailNote'],
     ['emailSuccessTitle', 'successEmailTitle'],
+    ['OTPPageTitlePin', 'otpPageTitlePin'],
+    ['notificationsInfoDetail', 'inboxDetailTitle'],
+    ['noTransactionFound', 'transactionNotFound'],
+    ['storeName', 'storeNameEditTitle'],
+    ['submitButtonTitle', 'submitButton'],
+    ['senderProf', 'senderProfession'],
+    ['tvCableSubscription', 'tvCableSubcription'],
+    ['topUpText', 'topupText'],
+    ['transactionDetails', 'cashOutTransactionDetails'],
+    ['wrongVerifyPin', 'unmatchedPin'],
   ])('has no member named after the key %s, which %s reads', (key, member) => {
     expect([key in AppStrings, member in AppStrings]).toEqual([false, true]);
   });
