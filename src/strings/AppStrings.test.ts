@@ -31,6 +31,7 @@ describe('AppStrings static texts', () => {
     ['continueButton', { ContinueButtonTitle: 'Lanjut' }],
     ['depositTotalText', { depositTotalTitle: 'Total' }],
     ['successEmailTitle', { emailSuccessTitle: 'Email Tersimpan' }],
+    ['successEmailNote', { emailSuccessNote: 'Email kamu sudah tersimpan' }],
     ['maintenanceRemindMeLater', { maintenance: { remind_me_later: 'Nanti' } }],
     ['kycSubmitKtpRejectedRetryUnavilable', { kyc: { submitKtpRejected: { retryUnavailable: 'Habis' } } }],
     ['guestModeRequireLoginForAccess', { guestMode: { requiredLoginForAccess: 'Masuk dulu' } }],
@@ -41,6 +42,14 @@ describe('AppStrings static texts', () => {
     ['cashOutTransactionDetails', { transactionDetails: 'Detail' }],
     ['unmatchedPin', { wrongVerifyPin: 'PIN beda' }],
     ['otpPageTitlePin', { OTPPageTitlePin: 'Verifikasi PIN' }],
+    ['inboxDetailTitle', { notificationsInfoDetail: 'Detail Info' }],
+    ['transactionNotFound', { noTransactionFound: 'Transaksi tidak ditemukan' }],
+    ['storeNameEditTitle', { storeName: 'Nama Toko' }],
+    ['submitButton', { submitButtonTitle: 'Kirim' }],
+    ['senderProfession', { senderProf: 'Pekerjaan' }],
+    ['secureAccountSuccesSubtitlePin', { secureAccountSuccesSubtitlePin: 'PIN aman' }],
+    ['secureAccountSuccessTitle', { secureAccountSuccessTitle: 'Akun aman' }],
+    ['systemErrorOccured', { systemErrorOccured: 'Terjadi kesalahan sistem' }],
     [
       'hybridLoginInputPhoneNumberPageReferralBottomSheetUnavailableCodeErrorMessage',
       { hybridLogin: { inputPhoneNumberPage: { referralBottomSheet: { unavailableCodeErrorMessage: 'Tidak ada' } } } },
@@ -49,6 +58,25 @@ describe('AppStrings static texts', () => {
     await useTable(source);
     expect(AppStrings[member]).not.toBe('');
     expect(AppStrings[member]).toBe(Object.values(flatten(source))[0]);
+  });
+
+  it.each([
+    ['ContinueButtonTitle', 'continueButton'],
+    ['depositTotalTitle', 'depositTotalText'],
+    ['emailSuccessNote', 'successEmailNote'],
+    ['emailSuccessTitle', 'successEmailTitle'],
+    ['OTPPageTitlePin', 'otpPageTitlePin'],
+    ['notificationsInfoDetail', 'inboxDetailTitle'],
+    ['noTransactionFound', 'transactionNotFound'],
+    ['storeName', 'storeNameEditTitle'],
+    ['submitButtonTitle', 'submitButton'],
+    ['senderProf', 'senderProfession'],
+    ['tvCableSubscription', 'tvCableSubcription'],
+    ['topUpText', 'topupText'],
+    ['transactionDetails', 'cashOutTransactionDetails'],
+    ['wrongVerifyPin', 'unmatchedPin'],
+  ])('has no member named after the key %s, which %s reads', (key, member) => {
+    expect([key in AppStrings, member in AppStrings]).toEqual([false, true]);
   });
 
   it('finds "ContinueButtonTitle" only with its capital first letter', async () => {

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
+import { captureSystemBack } from '@/test/systemBack';
 
 import { showVykoBottomSheet } from './showVykoBottomSheet';
 import { VykoBottomSheetButtonGroup } from './VykoBottomSheetButtonGroup';
 import { predictButtonGroupHeight, predictSheetHeaderHeight, vykoBottomSheetLimits } from './vykoBottomSheetHeights';
 
+const systemBack = captureSystemBack();
 const base = { screenHeight: 800, topInset: 24, bottomInset: 0, headerHeight: 62, buttonGroupHeight: 80 };
 
 describe('sheet heights', () => {
@@ -84,5 +86,24 @@ describe('showVykoBottomSheet', () => {
       minHeight: height / 2 - header - 8 - 80,
       maxHeight: height - header - 8 - 80,
     });
+  });
+
+  it.each([
+    ['no onWillPop', true, undefined],
+    ['onWillPop answering true', true, () => true],
+    ['onWillPop answering false', false, () => false],
+    ['onWillPop answering false later', false, () => Promise.resolve(false)],
+  ])('the back action with %s closes the sheet: %p', async (_, closes, onWillPop) => {
+    renderWithKit(<Text>page</Text>);
+    let settled = false;
+    act(() => {
+      void showVykoBottomSheet(<Text>isi</Text>, { onWillPop }).then(() => (settled = true));
+    });
+    await act(async () => {
+      expect(systemBack.press()).toBe(true);
+    });
+    if (closes) await waitFor(() => expect(screen.queryByText('isi')).toBeNull());
+    else expect(screen.getByText('isi')).toBeTruthy();
+    expect(settled).toBe(closes);
   });
 });

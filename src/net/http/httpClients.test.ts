@@ -83,9 +83,9 @@ describe('token refresh', () => {
     expect(writes).toHaveBeenCalledTimes(refreshes);
   });
 
-  it('a refused refresh ends the session with the unauthorized failure', async () => {
+  it.each([400, 500])('a refresh refused with %i ends the session with the unauthorized failure', async (status) => {
     const c = await signedIn();
-    await control('POST', '/faults', { path: '/api/v2/identity/refresh', type: 'error', status: 500, errorCode: '500', title: 'x' });
+    await control('POST', '/faults', { path: '/api/v2/identity/refresh', type: 'error', status, errorCode: String(status), title: 'x' });
     await advance(c, 299);
     const error = await failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`));
     expect(failureCause(error)).toEqual(HybridAuthException.unauthorized());
@@ -109,9 +109,16 @@ describe('server signals', () => {
   it.each([
     ['LA1001', '/deviceConfirmation/rejected', undefined],
     ['401', '/landing', { sessionEnded: true }],
+    [null, '/landing', { sessionEnded: true }],
   ])('a 401 with code %s deletes the token and opens %s', async (errorCode, route, args) => {
     const c = await signedIn();
-    await control('POST', '/faults', { path: '/api/v1/identity/users', type: 'error', status: 401, errorCode, title: 'Ditolak' });
+    await control(
+      'POST',
+      '/faults',
+      errorCode === null
+        ? { path: '/api/v1/identity/users', type: 'malformed', body: 'empty', status: 401 }
+        : { path: '/api/v1/identity/users', type: 'error', status: 401, errorCode, title: 'Ditolak' },
+    );
     const error = await failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`));
     expect(failureCause(error)).toBeInstanceOf(HybridAuthException);
     await flush();

@@ -75,6 +75,42 @@ describe('HybridAuthRepository', () => {
     expect(JSON.parse(f.sent[0].data as string)).toEqual({ refreshToken: 'ref' });
     expect(await f.tokens.readAccessToken()).toBeNull();
   });
+
+  it.each([
+    ['with an OTP token', 'otp-1', 'otp-1'],
+    ['without one', null, undefined],
+  ])('registers %s: the OTP header, the four keys in order, and the session stored', async (_, otpToken, header) => {
+    const f = fixture(() => ({ status: 200, data: answer }));
+    const token = await f.repository.register({ name: 'Sari', otpToken, phoneNo: '0812', pin: '147258', referralCode: '' });
+    const [request] = f.sent;
+    expect([request.url, request.headers && 'X-OTP-TOKEN' in request.headers, request.headers?.['X-OTP-TOKEN']]).toEqual([
+      'https://api.example/api/v2/identity/users',
+      header !== undefined,
+      header,
+    ]);
+    expect(Object.keys(JSON.parse(request.data as string))).toEqual(['phoneNo', 'pin', 'name', 'referralCode']);
+    expect((await f.tokens.readAccessToken())?.equals(token)).toBe(true);
+  });
+
+  it('a failed registration stores nothing', async () => {
+    const f = fixture(() => ({ status: 400, data: { errors: [{ errorCode: 'X' }] } }));
+    await expect(f.repository.register({ name: 'S', otpToken: 'o', phoneNo: '0', pin: '1', referralCode: '' })).rejects.toBeInstanceOf(
+      AxiosError,
+    );
+    expect(await f.tokens.readAccessToken()).toBeNull();
+  });
+
+  it.each([
+    ['without "isSuspicious"', { isValid: true, isRegistered: false }, { isValid: true, isRegistered: false }],
+    ['without "isValid"', { isRegistered: true }, BadDataError],
+    ['without "isRegistered"', { isValid: true }, BadDataError],
+  ])('reads a phone check answer %s', async (_, data, expected) => {
+    const f = fixture(() => ({ status: 200, data }));
+    const result = f.repository.checkPhoneNumber('6281234567890');
+    if (expected === BadDataError) await expect(result).rejects.toBeInstanceOf(BadDataError);
+    else await expect(result).resolves.toEqual(expected);
+    expect(f.sent[0].url).toBe('https://api.example/api/v2/identity/users/phone/6281234567890/validate');
+  });
 });
 
 describe('security questions', () => {

@@ -219,9 +219,16 @@ describe('identity, OTP and device-confirmation wire form', () => {
     expect(part.name).toBe('ktp.jpg');
   });
 
-  it('device acceptance ignores an empty body', async () => {
-    const fake = fakeHttp({ body: '' });
+  it.each(['', '{}', '{"data":{"accepted":true}}'])('device acceptance ignores the body %p', async (body) => {
+    const fake = fakeHttp({ body });
     await expect(new DeviceConfirmationApiClient(fake.http, BASE).acceptDevice('d')).resolves.toBeUndefined();
+  });
+
+  it('reads a phone validation answer of {} as not valid with no registration answer', async () => {
+    const fake = fakeHttp({ body: '{"data":{}}' });
+    const client = new IdentityApiClient(fake.http, BASE);
+    const repo = new IdentityRepo({ apiClient: client, authClient: client, lastOtpToken: () => null });
+    await expect(repo.validatePhoneNumber('0812')).resolves.toEqual({ isValid: false, isRegistered: null });
   });
 
   it('builds the repository on the unauthenticated and the authenticated client', async () => {
