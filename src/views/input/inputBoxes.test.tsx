@@ -49,6 +49,20 @@ describe('VykoInputBox', () => {
     expect(screen.getByTestId('box-counter')).toHaveTextContent('0/160');
   });
 
+  it('with a limit of 160 counts each edit against it and refuses a character past it', () => {
+    const onChanged = jest.fn();
+    renderWithKit(<VykoInputBox testID="box" maxLength={160} showCounter onChanged={onChanged} />);
+    const field = screen.getByTestId('box');
+    fireEvent.changeText(field, 'dua belas 12');
+    expect(screen.getByTestId('box-counter')).toHaveTextContent('12/160');
+    const full = 'a'.repeat(160);
+    fireEvent.changeText(field, full);
+    fireEvent.changeText(field, `${full}b`);
+    expect(screen.getByTestId('box').props.value).toBe(full);
+    expect(onChanged).toHaveBeenLastCalledWith(full);
+    expect(screen.getByTestId('box-counter')).toHaveTextContent('160/160');
+  });
+
   it('never shows the clear button with a suffix, even the empty one of the action variant', () => {
     renderWithKit(VykoInputBox.withActionButton(true, 'Pakai', undefined, undefined, 'Kode', jest.fn(), jest.fn(), { testID: 'box' }));
     fireEvent(screen.getByTestId('box'), 'focus');
