@@ -63,6 +63,20 @@ describe('VykoInputBox', () => {
     expect(screen.getByTestId('box-counter')).toHaveTextContent('160/160');
   });
 
+  it.each<[string, number | undefined, boolean, boolean]>([
+    ['a single-line box: fixed 56 high, its label inside until it floats', undefined, true, false],
+    ['one line: no fixed height, its label inside until it floats', 1, false, false],
+    ['three lines: its label above the hint from the start', 3, false, true],
+  ])('%s', (_case, maxLines, fixedHeight, labelAbove) => {
+    renderWithKit(<VykoInputBox testID="box" labelText="Nama toko" hintText="Contoh: Toko Makmur" maxLines={maxLines} />);
+    expect(screen.getByTestId('box-box').props.style.some((style: { height?: number } | null) => style?.height === 56)).toBe(fixedHeight);
+    expect(screen.queryByText('Nama toko') !== null).toBe(labelAbove);
+    expect(screen.getByTestId('box').props.placeholder).toBe(labelAbove ? 'Contoh: Toko Makmur' : 'Nama toko');
+    fireEvent(screen.getByTestId('box'), 'focus');
+    expect(screen.getByText('Nama toko')).toBeTruthy();
+    expect(screen.getByTestId('box').props.placeholder).toBe('Contoh: Toko Makmur');
+  });
+
   it('never shows the clear button with a suffix, even the empty one of the action variant', () => {
     renderWithKit(VykoInputBox.withActionButton(true, 'Pakai', undefined, undefined, 'Kode', jest.fn(), jest.fn(), { testID: 'box' }));
     fireEvent(screen.getByTestId('box'), 'focus');
