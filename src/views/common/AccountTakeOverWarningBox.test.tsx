@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -37,7 +38,7 @@ describe('AccountTakeOverWarningBox', () => {
   ])('with %s shows its title above its message', (_case, value, expected) => {
     renderWithKit(<AccountTakeOverWarningBox remoteConfig={configWith(value)} />);
     const [title, message] = expected();
-    const texts = screen.getByTestId('account-take-over-warning').findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+    const texts = screen.getByTestId('account-take-over-warning').findAll((node) => node.type === Text);
     expect(texts.map((node) => node.props.children)).toEqual([title, message]);
   });
 });

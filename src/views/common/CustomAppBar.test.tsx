@@ -32,7 +32,7 @@ describe('CustomAppBar', () => {
     expect(fills.sort()).toEqual(ids.map((id) => `url(#${id})`).sort());
   });
 
-  it.each<[AppBarThemeType, boolean, { textAlign: string; fontSize: number; weight: 400 | 700 }]>([
+  it.each<[AppBarThemeType, boolean, { textAlign: 'left' | 'center'; fontSize: number; weight: 400 | 700 }]>([
     ['dark', true, { textAlign: 'left', fontSize: 20, weight: 400 }],
     ['dark', false, { textAlign: 'center', fontSize: 20, weight: 700 }],
     ['light', true, { textAlign: 'center', fontSize: 16, weight: 400 }],

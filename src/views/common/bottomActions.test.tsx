@@ -12,7 +12,11 @@ const actions = ['Satu', 'Dua', 'Tiga'].map((label) => <Text key={label}>{label}
 function drawnOrder(): string[] {
   return screen
     .getByTestId('bottom-action-view')
-    .findAll((node) => typeof node.type === 'string' && (node.props.testID?.startsWith('bottom-action-line') || node.type === 'Text'))
+    .findAll(
+      (node) =>
+        node.type === Text ||
+        (typeof node.type === 'string' && typeof node.props.testID === 'string' && node.props.testID.startsWith('bottom-action-line')),
+    )
     .map((node) => (node.props.testID as string | undefined) ?? String(node.props.children));
 }
 
