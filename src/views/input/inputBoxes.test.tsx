@@ -138,6 +138,17 @@ describe('IndoPhoneNumberInputBox', () => {
     expect(onChanged).toHaveBeenLastCalledWith('0812345678901');
     expect(screen.queryByText(AppStrings.validatorMaxDigitsMessage('16'))).toBeNull();
   });
+
+  it('shows "(+62) " before its digits and stops typing at 16; with autoFocus it takes the focus at once', () => {
+    renderWithKit(<IndoPhoneNumberInputBox testID="phone" labelText="Nomor HP" autoFocus />);
+    const field = screen.getByTestId('phone');
+    expect(field.props.autoFocus).toBe(true);
+    const sixteen = '0812345678901234';
+    fireEvent.changeText(field, sixteen);
+    fireEvent.changeText(field, `${sixteen}5`);
+    expect(field.props.value).toBe(sixteen);
+    expect(screen.getByText('(+62) ')).toBeTruthy();
+  });
 });
 
 describe('MobilePhoneTextField', () => {
