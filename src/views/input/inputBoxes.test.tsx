@@ -114,11 +114,15 @@ describe('VykoInputBox', () => {
     expect(screen.getByTestId('box-counter')).toHaveTextContent('7');
   });
 
-  it('leaves a given controller alive when removed', () => {
+  it('leaves a given controller alive when removed, and disposes one it made itself', () => {
     const controller = new TextController();
-    const view = renderWithKit(<VykoInputBox controller={controller} />);
-    view.unmount();
+    const dispose = jest.spyOn(TextController.prototype, 'dispose');
+    renderWithKit(<VykoInputBox controller={controller} />).unmount();
     expect(controller.isDisposed).toBe(false);
+    expect(dispose).not.toHaveBeenCalled();
+    renderWithKit(<VykoInputBox initialText="abc" />).unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    dispose.mockRestore();
   });
 });
 
