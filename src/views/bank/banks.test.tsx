@@ -130,6 +130,16 @@ describe('the plain sheet', () => {
     expect(bold.map((n) => n.props.children)).toEqual(['AN', 'AN']);
   });
 
+  it.each<[string, Bank[], string]>([
+    ['an empty bank list', [], ''],
+    ['a query that matches no bank', banks, 'xyz'],
+  ])('shows no-banks-found for %s', (_case, list, query) => {
+    renderWithKit(<BanksListBottomSheet banks={list} onTap={() => undefined} onClose={() => undefined} />);
+    fireEvent.changeText(screen.getByTestId('banks-list-search'), query);
+    expect(screen.getByTestId('no-banks-found')).toBeTruthy();
+    expect(screen.queryByTestId(/^bank-row-/)).toBeNull();
+  });
+
   it('records each change of the search focus, gained and lost', () => {
     const events: AnalyticsEvent[] = [];
     renderWithKit(
@@ -156,6 +166,13 @@ describe('BankProductItem and SelectBankWidget', () => {
     fireEvent.press(screen.getByTestId('bank-product-item'));
     expect(onTap).toHaveBeenCalledTimes(taps);
     expect(screen.queryByText(AppStrings.maintenanceStatus) !== null).toBe(maintenance);
+  });
+
+  it('without a chosen bank shows the placeholder in the regular style and no icon', () => {
+    renderWithKit(<SelectBankWidget onPressed={() => undefined} bank={null} />);
+    expect(screen.getByTestId('select-bank-text')).toHaveTextContent(AppStrings.eCommerceSelectBankDestination);
+    expect(screen.getByTestId('select-bank-text')).toHaveStyle({ fontFamily: brandFontFamily(400) });
+    expect(screen.getByTestId('cached-network-icon-empty')).toHaveStyle({ width: 0, height: 0 });
   });
 
   it('shows the placeholder without a chosen bank or its name', () => {

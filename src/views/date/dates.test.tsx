@@ -9,6 +9,7 @@ import {
   DatePickerCustomDialog,
   isAtLeast17YearsOld,
   MAX_DATETIME_YESTERDAY,
+  showScrollingDatePicker,
   VykoDatePickerAlertDialog,
   VykoSingleDateInputBox,
   wheelColumns,
@@ -139,6 +140,22 @@ describe('date dialogs', () => {
     fireEvent.press(screen.getByTestId('date-wheel-month-5'));
     fireEvent.press(screen.getByTestId('date-dialog-select'));
     await expect(result).resolves.toEqual(d(2026, 5, 10));
+  });
+});
+
+describe('wheel dialog', () => {
+  it.each<[string, string[], Date | undefined]>([
+    ['the close icon: the initial date, even after the wheel moved', ['date-wheel-month-5', 'date-dialog-close'], d(2026, 3, 10)],
+    ['the select button: the wheel date', ['date-wheel-month-5', 'date-wheel-day-12', 'date-dialog-select'], d(2026, 5, 12)],
+    ['a tap outside: none', ['dialog-barrier'], undefined],
+  ])('%s', async (_case, presses, expected) => {
+    renderWithKit(<></>);
+    let result: Promise<Date | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showScrollingDatePicker({ minDate: d(2026, 1, 1), initialDate: d(2026, 3, 10), maxDate: d(2026, 12, 20), title: 'Pilih' });
+    });
+    for (const testID of presses) fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    await expect(result).resolves.toEqual(expected);
   });
 });
 

@@ -85,6 +85,8 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   const decoration = (p.boxDecorationBuilder ?? defaultBoxDecorationBuilder)({ color: look.fill, borderColor: look.border });
   const text = controller.text;
   const multiLine = p.maxLines !== undefined;
+  // Only a box of two lines or more keeps its label above the hint; a one-line box floats it like a single-line one.
+  const alignLabelWithHint = (p.maxLines ?? 0) >= 2;
   const floated = focused || text.length > 0;
 
   const applyEdit = (edited: TextEditingValue) => {
@@ -131,7 +133,7 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
         >
           {p.prefixIcon ? <View style={styles.prefixIcon}>{p.prefixIcon}</View> : null}
           <View style={styles.field}>
-            {p.labelText !== undefined && (floated || multiLine) ? (
+            {p.labelText !== undefined && (floated || alignLabelWithHint) ? (
               <Text numberOfLines={1} style={[t.body.small, { color: look.label, lineHeight: 12 * 1.0 + 4 }]}>
                 {p.labelText}
               </Text>
@@ -163,8 +165,8 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
                 returnKeyType="done"
                 multiline={multiLine && (p.maxLines ?? 1) > 1}
                 numberOfLines={p.maxLines}
-                placeholder={p.labelText !== undefined && !floated && !multiLine ? p.labelText : p.hintText}
-                placeholderTextColor={p.labelText !== undefined && !floated && !multiLine ? look.label : c.label}
+                placeholder={p.labelText !== undefined && !floated && !alignLabelWithHint ? p.labelText : p.hintText}
+                placeholderTextColor={p.labelText !== undefined && !floated && !alignLabelWithHint ? look.label : c.label}
                 style={[
                   t.body.large,
                   styles.input,

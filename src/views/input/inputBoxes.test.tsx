@@ -49,6 +49,34 @@ describe('VykoInputBox', () => {
     expect(screen.getByTestId('box-counter')).toHaveTextContent('0/160');
   });
 
+  it('with a limit of 160 counts each edit against it and refuses a character past it', () => {
+    const onChanged = jest.fn();
+    renderWithKit(<VykoInputBox testID="box" maxLength={160} showCounter onChanged={onChanged} />);
+    const field = screen.getByTestId('box');
+    fireEvent.changeText(field, 'dua belas 12');
+    expect(screen.getByTestId('box-counter')).toHaveTextContent('12/160');
+    const full = 'a'.repeat(160);
+    fireEvent.changeText(field, full);
+    fireEvent.changeText(field, `${full}b`);
+    expect(screen.getByTestId('box').props.value).toBe(full);
+    expect(onChanged).toHaveBeenLastCalledWith(full);
+    expect(screen.getByTestId('box-counter')).toHaveTextContent('160/160');
+  });
+
+  it.each<[string, number | undefined, boolean, boolean]>([
+    ['a single-line box: fixed 56 high, its label inside until it floats', undefined, true, false],
+    ['one line: no fixed height, its label inside until it floats', 1, false, false],
+    ['three lines: its label above the hint from the start', 3, false, true],
+  ])('%s', (_case, maxLines, fixedHeight, labelAbove) => {
+    renderWithKit(<VykoInputBox testID="box" labelText="Nama toko" hintText="Contoh: Toko Makmur" maxLines={maxLines} />);
+    expect(screen.getByTestId('box-box').props.style.some((style: { height?: number } | null) => style?.height === 56)).toBe(fixedHeight);
+    expect(screen.queryByText('Nama toko') !== null).toBe(labelAbove);
+    expect(screen.getByTestId('box').props.placeholder).toBe(labelAbove ? 'Contoh: Toko Makmur' : 'Nama toko');
+    fireEvent(screen.getByTestId('box'), 'focus');
+    expect(screen.getByText('Nama toko')).toBeTruthy();
+    expect(screen.getByTestId('box').props.placeholder).toBe('Contoh: Toko Makmur');
+  });
+
   it('never shows the clear button with a suffix, even the empty one of the action variant', () => {
     renderWithKit(VykoInputBox.withActionButton(true, 'Pakai', undefined, undefined, 'Kode', jest.fn(), jest.fn(), { testID: 'box' }));
     fireEvent(screen.getByTestId('box'), 'focus');
@@ -86,11 +114,15 @@ describe('VykoInputBox', () => {
     expect(screen.getByTestId('box-counter')).toHaveTextContent('7');
   });
 
-  it('leaves a given controller alive when removed', () => {
+  it('leaves a given controller alive when removed, and disposes one it made itself', () => {
     const controller = new TextController();
-    const view = renderWithKit(<VykoInputBox controller={controller} />);
-    view.unmount();
+    const dispose = jest.spyOn(TextController.prototype, 'dispose');
+    renderWithKit(<VykoInputBox controller={controller} />).unmount();
     expect(controller.isDisposed).toBe(false);
+    expect(dispose).not.toHaveBeenCalled();
+    renderWithKit(<VykoInputBox initialText="abc" />).unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    dispose.mockRestore();
   });
 });
 
@@ -109,6 +141,17 @@ describe('IndoPhoneNumberInputBox', () => {
     fireEvent.changeText(field, '0812345678901');
     expect(onChanged).toHaveBeenLastCalledWith('0812345678901');
     expect(screen.queryByText(AppStrings.validatorMaxDigitsMessage('16'))).toBeNull();
+  });
+
+  it('shows "(+62) " before its digits and stops typing at 16; with autoFocus it takes the focus at once', () => {
+    renderWithKit(<IndoPhoneNumberInputBox testID="phone" labelText="Nomor HP" autoFocus />);
+    const field = screen.getByTestId('phone');
+    expect(field.props.autoFocus).toBe(true);
+    const sixteen = '0812345678901234';
+    fireEvent.changeText(field, sixteen);
+    fireEvent.changeText(field, `${sixteen}5`);
+    expect(field.props.value).toBe(sixteen);
+    expect(screen.getByText('(+62) ')).toBeTruthy();
   });
 });
 

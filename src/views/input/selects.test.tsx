@@ -19,11 +19,13 @@ describe('InputSelect', () => {
         optionLabel={(v: string) => v.toUpperCase()}
       />,
     );
+    expect(screen.getByText('Kategori')).toHaveStyle({ fontSize: 16 });
     fireEvent.press(screen.getByTestId('input-select'));
     expect(screen.getByTestId('input-select-chevron-up')).toBeTruthy();
     await act(async () => choice.resolve('kuliner'));
     expect(screen.getByTestId('input-select-chevron-down')).toBeTruthy();
     expect(screen.getByText('KULINER')).toBeTruthy();
+    expect(screen.getByText('Kategori')).toHaveStyle({ fontSize: 12 });
     expect(onSelected).toHaveBeenCalledWith('kuliner');
   });
 
@@ -39,6 +41,7 @@ describe('InputSelect', () => {
       />,
     );
     await act(async () => fireEvent.press(screen.getByTestId('input-select')));
+    expect(screen.getByTestId('input-select-chevron-down')).toBeTruthy();
     expect(screen.getByText('a')).toBeTruthy();
     expect(onSelected).not.toHaveBeenCalled();
   });

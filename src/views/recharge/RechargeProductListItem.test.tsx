@@ -46,6 +46,7 @@ describe('RechargeProductListItem', () => {
     );
     expect(screen.getByText(AppStrings.maintenanceStatus)).toBeTruthy();
     expect(screen.queryByTestId('recharge-product-item-price')).toBeNull();
+    expect(screen.queryByTestId('picture-icSignChevronRight', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('recharge-product-item'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

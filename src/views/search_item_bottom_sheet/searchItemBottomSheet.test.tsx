@@ -25,6 +25,20 @@ describe('SearchItemBottomSheetBloc', () => {
     expect(names(bloc)).toEqual(expected);
   });
 
+  it('searches the full list each time, and a new fill replaces it', () => {
+    const bloc = new SearchItemBottomSheetBloc<Product>((p) => p.name);
+    bloc.fillAllItems(items);
+    bloc.searchItems('Jakarta');
+    bloc.searchItems('');
+    expect(names(bloc)).toEqual(['PBB Kota Bandung', 'PBB Kabupaten Bogor']);
+    bloc.searchItems('Bogor');
+    bloc.searchItems('PBB');
+    expect(names(bloc)).toEqual(['PBB Kota Bandung', 'PBB Kabupaten Bogor']);
+    bloc.fillAllItems([{ name: 'PBB Kota Depok' }]);
+    bloc.resetSearchedItems();
+    expect(names(bloc)).toEqual(['PBB Kota Depok']);
+  });
+
   it('searching before the list is filled finds nothing; an unchanged result is not emitted again', () => {
     const bloc = new SearchItemBottomSheetBloc<Product>((p) => p.name);
     bloc.searchItems('PBB');

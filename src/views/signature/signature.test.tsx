@@ -86,6 +86,16 @@ describe('signature pad page', () => {
     expect(results[0].points).toEqual([p(12, 14, 'start')]);
     expect(decode(results[0].imageBytes!).width).toBe(4);
   });
+
+  it('reopened with a signature, shows its strokes and confirms an equal drawing without changes', () => {
+    const points = [p(5, 5, 'start'), p(35, 17), p(8, 30, 'start')];
+    const earlier: SignatureData = { points, imageBytes: encodeSignaturePng(points) };
+    const results: SignatureData[] = [];
+    renderWithKit(<SignatureInputPadPage initialSignature={earlier} onDone={(s) => results.push(s)} onBack={() => undefined} />);
+    expect(screen.getByTestId('signature-done')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('signature-done'));
+    expect(results).toEqual([earlier]);
+  });
 });
 
 describe('signature input box', () => {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { isStoreLocationCompleted, storelLatLng, storeLocationOf } from '@/base/viewData/StoreLocationSectionViewData';
+import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -88,5 +89,6 @@ describe('store sections', () => {
     rerender(<StoreLocationDataSectionView data={{ ...full, latitude: null, imageUrl: null }} />);
     expect(screen.getByTestId('map-location-empty')).toBeTruthy();
     expect(screen.queryByTestId('store-summary-photo')).toBeNull();
+    expect(screen.getByText(AppStrings.storeLocPhotoTitle)).toBeTruthy();
   });
 });

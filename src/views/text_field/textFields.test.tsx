@@ -94,6 +94,14 @@ describe('CustomTextField', () => {
   });
 });
 
+it('a greyed-out, disabled field shows its value in grey on grey and takes no typing', () => {
+  renderWithKit(<CustomTextField testID="fixed" controller={new TextController('Rp 2.500')} greyedOut enabled={false} />);
+  const field = screen.getByTestId('fixed');
+  expect(field).toHaveStyle({ color: '#757575' });
+  expect(field.parent?.parent).toHaveStyle({ backgroundColor: '#F2F4F5' });
+  expect(field.props.editable).toBe(false);
+});
+
 describe('CustomCardTextField', () => {
   it.each<[string, boolean, string]>([
     ['an editable card field passes each edit through its formatters', false, 'Rp\u00A012.500'],

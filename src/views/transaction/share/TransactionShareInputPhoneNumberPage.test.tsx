@@ -59,6 +59,8 @@ describe('TransactionShareInputPhoneNumberPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('share-phone-book')));
     expect(isEnabled(next())).toBe(false);
     expect(screen.getByDisplayValue('081234567890')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('share-phone-number'), '08123456789');
+    expect(isEnabled(next())).toBe(true);
   });
 
   it('a permission refused for good offers the settings page', async () => {

@@ -80,6 +80,17 @@ describe('TransactionTimerStageBloc', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('a later record with an unknown stage or no seconds leaves a running countdown as it was', () => {
+    const bloc = new TransactionTimerStageBloc();
+    const seen = recorded(bloc);
+    bloc.setupTimerStage(3, 'stage_one');
+    bloc.setupTimerStage(10, 'stage_three');
+    bloc.setupTimerStage(null, 'stage_two');
+    jest.advanceTimersByTime(1_000);
+    expect(seen).toEqual(['Ongoing:stage_one:3', 'Ongoing:stage_one:2']);
+    bloc.close();
+  });
+
   it('a completed stage starts no timer', () => {
     const bloc = new TransactionTimerStageBloc();
     bloc.setupTimerStage(30, 'completed');
