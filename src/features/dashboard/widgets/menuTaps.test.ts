@@ -94,6 +94,20 @@ describe('server menu taps', () => {
     expect(a.trackEvent).not.toHaveBeenCalled();
   });
 
+  it.each<[string, User, string, boolean]>([
+    ['an unverified agent gets the verification sheet', user(false), '/dashboard', true],
+    ['no bank-account status gets the notice', user(true, null), '/transfer/unverifiedBankAccountName', false],
+    ['an exempted agent reaches the product', user(true, 'exempted'), '/withdrawal', false],
+  ])('a gated tile: %s, after its event', (_, who, path, sheet) => {
+    const a = actions();
+    const order: string[] = [];
+    a.trackEvent.mockImplementation(() => order.push('event'));
+    a.showVerificationRequired.mockImplementation(() => order.push('sheet'));
+    tapNetworkMenuItem({ ...tile, productPath: '/withdrawal', isNeedShowKycBottomSheet: true, user: who }, a);
+    expect(order).toEqual(sheet ? ['event', 'sheet'] : ['event']);
+    expect(a.navigator.currentPath).toBe(path);
+  });
+
   it('a gated tile built before the user loaded sends its event, opens nothing and says the record is not loaded', () => {
     const a = actions();
     tapNetworkMenuItem({ ...tile, productPath: '/withdrawal', isNeedShowKycBottomSheet: true, user: null }, a);
