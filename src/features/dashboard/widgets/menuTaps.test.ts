@@ -57,6 +57,29 @@ describe('fixed menu taps', () => {
     expect(a.trackEvent).not.toHaveBeenCalled();
   });
 
+  // Each of the four money tiles, with the bank-account name statuses the server sends.
+  describe.each([
+    ['cash-in', M.cashIn],
+    ['cash-out', M.cashOut],
+    ['deposit apps', M.depositApps],
+    ['e-commerce', M.eCommerce],
+  ])('%s', (_item, item) => {
+    it.each<[string, User, string | null]>([
+      ['an unverified agent gets the verification sheet', user(false), null],
+      ['"not_match" gets the notice', user(true, 'not_match'), '/transfer/unverifiedBankAccountName'],
+      ['an empty status gets the notice', user(true, ''), '/transfer/unverifiedBankAccountName'],
+      ['an unknown status gets the notice', user(true, 'pending'), '/transfer/unverifiedBankAccountName'],
+      ['"match" reaches the product', user(true, 'match'), item.route],
+      ['"exempted" reaches the product', user(true, 'exempted'), item.route],
+    ])('%s', (_case, who, path) => {
+      const a = actions();
+      tapFixedMenuItem(item, { user: who, sourcePage: 'homePage' }, a);
+      expect(a.navigator.paths).toEqual(path ? ['/dashboard', path] : ['/dashboard']);
+      expect(a.showVerificationRequired).toHaveBeenCalledTimes(path ? 0 : 1);
+      expect(a.trackEvent).not.toHaveBeenCalled();
+    });
+  });
+
   it('transfer has no gate, even for an unverified agent', () => {
     const a = actions();
     tapFixedMenuItem(M.transfer, { user: user(false), sourcePage: 'homePage' }, a);
