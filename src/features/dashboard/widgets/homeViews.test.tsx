@@ -9,6 +9,7 @@ import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { CarouselLayout } from '@/views/home/CarouselLayout';
+import { AllProductsMenu } from '@/views/home/menu/AllProductsMenu';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
 import { testBanner } from '@/features/banner/testing/testBanner';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
@@ -185,6 +186,15 @@ describe('AllProductsPage', () => {
     withActions(<AllProductsPage args={{ user: null, categories: null }} />);
     expect(screen.getByTestId('all-products-menu')).toBeTruthy();
     expect(screen.getAllByTestId(/^MenuItem/)).toHaveLength(23);
+  });
+
+  // The older home draws the same full menu on the home page itself: its tiles still say they come from the full menu.
+  it('its built-in product tiles report the full menu as their source, wherever the menu is drawn', () => {
+    const { actions } = withActions(<AllProductsMenu user={null} />);
+    fireEvent.press(screen.getByTestId('MenuItemPrepaidData'));
+    expect(actions.trackEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'data_prepaid_start', properties: { source: 'all_products_page' } }),
+    );
   });
 
   it('a money tile opened from the home before the user loaded opens nothing and says the record is not loaded', () => {
