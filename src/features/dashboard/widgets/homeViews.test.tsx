@@ -14,6 +14,7 @@ import { MenuActionsProvider } from '@/views/home/MenuActions';
 import { testBanner } from '@/features/banner/testing/testBanner';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { renderWithKit } from '@/test/renderWithKit';
+import { testAgent } from '@/test/testAgent';
 
 import { AllProductsPage } from '../pages/AllProductsPage';
 import { OtpBlockedPage } from '../pages/OtpBlockedPage';
@@ -195,6 +196,30 @@ describe('AllProductsPage', () => {
     expect(actions.trackEvent).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'data_prepaid_start', properties: { source: 'all_products_page' } }),
     );
+  });
+
+  it('with an unverified agent a gated server tile opens the verification sheet, an ungated one its product at once', () => {
+    const tile = (productPath: string, isNeedShowKycBottomSheet: boolean) => ({
+      sequenceNo: 1,
+      productName: productPath,
+      productPath,
+      productIcon: 'https://i.test/p.svg',
+      isNeedShowKycBottomSheet,
+      eventTrackerName: null,
+    });
+    const { navigator, actions } = withActions(
+      <AllProductsPage
+        args={{
+          user: testAgent({ isVerified: false }),
+          categories: [{ sequenceNo: 2, name: 'Keuangan', products: [tile('/withdrawal', true), tile('/pdam', false)] }],
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('network-menu-item-/withdrawal'));
+    expect(actions.showVerificationRequired).toHaveBeenCalledTimes(1);
+    expect(navigator.paths).toEqual(['/dashboard']);
+    fireEvent.press(screen.getByTestId('network-menu-item-/pdam'));
+    expect(navigator.currentPath).toBe('/pdam');
   });
 
   it('a money tile opened from the home before the user loaded opens nothing and says the record is not loaded', () => {
