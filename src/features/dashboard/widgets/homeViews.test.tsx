@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { Image } from 'react-native';
 
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
@@ -82,12 +83,16 @@ describe('CarouselLayout', () => {
     expect(scrollBloc.state).toBe(0);
   });
 
-  it('one banner does not slide', () => {
+  it('one banner does not slide; a banner without a picture has an empty address; see-all still opens the list', () => {
     const scrollBloc = new BannerCarouselScrollBloc();
-    withActions(<CarouselLayout scrollBloc={scrollBloc} banners={[banner(1)]} loopAndAutoPlay={false} />);
+    const { navigator } = withActions(<CarouselLayout scrollBloc={scrollBloc} banners={[banner(1)]} loopAndAutoPlay={false} />);
     act(() => jest.advanceTimersByTime(8_000));
     expect(scrollBloc.state).toBe(0);
     expect(screen.getAllByTestId('banner-dot-current')).toHaveLength(1);
+    expect(within(screen.getByTestId('banner-slider')).UNSAFE_getByType(Image).props.source).toEqual({ uri: '' });
+    fireEvent.press(screen.getByTestId('banner-see-all'));
+    expect(navigator.currentPath).toBe('/banner');
+    expect(navigator.topArguments).toEqual([banner(1)]);
   });
 });
 
