@@ -16,7 +16,7 @@ function setup(validation: { isValid: boolean | null; isRegistered: boolean | nu
   const repo = { validateEmail: jest.fn(async () => validation), updateEmail: jest.fn(async (email: string) => ({ email })) };
   const navigator = new FakeAppNavigator('/dashboard', '/signup/emailPage');
   // Where the agent was when the saved copy of the user was written.
-  const savedOn: string[] = [];
+  const savedOn: (string | undefined)[] = [];
   const saveUserDetails = async () => void savedOn.push(navigator.currentPath);
   const bloc = new ChangeEmailBloc({ repo: repo as never, user, localDashboardRepo: { saveUserDetails } });
   return { bloc, repo, navigator, user, savedOn };

@@ -76,7 +76,13 @@ describe('the older PIN sign-in page', () => {
   it('opens its button at the sixth digit; after a refused PIN it stays shut until the PIN is edited', async () => {
     const { bloc, navigator, alerts, repo } = setUp();
     renderWithKit(
-      <LoginPinPage args={{ phoneNumber: PHONE }} bloc={bloc} openForgotPin={jest.fn()} navigator={navigator} alerts={alerts} />,
+      <LoginPinPage
+        args={{ phoneNumber: PHONE, otpToken: '' }}
+        bloc={bloc}
+        openForgotPin={jest.fn()}
+        navigator={navigator}
+        alerts={alerts}
+      />,
     );
     const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pin-field'), pin);
     typePin('14725');
