@@ -6,7 +6,9 @@ import { PinEntryFlow } from '@/flows/otp';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { RegisterPinBloc } from '../blocs/RegisterPinBloc';
+import { RegisterPinValidationBloc } from '../blocs/RegisterPinValidationBloc';
 import { RegisterPinConfirmPage } from './RegisterPinConfirmPage';
+import { RegisterPinPage } from './RegisterPinPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
@@ -36,5 +38,24 @@ describe('the sign-up PIN confirmation page', () => {
     expect(nextDisabled()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('register-pin-confirm-next')));
     expect(updatePin).toHaveBeenCalledWith('654321', '081234567890');
+  });
+});
+
+describe('the sign-up PIN creation page', () => {
+  it.each([
+    ['five digits', '65432', true, 0],
+    ['an ascending run of the list', '123456', true, 2],
+    ['one digit six times', '777777', true, 2],
+    ['a descending run', '654321', false, 3],
+  ])('%s (%s): next disabled %p, %p rules met', (_case, pin, disabled, met) => {
+    const navigator = new FakeAppNavigator('/signup/otpPage', '/signup/pinCreationPage');
+    const args = { phoneNumber: '081234567890', pinEntryFlow: PinEntryFlow.LOGIN, isForgotPin: false, isFirstPin: false };
+    renderWithKit(<RegisterPinPage args={args} bloc={new RegisterPinValidationBloc()} navigator={navigator} />);
+    fireEvent.changeText(screen.getByTestId('pin-field'), pin);
+    expect(screen.getByTestId('register-pin-next').props.accessibilityState?.disabled === true).toBe(disabled);
+    expect(screen.queryAllByTestId('pin-rule-met')).toHaveLength(met);
+    fireEvent.press(screen.getByTestId('register-pin-next'));
+    if (disabled) expect(navigator.currentPath).toBe('/signup/pinCreationPage');
+    else expect(navigator.topArguments).toEqual({ ...args, pin });
   });
 });
