@@ -46,6 +46,16 @@ describe('the older sign-in page', () => {
     expect(disabled('older-login-submit')).toBe(false);
   });
 
+  it('a tap on the number while the password shows hides the password field; the number checked again brings it back empty', async () => {
+    const { bloc, navigator, alerts } = setUp();
+    renderWithKit(<LoginPage bloc={bloc} initialPhone={PHONE} navigator={navigator} alerts={alerts} />);
+    fireEvent.changeText(await screen.findByTestId('older-login-password'), 'Rahasia123');
+    fireEvent(screen.getByTestId('older-login-phone'), 'pressIn');
+    expect(screen.queryByTestId('older-login-password')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('older-login-submit')));
+    expect(screen.getByTestId('older-login-password').props.value).toBe('');
+  });
+
   it('opened without a number keeps both buttons disabled at nine digits and enables them at ten', () => {
     const { bloc, navigator, alerts } = setUp();
     renderWithKit(<LoginPage bloc={bloc} initialPhone="" navigator={navigator} alerts={alerts} />);
