@@ -116,6 +116,9 @@ describe('the older phone-and-password sign-in, by address', () => {
     await page.getByRole('button').filter({ visible: true }).last().click();
 
     await page.waitForURL((url) => url.pathname === '/login');
+    // Back at password entry, the number filled in.
+    await page.getByTestId('older-login-password').filter({ visible: true }).waitFor();
+    expect(await page.getByTestId('older-login-phone').filter({ visible: true }).inputValue()).toBe(PHONE);
     await context.close();
 
     // The new password signs in (the older token is no session: the user load then signs the app out).

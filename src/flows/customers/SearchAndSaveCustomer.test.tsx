@@ -124,7 +124,7 @@ describe('SearchAndSaveCustomer', () => {
     expect(screen.getByText('08123')).toBeTruthy();
   });
 
-  it('shows ten of twelve matches, and the sheet starts over with an empty search', async () => {
+  it('shows ten of twelve matches; the sheet starts over with an empty search and pages on as it is scrolled', async () => {
     const twelve = customers(...Array.from({ length: 12 }, (_, i) => `0812${String(i).padStart(2, '0')}`));
     const s = setUp({ saved: (_search, start) => twelve.slice((start - 1) * 10, start * 10), totalPages: 2 });
     await s.type('0812');
@@ -136,6 +136,12 @@ describe('SearchAndSaveCustomer', () => {
     expect(s.analytics.trackEvent.mock.calls[0][0].name).toBe('search_customer_click_all_saved_customer');
     expect(s.searches().at(-1)).toBe('');
     expect(screen.getByText(AppStrings.eWalletCustomerSearchTitle)).toBeTruthy();
+
+    // Scrolled toward its end, the sheet asks for the second page of the same empty search and appends it.
+    fireEvent(screen.getByTestId('search-customer-list'), 'endReached');
+    await s.wait(0);
+    expect(s.searchCustomer.mock.calls.at(-1)).toEqual(['dana', 'ewallet', '', { start: 2 }]);
+    expect(s.bloc.state).toMatchObject({ type: 'SearchAndSaveCustomerLoaded', page: 2, customers: twelve });
   });
 
   it('reports a tapped customer after its event', async () => {

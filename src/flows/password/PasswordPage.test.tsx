@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Bloc } from '@/core';
 import { translate } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
+import { captureSystemBack } from '@/test/systemBack';
 import { useShippedTable } from '@/test/useTable';
 
 import type { IdentityEvent } from '../pin/IdentityEvent';
@@ -11,6 +12,7 @@ import { PasswordPageModel } from './PasswordPageModel';
 import { isPasswordAcceptable, passwordRuleResults } from './passwordRules';
 
 beforeAll(() => useShippedTable('id'));
+const systemBack = captureSystemBack();
 
 describe('password rules', () => {
   it.each([
@@ -84,6 +86,17 @@ describe('PasswordPage', () => {
     act(() => sender.set({ type: 'failed', message: 'Koneksi gagal' }));
     expect(screen.queryByTestId('loader-barrier')).toBeNull();
     expect(screen.getByText('Koneksi gagal')).toBeTruthy();
+  });
+
+  it('keeps the agent on the page while the password is being sent; a failure lets back leave again', async () => {
+    const sender = new Sender();
+    renderConfirmationSending(sender);
+    expect(systemBack.press()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('password-field'), 'Abcdefg1');
+    fireEvent.press(screen.getByTestId('password-submit'));
+    await waitFor(() => expect(systemBack.press()).toBe(true));
+    act(() => sender.set({ type: 'failed', message: 'Koneksi gagal' }));
+    await waitFor(() => expect(systemBack.press()).toBe(false));
   });
 
   it('a second failure with the same text shows again once the button has cleared the first', () => {

@@ -14,9 +14,12 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 function setup(validation: { isValid: boolean | null; isRegistered: boolean | null }) {
   const user = { state: { id: 7, phoneNo: '081234567890', email: 'lama@contoh.id' } as never, updateEmail: jest.fn() };
   const repo = { validateEmail: jest.fn(async () => validation), updateEmail: jest.fn(async (email: string) => ({ email })) };
-  const bloc = new ChangeEmailBloc({ repo: repo as never, user, localDashboardRepo: { saveUserDetails: async () => undefined } });
   const navigator = new FakeAppNavigator('/dashboard', '/signup/emailPage');
-  return { bloc, repo, navigator, user };
+  // Where the agent was when the saved copy of the user was written.
+  const savedOn: (string | undefined)[] = [];
+  const saveUserDetails = async () => void savedOn.push(navigator.currentPath);
+  const bloc = new ChangeEmailBloc({ repo: repo as never, user, localDashboardRepo: { saveUserDetails } });
+  return { bloc, repo, navigator, user, savedOn };
 }
 
 describe('UserEmailPage', () => {
@@ -29,7 +32,7 @@ describe('UserEmailPage', () => {
   });
 
   it('a free address opens the code page it is given; the code token then changes the address and opens the success page', async () => {
-    const { bloc, repo, navigator, user } = setup({ isValid: true, isRegistered: false });
+    const { bloc, repo, navigator, user, savedOn } = setup({ isValid: true, isRegistered: false });
     const openOtp = jest.fn(async () => 'code-token');
     renderWithKit(<UserEmailPage bloc={bloc} navigator={navigator} openOtp={openOtp} />);
     fireEvent.changeText(screen.getByTestId('change-email-input'), 'baru@contoh.id');
@@ -40,20 +43,26 @@ describe('UserEmailPage', () => {
     expect(openOtp).toHaveBeenCalledTimes(1);
     expect(repo.updateEmail).toHaveBeenCalledWith('baru@contoh.id', 'code-token');
     expect(user.updateEmail).toHaveBeenCalledWith('baru@contoh.id');
+    expect(savedOn).toEqual(['/signup/emailPage']);
     expect(navigator.currentPath).toBe('/changeEmail/successPage');
   });
 
   it.each([
     ['taken', { isValid: true, isRegistered: true }, AppStrings.emailRegisteredError],
     ['refused', { isValid: false, isRegistered: false }, AppStrings.emailInvalidError],
-  ])('an address the server finds %s shows its error and opens no code page', async (_case, validation, message) => {
-    const { bloc, navigator } = setup(validation);
-    const openOtp = jest.fn(async () => undefined);
-    renderWithKit(<UserEmailPage bloc={bloc} navigator={navigator} openOtp={openOtp} />);
-    fireEvent.changeText(screen.getByTestId('change-email-input'), 'baru@contoh.id');
-    fireEvent.press(screen.getByTestId('change-email-submit'));
-    await flush();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(openOtp).not.toHaveBeenCalled();
-  });
+  ])(
+    'an address the server finds %s shows its error, opens no code page, and typing takes the error away',
+    async (_case, validation, message) => {
+      const { bloc, navigator } = setup(validation);
+      const openOtp = jest.fn(async () => undefined);
+      renderWithKit(<UserEmailPage bloc={bloc} navigator={navigator} openOtp={openOtp} />);
+      fireEvent.changeText(screen.getByTestId('change-email-input'), 'baru@contoh.id');
+      fireEvent.press(screen.getByTestId('change-email-submit'));
+      await flush();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(openOtp).not.toHaveBeenCalled();
+      fireEvent.changeText(screen.getByTestId('change-email-input'), 'baru@contoh.i');
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 });

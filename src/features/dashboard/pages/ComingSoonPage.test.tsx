@@ -45,4 +45,21 @@ describe('ComingSoonPage', () => {
     fireEvent.press(screen.getByText(AppStrings.backToHome));
     expect(pop).toHaveBeenCalledWith(true);
   });
+
+  it.each([
+    ['"cashIn" whose reminder is already asked for', 'cashIn', AppStrings.cashInNote, 'illustration-ilStateSuccess'],
+    ['any other product', 'pulsa', null, 'picture-dovamirMasterAgenLogo'],
+  ])('%s shows no check box and closes without a result', async (_case, product, message, picture) => {
+    const { navigator, module } = await renderWithHomeModule(<ComingSoonPage product={product} />, {
+      user: async () => withReminders(true, false),
+    });
+    await act(() => module.get(RootTokens.UserBloc).getUserDetails());
+    const pop = jest.spyOn(navigator, 'pop');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getAllByTestId(picture, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect([AppStrings.cashInNote, AppStrings.cashOutNote].filter((note) => screen.queryByText(note))).toEqual([]);
+    fireEvent.press(screen.getByText(AppStrings.backToHome));
+    expect(pop).toHaveBeenCalledWith();
+  });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { MemoryStoreReview } from '@/platform/storeReview';
+import { ModalSheetFrame } from '@/design/ModalSheetFrame';
 import { SharedPreferencesManager } from '@/shell/preferences';
 import { renderWithKit } from '@/test/renderWithKit';
 
@@ -133,6 +134,17 @@ describe('InAppRatingBottomSheet', () => {
     await act(async () => void (answer = InAppRatingBottomSheet.show(new InAppRatingBloc(), jest.fn())));
     fireEvent.press(screen.getByTestId('sheet-close'));
     await expect(answer).resolves.toBe('close');
+  });
+
+  it('stays up when the dimmed page around it is tapped and cannot be dragged away', async () => {
+    renderWithKit(<></>);
+    const settled = jest.fn();
+    await act(async () => void InAppRatingBottomSheet.show(new InAppRatingBloc(), jest.fn()).then(settled));
+    fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true }));
+    await act(async () => undefined);
+    expect(settled).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rating-continue')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ModalSheetFrame).props.enableDrag).toBe(false);
   });
 
   it('the stand-in records the store listing of the application id', async () => {

@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CICOImprovementFlow } from '@/shell/flags/appFeatureFlags';
 import { ZubFeature } from '@/shell/flags/ZubFeature';
 
+import { DashboardTokens } from '../dashboardTokens';
 import { renderWithHomeModule } from '../testing/homeTestModule';
 import { BannerCarousel } from './BannerCarousel';
 
@@ -29,5 +31,18 @@ describe("the home banners' placeholder", () => {
     if (cards === 0) return;
     const width = screenWidth - 20;
     expect(StyleSheet.flatten(shown[0]?.props.style)).toMatchObject({ width, height: width / (screenWidth / 175) });
+  });
+});
+
+describe('the home banners', () => {
+  it.each<[string, () => Promise<never[]>]>([
+    ['an empty answer', async () => []],
+    ['a failed request', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))],
+  ])('after %s take no space', async (_case, banners) => {
+    const { module } = await renderWithHomeModule(<BannerCarousel />, { banners });
+    await act(async () => undefined);
+    expect(module.get(DashboardTokens.BannerListBloc).state.type).not.toBe('BannerListFetching');
+    // The kit's frame alone: nothing is drawn inside it.
+    expect(screen.toJSON()).toMatchObject({ children: null });
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { Image } from 'react-native';
 
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
@@ -9,10 +10,12 @@ import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { CarouselLayout } from '@/views/home/CarouselLayout';
+import { AllProductsMenu } from '@/views/home/menu/AllProductsMenu';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
 import { testBanner } from '@/features/banner/testing/testBanner';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { renderWithKit } from '@/test/renderWithKit';
+import { testAgent } from '@/test/testAgent';
 
 import { AllProductsPage } from '../pages/AllProductsPage';
 import { OtpBlockedPage } from '../pages/OtpBlockedPage';
@@ -80,12 +83,16 @@ describe('CarouselLayout', () => {
     expect(scrollBloc.state).toBe(0);
   });
 
-  it('one banner does not slide', () => {
+  it('one banner does not slide; a banner without a picture has an empty address; see-all still opens the list', () => {
     const scrollBloc = new BannerCarouselScrollBloc();
-    withActions(<CarouselLayout scrollBloc={scrollBloc} banners={[banner(1)]} loopAndAutoPlay={false} />);
+    const { navigator } = withActions(<CarouselLayout scrollBloc={scrollBloc} banners={[banner(1)]} loopAndAutoPlay={false} />);
     act(() => jest.advanceTimersByTime(8_000));
     expect(scrollBloc.state).toBe(0);
     expect(screen.getAllByTestId('banner-dot-current')).toHaveLength(1);
+    expect(within(screen.getByTestId('banner-slider')).UNSAFE_getByType(Image).props.source).toEqual({ uri: '' });
+    fireEvent.press(screen.getByTestId('banner-see-all'));
+    expect(navigator.currentPath).toBe('/banner');
+    expect(navigator.topArguments).toEqual([banner(1)]);
   });
 });
 
@@ -185,6 +192,39 @@ describe('AllProductsPage', () => {
     withActions(<AllProductsPage args={{ user: null, categories: null }} />);
     expect(screen.getByTestId('all-products-menu')).toBeTruthy();
     expect(screen.getAllByTestId(/^MenuItem/)).toHaveLength(23);
+  });
+
+  // The older home draws the same full menu on the home page itself: its tiles still say they come from the full menu.
+  it('its built-in product tiles report the full menu as their source, wherever the menu is drawn', () => {
+    const { actions } = withActions(<AllProductsMenu user={null} />);
+    fireEvent.press(screen.getByTestId('MenuItemPrepaidData'));
+    expect(actions.trackEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'data_prepaid_start', properties: { source: 'all_products_page' } }),
+    );
+  });
+
+  it('with an unverified agent a gated server tile opens the verification sheet, an ungated one its product at once', () => {
+    const tile = (productPath: string, isNeedShowKycBottomSheet: boolean) => ({
+      sequenceNo: 1,
+      productName: productPath,
+      productPath,
+      productIcon: 'https://i.test/p.svg',
+      isNeedShowKycBottomSheet,
+      eventTrackerName: null,
+    });
+    const { navigator, actions } = withActions(
+      <AllProductsPage
+        args={{
+          user: testAgent({ isVerified: false }),
+          categories: [{ sequenceNo: 2, name: 'Keuangan', products: [tile('/withdrawal', true), tile('/pdam', false)] }],
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('network-menu-item-/withdrawal'));
+    expect(actions.showVerificationRequired).toHaveBeenCalledTimes(1);
+    expect(navigator.paths).toEqual(['/dashboard']);
+    fireEvent.press(screen.getByTestId('network-menu-item-/pdam'));
+    expect(navigator.currentPath).toBe('/pdam');
   });
 
   it('a money tile opened from the home before the user loaded opens nothing and says the record is not loaded', () => {

@@ -57,6 +57,29 @@ describe('fixed menu taps', () => {
     expect(a.trackEvent).not.toHaveBeenCalled();
   });
 
+  // Each of the four money tiles, with the bank-account name statuses the server sends.
+  describe.each([
+    ['cash-in', M.cashIn],
+    ['cash-out', M.cashOut],
+    ['deposit apps', M.depositApps],
+    ['e-commerce', M.eCommerce],
+  ])('%s', (_item, item) => {
+    it.each<[string, User, string | null]>([
+      ['an unverified agent gets the verification sheet', user(false), null],
+      ['"not_match" gets the notice', user(true, 'not_match'), '/transfer/unverifiedBankAccountName'],
+      ['an empty status gets the notice', user(true, ''), '/transfer/unverifiedBankAccountName'],
+      ['an unknown status gets the notice', user(true, 'pending'), '/transfer/unverifiedBankAccountName'],
+      ['"match" reaches the product', user(true, 'match'), item.route],
+      ['"exempted" reaches the product', user(true, 'exempted'), item.route],
+    ])('%s', (_case, who, path) => {
+      const a = actions();
+      tapFixedMenuItem(item, { user: who, sourcePage: 'homePage' }, a);
+      expect(a.navigator.paths).toEqual(path ? ['/dashboard', path] : ['/dashboard']);
+      expect(a.showVerificationRequired).toHaveBeenCalledTimes(path ? 0 : 1);
+      expect(a.trackEvent).not.toHaveBeenCalled();
+    });
+  });
+
   it('transfer has no gate, even for an unverified agent', () => {
     const a = actions();
     tapFixedMenuItem(M.transfer, { user: user(false), sourcePage: 'homePage' }, a);
@@ -92,6 +115,20 @@ describe('server menu taps', () => {
     const a = actions();
     tapNetworkMenuItem({ ...tile, eventTrackerName }, a);
     expect(a.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, User, string, boolean]>([
+    ['an unverified agent gets the verification sheet', user(false), '/dashboard', true],
+    ['no bank-account status gets the notice', user(true, null), '/transfer/unverifiedBankAccountName', false],
+    ['an exempted agent reaches the product', user(true, 'exempted'), '/withdrawal', false],
+  ])('a gated tile: %s, after its event', (_, who, path, sheet) => {
+    const a = actions();
+    const order: string[] = [];
+    a.trackEvent.mockImplementation(() => order.push('event'));
+    a.showVerificationRequired.mockImplementation(() => order.push('sheet'));
+    tapNetworkMenuItem({ ...tile, productPath: '/withdrawal', isNeedShowKycBottomSheet: true, user: who }, a);
+    expect(order).toEqual(sheet ? ['event', 'sheet'] : ['event']);
+    expect(a.navigator.currentPath).toBe(path);
   });
 
   it('a gated tile built before the user loaded sends its event, opens nothing and says the record is not loaded', () => {

@@ -98,13 +98,16 @@ describe('a guest coupon', () => {
     expect(guestCouponValidUntilText(read)).toBe(text);
   });
 
-  it('its detail page shows the unreadable expiry empty, and its sign-in opens sign-in without an event', async () => {
+  it('without a banner shows the placeholder in its row and on its detail page, which shows an unreadable expiry empty and signs in without an event', async () => {
     const { trackEvent } = await openList({ items: [{ name: 'Pulsa', coupons: [coupon(1, 'Hemat Pulsa', 'akhir tahun')] }] });
+    expect(screen.getAllByTestId('coupon-banner-placeholder')).toHaveLength(1);
     const navigator = new FakeAppNavigator('/guestMode', '/guestMode/couponDetail');
     renderWithKit(
       <GuestModeCouponDetailsPage coupon={guestModeCouponSchema.parse(coupon(1, 'Hemat Pulsa', 'akhir tahun'))} navigator={navigator} />,
     );
     expect(screen.getAllByText(`*${AppStrings.validUptoText} `).length).toBeGreaterThan(0);
+    // The screen is now the detail page's.
+    expect(screen.getAllByTestId('coupon-banner-placeholder')).toHaveLength(1);
     const detailLogin = screen.getAllByTestId('guest-login-button').at(-1)!;
     fireEvent.press(detailLogin);
     expect(navigator.currentPath).toBe('/hybridLogin');

@@ -26,7 +26,10 @@ function SheetBody({
 }) {
   const state = useBloc(bloc);
   const sheet = useSheet();
-  useEffect(() => onSheet(sheet), [onSheet, sheet]);
+  // A block body: an effect that returned the handle would have it called as its clean-up when the sheet closes.
+  useEffect(() => {
+    onSheet(sheet);
+  }, [onSheet, sheet]);
   useEffect(() => {
     if (state.type === 'RegisterInputReferralCodeValid') sheet.close();
   }, [sheet, state.type]);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { FakeAppNavigator } from '@/shell/navigation';
@@ -21,12 +22,14 @@ interface Setup {
   whitelisted?: boolean | null;
   tickets?: () => Promise<never> | Promise<{ items: []; pagination: { current: number; length: number; isLastPage: boolean } }>;
   notice?: boolean;
+  helpDeskFails?: boolean;
 }
 
 async function open({
   whitelisted = true,
   tickets = async () => ({ items: [], pagination: { current: 1, length: 10, isLastPage: true } }),
   notice = true,
+  helpDeskFails = false,
 }: Setup = {}) {
   const repo = new InboxRepo(
     {
@@ -43,14 +46,17 @@ async function open({
     currentUser: () => (whitelisted === null ? null : { isWhitelistedForFreshdeskHelpCenterTickets: whitelisted }),
     ticketListBloc: new TicketListBloc({ getTicketList: tickets as never }),
     customerSupportTicketListBloc: new CustomerSupportTicketListBloc({
-      getCSTickets: async () => ({
-        requests: [],
-        nextPage: null,
-        previousPage: null,
-        on_process_count: null,
-        closed_count: null,
-        solved_count: null,
-      }),
+      getCSTickets: async () => {
+        if (helpDeskFails) throw new Error('offline');
+        return {
+          requests: [],
+          nextPage: null,
+          previousPage: null,
+          on_process_count: null,
+          closed_count: null,
+          solved_count: null,
+        };
+      },
     }),
     showOldTicketNotice: () => notice,
     navigator,
@@ -92,10 +98,25 @@ describe('NotificationNewPage', () => {
     expect(screen.queryAllByTestId('old-ticket-notice')).toHaveLength(count);
   });
 
-  it('a failed first help-centre page shows an empty list, not the empty state', async () => {
-    await open({ tickets: () => Promise.reject(new Error('offline')) });
+  it('a failed first help-centre page shows an empty list, not the empty state; pulling it down asks again', async () => {
+    const tickets = jest
+      .fn<ReturnType<NonNullable<Setup['tickets']>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ items: [], pagination: { current: 1, length: 10, isLastPage: true } });
+    await open({ tickets });
     fireEvent.press(screen.getByText(AppStrings.ticket));
     expect(screen.queryByTestId('ticket-list-empty')).toBeNull();
     expect(screen.getByTestId('ticket-list')).toBeTruthy();
+    await act(async () => within(screen.getByTestId('ticket-tab-help-center')).UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(tickets).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('ticket-list-empty')).toBeTruthy();
+  });
+
+  it('a failed load of the older help-desk tickets shows the empty state with the ticket texts', async () => {
+    await open({ whitelisted: false, helpDeskFails: true });
+    fireEvent.press(screen.getByText(AppStrings.ticket));
+    const tab = within(screen.getByTestId('ticket-tab-help-desk'));
+    expect(tab.getByText(AppStrings.ticketListEmptyStateTitle)).toBeTruthy();
+    expect(tab.getByText(AppStrings.ticketListEmptyStateDesc)).toBeTruthy();
   });
 });

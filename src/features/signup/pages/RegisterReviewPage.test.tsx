@@ -5,7 +5,7 @@ import { PRIVACY_POLICY_PATH, TERMS_PATH } from '@/views/notice/RegisterTnC';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { RegisterReviewBloc } from '../blocs/RegisterReviewBloc';
-import { RegisterReviewPage } from './signUpSteps';
+import { FormRegisterPage, RegisterReviewPage } from './signUpSteps';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/signup/reviewPage' }));
 
@@ -26,5 +26,21 @@ describe('the older sign-up review page', () => {
     fireEvent.press(screen.getByTestId('register-tnc-terms'));
     fireEvent.press(screen.getByTestId('register-tnc-privacy'));
     expect(openLink.mock.calls).toEqual([[TERMS_PATH], [PRIVACY_POLICY_PATH]]);
+  });
+});
+
+describe('the older sign-up store-name step', () => {
+  it('opens continue at three letters inside spaces and hands the store name on as typed', () => {
+    const navigator = new FakeAppNavigator('/signup/formRegister');
+    renderWithKit(<FormRegisterPage args={{ phoneNumber: '081299998888', pin: '654321' }} navigator={navigator} />);
+    const continueDisabled = () => screen.getByTestId('older-store-name-continue').props.accessibilityState?.disabled === true;
+    expect(continueDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('older-store-name'), '  ab  ');
+    expect(continueDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('older-store-name'), '  abc  ');
+    expect(continueDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('older-store-name-continue'));
+    expect(navigator.currentPath).toBe('/signup/reviewPage');
+    expect(navigator.topArguments).toEqual({ phoneNumber: '081299998888', storeName: '  abc  ', password: '', pin: '654321' });
   });
 });
