@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
-import { MemoryKeyValueStore } from '@/platform/preferences';
 import { AppStrings } from '@/strings';
 import type { StoreSettingsApiClient } from '@/net/api/identity/StoreSettingsApiClient';
-import type { User } from '@/net/api/identity/User';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-import { SharedPreferencesManager } from '@/shell/preferences';
-import { UserBloc } from '@/shell/user/UserBloc';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
+import { userBlocSettledByTest } from '@/test/userBlocSettledByTest';
 import { useShippedTable } from '@/test/useTable';
 
 import { AccountTokens } from '../accountTokens';
@@ -23,14 +20,7 @@ beforeAll(() => useShippedTable('id'));
 
 /** The page opened by its address: nothing held, nothing saved, the record's load settled by the test. */
 async function openByAddress() {
-  const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
-  await preferences.init();
-  const loads: { resolve: (user: User) => void; reject: (error: unknown) => void }[] = [];
-  const users = new UserBloc({
-    preferences,
-    localDashboardRepo: { saveUserDetails: async () => undefined, clearSavedUserDetails: async () => undefined },
-    dashboardRepo: { getUserDetails: () => new Promise<User>((resolve, reject) => loads.push({ resolve, reject })) },
-  });
+  const { users, loads } = await userBlocSettledByTest();
   const repo = {
     getStoreContactOption: async () => ({ cellEnabled: true, whatsappEnabled: false }),
     submitStoreContactOption: async () => undefined,

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
-import { MemoryKeyValueStore } from '@/platform/preferences';
-import type { User } from '@/net/api/identity/User';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { SharedPreferencesManager } from '@/shell/preferences';
 import type { AppBloc } from '@/shell/session/AppBloc';
 import { AppStates } from '@/shell/session/AppState';
-import { UserBloc } from '@/shell/user/UserBloc';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
+import { userBlocSettledByTest } from '@/test/userBlocSettledByTest';
 
 import { SuspiciousLoginRoutePage } from './hybridLoginRoutePages';
 
@@ -26,14 +23,7 @@ const info = {
 
 /** The notice opened from a push at a cold start: nothing held yet, the record's load settled by the test. */
 async function openFromPush(session: 'LoggedIn' | 'LoggedOut') {
-  const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
-  await preferences.init();
-  const loads: ((user: User) => void)[] = [];
-  const users = new UserBloc({
-    preferences,
-    localDashboardRepo: { saveUserDetails: async () => undefined, clearSavedUserDetails: async () => undefined },
-    dashboardRepo: { getUserDetails: () => new Promise<User>((resolve) => loads.push(resolve)) },
-  });
+  const { users, loads } = await userBlocSettledByTest();
   const appBloc = { state: session === 'LoggedIn' ? AppStates.loggedIn() : AppStates.loggedOut(), logout: jest.fn() } as unknown as AppBloc;
   const module = new ModuleInstance(
     defineModule('SuspiciousLoginTest', () => [
@@ -56,7 +46,7 @@ describe('the suspicious sign-in notice opened before the agent is loaded', () =
     const { loads } = await openFromPush('LoggedIn');
     expect(screen.getByTestId('held-user-loading')).toBeTruthy();
     expect(screen.queryByTestId('suspicious-login-update-pin')).toBeNull();
-    await act(async () => loads[0]?.(testAgent({ phoneNo: '081234567890' })));
+    await act(async () => loads[0]?.resolve(testAgent({ phoneNo: '081234567890' })));
     expect(await screen.findByTestId('suspicious-login-logout')).toBeTruthy();
     expect(screen.queryByTestId('suspicious-login-update-pin')).toBeNull();
   });

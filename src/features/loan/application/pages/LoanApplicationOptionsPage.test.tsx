@@ -4,16 +4,13 @@ import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { memoryDevicePlatform } from '@/platform/device';
 import { MemoryFileStore } from '@/platform/files';
-import { MemoryKeyValueStore } from '@/platform/preferences';
 import { AppStrings } from '@/strings';
-import type { User } from '@/net/api/identity/User';
 import { DeviceService } from '@/net/device/DeviceService';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { SharedPreferencesManager } from '@/shell/preferences';
-import { UserBloc } from '@/shell/user/UserBloc';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
+import { userBlocSettledByTest } from '@/test/userBlocSettledByTest';
 
 import { refusal } from '../../activation/testing/activationFixtures';
 import { LoanApplicationTokens } from '../applicationTokens';
@@ -35,17 +32,10 @@ afterEach(() => AppModules.reset());
  * its address, loaded on the page's ask, settled by the test through `loads`.
  */
 async function userHolder(held: boolean) {
-  const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
-  await preferences.init();
-  const loads: ((user: User) => void)[] = [];
-  const users = new UserBloc({
-    preferences,
-    localDashboardRepo: { saveUserDetails: async () => undefined, clearSavedUserDetails: async () => undefined },
-    dashboardRepo: { getUserDetails: () => new Promise<User>((resolve) => loads.push(resolve)) },
-  });
+  const { users, loads } = await userBlocSettledByTest();
   if (held) {
     const loaded = users.getUserDetails();
-    loads[0]?.(testAgent());
+    loads[0]?.resolve(testAgent());
     await loaded;
     loads.length = 0;
   }
@@ -229,7 +219,7 @@ describe('the loan options page', () => {
     const page = await openPage(undefined, undefined, { held: false });
     expect(screen.getByTestId('held-user-loading')).toBeTruthy();
     expect(screen.queryByTestId('loan-options')).toBeNull();
-    await act(async () => page.loads[0]?.(testAgent({ phoneNo: '081299990000' })));
+    await act(async () => page.loads[0]?.resolve(testAgent({ phoneNo: '081299990000' })));
     expect(await screen.findByTestId('loan-options-continue')).toBeTruthy();
     page.location.answers.push({ latitude: -6.2, longitude: 106.8, accuracy: 5 } as never);
     await act(() => page.bloc.submitLoanApplication());
