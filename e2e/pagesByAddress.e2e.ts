@@ -99,6 +99,14 @@ const pages: { name: string; path: string; flags?: Record<string, boolean>; does
     },
   },
   {
+    name: "data packages: the same past-due strip, from the shared stand-in of the home's wallet load",
+    path: '/mobile_data',
+    flags: { feature_flag_day_past_due_loan_banner_notice: true },
+    does: async (page) => {
+      await page.getByTestId('day-past-due-agent-credit-banner').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    },
+  },
+  {
     name: "mobile credit price list, level prices on: the bar and the filter at the agent's level, which the home's level load would tell",
     path: '/mobile/priceList',
     flags: { feature_flag_recharge_tiering_mobile_prepaid: true },
