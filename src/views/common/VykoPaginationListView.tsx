@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   useWindowDimensions,
@@ -29,6 +29,9 @@ export interface VykoPaginationListViewProps {
 }
 
 const LOADER_ROW = -1;
+
+type SeparatorProps = { leadingItem?: number };
+const Gap = () => <View style={{ height: 8 }} />;
 
 /**
  * A list that asks for its next page when the user scrolls near its end,
@@ -76,7 +79,18 @@ export function VykoPaginationListView(p: VykoPaginationListViewProps) {
       });
   };
 
-  const rows = Array.from({ length: p.itemCount + (isLoading ? 1 : 0) }, (_, i) => (i < p.itemCount ? i : LOADER_ROW));
+  // Both kept between redraws: a new row array makes the list lay its rows out again, and a
+  // separator component made anew in each redraw is a new type to React, so every gap on screen
+  // was unmounted and mounted again on each scroll-driven redraw (the spinner row coming and going).
+  const rows = useMemo(
+    () => Array.from({ length: p.itemCount + (isLoading ? 1 : 0) }, (_, i) => (i < p.itemCount ? i : LOADER_ROW)),
+    [p.itemCount, isLoading],
+  );
+  const { separatorBuilder } = p;
+  const Separator = useMemo(
+    () => (separatorBuilder ? (props: SeparatorProps) => <>{separatorBuilder(props.leadingItem ?? 0)}</> : Gap),
+    [separatorBuilder],
+  );
   return (
     <FlashList
       testID={p.testID}
@@ -92,9 +106,7 @@ export function VykoPaginationListView(p: VykoPaginationListViewProps) {
           p.itemBuilder(item)
         )
       }
-      ItemSeparatorComponent={(props: { leadingItem?: number }) => (
-        <>{p.separatorBuilder ? p.separatorBuilder(props.leadingItem ?? 0) : <View style={{ height: 8 }} />}</>
-      )}
+      ItemSeparatorComponent={Separator}
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormatter } from '@/design/format/DateFormatter';
@@ -37,7 +38,9 @@ export function openTransactionRow(row: Transaction, navigator: AppNavigator = a
  * opens the row's details unless the list hands in its own `onTap` (the
  * self-help list starts a report instead).
  */
-export function TransactionWidget({
+// Kept from redrawing while its record stays the same: the list redraws its rows on screen as
+// each page of a long history comes in and as its spinner row comes and goes.
+export const TransactionWidget = memo(function TransactionWidget({
   transaction,
   navigator,
   onTap,
@@ -69,7 +72,7 @@ export function TransactionWidget({
       </View>
     </Pressable>
   );
-}
+});
 
 /** The raised card of a transaction row; the list's loading placeholder draws the same card. */
 export const transactionRowCardStyle = StyleSheet.create({
