@@ -6,6 +6,7 @@ import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
+import { captureSystemBack } from '@/test/systemBack';
 import { useShippedTable } from '@/test/useTable';
 
 import { LoanHistoryBloc } from '../blocs/LoanHistoryBloc';
@@ -15,6 +16,8 @@ import { LoanHistoryPage } from './LoanHistoryPage';
 import { LoanRepaymentTransactionDetailsPage } from './LoanRepaymentTransactionDetailsPage';
 
 beforeAll(() => useShippedTable('id'));
+
+const systemBack = captureSystemBack();
 
 const repayment = (fields: Record<string, unknown>): TransactionDetails =>
   transactionDetailsSchema.parse({
@@ -164,11 +167,16 @@ describe('loan sheets', () => {
     expect(navigator.currentPath).toBe('/verifications');
   });
 
-  it('closes the maintenance sheet only by its button, which goes back to the first page', async () => {
+  it('closes the maintenance sheet only by its button, not the back key, and the button goes back to the first page', async () => {
     const navigator = new FakeAppNavigator('/dashboard', '/loan', '/loan/application');
     renderWithKit(<></>);
     act(() => void showLoanMaintenanceBottomSheet('<p>Layanan <b>ditutup</b></p>', navigator));
-    fireEvent.press(await screen.findByTestId('loan-maintenance-back'));
+    await screen.findByTestId('loan-maintenance-back');
+    // The back key is kept by the sheet and does nothing: the sheet stays, and so do the loan pages.
+    await act(async () => void systemBack.press());
+    expect(screen.getByTestId('loan-maintenance-sheet')).toBeTruthy();
+    expect(navigator.paths).toEqual(['/dashboard', '/loan', '/loan/application']);
+    fireEvent.press(screen.getByTestId('loan-maintenance-back'));
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard']));
     expect(screen.queryByTestId('loan-maintenance-sheet')).toBeNull();
   });
