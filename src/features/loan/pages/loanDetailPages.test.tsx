@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -118,7 +118,7 @@ describe('LoanRepaymentTransactionDetailsPage', () => {
 });
 
 describe('LoanHistoryPage', () => {
-  it('shows each loan: an unknown status without a label, a free admin fee, no row for an absent service fee', async () => {
+  it('shows each loan: room for an absent logo, an unknown status without a label, a free admin fee, no row for an absent service fee', async () => {
     const { repo } = scriptedLoanRepo(() =>
       answerWith([
         loanFixture({ loanId: 'A', status: 'closed', adminFee: 0, serviceFee: null }),
@@ -126,7 +126,9 @@ describe('LoanHistoryPage', () => {
       ]),
     );
     renderWithKit(<LoanHistoryPage bloc={new LoanHistoryBloc(repo)} />);
-    await screen.findByTestId('loan-history-card-A');
+    const cardA = await screen.findByTestId('loan-history-card-A');
+    // No logo address: the logo's place stays, so every card's header lines up.
+    expect(within(cardA).getByTestId('cached-network-icon-empty')).toHaveStyle({ width: 40, height: 40 });
     const [a, b] = screen.getAllByTestId('loan-history-admin-fee');
     expect(a).toHaveTextContent(`${AppStrings.adminFee}${AppStrings.free}`);
     expect(b).toHaveTextContent(/0$/);
