@@ -5,7 +5,9 @@ import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { SignatureData } from '@/views/signature';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
+import { captureSystemBack } from '@/test/systemBack';
 import { useShippedTable } from '@/test/useTable';
 
 import { answerWith, refusedWith, scriptedLoanRepo } from '../../testing/loanFixtures';
@@ -18,6 +20,7 @@ import { linkTextOf, LoanAgreementContractPage } from './LoanDocumentPages';
 import { LoanPdfViewer } from './LoanPdfViewer';
 
 beforeAll(() => useShippedTable('id'));
+const systemBack = captureSystemBack();
 // A toast waiting in line must not outlive its test's overlay host.
 afterEach(() => snackBarMessenger.clear());
 
@@ -59,15 +62,53 @@ describe('LoanConsentDocumentPage', () => {
     expect(fake.last().data).toBe('{"documentId":4}');
   });
 
-  it('answers a newer version with the sheet, no toast, whose only way out asks to review again', async () => {
-    const { result, navigator } = await open(() => refusedWith('ACR90038', 'Versi baru'));
+  it.each(['ACR90037', 'ACR90038'])(
+    'answers a newer version (%s) with the sheet, no toast, whose only way out asks to review again',
+    async (code) => {
+      const { result, navigator } = await open(() => refusedWith(code, 'Versi baru'));
+      let settled = false;
+      void result.then(() => (settled = true));
+      fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
+      fireEvent.press(screen.getByTestId('loan-consent-understand'));
+      expect(await screen.findByTestId('loan-consent-version-error')).toBeTruthy();
+      expect(screen.queryByText('Versi baru')).toBeNull();
+      // Neither the back key nor a tap beside the sheet closes it, nor the page under it.
+      await act(async () => void systemBack.press());
+      fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true }));
+      await act(async () => {});
+      expect(screen.getByTestId('loan-consent-version-error')).toBeTruthy();
+      expect(settled).toBe(false);
+      fireEvent.press(screen.getByTestId('sheet-primary'));
+      expect(await result).toEqual({ isAcknowledged: false, shouldReviewAgain: true });
+      expect(navigator.paths).toEqual(['/loan/agreementContract/confirm']);
+    },
+  );
+
+  it('hides the document and keeps the button off while the acknowledgement is under way', async () => {
+    const answer = deferred<void>();
+    const bloc = new LoanConsentDocumentBloc({ repo: { acknowledgeConsentDocument: () => answer.promise }, pdfLoader });
+    renderWithKit(<LoanConsentDocumentPage bloc={bloc} consent={consent} navigator={new FakeAppNavigator()} />);
+    await screen.findByTestId('loan-pdf-viewer');
     fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
     fireEvent.press(screen.getByTestId('loan-consent-understand'));
-    expect(await screen.findByTestId('loan-consent-version-error')).toBeTruthy();
-    expect(screen.queryByText('Versi baru')).toBeNull();
-    fireEvent.press(screen.getByTestId('sheet-primary'));
-    expect(await result).toEqual({ isAcknowledged: false, shouldReviewAgain: true });
-    expect(navigator.paths).toEqual(['/loan/agreementContract/confirm']);
+    await screen.findByTestId('zub-loader-barrier');
+    expect(screen.queryByTestId('loan-pdf-viewer', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('loan-consent-understand', { includeHiddenElements: true })).toBeDisabled();
+    await act(async () => answer.resolve());
+  });
+
+  it('opens again with the row unticked, though its holder kept the document', async () => {
+    const { repo } = scriptedLoanRepo(() => ({ status: 200, body: '' }));
+    const bloc = new LoanConsentDocumentBloc({ repo, pdfLoader });
+    const first = renderWithKit(<LoanConsentDocumentPage bloc={bloc} consent={consent} navigator={new FakeAppNavigator()} />);
+    await screen.findByTestId('loan-pdf-viewer');
+    fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
+    expect(enabled('loan-consent-understand')).toBe(true);
+    first.unmount();
+    renderWithKit(<LoanConsentDocumentPage bloc={bloc} consent={consent} navigator={new FakeAppNavigator()} />);
+    await screen.findByTestId('loan-pdf-viewer');
+    expect(screen.getByTestId('loan-consent-acknowledge')).not.toBeChecked();
+    expect(enabled('loan-consent-understand')).toBe(false);
   });
 
   it('shows another refusal as a toast and lets the agent try again, the tick kept', async () => {
