@@ -5,6 +5,7 @@ import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { SignatureData } from '@/views/signature';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 import { captureSystemBack } from '@/test/systemBack';
@@ -201,6 +202,47 @@ describe('DraftedLoanAgreementSignaturePage', () => {
     await act(async () => navigator.pop(signature));
     fireEvent.press(screen.getByTestId('loan-drafted-agreement-signature-next'));
     expect(await result).toBe(signature);
+  });
+});
+
+describe('LoanAgreementContractPage', () => {
+  const openAgreement = (contract: Record<string, unknown>, loader: PdfLoader = pdfLoader) => {
+    const { repo } = scriptedLoanRepo(() => answerWith(contract));
+    renderWithKit(
+      <LoanAgreementContractPage
+        bloc={new LoanAgreementContractBloc({ repo, pdfLoader: loader })}
+        contractId="AC-1"
+        navigator={new FakeAppNavigator('/loan/dashboard')}
+      />,
+    );
+  };
+  const text = { title: 'Perjanjian Pinjaman', footer: 'Penutup' };
+
+  it('shows an agreement sent as a PDF in the viewer alone: no header, text or footer', async () => {
+    openAgreement({ ...text, pdfUrl: PDF, iconUrl: 'https://sandbox.test/logo.png' });
+    await screen.findByTestId('dulmoLoanPdfAgreementContractViewer');
+    expect(screen.queryByTestId('loan-agreement-partner')).toBeNull();
+    expect(screen.queryByTestId('loan-agreement-footer')).toBeNull();
+    expect(screen.queryByText('Perjanjian Pinjaman')).toBeNull();
+  });
+
+  it.each([
+    ['a logo address: the partner above the text', 'https://sandbox.test/logo.png', true],
+    ['no logo address: an empty header', null, false],
+  ])('with %s', async (_case, iconUrl, partner) => {
+    openAgreement({ ...text, iconUrl });
+    await screen.findByText('Perjanjian Pinjaman');
+    expect(screen.getByTestId('loan-agreement-footer')).toBeTruthy();
+    expect(screen.queryByTestId('loan-agreement-partner') !== null).toBe(partner);
+    expect(screen.queryByText(AppStrings.poweredBy) !== null).toBe(partner);
+  });
+
+  it('tells with a snack bar that a PDF which does not open could not be read', async () => {
+    // A file that is no PDF is our side's fault: it leaves a crash record.
+    expectConsoleError(/Error reading PDF!/);
+    openAgreement({ ...text, pdfUrl: 'https://sandbox.test/broken.pdf' }, { load: async () => null });
+    expect(await screen.findByText(AppStrings.readPdfFailed)).toBeTruthy();
+    expect(screen.queryByTestId('dulmoLoanPdfAgreementContractViewer')).toBeNull();
   });
 });
 
