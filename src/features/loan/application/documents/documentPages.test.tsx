@@ -149,6 +149,15 @@ describe('DraftedLoanAgreementConfirmationPage', () => {
     expect(navigator.paths).toEqual(['/loan/application/options']);
   });
 
+  it('reads the consent record again after a newer version, and opens the consent anew before any draft', async () => {
+    const { navigator, fake } = await open(answerWith(consent));
+    await act(async () => navigator.pop({ isAcknowledged: false, shouldReviewAgain: true }));
+    await waitFor(() => expect(fake.sent.filter((r) => r.url.endsWith('/consent'))).toHaveLength(2));
+    expect(navigator.currentPath).toBe('/loan/application/consentDocument');
+    expect(fake.sent.some((r) => r.url.includes('/draft'))).toBe(false);
+    expect(screen.queryByTestId('loan-drafted-agreement-confirm')).toBeNull();
+  });
+
   it('drafts without asking for the consent again once it is acknowledged', async () => {
     const { navigator, fake } = await open(answerWith(consent));
     await act(async () => navigator.pop({ isAcknowledged: true, shouldReviewAgain: false }));
@@ -162,6 +171,10 @@ describe('DraftedLoanAgreementConfirmationPage', () => {
     ['true, with the signature feature off', { isSignatureRequired: true }, false],
   ])('confirms at once with the signature key %s', async (_case, fields, signatureOn) => {
     const { result } = await open(answerWith({ ...consent, isAcknowledge: true }), answerWith({ title: 'Draf', ...fields }), signatureOn);
+    expect(enabled('loan-drafted-agreement-confirm')).toBe(false);
+    fireEvent.press(screen.getByTestId('loan-drafted-agreement-accept'));
+    expect(enabled('loan-drafted-agreement-confirm')).toBe(true);
+    fireEvent.press(screen.getByTestId('loan-drafted-agreement-accept'));
     expect(enabled('loan-drafted-agreement-confirm')).toBe(false);
     fireEvent.press(screen.getByTestId('loan-drafted-agreement-accept'));
     fireEvent.press(screen.getByTestId('loan-drafted-agreement-confirm'));
