@@ -1,12 +1,26 @@
-import { useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import type { MapViewProps } from './mapViewTypes';
 
-/** The Google map of the phone build; its key comes from the build settings. */
+/**
+ * The Google map of the phone build; its key comes from the build settings.
+ * Its style is reset on every return to the foreground, as the movable map's
+ * is: the platform may leave the map blank after the app was in the background.
+ */
 export function NativeMapView({ point, zoom, gesturesEnabled, markerId, height, borderRadius, fitBounds, testID }: MapViewProps) {
   const map = useRef<MapView>(null);
+  // A new (empty) style object on every resume makes the map draw itself again.
+  const [mapStyle, setMapStyle] = useState<never[]>([]);
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (status) => {
+      if (status === 'active') setMapStyle([]);
+    });
+    return () => sub.remove();
+  }, []);
+
   return (
     <View testID={testID} style={{ height, borderRadius, overflow: 'hidden' }}>
       <MapView
@@ -21,6 +35,7 @@ export function NativeMapView({ point, zoom, gesturesEnabled, markerId, height, 
           }
         }}
         mapType="standard"
+        customMapStyle={mapStyle}
         // A map the agent cannot move follows its point (a newly picked one moves it); a movable one starts there.
         {...(gesturesEnabled
           ? { initialCamera: { center: point, zoom, heading: 0, pitch: 0 } }

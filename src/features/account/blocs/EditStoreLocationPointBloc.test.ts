@@ -107,3 +107,41 @@ describe('where the point picker starts', () => {
     expect(p.bloc.state.type).toBe('EditStoreLocationPointGeolocationFound');
   });
 });
+
+describe('the point confirmed', () => {
+  const answer = (kabupaten: string) =>
+    geolocationDataSchema.parse({
+      id: 'g',
+      googleData: {
+        globalCode: '',
+        rt: '',
+        rw: '',
+        street_name: 'S',
+        kelurahan: 'A',
+        kecamatan: 'B',
+        kabupaten,
+        province: 'D',
+        country: 'Indonesia',
+        postalCode: '',
+      },
+    });
+
+  it.each([
+    ['an answer without its regency', async () => answer(''), () => ({ type: 'EditStoreLocationPointGeolocationNotFound', latLng: HERE })],
+    [
+      'a failed lookup',
+      () => Promise.reject(new Error('offline')),
+      () => ({ type: 'EditStoreLocationPointGeolocationError', latLng: HERE, message: AppStrings.unknownError }),
+    ],
+  ])('%s returns no point, and continue waits for the map to move again', async (_case, lookup, state) => {
+    const p = picker(NO_POINT, device('whileInUse').d, { getGeolocationData: jest.fn(lookup) });
+    await p.bloc.initLocation();
+    await p.bloc.getGeolocationData(HERE);
+    expect(p.bloc.state).toEqual(state());
+    // Continue is on only in the edited state: a second confirm without a move asks nothing.
+    await p.bloc.getGeolocationData(HERE);
+    expect(p.repo.getGeolocationData).toHaveBeenCalledTimes(1);
+    p.bloc.updateEdited();
+    expect(p.bloc.state).toEqual({ type: 'EditStoreLocationPointEdited', latLng: HERE });
+  });
+});

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
+import { MemoryKeyValueStore } from '@/platform/preferences';
 import { AppStrings } from '@/strings';
 import type { StoreSettingsApiClient } from '@/net/api/identity/StoreSettingsApiClient';
+import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { SharedPreferencesManager } from '@/shell/preferences';
+import { UserBloc } from '@/shell/user/UserBloc';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
 import { userBlocSettledByTest } from '@/test/userBlocSettledByTest';
@@ -61,5 +66,120 @@ describe('the store information page opened before the agent is loaded', () => {
     expect(loads).toHaveLength(2);
     await act(async () => loads[1]?.resolve(testAgent({ phoneNo: '081299990000' })));
     expect(await screen.findByText('081299990000')).toBeTruthy();
+  });
+});
+
+type Options = { cellEnabled: boolean; whatsappEnabled: boolean };
+
+/** The page over a held agent; `load` answers the options, every change is kept as sent. */
+async function openWith(load: () => Promise<Options>, phoneNo = '081234567890') {
+  const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
+  await preferences.init();
+  const users = new UserBloc({
+    preferences,
+    localDashboardRepo: { saveUserDetails: async () => undefined, clearSavedUserDetails: async () => undefined },
+    dashboardRepo: { getUserDetails: async () => testAgent({ phoneNo }) },
+  });
+  await users.getUserDetails();
+  const sent: Partial<Options>[] = [];
+  const repo = {
+    getStoreContactOption: load,
+    submitStoreContactOption: async (flags: Partial<Options>) => void sent.push(flags),
+  } as unknown as StoreSettingsApiClient;
+  const module = new ModuleInstance(
+    defineModule('StoreInformationTest', () => [
+      bind.instance(RootTokens.UserBloc, () => users),
+      bind.factory(
+        AccountTokens.StoreInformationBloc,
+        (i) => new StoreInformationBloc(repo, i.get(RootTokens.UserBloc).state?.phoneNo ?? ''),
+      ),
+    ]),
+    null,
+  );
+  renderWithKit(
+    <RootModuleProvider value={module}>
+      <StoreInformationPage navigator={new FakeAppNavigator('/location/storeInformation')} />
+    </RootModuleProvider>,
+  );
+  await screen.findByTestId('store-information-page');
+  await act(async () => {});
+  return { sent };
+}
+
+const switches = () => ({
+  master: screen.getByTestId('store-contact-master').props.value as boolean,
+  phone: screen.queryByTestId('store-contact-phone')?.props.value as boolean | undefined,
+  whatsapp: screen.queryByTestId('store-contact-whatsapp')?.props.value as boolean | undefined,
+});
+const flip = async (testID: string, value: boolean) => {
+  await act(async () => fireEvent(screen.getByTestId(testID), 'valueChange', value));
+};
+
+describe('the contact switches on the store information page', () => {
+  it('all off: the banner, the number row switched off and the two menu rows, no sub-rows', async () => {
+    await openWith(async () => ({ cellEnabled: false, whatsappEnabled: false }));
+    expect(switches()).toEqual({ master: false, phone: undefined, whatsapp: undefined });
+    expect(screen.getByText(AppStrings.storeSettingsInfoPageBanner)).toBeTruthy();
+    expect(screen.getByTestId('store-information-schedule')).toBeTruthy();
+    expect(screen.getByTestId('store-information-services')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'from all off, the number row on',
+      { cellEnabled: false, whatsappEnabled: false },
+      'store-contact-master',
+      true,
+      { cellEnabled: true, whatsappEnabled: true },
+      { master: true, phone: true, whatsapp: true },
+    ],
+    [
+      'with WhatsApp alone, the number row off',
+      { cellEnabled: false, whatsappEnabled: true },
+      'store-contact-master',
+      false,
+      { cellEnabled: false, whatsappEnabled: false },
+      { master: false, phone: undefined, whatsapp: undefined },
+    ],
+    [
+      'with calls alone, the last sub-switch off',
+      { cellEnabled: true, whatsappEnabled: false },
+      'store-contact-phone',
+      false,
+      { cellEnabled: false },
+      { master: false, phone: undefined, whatsapp: undefined },
+    ],
+  ])('%s: the change sent, and shown as sent', async (_case, start, testID, value, flags, shown) => {
+    const { sent } = await openWith(async () => start);
+    expect(switches().master).toBe(start.cellEnabled || start.whatsappEnabled);
+    await flip(testID, value);
+    expect(sent).toEqual([flags]);
+    expect(switches()).toEqual(shown);
+  });
+
+  it('"STR10006" on loading: all switches off and no snack bar', async () => {
+    const snackBars = jest.spyOn(Alerts, 'showSnackBar');
+    const refusal = new AxiosError(
+      'failed',
+      'ERR_BAD_REQUEST',
+      undefined,
+      {},
+      {
+        status: 400,
+        statusText: '',
+        headers: { 'content-type': 'application/json' },
+        config: { headers: new AxiosHeaders() },
+        data: { errors: [{ errorCode: 'STR10006', title: 'Belum ada', detail: '' }] },
+      },
+    );
+    await openWith(() => Promise.reject(refusal));
+    expect(switches()).toEqual({ master: false, phone: undefined, whatsapp: undefined });
+    expect(snackBars).not.toHaveBeenCalled();
+    snackBars.mockRestore();
+  });
+
+  it('an agent without a number on record: an empty second line on the number row', async () => {
+    await openWith(async () => ({ cellEnabled: true, whatsappEnabled: false }), '');
+    expect(screen.getByTestId('store-contact-master-subtitle').props.children).toBe('');
   });
 });

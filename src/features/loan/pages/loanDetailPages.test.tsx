@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -6,6 +6,7 @@ import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
+import { captureSystemBack } from '@/test/systemBack';
 import { useShippedTable } from '@/test/useTable';
 
 import { LoanHistoryBloc } from '../blocs/LoanHistoryBloc';
@@ -15,6 +16,8 @@ import { LoanHistoryPage } from './LoanHistoryPage';
 import { LoanRepaymentTransactionDetailsPage } from './LoanRepaymentTransactionDetailsPage';
 
 beforeAll(() => useShippedTable('id'));
+
+const systemBack = captureSystemBack();
 
 const repayment = (fields: Record<string, unknown>): TransactionDetails =>
   transactionDetailsSchema.parse({
@@ -115,7 +118,7 @@ describe('LoanRepaymentTransactionDetailsPage', () => {
 });
 
 describe('LoanHistoryPage', () => {
-  it('shows each loan: an unknown status without a label, a free admin fee, no row for an absent service fee', async () => {
+  it('shows each loan: room for an absent logo, an unknown status without a label, a free admin fee, no row for an absent service fee', async () => {
     const { repo } = scriptedLoanRepo(() =>
       answerWith([
         loanFixture({ loanId: 'A', status: 'closed', adminFee: 0, serviceFee: null }),
@@ -123,7 +126,9 @@ describe('LoanHistoryPage', () => {
       ]),
     );
     renderWithKit(<LoanHistoryPage bloc={new LoanHistoryBloc(repo)} />);
-    await screen.findByTestId('loan-history-card-A');
+    const cardA = await screen.findByTestId('loan-history-card-A');
+    // No logo address: the logo's place stays, so every card's header lines up.
+    expect(within(cardA).getByTestId('cached-network-icon-empty')).toHaveStyle({ width: 40, height: 40 });
     const [a, b] = screen.getAllByTestId('loan-history-admin-fee');
     expect(a).toHaveTextContent(`${AppStrings.adminFee}${AppStrings.free}`);
     expect(b).toHaveTextContent(/0$/);
@@ -164,11 +169,16 @@ describe('loan sheets', () => {
     expect(navigator.currentPath).toBe('/verifications');
   });
 
-  it('closes the maintenance sheet only by its button, which goes back to the first page', async () => {
+  it('closes the maintenance sheet only by its button, not the back key, and the button goes back to the first page', async () => {
     const navigator = new FakeAppNavigator('/dashboard', '/loan', '/loan/application');
     renderWithKit(<></>);
     act(() => void showLoanMaintenanceBottomSheet('<p>Layanan <b>ditutup</b></p>', navigator));
-    fireEvent.press(await screen.findByTestId('loan-maintenance-back'));
+    await screen.findByTestId('loan-maintenance-back');
+    // The back key is kept by the sheet and does nothing: the sheet stays, and so do the loan pages.
+    await act(async () => void systemBack.press());
+    expect(screen.getByTestId('loan-maintenance-sheet')).toBeTruthy();
+    expect(navigator.paths).toEqual(['/dashboard', '/loan', '/loan/application']);
+    fireEvent.press(screen.getByTestId('loan-maintenance-back'));
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard']));
     expect(screen.queryByTestId('loan-maintenance-sheet')).toBeNull();
   });

@@ -40,7 +40,7 @@ describe('the signed agreement as HTML', () => {
 });
 
 describe('the drafted agreement as HTML', () => {
-  it('puts the date, the notice and the footer only when present, one break between middle paragraphs', () => {
+  it('puts the date, the table, the notice and the footer only when present, one break between middle paragraphs', () => {
     const blocks = draftedAgreementHtml({
       title: 'Draf',
       agreementDate: '1 Desember 2026',
@@ -58,6 +58,9 @@ describe('the drafted agreement as HTML', () => {
     expect(blocks[5]).toBe('<div><p>A</p><br/><p>B</p></div>');
     expect(blocks.at(-1)).toBe('<div><p>F1</p><br/><br/><p>F2</p></div>');
     expect(draftedAgreementHtml({ title: 'Draf' })).toEqual(['<h1>Draf</h1>', '<span></span>', '<div></div>', '<div></div>']);
+    expect(draftedAgreementHtml({ title: 'Draf', agreementDetail: [] })[2]).toBe(
+      '<table><colgroup><col width="50%"/><col width="2%"/><col width="48%"/></colgroup><tbody><tr><td/><td/><td/></tr></tbody></table>',
+    );
   });
 });
 

@@ -5,7 +5,10 @@ import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { SignatureData } from '@/views/signature';
+import { expectConsoleError } from '@/test/consoleErrors';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
+import { captureSystemBack } from '@/test/systemBack';
 import { useShippedTable } from '@/test/useTable';
 
 import { answerWith, refusedWith, scriptedLoanRepo } from '../../testing/loanFixtures';
@@ -18,6 +21,7 @@ import { linkTextOf, LoanAgreementContractPage } from './LoanDocumentPages';
 import { LoanPdfViewer } from './LoanPdfViewer';
 
 beforeAll(() => useShippedTable('id'));
+const systemBack = captureSystemBack();
 // A toast waiting in line must not outlive its test's overlay host.
 afterEach(() => snackBarMessenger.clear());
 
@@ -59,15 +63,53 @@ describe('LoanConsentDocumentPage', () => {
     expect(fake.last().data).toBe('{"documentId":4}');
   });
 
-  it('answers a newer version with the sheet, no toast, whose only way out asks to review again', async () => {
-    const { result, navigator } = await open(() => refusedWith('ACR90038', 'Versi baru'));
+  it.each(['ACR90037', 'ACR90038'])(
+    'answers a newer version (%s) with the sheet, no toast, whose only way out asks to review again',
+    async (code) => {
+      const { result, navigator } = await open(() => refusedWith(code, 'Versi baru'));
+      let settled = false;
+      void result.then(() => (settled = true));
+      fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
+      fireEvent.press(screen.getByTestId('loan-consent-understand'));
+      expect(await screen.findByTestId('loan-consent-version-error')).toBeTruthy();
+      expect(screen.queryByText('Versi baru')).toBeNull();
+      // Neither the back key nor a tap beside the sheet closes it, nor the page under it.
+      await act(async () => void systemBack.press());
+      fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true }));
+      await act(async () => {});
+      expect(screen.getByTestId('loan-consent-version-error')).toBeTruthy();
+      expect(settled).toBe(false);
+      fireEvent.press(screen.getByTestId('sheet-primary'));
+      expect(await result).toEqual({ isAcknowledged: false, shouldReviewAgain: true });
+      expect(navigator.paths).toEqual(['/loan/agreementContract/confirm']);
+    },
+  );
+
+  it('hides the document and keeps the button off while the acknowledgement is under way', async () => {
+    const answer = deferred<void>();
+    const bloc = new LoanConsentDocumentBloc({ repo: { acknowledgeConsentDocument: () => answer.promise }, pdfLoader });
+    renderWithKit(<LoanConsentDocumentPage bloc={bloc} consent={consent} navigator={new FakeAppNavigator()} />);
+    await screen.findByTestId('loan-pdf-viewer');
     fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
     fireEvent.press(screen.getByTestId('loan-consent-understand'));
-    expect(await screen.findByTestId('loan-consent-version-error')).toBeTruthy();
-    expect(screen.queryByText('Versi baru')).toBeNull();
-    fireEvent.press(screen.getByTestId('sheet-primary'));
-    expect(await result).toEqual({ isAcknowledged: false, shouldReviewAgain: true });
-    expect(navigator.paths).toEqual(['/loan/agreementContract/confirm']);
+    await screen.findByTestId('zub-loader-barrier');
+    expect(screen.queryByTestId('loan-pdf-viewer', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('loan-consent-understand', { includeHiddenElements: true })).toBeDisabled();
+    await act(async () => answer.resolve());
+  });
+
+  it('opens again with the row unticked, though its holder kept the document', async () => {
+    const { repo } = scriptedLoanRepo(() => ({ status: 200, body: '' }));
+    const bloc = new LoanConsentDocumentBloc({ repo, pdfLoader });
+    const first = renderWithKit(<LoanConsentDocumentPage bloc={bloc} consent={consent} navigator={new FakeAppNavigator()} />);
+    await screen.findByTestId('loan-pdf-viewer');
+    fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
+    expect(enabled('loan-consent-understand')).toBe(true);
+    first.unmount();
+    renderWithKit(<LoanConsentDocumentPage bloc={bloc} consent={consent} navigator={new FakeAppNavigator()} />);
+    await screen.findByTestId('loan-pdf-viewer');
+    expect(screen.getByTestId('loan-consent-acknowledge')).not.toBeChecked();
+    expect(enabled('loan-consent-understand')).toBe(false);
   });
 
   it('shows another refusal as a toast and lets the agent try again, the tick kept', async () => {
@@ -107,6 +149,15 @@ describe('DraftedLoanAgreementConfirmationPage', () => {
     expect(navigator.paths).toEqual(['/loan/application/options']);
   });
 
+  it('reads the consent record again after a newer version, and opens the consent anew before any draft', async () => {
+    const { navigator, fake } = await open(answerWith(consent));
+    await act(async () => navigator.pop({ isAcknowledged: false, shouldReviewAgain: true }));
+    await waitFor(() => expect(fake.sent.filter((r) => r.url.endsWith('/consent'))).toHaveLength(2));
+    expect(navigator.currentPath).toBe('/loan/application/consentDocument');
+    expect(fake.sent.some((r) => r.url.includes('/draft'))).toBe(false);
+    expect(screen.queryByTestId('loan-drafted-agreement-confirm')).toBeNull();
+  });
+
   it('drafts without asking for the consent again once it is acknowledged', async () => {
     const { navigator, fake } = await open(answerWith(consent));
     await act(async () => navigator.pop({ isAcknowledged: true, shouldReviewAgain: false }));
@@ -120,6 +171,10 @@ describe('DraftedLoanAgreementConfirmationPage', () => {
     ['true, with the signature feature off', { isSignatureRequired: true }, false],
   ])('confirms at once with the signature key %s', async (_case, fields, signatureOn) => {
     const { result } = await open(answerWith({ ...consent, isAcknowledge: true }), answerWith({ title: 'Draf', ...fields }), signatureOn);
+    expect(enabled('loan-drafted-agreement-confirm')).toBe(false);
+    fireEvent.press(screen.getByTestId('loan-drafted-agreement-accept'));
+    expect(enabled('loan-drafted-agreement-confirm')).toBe(true);
+    fireEvent.press(screen.getByTestId('loan-drafted-agreement-accept'));
     expect(enabled('loan-drafted-agreement-confirm')).toBe(false);
     fireEvent.press(screen.getByTestId('loan-drafted-agreement-accept'));
     fireEvent.press(screen.getByTestId('loan-drafted-agreement-confirm'));
@@ -160,6 +215,47 @@ describe('DraftedLoanAgreementSignaturePage', () => {
     await act(async () => navigator.pop(signature));
     fireEvent.press(screen.getByTestId('loan-drafted-agreement-signature-next'));
     expect(await result).toBe(signature);
+  });
+});
+
+describe('LoanAgreementContractPage', () => {
+  const openAgreement = (contract: Record<string, unknown>, loader: PdfLoader = pdfLoader) => {
+    const { repo } = scriptedLoanRepo(() => answerWith(contract));
+    renderWithKit(
+      <LoanAgreementContractPage
+        bloc={new LoanAgreementContractBloc({ repo, pdfLoader: loader })}
+        contractId="AC-1"
+        navigator={new FakeAppNavigator('/loan/dashboard')}
+      />,
+    );
+  };
+  const text = { title: 'Perjanjian Pinjaman', footer: 'Penutup' };
+
+  it('shows an agreement sent as a PDF in the viewer alone: no header, text or footer', async () => {
+    openAgreement({ ...text, pdfUrl: PDF, iconUrl: 'https://sandbox.test/logo.png' });
+    await screen.findByTestId('dulmoLoanPdfAgreementContractViewer');
+    expect(screen.queryByTestId('loan-agreement-partner')).toBeNull();
+    expect(screen.queryByTestId('loan-agreement-footer')).toBeNull();
+    expect(screen.queryByText('Perjanjian Pinjaman')).toBeNull();
+  });
+
+  it.each([
+    ['a logo address: the partner above the text', 'https://sandbox.test/logo.png', true],
+    ['no logo address: an empty header', null, false],
+  ])('with %s', async (_case, iconUrl, partner) => {
+    openAgreement({ ...text, iconUrl });
+    await screen.findByText('Perjanjian Pinjaman');
+    expect(screen.getByTestId('loan-agreement-footer')).toBeTruthy();
+    expect(screen.queryByTestId('loan-agreement-partner') !== null).toBe(partner);
+    expect(screen.queryByText(AppStrings.poweredBy) !== null).toBe(partner);
+  });
+
+  it('tells with a snack bar that a PDF which does not open could not be read', async () => {
+    // A file that is no PDF is our side's fault: it leaves a crash record.
+    expectConsoleError(/Error reading PDF!/);
+    openAgreement({ ...text, pdfUrl: 'https://sandbox.test/broken.pdf' }, { load: async () => null });
+    expect(await screen.findByText(AppStrings.readPdfFailed)).toBeTruthy();
+    expect(screen.queryByTestId('dulmoLoanPdfAgreementContractViewer')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { MemoryFileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
 import { DeviceService } from '@/net/device/DeviceService';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { overrideFlagRuntime } from '@/shell/flags/FlagRuntime';
 import { appNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
@@ -15,7 +16,7 @@ import { userBlocSettledByTest } from '@/test/userBlocSettledByTest';
 import { refusal } from '../../activation/testing/activationFixtures';
 import { LoanApplicationTokens } from '../applicationTokens';
 import { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptionsBloc';
-import type { LoanProductCode, LoanProductNew } from '../models/loanProductRecords';
+import type { LoanProductCode, LoanProductNew, RevolvingPlan } from '../models/loanProductRecords';
 import { applicationCertainty, group, offer, product } from '../testing/applicationFixtures';
 import { LoanApplicationOptionsPage } from './LoanApplicationOptionsPage';
 
@@ -25,7 +26,12 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('expo-router/build/global-state/store', () => ({ store: { navigationRef: { isReady: () => false } } }));
 
-afterEach(() => AppModules.reset());
+let restoreFlags = () => {};
+afterEach(() => {
+  restoreFlags();
+  restoreFlags = () => {};
+  AppModules.reset();
+});
 
 /**
  * The agent's record as the root holds it: held already (reached from the home), or, opened by
@@ -42,8 +48,21 @@ async function userHolder(held: boolean) {
   return { users, loads };
 }
 
-async function openPage(groups: LoanProductCode[] = offer(), applied?: () => Promise<never>, { held = true } = {}) {
+async function openPage(
+  groups: LoanProductCode[] = offer(),
+  applied?: () => Promise<never>,
+  { held = true, revolvingOn = false, plan }: { held?: boolean; revolvingOn?: boolean; plan?: RevolvingPlan } = {},
+) {
+  if (revolvingOn) {
+    restoreFlags = overrideFlagRuntime({
+      isTestRun: () => false,
+      isFlavorSet: () => true,
+      remoteConfig: { getBoolean: (key: string) => key === 'feature_flag_modal_agent_revolving_credit' } as never,
+    });
+  }
   const { users, loads } = await userHolder(held);
+  const kept = new Map<string, boolean>();
+  const productReads = jest.fn(async () => groups);
   const phone = memoryDevicePlatform();
   const events: string[] = [];
   // The page sits over the home and the offer, as the agent reaches it.
@@ -60,21 +79,24 @@ async function openPage(groups: LoanProductCode[] = offer(), applied?: () => Pro
     ]),
   );
   const make = () =>
-    (made = new LoanApplicationOptionsBloc({
-      repo: {
-        getGroupedLoanProducts: async () => groups,
-        applyLoanWithLocationDataAndOtpToken: applied ?? jest.fn(),
-        updateRevolvingPlan: jest.fn(),
+    (made = new LoanApplicationOptionsBloc(
+      {
+        repo: {
+          getGroupedLoanProducts: productReads,
+          applyLoanWithLocationDataAndOtpToken: applied ?? jest.fn(),
+          updateRevolvingPlan: jest.fn(),
+        },
+        device,
+        preferences: { getBooleanValue: (key) => kept.get(key), setBooleanValue: async (key, value) => void kept.set(key, value) },
+        files: new MemoryFileStore(),
+        recorder: new MemoryCrashReporter(),
+        isRevolvingFeatureOn: () => revolvingOn,
+        onApplied: () => undefined,
+        onPlanUpdated: () => undefined,
+        applications: applicationCertainty().certainty,
       },
-      device,
-      preferences: { getBooleanValue: () => undefined, setBooleanValue: async () => undefined },
-      files: new MemoryFileStore(),
-      recorder: new MemoryCrashReporter(),
-      isRevolvingFeatureOn: () => false,
-      onApplied: () => undefined,
-      onPlanUpdated: () => undefined,
-      applications: applicationCertainty().certainty,
-    }));
+      plan,
+    ));
   const module = defineModule('LoanModule', () => [bind.instance(LoanApplicationTokens.makeLoanApplicationOptionsBloc, () => make)]);
   renderWithKit(
     <ModuleScope module={module}>
@@ -89,6 +111,7 @@ async function openPage(groups: LoanProductCode[] = offer(), applied?: () => Pro
       return made!;
     },
     settingsOpened: phone.settingsOpened,
+    productReads,
     events,
     loads,
     location: phone.location,
@@ -213,6 +236,68 @@ describe('the loan options page', () => {
     expect(await screen.findByText(AppStrings.updateKycBottomSheetMessage)).toBeTruthy();
     fireEvent.press(screen.getByTestId('info-primary'));
     expect(appNavigator.paths).toEqual(['/', '/dashboard', '/loan/application/options', '/verifications/updateKycPersonalData']);
+  });
+
+  it.each([
+    { flag: 'on', revolvingOn: true, rows: 6 },
+    { flag: 'off', revolvingOn: false, rows: 5 },
+  ])(
+    'with the auto-renew flag $flag: its block, its card row and its explanation only when on ($rows rows)',
+    async ({ revolvingOn, rows }) => {
+      await openPage(undefined, undefined, { revolvingOn });
+      await screen.findByTestId('loan-product-card');
+      expect(screen.getAllByTestId(/^loan-product-row-/)).toHaveLength(rows);
+      expect(screen.queryByTestId('loan-auto-renew-agree') !== null).toBe(revolvingOn);
+      expect(screen.queryByText(new RegExp(`^${AppStrings.autoRenew}:`)) !== null).toBe(revolvingOn);
+      expect(screen.queryByText(AppStrings.autoRenewFeatureIntro) !== null).toBe(revolvingOn);
+    },
+  );
+
+  it('brings the explanation back on the next tenor after a close, never after its button; the chosen chip changes nothing', async () => {
+    const { bloc } = await openPage(undefined, undefined, { revolvingOn: true });
+    await screen.findByText(AppStrings.autoRenewFeatureIntro);
+    fireEvent.press(screen.getByTestId('zub-sheet-close'));
+    await waitFor(() => expect(screen.queryByText(AppStrings.autoRenewFeatureIntro)).toBeNull());
+
+    // The chip already chosen: no new state, so no explanation either.
+    const before = bloc.state;
+    fireEvent.press(screen.getByTestId('choice-chip-0'));
+    await act(async () => {});
+    expect(bloc.state).toBe(before);
+    expect(screen.queryByText(AppStrings.autoRenewFeatureIntro)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('choice-chip-1'));
+    fireEvent.press(await screen.findByText(AppStrings.understandAlternate));
+    await waitFor(() => expect(screen.queryByText(AppStrings.autoRenewFeatureIntro)).toBeNull());
+    fireEvent.press(screen.getByTestId('choice-chip-2'));
+    await waitFor(() => expect(bloc.state).toMatchObject({ selectedProductIndex: 2 }));
+    await act(async () => {});
+    expect(screen.queryByText(AppStrings.autoRenewFeatureIntro)).toBeNull();
+  });
+
+  it('in plan-change mode shows the auto-renew options, which do not react', async () => {
+    const { bloc } = await openPage(undefined, undefined, { revolvingOn: true, plan: { enabled: true, product: { code: 'MA-3JT-60' } } });
+    await screen.findByTestId('loan-auto-renew-agree');
+    expect(bloc.state).toMatchObject({ isAutoRenew: true });
+    fireEvent.press(screen.getByTestId('loan-auto-renew-disagree'));
+    await act(async () => {});
+    expect(bloc.state).toMatchObject({ isAutoRenew: true });
+    expect(screen.getByTestId('loan-auto-renew-agree').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it.each([
+    { outcome: 'a saved store location reloads the products', result: { latitude: -6.2, longitude: 106.8 }, reads: 2 },
+    { outcome: 'backing out of the store location page does not', result: undefined, reads: 1 },
+  ])('$outcome', async ({ result, reads }) => {
+    const { productReads } = await openPage(single({ location: false }));
+    fireEvent.press(await screen.findByTestId('loan-options-continue'));
+    fireEvent.press(await screen.findByText(AppStrings.loanStoreLocActionTitle));
+    await waitFor(() => expect(appNavigator.currentPath).toBe('/location/storeLocation/edit'));
+    expect(productReads).toHaveBeenCalledTimes(1);
+    await act(async () => appNavigator.pop(result));
+    await waitFor(() => expect(appNavigator.currentPath).toBe('/loan/application/options'));
+    await act(async () => {});
+    expect(productReads).toHaveBeenCalledTimes(reads);
   });
 
   it("opened by its address, waits for the agent's record behind the loader, then sends the code to the agent's number", async () => {
