@@ -4,6 +4,7 @@ import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
+import { OperationalFeatureFlag } from '@/shell/flags';
 import { CurrentVykoLevelBloc } from '@/shell/level';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -156,5 +157,22 @@ describe('the bill periods sheet', () => {
     expect(screen.queryByTestId('sheet-close')).toBeNull();
     fireEvent.press(screen.getByTestId('billing-periods-close'));
     await waitFor(() => expect(screen.queryByTestId('billing-period')).toBeNull());
+  });
+});
+
+describe('the telephone billing page’s privacy notice', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the flag %s: %d notice', (on, count) => {
+    jest.spyOn(OperationalFeatureFlag, 'telkomPrivacyPolicy', 'get').mockReturnValue({ isEnabled: on } as never);
+    renderPage({
+      config: telkomConfig,
+      bill: inquiry(),
+      chosen: product(),
+      level: { isOn: false, bloc: new CurrentVykoLevelBloc({ getCurrentUserSegmentation: jest.fn() }) },
+    });
+    expect(screen.queryAllByTestId('bill-notice')).toHaveLength(count);
   });
 });

@@ -208,6 +208,11 @@ describe('the bill detail page', () => {
     expect(within(rows).queryAllByText('-')).toHaveLength(absent === '-' ? 2 : 0);
   });
 
+  it('telephone: a finished bill without period or area values shows "-" in each of those four rows', async () => {
+    await setUp(telkomConfig, { contractId: 'CTR-7', preContractId: null }, [details('completed')]);
+    expect(within(screen.getByTestId('bill-detail-rows')).getAllByText('-')).toHaveLength(4);
+  });
+
   it.each<[string, BillProductConfig, 'transactionDetailTotalPayment' | 'total']>([
     ['water: the total payment', pdamConfig, 'transactionDetailTotalPayment'],
     ['cable TV: the total', tvCableConfig, 'total'],
