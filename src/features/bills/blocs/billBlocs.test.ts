@@ -291,6 +291,16 @@ describe('the electricity number page', () => {
     }
   });
 
+  it('after a check that failed before the operators were read, the first inquiry reads them before the customer check', async () => {
+    const pln = plnBloc({ '/v1/transactions/features': { status: 500, body: '' } });
+    await pln.bloc.checkOperational();
+    expect(pln.seen).toEqual(['PlnPostpaidInputLoading', 'PlnPostpaidFailed']);
+    await pln.bloc.getBilling('530012345678');
+    expect(pln.bloc.state.type).toBe('PlnPostpaidInputCheckBillingSuccess');
+    expect(pln.paths()).toEqual(['features', 'recharges/postpaids/inquiry', 'recharges/operator_codes/', 'recharges/check_destination/']);
+    expect(pln.fake.last().url).toContain('operatorCode=PLNPOST');
+  });
+
   it('a failed save blocks the order; a good one runs just before it', async () => {
     const navigator = new FakeAppNavigator('/dashboard', '/pln_bill_postpaid', '/pln_bill_postpaid/billingDetail');
     const failing = backend(plnPostpaidConfig, {

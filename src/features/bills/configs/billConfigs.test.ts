@@ -11,7 +11,9 @@ import type { BillProductConfig } from '../models/BillProductConfig';
 import { BillRepo } from '../repositories/BillRepo';
 import { inquiry, inquiryBody, product } from '../testing/billFixtures';
 import { gasConfig } from './gas';
+import { mobilePostpaidConfig } from './mobilePostpaid';
 import { multifinanceBillingRows, multifinanceConfig } from './multifinance';
+import { plnPostpaidConfig } from './plnPostpaid';
 import { telkomConfig } from './telkom';
 import { tvCableConfig } from './tvCable';
 
@@ -36,6 +38,13 @@ describe('number rules', () => {
     ['gas: three may go, 20 at most', gasConfig, '1234567890123456789012', '12345678901234567890', true],
     ['consumer finance: two digits are too few', multifinanceConfig, '12', '12', false],
     ['consumer finance: three may go, 20 at most', multifinanceConfig, '123456789012345678901', '12345678901234567890', true],
+    ['electricity: ten digits are too few', plnPostpaidConfig, '5300123456', '5300123456', false],
+    ['electricity: eleven may go', plnPostpaidConfig, '53001234567', '53001234567', true],
+    ['electricity: digits only, twelve at most', plnPostpaidConfig, '53-0012-3456-789', '530012345678', true],
+    ['mobile: 08 with nine digits is too short', mobilePostpaidConfig, '081234567', '081234567', false],
+    ['mobile: 08 with ten digits may go', mobilePostpaidConfig, '0812345678', '0812345678', true],
+    ['mobile: 07 never goes', mobilePostpaidConfig, '071234567890', '071234567890', false],
+    ['mobile: a leading 62 becomes 0', mobilePostpaidConfig, '62812345678', '0812345678', true],
   ])('%s', (_name, config, text, kept, valid) => {
     expect(typed(config, text)).toEqual({ kept, valid });
   });

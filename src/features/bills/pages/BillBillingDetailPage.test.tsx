@@ -42,12 +42,16 @@ function renderPage({
   chosen,
   level,
   createOrder = jest.fn(),
+  saveCustomer,
+  alreadyRegistered,
 }: {
   config: BillProductConfig;
   bill: ReturnType<typeof inquiry>;
   chosen: ReturnType<typeof product>;
   level: { isOn: boolean; bloc: CurrentVykoLevelBloc };
   createOrder?: jest.Mock;
+  saveCustomer?: jest.Mock;
+  alreadyRegistered?: boolean;
 }) {
   const navigator = new FakeAppNavigator('/dashboard', config.mount, `${config.mount}/billingDetail`);
   const bloc = new BillBillingDetailBloc({
@@ -56,11 +60,12 @@ function renderPage({
     product: product(),
     navigator,
     refreshTransactionList: jest.fn(),
+    saveCustomer,
   });
   renderWithKit(
     <BillBillingDetailPage
       bloc={bloc}
-      args={{ product: chosen, inquiry: bill }}
+      args={{ product: chosen, inquiry: bill, alreadyRegistered }}
       services={{ config, analytics: { trackEvent: jest.fn() }, navigator }}
       level={level}
     />,
@@ -174,5 +179,40 @@ describe('the telephone billing page’s privacy notice', () => {
       level: { isOn: false, bloc: new CurrentVykoLevelBloc({ getCurrentUserSegmentation: jest.fn() }) },
     });
     expect(screen.queryAllByTestId('bill-notice')).toHaveLength(count);
+  });
+});
+
+describe('the electricity billing page', () => {
+  const noLevel = () => ({ isOn: false, bloc: new CurrentVykoLevelBloc({ getCurrentUserSegmentation: jest.fn() }) });
+
+  it.each<[string, boolean, boolean, number]>([
+    ['a meter saved before: no box, the order without a save', true, false, 0],
+    ['a new meter, box left alone: the order without a save', false, false, 0],
+    ['a new meter, box ticked: saved, then ordered', false, true, 1],
+  ])('%s', async (_name, alreadyRegistered, tick, saves) => {
+    const createOrder = jest.fn(async () => ({ preContractId: 'PRE-1', status: 'pending' }));
+    const saveCustomer = jest.fn(async () => undefined);
+    renderPage({
+      config: plnPostpaidConfig,
+      bill: inquiry(),
+      chosen: product(),
+      level: noLevel(),
+      createOrder,
+      saveCustomer,
+      alreadyRegistered,
+    });
+    expect(screen.queryAllByTestId('save-customer')).toHaveLength(alreadyRegistered ? 0 : 1);
+    if (tick) fireEvent.press(screen.getByTestId('save-customer'));
+    await act(async () => fireEvent.press(screen.getByTestId('bill-billing-continue')));
+    await waitFor(() => expect(createOrder).toHaveBeenCalledTimes(1));
+    expect(saveCustomer).toHaveBeenCalledTimes(saves);
+  });
+
+  it('shows the bill count in plain digits, and an empty periods sheet for an answer without bills', async () => {
+    renderPage({ config: plnPostpaidConfig, bill: inquiry({ billQuantity: 12, bills: null }), chosen: product(), level: noLevel() });
+    expect(screen.getByText('12')).toBeTruthy();
+    fireEvent.press(screen.getByText(AppStrings.billingDetailsPeriod));
+    await screen.findByTestId('billing-periods-close');
+    expect(screen.queryAllByTestId('billing-period')).toHaveLength(0);
   });
 });

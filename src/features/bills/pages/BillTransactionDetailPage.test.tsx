@@ -166,6 +166,16 @@ describe('the bill detail page', () => {
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/telkom']));
   });
 
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['with the meter in the answer: the number page gets it', { destinationNo: '530012345678' }, '530012345678'],
+    ['without a number in the answer: nothing handed in', { destinationNo: null }, undefined],
+  ])('electricity new transaction, %s', async (_name, metadata, handedIn) => {
+    const { navigator } = await setUp(plnPostpaidConfig, { contractId: 'CTR-7', preContractId: null }, [details('completed', metadata)]);
+    fireEvent.press(screen.getByText(AppStrings.transactionDetailActionButtonNewTxn));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/pln_bill_postpaid']));
+    expect(navigator.topArguments).toBe(handedIn);
+  });
+
   it.each<[string, BillProductConfig, Record<string, unknown>, Record<string, unknown>, string[]]>([
     ['cable TV: a missing reference and text show "-"', tvCableConfig, {}, {}, ['BUDI SANTOSO', '-']],
     ['telephone: the area rows', telkomConfig, { areaCode: '022', divre: 'DIVRE 3', datel: 'BANDUNG' }, {}, ['022', 'DIVRE 3', 'BANDUNG']],
