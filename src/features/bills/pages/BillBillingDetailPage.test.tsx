@@ -7,12 +7,14 @@ import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegment
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { CurrentVykoLevelBloc } from '@/shell/level';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { BillBillingDetailBloc } from '../blocs/BillBillingDetailBloc';
 import { bpjsConfig } from '../configs/bpjs';
 import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
+import { pbbConfig } from '../configs/pbb';
 import { plnPostpaidConfig } from '../configs/plnPostpaid';
 import { telkomConfig } from '../configs/telkom';
 import { tvCableConfig } from '../configs/tvCable';
@@ -214,5 +216,30 @@ describe('the electricity billing page', () => {
     fireEvent.press(screen.getByText(AppStrings.billingDetailsPeriod));
     await screen.findByTestId('billing-periods-close');
     expect(screen.queryAllByTestId('billing-period')).toHaveLength(0);
+  });
+});
+
+describe('the land-tax billing page', () => {
+  afterEach(() => act(() => snackBarMessenger.clear()));
+  const noLevel = () => ({ isOn: false, bloc: new CurrentVykoLevelBloc({ getCurrentUserSegmentation: jest.fn() }) });
+
+  it('an order refused with "1000" tells the server’s text with the way to the transactions', async () => {
+    const createOrder = jest.fn(async () => Promise.reject(serverError('1000', 'Masih ada transaksi PBB')));
+    const bill = inquiry({ metadata: { address: 'JL. MERDEKA 1' } as never });
+    renderPage({ config: pbbConfig, bill, chosen: product(), level: noLevel(), createOrder });
+    await act(async () => fireEvent.press(screen.getByTestId('bill-billing-continue')));
+    expect(await screen.findByText('Masih ada transaksi PBB')).toBeTruthy();
+    expect(screen.getByText(AppStrings.viewTransactions)).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['with metadata: the tax rows, the bill link, continue enabled', { address: 'JL. MERDEKA 1' }, true],
+    ['without metadata: the payment summary only, continue disabled', null, false],
+  ])('an answer %s', (_name, metadata, full) => {
+    renderPage({ config: pbbConfig, bill: inquiry({ metadata: metadata as never }), chosen: product(), level: noLevel() });
+    expect(screen.getByTestId('bill-billing-continue').props.accessibilityState?.disabled).toBe(!full);
+    // The page's title, and the bill link when there is a bill to show.
+    expect(screen.getAllByText(AppStrings.billingDetail)).toHaveLength(full ? 2 : 1);
+    expect(screen.queryAllByText(AppStrings.nop)).toHaveLength(full ? 1 : 0);
   });
 });
