@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { Feature, type CICOImprovementFlow } from '@/shell/flags';
@@ -161,7 +162,14 @@ describe('the QRIS cash-out detail page', () => {
     [
       'pending, with a coupon',
       { status: 'pending', couponCode: 'HEMAT' },
-      () => [...pendingFooter(), AppStrings.profit, AppStrings.adminFee, `${AppStrings.coupon} HEMAT`, AppStrings.contactCS],
+      () => [
+        ...pendingFooter(),
+        AppStrings.profit,
+        AppStrings.adminFee,
+        `${AppStrings.coupon} HEMAT`,
+        formatToIDR(-2_500),
+        AppStrings.contactCS,
+      ],
       () => [AppStrings.agentProfitText, AppStrings.showQrCode, ...newTransaction()],
     ],
     [
