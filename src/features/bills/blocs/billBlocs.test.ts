@@ -22,6 +22,7 @@ import { BillInputBloc } from './BillInputBloc';
 import { BillProductListBloc, type BillProductListState } from './BillProductListBloc';
 import { BpjsPostpaidInputBloc } from './BpjsPostpaidInputBloc';
 import { isPbbBlocking, PbbPostpaidInputBloc } from './PbbPostpaidInputBloc';
+import { PdamListBloc } from './PdamListBloc';
 import { PlnPostpaidInputBloc } from './PlnPostpaidInputBloc';
 
 const ok = (data: unknown): FakeAnswer => ({ body: JSON.stringify({ data }) });
@@ -291,6 +292,16 @@ describe('the electricity number page', () => {
     }
   });
 
+  it('after a check that failed before the operators were read, the first inquiry reads them before the customer check', async () => {
+    const pln = plnBloc({ '/v1/transactions/features': { status: 500, body: '' } });
+    await pln.bloc.checkOperational();
+    expect(pln.seen).toEqual(['PlnPostpaidInputLoading', 'PlnPostpaidFailed']);
+    await pln.bloc.getBilling('530012345678');
+    expect(pln.bloc.state.type).toBe('PlnPostpaidInputCheckBillingSuccess');
+    expect(pln.paths()).toEqual(['features', 'recharges/postpaids/inquiry', 'recharges/operator_codes/', 'recharges/check_destination/']);
+    expect(pln.fake.last().url).toContain('operatorCode=PLNPOST');
+  });
+
   it('a failed save blocks the order; a good one runs just before it', async () => {
     const navigator = new FakeAppNavigator('/dashboard', '/pln_bill_postpaid', '/pln_bill_postpaid/billingDetail');
     const failing = backend(plnPostpaidConfig, {
@@ -518,5 +529,70 @@ describe('saving the number under a name after the bill is found', () => {
     await bloc.getInquiry({ customerNameToSave: ' Andi ' });
     expect(bloc.state).toMatchObject({ type, ...fields });
     expect(saved).toEqual(operatorCode && saveWorks ? ['Andi/081298765432/HALO'] : []);
+  });
+});
+
+describe('the water utility list', () => {
+  const A = product({ name: 'PDAM Kota Bandung', productCode: 'PDAM_BDG' });
+  const B = product({ name: 'PDAM Surabaya', productCode: 'PDAM_SBY' });
+  type Lists = { first: ProductList | Error; second?: ProductList | Error | null };
+  type ProductList = readonly ReturnType<typeof product>[];
+  const answer = (list: ProductList | Error | null | undefined) =>
+    list instanceof Error ? Promise.reject(list) : Promise.resolve(list == null ? null : { data: list });
+
+  async function load(lists: Lists, routes: Routes = {}) {
+    const fake = backend(pdamConfig, routes);
+    const real = new BillRepo(new RechargesApiClient(fake.http, BASE), pdamConfig);
+    const bloc = new PdamListBloc({
+      maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)),
+      repo: {
+        allowRecharge: () => real.allowRecharge(),
+        getProductsCached: () => ({
+          freshWhileRevalidateFutures: () => ({ first: answer(lists.first) as never, second: answer(lists.second) as never }),
+        }),
+      },
+    });
+    const seen: unknown[] = [];
+    bloc.subscribe((s) => seen.push(s.type === 'PdamListLoaded' ? [s.isOperational, s.utilities.map((u) => u.productCode)] : s.type));
+    await bloc.getPdamList();
+    return seen;
+  }
+
+  it.each<[string, Lists, Routes, unknown[]]>([
+    ['no cached copy: the network list once', { first: [A, B] }, {}, ['PdamListLoading', [true, ['PDAM_BDG', 'PDAM_SBY']]]],
+    [
+      'a cached copy, then a different network list',
+      { first: [A], second: [A, B] },
+      {},
+      ['PdamListLoading', [true, ['PDAM_BDG']], [true, ['PDAM_BDG', 'PDAM_SBY']]],
+    ],
+    ['a network list equal to the cached one changes nothing', { first: [A], second: [A] }, {}, ['PdamListLoading', [true, ['PDAM_BDG']]]],
+    ['an empty cached copy is not shown', { first: [], second: [B] }, {}, ['PdamListLoading', [true, ['PDAM_SBY']]]],
+    [
+      'no "pdam" entry: the list is still loaded, marked not operational',
+      { first: [A] },
+      { '/v1/transactions/features': ok([]) },
+      ['PdamListLoading', [false, ['PDAM_BDG']]],
+    ],
+    [
+      'an unfinished order: the pre-contract state, no list state',
+      { first: [A] },
+      { '/v1/transactions/recharges/is_allowed': refused('1000') },
+      ['PdamListLoading', 'PdamListExistingPreContract'],
+    ],
+    [
+      'another permission failure: an error, no list',
+      { first: [A] },
+      { '/v1/transactions/recharges/is_allowed': refused('500') },
+      ['PdamListLoading', 'PdamListError'],
+    ],
+    [
+      'the network list failing after a cached one: the error replaces the rows',
+      { first: [A], second: new Error('offline') },
+      {},
+      ['PdamListLoading', [true, ['PDAM_BDG']], 'PdamListError'],
+    ],
+  ])('%s', async (_name, lists, routes, states) => {
+    expect(await load(lists, routes)).toEqual(states);
   });
 });

@@ -11,7 +11,9 @@ import type { BillProductConfig } from '../models/BillProductConfig';
 import { BillRepo } from '../repositories/BillRepo';
 import { inquiry, inquiryBody, product } from '../testing/billFixtures';
 import { gasConfig } from './gas';
+import { mobilePostpaidConfig } from './mobilePostpaid';
 import { multifinanceBillingRows, multifinanceConfig } from './multifinance';
+import { plnPostpaidConfig } from './plnPostpaid';
 import { telkomConfig } from './telkom';
 import { tvCableConfig } from './tvCable';
 
@@ -36,6 +38,13 @@ describe('number rules', () => {
     ['gas: three may go, 20 at most', gasConfig, '1234567890123456789012', '12345678901234567890', true],
     ['consumer finance: two digits are too few', multifinanceConfig, '12', '12', false],
     ['consumer finance: three may go, 20 at most', multifinanceConfig, '123456789012345678901', '12345678901234567890', true],
+    ['electricity: ten digits are too few', plnPostpaidConfig, '5300123456', '5300123456', false],
+    ['electricity: eleven may go', plnPostpaidConfig, '53001234567', '53001234567', true],
+    ['electricity: digits only, twelve at most', plnPostpaidConfig, '53-0012-3456-789', '530012345678', true],
+    ['mobile: 08 with nine digits is too short', mobilePostpaidConfig, '081234567', '081234567', false],
+    ['mobile: 08 with ten digits may go', mobilePostpaidConfig, '0812345678', '0812345678', true],
+    ['mobile: 07 never goes', mobilePostpaidConfig, '071234567890', '071234567890', false],
+    ['mobile: a leading 62 becomes 0', mobilePostpaidConfig, '62812345678', '0812345678', true],
   ])('%s', (_name, config, text, kept, valid) => {
     expect(typed(config, text)).toEqual({ kept, valid });
   });
@@ -91,12 +100,15 @@ describe('inquiry and order on the wire', () => {
         .slice(2)
         .map((r) => r.value ?? ''),
     ).toEqual(['', '', '']);
-    expect(
-      gasConfig
-        .billingRows(inquiry({ bills: [] }))
-        .slice(2)
-        .map((r) => r.value ?? ''),
-    ).toEqual(['', '', '']);
+  });
+
+  it.each<[string, Parameters<typeof inquiry>[0], string[]]>([
+    ['no bills', { bills: null }, ['', '', '']],
+    ['an empty bill list', { bills: [] }, ['', '', '']],
+    ['a bill without usage', { bills: [{ firstMeter: '1200', lastMeter: '1238' }] as never }, ['1200', '1238', '']],
+    ['a bill with usage', { bills: [{ firstMeter: '1200', lastMeter: '1238', usage: 38 }] as never }, ['1200', '1238', '38']],
+  ])('gas billing rows with %s: name and period, then the meter rows of the first bill', (_name, over, meterRows) => {
+    expect(gasConfig.billingRows(inquiry(over)).map((r) => r.value ?? '')).toEqual(['BUDI SANTOSO', 'DES 2026', ...meterRows]);
   });
 });
 
@@ -116,6 +128,29 @@ describe('consumer-finance bill views', () => {
     expect(shown.includes(AppStrings.maxPayment)).toBe(variant === 'instalment');
     if (variant === 'general') expect(shown.includes(AppStrings.installmentsPeriod)).toBe(instalmentPeriod);
     expect(shown.includes(AppStrings.policyNumber)).toBe(false);
+  });
+
+  it.each(['PP_FNBIMA', 'PP_FNADIRA'])('%s: a policy number in the answer shows after the other texts', (code) => {
+    const rows = multifinanceBillingRows(inquiry({ productCode: code, metadata: { itemName: 'Honda', policeNo: 'B 1234 XY' } as never }));
+    expect(rows.find((r) => r.label === AppStrings.policyNumber)?.value).toBe('B 1234 XY');
+  });
+
+  it('its events name the product code, the number page’s continue the operator code', () => {
+    const company = product({ operatorCode: 'FN_BIMA', productCode: 'PP_FNBIMA' });
+    const { events } = multifinanceConfig;
+    expect(
+      [
+        events.selectProduct!(company),
+        events.numberContinue(company),
+        events.billingContinue(company, { saveCustomer: false, inquiry: inquiry() }),
+        events.billingClickDetail!(company),
+      ].map((e) => e.properties),
+    ).toEqual([
+      { operator_code: 'PP_FNBIMA' },
+      { operator_code: 'FN_BIMA' },
+      { operator_code: 'PP_FNBIMA' },
+      { operator_code: 'PP_FNBIMA' },
+    ]);
   });
 
   it('an instalment bill without minimum or maximum shows both as Rp0', () => {

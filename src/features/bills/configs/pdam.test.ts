@@ -9,7 +9,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { searchPdamList } from '../blocs/PdamListBloc';
 import { BillRepo } from '../repositories/BillRepo';
-import { inquiryBody, product } from '../testing/billFixtures';
+import { inquiry, inquiryBody, product } from '../testing/billFixtures';
 import { pdamConfig } from './pdam';
 
 /** A refusal as the HTTP layer raises it. */
@@ -77,6 +77,21 @@ describe('water bills', () => {
       [AppStrings.otherFee, 'Rp\u00A00'],
     ]);
     expect(rows.upper[4]?.value).toBe('3000');
+  });
+
+  it.each<[string, Record<string, unknown> | null, (string | null)[]]>([
+    [
+      'full metadata',
+      { address: 'JL. MERDEKA 1', branchName: 'CABANG UTARA', stampDuty: 3000, tariffCode: 'R2' },
+      ['JL. MERDEKA 1', 'CABANG UTARA', '3000', 'R2'],
+    ],
+    ['no stamp duty, tariff, address or branch', {}, [null, null, '-', '-']],
+    ['no metadata', null, [null, null, '-', '-']],
+  ])('billing rows with %s: address, branch, the stamp duty in plain digits, the tariff', (_name, metadata, values) => {
+    const [, address, branch, , stamp, tariff] = pdamConfig
+      .billingRows(inquiry({ metadata: metadata as never }))
+      .map((r) => r.value ?? null);
+    expect([address, branch, stamp, tariff]).toEqual(values);
   });
 
   it('searches the names in any letter case, in list order', () => {

@@ -4,14 +4,17 @@ import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
+import { OperationalFeatureFlag } from '@/shell/flags';
 import { CurrentVykoLevelBloc } from '@/shell/level';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { BillBillingDetailBloc } from '../blocs/BillBillingDetailBloc';
 import { bpjsConfig } from '../configs/bpjs';
 import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
+import { pbbConfig } from '../configs/pbb';
 import { plnPostpaidConfig } from '../configs/plnPostpaid';
 import { telkomConfig } from '../configs/telkom';
 import { tvCableConfig } from '../configs/tvCable';
@@ -41,12 +44,16 @@ function renderPage({
   chosen,
   level,
   createOrder = jest.fn(),
+  saveCustomer,
+  alreadyRegistered,
 }: {
   config: BillProductConfig;
   bill: ReturnType<typeof inquiry>;
   chosen: ReturnType<typeof product>;
   level: { isOn: boolean; bloc: CurrentVykoLevelBloc };
   createOrder?: jest.Mock;
+  saveCustomer?: jest.Mock;
+  alreadyRegistered?: boolean;
 }) {
   const navigator = new FakeAppNavigator('/dashboard', config.mount, `${config.mount}/billingDetail`);
   const bloc = new BillBillingDetailBloc({
@@ -55,11 +62,12 @@ function renderPage({
     product: product(),
     navigator,
     refreshTransactionList: jest.fn(),
+    saveCustomer,
   });
   renderWithKit(
     <BillBillingDetailPage
       bloc={bloc}
-      args={{ product: chosen, inquiry: bill }}
+      args={{ product: chosen, inquiry: bill, alreadyRegistered }}
       services={{ config, analytics: { trackEvent: jest.fn() }, navigator }}
       level={level}
     />,
@@ -156,5 +164,82 @@ describe('the bill periods sheet', () => {
     expect(screen.queryByTestId('sheet-close')).toBeNull();
     fireEvent.press(screen.getByTestId('billing-periods-close'));
     await waitFor(() => expect(screen.queryByTestId('billing-period')).toBeNull());
+  });
+});
+
+describe('the telephone billing page’s privacy notice', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the flag %s: %d notice', (on, count) => {
+    jest.spyOn(OperationalFeatureFlag, 'telkomPrivacyPolicy', 'get').mockReturnValue({ isEnabled: on } as never);
+    renderPage({
+      config: telkomConfig,
+      bill: inquiry(),
+      chosen: product(),
+      level: { isOn: false, bloc: new CurrentVykoLevelBloc({ getCurrentUserSegmentation: jest.fn() }) },
+    });
+    expect(screen.queryAllByTestId('bill-notice')).toHaveLength(count);
+  });
+});
+
+describe('the electricity billing page', () => {
+  const noLevel = () => ({ isOn: false, bloc: new CurrentVykoLevelBloc({ getCurrentUserSegmentation: jest.fn() }) });
+
+  it.each<[string, boolean, boolean, number]>([
+    ['a meter saved before: no box, the order without a save', true, false, 0],
+    ['a new meter, box left alone: the order without a save', false, false, 0],
+    ['a new meter, box ticked: saved, then ordered', false, true, 1],
+  ])('%s', async (_name, alreadyRegistered, tick, saves) => {
+    const createOrder = jest.fn(async () => ({ preContractId: 'PRE-1', status: 'pending' }));
+    const saveCustomer = jest.fn(async () => undefined);
+    renderPage({
+      config: plnPostpaidConfig,
+      bill: inquiry(),
+      chosen: product(),
+      level: noLevel(),
+      createOrder,
+      saveCustomer,
+      alreadyRegistered,
+    });
+    expect(screen.queryAllByTestId('save-customer')).toHaveLength(alreadyRegistered ? 0 : 1);
+    if (tick) fireEvent.press(screen.getByTestId('save-customer'));
+    await act(async () => fireEvent.press(screen.getByTestId('bill-billing-continue')));
+    await waitFor(() => expect(createOrder).toHaveBeenCalledTimes(1));
+    expect(saveCustomer).toHaveBeenCalledTimes(saves);
+  });
+
+  it('shows the bill count in plain digits, and an empty periods sheet for an answer without bills', async () => {
+    renderPage({ config: plnPostpaidConfig, bill: inquiry({ billQuantity: 12, bills: null }), chosen: product(), level: noLevel() });
+    expect(screen.getByText('12')).toBeTruthy();
+    fireEvent.press(screen.getByText(AppStrings.billingDetailsPeriod));
+    await screen.findByTestId('billing-periods-close');
+    expect(screen.queryAllByTestId('billing-period')).toHaveLength(0);
+  });
+});
+
+describe('the land-tax billing page', () => {
+  afterEach(() => act(() => snackBarMessenger.clear()));
+  const noLevel = () => ({ isOn: false, bloc: new CurrentVykoLevelBloc({ getCurrentUserSegmentation: jest.fn() }) });
+
+  it('an order refused with "1000" tells the server’s text with the way to the transactions', async () => {
+    const createOrder = jest.fn(async () => Promise.reject(serverError('1000', 'Masih ada transaksi PBB')));
+    const bill = inquiry({ metadata: { address: 'JL. MERDEKA 1' } as never });
+    renderPage({ config: pbbConfig, bill, chosen: product(), level: noLevel(), createOrder });
+    await act(async () => fireEvent.press(screen.getByTestId('bill-billing-continue')));
+    expect(await screen.findByText('Masih ada transaksi PBB')).toBeTruthy();
+    expect(screen.getByText(AppStrings.viewTransactions)).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['with metadata: the tax rows, the bill link, continue enabled', { address: 'JL. MERDEKA 1' }, true],
+    ['without metadata: the payment summary only, continue disabled', null, false],
+  ])('an answer %s', (_name, metadata, full) => {
+    renderPage({ config: pbbConfig, bill: inquiry({ metadata: metadata as never }), chosen: product(), level: noLevel() });
+    expect(screen.getByTestId('bill-billing-continue').props.accessibilityState?.disabled).toBe(!full);
+    // The page's title, and the bill link when there is a bill to show.
+    expect(screen.getAllByText(AppStrings.billingDetail)).toHaveLength(full ? 2 : 1);
+    expect(screen.queryAllByText(AppStrings.nop)).toHaveLength(full ? 1 : 0);
   });
 });

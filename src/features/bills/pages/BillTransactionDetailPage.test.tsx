@@ -16,6 +16,7 @@ import { useShippedTable } from '@/test/useTable';
 import { gasConfig } from '../configs/gas';
 import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
 import { multifinanceConfig } from '../configs/multifinance';
+import { pbbConfig } from '../configs/pbb';
 import { pdamConfig } from '../configs/pdam';
 import { plnPostpaidConfig } from '../configs/plnPostpaid';
 import { telkomConfig } from '../configs/telkom';
@@ -61,6 +62,8 @@ const details = (status: string, metadata: Record<string, unknown> = {}, fields:
 interface Switches {
   latency?: boolean;
   level?: boolean;
+  /** A text the loaded page shows; the product's name unless told. */
+  loadedText?: string;
 }
 
 async function setUp(
@@ -109,7 +112,8 @@ async function setUp(
       }}
     />,
   );
-  await waitFor(() => expect(screen.getByText('Indovision')).toBeTruthy());
+  const loadedText = switches.loadedText ?? 'Indovision';
+  await waitFor(() => expect(screen.getAllByText(loadedText).length).toBeGreaterThan(0));
   return { repo, navigator, push };
 }
 
@@ -166,6 +170,16 @@ describe('the bill detail page', () => {
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/telkom']));
   });
 
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['with the meter in the answer: the number page gets it', { destinationNo: '530012345678' }, '530012345678'],
+    ['without a number in the answer: nothing handed in', { destinationNo: null }, undefined],
+  ])('electricity new transaction, %s', async (_name, metadata, handedIn) => {
+    const { navigator } = await setUp(plnPostpaidConfig, { contractId: 'CTR-7', preContractId: null }, [details('completed', metadata)]);
+    fireEvent.press(screen.getByText(AppStrings.transactionDetailActionButtonNewTxn));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/pln_bill_postpaid']));
+    expect(navigator.topArguments).toBe(handedIn);
+  });
+
   it.each<[string, BillProductConfig, Record<string, unknown>, Record<string, unknown>, string[]]>([
     ['cable TV: a missing reference and text show "-"', tvCableConfig, {}, {}, ['BUDI SANTOSO', '-']],
     ['telephone: the area rows', telkomConfig, { areaCode: '022', divre: 'DIVRE 3', datel: 'BANDUNG' }, {}, ['022', 'DIVRE 3', 'BANDUNG']],
@@ -206,6 +220,31 @@ describe('the bill detail page', () => {
     await setUp(config, { contractId: 'CTR-7', preContractId: null }, [details('pending', { accountName: null, billPeriod: null })]);
     const rows = screen.getByTestId('bill-detail-rows');
     expect(within(rows).queryAllByText('-')).toHaveLength(absent === '-' ? 2 : 0);
+  });
+
+  it('telephone: a finished bill without period or area values shows "-" in each of those four rows', async () => {
+    await setUp(telkomConfig, { contractId: 'CTR-7', preContractId: null }, [details('completed')]);
+    expect(within(screen.getByTestId('bill-detail-rows')).getAllByText('-')).toHaveLength(4);
+  });
+
+  it.each<[string, string, boolean, number]>([
+    ['completed with its tax metadata: the tax block', 'completed', true, 1],
+    ['completed without metadata: no tax block', 'completed', false, 0],
+    ['pending with its tax metadata: no tax block', 'pending', true, 0],
+  ])('land tax %s', async (_name, status, withMetadata, blocks) => {
+    const answer = transactionDetailsSchema.parse({
+      type: 'recharge',
+      contractId: 'CTR-7',
+      amount: 185000,
+      totalAmount: 187500,
+      status,
+      rechargeProduct: { name: 'Indovision', operatorType: 'pbb' },
+      ...(withMetadata ? { metadata: { accountName: 'BUDI SANTOSO', rechargeProduct: { name: 'Indovision', operatorType: 'pbb' } } } : {}),
+    });
+    await setUp(pbbConfig, { contractId: 'CTR-7', preContractId: null }, [answer], {
+      loadedText: CurrencyFormatter.formattedAmount(187500),
+    });
+    expect(screen.queryAllByTestId('bill-detail-rows')).toHaveLength(blocks);
   });
 
   it.each<[string, BillProductConfig, 'transactionDetailTotalPayment' | 'total']>([

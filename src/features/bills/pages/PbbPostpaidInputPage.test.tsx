@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { AlertsHost } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -10,7 +11,7 @@ import { useShippedTable } from '@/test/useTable';
 import { PbbAreaListBloc } from '../blocs/PbbAreaListBloc';
 import { PbbPostpaidInputBloc } from '../blocs/PbbPostpaidInputBloc';
 import { pbbConfig } from '../configs/pbb';
-import { product } from '../testing/billFixtures';
+import { inquiry, product } from '../testing/billFixtures';
 import { PbbPostpaidInputPage } from './PbbPostpaidInputPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -44,5 +45,73 @@ describe('the land-tax page with an unfinished order', () => {
     fireEvent.changeText(screen.getByTestId('bill-number'), '3');
     fireEvent(screen.getByTestId('bill-number'), 'pressIn');
     expect(snackBarMessenger.length).toBe(0);
+  });
+});
+
+describe('the land-tax inputs', () => {
+  function setUp(allowRecharge: () => Promise<unknown>) {
+    const analytics = { trackEvent: jest.fn() };
+    const getInquiry = jest.fn(async () => inquiry({ productCode: 'PBB_KOTA_BANDUNG' }));
+    const bloc = new PbbPostpaidInputBloc({ maintenance: { maintList: async () => true }, repo: { allowRecharge, getInquiry } as never });
+    const areaList = new PbbAreaListBloc({
+      getProducts: async () => [
+        product({ name: 'Kota Bandung', productCode: 'PBB_KOTA_BANDUNG' }),
+        product({ name: 'Kabupaten Bogor', productCode: 'PBB_KAB_BOGOR' }),
+      ],
+    });
+    renderWithKit(
+      <>
+        <PbbPostpaidInputPage
+          services={{
+            config: pbbConfig,
+            bloc,
+            areaList,
+            analytics,
+            navigator: new FakeAppNavigator('/dashboard', '/pbbPostpaid'),
+            now: () => new Date('2026-12-31T10:00:00+07:00'),
+          }}
+        />
+        <AlertsHost />
+      </>,
+    );
+    return { analytics, getInquiry, bloc };
+  }
+  const disabled = () => screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled;
+
+  it('with an unfinished order the area field repeats the snack bar; after a NOP edit it opens the areas', async () => {
+    const { bloc } = setUp(async () => Promise.reject(serverError('1000')));
+    await waitFor(() => expect(bloc.state.type).toBe('PbbPostpaidDuplicatePreContractErrorState'));
+    await waitFor(() => expect(snackBarMessenger.length).toBe(1));
+    act(() => snackBarMessenger.clear());
+    fireEvent.press(await screen.findByTestId('pbb-area'));
+    expect(screen.getByText(AppStrings.pbbCancelTransactionMessage)).toBeTruthy();
+    expect(screen.queryByTestId('search-item-box')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('bill-number'), '3');
+    fireEvent.press(screen.getByTestId('pbb-area'));
+    expect(await screen.findByTestId('search-item-box')).toBeTruthy();
+  });
+
+  it('an area, the year 2025 of 21 offered, and 18 NOP digits: continue asks for 2025 and records it', async () => {
+    const { analytics, getInquiry } = setUp(async () => ({}));
+    fireEvent.press(await screen.findByTestId('pbb-area'));
+    fireEvent.press(await screen.findByText('Kabupaten Bogor'));
+    await waitFor(() => expect(screen.getByDisplayValue('Kabupaten Bogor')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('pbb-year'));
+    expect(await screen.findAllByTestId(/^one-line-option-/)).toHaveLength(21);
+    fireEvent.press(screen.getByTestId('one-line-option-2025'));
+    await waitFor(() => expect(screen.queryByTestId('one-line-options')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('bill-number'), '32730100010010001');
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('bill-number'), '327301000100100010');
+    expect(disabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('bill-number'), '3273010001001000109');
+    expect(screen.getByTestId('bill-number').props.value).toBe('327301000100100010');
+    fireEvent.press(screen.getByTestId('bill-number-continue'));
+    await waitFor(() => expect(getInquiry).toHaveBeenCalledTimes(1));
+    expect(getInquiry).toHaveBeenCalledWith(expect.objectContaining({ destinationNo: '327301000100100010', year: 2025 }));
+    expect(analytics.trackEvent.mock.calls.map(([e]) => e.properties)).toContainEqual({
+      tax_object_area: 'PBB_KAB_BOGOR',
+      payment_period: '2025',
+    });
   });
 });

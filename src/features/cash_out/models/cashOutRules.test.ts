@@ -1,3 +1,4 @@
+import { cashOutOrderSchema } from '@/net/api/transactions/cashOutRecords';
 import {
   cashOutQrStatusFamily,
   cashOutStatusFamily,
@@ -5,7 +6,7 @@ import {
   transferStatusFamily,
 } from '@/views/transaction/status/transactionStatusFamilies';
 
-import type { CashOutDetails } from '../repositories/CashOutRepo';
+import { cashOutDetailsOf, type CashOutDetails } from '../repositories/CashOutRepo';
 import { cashOutOrderActions } from './cashOutOrderActions';
 import { checkSellPrice, ordersAtCashierPrice, qrAmountError, qrCashOutLimits } from './qrCashOutRules';
 
@@ -64,6 +65,28 @@ describe('QRIS price rules', () => {
     [111501, { kind: 'aboveMax', price: 111501 }],
   ])('a selling price of %i', (price, expected) => {
     expect(checkSellPrice(pricing, price)).toEqual(expected);
+  });
+});
+
+describe('a found code order', () => {
+  it('takes its amount as the total too and keeps the searched code; without a sender or the sender-only flag, neither', () => {
+    const found = cashOutOrderSchema.parse({
+      zarvoCashoutId: 'Z1',
+      contractUniqueId: 'C1',
+      amount: 150000,
+      receiver: { name: 'B', phoneNo: '0812' },
+    });
+    expect(cashOutDetailsOf(found, '1234567890')).toMatchObject({
+      amount: 150000,
+      totalAmount: 150000,
+      mtcnCode: '1234567890',
+      sender: null,
+      senderOnly: null,
+    });
+  });
+
+  it('an answer without a receiver is unreadable, not an order', () => {
+    expect(() => cashOutDetailsOf(cashOutOrderSchema.parse({ zarvoCashoutId: 'Z1', contractUniqueId: 'C1' }), '1')).toThrow();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { Feature, type CICOImprovementFlow } from '@/shell/flags';
@@ -15,8 +16,23 @@ import { CashOutTransactionDetailsPage } from './CashOutTransactionDetailsPage';
 beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
 
-function blocAnswering(fields: Record<string, unknown>) {
-  const answer = async () =>
+const record = (fields: Record<string, unknown>) =>
+  transactionDetailsSchema.parse({
+    contractId: 'CON-7',
+    createdAt: '2026-12-01T10:00:00+07:00',
+    amount: 300_000,
+    fees: 2_500,
+    totalAmount: 302_500,
+    agentProfit: 1_500,
+    systemDescription: 'Tarik Tunai',
+    ...fields,
+  });
+
+function blocAnswering(
+  fields: Record<string, unknown>,
+  ids: { contractId: string | null; preContractId: string | null } = { contractId: 'CON-7', preContractId: null },
+) {
+  const answer = jest.fn(async () =>
     transactionDetailsSchema.parse({
       contractId: 'CON-7',
       createdAt: '2026-12-01T10:00:00+07:00',
@@ -26,10 +42,12 @@ function blocAnswering(fields: Record<string, unknown>) {
       agentProfit: 1_500,
       systemDescription: 'Tarik Tunai',
       ...fields,
-    });
+    }),
+  );
   const repo = {
     fetchContract: answer,
-    fetchPreContract: answer,
+    fetchPreContract: jest.fn(answer),
+    cancelPreTransaction: jest.fn(async () => record({ ...fields, status: 'cancelled' })),
     contractBluetoothReceipt: jest.fn(async () => ({ text: 'STRUK' })),
     generateSharedText: jest.fn(async () => ({ message: 'Tarik tunai berhasil' })),
     getImageUrl: jest.fn(async () => ({})),
@@ -45,8 +63,8 @@ function blocAnswering(fields: Record<string, unknown>) {
       shareFiles: { shareText, shareReceiptMessageAndImage: async () => undefined },
       analytics: { trackEvent: () => undefined },
     },
-    'CON-7',
-    null,
+    ids.contractId,
+    ids.preContractId,
   );
   return Object.assign(bloc, { repo, navigator, shareText });
 }
@@ -112,6 +130,20 @@ describe('the cash-out by code detail page', () => {
     await expectPage(present(), absent());
   });
 
+  it('a sender without a KTP number: no KTP row; names in capitals', async () => {
+    renderWithKit(
+      <CashOutTransactionDetailsPage
+        bloc={blocAnswering({ status: 'completed', metadata: { sender: { ...sender, name: 'budi', ktpNumber: '' }, receiver } })}
+      />,
+    );
+    await expectPage([AppStrings.senderDetailTitle, 'BUDI', '081255500011'], [AppStrings.ktpNumberShort, 'budi']);
+  });
+
+  it('without a receiver: the receiver block with "-" rows', async () => {
+    renderWithKit(<CashOutTransactionDetailsPage bloc={blocAnswering({ status: 'processing', metadata: {} })} />);
+    await expectPage([AppStrings.receiverDetail, '-'], [AppStrings.senderDetailTitle]);
+  });
+
   it("with the improved cash-in/cash-out flow on, leaves the sender's KTP number out", async () => {
     jest.spyOn(Feature, 'cicoImprovementFlow', 'get').mockReturnValue({ isEnabled: true } as CICOImprovementFlow);
     try {
@@ -130,7 +162,14 @@ describe('the QRIS cash-out detail page', () => {
     [
       'pending, with a coupon',
       { status: 'pending', couponCode: 'HEMAT' },
-      () => [...pendingFooter(), AppStrings.profit, AppStrings.adminFee, `${AppStrings.coupon} HEMAT`, AppStrings.contactCS],
+      () => [
+        ...pendingFooter(),
+        AppStrings.profit,
+        AppStrings.adminFee,
+        `${AppStrings.coupon} HEMAT`,
+        formatToIDR(-2_500),
+        AppStrings.contactCS,
+      ],
       () => [AppStrings.agentProfitText, AppStrings.showQrCode, ...newTransaction()],
     ],
     [
@@ -150,6 +189,34 @@ describe('the QRIS cash-out detail page', () => {
   ])('%s', async (_case, fields, present, absent) => {
     renderWithKit(<CashOutQrTransactionDetailsPage bloc={blocAnswering(fields)} />);
     await expectPage(present(), absent());
+  });
+
+  it('opened with its record: shown without a request', async () => {
+    const bloc = blocAnswering({ status: 'waiting' });
+    renderWithKit(<CashOutQrTransactionDetailsPage bloc={bloc} given={record({ status: 'waiting', contractId: 'CON-7' })} />);
+    await expectPage([AppStrings.showQrCode], []);
+    expect(bloc.repo.fetchContract).not.toHaveBeenCalled();
+    expect(bloc.repo.fetchPreContract).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, { contractId: string | null; preContractId: string | null }, 'fetchContract' | 'fetchPreContract']>([
+    ['by its contract', { contractId: 'CON-7', preContractId: null }, 'fetchContract'],
+    ['by its pre-contract', { contractId: null, preContractId: 'PRE-7' }, 'fetchPreContract'],
+  ])('opened %s without a record: asks for it', async (_name, ids, asked) => {
+    const bloc = blocAnswering({ status: 'waiting' }, ids);
+    renderWithKit(<CashOutQrTransactionDetailsPage bloc={bloc} />);
+    await expectPage([AppStrings.showQrCode], []);
+    expect(bloc.repo[asked]).toHaveBeenCalledTimes(1);
+  });
+
+  it('a confirmed cancel of a pending order shows the cancelled record, with the new-transaction button only', async () => {
+    const bloc = blocAnswering({ status: 'pending' }, { contractId: null, preContractId: 'PRE-7' });
+    renderWithKit(<CashOutQrTransactionDetailsPage bloc={bloc} />);
+    await expectPage(pendingFooter(), []);
+    fireEvent.press(screen.getByText(AppStrings.transactionDetailCancelTrxButtonTitle));
+    await act(async () => fireEvent.press(await screen.findByText(AppStrings.transactionDetailGeneralCancelDialogCancelButtonTitle)));
+    expect(bloc.repo.cancelPreTransaction).toHaveBeenCalledWith('PRE-7');
+    await expectPage(newTransaction(), [...pendingFooter(), AppStrings.showQrCode]);
   });
 
   it('continues a pending order over the detail page, so back from the order comes back to it', async () => {

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { CustomerDataApiClient } from '@/net/api/customers/CustomerDataApiClient';
-import { BASE, fakeHttp } from '@/test/fakeHttp';
+import { AlertsHost } from '@/shell/alerts';
+import { BASE, fakeHttp, type SentRequest } from '@/test/fakeHttp';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { CustomerTab } from './ManageCustomerDataPage';
@@ -42,5 +43,71 @@ describe('the customer book', () => {
     expect(screen.getAllByRole('checkbox').filter((box) => box.props.accessibilityState?.checked)).toHaveLength(0);
     expect(remove()).toBeDisabled();
     expect(screen.getByText(AppStrings.delete)).toBeTruthy();
+  });
+});
+
+describe('the customer book’s searches and deletions', () => {
+  const ANI = { id: 'c-1', name: 'Ani', phoneNo: '081311110001' };
+  const BUDI = { id: 'c-2', name: 'Budi1', phoneNo: '081311110002' };
+  const pageOf = (list: object[]) => ({ body: JSON.stringify({ data: { list, page: 1, pageSize: 10, isLastPage: true } }) });
+
+  /** The book's back-end: the whole list, or the names holding the search; every request kept. */
+  function backend(all: object[]) {
+    const fake = fakeHttp((request: SentRequest) => {
+      const url = new URL(request.url, BASE);
+      if (url.pathname.endsWith('/v1/transactions/banks')) return { body: JSON.stringify({ data: [] }) };
+      if (request.method === 'PUT') return { body: JSON.stringify({ data: { status: 'ok' } }) };
+      const search = url.searchParams.get('search');
+      return pageOf(search ? all.filter((c) => (c as { name: string }).name.includes(search)) : all);
+    });
+    const lists = () => fake.sent.filter((r) => r.method === 'GET' && r.url.includes('/v1/customers'));
+    const searchOf = (r: SentRequest) => new URL(r.url, BASE).searchParams.get('search');
+    return { fake, lists, searchOf };
+  }
+
+  it('an empty first page of the phone-number tab: its own not-found view, no search', async () => {
+    const { fake } = backend([]);
+    renderWithKit(<CustomerTab filterType="phoneNo" client={new CustomerDataApiClient(fake.http, BASE)} />);
+    expect(await screen.findByText(AppStrings.customerPhoneNumberNotFoundTitle)).toBeTruthy();
+    expect(screen.queryByTestId('customer-search')).toBeNull();
+  });
+
+  it('a search keeps letters, digits and spaces only; the same text again asks nothing; no match shows the search not-found view', async () => {
+    const { fake, lists, searchOf } = backend([ANI, BUDI]);
+    renderWithKit(<CustomerTab filterType="phoneNo" client={new CustomerDataApiClient(fake.http, BASE)} />);
+    fireEvent.changeText(await screen.findByTestId('customer-search'), 'Budi#1');
+    expect(screen.getByTestId('customer-search').props.value).toBe('Budi1');
+    await waitFor(() => expect(lists().map(searchOf)).toEqual([null, 'Budi1']));
+    await screen.findByText('Budi1');
+    fireEvent.changeText(screen.getByTestId('customer-search'), 'Budi1');
+    fireEvent.changeText(screen.getByTestId('customer-search'), 'Budi1 ');
+    fireEvent.changeText(screen.getByTestId('customer-search'), 'Budi1');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(lists()).toHaveLength(2);
+    fireEvent.changeText(screen.getByTestId('customer-search'), 'Zaki');
+    expect(await screen.findByText(AppStrings.customerDataSearchNotFoundTitle)).toBeTruthy();
+  });
+
+  it('a customer ticked, then hidden by a search, is deleted too; afterwards nothing is ticked and the search is asked again', async () => {
+    const { fake, lists, searchOf } = backend([ANI, BUDI]);
+    renderWithKit(
+      <>
+        <CustomerTab filterType="phoneNo" client={new CustomerDataApiClient(fake.http, BASE)} />
+        <AlertsHost />
+      </>,
+    );
+    fireEvent.press(await screen.findByTestId('customer-c-1-check'));
+    fireEvent.changeText(screen.getByTestId('customer-search'), 'Budi');
+    await waitFor(() => expect(screen.queryByText('Ani')).toBeNull());
+    fireEvent.press(screen.getByTestId('customer-c-2-check'));
+    fireEvent.press(screen.getByTestId('customer-delete'));
+    await screen.findByText(AppStrings.deleteCustomerDataTitle);
+    // The sheet's delete button, below the page's own.
+    fireEvent.press(screen.getAllByText(AppStrings.delete).at(-1)!);
+    await waitFor(() => expect(fake.sent.some((r) => r.method === 'PUT')).toBe(true));
+    expect(JSON.parse(String(fake.sent.find((r) => r.method === 'PUT')!.data))).toEqual({ ids: ['c-1', 'c-2'], filterType: 'phoneNo' });
+    await waitFor(() => expect(lists().map(searchOf)).toEqual([null, 'Budi', 'Budi']));
+    await waitFor(() => expect(screen.getByTestId('customer-c-2-check')).not.toBeChecked());
+    expect(screen.getByTestId('customer-delete')).toBeDisabled();
   });
 });

@@ -108,7 +108,12 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
                     style={styles.row}
                     onPress={() => bloc.selectCheckboxes(accounts, index, item.isChecked !== true)}
                   >
-                    <ZubCheckBox ticked={item.isChecked === true} onTap={(value) => bloc.selectCheckboxes(accounts, index, value)} />
+                    <ZubCheckBox
+                      testID={`managed-account-${item.accountNumber ?? index}-check`}
+                      ticked={item.isChecked === true}
+                      // The box reports the tick it shows; a tap sets the other one.
+                      onTap={(shown) => bloc.selectCheckboxes(accounts, index, !shown)}
+                    />
                     <View style={{ flex: 1 }}>
                       <Text style={TextStyleFactory.styleBold14()}>{item.accountHolderName}</Text>
                       <Text style={TextStyleFactory.styleNormal12()}>{item.accountNumber}</Text>

@@ -7,7 +7,7 @@ import { bankTapOutcome, type BankTapOutcome } from '../pages/BanksListPage';
 import { copyIfPresent } from '../widgets/TransferByVaPaymentViews';
 import { bankTransferWithdrawalRequest } from './bankTransferWithdrawalRequest';
 import { countdownParts } from './countdownParts';
-import { transactionGuaranteeModelOf } from './TransactionGuaranteeModel';
+import { transactionGuaranteeModelOf, type GuaranteeIcon } from './TransactionGuaranteeModel';
 import { firstEnabledFeeOption, isValidTransferAmount, limitsFrom, transferAmountError, transferFee } from './transferAmountRules';
 import { transferByVaInstructions, transferByVaPayee, transferByVaPaymentType, transferByVaReportArgs } from './transferByVaPayment';
 
@@ -128,17 +128,17 @@ describe('the guarantee card', () => {
   const now = Date.parse('2026-12-01T03:00:00Z');
   const at = (offsetS: number) => new Date(now + offsetS * 1000).toISOString();
 
-  it.each([
-    ['processing without a deadline: early, no timer', 'processing', null, 'earlyProcessing', false, 2],
-    ['processing before the deadline: early with its timer', 'processing', at(605), 'earlyProcessing', true, 2],
-    ['processing at the deadline: late', 'processing', at(0), 'lateProcessing', false, 2],
-    ['completed', 'completed', null, 'completed', false, 2],
-    ['refunded: three steps', 'refunded', null, 'refunded', false, 3],
-  ])('%s', (_name, status, deadline, kind, timer, steps) => {
+  it.each<[string, string, string | null, string, boolean, GuaranteeIcon[]]>([
+    ['processing without a deadline: early, no timer', 'processing', null, 'earlyProcessing', false, ['timer', 'checkGrey']],
+    ['processing before the deadline: early with its timer', 'processing', at(605), 'earlyProcessing', true, ['timer', 'checkGrey']],
+    ['processing at the deadline: late', 'processing', at(0), 'lateProcessing', false, ['timer', 'checkGrey']],
+    ['completed: the first step checked green', 'completed', null, 'completed', false, ['checkGreen', 'checkGrey']],
+    ['refunded: three steps, the second closed', 'refunded', null, 'refunded', false, ['checkGreen', 'closeGrey', 'checkGrey']],
+  ])('%s', (_name, status, deadline, kind, timer, icons) => {
     const model = transactionGuaranteeModelOf({ status, metadata: { withdrawalAssuranceUntil: deadline } as never }, now);
     expect(model?.kind).toBe(kind);
     expect(!!model?.withdrawalAssuranceUntil).toBe(timer);
-    expect(model?.steps).toHaveLength(steps);
+    expect(model?.steps.map((step) => step.icon)).toEqual(icons);
   });
 
   it.each(['pending', 'cancelled', 'expired', 'Completed', null])('shows nothing for %s', (status) => {

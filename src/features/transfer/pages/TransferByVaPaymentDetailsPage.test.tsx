@@ -45,6 +45,8 @@ describe('the payment details of a transfer by virtual account', () => {
     renderWithKit(<TransferByVaPaymentDetailsPage details={details(type)} navigator={new FakeAppNavigator('/dashboard')} />);
     expect(screen.getByText(AppStrings.transactionDetailSubtitle)).toBeTruthy();
     expect(screen.queryByTestId('va-breakdown')).toBeNull();
+    // The warning about the virtual account's exact amount belongs to a virtual account only.
+    expect(screen.queryAllByText(AppStrings.transactionDetailVAWarning)).toHaveLength(type === 'VirtualAccount' ? 1 : 0);
     fireEvent.press(screen.getByText(header));
     const breakdown = within(screen.getByTestId('va-breakdown'));
     expect(breakdown.getByText('Transfer ke BRI')).toBeTruthy();
@@ -70,5 +72,33 @@ describe('the payment details of a transfer by virtual account', () => {
     );
     expect(screen.getByTestId('va-deadline').props.children[1].props.children).toBe(' --\n');
     expect(screen.queryByTestId('va-countdown')).toBeNull();
+  });
+});
+
+describe('the virtual-account countdown on the payment details', () => {
+  const withDeadline = (expiredAt: string) => {
+    const base = details('VirtualAccount');
+    return { ...base, metadata: { ...base.metadata!, topupData: { ...base.metadata!.topupData, expiredAt } } };
+  };
+  const chip = () => within(screen.getByTestId('transaction-status-pill'));
+
+  it('a deadline already past: the countdown ends at its first tick and the chip turns to expired', () => {
+    renderWithKit(
+      <TransferByVaPaymentDetailsPage details={withDeadline('2026-12-31T05:00:00+07:00')} navigator={new FakeAppNavigator('/dashboard')} />,
+    );
+    expect(chip().getByText(AppStrings.transactionStatusWaiting)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(chip().getByText(AppStrings.transactionStatusExpired)).toBeTruthy();
+  });
+
+  it('counts down each second and stays waiting until the deadline', () => {
+    renderWithKit(
+      <TransferByVaPaymentDetailsPage details={withDeadline('2026-12-31T06:00:03+07:00')} navigator={new FakeAppNavigator('/dashboard')} />,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(within(screen.getByTestId('va-countdown')).getAllByText('02').length).toBeGreaterThan(0);
+    expect(chip().getByText(AppStrings.transactionStatusWaiting)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(chip().getByText(AppStrings.transactionStatusExpired)).toBeTruthy();
   });
 });

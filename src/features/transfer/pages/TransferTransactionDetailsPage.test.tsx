@@ -47,7 +47,13 @@ const loanWallet = (status: 'active' | 'inactive') => {
 
 async function setUp(
   answer: TransactionDetails,
-  options: { va?: boolean; contractId?: string | null; loan?: 'active' | 'inactive' | null; bannerOn?: boolean } = {},
+  options: {
+    va?: boolean;
+    contractId?: string | null;
+    loan?: 'active' | 'inactive' | null;
+    bannerOn?: boolean;
+    guaranteeOn?: boolean;
+  } = {},
 ) {
   const contractId = options.contractId === undefined ? 'CTR-21' : options.contractId;
   const repo = {
@@ -80,7 +86,7 @@ async function setUp(
         latestPush: latest,
         navigator,
         now: () => NOW,
-        isGuaranteeOn: () => false,
+        isGuaranteeOn: () => options.guaranteeOn ?? false,
         byVirtualAccount: options.va ?? false,
         isCaterSellingPriceInShareReceiptOn: () => true,
         loanWalletBalance: options.loan ? loanWallet(options.loan) : null,
@@ -135,10 +141,77 @@ describe('the bank-transfer detail page', () => {
   it('reloads on a completion or failure push about its own contract only', async () => {
     const { repo, push } = await setUp(details('processing'));
     push({ type: '101', transactionID: 'CTR-99' });
+    push({ type: '102', transactionID: 'CTR-99' });
     push({ type: '109', transactionID: 'CTR-21' });
+    push({ type: '112', transactionID: 'CTR-21' });
+    push({ type: '113', transactionID: 'CTR-21' });
     expect(repo.fetchContract).toHaveBeenCalledTimes(1);
     push({ type: '102', transactionID: 'CTR-21' });
     await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('the bank-transfer detail page’s parts', () => {
+  it.each<[string, string | null, boolean]>([
+    ['of a known status: its chip', 'processing', true],
+    ['of an unknown status: no chip', 'on_the_moon', false],
+    ['without a status: no chip', null, false],
+  ])('a transfer %s', async (_name, status, chip) => {
+    await setUp(details(status as string));
+    expect(screen.queryAllByTestId('transaction-status-pill')).toHaveLength(chip ? 1 : 0);
+  });
+
+  it.each<[string, 'bank' | 'generic', string | null]>([
+    ['a bank icon', 'bank', 'https://cdn.example/bank_icons/bca.png'],
+    ['the blank placeholder', 'generic', 'https://cdn.example/bank_icons/blank.png'],
+    ['no icon', 'generic', null],
+  ])('%s: the %s icon', async (_name, icon, url) => {
+    await setUp(details('processing', { destinationBankIconUrl: url }));
+    expect(screen.queryAllByTestId('picture-icTransactionBanking', { includeHiddenElements: true })).toHaveLength(
+      icon === 'generic' ? 1 : 0,
+    );
+    expect(screen.queryAllByTestId('cached-network-icon')).toHaveLength(icon === 'bank' ? 1 : 0);
+  });
+
+  it('the virtual-account page loads the blank placeholder like any icon', async () => {
+    await setUp(details('processing', { destinationBankIconUrl: 'https://cdn.example/bank_icons/blank.png' }), { va: true });
+    expect(screen.queryAllByTestId('picture-icTransactionBanking', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.getByTestId('cached-network-icon')).toBeTruthy();
+  });
+
+  it.each([false, true])('the total of a processing transfer opens nothing (by virtual account: %s)', async (va) => {
+    const { navigator } = await setUp(details('processing'), { va });
+    fireEvent.press(screen.getByText(AppStrings.total));
+    await act(async () => {});
+    expect(navigator.currentPath).toBe('/transfer/contract/CTR-21');
+  });
+
+  it('a customer without a name: the customer heading and rows, the name shown as "-"', async () => {
+    await setUp(details('processing', { customer: { name: '', phoneNumber: '081234567890' } }));
+    expect(screen.getByText(AppStrings.customerData)).toBeTruthy();
+    expect(screen.getByText(AppStrings.customerNameInputLabel)).toBeTruthy();
+    expect(screen.getByText('081234567890')).toBeTruthy();
+    expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, string | null, number]>([
+    ['opened by its contract: the guarantee card', 'CTR-21', 1],
+    ['opened by its pre-contract, before any contract: no guarantee card', null, 0],
+  ])('%s', async (_name, contractId, cards) => {
+    const answer = details(
+      'processing',
+      { withdrawalAssuranceUntil: '2026-12-01T10:10:00+07:00' },
+      { contractId, preContractId: 'PRE-21' },
+    );
+    await setUp(answer, { contractId, guaranteeOn: true });
+    expect(screen.queryAllByTestId(/^guarantee-card-/)).toHaveLength(cards);
+  });
+
+  it('opened by its pre-contract, before any contract: no reload on push', async () => {
+    const { repo, push } = await setUp(details('processing', {}, { contractId: null, preContractId: 'PRE-21' }), { contractId: null });
+    push({ type: '101', transactionID: 'PRE-21' });
+    push({ type: '102', transactionID: 'CTR-21' });
+    expect(repo.fetchPreContract).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -147,6 +147,16 @@ describe('TransactionAPIClient wire form', () => {
     expectWire(fake.last(), expected);
   });
 
+  it.each<[string, (c: TransactionAPIClient) => Promise<unknown>]>([
+    ['order', (c) => c.createQrisCashOutOrder(100000, 102000)],
+    ['confirmation', (c) => c.confirmQrisCashOutOrder('P1', 100000, 102000)],
+  ])('the QRIS cash-out %s is a POST without a body', async (_name, run) => {
+    const fake = fakeHttp({ body: '{"data":null}' });
+    await run(new TransactionAPIClient(fake.http, BASE)).catch(() => undefined);
+    expect(fake.last().method).toBe('POST');
+    expect(fake.last().data ?? '').toBe('');
+  });
+
   it.each(['getContractStatus', 'getCouponCategories', 'getCashInOptions', 'getCashOutOptions'] as const)(
     '%s reads an empty array as an empty list',
     async (method) => {

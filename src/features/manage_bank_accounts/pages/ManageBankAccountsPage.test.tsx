@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStrings } from '@/strings';
+import { bankSchema } from '@/net/api/transfers/Bank';
+import { bankAccountItemSchema } from '@/net/api/transfers/transferRecords';
+import { AlertsHost } from '@/shell/alerts';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { ManageBankAccountsBloc, type ManageBankAccountsRepo } from '../blocs/ManageBankAccountsBloc';
+import { ManageBankAccountsPage } from './ManageBankAccountsPage';
+
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+beforeAll(() => useShippedTable('id'));
+
+const BANKS = [
+  bankSchema.parse({ name: 'BCA', bankCode: '014', isOperational: true }),
+  bankSchema.parse({ name: 'BRI', bankCode: '002', isOperational: true }),
+];
+const ACCOUNTS = [
+  bankAccountItemSchema.parse({ id: 11, accountNumber: '1234567890', accountHolderName: 'SITI AMINAH' }),
+  bankAccountItemSchema.parse({ id: 12, accountNumber: '9876543210', accountHolderName: 'BUDI SANTOSO' }),
+];
+
+async function setUp(removal: () => Promise<unknown> = async () => ({ status: 'ok' })) {
+  const repo = {
+    banksList: () => ({
+      freshWhileRevalidateFutures: () => ({ first: Promise.resolve({ data: BANKS, status: 'fresh' }), second: Promise.resolve(null) }),
+    }),
+    accountsList: jest.fn(async (_length: number, bankCode: string) => ({ list: bankCode === '014' ? ACCOUNTS : [] })),
+    bulkRemoveAccounts: jest.fn(removal),
+  };
+  renderWithKit(
+    <>
+      <ManageBankAccountsPage bloc={new ManageBankAccountsBloc(repo as unknown as ManageBankAccountsRepo)} />
+      <AlertsHost />
+    </>,
+  );
+  // The bank list comes in.
+  await act(async () => {});
+  return { repo };
+}
+
+async function choose(name: string) {
+  fireEvent.press(await screen.findByTestId('manage-accounts-bank'));
+  await act(async () => fireEvent.press(await screen.findByTestId(`bank-row-${name}`)));
+}
+
+const ticks = () => screen.getAllByTestId(/^managed-account-.*-check$/).filter((b) => b.props.accessibilityState?.checked).length;
+
+describe('the saved bank accounts', () => {
+  it('a bank without saved accounts: the not-found view once its list is in, no heading and no delete bar', async () => {
+    const { repo } = await setUp();
+    await choose('BRI');
+    expect(await screen.findByText(AppStrings.accNotFoundTitle)).toBeTruthy();
+    expect(repo.accountsList).toHaveBeenCalledWith(1000, '002', '');
+    expect(screen.queryByText(AppStrings.transferRegAccounts)).toBeNull();
+    expect(screen.queryByTestId('manage-accounts-delete')).toBeNull();
+  });
+
+  it.each([
+    ['the row', (n: string) => screen.getByTestId(`managed-account-${n}`)],
+    ['its check box', (n: string) => screen.getByTestId(`managed-account-${n}-check`)],
+  ])('a tap on %s ticks the account and a second unticks it; delete is enabled only while one is ticked', async (_name, target) => {
+    await setUp();
+    await choose('BCA');
+    expect(await screen.findByText(AppStrings.transferRegAccounts)).toBeTruthy();
+    expect(screen.getByTestId('manage-accounts-delete')).toBeDisabled();
+    fireEvent.press(target('1234567890'));
+    expect(screen.getByTestId('managed-account-1234567890-check')).toBeChecked();
+    expect(screen.getByTestId('managed-account-9876543210-check')).not.toBeChecked();
+    expect(screen.getByTestId('manage-accounts-delete')).toBeEnabled();
+    fireEvent.press(target('1234567890'));
+    expect(screen.getByTestId('managed-account-1234567890-check')).not.toBeChecked();
+    expect(screen.getByTestId('manage-accounts-delete')).toBeDisabled();
+  });
+
+  it.each<[string, () => Promise<unknown>, 'accDeleteSuccess' | 'accDeleteFailed']>([
+    ['a removal that works', async () => ({ status: 'ok' }), 'accDeleteSuccess'],
+    ['a removal that fails', async () => Promise.reject(new Error('down')), 'accDeleteFailed'],
+  ])('%s: its message, the ticked ids sent, the list loaded again with nothing ticked', async (_name, removal, message) => {
+    const { repo } = await setUp(removal);
+    await choose('BCA');
+    fireEvent.press(await screen.findByTestId('managed-account-9876543210'));
+    fireEvent.press(screen.getByTestId('manage-accounts-delete'));
+    await screen.findByText(AppStrings.accConfirmDeleteTitle);
+    await act(async () => fireEvent.press(screen.getAllByText(AppStrings.delete).at(-1)!));
+    await waitFor(() => expect(repo.accountsList).toHaveBeenCalledTimes(2));
+    expect(repo.bulkRemoveAccounts).toHaveBeenCalledWith([12]);
+    expect(await screen.findByText(AppStrings[message])).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('manage-accounts-delete')).toBeDisabled());
+    expect(ticks()).toBe(0);
+  });
+});
