@@ -82,4 +82,29 @@ describe('the bank page', () => {
     if (top === '/transfer/amountPage')
       expect(navigator.topArguments).toMatchObject({ accountNumber: SAVED.accountNumber, accountHolderName: SAVED.accountHolderName });
   });
+
+  it("the save-account box ticks and unticks, tapped on the box itself or on its label's row", async () => {
+    openBankPage({
+      routes: {
+        '/v1/transactions/withdrawals/namecheck': ok({ accountName: 'SITI AMINAH', accountNumber: '1234567890', bankCode: 'BCA' }),
+      },
+    });
+    fireEvent.press(await screen.findByTestId('bank-tile-Bank Central Asia'));
+    fireEvent.changeText(screen.getByTestId('transfer-account-number'), '1234567890');
+    // The check waits for the pause's look-up of saved accounts (none match).
+    await waitFor(() => expect(screen.getByTestId('transfer-check-account').props.accessibilityState?.disabled).toBeFalsy(), {
+      timeout: 10_000,
+    });
+    fireEvent.press(screen.getByTestId('transfer-check-account'));
+    const row = await screen.findByTestId('transfer-save-account');
+    const box = () => screen.getByTestId('transfer-save-account').findByProps({ accessibilityRole: 'checkbox', hitSlop: 8 });
+    const ticked = () => box().props.accessibilityState.checked as boolean;
+    const before = ticked();
+    fireEvent.press(box());
+    expect(ticked()).toBe(!before);
+    fireEvent.press(box());
+    expect(ticked()).toBe(before);
+    fireEvent.press(row);
+    expect(ticked()).toBe(!before);
+  });
 });

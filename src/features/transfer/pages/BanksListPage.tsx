@@ -315,7 +315,7 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
               style={styles.tickRow}
               onPress={() => accounts.checkBoxTicked(!accountState.saveTicked)}
             >
-              <ZubCheckBox ticked={accountState.saveTicked} onTap={(ticked) => accounts.checkBoxTicked(ticked)} />
+              <ZubCheckBox ticked={accountState.saveTicked} onTap={(ticked) => accounts.checkBoxTicked(!ticked)} />
               <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.bankTransferSaveNameAccount}</Text>
             </Pressable>
             <BrixButton
