@@ -10,8 +10,10 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { KycTokens } from '../../kycTokens';
+import { KycRevampDataConfirmationBloc } from '../blocs/KycRevampDataConfirmationBloc';
 import { KycRevampKtpVerificationFormPageBloc } from '../blocs/KycRevampKtpVerificationFormPageBloc';
-import type { KycRevampKtpVerificationFormPageArgs } from '../revampArgs';
+import type { KycRevampDataConfirmationPageArgs, KycRevampKtpVerificationFormPageArgs } from '../revampArgs';
+import { KycRevampDataConfirmationPage } from './KycRevampDataConfirmationPage';
 import { KycRevampKtpVerificationFormPage } from './KycRevampKtpVerificationFormPage';
 
 let mockParams: Record<string, string> = {};
@@ -113,5 +115,66 @@ describe('the KTP data form', () => {
     fireEvent.press(await screen.findByText(AppStrings.kycEKtpBottomSheetCancelVerificationSureButton));
     await waitFor(() => expect(appNavigator.paths).toEqual(['/', '/dashboard', LANDING, GUIDELINE]));
     expect(appNavigator.routeKeys.at(-1)).not.toBe(guidelineBefore);
+  });
+});
+
+describe('the KTP data confirmation', () => {
+  const CONFIRMATION = '/verifications/kycRevampDataConfirmation';
+  const LIVENESS = '/verifications/kycRevampLivenessInstructions';
+  const details = {
+    ktpNumber: '3174015708900003',
+    fullName: 'Tini Wulandari',
+    placeOfBirth: 'Jakarta',
+    dateOfBirth: '1990-08-17',
+    motherMaidenName: 'Siti',
+  };
+  const sent: unknown[] = [];
+  const bloc = new KycRevampDataConfirmationBloc({ updateKycSdkFormDetails: async (d) => (sent.push(d), { status: null }) });
+
+  /** The confirmation over the form, with the module's one holder, as each opening from the form finds it. */
+  function openConfirmation(formDetails: typeof details) {
+    appNavigator.popToFirst();
+    for (const below of ['/dashboard', LANDING, GUIDELINE, FORM]) void appNavigator.push(below);
+    const args: KycRevampDataConfirmationPageArgs = { ktpUrl: 'https://s/k.png', formDetails };
+    void appNavigator.push(CONFIRMATION, args);
+    mockParams = { [routeKeyParam]: appNavigator.routeKeys.at(-1)! };
+    AppModules.startRoot(
+      defineModule('TolvenarAppModule', () => [
+        bind.instance(RootTokens.AnalyticsManager, () => ({ trackEvent: () => undefined }) as never),
+        bind.instance(RootTokens.WebViewChromeBrowser, () => ({ openURL: async () => undefined }) as never),
+      ]),
+    );
+    const module = defineModule('KYCModule', () => [bind.instance(KycTokens.KycRevampDataConfirmationBloc, () => bloc)]);
+    return renderWithKit(
+      <ModuleScope module={module}>
+        <KycRevampDataConfirmationPage />
+      </ModuleScope>,
+    );
+  }
+  const send = () => fireEvent.press(screen.getByTestId('kyc-confirmation-next'));
+
+  it('sent once: back from the liveness instructions shows it without the loader, and it sends again', async () => {
+    openConfirmation(details);
+    send();
+    await waitFor(() => expect(appNavigator.currentPath).toBe(LIVENESS));
+    act(() => appNavigator.pop());
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
+    send();
+    await waitFor(() => expect(appNavigator.currentPath).toBe(LIVENESS));
+    expect(sent).toEqual([details, details]);
+  });
+
+  it('the update-data button returns to the form', () => {
+    openConfirmation(details);
+    fireEvent.press(screen.getByText(AppStrings.kycKtpVerificationDataConfirmationPageUpdateData));
+    expect(appNavigator.currentPath).toBe(FORM);
+  });
+
+  it('the next confirmation, with what was changed on the form, sends the changed data', async () => {
+    const changed = { ...details, fullName: 'Tini Wulandari Putri' };
+    openConfirmation(changed);
+    expect(screen.getByText('Tini Wulandari Putri')).toBeTruthy();
+    send();
+    await waitFor(() => expect(sent.at(-1)).toEqual(changed));
   });
 });
