@@ -68,7 +68,7 @@ describe('the KTP data form', () => {
   it('a card read without a birth date: the date starts empty with its message, and any chosen date counts as changed', async () => {
     const { events } = openForm({ ktpNumber: '3174015708900003', fullName: 'TINI WULANDARI', placeOfBirth: 'JAKARTA' });
     expect(
-      await screen.findByText(AppStrings.validatorRequiredMessage(AppStrings.kycKtpVerificationPageFormLabelDob), {}, hidden),
+      await screen.findByText(AppStrings.validatorRequiredMessage(AppStrings.kycKtpVerificationPageFormLabelDob), hidden),
     ).toBeTruthy();
     jest.spyOn(VykoDatePickerAlertDialog, 'show').mockResolvedValue(new Date(1990, 7, 17));
     await act(async () => void fireEvent.press(screen.getByTestId('kyc-form-dateOfBirth', hidden)));
