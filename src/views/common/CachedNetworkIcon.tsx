@@ -11,6 +11,8 @@ export interface CachedNetworkIconProps {
   shrinkOnEmpty?: boolean;
   /** A flat grey silhouette. */
   disabled?: boolean;
+  /** A failed load leaves empty space at the icon's size instead of the failed-to-load picture. */
+  blankOnError?: boolean;
   testID?: string;
 }
 
@@ -21,10 +23,12 @@ export function CachedNetworkIcon({
   height,
   shrinkOnEmpty = false,
   disabled = false,
+  blankOnError = false,
   testID = 'cached-network-icon',
 }: CachedNetworkIconProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   if (!url) return <View testID={`${testID}-empty`} style={shrinkOnEmpty ? { width: 0, height: 0 } : { width, height }} />;
+  if (failedUrl === url && blankOnError) return <View testID={`${testID}-empty`} style={{ width, height }} />;
   if (failedUrl === url) {
     return (
       <View

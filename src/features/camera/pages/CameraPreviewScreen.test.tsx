@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CameraPort, CameraViewProps, OpenCamera, TakenPicture } from '@/platform/camera';
+import { appNavigator } from '@/shell/navigation';
 import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
 import { renderWithKit } from '@/test/renderWithKit';
 
@@ -50,5 +51,45 @@ describe('CameraPreviewScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('document-camera-shutter')));
     expect(camera.takePicture).toHaveBeenCalledTimes(2);
+  });
+
+  it('the front-camera flag follows the camera in use at the press: a selfie taken after switching to the back reports false', async () => {
+    const camera = fakeCamera();
+    const onCaptured = jest.fn();
+    renderWithKit(
+      <CameraPreviewScreen
+        bundle={{ previewType: CameraPreviewType.SELFIE }}
+        onCaptured={onCaptured}
+        port={camera.port}
+        files={{ remove: async () => undefined }}
+      />,
+    );
+    await act(async () => camera.open());
+    await act(async () => fireEvent.press(screen.getByTestId('document-camera-shutter')));
+    expect(onCaptured).toHaveBeenLastCalledWith(PICTURE, true);
+    fireEvent.press(screen.getByTestId('document-camera-switch'));
+    await act(async () => camera.open());
+    await act(async () => fireEvent.press(screen.getByTestId('document-camera-shutter')));
+    expect(onCaptured).toHaveBeenLastCalledWith(PICTURE, false);
+  });
+
+  it('the back arrow closes the camera without handing anything to the caller', async () => {
+    const pop = jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
+    const camera = fakeCamera();
+    const onCaptured = jest.fn();
+    renderWithKit(
+      <CameraPreviewScreen
+        bundle={{ previewType: CameraPreviewType.KTP }}
+        onCaptured={onCaptured}
+        port={camera.port}
+        files={{ remove: async () => undefined }}
+      />,
+    );
+    await act(async () => camera.open());
+    fireEvent.press(screen.getByTestId('document-camera-back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(onCaptured).not.toHaveBeenCalled();
+    expect(camera.takePicture).not.toHaveBeenCalled();
+    pop.mockRestore();
   });
 });

@@ -32,7 +32,13 @@ describe('the QRIS button', () => {
     const d = deps();
     onTapQrisMenu({ ...d, user: testAgent({ qrisMerchantRegistrationStatus: status }) });
     expect(d.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'qris_page_open', properties: { qris_status: sent } }));
-    if (path) expect(d.push).toHaveBeenCalledWith(path);
-    else expect(d.showRegistrationOnProgress).toHaveBeenCalledTimes(1);
+    if (path) {
+      expect(d.push).toHaveBeenCalledWith(path);
+      expect(d.showRegistrationOnProgress).not.toHaveBeenCalled();
+    } else {
+      // Under review the sheet alone answers: no page is opened.
+      expect(d.showRegistrationOnProgress).toHaveBeenCalledTimes(1);
+      expect(d.push).not.toHaveBeenCalled();
+    }
   });
 });

@@ -11,7 +11,8 @@ import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
 /** While the sale is open or done, the provider's own fee is explained. */
 const FEE_NOTE_STATUSES = new Set(['completed', 'pending', 'processing']);
 
-const config: PrepaidDetailsConfig = {
+/** The e-wallet detail page: its own rows after the reference. */
+export const eWalletPrepaidDetailsConfig: PrepaidDetailsConfig = {
   member: rechargeFooterMembers.eWallet,
   testIDPrefix: 'ewallet',
   page: 'simple',
@@ -36,7 +37,7 @@ const config: PrepaidDetailsConfig = {
 
 /** "/emoney/contract/:contractId" and "/emoney/preContract/:preContractId". */
 export function EWalletPrepaidTransactionDetailsRoute() {
-  return <PrepaidTransactionDetailsRoute holder={EWalletPrepaidTokens.TransactionDetailsBloc} config={config} />;
+  return <PrepaidTransactionDetailsRoute holder={EWalletPrepaidTokens.TransactionDetailsBloc} config={eWalletPrepaidDetailsConfig} />;
 }
 
 const styles = StyleSheet.create({

@@ -63,6 +63,17 @@ describe('FacematchVerificationPage', () => {
     expect(uploadSelfie).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a lock already past: the retry works', -60_000, true],
+    ['a lock still running: only contacting support works', 60_000, false],
+  ])('%s', async (_case, lockIn, canRetry) => {
+    open({ status: { ...flagged, lockExpiredAt: new Date(Date.now() + lockIn) } });
+    const retry = await screen.findByTestId('facematch-limit-retry');
+    if (canRetry) expect(retry).toBeEnabled();
+    else expect(retry).toBeDisabled();
+    expect(screen.getByTestId('facematch-limit-contact')).toBeEnabled();
+  });
+
   it('a selfie at the limits passes and opens the home alone', async () => {
     const { navigator, files } = open({ status: flagged, selfies: [{ imagePath: '/app/cache/facematch_selfie.jpg', blur: 50, dark: 50 }] });
     await act(() => files.writeBytes('temporary', 'facematch_selfie.jpg', new Uint8Array([1])));

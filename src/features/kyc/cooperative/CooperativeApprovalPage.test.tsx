@@ -79,9 +79,11 @@ describe('the cooperative approval', () => {
   });
 
   it('the agent: completes the verification and shows the success page over the landing', async () => {
-    const navigator = new FakeAppNavigator('/dashboard', KycRoute.landing, KycRoute.cooperativeApproval);
-    approvalDone(navigator, { verificationType: 'USER_KYC' });
-    expect(navigator.paths).toEqual(['/dashboard', KycRoute.landing, KycRoute.success]);
+    for (const info of [{ verificationType: 'USER_KYC' } as const, undefined]) {
+      const navigator = new FakeAppNavigator('/dashboard', KycRoute.landing, KycRoute.captureKTP, KycRoute.cooperativeApproval);
+      approvalDone(navigator, info);
+      expect(navigator.paths).toEqual(['/dashboard', KycRoute.landing, KycRoute.success]);
+    }
     const { repos } = open(undefined);
     await tapContinue();
     expect(repos.submitKYC).toHaveBeenCalledTimes(1);

@@ -111,6 +111,20 @@ describe('the document capture page', () => {
     expect(photos.release).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the front camera: mirrored on the page and in the preview', true],
+    ['the back camera: as taken', false],
+  ])('a photo from %s', async (_case, isFront) => {
+    const { shoot } = open(async () => ({ success: true }), CaptureDocumentPageModels.uploadSelfie(null, null), 2);
+    await shoot('memory://temporary/5.png', isFront);
+    const mirrored = (id: string) => JSON.stringify(screen.getByTestId(id).props.style).includes('"scaleX":-1');
+    expect(mirrored('capture-document-image')).toBe(isFront);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('capture-document-photo'));
+    });
+    expect(mirrored('photo-preview-image')).toBe(isFront);
+  });
+
   it('leaving the page releases its photo', async () => {
     const { photos, shoot, view } = open(async () => ({ success: true }));
     await shoot('memory://temporary/7.png', true);

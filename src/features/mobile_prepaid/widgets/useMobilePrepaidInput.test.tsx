@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FakeAppNavigator } from '@/shell/navigation';
 import { useShippedTable } from '@/test/useTable';
@@ -25,6 +25,30 @@ describe('useMobilePrepaidInput', () => {
       ),
     );
     await waitFor(() => expect(result.current.phone.text).toBe('081211112222'));
+    await waitFor(() => expect(result.current.state).toMatchObject({ type: 'MobilePrepaidInputIsValidInputUpdate', isValidInput: true }));
+  });
+
+  it('back from the product list, continue is judged again by the number as it stands', async () => {
+    const backend = mobileBackend();
+    const navigator = new FakeAppNavigator('/dashboard', '/mobile');
+    const { result } = renderHook(() =>
+      useMobilePrepaidInput(
+        {
+          createBloc: () =>
+            new MobilePrepaidInputBloc({ maintenance: backend.maintenance, repo: backend.repo, customerRepo: backend.customers }),
+          contacts: { selectContact: async () => undefined },
+          analytics: { trackEvent: () => undefined },
+          navigator,
+        },
+        '081211112222',
+      ),
+    );
+    await waitFor(() => expect(result.current.state).toMatchObject({ isValidInput: true }));
+    act(() => result.current.onContinue());
+    await waitFor(() => expect(navigator.currentPath).toBe('/mobile/productList'));
+    // While the list is open the input step says nothing may go on.
+    expect(result.current.state).toMatchObject({ type: 'MobilePrepaidInputValidCarrier', isValidInput: false });
+    act(() => navigator.pop());
     await waitFor(() => expect(result.current.state).toMatchObject({ type: 'MobilePrepaidInputIsValidInputUpdate', isValidInput: true }));
   });
 });

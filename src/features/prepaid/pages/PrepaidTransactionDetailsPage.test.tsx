@@ -111,4 +111,14 @@ describe('what of the assured detail page each kind of page has', () => {
     expect(navigator.currentPath).toBe('/varoraApp/vidovOdevur/inputEntryDetailsPage');
     expect(events.some((e) => e.name === 'transaction_detail_page_click_print_cashier_button')).toBe(tracked);
   });
+
+  it.each<[string, boolean | undefined, boolean, boolean]>([
+    // [case, the page always shows support, the details switch support off, the contact strip shown]
+    ['support on', undefined, false, true],
+    ['support switched off by the details', undefined, true, false],
+    ['a page that always offers support (vouchers), switched off all the same', true, true, true],
+  ])('the contact strip: %s', async (_name, alwaysShowsSupport, disableCsButton, shown) => {
+    await setUp({ member, testIDPrefix: 'p', page: 'simple', alwaysShowsSupport }, details({ status: 'completed', disableCsButton }));
+    expect(screen.queryByTestId('contact-service') !== null).toBe(shown);
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { UpgradeAccountApiClient } from '@/net/api/identity/UpgradeAccountApiClient';
@@ -36,6 +36,24 @@ describe('UpgradeAccountPage', () => {
     expect(fake.last()).toMatchObject({ method: 'GET', url: `${BASE}/v1/identity/users/trials/benefits` });
     fireEvent.press(screen.getByText(AppStrings.upgradeNow.toUpperCase()));
     expect(navigator.paths).toEqual(['/dashboard', '/verifications']);
+  });
+
+  it('a benefit whose icon cannot be loaded keeps its row, with empty space where the icon would be', async () => {
+    open(JSON.stringify({ data: BENEFITS }));
+    fireEvent(within((await screen.findAllByTestId('upgrade-benefit'))[0]!).getByTestId('cached-network-icon'), 'error');
+    const [failed, shown] = screen.getAllByTestId('upgrade-benefit');
+    expect(within(failed!).getByTestId('cached-network-icon-empty')).toHaveStyle({ width: 36, height: 36 });
+    expect(within(failed!).queryByLabelText('assets/images/ic_failed_to_load.png')).toBeNull();
+    expect(within(failed!).getByText('Transfer tanpa batas')).toBeTruthy();
+    expect(within(shown!).getByTestId('cached-network-icon')).toBeTruthy();
+  });
+
+  it('while the benefits load, the header and the button are already there under the loader', () => {
+    const bloc = new UpgradeAccountBloc({ getUpgradeAccountBenefits: () => new Promise(() => undefined) });
+    renderWithKit(<UpgradeAccountPage services={{ bloc, navigator: new FakeAppNavigator('/dashboard', '/upgradeAccount') }} />);
+    expect(screen.getByTestId('loader-barrier')).toBeTruthy();
+    expect(screen.getByText(AppStrings.upgradeAccountPageSubtitle, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('upgrade-now', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -62,7 +62,7 @@ function UpgradeBenefitItem({ item }: { item: ItemList }) {
     <View style={styles.benefit} testID="upgrade-benefit">
       <View style={styles.benefitRow}>
         {/* Empty space while the icon loads or when it fails. */}
-        <CachedNetworkIcon url={item.iconUrl} width={36} height={36} />
+        <CachedNetworkIcon url={item.iconUrl} width={36} height={36} blankOnError />
         <View style={styles.benefitTexts}>
           <Text style={styles.benefitTitle}>{item.title}</Text>
           <Text style={styles.benefitBody}>{item.body}</Text>
