@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
+import { AlertsHost } from '@/shell/alerts';
+import { alertsController } from '@/shell/alerts/AlertsController';
 import { CICOImprovementFlow } from '@/shell/flags/appFeatureFlags';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -125,12 +127,15 @@ describe('the improved sender list page', () => {
     const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirCashInSenderList');
     const amountBloc = new DovamirCashInAmountBloc({ submitCashInAmount: jest.fn() });
     renderWithKit(
-      <DovamirCashInSenderListPage
-        bloc={new DovamirCashInSenderListBloc(source)}
-        amountBloc={amountBloc}
-        repo={{ getCashInFee, ...source }}
-        navigator={navigator}
-      />,
+      <>
+        <DovamirCashInSenderListPage
+          bloc={new DovamirCashInSenderListBloc(source)}
+          amountBloc={amountBloc}
+          repo={{ getCashInFee, ...source }}
+          navigator={navigator}
+        />
+        <AlertsHost />
+      </>,
     );
     return { navigator, amountBloc };
   }
@@ -149,6 +154,40 @@ describe('the improved sender list page', () => {
     await waitFor(() => expect(navigator.currentPath).toBe('/cashIn/dovamirAmount/v46000'));
     expect(amountBloc.state.selectedCustomer?.phoneNumber).toBe('089871231231');
     expect(screen.queryByTestId('cash-in-improved-all-senders')).toBeNull();
+  });
+
+  it('a search that matches nobody shows the empty view, a one-page answer has no "see all", and a cleared search the first page again', async () => {
+    openList();
+    await screen.findByText('John Doe 10');
+    const search = screen.getByPlaceholderText(AppStrings.searchNameOrPhone);
+    fireEvent.changeText(search, 'Siti');
+    expect(await screen.findByText(AppStrings.cashinSenderListNotAvailable)).toBeTruthy();
+    fireEvent.changeText(search, 'John Doe 100');
+    expect(await screen.findByText('John Doe 100')).toBeTruthy();
+    expect(screen.queryByText('John Doe 10')).toBeNull();
+    expect(screen.queryByTestId('cash-in-improved-see-all')).toBeNull();
+    fireEvent.changeText(search, '');
+    expect(await screen.findByText('John Doe 10')).toBeTruthy();
+    expect(screen.getByTestId('cash-in-improved-see-all')).toBeTruthy();
+  });
+
+  it('a sample sender other than the verified one asks for the identity card first', async () => {
+    const { navigator } = openList();
+    fireEvent.press(await screen.findByText('John Doe 2'));
+    expect(await screen.findByText(AppStrings.newSenderInstructionText)).toBeTruthy();
+    expect(navigator.currentPath).toBe('/cashIn/dovamirCashInSenderList');
+    act(() => alertsController.closeSheet());
+  });
+
+  it('a sender added that already exists comes back as the search, its number in the box', async () => {
+    const { navigator } = openList();
+    await screen.findByText('John Doe 10');
+    fireEvent.press(screen.getByTestId('cash-in-improved-add-sender'));
+    await waitFor(() => expect(navigator.currentPath).toBe(CashInRoutes.dovamirSenderCreateV46000));
+    act(() => navigator.pop('0898712312350'));
+    await waitFor(() => expect(screen.queryByText('John Doe 10')).toBeNull());
+    expect(screen.getByText('John Doe 50')).toBeTruthy();
+    expect(screen.getByPlaceholderText(AppStrings.searchNameOrPhone).props.value).toBe('0898712312350');
   });
 
   it('a fee request that fails tells its own reason', async () => {
