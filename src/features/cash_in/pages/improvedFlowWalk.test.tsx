@@ -11,7 +11,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { cashInFailureText } from '../blocs/cashInFailure';
 import { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from '../blocs/DovamirCashInAmountBloc';
-import { DovamirCashInSenderDataBloc } from '../blocs/DovamirCashInSenderDataBloc';
+import { DovamirCashInSenderDataBloc, DovamirCashInSenderVerificationBloc } from '../blocs/DovamirCashInSenderDataBloc';
 import { DovamirCashInSenderListBloc } from '../blocs/DovamirCashInSenderListBloc';
 import { CashInRoutes } from '../models/CashInRoutes';
 import { sampleSenderSource } from '../repositories/sampleCashInSenders';
@@ -19,6 +19,7 @@ import { cashInOptionRoute } from './CashinProviderListPage';
 import { DovamirCashInAmountPage, DovamirCashInOrderDetailsPage, DovamirCashInTermsAndConditionsPage } from './DovamirCashInAmountPage';
 import { DovamirCashInSenderDataPage } from './DovamirCashInSenderDataPage';
 import { DovamirCashInSenderListPage } from './DovamirCashInSenderListPage';
+import { DovamirCashInSenderVerificationPage } from './DovamirCashInSenderVerificationPage';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -199,6 +200,25 @@ describe('the improved sender list page', () => {
   });
 });
 
+describe('the sender identity-card name page', () => {
+  it('drops emoji as they are typed and goes on with the name as typed', () => {
+    const navigator = new FakeAppNavigator('/cashIn/dovamirSenderVerification');
+    const photo = { path: 'file:///ktp.jpg' };
+    renderWithKit(
+      <DovamirCashInSenderVerificationPage
+        bloc={new DovamirCashInSenderVerificationBloc({ phoneNumber: '081298765432', photo })}
+        navigator={navigator}
+      />,
+    );
+    const name = screen.getByTestId('cash-in-id-card-name');
+    fireEvent.changeText(name, 'Siti-Nur😀');
+    expect(name.props.value).toBe('Siti-Nur');
+    fireEvent.press(screen.getByTestId('cash-in-id-card-continue'));
+    expect(navigator.currentPath).toBe(CashInRoutes.dovamirSenderVerificationSummary);
+    expect(navigator.topArguments).toEqual({ phoneNumber: '081298765432', name: 'Siti-Nur', ktpPhoto: photo });
+  });
+});
+
 describe('the improved new-sender page', () => {
   it("opens on the older kit's illustrated KTP notice, which its button closes", async () => {
     const bloc = new DovamirCashInSenderDataBloc(sampleSenderSource(() => Promise.resolve()));
@@ -210,6 +230,17 @@ describe('the improved new-sender page', () => {
     expect(sheet.getByText(AppStrings.senderKtpSubTitle)).toBeTruthy();
     fireEvent.press(sheet.getByText(AppStrings.continueButton));
     await waitFor(() => expect(screen.queryByTestId('zub-bottom-sheet')).toBeNull());
+  });
+
+  it('a number of a listed sender closes the page with that number', async () => {
+    const bloc = new DovamirCashInSenderDataBloc(sampleSenderSource(() => Promise.resolve()));
+    const navigator = new FakeAppNavigator('/cashIn/dovamirCashInSenderList');
+    const closed = navigator.push<string>(CashInRoutes.dovamirSenderCreateV46000);
+    renderWithKit(<DovamirCashInSenderDataPage bloc={bloc} navigator={navigator} />);
+    fireEvent.changeText(screen.getByTestId('cashInSenderPhoneNumberField'), '089871231231');
+    await act(async () => fireEvent.press(screen.getByTestId('cashInSenderDataContinueButton')));
+    await expect(closed).resolves.toBe('089871231231');
+    expect(navigator.paths).toEqual(['/cashIn/dovamirCashInSenderList']);
   });
 
   it('takes a pasted number with the country code as the 08 number the check expects', () => {
