@@ -52,6 +52,34 @@ describe('the improved agent channel with its flag on', () => {
     expect(bloc.state.receiverName).toBe('Budi Santoso');
   });
 
+  it('while the fee is asked the boxes and Continue are off and a second tap sends nothing; a later visit opens on empty boxes, Continue on', async () => {
+    let answer: (fee: { amount: number; fees: number; total: number }) => void = () => undefined;
+    const submitCashInAmount = jest.fn(() => new Promise<{ amount: number; fees: number; total: number }>((resolve) => (answer = resolve)));
+    const bloc = new DovamirCashInAmountBloc({ submitCashInAmount });
+    bloc.updateSelectedCustomer({ id: null, name: 'John Doe 1', phoneNumber: '089871231231' });
+    const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirAmount/v46000');
+    const first = renderWithKit(<DovamirCashInAmountPage bloc={bloc} navigator={navigator} />);
+    const boxes = ['cashInAmountTextField', 'cashInRecipientNameField', 'cashInRecipientPhoneNumberField'];
+    const continueOff = () => screen.getByTestId('cash-in-improved-amount-continue').props.accessibilityState?.disabled === true;
+    fireEvent.changeText(screen.getByTestId(boxes[0]!), '10000');
+    fireEvent.changeText(screen.getByTestId(boxes[1]!), 'Budi Santoso');
+    fireEvent.changeText(screen.getByTestId(boxes[2]!), '0812345678');
+    expect(continueOff()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('cash-in-improved-amount-continue'));
+    expect(continueOff()).toBe(true);
+    expect(boxes.map((box) => screen.getByTestId(box).props.editable)).toEqual([false, false, false]);
+    fireEvent.press(screen.getByTestId('cash-in-improved-amount-continue'));
+    await act(async () => answer({ amount: 10_000, fees: 2_500, total: 12_500 }));
+    expect(submitCashInAmount).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigator.currentPath).toBe(CashInRoutes.dovamirDetailsV46000));
+
+    first.unmount();
+    renderWithKit(<DovamirCashInAmountPage bloc={bloc} navigator={navigator} />);
+    expect(boxes.map((box) => screen.getByTestId(box).props.value ?? '')).toEqual(['', '', '']);
+    expect(continueOff()).toBe(false);
+  });
+
   it('the terms page is titled as terms and shows the loader until the terms are in', async () => {
     let answer: (terms: { imageUrl: null; strings: string[] }) => void = () => undefined;
     const terms = new DovamirCashInTermsAndConditionsBloc({
