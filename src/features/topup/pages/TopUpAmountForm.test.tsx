@@ -81,7 +81,7 @@ describe('the classic top-up amount', () => {
   it.each([
     ['from a top-up menu', 'topups', true],
     ['from elsewhere', null, false],
-  ])('entered %s, the payment-method page is told %p', async (_case, entryType, fromMenu) => {
+  ])('entered %s (entry type %p), the payment-method page is told from the menu: %p', async (_case, entryType, fromMenu) => {
     const go = jest.spyOn(appNavigator, 'pushAndRemoveUntil').mockResolvedValue(undefined);
     const preContract = { preContractId: 'PRE-1' } as unknown as TransactionDetails;
     const repo = { getAmountSelections: jest.fn(async () => [2_000_000]), getPaymentMethods: jest.fn(async () => preContract) };
