@@ -63,6 +63,7 @@ afterEach(() => {
   });
   appNavigator.popToFirst();
   allowTopUp = async () => undefined;
+  amounts.getAmountSelections.mockClear();
 });
 
 const TopUpModule = defineModule('TopUpModule', () => [
@@ -95,6 +96,7 @@ describe('the classic top-up tabs of a verified agent whose bank name does not m
     fireEvent.press(screen.getByTestId('topup-tab-1'));
     expect(await screen.findByText(AppStrings.firstTimeTopUpBalanceTitle)).toBeTruthy();
     expect(screen.queryByTestId('topup-classic-amount')).toBeNull();
+    expect(amounts.getAmountSelections).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText(AppStrings.back)));
     await waitFor(() => expect(alertsController.state.sheets).toHaveLength(0));
     expect(selectedTab()).toBe(0);
@@ -113,6 +115,7 @@ describe('the classic top-up tabs of a verified agent whose bank name does not m
     await openTopUp('topups');
     fireEvent.press(screen.getByTestId('topup-tab-1'));
     expect(await screen.findByTestId('topup-classic-amount')).toBeTruthy();
+    expect(amounts.getAmountSelections).toHaveBeenCalledWith('topups');
     expect(alertsController.state.sheets).toHaveLength(0);
     expect(selectedTab()).toBe(1);
   });
