@@ -22,7 +22,11 @@ jest.mock('expo-router', () => ({
 }));
 
 class HeldUser extends Bloc<User | null> {
-  getUserDetails = async () => undefined;
+  static holding(user: User): HeldUser {
+    return new HeldUser(user);
+  }
+
+  getUserDetails = async () => ({ success: true });
 }
 
 const NOT_MATCHED = { userSenderBankVerificationStatus: 'not_match', ktpVerificationStatus: 'verified' } as unknown as User;
@@ -44,13 +48,13 @@ const unfinished = new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undef
 });
 
 const amounts = { getAmountSelections: jest.fn(async () => [2_000_000]), getPaymentMethods: jest.fn() };
-let allowTopUp: () => Promise<void> = async () => undefined;
+let allowTopUp: () => Promise<{ success: boolean }> = async () => ({ success: true });
 
 beforeAll(() => {
   useShippedTable('id');
   AppModules.startRoot(
     defineModule('TolvenarAppModule', () => [
-      bind.instance(RootTokens.UserBloc, () => new HeldUser(NOT_MATCHED) as never),
+      bind.instance(RootTokens.UserBloc, () => HeldUser.holding(NOT_MATCHED) as never),
       bind.instance(RootTokens.AnalyticsManager, () => ({ trackEvent: () => undefined }) as never),
     ]),
   );
@@ -62,7 +66,7 @@ afterEach(() => {
     while (alertsController.state.snackBar) alertsController.hideSnackBar();
   });
   appNavigator.popToFirst();
-  allowTopUp = async () => undefined;
+  allowTopUp = async () => ({ success: true });
   amounts.getAmountSelections.mockClear();
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
@@ -82,16 +83,16 @@ const payOff = () => screen.getByTestId('topup-pay-now').props.accessibilityStat
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
 describe('the grouped top-up amount texts', () => {
-  const min = (s: string) => AppStrings.topUpRevampMinTopUpAmount(s);
-  const max = (s: string) => AppStrings.topUpRevampMaxTopUpAmount(s);
+  const min = (amount: number) => AppStrings.topUpRevampMinTopUpAmount(formatToIDR(amount));
+  const max = (amount: number) => AppStrings.topUpRevampMaxTopUpAmount(formatToIDR(amount));
   it.each<
     [string, { minAmount: number | null; maxAmount: number | null }, number | null, () => { helperText?: string; errorText?: string }]
   >([
-    ['empty', { minAmount: 10_000, maxAmount: 50_000_000 }, null, () => ({ helperText: min('Rp10.000') })],
-    ['9.999', { minAmount: 10_000, maxAmount: 50_000_000 }, 9_999, () => ({ errorText: min('Rp10.000') })],
-    ['10.000', { minAmount: 10_000, maxAmount: 50_000_000 }, 10_000, () => ({ helperText: min('Rp10.000') })],
-    ['50.000.000', { minAmount: 10_000, maxAmount: 50_000_000 }, 50_000_000, () => ({ helperText: min('Rp10.000') })],
-    ['50.000.001', { minAmount: 10_000, maxAmount: 50_000_000 }, 50_000_001, () => ({ errorText: max('Rp50.000.000') })],
+    ['empty', { minAmount: 10_000, maxAmount: 50_000_000 }, null, () => ({ helperText: min(10_000) })],
+    ['9.999', { minAmount: 10_000, maxAmount: 50_000_000 }, 9_999, () => ({ errorText: min(10_000) })],
+    ['10.000', { minAmount: 10_000, maxAmount: 50_000_000 }, 10_000, () => ({ helperText: min(10_000) })],
+    ['50.000.000', { minAmount: 10_000, maxAmount: 50_000_000 }, 50_000_000, () => ({ helperText: min(10_000) })],
+    ['50.000.001', { minAmount: 10_000, maxAmount: 50_000_000 }, 50_000_001, () => ({ errorText: max(50_000_000) })],
     ['no minimum, empty', { minAmount: null, maxAmount: 50_000_000 }, null, () => ({})],
     ['no limits, 1', { minAmount: null, maxAmount: null }, 1, () => ({})],
     ['no limits, a billion', { minAmount: null, maxAmount: null }, 1_000_000_000, () => ({})],

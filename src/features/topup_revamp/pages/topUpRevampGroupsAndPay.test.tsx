@@ -88,7 +88,7 @@ describe('the grouped top-up group page', () => {
     const { bloc } = await loadedBloc({
       ...CATALOGUE,
       groups: [group('transferVa', 'Transfer'), group('convenienceStore', 'Gerai', flags)],
-    });
+    } as unknown as TopUpRevampPaymentOptionResponse);
     const navigator = new FakeAppNavigator('/topup/revamp', '/topup/revamp/paymentOptionGroup');
     const events: AnalyticsEvent[] = [];
     renderWithKit(<TopUpRevampPaymentOptionGroupPage services={{ bloc, navigator, trackEvent: (e) => void events.push(e) }} />);
