@@ -58,7 +58,7 @@ const CATALOGUE = {
   ],
 } as unknown as TopUpRevampPaymentOptionResponse;
 
-async function loadedBloc(catalogue = CATALOGUE) {
+async function loadedBloc(catalogue = CATALOGUE, prefs = new Map<string, boolean>([['isTopUpRevampCoachmarkHasBeenViewed', true]])) {
   const orders: [number, string | null, number][] = [];
   const bloc = new TopUpRevampPaymentMethodBloc(
     {
@@ -68,7 +68,7 @@ async function loadedBloc(catalogue = CATALOGUE) {
         return { contractId: 'CTR-1' } as TransactionDetails;
       },
     },
-    { getBooleanValue: () => true, setBooleanValue: async () => undefined },
+    { getBooleanValue: (key) => prefs.get(key), setBooleanValue: async (key, value) => void prefs.set(key, value) },
     {
       lookup: { lookUp: async () => ({ kind: 'notDone' }) },
       inFlight: { read: () => undefined, save: async () => undefined, clear: async () => undefined },
@@ -156,5 +156,40 @@ describe('paying on the grouped top-up page', () => {
       expect(navigator.paths).toEqual(['/dashboard', ordered ? '/topup/paymentDetails' : '/topup/virtualAccountInstructions']),
     );
     expect(orders).toHaveLength(ordered ? 1 : 0);
+  });
+});
+
+describe('the grouped top-up coach mark', () => {
+  function render(bloc: TopUpRevampPaymentMethodBloc, navigator: FakeAppNavigator) {
+    return renderWithKit(
+      <TopUpRevampPage
+        services={{
+          bloc,
+          navigator,
+          trackEvent: () => undefined,
+          afterOrder: () => undefined,
+          connectivity: new MemoryConnectivity('wifi'),
+        }}
+      />,
+    );
+  }
+
+  it("the selector's own change button leaves it to show again; only its button marks it seen", async () => {
+    const prefs = new Map<string, boolean>();
+    const navigator = new FakeAppNavigator('/dashboard', '/topup/revamp');
+    const first = await loadedBloc(CATALOGUE, prefs);
+    const page = render(first.bloc, navigator);
+    expect(await screen.findByText(AppStrings.topUpRevampCoachmarkTitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('topup-group-change'));
+    expect(navigator.currentPath).toBe('/topup/revamp/paymentOptionGroup');
+    expect(prefs.get('isTopUpRevampCoachmarkHasBeenViewed')).toBeUndefined();
+    act(() => navigator.pop());
+    page.unmount();
+
+    const again = await loadedBloc(CATALOGUE, prefs);
+    render(again.bloc, new FakeAppNavigator('/dashboard', '/topup/revamp'));
+    expect(await screen.findByText(AppStrings.topUpRevampCoachmarkTitle)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.viewNow)));
+    expect(prefs.get('isTopUpRevampCoachmarkHasBeenViewed')).toBe(true);
   });
 });
