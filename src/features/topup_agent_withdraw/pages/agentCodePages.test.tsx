@@ -35,6 +35,7 @@ const refused = (code: string, title: string) =>
   });
 
 const PARTNER = { id: 'AGN-1', merchantName: 'Dompet Kita', iconUrl: null };
+const place = jest.fn();
 const client = {
   getAgentNetworks: jest.fn(async () => [PARTNER]),
   checkAgentNetworkStatus: jest.fn(async (): Promise<null> => null),
@@ -67,7 +68,7 @@ const AgentWithdrawModule = defineModule('TopUpAgentWithdrawModule', () => [
         lostOrders: { resume: async () => ({ kind: 'none' }), keptSentAtMs: () => undefined },
       } as unknown as TopUpAgentWithdrawDependencies),
   ),
-  bind.singleton(TopUpAgentWithdrawTokens.AgentWithdrawalOrder, () => ({ place: jest.fn() }) as never),
+  bind.singleton(TopUpAgentWithdrawTokens.AgentWithdrawalOrder, () => ({ place }) as never),
 ]);
 
 function open(path: string, args: unknown, Page: () => React.ReactElement | null) {
@@ -126,5 +127,24 @@ describe("the partner app's payment code", () => {
     });
     open('/topup_agent_withdraw/confirmRecipientDataPage', { agentNetwork: PARTNER, code }, ConfirmRecipientDataRoute);
     expect(screen.getAllByText(': -')).toHaveLength(2);
+  });
+
+  it('an order made opens the payment step with only the home beneath', async () => {
+    place.mockResolvedValueOnce({ kind: 'ordered', preContract: { preContractId: 'PRE-3' } });
+    const code = checkAgentCodeResponseSchema.parse({
+      topUpCode: '123456',
+      paymentId: 'PAY-1',
+      amount: 150_000,
+      fees: 2_500,
+      totalAmount: 152_500,
+      requestor: { name: 'Budi', phone_no: '081298765432' },
+      agentNetwork: PARTNER,
+    });
+    const go = jest.spyOn(appNavigator, 'pushAndRemoveUntil').mockResolvedValue(undefined);
+    open('/topup_agent_withdraw/confirmRecipientDataPage', { agentNetwork: PARTNER, code }, ConfirmRecipientDataRoute);
+    await act(async () => fireEvent.press(screen.getByTestId('agent-withdraw-continue')));
+    expect(place.mock.calls[0]![0]).toMatchObject({ amount: 152_500, topUpCode: '123456' });
+    expect(go).toHaveBeenCalledWith('/transactions/paymentMethod', '/dashboard', { details: { preContractId: 'PRE-3' } });
+    go.mockRestore();
   });
 });
