@@ -151,6 +151,26 @@ describe('DovamirCashInBloc', () => {
     expect(bloc.state.type).toBe('DovamirCashInOrderCreated');
   });
 
+  it('a second agreement after a failed order sends it again with the flow values', async () => {
+    const repo = fakeRepo({
+      createCashInOrder: jest
+        .fn()
+        .mockRejectedValueOnce(new AxiosError('offline', 'ERR_NETWORK'))
+        .mockResolvedValue({ preContractId: 'PRE-2' }),
+    });
+    const bloc = new DovamirCashInBloc(repo, senderCertainties(repo).agent);
+    await bloc.validateSender(KTP, PHONE);
+    bloc.updateOrderInput({ amount: 10_000, receiverName: 'Budi', receiverPhoneNumber: '081377700999' });
+    await bloc.submitAmount();
+    await bloc.createCashInOrder();
+    expect(bloc.state).toMatchObject({ type: 'DovamirCashInFailed', operation: 'order' });
+    await bloc.createCashInOrder();
+    expect(repo.createCashInOrder).toHaveBeenCalledTimes(2);
+    expect(repo.createCashInOrder.mock.calls[1][0]).toEqual(repo.createCashInOrder.mock.calls[0][0]);
+    expect(repo.createCashInOrder.mock.calls[1][0]).toMatchObject({ amount: 10_000, customerUid: 'C2C-1', receiverName: 'Budi' });
+    expect(bloc.state).toMatchObject({ type: 'DovamirCashInOrderCreated', preContract: { preContractId: 'PRE-2' } });
+  });
+
   it('no order without a sender id', async () => {
     const repo = fakeRepo();
     const bloc = new DovamirCashInBloc(repo, senderCertainties(repo).agent);

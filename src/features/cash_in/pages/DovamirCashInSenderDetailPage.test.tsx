@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
+import { AppStrings } from '@/strings';
+import { AlertsHost } from '@/shell/alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
@@ -34,12 +36,15 @@ function setUp(validate = jest.fn().mockResolvedValue({ customerRegistered: true
   const bloc = new DovamirCashInBloc(repo, senders.agent);
   const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirCashIn');
   renderWithKit(
-    <DovamirCashInSenderDetailPage
-      bloc={bloc}
-      lostSender={new LostWriteBloc(senders.agent)}
-      navigator={navigator}
-      noticeDelayMs={60_000}
-    />,
+    <>
+      <DovamirCashInSenderDetailPage
+        bloc={bloc}
+        lostSender={new LostWriteBloc(senders.agent)}
+        navigator={navigator}
+        noticeDelayMs={60_000}
+      />
+      <AlertsHost />
+    </>,
   );
   const ktp = screen.getByTestId('cash-in-sender-ktp');
   const phone = screen.getByTestId('cash-in-sender-phone');
@@ -60,6 +65,21 @@ describe('the agent channel sender page', () => {
     fireEvent.press(screen.getByTestId('cash-in-sender-continue'));
     await waitFor(() => expect(navigator.currentPath).toBe('/cashIn/dovamirAmount'));
     expect(repo.validateSender).toHaveBeenCalledWith(KTP, '0812345678');
+  });
+
+  it('an unknown sender: the check button of the first-time sheet only closes it, the typed values kept, nothing registered', async () => {
+    const { ktp, phone, navigator, repo } = setUp(
+      jest.fn().mockResolvedValue({ customerRegistered: false, customerUid: null, customerName: null }),
+    );
+    fireEvent.changeText(ktp, KTP);
+    fireEvent.changeText(phone, '0812345678');
+    fireEvent.press(screen.getByTestId('cash-in-sender-continue'));
+    expect(await screen.findByText(AppStrings.cashInRegisterNote)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.cashInCheckText)));
+    await waitFor(() => expect(alertsController.state.sheets).toHaveLength(0));
+    expect(navigator.paths).toEqual(['/dashboard', '/cashIn/dovamirCashIn']);
+    expect([ktp.props.value, phone.props.value]).toEqual([KTP, '0812345678']);
+    expect(repo.registerSender).not.toHaveBeenCalled();
   });
 
   it('a failed fee request shows the message and no sheet', async () => {

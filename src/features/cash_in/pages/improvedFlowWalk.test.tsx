@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
+import { AlertsHost } from '@/shell/alerts';
+import { alertsController } from '@/shell/alerts/AlertsController';
 import { CICOImprovementFlow } from '@/shell/flags/appFeatureFlags';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -9,7 +11,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { cashInFailureText } from '../blocs/cashInFailure';
 import { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from '../blocs/DovamirCashInAmountBloc';
-import { DovamirCashInSenderDataBloc } from '../blocs/DovamirCashInSenderDataBloc';
+import { DovamirCashInSenderDataBloc, DovamirCashInSenderVerificationBloc } from '../blocs/DovamirCashInSenderDataBloc';
 import { DovamirCashInSenderListBloc } from '../blocs/DovamirCashInSenderListBloc';
 import { CashInRoutes } from '../models/CashInRoutes';
 import { sampleSenderSource } from '../repositories/sampleCashInSenders';
@@ -17,6 +19,7 @@ import { cashInOptionRoute } from './CashinProviderListPage';
 import { DovamirCashInAmountPage, DovamirCashInOrderDetailsPage, DovamirCashInTermsAndConditionsPage } from './DovamirCashInAmountPage';
 import { DovamirCashInSenderDataPage } from './DovamirCashInSenderDataPage';
 import { DovamirCashInSenderListPage } from './DovamirCashInSenderListPage';
+import { DovamirCashInSenderVerificationPage } from './DovamirCashInSenderVerificationPage';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -47,6 +50,34 @@ describe('the improved agent channel with its flag on', () => {
     fireEvent(name, 'blur');
     expect(screen.getByTestId('cashInRecipientNameField').props.value).toBe('Budi Santoso');
     expect(bloc.state.receiverName).toBe('Budi Santoso');
+  });
+
+  it('while the fee is asked the boxes and Continue are off and a second tap sends nothing; a later visit opens on empty boxes, Continue on', async () => {
+    let answer: (fee: { amount: number; fees: number; total: number }) => void = () => undefined;
+    const submitCashInAmount = jest.fn(() => new Promise<{ amount: number; fees: number; total: number }>((resolve) => (answer = resolve)));
+    const bloc = new DovamirCashInAmountBloc({ submitCashInAmount });
+    bloc.updateSelectedCustomer({ id: null, name: 'John Doe 1', phoneNumber: '089871231231' });
+    const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirAmount/v46000');
+    const first = renderWithKit(<DovamirCashInAmountPage bloc={bloc} navigator={navigator} />);
+    const boxes = ['cashInAmountTextField', 'cashInRecipientNameField', 'cashInRecipientPhoneNumberField'];
+    const continueOff = () => screen.getByTestId('cash-in-improved-amount-continue').props.accessibilityState?.disabled === true;
+    fireEvent.changeText(screen.getByTestId(boxes[0]!), '10000');
+    fireEvent.changeText(screen.getByTestId(boxes[1]!), 'Budi Santoso');
+    fireEvent.changeText(screen.getByTestId(boxes[2]!), '0812345678');
+    expect(continueOff()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('cash-in-improved-amount-continue'));
+    expect(continueOff()).toBe(true);
+    expect(boxes.map((box) => screen.getByTestId(box).props.editable)).toEqual([false, false, false]);
+    fireEvent.press(screen.getByTestId('cash-in-improved-amount-continue'));
+    await act(async () => answer({ amount: 10_000, fees: 2_500, total: 12_500 }));
+    expect(submitCashInAmount).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigator.currentPath).toBe(CashInRoutes.dovamirDetailsV46000));
+
+    first.unmount();
+    renderWithKit(<DovamirCashInAmountPage bloc={bloc} navigator={navigator} />);
+    expect(boxes.map((box) => screen.getByTestId(box).props.value ?? '')).toEqual(['', '', '']);
+    expect(continueOff()).toBe(false);
   });
 
   it('the terms page is titled as terms and shows the loader until the terms are in', async () => {
@@ -125,12 +156,15 @@ describe('the improved sender list page', () => {
     const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirCashInSenderList');
     const amountBloc = new DovamirCashInAmountBloc({ submitCashInAmount: jest.fn() });
     renderWithKit(
-      <DovamirCashInSenderListPage
-        bloc={new DovamirCashInSenderListBloc(source)}
-        amountBloc={amountBloc}
-        repo={{ getCashInFee, ...source }}
-        navigator={navigator}
-      />,
+      <>
+        <DovamirCashInSenderListPage
+          bloc={new DovamirCashInSenderListBloc(source)}
+          amountBloc={amountBloc}
+          repo={{ getCashInFee, ...source }}
+          navigator={navigator}
+        />
+        <AlertsHost />
+      </>,
     );
     return { navigator, amountBloc };
   }
@@ -151,12 +185,65 @@ describe('the improved sender list page', () => {
     expect(screen.queryByTestId('cash-in-improved-all-senders')).toBeNull();
   });
 
+  it('a search that matches nobody shows the empty view, a one-page answer has no "see all", and a cleared search the first page again', async () => {
+    openList();
+    await screen.findByText('John Doe 10');
+    const search = screen.getByPlaceholderText(AppStrings.searchNameOrPhone);
+    fireEvent.changeText(search, 'Siti');
+    expect(await screen.findByText(AppStrings.cashinSenderListNotAvailable)).toBeTruthy();
+    fireEvent.changeText(search, 'John Doe 100');
+    expect(await screen.findByText('John Doe 100')).toBeTruthy();
+    expect(screen.queryByText('John Doe 10')).toBeNull();
+    expect(screen.queryByTestId('cash-in-improved-see-all')).toBeNull();
+    fireEvent.changeText(search, '');
+    expect(await screen.findByText('John Doe 10')).toBeTruthy();
+    expect(screen.getByTestId('cash-in-improved-see-all')).toBeTruthy();
+  });
+
+  it('a sample sender other than the verified one asks for the identity card first', async () => {
+    const { navigator } = openList();
+    fireEvent.press(await screen.findByText('John Doe 2'));
+    expect(await screen.findByText(AppStrings.newSenderInstructionText)).toBeTruthy();
+    expect(navigator.currentPath).toBe('/cashIn/dovamirCashInSenderList');
+    act(() => alertsController.closeSheet());
+  });
+
+  it('a sender added that already exists comes back as the search, its number in the box', async () => {
+    const { navigator } = openList();
+    await screen.findByText('John Doe 10');
+    fireEvent.press(screen.getByTestId('cash-in-improved-add-sender'));
+    await waitFor(() => expect(navigator.currentPath).toBe(CashInRoutes.dovamirSenderCreateV46000));
+    act(() => navigator.pop('0898712312350'));
+    await waitFor(() => expect(screen.queryByText('John Doe 10')).toBeNull());
+    expect(screen.getByText('John Doe 50')).toBeTruthy();
+    expect(screen.getByPlaceholderText(AppStrings.searchNameOrPhone).props.value).toBe('0898712312350');
+  });
+
   it('a fee request that fails tells its own reason', async () => {
     const failure = new AxiosError('offline', 'ERR_NETWORK');
     openList(jest.fn().mockRejectedValue(failure));
     await screen.findByText('John Doe 1');
     fireEvent.press(screen.getByTestId('cashInFeeInfoIconButtonKey'));
     expect(await screen.findByText(cashInFailureText(failure))).toBeTruthy();
+  });
+});
+
+describe('the sender identity-card name page', () => {
+  it('drops emoji as they are typed and goes on with the name as typed', () => {
+    const navigator = new FakeAppNavigator('/cashIn/dovamirSenderVerification');
+    const photo = { path: 'file:///ktp.jpg' };
+    renderWithKit(
+      <DovamirCashInSenderVerificationPage
+        bloc={new DovamirCashInSenderVerificationBloc({ phoneNumber: '081298765432', photo })}
+        navigator={navigator}
+      />,
+    );
+    const name = screen.getByTestId('cash-in-id-card-name');
+    fireEvent.changeText(name, 'Siti-Nur😀');
+    expect(name.props.value).toBe('Siti-Nur');
+    fireEvent.press(screen.getByTestId('cash-in-id-card-continue'));
+    expect(navigator.currentPath).toBe(CashInRoutes.dovamirSenderVerificationSummary);
+    expect(navigator.topArguments).toEqual({ phoneNumber: '081298765432', name: 'Siti-Nur', ktpPhoto: photo });
   });
 });
 
@@ -171,6 +258,17 @@ describe('the improved new-sender page', () => {
     expect(sheet.getByText(AppStrings.senderKtpSubTitle)).toBeTruthy();
     fireEvent.press(sheet.getByText(AppStrings.continueButton));
     await waitFor(() => expect(screen.queryByTestId('zub-bottom-sheet')).toBeNull());
+  });
+
+  it('a number of a listed sender closes the page with that number', async () => {
+    const bloc = new DovamirCashInSenderDataBloc(sampleSenderSource(() => Promise.resolve()));
+    const navigator = new FakeAppNavigator('/cashIn/dovamirCashInSenderList');
+    const closed = navigator.push<string>(CashInRoutes.dovamirSenderCreateV46000);
+    renderWithKit(<DovamirCashInSenderDataPage bloc={bloc} navigator={navigator} />);
+    fireEvent.changeText(screen.getByTestId('cashInSenderPhoneNumberField'), '089871231231');
+    await act(async () => fireEvent.press(screen.getByTestId('cashInSenderDataContinueButton')));
+    await expect(closed).resolves.toBe('089871231231');
+    expect(navigator.paths).toEqual(['/cashIn/dovamirCashInSenderList']);
   });
 
   it('takes a pasted number with the country code as the 08 number the check expects', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
@@ -86,5 +87,25 @@ describe('the wallet movements page', () => {
     expect(asked[2]).toBe('2026-11-01..2026-12-01#1');
     expect(screen.queryByTestId('mirevolt-period-sheet')).toBeNull();
     expect(screen.getByText('01 Nov 2026 - 01 Des 2026')).toBeTruthy();
+  });
+
+  it('money out ("-") is negated in red; any other sign shows the amount as it is, in green', async () => {
+    const rows = { ...pageOf(false), list: [...pageOf(false).list, { ...pageOf(false).list[0]!, amount: 5_000, sign: 'x' }] };
+    open([async () => rows]);
+    await act(async () => undefined);
+    const amount = (row: number) => screen.getByTestId(`mirevolt-mutation-row-${row}-amount`);
+    expect([0, 1, 2].map((row) => [amount(row).props.children, StyleSheet.flatten(amount(row).props.style).color])).toEqual([
+      ['Rp\u00A0750.000', '#18BA62'],
+      ['-Rp\u00A017.500', '#AC2C24'],
+      ['Rp\u00A05.000', '#18BA62'],
+    ]);
+  });
+
+  it('a period without movements: the empty view and no summary', async () => {
+    open([async () => ({ ...pageOf(false), list: [] })]);
+    await act(async () => undefined);
+    expect(screen.getByText(AppStrings.mirevoltMutationEmptyListInformationTitle)).toBeTruthy();
+    expect(screen.queryByTestId('mirevolt-mutation-summary')).toBeNull();
+    expect(screen.queryByTestId('mirevolt-mutation-row-0')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { MirevoltTopUpInputBloc } from '../blocs/MirevoltTopUpInputBloc';
+import { isNextButtonEnabled, isShowErrorMessage, MirevoltTopUpInputBloc, RECOMMENDED_AMOUNTS } from '../blocs/MirevoltTopUpInputBloc';
 import { holderWithLostOrder } from '../testing/mirevoltTopUpFixtures';
 import { MirevoltTopUpInputPage } from './MirevoltTopUpInputPage';
 
@@ -42,6 +42,15 @@ describe('the Mirevolt top-up amount page', () => {
     await screen.findByText('Batas top up bulanan Rp\u00A010.000.000. Sisa batas bulan ini Rp\u00A0500.000.');
     expect(bloc.state.amount).toBe(20_000);
     expect(getPaymentMethods).not.toHaveBeenCalled();
+  });
+
+  it('a quick amount over the month with the field empty: the state keeps the quick amount, and the field follows it', async () => {
+    const { bloc } = setUp();
+    await screen.findByTestId('mirevolt-topup-amount');
+    fireEvent.press(screen.getByTestId('quick-amount-4'));
+    await screen.findByText('Batas top up bulanan Rp\u00A010.000.000. Sisa batas bulan ini Rp\u00A0500.000.');
+    expect(bloc.state.amount).toBe(RECOMMENDED_AMOUNTS[4]);
+    expect([isNextButtonEnabled(bloc.state), isShowErrorMessage(bloc.state)]).toEqual([true, false]);
   });
 
   it('a quick amount within the limits: the methods for it, then their page with only the home beneath', async () => {

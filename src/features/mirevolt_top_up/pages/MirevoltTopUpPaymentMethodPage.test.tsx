@@ -7,6 +7,7 @@ import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { SlidePanel } from '@/views/stepper/SlidePanel';
 import { paymentOptionSchema } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
@@ -97,5 +98,52 @@ describe('the methods of an open group', () => {
     const open = within(screen.getByTestId('mirevolt-method-12'));
     expect(open.getByText('Bank BNI')).toBeTruthy();
     expect(open.queryByText(translate('bankDisruptText'))).toBeNull();
+  });
+});
+
+describe('choosing how to pay the linked-wallet top-up', () => {
+  it('pay waits for a method, not only a group; a fee of 0 hides its line and opens the panel to 300, a fee to 304', () => {
+    const details = transactionDetailsSchema.parse({
+      amount: 250_000,
+      totalAmount: 250_000,
+      fees: 0,
+      paymentOptions: [
+        {
+          id: 'virtualAccount',
+          title: 'Virtual Account',
+          isOpen: true,
+          list: [
+            { paymentMethodId: 12, name: 'Bank BNI', isOperational: true, fees: 2_500, totalAmount: 252_500 },
+            { paymentMethodId: 13, name: 'Bank BRI', isOperational: true, fees: 0, totalAmount: 250_000 },
+          ],
+        },
+      ],
+    });
+    const bloc = new MirevoltTopUpPaymentMethodBloc(
+      { confirmPayment: jest.fn() as never },
+      {
+        lookup: { lookUp: async () => ({ kind: 'notDone' }) },
+        inFlight: { read: () => undefined, save: async () => undefined, clear: async () => undefined },
+        now: () => 0,
+        logError: () => undefined,
+      },
+    );
+    renderWithKit(
+      <MirevoltTopUpPaymentMethodPage
+        preContract={details}
+        bloc={bloc}
+        navigator={new FakeAppNavigator('/dashboard')}
+        trackEvent={jest.fn()}
+      />,
+    );
+    const payOff = () => screen.getByTestId('pay-now').props.accessibilityState?.disabled === true;
+    const panel = () => [screen.queryByTestId('fee-row') !== null, screen.UNSAFE_getByType(SlidePanel).props.expandedHeight];
+    expect([payOff(), ...panel()]).toEqual([true, false, 300]);
+    fireEvent.press(screen.getByTestId('mirevolt-option-virtualAccount-header'));
+    expect(payOff()).toBe(true);
+    fireEvent.press(screen.getByTestId('mirevolt-method-12'));
+    expect([payOff(), ...panel()]).toEqual([false, true, 304]);
+    fireEvent.press(screen.getByTestId('mirevolt-method-13'));
+    expect([payOff(), ...panel()]).toEqual([false, false, 300]);
   });
 });

@@ -53,6 +53,22 @@ describe('the wallet transaction history pages', () => {
     expect(navigator.paths.at(-1)).toBe('/topup/paymentDetails');
   });
 
+  it.each(['reversed', 'on_hold'])('a top-up %s: the top-up views without the failed or reversed message', async (status) => {
+    const held = { ...waitingTopUp, status, metadata: { ...waitingTopUp.metadata, holdUntil: '2026-12-01T10:30:00+07:00' } };
+    const bloc = new MirevoltTransactionHistoryDetailsBloc(async () => held);
+    renderWithKit(
+      <MirevoltTransactionHistoryDetailsPage
+        bloc={bloc}
+        navigator={new FakeAppNavigator('/dashboard', '/mirevoltTransactionHistory/contract/CTR-7')}
+        now={() => new Date('2026-12-01T11:00:00+07:00')}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('mirevolt-history-details')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.topUpStatusReversedMsg)).toBeNull();
+    expect(screen.queryByText(AppStrings.topUpStatusFailedMsg)).toBeNull();
+  });
+
   it('a detail that fails to load offers the retry, and loads again once online', async () => {
     let fails = true;
     let loads = 0;

@@ -129,6 +129,14 @@ describe('the savings detail page', () => {
     await waitFor(() => expect(repo.fetchPreContract).toHaveBeenCalledTimes(2));
   });
 
+  it.each(['completed', 'cancelled', 'processing'])('a %s one: the contact row, no footer', async (status) => {
+    setUp(details({ status, contractId: 'CTR-1' }));
+    await screen.findByTestId('saving-details');
+    expect(screen.getByTestId('contact-service')).toBeTruthy();
+    expect(screen.queryByTestId('saving-details-pay')).toBeNull();
+    expect(screen.queryByText(AppStrings.transactionDetailCancelTrxButtonTitle)).toBeNull();
+  });
+
   it('a completed one without period, amount or date: no footer, no period row, "-" in their place', async () => {
     setUp(details({ status: 'completed', metadata: {}, amount: null, totalAmount: null, createdAt: null, contractId: 'CTR-1' }));
     await screen.findByTestId('saving-details');

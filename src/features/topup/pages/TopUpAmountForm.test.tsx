@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CKAmountKeyboard, CustomKeyboard, registerKeyboards } from '@/design/keyboard';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { appNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -18,7 +20,7 @@ afterEach(() => act(() => CustomKeyboard.hide()));
 async function openAmountTab() {
   const repo = {
     getAmountSelections: jest.fn(async () => [50_000, 2_000_000]),
-    getPaymentMethods: jest.fn(() => new Promise<never>(() => undefined)),
+    getPaymentMethods: jest.fn((_amount: number) => new Promise<never>(() => undefined)),
   };
   const bloc = new TopUpAmountBloc(repo as never, jest.fn());
   renderWithKit(<TopUpAmountForm bloc={bloc} analytics={{ trackEvent: jest.fn() }} entryType={null} />);
@@ -68,5 +70,28 @@ describe('the classic top-up amount', () => {
     const { field } = await openAmountTab();
     fireEvent.changeText(field, typed);
     await waitFor(() => expect(CustomKeyboard.keyboardController?.doneButtonStates.latest).toBe(done));
+  });
+
+  it('a tapped quick amount asks the payment selection for that amount', async () => {
+    const { repo } = await openAmountTab();
+    fireEvent.press(screen.getByTestId('topup-classic-quick-2000000'));
+    expect(repo.getPaymentMethods.mock.calls).toEqual([[2_000_000]]);
+  });
+
+  it.each([
+    ['from a top-up menu', 'topups', true],
+    ['from elsewhere', null, false],
+  ])('entered %s (entry type %p), the payment-method page is told from the menu: %p', async (_case, entryType, fromMenu) => {
+    const go = jest.spyOn(appNavigator, 'pushAndRemoveUntil').mockResolvedValue(undefined);
+    const preContract = { preContractId: 'PRE-1' } as unknown as TransactionDetails;
+    const repo = { getAmountSelections: jest.fn(async () => [2_000_000]), getPaymentMethods: jest.fn(async () => preContract) };
+    renderWithKit(
+      <TopUpAmountForm bloc={new TopUpAmountBloc(repo as never, jest.fn())} analytics={{ trackEvent: jest.fn() }} entryType={entryType} />,
+    );
+    fireEvent.press(await screen.findByTestId('topup-classic-quick-2000000'));
+    await waitFor(() =>
+      expect(go).toHaveBeenCalledWith('/topup/paymentMethod', '/dashboard', { transactionDetails: preContract, isFromTopupMenu: fromMenu }),
+    );
+    go.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
@@ -40,15 +40,16 @@ const loanWallet = (view: LoanWalletBalanceView): LoanWalletBalanceSource => ({
 const pastDue = loanWallet({ type: 'LoanWalletBalanceLoaded', status: 'inactive' });
 
 function setUp(
-  answer: TransactionDetails,
+  answer: TransactionDetails | (() => TransactionDetails),
   options: { holder?: LoanWalletBalanceSource | null; bannerOn?: boolean; routeArguments?: unknown } = {},
 ) {
+  const read = typeof answer === 'function' ? answer : () => answer;
   const bloc = new TopUpDetailsBloc({
     repo: {
-      fetchContract: jest.fn(async () => answer),
-      fetchPreContract: jest.fn(async () => answer),
-      cancelTransaction: jest.fn(async () => answer),
-      cancelPreTransaction: jest.fn(async () => answer),
+      fetchContract: jest.fn(async () => read()),
+      fetchPreContract: jest.fn(async () => read()),
+      cancelTransaction: jest.fn(async () => read()),
+      cancelPreTransaction: jest.fn(async () => read()),
     },
     afterCancel: () => undefined,
   });
@@ -150,5 +151,18 @@ describe('the top-up details page', () => {
     expect(screen.getByTestId('topup-pay')).toHaveTextContent(label());
     fireEvent.press(screen.getByTestId('topup-pay'));
     expect(navigator.paths.at(-1)).toBe(path);
+  });
+
+  it('back from the payment details the page shows the top-up as loaded again', async () => {
+    const waiting = { paymentData: { type: 'BankTransfer' }, expiredAt: '2026-12-02T09:00:00+07:00' };
+    let status = 'waiting';
+    const { navigator } = setUp(() => topUp({ status, metadata: waiting }));
+    await loaded();
+    fireEvent.press(screen.getByTestId('topup-pay'));
+    expect(navigator.paths.at(-1)).toBe('/topup/paymentDetails');
+    status = 'completed';
+    act(() => navigator.pop());
+    expect(await screen.findByTestId('topup-new-transaction')).toBeTruthy();
+    expect(screen.queryByTestId('topup-pay')).toBeNull();
   });
 });

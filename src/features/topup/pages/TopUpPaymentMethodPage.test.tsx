@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { AlertsHost } from '@/shell/alerts';
+import { alertsController } from '@/shell/alerts/AlertsController';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
@@ -37,7 +40,7 @@ const preContract = (total: number, fields: Record<string, unknown> = {}) =>
     ...fields,
   }) as unknown as TransactionDetails;
 
-function setUp() {
+function setUp(senderBankCheck = false, details: TransactionDetails = preContract(150_000)) {
   const transactions = {
     applyCoupon: jest.fn(async () => ({ status: 'Kupon SALDO2000 berhasil dipakai' })),
     removeCoupon: jest.fn(async () => ({ status: 'Kupon dihapus' })),
@@ -45,10 +48,15 @@ function setUp() {
   };
   const confirmTransaction = jest.fn(async () => ({ contractId: 'CTR-1' }) as TransactionDetails);
   const paymentLookup = { lookUp: async () => ({ kind: 'unpaid' as const }) };
-  const bloc = new TopUpBloc({ repo: { confirmTransaction }, transactions, refresh: () => undefined, paymentLookup }, preContract(150_000));
+  const bloc = new TopUpBloc({ repo: { confirmTransaction }, transactions, refresh: () => undefined, paymentLookup }, details);
   const navigator = new FakeAppNavigator('/dashboard', '/topup', '/topup/paymentMethod');
   const events: AnalyticsEvent[] = [];
-  renderWithKit(<TopUpPaymentMethodPage services={{ bloc, navigator, trackEvent: (e) => events.push(e), senderBankCheck: false }} />);
+  renderWithKit(
+    <>
+      <TopUpPaymentMethodPage services={{ bloc, navigator, trackEvent: (e) => events.push(e), senderBankCheck }} />
+      <AlertsHost />
+    </>,
+  );
   return { bloc, navigator, events, transactions, confirmTransaction };
 }
 
@@ -108,5 +116,27 @@ describe('the classic payment-method page', () => {
       properties: { amount: 150_000, payment_method: 'Transfer Bank' },
     });
     expect(h.confirmTransaction).toHaveBeenCalledWith(expect.objectContaining({ preContractId: 'PRE-7' }), '12');
+  });
+
+  it('an unmatched sender bank: the bank-account check shows and the first usable bank of the first open option is chosen', async () => {
+    const h = setUp(true);
+    expect(await screen.findByText(AppStrings.validatingBankAccountTitle)).toBeTruthy();
+    expect(screen.getByTestId('topup-option-uniqueAmount').props.accessibilityState).toMatchObject({ checked: true });
+    expect(h.bloc.choice.selectedPaymentDetail?.paymentMethodId).toBe(12);
+    act(() => alertsController.closeSheet());
+  });
+
+  it('the agent network option takes its first method without listing any', async () => {
+    const withAgentNetwork = preContract(150_000, {
+      paymentOptions: [
+        { id: 'uniqueAmount', title: 'Transfer Bank', isOpen: true, list: [bank(12, 150_000)] },
+        { id: 'agentNetwork', title: 'Agen', isOpen: true, list: [bank(31, 150_000), bank(32, 150_000)] },
+      ],
+    });
+    const h = setUp(false, withAgentNetwork);
+    fireEvent.press(await screen.findByTestId('topup-option-agentNetwork'));
+    expect(screen.getByTestId('topup-option-agentNetwork').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.queryByTestId('topup-option-method-31')).toBeNull();
+    expect(h.bloc.choice.selectedPaymentDetail?.paymentMethodId).toBe(31);
   });
 });

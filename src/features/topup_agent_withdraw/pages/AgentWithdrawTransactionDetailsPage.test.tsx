@@ -112,6 +112,26 @@ describe('the agent-network code detail page', () => {
     expect(shownFooter()).toBe(footer);
   });
 
+  it.each<[string, Record<string, unknown>, string, (() => string) | 'none' | null, boolean]>([
+    [
+      'a pre-contract: its own id, waiting, the contact row',
+      { status: 'pending', contractId: null, preContractId: 'PRE-7' },
+      'PRE-7',
+      () => AppStrings.transactionStatusWaiting,
+      true,
+    ],
+    ['processing: the contact row', { status: 'processing' }, 'CON-7', null, true],
+    ['completed: no contact row', { status: 'completed' }, 'CON-7', null, false],
+    ['an unknown status: no pill, the contact row', { status: 'canceled' }, 'CON-7', 'none', true],
+  ])('the header of %s', async (_, fields, orderId, pill, contact) => {
+    setUp(details(fields));
+    await screen.findByTestId('agent-withdraw-details');
+    expect(screen.getByTestId('transaction-header-copy')).toHaveTextContent(`${AppStrings.transactionDetailOrderIdPrefix}${orderId}`);
+    if (pill === 'none') expect(screen.getByTestId('transaction-status-none')).toBeTruthy();
+    else if (pill) expect(screen.getByText(pill())).toBeTruthy();
+    expect(screen.queryByTestId('contact-service') !== null).toBe(contact);
+  });
+
   /** The body's optional rows, by their ids and the texts the agent sees. */
   const shownRows = () => ({
     fee: screen.queryByTestId('transaction-payment-fee') != null,

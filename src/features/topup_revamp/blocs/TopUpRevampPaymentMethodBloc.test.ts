@@ -15,9 +15,11 @@ import type { InFlightTopUpOrder } from '../repositories/TopUpOrderLookup';
 import { TopUpRevampPaymentMethodBloc } from './TopUpRevampPaymentMethodBloc';
 import { isLoaded, type TopUpRevampLoaded } from './TopUpRevampPaymentMethodState';
 import {
+  amountSelections,
   isAboveMaximumTopUpLimit,
   isBelowMinimumTopUpLimit,
   isFormValid,
+  isVirtualAccountPayment,
   selectedPaymentMethodId,
   showCouponSelector,
 } from './topUpRevampRules';
@@ -280,6 +282,21 @@ describe('limits and form validity', () => {
     await bloc.getPaymentMethods();
     choose(bloc);
     expect(isFormValid(loaded(bloc))).toBe(valid);
+  });
+
+  it('a virtual account takes no quick amounts and no coupon, even with an amount typed and quick amounts sent for it', async () => {
+    const withVaAmounts = {
+      ...CATALOGUE,
+      options: CATALOGUE.options.map((o) => (o.id === 'virtualAccount' ? { ...o, amountSelections: [100_000] } : o)),
+    };
+    const { bloc } = setUp(async () => withVaAmounts);
+    await bloc.getPaymentMethods();
+    bloc.selectBankPaymentOption(0);
+    bloc.onAmountChange(200_000);
+    const va = loaded(bloc);
+    expect([amountSelections(va), showCouponSelector(va), isFormValid(va), isVirtualAccountPayment(va)]).toEqual([null, false, true, true]);
+    bloc.selectBankPaymentOption(1);
+    expect(amountSelections(loaded(bloc))).toEqual([100_000, 200_000]);
   });
 
   it('an agent-network option listing nobody has no method, so the form is never valid', async () => {

@@ -1,18 +1,25 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemoryEngagementService } from '@/platform/engagement';
 import { MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { AnalyticsManager } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { CouponData } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
 
 import { TopupRevampCouponsBloc } from '../blocs/TopupRevampCouponsBloc';
+import { TopUpRevampCouponSelector } from '../widgets/TopUpRevampCouponSelector';
 import { TopupRevampCouponDetailsPage } from './TopupRevampCouponDetailsPage';
 import { TopupRevampCouponListingPage } from './TopupRevampCouponListingPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+
+beforeAll(() => useShippedTable('id'));
+afterEach(() => act(() => snackBarMessenger.clear()));
 
 const COUPON: CouponData = {
   id: 7,
@@ -82,5 +89,55 @@ describe('the events the top-up coupon pages send, each to both services', () =>
     await act();
     await waitFor(() => expect(engagement.events).toEqual([{ name, properties }]));
     expect(firebase.events).toEqual([{ name, params: Object.keys(properties).length ? properties : undefined }]);
+  });
+});
+
+describe('choosing a top-up coupon', () => {
+  it('applied on its details page, the coupon closes the details and the list, and reaches the top-up page', async () => {
+    const bloc = new TopupRevampCouponsBloc({ getCoupons: async () => ({ coupons: [COUPON], total: 1, pages: 1, page: 1 }) });
+    const navigator = new FakeAppNavigator('/topup/revamp');
+    const chosen = navigator.push<CouponData>('/topup/revamp/couponListing');
+    renderWithKit(
+      <TopupRevampCouponListingPage
+        args={{ paymentMethodId: 3, amount: 100_000 }}
+        services={{ bloc, navigator, analytics: analyticsOverStandIns().analytics }}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('coupon-list-item-7'));
+    expect(navigator.currentPath).toBe('/topup/revamp/couponDetails');
+    act(() => navigator.pop(COUPON));
+    await expect(chosen).resolves.toEqual(COUPON);
+    expect(navigator.paths).toEqual(['/topup/revamp']);
+  });
+
+  it('no coupon for the amount: the empty view, and no toast', async () => {
+    const bloc = new TopupRevampCouponsBloc({ getCoupons: async () => ({ coupons: [], total: 0, pages: 1, page: 1 }) });
+    renderWithKit(
+      <TopupRevampCouponListingPage
+        args={{ paymentMethodId: 3, amount: 100_000 }}
+        services={{
+          bloc,
+          navigator: new FakeAppNavigator('/topup/revamp', '/topup/revamp/couponListing'),
+          analytics: analyticsOverStandIns().analytics,
+        }}
+      />,
+    );
+    expect(await screen.findByText(AppStrings.noCouponTitle)).toBeTruthy();
+    expect(snackBarMessenger.length).toBe(0);
+  });
+
+  it('an attached coupon shows its code in capitals; "no" in the removal notice keeps it, the other button removes it and says so', async () => {
+    const onRemove = jest.fn();
+    renderWithKit(<TopUpRevampCouponSelector coupon={{ ...COUPON, code: 'hemat1000' }} onChoose={() => undefined} onRemove={onRemove} />);
+    expect(screen.getByText('HEMAT1000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('topup-coupon-attached'));
+    fireEvent.press(await screen.findByTestId('topup-coupon-remove-no'));
+    await waitFor(() => expect(screen.queryByTestId('topup-coupon-remove-no')).toBeNull());
+    expect(onRemove).not.toHaveBeenCalled();
+    expect(screen.queryByText(AppStrings.topUpRevampCouponRemovedSnackbarTitle)).toBeNull();
+    fireEvent.press(screen.getByTestId('topup-coupon-attached'));
+    fireEvent.press(await screen.findByTestId('topup-coupon-remove-yes'));
+    expect(await screen.findByText(AppStrings.topUpRevampCouponRemovedSnackbarTitle)).toBeTruthy();
+    expect(onRemove).toHaveBeenCalledTimes(1);
   });
 });

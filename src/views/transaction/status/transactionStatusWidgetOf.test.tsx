@@ -58,6 +58,7 @@ describe('transactionStatusPillOf', () => {
     [TransactionType.cashOut, undefined, undefined],
     [TransactionType.cashOutQr, 'pending', 'pending'],
     [TransactionType.saving, 'Gagal', 'failed'],
+    [TransactionType.saving, 'failed', undefined],
     [TransactionType.loanRepayment, 'expired', 'expired'],
     [TransactionType.loanRepayment, 'failed', undefined],
     [TransactionType.unknown, 'completed', undefined],
