@@ -46,6 +46,19 @@ describe('the guest home coach mark', () => {
     expect(screen.queryByTestId('coachmark-layer')).toBeNull();
   });
 
+  it.each([
+    [undefined, true],
+    [false, true],
+    [true, false],
+  ])('a seen flag of %p shows the coach mark: %p', async (stored, shown) => {
+    const store = new MemoryKeyValueStore();
+    const seen = new SharedPreferencesManager(store);
+    await seen.init();
+    if (stored !== undefined) await seen.setBooleanValue('isShowCaseGuestModeViewed', stored);
+    await renderGuestHome(store);
+    expect(screen.queryByTestId('coachmark-bubble') !== null).toBe(shown);
+  });
+
   it('a tap on the dimmed page completes it, which stores it as seen too', async () => {
     const { preferences } = await renderGuestHome(new MemoryKeyValueStore());
     fireEvent.press(screen.getByTestId('coachmark-backdrop'));
