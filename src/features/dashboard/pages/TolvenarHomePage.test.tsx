@@ -177,6 +177,9 @@ describe('the home tour', () => {
     const { preferences } = await renderWithHomeModule(
       <TolvenarHomePage isRevampHomePage activeHomePageAnimation={activeHomePageAnimation} onTapNotification={jest.fn()} />,
     );
+    // The level step of the full tour leads on within it.
+    expect(title()).toHaveTextContent(AppStrings.userSegmentationCoachmarkTitle, { exact: false });
+    expect(screen.getByTestId('coachmark-action')).toHaveTextContent(AppStrings.next);
     await press('coachmark-action');
     expect(title()).toHaveTextContent(AppStrings.favoriteProductsCoachMarkTitle, { exact: false });
     await press('coachmark-action');
