@@ -11,14 +11,18 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { AccountsListBloc } from '../blocs/AccountsListBloc';
 import { TransferBanksListBloc } from '../blocs/TransferBanksListBloc';
 import { savedAccountCertainty } from '../repositories/lostSavedAccounts';
-import { ok, refused, transferBackend, type Routes } from '../testing/transferFakes';
+import { BCA, ok, refused, transferBackend, type Routes } from '../testing/transferFakes';
 import { BanksListPage } from './BanksListPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
 const VERIFIED = { isVerified: true, userSenderBankVerificationStatus: 'match' } as User;
 
-function openBankPage({ fastTransaction = false, routes = {} }: { fastTransaction?: boolean; routes?: Routes } = {}) {
+function openBankPage({
+  fastTransaction = false,
+  routes = {},
+  user = VERIFIED,
+}: { fastTransaction?: boolean; routes?: Routes; user?: User } = {}) {
   const backend = transferBackend(routes);
   const navigator = new FakeAppNavigator('/dashboard', '/transfer');
   const accounts = new AccountsListBloc(backend.repo);
@@ -39,7 +43,7 @@ function openBankPage({ fastTransaction = false, routes = {} }: { fastTransactio
           }),
         ),
         allAccounts: new AccountsListBloc(backend.repo),
-        user: { state: VERIFIED, getUserDetails: async () => undefined },
+        user: { state: user, getUserDetails: async () => undefined },
         navigator,
         analytics: { trackEvent: jest.fn() },
         isFastTransactionOn: () => fastTransaction,
@@ -83,6 +87,31 @@ describe('the bank page', () => {
     expect(sent.some((request) => request.url.includes('/namecheck'))).toBe(false);
     if (top === '/transfer/amountPage')
       expect(navigator.topArguments).toMatchObject({ accountNumber: SAVED.accountNumber, accountHolderName: SAVED.accountHolderName });
+  });
+});
+
+describe('a tap on a bank in the sheet', () => {
+  const agent = (isVerified: boolean, status: string) => ({ isVerified, userSenderBankVerificationStatus: status }) as User;
+  const outOfService = { '/v1/transactions/banks': ok([{ ...BCA, isOperational: false }]) };
+  it.each<[string, User, Routes, string, boolean, boolean]>([
+    [
+      'a verified agent and a bank out of service: nothing, the sheet stays',
+      agent(true, 'exempted'),
+      outOfService,
+      '/transfer',
+      true,
+      false,
+    ],
+    ['an unverified agent: the verification pop-up first', agent(false, 'match'), outOfService, '/transfer', false, true],
+    ['a sender name that did not match: its page', agent(true, 'not_match'), {}, '/transfer/unverifiedBankAccountName', false, false],
+    ['no sender-name status: its page too', agent(true, ''), outOfService, '/transfer/unverifiedBankAccountName', false, false],
+  ])('%s', async (_case, user, routes, path, sheetStays, askedToVerify) => {
+    const { navigator } = openBankPage({ user, routes });
+    fireEvent.press(await screen.findByTestId('bank-tile-Bank Central Asia'));
+    await waitFor(() => expect(navigator.currentPath).toBe(path));
+    await waitFor(() => expect(screen.queryAllByText(AppStrings.kycPopupSubTitle)).toHaveLength(askedToVerify ? 1 : 0));
+    if (sheetStays) expect(screen.getByTestId('bank-tile-Bank Central Asia')).toBeTruthy();
+    expect(screen.queryByTestId('transfer-account-number')).toBeNull();
   });
 });
 
