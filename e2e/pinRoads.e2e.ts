@@ -132,6 +132,15 @@ describe('the PIN roads on the sandbox', () => {
       });
       await page.getByTestId('setting-card-pin').click();
       await page.getByTestId('create-pin-page').waitFor({ timeout: 20_000 });
+      // Backing out of the confirmation finds the new PIN still typed, and nothing was sent.
+      await page.getByTestId('create-pin').fill('369258');
+      await page.getByTestId('create-pin-next').click();
+      await page.getByTestId('confirm-pin-page').waitFor();
+      await page.goBack();
+      await page.getByTestId('confirm-pin-page').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('create-pin').inputValue()).toBe('369258');
+      expect(await page.getByTestId('create-pin-next').isEnabled()).toBe(true);
+      expect(numbersSent).toEqual([]);
       await changePinTo(page, '369258');
       expect(numbersSent.length).toBeGreaterThan(0);
       expect(numbersSent).not.toContain('');

@@ -209,7 +209,10 @@ describe('inquiry and order', () => {
     await again.createOrder();
     expect(again.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Tagihan sudah dipesan', pendingOrder: false });
     await again.createOrder();
-    expect(failing.fake.sent.filter((r) => r.url.includes('/order/'))).toHaveLength(2);
+    const orders = failing.fake.sent.filter((r) => r.url.includes('/order/'));
+    expect(orders).toHaveLength(2);
+    // The same bill again: the inquiry's id, not a new one.
+    expect(orders.map((r) => new URLSearchParams(String(r.data)).get('inquiryId'))).toEqual([inquiry().inquiryId, inquiry().inquiryId]);
   });
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { TelkomPostpaidEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
@@ -161,5 +162,46 @@ describe('the maintenance sheet of each product', () => {
     expect(screen.getByText(AppStrings.maintModeHeader)).toBeTruthy();
     expect(screen.queryAllByTestId('sheet-primary')).toHaveLength(designSystem ? 1 : 0);
     expect(screen.getByText(AppStrings.backToHome)).toBeTruthy();
+  });
+});
+
+describe('the cable TV list', () => {
+  const TV = [
+    product({ name: 'Indovision', productCode: 'TV_INDO' }),
+    product({ name: 'Transvision', productCode: 'TV_TRANS', isMaintenance: true }),
+  ];
+
+  it('with an unfinished order: the snack bar at once and at every tap; no tap opens the number page', async () => {
+    const shown = jest.spyOn(ZubSnackbar, 'showWith');
+    const { navigator } = setUp('', {
+      config: tvCableConfig,
+      products: TV,
+      allowRecharge: async () => Promise.reject(serverError('1000')),
+    });
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('bill-product-TV_INDO'));
+    fireEvent.press(screen.getByTestId('bill-product-TV_INDO'));
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(Array(3).fill(tvCableConfig.texts.pendingOrder()));
+    expect(navigator.currentPath).toBe('/tvCablePostpaid');
+    shown.mockRestore();
+  });
+
+  it('a biller in maintenance ignores taps, also while the list is allowed', async () => {
+    const { navigator } = setUp('', { config: tvCableConfig, products: TV });
+    await waitFor(() => expect(screen.getByText('Transvision')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bill-product-TV_TRANS'));
+    fireEvent.press(screen.getByTestId('bill-product-TV_INDO'));
+    await waitFor(() => expect(navigator.currentPath).toBe('/tvCablePostpaid/contractNumberInput'));
+    expect(navigator.paths).toEqual(['/dashboard', '/tvCablePostpaid', '/tvCablePostpaid/contractNumberInput']);
+  });
+
+  it.each([
+    ['with an unfinished order', { allowRecharge: async () => Promise.reject(serverError('1000')) }],
+    ['under maintenance', { operational: false }],
+  ])('the price tag opens the price list %s', async (_case, over) => {
+    const { navigator } = setUp('', { config: tvCableConfig, products: TV, ...over });
+    await waitFor(() => expect(screen.getByText('Indovision')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bill-price-list-action'));
+    await waitFor(() => expect(navigator.currentPath).toBe('/tvCablePostpaid/priceList'));
   });
 });

@@ -134,6 +134,42 @@ describe('the bill detail page', () => {
     await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
   });
 
+  it('a matching push reloads it with the current details kept on screen', async () => {
+    const { repo, push } = await setUp(tvCableConfig, { contractId: 'CTR-7', preContractId: null }, [details('processing')]);
+    let answer: (d: TransactionDetails) => void = () => undefined;
+    repo.fetchContract.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    push({ type: '109', transactionID: 'CTR-7' });
+    await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
+    // Under the loader's barrier, which hides them from touch and from the screen reader.
+    expect(screen.getByTestId('zub-loader-barrier')).toBeTruthy();
+    expect(screen.getByText('Indovision', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(AppStrings.transactionDetailActionButtonNewTxn, { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => answer(details('completed')));
+    expect(screen.getByTestId('bill-detail-rows')).toBeTruthy();
+  });
+
+  it('back from the payment step through the pay button, it loads the details again', async () => {
+    const { repo, navigator } = await setUp(tvCableConfig, { contractId: 'CTR-7', preContractId: null }, [
+      details('pending'),
+      details('processing'),
+    ]);
+    fireEvent.press(screen.getByText(AppStrings.transactionDetailActionButtonPay));
+    await waitFor(() => expect(navigator.currentPath).toBe('/transactions/paymentMethod'));
+    expect(repo.fetchContract).toHaveBeenCalledTimes(1);
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText(AppStrings.transactionDetailActionButtonPay)).toBeNull());
+  });
+
+  it.each([
+    ['with a reference number and an agent profit: both', { referenceNumber: 'REF-771' }, { agentProfit: 1500 }, 1],
+    ['without either: neither', {}, {}, 0],
+  ])('the copyable reference and the profit line %s', async (_case, metadata, fields, count) => {
+    await setUp(tvCableConfig, { contractId: 'CTR-7', preContractId: null }, [details('completed', metadata, fields)]);
+    expect(screen.queryAllByTestId('copyable-content')).toHaveLength(count);
+    expect(screen.queryAllByTestId('transaction-agent-profit')).toHaveLength(count);
+  });
+
   it('opened by its pre-contract id it reloads on no message', async () => {
     const { repo, push } = await setUp(tvCableConfig, { contractId: null, preContractId: 'PRE-3' }, [
       details('pending', {}, { contractId: null, preContractId: 'PRE-3' }),

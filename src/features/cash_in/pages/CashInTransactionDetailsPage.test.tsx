@@ -72,6 +72,48 @@ describe('the cash-in detail page', () => {
     for (const text of footer()) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
+  const actionTexts = () => [
+    AppStrings.transactionDetailCancelTrxButtonTitle,
+    AppStrings.transactionDetailActionButtonPay,
+    AppStrings.share,
+    AppStrings.transactionDetailPrintReceipt,
+    AppStrings.transactionDetailActionButtonNewTxn,
+  ];
+  const actionsShown = () => actionTexts().filter((text) => screen.queryAllByText(text).length > 0);
+
+  it.each([
+    // Texts are read once the table is loaded.
+    ['waiting for cash out', null, true, () => [AppStrings.share, AppStrings.transactionDetailPrintReceipt], 0],
+    ['waiting for cash out', { isCashierEntryExisting: false, cashierEntryId: null }, true, () => [], 1],
+    ['cancelled', null, false, () => [], 0],
+    ['expired', null, false, () => [], 0],
+  ])(
+    'status %p with cashier data %j: paid %p, its actions and the new transaction',
+    async (status, cashier, paid, receipt, cashierRows) => {
+      setUp(details({ status, sourceOfFund: 'Saldo', cashierIntegrationData: cashier }));
+      await screen.findByText(AppStrings.transactionDetailActionButtonNewTxn);
+      expect(actionsShown()).toEqual([...receipt(), AppStrings.transactionDetailActionButtonNewTxn]);
+      expect(screen.queryAllByTestId('cashier-integration-action')).toHaveLength(cashierRows);
+      expect(screen.queryAllByText(AppStrings.balanceTextSubtitle)).toHaveLength(paid ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['a fee of 0 and no coupon: neither row', { fees: 0, couponCode: null }, 0, 0],
+    ['a fee and a coupon: both rows', { fees: 5_000, couponCode: 'hemat', couponAmount: 2_000 }, 1, 1],
+  ])('%s', async (_case, fields, feeRows, promoRows) => {
+    setUp(details({ status: 'completed', ...fields }));
+    await screen.findByTestId('cash-in-parties');
+    expect(screen.queryAllByText(AppStrings.transactionDetailCashInTransferFee)).toHaveLength(feeRows);
+    expect(screen.queryAllByText(/HEMAT/)).toHaveLength(promoRows);
+  });
+
+  it('the new transaction opens the channel list right above the home', async () => {
+    const { navigator } = setUp(details({ status: 'completed' }));
+    fireEvent.press(await screen.findByText(AppStrings.transactionDetailActionButtonNewTxn));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/cashIn']));
+  });
+
   it('"canceled" with one l is unknown: no pill, no footer', async () => {
     setUp(details({ status: 'canceled' }));
     await screen.findByTestId('cash-in-no-pill');

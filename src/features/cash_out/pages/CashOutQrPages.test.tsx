@@ -57,6 +57,25 @@ describe('the QRIS cash-out amount pages', () => {
     expect(doneKey()).toBe('enabled');
   });
 
+  it('the selling price says below cost, over the maximum with the maximum filled in, or the profit; emptied, nothing', () => {
+    open(<CashOutQrPriceInputRoute />, {});
+    const price = screen.getByTestId('qr-cash-out-sell-price');
+    fireEvent(price, 'focus');
+    const below = AppStrings.sellPriceBelowTransactionCost;
+    const over = AppStrings.sellPriceOverProfitText(formatToIDR(110000));
+    const profit = (amount: number) => AppStrings.sellPriceWithProfitText(formatToIDR(amount));
+    const seen = (texts: string[]) => texts.filter((text) => screen.queryByText(text) !== null);
+    // Cost: 100.000 + 1.500 admin fee.
+    fireEvent.changeText(price, '101500');
+    expect(seen([below, over])).toEqual([below]);
+    fireEvent.changeText(price, '110000');
+    expect(seen([below, over, profit(8500)])).toEqual([profit(8500)]);
+    fireEvent.changeText(price, '110001');
+    expect(seen([below, over, profit(8501)])).toEqual([over]);
+    fireEvent.changeText(price, '');
+    expect(seen([below, over, profit(8501)])).toEqual([]);
+  });
+
   it("a failed order of the agent's price offers the way to the transaction tab", async () => {
     const createQrisCashOutOrder = jest.fn(async () => Promise.reject(new Error('down')));
     open(<CashOutQrPriceInputRoute />, { createQrisCashOutOrder });

@@ -6,9 +6,11 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { AlertsHost } from '@/shell/alerts/AlertsHost';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { CashOutTokens } from '../cashOutTokens';
+import { CashOutRoutes } from '../models/CashOutRoutes';
 import { CashOutQrPaymentMethodPage } from './CashOutQrPaymentMethodPage';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), dismissTo: jest.fn() }, useLocalSearchParams: () => ({}) }));
@@ -51,6 +53,22 @@ function openPage(answer: TransactionDetails = contract) {
 }
 
 describe('the QRIS payment page', () => {
+  it.each([
+    ['waiting: its sheet, and the page stays', 'waiting', false],
+    ['completed: the success page above the first route', 'completed', true],
+  ])('a check answering %s', async (_case, status, leaves) => {
+    const push = jest.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const popToFirst = jest.spyOn(appNavigator, 'popToFirst').mockReturnValue(undefined);
+    openPage({ ...contract, status });
+    fireEvent.press(screen.getByTestId('qr-check-payment'));
+    await settle();
+    expect(screen.queryAllByText(AppStrings.cashOutQrNoPaymentYetTitle)).toHaveLength(leaves ? 0 : 1);
+    expect(push.mock.calls).toEqual(leaves ? [[CashOutRoutes.success, expect.objectContaining({ status })]] : []);
+    expect(popToFirst).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    push.mockRestore();
+    popToFirst.mockRestore();
+  });
+
   it('a QR that cannot load opens one retry sheet, which keeps the waiting sheet away; its retry loads the QR again', async () => {
     const { check } = openPage();
     fireEvent(screen.getByTestId('qr-cash-out-image'), 'error');

@@ -90,9 +90,10 @@ describe('the KYC banner', () => {
     ['flag on, unverified agent: shown', true, false, true],
     ['flag on, verified agent: none', true, true, false],
     ['flag off, unverified agent: none', false, false, false],
+    ['flag on, the user unknown: none', true, null, false],
   ])('%s', async (_case, flag, verified, shown) => {
     await withKycBanner(flag);
-    await renderHome({ user: async () => agent(verified) });
+    await renderHome({ user: verified === null ? () => Promise.reject(failure()) : async () => agent(verified) });
     expect(screen.queryByText(AppStrings.verifyAccountBannerTitle) !== null).toBe(shown);
   });
 
@@ -176,6 +177,9 @@ describe('the home tour', () => {
     const { preferences } = await renderWithHomeModule(
       <TolvenarHomePage isRevampHomePage activeHomePageAnimation={activeHomePageAnimation} onTapNotification={jest.fn()} />,
     );
+    // The level step of the full tour leads on within it.
+    expect(title()).toHaveTextContent(AppStrings.userSegmentationCoachmarkTitle, { exact: false });
+    expect(screen.getByTestId('coachmark-action')).toHaveTextContent(AppStrings.next);
     await press('coachmark-action');
     expect(title()).toHaveTextContent(AppStrings.favoriteProductsCoachMarkTitle, { exact: false });
     await press('coachmark-action');
@@ -201,9 +205,30 @@ describe('the home tour', () => {
     expect(screen.queryByTestId('coachmark-layer')).toBeNull();
   });
 
-  it('never starts on the older home', async () => {
+  it('waits while sign-ins of other devices are pending: their page opens instead', async () => {
+    const { navigator } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />, {
+      signInsWaitingAtLoad: true,
+    });
+    expect(navigator.currentPath).toBe('/deviceConfirmation');
+    expect(screen.queryByTestId('coachmark-layer')).toBeNull();
+  });
+
+  it('back on the last step stores the whole tour as seen, and shows the favourites again', async () => {
+    const { preferences } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />);
+    await press('coachmark-action');
+    await press('coachmark-action');
+    expect(title()).toHaveTextContent(AppStrings.allProductsCoachMarkTitle, { exact: false });
+    await press('coachmark-back');
+    expect(title()).toHaveTextContent(AppStrings.favoriteProductsCoachMarkTitle, { exact: false });
+    expect(preferences.getBooleanValue('isShowCaseRevampHomePageViewed')).toBe(true);
+    expect(preferences.getBooleanValue('isShowCaseOnlyVykoLevelOnHomeViewed')).toBe(true);
+  });
+
+  it('never starts on the older home, whose menu is the fixed all-products one', async () => {
     await renderWithHomeModule(<TolvenarHomePage isRevampHomePage={false} onTapNotification={jest.fn()} />);
     expect(screen.queryByTestId('coachmark-layer')).toBeNull();
+    expect(screen.getByTestId('all-products-menu')).toBeTruthy();
+    expect(screen.queryByTestId('favorite-grid')).toBeNull();
   });
 });
 
@@ -485,6 +510,16 @@ describe('TolvenarHomePage', () => {
     const { navigator } = await renderHome();
     fireEvent.press(screen.getByTestId('network-menu-item-/mobile_data'));
     expect(navigator.currentPath).toBe('/mobile_data');
+  });
+
+  it.each([
+    ['while the home load runs does nothing', () => new Promise<never>(() => undefined), 0],
+    ['once it has ended loads the home again', async () => agent(), 1],
+  ])('a pull %s', async (_case, user, loads) => {
+    const { fetchBloc } = await renderHome({ user });
+    const fetchData = jest.spyOn(fetchBloc, 'fetchData');
+    await act(async () => screen.getByTestId('home-tab').props.refreshControl.props.onRefresh());
+    expect(fetchData).toHaveBeenCalledTimes(loads);
   });
 
   it('takes no space for banners when there are none', async () => {

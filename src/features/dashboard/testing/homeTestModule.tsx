@@ -125,6 +125,8 @@ export interface HomeSetup {
   missionDetails?: () => Promise<MissionDetailsResponse>;
   counter?: () => Promise<TransactionCountStats>;
   level?: () => Promise<CurrentUserSegmentation>;
+  /** The home load finds sign-ins of other devices waiting. */
+  signInsWaitingAtLoad?: boolean;
   /** Preferences stored before the page opens (one-time flags already seen). */
   beforeRender?: (preferences: SharedPreferencesManager) => Promise<void>;
 }
@@ -173,13 +175,15 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
       mission,
       level,
       counter,
-      pendingSignIns: { getAllPendingLoginAttempt: async () => undefined },
+      pendingSignIns: {
+        getAllPendingLoginAttempt: async () => void pendingSignIns.set({ type: 'DeviceConfirmationLoaded' }),
+      },
     },
     {
       milestoneProgressBar: () => true,
       missionPossible: () => true,
       transactionCounter: () => true,
-      checkPendingDeviceConfirmation: () => false,
+      checkPendingDeviceConfirmation: () => setup.signInsWaitingAtLoad === true,
     },
     () => undefined,
   );

@@ -35,6 +35,7 @@ export function MissionStatsProgressBar({ title, current, target }: { title: str
       <Text style={{ fontFamily: brandFontFamily(400) }}>{title}</Text>
       <View style={{ height: 16, borderRadius: 8, backgroundColor: homeColors.track, overflow: 'hidden', justifyContent: 'center' }}>
         <View
+          testID="mission-item-fill"
           style={{
             position: 'absolute',
             left: 0,

@@ -137,6 +137,11 @@ describe('the mission summary', () => {
     expect(screen.getAllByTestId('mission-condition-or')).toHaveLength(1);
     expect(screen.getAllByTestId('mission-item-dot')).toHaveLength(1);
     expect(screen.getByText('0/5')).toBeTruthy();
+    // The completed group keeps its item listed under its cover: a full bar.
+    expect(screen.getByTestId('mission-group-completed-badge')).toHaveTextContent(AppStrings.missionPossibleMissionCompleted);
+    expect(screen.getByText('Pulsa')).toBeTruthy();
+    expect(screen.getByText('3/3')).toBeTruthy();
+    expect(screen.getAllByTestId('mission-item-fill').map((fill) => StyleSheet.flatten(fill.props.style).width)).toEqual(['100%', '0%']);
     expect(screen.getByTestId('mission-details-time-left').props.children).toBe(AppStrings.missionPossibleDayLeft(4));
     expect(textsOutsideBrandFaces()).toEqual([]);
     fireEvent.press(screen.getByTestId('mission-learn-more'));

@@ -24,8 +24,8 @@ const PRODUCTS = [
   marketplace({ name: 'Toko Laris', productCode: 'ECOM_TOKOLARIS', isMaintenance: true }),
 ];
 
-async function unfinishedPayment(): Promise<unknown> {
-  return repoOver(() => errorAnswer('1000'))
+async function unfinishedPayment(code = '1000'): Promise<unknown> {
+  return repoOver(() => errorAnswer(code))
     .repo.checkTransferStatus()
     .catch((e: unknown) => e);
 }
@@ -66,6 +66,14 @@ describe('the e-commerce product list', () => {
     fireEvent.press(screen.getByTestId('ecommerce-product-ECOM_PASARRIA'));
     expect(snack).toHaveBeenCalledTimes(3);
     expect(navigator.currentPath).toBe('/ecommerce_payment');
+  });
+
+  it('refused by is-allowed with another code: the failure in a snack bar, and no products', async () => {
+    const snack = jest.spyOn(Alerts, 'showSnackBar');
+    const failure = await unfinishedPayment('X9');
+    open({ allowed: () => Promise.reject(failure) });
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('title X9'));
+    expect(screen.queryByText('Pasar Ria')).toBeNull();
   });
 
   it('in maintenance shows its sheet, lists the products, and a tap opens nothing, whatever is-allowed said', async () => {

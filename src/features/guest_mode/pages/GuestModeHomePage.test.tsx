@@ -46,6 +46,19 @@ describe('the guest home coach mark', () => {
     expect(screen.queryByTestId('coachmark-layer')).toBeNull();
   });
 
+  it.each([
+    [undefined, true],
+    [false, true],
+    [true, false],
+  ])('a seen flag of %p shows the coach mark: %p', async (stored, shown) => {
+    const store = new MemoryKeyValueStore();
+    const seen = new SharedPreferencesManager(store);
+    await seen.init();
+    if (stored !== undefined) await seen.setBooleanValue('isShowCaseGuestModeViewed', stored);
+    await renderGuestHome(store);
+    expect(screen.queryByTestId('coachmark-bubble') !== null).toBe(shown);
+  });
+
   it('a tap on the dimmed page completes it, which stores it as seen too', async () => {
     const { preferences } = await renderGuestHome(new MemoryKeyValueStore());
     fireEvent.press(screen.getByTestId('coachmark-backdrop'));
@@ -61,9 +74,17 @@ describe('what a guest may not open', () => {
     ['the second item of the bar signs in, saying why', 'guest-nav-1', '/hybridLogin', true],
     ['the third item of the bar signs in, saying why', 'guest-nav-2', '/hybridLogin', true],
     ['the notification icon signs in, saying why', 'guest-notification-icon', '/hybridLogin', true],
-    ...['MenuItemTransfer', 'MenuItemCashIn', 'MenuItemCashOut', 'MenuItemCashier', 'MenuItemPriceSetting', 'MenuItemDebtRecord'].map(
-      (id): [string, string, string | null, boolean] => [`the tile ${id} signs in, saying why`, id, '/hybridLogin', true],
-    ),
+    ['the sign-in button of the wallet card signs in without a word', 'guest-login-button', '/hybridLogin', false],
+    ...[
+      'MenuItemTransfer',
+      'MenuItemCashIn',
+      'MenuItemCashOut',
+      'MenuItemDepositApps',
+      'MenuItemECommerce',
+      'MenuItemCashier',
+      'MenuItemPriceSetting',
+      'MenuItemDebtRecord',
+    ].map((id): [string, string, string | null, boolean] => [`the tile ${id} signs in, saying why`, id, '/hybridLogin', true]),
   ])('%s', async (_, testID, path, toast) => {
     const store = new MemoryKeyValueStore();
     const seen = new SharedPreferencesManager(store);
@@ -71,7 +92,10 @@ describe('what a guest may not open', () => {
     await seen.setBooleanValue('isShowCaseGuestModeViewed', true);
     const show = jest.spyOn(VykoToast, 'show').mockReturnValue(undefined as never);
     const { navigator } = await renderGuestHome(store);
-    fireEvent.press(screen.getByTestId(testID));
+    // The wallet pages are drawn once their row is measured.
+    fireEvent(screen.getByTestId('guest-wallet-pages'), 'layout', { nativeEvent: { layout: { width: 390, height: 85 } } });
+    const [target] = screen.getAllByTestId(testID);
+    fireEvent.press(target!);
     expect(navigator.paths).toEqual(path ? ['/guestMode', path] : ['/guestMode']);
     expect(show.mock.calls.map(([text]) => text)).toEqual(toast ? [AppStrings.guestModeRequireLoginForAccess] : []);
     show.mockRestore();

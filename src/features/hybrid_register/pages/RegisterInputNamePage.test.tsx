@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -9,14 +9,14 @@ import { RegisterInputNamePage } from './RegisterInputNamePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
-function open() {
+function open({ affiliateStepFollows = true, referralBloc = new RegisterInputReferralCodeBloc({ validate: jest.fn() }) } = {}) {
   const navigator = new FakeAppNavigator('/hybridRegister/inputName');
   renderWithKit(
     <RegisterInputNamePage
       data={{ phoneNumber: '081234567890', pin: '654321', otpToken: 'otp' }}
       nameBloc={new RegisterInputNameBloc()}
-      referralBloc={new RegisterInputReferralCodeBloc({ validate: jest.fn() })}
-      affiliateStepFollows
+      referralBloc={referralBloc}
+      affiliateStepFollows={affiliateStepFollows}
       navigator={navigator}
       analytics={{ trackEvent: jest.fn() }}
       showSnackBar={jest.fn()}
@@ -53,5 +53,32 @@ describe('the name page', () => {
     fireEvent.changeText(field(), '  Budi  ');
     fireEvent.press(screen.getByTestId('register-name-next'));
     expect(navigator.topArguments).toMatchObject({ name: 'Budi', phoneNumber: '081234567890' });
+  });
+});
+
+describe('the name page without the affiliate step', () => {
+  // The agent's name stays here: the confirmation shows the referral notice only for a code the affiliate page checked.
+  it.each([
+    ['no code applied', undefined, { referralCode: '' }],
+    ['a checked code', 'AGEN01', { referralCode: 'AGEN01' }],
+  ])('goes straight to the confirmation with %s', async (_name, code, expected) => {
+    const referralBloc = new RegisterInputReferralCodeBloc({ validate: jest.fn(async () => 'Budi') });
+    const navigator = open({ affiliateStepFollows: false, referralBloc });
+    if (code) {
+      await act(async () => {
+        referralBloc.changeCode(code);
+        await referralBloc.validate();
+      });
+    }
+    fireEvent.changeText(field(), 'Budi Santoso');
+    fireEvent.press(screen.getByTestId('register-name-next'));
+    expect(navigator.currentPath).toBe('/hybridRegister/register_confirm');
+    expect(navigator.topArguments).toEqual({
+      phoneNumber: '081234567890',
+      name: 'Budi Santoso',
+      pin: '654321',
+      otpToken: 'otp',
+      ...expected,
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import type { User } from '@/net/api/identity/User';
+import { Alerts } from '@/shell/alerts/Alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { memoryPreferences } from '@/test/memoryPreferences';
@@ -9,14 +11,18 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { AccountsListBloc } from '../blocs/AccountsListBloc';
 import { TransferBanksListBloc } from '../blocs/TransferBanksListBloc';
 import { savedAccountCertainty } from '../repositories/lostSavedAccounts';
-import { ok, transferBackend, type Routes } from '../testing/transferFakes';
+import { BCA, ok, refused, transferBackend, type Routes } from '../testing/transferFakes';
 import { BanksListPage } from './BanksListPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
 const VERIFIED = { isVerified: true, userSenderBankVerificationStatus: 'match' } as User;
 
-function openBankPage({ fastTransaction = false, routes = {} }: { fastTransaction?: boolean; routes?: Routes } = {}) {
+function openBankPage({
+  fastTransaction = false,
+  routes = {},
+  user = VERIFIED,
+}: { fastTransaction?: boolean; routes?: Routes; user?: User } = {}) {
   const backend = transferBackend(routes);
   const navigator = new FakeAppNavigator('/dashboard', '/transfer');
   const accounts = new AccountsListBloc(backend.repo);
@@ -37,7 +43,7 @@ function openBankPage({ fastTransaction = false, routes = {} }: { fastTransactio
           }),
         ),
         allAccounts: new AccountsListBloc(backend.repo),
-        user: { state: VERIFIED, getUserDetails: async () => undefined },
+        user: { state: user, getUserDetails: async () => undefined },
         navigator,
         analytics: { trackEvent: jest.fn() },
         isFastTransactionOn: () => fastTransaction,
@@ -106,5 +112,99 @@ describe('the bank page', () => {
     expect(ticked()).toBe(before);
     fireEvent.press(row);
     expect(ticked()).toBe(!before);
+  });
+});
+
+describe('a tap on a bank in the sheet', () => {
+  const agent = (isVerified: boolean, status: string) => ({ isVerified, userSenderBankVerificationStatus: status }) as User;
+  const outOfService = { '/v1/transactions/banks': ok([{ ...BCA, isOperational: false }]) };
+  it.each<[string, User, Routes, string, boolean, boolean]>([
+    [
+      'a verified agent and a bank out of service: nothing, the sheet stays',
+      agent(true, 'exempted'),
+      outOfService,
+      '/transfer',
+      true,
+      false,
+    ],
+    ['an unverified agent: the verification pop-up first', agent(false, 'match'), outOfService, '/transfer', false, true],
+    ['a sender name that did not match: its page', agent(true, 'not_match'), {}, '/transfer/unverifiedBankAccountName', false, false],
+    ['no sender-name status: its page too', agent(true, ''), outOfService, '/transfer/unverifiedBankAccountName', false, false],
+  ])('%s', async (_case, user, routes, path, sheetStays, askedToVerify) => {
+    const { navigator } = openBankPage({ user, routes });
+    fireEvent.press(await screen.findByTestId('bank-tile-Bank Central Asia'));
+    await waitFor(() => expect(navigator.currentPath).toBe(path));
+    await waitFor(() => expect(screen.queryAllByText(AppStrings.kycPopupSubTitle)).toHaveLength(askedToVerify ? 1 : 0));
+    if (sheetStays) expect(screen.getByTestId('bank-tile-Bank Central Asia')).toBeTruthy();
+    expect(screen.queryByTestId('transfer-account-number')).toBeNull();
+  });
+});
+
+describe('the account part', () => {
+  const checkEnabled = () => !screen.getByTestId('transfer-check-account').props.accessibilityState?.disabled;
+  const savedAccountsWith = (save: ReturnType<typeof ok>) => (request: { method: string }) =>
+    request.method.toUpperCase() === 'POST' ? save : ok({ total: 0, page: 1, pages: 1, list: [] });
+
+  async function typeAccount(number: string, routes: Routes = {}) {
+    const page = openBankPage({ routes });
+    fireEvent.press(await screen.findByTestId('bank-tile-Bank Central Asia'));
+    fireEvent.changeText(screen.getByTestId('transfer-account-number'), number);
+    // The field hands its text on after a pause: the saved accounts of the number are then asked for.
+    await waitFor(() => expect(page.sent.some((r) => r.url.includes(`accountNumber=${number}`))).toBe(true), { timeout: 3000 });
+    return page;
+  }
+
+  it.each([
+    ['4 digits: the check stays off', '1234', false],
+    ['5 digits, no saved account: the check may go', '12345', true],
+  ])('%s', async (_case, number, enabled) => {
+    await typeAccount(number);
+    await waitFor(() => expect(checkEnabled()).toBe(enabled));
+  });
+
+  it('a checked number without a name: not found, and no way on', async () => {
+    await typeAccount('1234567890', {
+      '/v1/transactions/withdrawals/namecheck': ok({ accountName: '', accountNumber: '1234567890', bankCode: 'BCA' }),
+    });
+    await waitFor(() => expect(checkEnabled()).toBe(true));
+    fireEvent.press(screen.getByTestId('transfer-check-account'));
+    expect(await screen.findByText(AppStrings.accNotFound)).toBeTruthy();
+    expect(screen.queryByTestId('transfer-account-continue')).toBeNull();
+  });
+
+  async function checkedAccount(routes: Routes = {}) {
+    const page = await typeAccount('1234567890', {
+      '/v1/transactions/withdrawals/namecheck': ok({ accountName: 'SITI AMINAH', accountNumber: '1234567890', bankCode: 'BCA' }),
+      ...routes,
+    });
+    await waitFor(() => expect(checkEnabled()).toBe(true));
+    fireEvent.press(screen.getByTestId('transfer-check-account'));
+    await screen.findByTestId('transfer-account-continue');
+    return page;
+  }
+
+  it('continue with the box ticked saves the account first, then opens the amount page as saved; back there, the check is gone', async () => {
+    const { navigator, sent } = await checkedAccount({
+      '/v1/transactions/saved_bank_accounts': savedAccountsWith(ok({ status: 'saved' })),
+    });
+    fireEvent.press(screen.getByTestId('transfer-save-account'));
+    fireEvent.press(screen.getByTestId('transfer-account-continue'));
+    await waitFor(() => expect(navigator.currentPath).toBe('/transfer/amountPage'));
+    expect(sent.filter((r) => r.method.toUpperCase() === 'POST' && r.url.includes('/saved_bank_accounts'))).toHaveLength(1);
+    expect(navigator.topArguments).toMatchObject({ accountNumber: '1234567890', accountHolderName: 'SITI AMINAH', isAccountSaved: true });
+    navigator.pop();
+    await waitFor(() => expect(screen.queryByTestId('transfer-account-continue')).toBeNull());
+  });
+
+  it('a failed save says why and stays on the page', async () => {
+    const snack = jest.spyOn(Alerts, 'showSnackBar').mockImplementation(() => ({ close: () => undefined }));
+    const { navigator } = await checkedAccount({
+      '/v1/transactions/saved_bank_accounts': savedAccountsWith(refused('TRF1', 'Rekening gagal disimpan')),
+    });
+    fireEvent.press(screen.getByTestId('transfer-save-account'));
+    fireEvent.press(screen.getByTestId('transfer-account-continue'));
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('Rekening gagal disimpan'));
+    expect(navigator.currentPath).toBe('/transfer');
+    snack.mockRestore();
   });
 });
