@@ -66,9 +66,9 @@ describe('the benefits grid', () => {
 
   it('puts five benefits in a row of four and a row of one, in order', () => {
     renderWithKit(<UserSegmentationBenefitsGrid benefits={benefits(5)} maxLines={2} />);
-    const rows = screen.getByTestId('level-benefits-grid').children as (typeof Text & { props: object })[];
+    const rows = screen.getByTestId('level-benefits-grid').children.filter((row) => typeof row !== 'string');
     const titles = rows.map((row) =>
-      within(row as never)
+      within(row)
         .queryAllByText(/^B\d$/)
         .map((node) => node.props.children as string),
     );
