@@ -7,13 +7,15 @@ import { FakeAppNavigator } from '@/shell/navigation';
 import { fakeHttp, type FakeAnswer } from '@/test/fakeHttp';
 import { renderWithKit } from '@/test/renderWithKit';
 
+import type { CommunityStore } from '../agentCommunityTokens';
 import { AgentCommunityEntryBloc } from '../blocs/AgentCommunityEntryBloc';
 import { AgentCommunityRepository } from '../repositories/AgentCommunityRepository';
 import { AgentCommunityEntryPage } from './AgentCommunityEntryPage';
 
 const ok = (data: unknown): FakeAnswer => ({ body: JSON.stringify({ data }) });
 
-function setUp(status: FakeAnswer, stores: { address: string }[]) {
+function setUp(status: FakeAnswer, addresses: string[]) {
+  const stores: CommunityStore[] = addresses.map((address) => ({ kelurahan: { string: 'Melati', id: 1 }, address }));
   const http = fakeHttp(() => status);
   const repository = new AgentCommunityRepository(new AgentCommunityApiClient(http.http, 'https://api.test'));
   const bloc = new AgentCommunityEntryBloc({ getStoreLocation: () => Promise.resolve(stores) }, repository);
@@ -31,7 +33,7 @@ describe('the older community page', () => {
 
   it('opens nothing for a joined link that is no address, and still closes', async () => {
     const open = jest.spyOn(urlOpener, 'openUrl').mockResolvedValue(undefined as never);
-    const navigator = setUp(ok({ hasJoined: true, agentCommunityUrl: 'bukan alamat' }), [{ address: 'Jl. Melati 1' }]);
+    const navigator = setUp(ok({ hasJoined: true, agentCommunityUrl: 'bukan alamat' }), ['Jl. Melati 1']);
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard']));
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
