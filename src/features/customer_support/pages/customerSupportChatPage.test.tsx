@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MemoryImagePicker } from '@/platform/imagePicker';
 import { ObservableValue } from '@/shell/push/ObservableValue';
@@ -137,5 +137,24 @@ describe('the older help-desk chat page', () => {
     fireEvent.changeText(box(), 'a'.repeat(160));
     fireEvent.changeText(box(), 'a'.repeat(161));
     expect(box().props.value).toHaveLength(160);
+  });
+
+  it('asks a finished ticket without a rating once by a sheet, and keeps its two buttons above the input until one is sent', async () => {
+    const { sent } = finishedTicketRatedWithoutComment({ rating: { isExists: false, isCommented: false }, accept: true });
+    const sheet = await screen.findByTestId('vyko-bottom-sheet');
+    expect(within(sheet).getByTestId('cs-rating-content')).toBeTruthy();
+    await act(async () => fireEvent.press(within(sheet).getByTestId('sheet-close')));
+    expect(screen.queryByTestId('vyko-bottom-sheet')).toBeNull();
+    const card = within(screen.getByTestId('cs-rating-card'));
+    expect(card.getByTestId('cs-rating-good')).toBeTruthy();
+    expect(card.getByTestId('cs-rating-bad')).toBeTruthy();
+
+    await act(async () => fireEvent.press(card.getByTestId('cs-rating-good')));
+    await waitFor(() => expect(screen.getByTestId('cs-positive-feedback')).toBeTruthy());
+    expect(screen.getByTestId('cs-rating-card')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('cs-rating-submit')));
+    await waitFor(() => expect(screen.queryByTestId('cs-rating-card')).toBeNull());
+    expect(sent).toEqual([{ rating: 'good', comment: '' }]);
+    expect(screen.queryByTestId('cs-rating-content')).toBeNull();
   });
 });
