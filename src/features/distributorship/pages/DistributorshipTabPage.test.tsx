@@ -41,7 +41,7 @@ async function renderTab({ withCashback, communityV2 }: { withCashback: boolean;
   );
   const navigator = new FakeAppNavigator('/dashboard');
   renderWithKit(
-    <RootModuleProvider value={new ModuleInstance(levelModule, undefined)}>
+    <RootModuleProvider value={new ModuleInstance(levelModule, null)}>
       <ShowcaseHost onComplete={(key) => key === coachMarkKeys(withCashback).at(-1) && void tabBloc.setCoachMarkAsViewed()}>
         <DistributorshipTabPage
           tabBloc={tabBloc}
