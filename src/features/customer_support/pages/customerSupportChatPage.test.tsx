@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MemoryImagePicker } from '@/platform/imagePicker';
 import { ObservableValue } from '@/shell/push/ObservableValue';
@@ -21,8 +21,17 @@ beforeAll(() => useShippedTable('id'));
 const REFUSED = 'Penilaian ditolak';
 
 /** A finished ticket rated without a comment ("good" unless told), whose next rating the desk refuses. */
-function finishedTicketRatedWithoutComment(given: { score?: 'good' | 'bad'; reasons?: () => Promise<never[]> } = {}) {
+function finishedTicketRatedWithoutComment(
+  given: {
+    score?: 'good' | 'bad';
+    reasons?: () => Promise<never[]>;
+    status?: string;
+    rating?: { isExists: boolean; isCommented: boolean };
+    accept?: boolean;
+  } = {},
+) {
   const sent: unknown[] = [];
+  const ratingChecks: number[] = [];
   const repo = {
     getCSTicketComments: async () => [
       customerSupportCommentsSchema.parse({
@@ -37,17 +46,17 @@ function finishedTicketRatedWithoutComment(given: { score?: 'good' | 'bad'; reas
     ],
     createCSTicketComments: async () => true,
     uploadAttachment: async () => uploadMetadataSchema.parse({ token: null, expires_at: null, attachment: {} }),
-    getCSTicketRating: async () => ({ isExists: true, isCommented: false }),
+    getCSTicketRating: async (id: number) => (ratingChecks.push(id), given.rating ?? { isExists: true, isCommented: false }),
     getCSTicketRatingDetail: async () => ({ score: given.score ?? 'good' }),
     createCSTicketRating: async (params: unknown) => {
       sent.push(params);
-      throw refusal('CS10001', REFUSED);
+      if (!given.accept) throw refusal('CS10001', REFUSED);
     },
     getNegativeFeedbackReasons: given.reasons ?? (async () => []),
   };
   renderWithKit(
     <CustomerSupportChatPage
-      args={{ title: 'Transfer - Laporan 2', time: '29 Okt 2026 (09:30 WIB)', id: 9119, status: 'Selesai' }}
+      args={{ title: 'Transfer - Laporan 2', time: '29 Okt 2026 (09:30 WIB)', id: 9119, status: given.status ?? 'Selesai' }}
       chatBloc={
         new CustomerSupportChatBloc({
           repo,
@@ -66,7 +75,7 @@ function finishedTicketRatedWithoutComment(given: { score?: 'good' | 'bad'; reas
       trackEvent={() => undefined}
     />,
   );
-  return { sent };
+  return { sent, ratingChecks };
 }
 
 describe('the older help-desk chat page', () => {
@@ -88,5 +97,64 @@ describe('the older help-desk chat page', () => {
     finishedTicketRatedWithoutComment({ score: 'bad', reasons: () => Promise.reject(refusal('CS10002', 'Alasan tidak tersedia')) });
     await waitFor(() => expect(screen.getByText('Alasan tidak tersedia')).toBeTruthy());
     expect(screen.queryByTestId('cs-negative-feedback')).toBeNull();
+  });
+
+  it.each([
+    ['"Diproses"', 'Diproses', []],
+    ['"Ditutup"', 'Ditutup', []],
+    ['"Selesai"', 'Selesai', [9119]],
+  ])('asks a ticket %s for its rating only once it is finished', async (_case, status, checks) => {
+    const { ratingChecks } = finishedTicketRatedWithoutComment({ status, rating: { isExists: true, isCommented: true } });
+    await screen.findByText('Sudah selesai ya Kak.');
+    await act(async () => {});
+    expect(ratingChecks).toEqual(checks);
+  });
+
+  it('offers nothing for a ticket rated with a comment', async () => {
+    const { ratingChecks } = finishedTicketRatedWithoutComment({ rating: { isExists: true, isCommented: true } });
+    await waitFor(() => expect(ratingChecks).toEqual([9119]));
+    await act(async () => {});
+    expect(screen.queryByTestId('cs-rating-card')).toBeNull();
+    expect(screen.queryByTestId('cs-positive-feedback')).toBeNull();
+    expect(screen.queryByTestId('cs-negative-feedback')).toBeNull();
+  });
+
+  it('sends "good" again without a comment when the positive sheet is closed', async () => {
+    const { sent } = finishedTicketRatedWithoutComment({ accept: true });
+    await waitFor(() => expect(screen.getByTestId('cs-positive-feedback')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-close')));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ rating: 'good' });
+    expect((sent[0] as { comment?: unknown }).comment ?? null).toBeNull();
+  });
+
+  it('drops emoji from the comment box and refuses a 161st character', async () => {
+    finishedTicketRatedWithoutComment();
+    await waitFor(() => expect(screen.getByTestId('cs-positive-feedback')).toBeTruthy());
+    const box = () => screen.getByTestId('cs-rating-comment');
+    fireEvent.changeText(box(), 'Cepat 👍');
+    expect(box().props.value).toBe('Cepat ');
+    fireEvent.changeText(box(), 'a'.repeat(160));
+    fireEvent.changeText(box(), 'a'.repeat(161));
+    expect(box().props.value).toHaveLength(160);
+  });
+
+  it('asks a finished ticket without a rating once by a sheet, and keeps its two buttons above the input until one is sent', async () => {
+    const { sent } = finishedTicketRatedWithoutComment({ rating: { isExists: false, isCommented: false }, accept: true });
+    const sheet = await screen.findByTestId('vyko-bottom-sheet');
+    expect(within(sheet).getByTestId('cs-rating-content')).toBeTruthy();
+    await act(async () => fireEvent.press(within(sheet).getByTestId('sheet-close')));
+    expect(screen.queryByTestId('vyko-bottom-sheet')).toBeNull();
+    const card = within(screen.getByTestId('cs-rating-card'));
+    expect(card.getByTestId('cs-rating-good')).toBeTruthy();
+    expect(card.getByTestId('cs-rating-bad')).toBeTruthy();
+
+    await act(async () => fireEvent.press(card.getByTestId('cs-rating-good')));
+    await waitFor(() => expect(screen.getByTestId('cs-positive-feedback')).toBeTruthy());
+    expect(screen.getByTestId('cs-rating-card')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('cs-rating-submit')));
+    await waitFor(() => expect(screen.queryByTestId('cs-rating-card')).toBeNull());
+    expect(sent).toEqual([{ rating: 'good', comment: '' }]);
+    expect(screen.queryByTestId('cs-rating-content')).toBeNull();
   });
 });

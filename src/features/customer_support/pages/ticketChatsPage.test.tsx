@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { MemoryImagePicker } from '@/platform/imagePicker';
@@ -31,7 +31,16 @@ const page = (current: number, ids: number[], isLastPage: boolean): TicketChatCo
 });
 
 /** Page 1 holds comments 1-2, page 2 comment 3, page 3 (the last) comment 4; `hold` keeps a page's answer until released. */
-function conversation(ticket: Ticket, { firstLoadFails = false, replyAnswerLost = false, lastHtml = '' } = {}) {
+function conversation(
+  ticket: Ticket,
+  {
+    firstLoadFails = false,
+    replyAnswerLost = false,
+    lastHtml = '',
+    isRated = true,
+    questions = [] as { questionId: string; questionText: string }[],
+  } = {},
+) {
   const asked: (number | undefined)[] = [];
   const opened: string[] = [];
   const ratingAsked: number[] = [];
@@ -75,9 +84,9 @@ function conversation(ticket: Ticket, { firstLoadFails = false, replyAnswerLost 
     newId: () => 'id',
   });
   const ratingRepo = {
-    getTicketRatingStatus: async (id: number) => (ratingAsked.push(id), { isRated: true }),
-    getRatingQuestions: async () => [],
-    submitRating: async () => undefined,
+    getTicketRatingStatus: async (id: number) => (ratingAsked.push(id), { isRated }),
+    getRatingQuestions: jest.fn(async () => questions),
+    submitRating: jest.fn(async (_id: number, _request: unknown) => undefined),
   };
   const pushes = new ObservableValue<TicketReplyPush | null>(null);
   renderWithKit(
@@ -92,7 +101,7 @@ function conversation(ticket: Ticket, { firstLoadFails = false, replyAnswerLost 
       onOpenLink={(url) => opened.push(url)}
     />,
   );
-  return { asked, ratingAsked, hold, held, pushes, answers, failOnce, unreadable, opened };
+  return { asked, ratingAsked, ratingRepo, hold, held, pushes, answers, failOnce, unreadable, opened };
 }
 
 const ticket = (status: Ticket['status']): Ticket => ({
@@ -143,10 +152,42 @@ describe('the help-centre chat page', () => {
     expect(opened).toEqual(['https://vyko.id/bantuan', 'mailto:cs@vyko.id', 'tel:1500']);
   });
 
-  it('asks a resolved ticket for its rating', async () => {
-    const { ratingAsked } = conversation(ticket('resolved'));
+  it('asks a resolved ticket for its rating; a rated one asks no questions and opens no sheet', async () => {
+    const { ratingAsked, ratingRepo } = conversation(ticket('resolved'));
     await act(async () => {});
     expect(ratingAsked).toEqual([5]);
+    expect(ratingRepo.getRatingQuestions).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('ticket-rating-body')).toBeNull();
+  });
+
+  it('without the overall question shows the common text, then every question in the detailed sheet', async () => {
+    const questions = [
+      { questionId: 'Q1', questionText: 'Cepat?' },
+      { questionId: 'Q2', questionText: 'Jelas?' },
+    ];
+    conversation(ticket('resolved'), { isRated: false, questions });
+    const card = within(await screen.findByTestId('ticket-rating-card'));
+    expect(card.getByTestId('ticket-rating-body')).toHaveTextContent(AppStrings.customerSupportRatingBodyContent, { exact: false });
+    fireEvent.press(card.getByTestId('rating-satisfied'));
+    await screen.findByTestId('ticket-detailed-rating');
+    expect(screen.getByTestId('rating-question-Q1')).toBeTruthy();
+    expect(screen.getByTestId('rating-question-Q2')).toBeTruthy();
+    expect(screen.getByTestId('rating-submit')).toBeDisabled();
+  });
+
+  it('with the overall question alone offers only the feedback box, and the overall answer can be sent by itself', async () => {
+    const { ratingRepo } = conversation(ticket('resolved'), {
+      isRated: false,
+      questions: [{ questionId: 'default_question', questionText: 'Puas dengan layanan kami?' }],
+    });
+    const card = within(await screen.findByTestId('ticket-rating-card'));
+    expect(card.getByTestId('ticket-rating-body')).toHaveTextContent('Puas dengan layanan kami?', { exact: false });
+    fireEvent.press(card.getByTestId('rating-not-satisfied'));
+    await screen.findByTestId('ticket-detailed-rating');
+    expect(screen.queryAllByTestId(/^rating-question-/)).toHaveLength(0);
+    expect(screen.getByTestId('rating-feedback')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('rating-submit')));
+    expect(ratingRepo.submitRating).toHaveBeenCalledWith(5, { ratings: [['default_question', 'bad']], feedback: '' });
   });
 
   it('a first load that fails offers a retry instead of a bare header; the retry loads the conversation and its input', async () => {

@@ -19,23 +19,33 @@ class SignedIn extends Bloc<User | null> {
 
 const flag = { shouldShowOneTimeViewingWidget: () => false, setOneTimeViewingWidgetAsViewed: async () => {} };
 
-async function renderCard() {
+/** A code request that has not started: the holder stays in its first state. */
+class NotStarted extends DistributorshipReferralBloc {
+  override async getReferralCode(): Promise<void> {}
+}
+
+async function renderCard(
+  referralBloc = new DistributorshipReferralBloc({ getReferralCode: async () => ({ referralCode: 'SINAR25', isAffiliate: false }) }),
+) {
   const tabBloc = new DistributorshipTabBloc(flag, flag, () => 'https://guest.example/');
+  const navigator = new FakeAppNavigator('/dashboard');
+  const events: string[] = [];
   renderWithKit(
     <DistributorshipReferralCard
       tabBloc={tabBloc}
-      referralBloc={new DistributorshipReferralBloc({ getReferralCode: async () => ({ referralCode: 'SINAR25', isAffiliate: false }) })}
+      referralBloc={referralBloc}
       userBloc={new SignedIn()}
-      analytics={{ trackEvent: () => {}, trackFirebaseAnalyticsEvent: () => {} }}
+      analytics={{ trackEvent: (event) => void events.push(event.name), trackFirebaseAnalyticsEvent: () => {} }}
       selection={{ subscribe: () => () => {}, getSnapshot: () => ({ selectedIndex: 2 }) }}
       tabIndex={2}
       withCashback={false}
       communityV2
-      navigator={new FakeAppNavigator('/dashboard')}
+      navigator={navigator}
       backgroundBannerUrl={tabBloc.getBackgroundBannerUrl()}
     />,
   );
   await act(async () => {});
+  return { navigator, events };
 }
 
 describe('the referral card’s banner', () => {
@@ -48,5 +58,20 @@ describe('the referral card’s banner', () => {
     expect(screen.queryByTestId('referral-banner')).toBeNull();
     expect(screen.getByTestId('referral-banner-fallback')).toBeTruthy();
     expect(screen.getByTestId('referral-code').props.children).toBe('SINAR25');
+  });
+});
+
+describe('the referral card before its code', () => {
+  it('shows a verified agent an empty upper part, and its share and menu actions do nothing', async () => {
+    const { navigator, events } = await renderCard(new NotStarted({ getReferralCode: () => new Promise(() => undefined) }));
+    expect(screen.getByTestId('referral-card-verified')).toBeTruthy();
+    expect(screen.queryByTestId('referral-code')).toBeNull();
+    expect(screen.queryByTestId('referral-information')).toBeNull();
+    fireEvent.press(screen.getByTestId('referral-share'));
+    fireEvent.press(screen.getByTestId('referral-open-menu'));
+    await act(async () => {});
+    expect(screen.queryByTestId('referral-share-sheet')).toBeNull();
+    expect(navigator.paths).toEqual(['/dashboard']);
+    expect(events).toEqual([]);
   });
 });

@@ -47,3 +47,17 @@ describe('the targets page', () => {
     expect(textsOutsideBrandFaces()).toEqual([]);
   });
 });
+
+describe("the network tab's red dot", () => {
+  it.each([
+    ['an empty list leaves it on', [], true, 0],
+    ['targets shown take it away', targets, true, 1],
+    ['targets shown once it is gone write nothing again', targets, false, 0],
+  ])('%s', async (_case, answer, unset, writes) => {
+    const bloc = new AgentTargetBloc({ fetchAgentTargets: () => Promise.resolve(answer) });
+    const redDot = { shouldShowOneTimeViewingWidget: () => unset, setOneTimeViewingWidgetAsViewed: jest.fn(() => Promise.resolve()) };
+    renderWithKit(<AgentTargetPage bloc={bloc} redDot={redDot} navigator={new FakeAppNavigator('/racing')} />);
+    await screen.findByTestId(answer.length > 0 ? 'agent-targets' : 'agent-target-empty');
+    expect(redDot.setOneTimeViewingWidgetAsViewed).toHaveBeenCalledTimes(writes);
+  });
+});

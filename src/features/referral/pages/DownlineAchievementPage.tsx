@@ -194,6 +194,7 @@ function MonthProgress({ month }: { month: DownlineAchievementResponse['data'][n
               </View>
               <View style={styles.track}>
                 <View
+                  testID="downline-target-fill"
                   style={[
                     styles.fill,
                     {

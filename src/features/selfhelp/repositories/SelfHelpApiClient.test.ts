@@ -1,7 +1,7 @@
 import { BadDataError } from '@/net/errors/BadDataError';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
 
-import { selfHelpArticleSchema, selfHelpArticleToJson } from '../models/SelfHelpModels';
+import { isProblemArticle, selfHelpArticleSchema, selfHelpArticleToJson } from '../models/SelfHelpModels';
 import { sameArticleDetail, sameSubgroup } from '../models/SelfHelpPageArgs';
 import { SelfHelpApiClient } from './SelfHelpApiClient';
 import { SelfHelpRepo } from './SelfHelpRepo';
@@ -80,6 +80,16 @@ describe('SelfHelpArticle', () => {
     ['"other"', 'other', { type: 'other' }],
   ])('a type %s reads as %s', (_name, type, extra) => {
     expect(selfHelpArticleSchema.parse(article(extra)).type).toBe(type);
+  });
+
+  it.each([
+    ['"masalah" among other labels: a problem', { label_names: ['informasi', 'masalah'] }, true],
+    ['"masalah" of the other type: a problem', { label_names: ['masalah'], type: 'other' }, true],
+    ['labels without "masalah": information', { label_names: ['informasi'] }, false],
+    ['"Masalah" in capitals: information', { label_names: ['Masalah'] }, false],
+    ['no labels: information', { label_names: [] }, false],
+  ])('classes an article with %s', (_name, extra, problem) => {
+    expect(isProblemArticle(selfHelpArticleSchema.parse(article(extra)))).toBe(problem);
   });
 
   it('keeps an absent creation time empty and writes a present one back as ISO-8601 text', () => {

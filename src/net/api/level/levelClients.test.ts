@@ -127,9 +127,36 @@ describe('level and referral clients', () => {
     await expect(read).rejects.toBeInstanceOf(BadDataError);
   });
 
-  it('fails a level without its badge as bad data', async () => {
-    const fake = fakeHttp({ body: JSON.stringify({ data: { ...segmentation, badge: undefined } }) });
+  const stats = {
+    title: 't',
+    description: '<b>d</b>',
+    collectedXp: '120',
+    bannerTitle: 'b',
+    bannerActionText: 'a',
+    bannerActionUrl: 'https://x/b',
+  };
+
+  it.each([
+    ['without its badge', { ...segmentation, badge: undefined }],
+    ['with a fraction of a point', { ...segmentation, currentAmount: 1500.5 }],
+    ['with its collected points as a number', { ...segmentation, stats: { ...stats, collectedXp: 120 } }],
+  ])('fails a current level %s as bad data', async (_case, body) => {
+    const fake = fakeHttp({ body: JSON.stringify({ data: body }) });
     await expect(new UserSegmentationApiClient(fake.http, BASE).getCurrentUserSegmentation()).rejects.toBeInstanceOf(BadDataError);
+  });
+
+  it('reads a current level with its stats', async () => {
+    const fake = fakeHttp({ body: JSON.stringify({ data: { ...segmentation, stats } }) });
+    await expect(new UserSegmentationApiClient(fake.http, BASE).getCurrentUserSegmentation()).resolves.toMatchObject({ stats });
+  });
+
+  it.each([
+    ['the level table', (c: UserSegmentationApiClient) => c.getUserSegmentationLevels()],
+    ['the missions', (c: UserSegmentationApiClient) => c.getUserSegmentationMissions()],
+    ["the agent's level cards", (c: UserSegmentationApiClient) => c.getUserSegmentationViewDetails()],
+  ])('reads an empty array of %s as an empty list', async (_case, run) => {
+    const fake = fakeHttp({ body: '{"data":[]}' });
+    await expect(run(new UserSegmentationApiClient(fake.http, BASE))).resolves.toEqual([]);
   });
 
   it('reads bonus totals with an empty list as no periods, and writes a period back under the same keys', async () => {

@@ -1,18 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
 
 import { connectivityProvider } from '../../../core/connectivity';
 import { renderMiniApp } from '../../../testing/renderMiniApp';
+import { EntryDetailsCreateResult } from '../data/cashierRecords';
+import { cashierRepositoryProvider } from '../providers/cashierProviders';
 import { CashierInputNominalRoute } from '../routes';
+import { fakeCashierRepository } from '../testing/cashierFixtures';
 
 const PAGE_WIDTH = 360;
 
 /** The cashier amount page, its two tabs laid out side by side as on a phone. */
 async function openAmountPage(connection: MemoryConnectivity['checkConnectivity'] extends () => Promise<infer C> ? C : never) {
   const connectivity = new MemoryConnectivity(connection);
-  const app = await renderMiniApp(CashierInputNominalRoute, { overrides: [connectivityProvider.overrideWithValue(connectivity)] });
+  const repository = fakeCashierRepository();
+  repository.getPaymentMethods.mockResolvedValue({ paymentMethods: [] });
+  const app = await renderMiniApp(CashierInputNominalRoute, {
+    overrides: [connectivityProvider.overrideWithValue(connectivity), cashierRepositoryProvider.overrideWithValue(repository)],
+  });
   fireEvent(screen.getByTestId('input-nominal-tabs'), 'layout', { nativeEvent: { layout: { width: PAGE_WIDTH, height: 640 } } });
   await act(async () => {});
   return { ...app, connectivity };
@@ -53,5 +60,30 @@ describe('the cashier amount page', () => {
     await waitFor(() => expect(screen.queryByText('Tidak Ada Koneksi Internet')).toBeNull());
     expect(focusCalls()).toBeGreaterThan(before);
     expect(lastFocusedField()).toBe(0);
+  });
+
+  it('sends the amount of the tab whose next was pressed; leaving the form finds both amounts as typed, a saved entry closes this page too', async () => {
+    const { router, closeHostRoute } = await openAmountPage('wifi');
+    const hidden = { includeHiddenElements: true };
+    const [income, expense] = screen.UNSAFE_getAllByType(TextInput);
+    fireEvent.changeText(income!, '5000');
+    fireEvent.changeText(expense!, '7000');
+    const nextOf = (tab: string) => within(screen.getByTestId(tab, hidden)).getByText('LANJUT', hidden);
+    await act(async () => fireEvent.press(nextOf('input-nominal-expense')));
+    const top = () => router.stack[router.stack.length - 1]!.route;
+    expect(top()).toMatchObject({ name: 'CashierInputEntryDetailsRoute', args: { args: { nominal: 7000, entryType: 'EXPENSE' } } });
+
+    await act(async () => router.pop());
+    expect(top().name).toBe('CashierInputNominalRoute');
+    const [incomeAfter, expenseAfter] = screen.UNSAFE_getAllByType(TextInput);
+    expect([incomeAfter!.props.value, expenseAfter!.props.value]).toEqual([
+      expect.stringContaining('5.000'),
+      expect.stringContaining('7.000'),
+    ]);
+
+    await act(async () => fireEvent.press(nextOf('input-nominal-income')));
+    expect(top()).toMatchObject({ args: { args: { nominal: 5000, entryType: 'INCOME' } } });
+    await act(async () => router.pop(EntryDetailsCreateResult(5000)));
+    expect(closeHostRoute).toHaveBeenCalledWith(EntryDetailsCreateResult(5000));
   });
 });

@@ -7,7 +7,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { InFlightWriteKeys, inFlightWrites } from '../../../core/outcome';
 import { renderMiniApp } from '../../../testing/renderMiniApp';
 import { inFlightDebtDeleteSchema, inFlightDebtRecordSchema } from '../data/DebtRecordLookup';
-import { DebtCustomersRoute } from '../routes';
+import { DebtCustomersRoute, DueDateCalendarRoute } from '../routes';
 import { debtBookHttp } from '../testing/debtBookHttp';
 import { debtor, debtors } from '../testing/debtFixtures';
 
@@ -184,6 +184,16 @@ describe('DebtCustomersPage returns', () => {
         .filter((u) => !u.includes('dueDateCategory'))
         .sort(),
     ).toEqual(requests.sort());
+  });
+});
+
+describe('the due-date calendar closed by the back key', () => {
+  it('still closes with a truth value', async () => {
+    const http = debtBookHttp({ [DEBTORS]: page([]) });
+    const { router, closeHostRoute } = await renderMiniApp(DueDateCalendarRoute, { dependencies: http.dependencies });
+    await act(async () => {});
+    await act(async () => void router.handleBack());
+    expect(closeHostRoute).toHaveBeenCalledWith(false);
   });
 });
 

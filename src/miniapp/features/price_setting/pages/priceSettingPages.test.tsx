@@ -73,6 +73,12 @@ describe('the price menu', () => {
     expect(screen.getByTestId('sub-feature-sheet')).toBeTruthy();
   });
 
+  it('shows an empty page for an answer without groups', async () => {
+    await open(PriceSettingMenuRoute, fakePriceRepository({ getFeatureMenus: async () => menu([]) }));
+    expect(screen.queryAllByTestId(/^price-menu-/)).toHaveLength(0);
+    expect(screen.queryByText(translate('price_setting_menu_page.fail_to_load_menu'))).toBeNull();
+  });
+
   it('shows a failed load with its text and loads again from the button', async () => {
     let fail = true;
     const repo = fakePriceRepository({
@@ -119,6 +125,19 @@ describe('the product list', () => {
     fireEvent.changeText(screen.getByTestId('product-search'), '');
     expect(screen.getAllByTestId('product-row')).toHaveLength(2);
     expect(listCalls(calls)).toEqual([['telkomsel_data', 'data']]);
+  });
+
+  it('shows no operator field for a family without sub-features, and reloads nothing after a price page left unsaved', async () => {
+    const repo = fakePriceRepository({ getProductList: async () => [product({ name: 'PDAM Kota', basePrice: 2_500 })] });
+    const { router, calls } = await open(PriceSettingProductListRoute({ feature: water }), repo);
+    expect(screen.queryByTestId('sub-feature-dropdown')).toBeNull();
+    expect(listCalls(calls)).toEqual([[null, 'pdam']]);
+    fireEvent.press(screen.getByTestId('product-price'));
+    await act(async () => {});
+    expect(top(router)).toBe('PriceSettingSetPriceRoute');
+    await act(async () => void router.handleBack());
+    expect(top(router)).toBe('PriceSettingProductListRoute');
+    expect(listCalls(calls)).toHaveLength(1);
   });
 
   it('lets an operator chosen during a load supersede it', async () => {
