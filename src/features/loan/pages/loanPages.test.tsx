@@ -2,22 +2,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppStrings } from '@/strings';
 import { emptyLoanInquiryDescription } from '@/net/api/loans/loanRecords';
+import type { LoanRepo } from '@/net/api/loans/LoanRepo';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { agentLoan, applicationCertainty } from '../application/testing/applicationFixtures';
 import { LoanApplicationHomePageBloc } from '../blocs/LoanApplicationHomePageBloc';
 import { LoanBillBloc } from '../blocs/LoanBillBloc';
+import { LoanDashboardBloc } from '../blocs/LoanDashboardBloc';
 import { amountText } from '../models/loanTexts';
 import { answerWith, loanFixture, refusedWith, scriptedLoanRepo } from '../testing/loanFixtures';
 import { infographicTexts } from '../widgets/LoanInfographicCarousel';
 import { LoanApplicationHomePage } from './LoanApplicationHomePage';
 import { LoanBillPage } from './LoanBillPage';
-import { LoanDashboardBody } from './LoanDashboardPage';
+import { LoanDashboardBody, LoanDashboardPage } from './LoanDashboardPage';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -90,6 +93,28 @@ describe('LoanDashboardBody', () => {
     expect(screen.getByText(AppStrings.enableAutoCapitalRenewal)).toBeTruthy();
     expect(screen.getByText(AppStrings.activate)).toBeTruthy();
     expect(screen.queryByTestId('loan-dashboard-reminder')).toBeNull();
+  });
+});
+
+describe('LoanDashboardPage', () => {
+  it('hides the body under the loader while a reload runs, then shows the reloaded loan', async () => {
+    const answers = [deferred<ReturnType<typeof loanFixture>>(), deferred<ReturnType<typeof loanFixture>>()];
+    const pending = [...answers];
+    const bloc = new LoanDashboardBloc({ getLatestAgentCredit: () => pending.shift()!.promise } as unknown as LoanRepo);
+    renderWithKit(<LoanDashboardPage bloc={bloc} navigator={new FakeAppNavigator()} trackEvent={noop} />);
+    await act(async () => answers[0].resolve(loanFixture({ loanId: 'MDL-OLD' })));
+    expect((await screen.findByTestId('loan-dashboard-loan-id')).props.children).toBe('MDL-OLD');
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
+
+    // The reload a plan change starts over the open page.
+    act(() => void bloc.getLatestAgentCredit());
+    expect(screen.getByTestId('loader-barrier')).toBeTruthy();
+    expect(screen.queryByTestId('loan-dashboard')).toBeNull();
+    expect(screen.queryByTestId('loan-dashboard-pay')).toBeNull();
+
+    await act(async () => answers[1].resolve(loanFixture({ loanId: 'MDL-NEW' })));
+    expect((await screen.findByTestId('loan-dashboard-loan-id')).props.children).toBe('MDL-NEW');
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
   });
 });
 
