@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { emptyLoanInquiryDescription } from '@/net/api/loans/loanRecords';
 import type { LoanRepo } from '@/net/api/loans/LoanRepo';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
@@ -196,6 +197,8 @@ describe('LoanApplicationHomePage', () => {
   it('numbers the about rows, hides an empty promotion, and applies with its source and no loan', async () => {
     const { navigator } = page(() => answerWith({ limit: 5_000_000.7, promotion: '', about: ['Satu <b>dua</b>', 'Tiga'] }));
     await screen.findByTestId('loan-about-2');
+    expect(within(screen.getByTestId('loan-about-1')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByTestId('loan-about-1')).getByText('dua')).toHaveStyle({ fontFamily: brandFontFamily(700) });
     expect(screen.queryByTestId('loan-promotion')).toBeNull();
     expect(screen.getByTestId('loan-up-to-amount').props.children).toBe(amountText(5_000_000));
     fireEvent.press(screen.getByTestId('loanApplicationSubmitKey'));
