@@ -33,9 +33,14 @@ const repayment = (fields: Record<string, unknown>): TransactionDetails =>
     ...fields,
   });
 
+/** The home's loan wallet of an agent whose bill is past due. */
+const pastDueSnapshot = { type: 'LoanWalletBalanceLoaded', status: 'inactive' as const };
+const pastDueLoanWallet = { subscribe: () => () => undefined, getSnapshot: () => pastDueSnapshot };
+
 function details(
   answer: TransactionDetails,
   route: { contractId: string | null; preContractId: string | null } = { contractId: null, preContractId: 'PRE-1' },
+  pastDueBanner = false,
 ) {
   const repo = { fetchContract: jest.fn(async () => answer), fetchPreContract: jest.fn(async () => answer) };
   const navigator = new FakeAppNavigator('/dashboard', '/loan/preContract/PRE-1');
@@ -54,9 +59,9 @@ function details(
     <LoanRepaymentTransactionDetailsPage
       bloc={bloc}
       navigator={navigator}
-      loanWalletBalance={null}
+      loanWalletBalance={pastDueLoanWallet}
       trackEvent={() => undefined}
-      isPastDueBannerOn={() => false}
+      isPastDueBannerOn={() => pastDueBanner}
     />,
   );
   return navigator;
@@ -96,6 +101,22 @@ describe('LoanRepaymentTransactionDetailsPage', () => {
       `${AppStrings.transactionDetailTransferFee}${AppStrings.free}`,
     );
     expect(screen.getByTestId('loan-payment-late-fee')).toHaveTextContent(/0/);
+  });
+
+  it('leaves out the row of each fee the answer does not carry', async () => {
+    details(repayment({ fees: null, serviceFee: null, lateFee: null }));
+    await screen.findByTestId('loan-repayment-details');
+    for (const row of ['loan-payment-transfer-fee', 'loan-payment-service-fee', 'loan-payment-late-fee'])
+      expect(screen.queryByTestId(row)).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the past-due banner flag %p, a past-due bill shows its banner: %p', async (flag, shown) => {
+    details(repayment({}), undefined, flag);
+    await screen.findByTestId('loan-repayment-details');
+    expect(screen.queryByTestId('day-past-due-agent-credit-banner') !== null).toBe(shown);
   });
 
   it.each([
