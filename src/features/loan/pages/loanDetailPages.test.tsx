@@ -9,10 +9,13 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { LoanHistoryBloc } from '../blocs/LoanHistoryBloc';
+import { LoanRevolvingBloc } from '../blocs/LoanRevolvingBloc';
 import { LoanDialog, showLoanMaintenanceBottomSheet } from '../dialogs/loanDialogs';
+import { amountText } from '../models/loanTexts';
 import { answerWith, loanFixture, scriptedLoanRepo } from '../testing/loanFixtures';
 import { LoanHistoryPage } from './LoanHistoryPage';
 import { LoanRepaymentTransactionDetailsPage } from './LoanRepaymentTransactionDetailsPage';
+import { LoanRevolvingPage } from './LoanRevolvingPage';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -132,6 +135,22 @@ describe('LoanRepaymentTransactionDetailsPage', () => {
     const navigator = details(repayment({}));
     fireEvent.press(await screen.findByTestId('loan-repayment-pay'));
     expect(navigator.paths).toEqual(['/dashboard', '/loan/preContract/PRE-1', '/transactions/paymentMethod']);
+  });
+});
+
+describe('LoanRevolvingPage', () => {
+  it('badges the plan as processing whatever the loan is, and ends its summary at the dash when the product has no duration', () => {
+    const { repo } = scriptedLoanRepo(() => answerWith({ success: true }));
+    const loan = loanFixture({ status: 'overdue', revolving: { enabled: true, product: { code: 'MDL-3JT', amount: 3_000_000 } } });
+    renderWithKit(
+      <LoanRevolvingPage
+        bloc={new LoanRevolvingBloc(repo, loan, () => undefined)}
+        navigator={new FakeAppNavigator()}
+        trackEvent={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('loan-revolving-summary-text').props.children).toBe(`${amountText(3_000_000)} - `);
+    expect(screen.getByTestId('loan-status-badge').props.accessibilityLabel).toBe('processing');
   });
 });
 
