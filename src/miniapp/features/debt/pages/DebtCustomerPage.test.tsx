@@ -44,6 +44,18 @@ async function openDebtorPage(repository: ReturnType<typeof fakeRepository>, deb
 }
 
 describe('debtor page', () => {
+  it('before the debtor has loaded: a shimmer for the balance, and a pay-off button that does nothing', async () => {
+    const repository = fakeRepository([aDebtRecord()]);
+    repository.getDebtCustomer.mockReturnValue(new Promise(() => undefined));
+    await openDebtorPage(repository);
+    // The page's loader covers it meanwhile: what lies under it is hidden from queries by default.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('summary-value-shimmer', hidden)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-debt', hidden)));
+    expect(screen.queryByTestId('zub-bottom-sheet')).toBeNull();
+    expect(repository.payOffDebtByDebtorId).not.toHaveBeenCalled();
+  });
+
   it('shows a handed debtor at once and, unchanged, closes with nothing', async () => {
     const repository = fakeRepository([aDebtRecord({ remarks: 'Beras' })]);
     const { back } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
