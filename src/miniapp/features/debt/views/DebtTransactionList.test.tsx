@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { aDebtRecord } from '../testing/debtFixtures';
-import { DebtTransactionList } from './DebtTransactionList';
+import { DebtTransactionItem, DebtTransactionList } from './DebtTransactionList';
 
 /** A list 1000 high in a window of 400: 600 to scroll, its 80 % mark at 480. */
 const scrolledTo = (y: number) => ({
@@ -28,5 +28,21 @@ describe("the debtor's records", () => {
     fireEvent.scroll(list, scrolledTo(560));
     fireEvent.scroll(list, scrolledTo(500));
     expect(onNearEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a debt record's row", () => {
+  it.each([
+    ['a payment received: its amount under received', { entryType: 'debit' as const, nominal: 20000 }, ['-', 'Rp 20.000', '-']],
+    [
+      'a debt given: its amount under sent',
+      { entryType: 'credit' as const, nominal: 50000, remarks: 'Beras' },
+      ['Beras', '-', 'Rp 50.000'],
+    ],
+    ['an amount of 0: a dash in both', { entryType: 'credit' as const, nominal: 0 }, ['-', '-', '-']],
+  ])('%s', (_case, change, cells) => {
+    renderWithKit(<DebtTransactionItem record={aDebtRecord({ debtId: 'r', ...change })} onTap={() => undefined} />);
+    const row = within(screen.getByTestId('debt-record-r'));
+    expect(row.getAllByText(/./).map((text) => String(text.props.children).replace(/\u00A0/g, ' '))).toEqual(cells);
   });
 });
