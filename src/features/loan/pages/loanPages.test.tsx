@@ -244,6 +244,13 @@ describe('LoanApplicationHomePage', () => {
     snack.mockRestore();
   });
 
+  it('with the service closed, leaves apply on behind the maintenance sheet', async () => {
+    const { bloc } = page(() => refusedWith('ACR90003', 'Tutup'));
+    await waitFor(() => expect(bloc.state).toMatchObject({ type: 'LoanApplicationHomePageLoaded', isServiceAvailable: false }));
+    expect(await screen.findByTestId('loan-maintenance-sheet')).toBeTruthy();
+    expect(screen.getByTestId('loanApplicationSubmitKey').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
   it('keeps apply off after a failed offer', async () => {
     const { bloc } = page(() => refusedWith('500', 'Gagal'));
     await waitFor(() => expect(bloc.state.type).toBe('LoanApplicationHomePageError'));
