@@ -155,6 +155,26 @@ describe('the entry details page', () => {
     expect(closeHostRoute).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    ['opened from the debtor page: the debt record goes instead', true],
+    ['opened from the list: the cashier entry goes, after the linked-record warning', false],
+  ])('deleting an entry of the debt book %s', async (_case, fromDebtor) => {
+    const repository = fakeCashierRepository();
+    repository.getEntryDetails.mockResolvedValue(entryFixture({ uniqueId: 'KSR-7', isLinkedWithDebtRecord: true }));
+    repository.deleteEntry.mockResolvedValue(undefined);
+    const deleteLinkedDebtRecord = jest.fn(async () => undefined);
+    await renderMiniApp(CashierEntryDetailsRoute({ uniqueId: 'KSR-7', ...(fromDebtor ? { deleteLinkedDebtRecord } : {}) }), {
+      overrides: [cashierRepositoryProvider.overrideWithValue(repository)],
+    });
+    fireEvent.press(screen.getByTestId('entry-details-delete'));
+    await act(async () => {});
+    expect(screen.getByText(/terhubung dengan Catat Utang/)).toBeTruthy();
+    fireEvent.press(screen.getByText('HAPUS'));
+    await act(async () => {});
+    expect(deleteLinkedDebtRecord).toHaveBeenCalledTimes(fromDebtor ? 1 : 0);
+    expect(repository.deleteEntry).toHaveBeenCalledTimes(fromDebtor ? 0 : 1);
+  });
+
   it('pays off after the sheet closes, and reports it', async () => {
     const { repository } = await openDetails();
     const answer = deferred<Entry>();
