@@ -88,6 +88,24 @@ describe('debtor page', () => {
     expect(screen.queryByTestId('debt-record-delete')).toBeNull();
   });
 
+  it('opened by a cashier entry, the change of a record of the cashier book goes back to that entry, opening no second one', async () => {
+    const repository = fakeRepository([
+      aDebtRecord({ debtId: 'linked', remarks: 'Gas LPG', isLinkedWithCashier: true, cashierIntegrationData: { cashierEntryId: 'KSR-1' } }),
+    ]);
+    const app = await renderMiniApp(DebtInputEntrySuccessRoute({ nominalAmount: 1 }), {
+      overrides: [debtRecordRepositoryProvider.overrideWithValue(repository as unknown as DebtRecordRepository)],
+    });
+    const backToEntry = jest.fn();
+    await act(async () => {
+      void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', pushToCashierEntryDetailsPage: backToEntry } }));
+    });
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('debt-record-linked')));
+    await act(async () => fireEvent.press(screen.getByTestId('debt-record-change')));
+    expect(backToEntry).toHaveBeenCalledTimes(1);
+    expect(app.router.stack.some((entry) => entry.route.name === 'CashierEntryDetailsRoute')).toBe(false);
+  });
+
   it('a busy day mounts only the records near the screen, under its one day head', async () => {
     const busyDay = Array.from({ length: 800 }, (_, i) => aDebtRecord({ debtId: `debt-${i}`, remarks: `Bon ${i}` }));
     await openDebtorPage(fakeRepository(busyDay), aDebtCustomer({ customerId: '101' }));
