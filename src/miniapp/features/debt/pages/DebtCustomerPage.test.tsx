@@ -133,6 +133,22 @@ describe('debtor page', () => {
     expect(screen.getByTestId('pay-off-debt')).toBeTruthy();
   });
 
+  it('closed while the records reload after a pay-off, reports the list as empty', async () => {
+    const repository = fakeRepository([aDebtRecord()]);
+    const { back } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
+    expect(screen.getByTestId('debt-record-debt-1')).toBeTruthy();
+    // The reload the pay-off starts does not answer before the page is closed.
+    const paidOff = repository.payOffDebtByDebtorId.getMockImplementation()!;
+    repository.payOffDebtByDebtorId.mockImplementation(async () => {
+      repository.getDebtRecordsByDebtorId.mockReturnValue(new Promise(() => undefined));
+      return paidOff();
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-debt')));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-confirm')));
+    expect(screen.getByText('Hutang lunas')).toBeTruthy();
+    await expect(back()).resolves.toMatchObject({ kind: 'debtCustomerModified', isTransactionListEmpty: true });
+  });
+
   it('after a pay-off shows the paid-off balance, the no-need row and no pay-off button, and reports the change', async () => {
     const repository = fakeRepository([aDebtRecord()], { dueDate: '2026-12-29' });
     const { back } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101', dueDate: '2026-12-29' }));
