@@ -56,6 +56,19 @@ describe('debtor page', () => {
     expect(repository.payOffDebtByDebtorId).not.toHaveBeenCalled();
   });
 
+  it('handed a debtor with a due date, shows the due date only once the records bring it', async () => {
+    const repository = fakeRepository([aDebtRecord()], { dueDate: '2026-12-29' });
+    const records = repository.getDebtRecordsByDebtorId.getMockImplementation()!;
+    let release = () => undefined as void;
+    repository.getDebtRecordsByDebtorId.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(records()))) as ReturnType<typeof records>,
+    );
+    await openDebtorPage(repository, aDebtCustomer({ customerId: '101', dueDate: '2026-12-29' }));
+    expect(screen.getByTestId('due-date-loading')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.queryByTestId('due-date-loading')).toBeNull();
+  });
+
   it('shows a handed debtor at once and, unchanged, closes with nothing', async () => {
     const repository = fakeRepository([aDebtRecord({ remarks: 'Beras' })]);
     const { back } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
