@@ -86,6 +86,32 @@ describe('the store location form', () => {
   });
 
   it.each([
+    ['without a new photo: no upload, the store keeps its URL', null, [], 'https://cdn.test/toko.jpg', null],
+    [
+      'after a photo: the upload first, and the store carries the file, no URL',
+      'file:///toko-baru.jpg',
+      ['photo'],
+      null,
+      'file:///toko-baru.jpg',
+    ],
+  ])('saving an edited store %s', async (_case, photo, uploads, image, file) => {
+    const calls: string[] = [];
+    const repo = {
+      updateStoreImage: async () => (calls.push('photo'), { success: true }),
+      updateStoreLocation: async () => void calls.push('location'),
+    };
+    const storeLocation = new StoreLocation({ ...full, latitude: -6.2, longitude: 106.8, image: 'https://cdn.test/toko.jpg' });
+    const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => undefined }, { storeLocation, isPhotoOptional: false });
+    if (photo) bloc.setPhoto({ uri: photo });
+    else bloc.setAddress('Jl. Riau 2');
+    await bloc.addOrUpdateStoreLocation();
+    expect(calls).toEqual([...uploads, 'location']);
+    expect(bloc.state.status).toMatchObject({ type: 'EditStoreLocationSuccess', storeLocation: { image } });
+    const saved = bloc.state.status.type === 'EditStoreLocationSuccess' ? bloc.state.status.storeLocation : null;
+    expect(saved?.imageFile?.uri ?? null).toBe(file);
+  });
+
+  it.each([
     ['an explicit refusal of the photo', { success: false }],
     ['a failed upload', new Error('network')],
   ])('%s sends no location and fails with a message', async (_case, upload) => {

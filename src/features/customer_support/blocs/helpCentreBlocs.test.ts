@@ -145,6 +145,24 @@ describe('TicketChatsBloc', () => {
     }
   });
 
+  it('keeps the upload indicator on from the pick until the send ends', async () => {
+    let release = () => undefined as void;
+    const { bloc, picker } = chat({
+      repo: {
+        getTicketChatComments: async () => page(1, [1], true),
+        replyMessage: () => new Promise<void>((resolve) => (release = resolve)),
+      },
+    });
+    await bloc.getTicketChats(5);
+    picker.next = { uri: '/data/photos/struk.png', name: 'struk.png', size: 1_000 };
+    const sending = bloc.pickAttachmentAndUpload(agent, 5);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state.isAttachmentUploading).toBe(true);
+    release();
+    await sending;
+    expect(bloc.state.isAttachmentUploading).toBe(false);
+  });
+
   it('a cancelled picker changes nothing; a failed send resets the paging so the next send reloads from page 1', async () => {
     const { bloc, picker } = chat({
       repo: { getTicketChatComments: async () => page(1, [1], true), replyMessage: () => Promise.reject(serverError('X1')) },

@@ -428,6 +428,32 @@ describe('the older chat', () => {
   });
 });
 
+describe('the older chat, a photo reply', () => {
+  it('shows the local file at the newest end once accepted, not the uploaded copy', async () => {
+    const repo = {
+      getCSTicketComments: async () => [comment({})],
+      createCSTicketComments: async () => true,
+      uploadAttachment: async () => ({
+        ...upload('tok'),
+        attachment: { content_url: 'https://desk.test/foto.png' } as UploadMetadata['attachment'],
+      }),
+    };
+    const bloc = new CustomerSupportChatBloc({
+      repo,
+      certaintyOf: chatCertainty((options) => CommentLookup.helpDesk(repo, options)),
+      imagePicker: Object.assign(new MemoryImagePicker(), { next: { uri: 'file:///cache/foto.png', name: 'foto.png', size: 10 } }),
+      readBase64: async () => 'AAAA',
+      htmlChat: () => false,
+      newId: () => 'new',
+    });
+    await bloc.getTicketComments(9);
+    await bloc.pickAttachmentAndUpload(9, { id: '7', role: 'user' });
+    expect(bloc.state).toMatchObject({ isSendFailed: false, isSending: false });
+    expect(bloc.state.messages[0]).toMatchObject({ kind: 'image', uri: 'file:///cache/foto.png' });
+    expect(bloc.state.messages).toHaveLength(2);
+  });
+});
+
 describe('the satisfaction review', () => {
   it.each<[string, { comment?: string; reasonCode?: number }, string]>([
     ['a bare rating', {}, AppStrings.csatRatingSendRatingSuccess],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MemoryImagePicker } from '@/platform/imagePicker';
+import { AppStrings } from '@/strings';
 import { ObservableValue } from '@/shell/push/ObservableValue';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
@@ -156,5 +157,75 @@ describe('the older help-desk chat page', () => {
     await waitFor(() => expect(screen.queryByTestId('cs-rating-card')).toBeNull());
     expect(sent).toEqual([{ rating: 'good', comment: '' }]);
     expect(screen.queryByTestId('cs-rating-content')).toBeNull();
+  });
+});
+
+describe('the older help-desk chat page: the conversation', () => {
+  const supportSays = (id: number) =>
+    customerSupportCommentsSchema.parse({
+      id,
+      createdAt: '2026-11-30T09:00:00+07:00',
+      author: { id: 'zd', type: 'agent', first_name: 'Dimas' },
+      text: `Balasan ${id}`,
+      htmlText: `<p>Balasan ${id}</p>`,
+      attachments: [],
+      type: 'text',
+    });
+
+  function openChat(status: string, comments: ReturnType<typeof supportSays>[]) {
+    let loads = 0;
+    const repo = {
+      getCSTicketComments: async () => (loads++, comments),
+      createCSTicketComments: async () => true,
+      uploadAttachment: async () => uploadMetadataSchema.parse({ token: null, expires_at: null, attachment: {} }),
+      getCSTicketRating: async () => ({ isExists: true, isCommented: true }),
+      getCSTicketRatingDetail: async () => ({ score: 'good' as const }),
+      createCSTicketRating: async () => undefined,
+      getNegativeFeedbackReasons: async () => [],
+    };
+    const pushes = new ObservableValue<number | null>(null);
+    renderWithKit(
+      <CustomerSupportChatPage
+        args={{ title: 'Transfer - Laporan 2', time: '29 Okt 2026 (09:30 WIB)', id: 9119, status }}
+        chatBloc={
+          new CustomerSupportChatBloc({
+            repo,
+            imagePicker: new MemoryImagePicker(),
+            readBase64: async () => 'AAAA',
+            htmlChat: () => false,
+            newId: () => 'local',
+            certaintyOf: chatCertainty((options) => CommentLookup.helpDesk(repo, options)),
+          })
+        }
+        ratingBloc={new CustomerSupportTicketRatingBloc(repo as never)}
+        reviewBloc={new CustomerSupportReviewBloc(repo as never)}
+        reasonBloc={new CustomerSupportFeedbackReasonBloc(repo)}
+        latestChatReply={pushes}
+        signedInUserId={() => '77'}
+        trackEvent={() => undefined}
+      />,
+    );
+    return { loads: () => loads, pushes };
+  }
+
+  it.each([
+    ['an open ticket with replies: the replies and the input', 'Diproses', [supportSays(1)], true, false],
+    ['a closed ticket: its replies, no input', 'Ditutup', [supportSays(1)], false, false],
+    ['a ticket without comments: the empty-chat text, no input', 'Diproses', [], false, true],
+  ])('%s', async (_case, status, comments, input, empty) => {
+    const { loads } = openChat(status, comments);
+    await waitFor(() => expect(loads()).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('chat-input') !== null).toBe(input));
+    expect(screen.queryByText(AppStrings.emptyChatPlaceholder) !== null).toBe(empty);
+    if (comments.length > 0) expect(screen.getByText('Balasan 1')).toBeTruthy();
+  });
+
+  it('reloads on a reply push for this ticket only', async () => {
+    const { loads, pushes } = openChat('Diproses', [supportSays(1)]);
+    await screen.findByText('Balasan 1');
+    await act(async () => pushes.set(4242));
+    expect(loads()).toBe(1);
+    await act(async () => pushes.set(9119));
+    await waitFor(() => expect(loads()).toBe(2));
   });
 });

@@ -10,10 +10,13 @@ import { captureSystemBack } from '@/test/systemBack';
 import { useShippedTable } from '@/test/useTable';
 
 import { LoanHistoryBloc } from '../blocs/LoanHistoryBloc';
+import { LoanRevolvingBloc } from '../blocs/LoanRevolvingBloc';
 import { LoanDialog, showLoanMaintenanceBottomSheet } from '../dialogs/loanDialogs';
+import { amountText } from '../models/loanTexts';
 import { answerWith, loanFixture, scriptedLoanRepo } from '../testing/loanFixtures';
 import { LoanHistoryPage } from './LoanHistoryPage';
 import { LoanRepaymentTransactionDetailsPage } from './LoanRepaymentTransactionDetailsPage';
+import { LoanRevolvingPage } from './LoanRevolvingPage';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -36,9 +39,14 @@ const repayment = (fields: Record<string, unknown>): TransactionDetails =>
     ...fields,
   });
 
+/** The home's loan wallet of an agent whose bill is past due. */
+const pastDueSnapshot = { type: 'LoanWalletBalanceLoaded', status: 'inactive' as const };
+const pastDueLoanWallet = { subscribe: () => () => undefined, getSnapshot: () => pastDueSnapshot };
+
 function details(
   answer: TransactionDetails,
   route: { contractId: string | null; preContractId: string | null } = { contractId: null, preContractId: 'PRE-1' },
+  pastDueBanner = false,
 ) {
   const repo = { fetchContract: jest.fn(async () => answer), fetchPreContract: jest.fn(async () => answer) };
   const navigator = new FakeAppNavigator('/dashboard', '/loan/preContract/PRE-1');
@@ -57,9 +65,9 @@ function details(
     <LoanRepaymentTransactionDetailsPage
       bloc={bloc}
       navigator={navigator}
-      loanWalletBalance={null}
+      loanWalletBalance={pastDueLoanWallet}
       trackEvent={() => undefined}
-      isPastDueBannerOn={() => false}
+      isPastDueBannerOn={() => pastDueBanner}
     />,
   );
   return navigator;
@@ -101,6 +109,22 @@ describe('LoanRepaymentTransactionDetailsPage', () => {
     expect(screen.getByTestId('loan-payment-late-fee')).toHaveTextContent(/0/);
   });
 
+  it('leaves out the row of each fee the answer does not carry', async () => {
+    details(repayment({ fees: null, serviceFee: null, lateFee: null }));
+    await screen.findByTestId('loan-repayment-details');
+    for (const row of ['loan-payment-transfer-fee', 'loan-payment-service-fee', 'loan-payment-late-fee'])
+      expect(screen.queryByTestId(row)).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the past-due banner flag %p, a past-due bill shows its banner: %p', async (flag, shown) => {
+    details(repayment({}), undefined, flag);
+    await screen.findByTestId('loan-repayment-details');
+    expect(screen.queryByTestId('day-past-due-agent-credit-banner') !== null).toBe(shown);
+  });
+
   it.each([
     ['Tagihan dibayar otomatis dari saldo', true],
     ['', false],
@@ -114,6 +138,22 @@ describe('LoanRepaymentTransactionDetailsPage', () => {
     const navigator = details(repayment({}));
     fireEvent.press(await screen.findByTestId('loan-repayment-pay'));
     expect(navigator.paths).toEqual(['/dashboard', '/loan/preContract/PRE-1', '/transactions/paymentMethod']);
+  });
+});
+
+describe('LoanRevolvingPage', () => {
+  it('badges the plan as processing whatever the loan is, and ends its summary at the dash when the product has no duration', () => {
+    const { repo } = scriptedLoanRepo(() => answerWith({ success: true }));
+    const loan = loanFixture({ status: 'overdue', revolving: { enabled: true, product: { code: 'MDL-3JT', amount: 3_000_000 } } });
+    renderWithKit(
+      <LoanRevolvingPage
+        bloc={new LoanRevolvingBloc(repo, loan, () => undefined)}
+        navigator={new FakeAppNavigator()}
+        trackEvent={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('loan-revolving-summary-text').props.children).toBe(`${amountText(3_000_000)} - `);
+    expect(screen.getByTestId('loan-status-badge').props.accessibilityLabel).toBe('processing');
   });
 });
 

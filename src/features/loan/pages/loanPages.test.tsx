@@ -1,23 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { emptyLoanInquiryDescription } from '@/net/api/loans/loanRecords';
+import type { LoanRepo } from '@/net/api/loans/LoanRepo';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { agentLoan, applicationCertainty } from '../application/testing/applicationFixtures';
 import { LoanApplicationHomePageBloc } from '../blocs/LoanApplicationHomePageBloc';
 import { LoanBillBloc } from '../blocs/LoanBillBloc';
+import { LoanDashboardBloc } from '../blocs/LoanDashboardBloc';
 import { amountText } from '../models/loanTexts';
 import { answerWith, loanFixture, refusedWith, scriptedLoanRepo } from '../testing/loanFixtures';
 import { infographicTexts } from '../widgets/LoanInfographicCarousel';
 import { LoanApplicationHomePage } from './LoanApplicationHomePage';
 import { LoanBillPage } from './LoanBillPage';
-import { LoanDashboardBody } from './LoanDashboardPage';
+import { LoanDashboardBody, LoanDashboardPage } from './LoanDashboardPage';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -90,6 +94,28 @@ describe('LoanDashboardBody', () => {
     expect(screen.getByText(AppStrings.enableAutoCapitalRenewal)).toBeTruthy();
     expect(screen.getByText(AppStrings.activate)).toBeTruthy();
     expect(screen.queryByTestId('loan-dashboard-reminder')).toBeNull();
+  });
+});
+
+describe('LoanDashboardPage', () => {
+  it('hides the body under the loader while a reload runs, then shows the reloaded loan', async () => {
+    const answers = [deferred<ReturnType<typeof loanFixture>>(), deferred<ReturnType<typeof loanFixture>>()];
+    const pending = [...answers];
+    const bloc = new LoanDashboardBloc({ getLatestAgentCredit: () => pending.shift()!.promise } as unknown as LoanRepo);
+    renderWithKit(<LoanDashboardPage bloc={bloc} navigator={new FakeAppNavigator()} trackEvent={noop} />);
+    await act(async () => answers[0].resolve(loanFixture({ loanId: 'MDL-OLD' })));
+    expect((await screen.findByTestId('loan-dashboard-loan-id')).props.children).toBe('MDL-OLD');
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
+
+    // The reload a plan change starts over the open page.
+    act(() => void bloc.getLatestAgentCredit());
+    expect(screen.getByTestId('loader-barrier')).toBeTruthy();
+    expect(screen.queryByTestId('loan-dashboard')).toBeNull();
+    expect(screen.queryByTestId('loan-dashboard-pay')).toBeNull();
+
+    await act(async () => answers[1].resolve(loanFixture({ loanId: 'MDL-NEW' })));
+    expect((await screen.findByTestId('loan-dashboard-loan-id')).props.children).toBe('MDL-NEW');
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
   });
 });
 
@@ -171,6 +197,8 @@ describe('LoanApplicationHomePage', () => {
   it('numbers the about rows, hides an empty promotion, and applies with its source and no loan', async () => {
     const { navigator } = page(() => answerWith({ limit: 5_000_000.7, promotion: '', about: ['Satu <b>dua</b>', 'Tiga'] }));
     await screen.findByTestId('loan-about-2');
+    expect(within(screen.getByTestId('loan-about-1')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByTestId('loan-about-1')).getByText('dua')).toHaveStyle({ fontFamily: brandFontFamily(700) });
     expect(screen.queryByTestId('loan-promotion')).toBeNull();
     expect(screen.getByTestId('loan-up-to-amount').props.children).toBe(amountText(5_000_000));
     fireEvent.press(screen.getByTestId('loanApplicationSubmitKey'));
@@ -214,6 +242,13 @@ describe('LoanApplicationHomePage', () => {
     }
     expect(certainty.inFlight.read()).toBeUndefined();
     snack.mockRestore();
+  });
+
+  it('with the service closed, leaves apply on behind the maintenance sheet', async () => {
+    const { bloc } = page(() => refusedWith('ACR90003', 'Tutup'));
+    await waitFor(() => expect(bloc.state).toMatchObject({ type: 'LoanApplicationHomePageLoaded', isServiceAvailable: false }));
+    expect(await screen.findByTestId('loan-maintenance-sheet')).toBeTruthy();
+    expect(screen.getByTestId('loanApplicationSubmitKey').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('keeps apply off after a failed offer', async () => {

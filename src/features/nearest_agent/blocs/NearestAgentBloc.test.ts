@@ -24,17 +24,19 @@ function setUp(
       ? (options.allowed ?? { body: '{"data":{"status":"allowed"}}' })
       : { body: JSON.stringify({ data: [agent] }) },
   );
+  const asked: string[] = [];
   const device: NearestAgentDevice = {
-    isLocationServiceEnabled: async () => options.serviceOn ?? true,
-    checkLocationPermission: async () => options.permission ?? 'whileInUse',
+    isLocationServiceEnabled: async () => (asked.push('service'), options.serviceOn ?? true),
+    checkLocationPermission: async () => (asked.push('permission'), options.permission ?? 'whileInUse'),
     requestLocationPermission: async () => options.afterRequest ?? 'whileInUse',
     getCurrentPosition: async () => {
+      asked.push('position');
       if (options.position) throw options.position;
       return { latitude: -6.2, longitude: 106, accuracy: 5, altitude: null, heading: null, speed: null, timestamp: 0 };
     },
   };
   const bloc = new NearestAgentBloc({ repo: new NearestAgentRepo(new NearestAgentApiClient(http.http, BASE)), device });
-  return { bloc, sent: http.sent };
+  return { bloc, sent: http.sent, asked };
 }
 
 describe('the nearest agent search', () => {
@@ -72,10 +74,12 @@ describe('the nearest agent search', () => {
     ],
     ['another position error', { position: new Error('gps') }, { type: 'NearestAgentStateError' }],
   ])('%s', async (_case, options, state) => {
-    const { bloc, sent } = setUp(options);
+    const { bloc, sent, asked } = setUp(options);
     await bloc.getNearestAgentsList();
     expect(bloc.state).toMatchObject(state);
     expect(sent.some((r) => r.url.includes('lat_lng'))).toBe(false);
+    // Without a store point the phone's location is not even looked at.
+    if (state.type === 'NearestAgentNoStoreLocation') expect(asked).toEqual([]);
   });
 
   it('a search asked while a location sheet waits does nothing', async () => {

@@ -140,6 +140,18 @@ describe('the activation data form', () => {
     expect(bloc.state.activationInfo?.personalInfo.purpose).toBe(LoanActivationPurpose.bailoutFund);
   });
 
+  it('shows no form while the store reloads, and the form with the values typed before once it is back', async () => {
+    const { bloc } = await openForm();
+    fireEvent.changeText(screen.getByTestId('activation-contact-name'), 'Budi');
+    await settle();
+    let reloaded: Promise<void> = Promise.resolve();
+    act(() => void (reloaded = bloc.reloadStoreLocation()));
+    expect(screen.queryByTestId('activation-evidence')).toBeNull();
+    expect(screen.queryByTestId('activation-contact-name')).toBeNull();
+    await act(() => reloaded);
+    expect((await screen.findByTestId('activation-contact-name')).props.value).toBe('Budi');
+  });
+
   it('drops digits from names, keeps a stored mother’s name locked, and offers "other" without taking it', async () => {
     const { bloc } = await openForm({ personal: { motherMaidenName: 'Aminah' } });
     expect(screen.getByTestId('activation-mother-maiden-name').props.editable).toBe(false);

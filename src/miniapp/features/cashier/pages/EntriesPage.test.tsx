@@ -88,6 +88,20 @@ describe('the entries page', () => {
     expect(screen.getByText('TAMBAH CATATAN')).toBeEnabled();
   });
 
+  it('shows the loading rows and shimmering totals until the first answer, a chosen range with its dot and label', async () => {
+    const repository = fakeCashierRepository();
+    repository.getEntriesData.mockReturnValue(new Promise(() => undefined));
+    repository.getPaymentMethods.mockResolvedValue({ paymentMethods: [] });
+    const chosen = { filterDateType: 'chooseDate' as const, startDate: december1.startDate, endDate: december1.endDate };
+    await renderMiniApp(CashierEntriesRoute, {
+      overrides: [cashierRepositoryProvider.overrideWithValue(repository), dateFilterDataStateProvider.overrideWithValue(chosen)],
+    });
+    expect(screen.getByTestId('cashier-entries-loading')).toBeTruthy();
+    expect(screen.getAllByTestId('summary-value-shimmer')).toHaveLength(3);
+    expect(screen.getByTestId('cashier-period-dot')).toBeTruthy();
+    expect(screen.getByText('Tanggal')).toBeTruthy();
+  });
+
   it('searches 1.5 s after typing, trimmed, from page 1; an emptied box lists everything again', async () => {
     // The pause is counted on the test's clock: a loaded machine must not stretch it.
     jest.useFakeTimers();

@@ -46,6 +46,38 @@ describe('the entry details page', () => {
     expect(screen.getByTestId('entry-details-pay-off')).toBeTruthy();
   });
 
+  it.each([
+    ['an unknown status: the unpaid badge, no pay-off', 'unknown', 'payment-status-unpaid'],
+    ['a paid entry: the paid badge, no pay-off', 'paid', 'payment-status-paid'],
+  ] as const)('%s', async (_case, paymentStatus, badge) => {
+    await openDetails(entryFixture({ uniqueId: 'KSR-7', paymentStatus }));
+    expect(screen.getByTestId(badge)).toBeTruthy();
+    expect(screen.queryByTestId('entry-details-pay-off')).toBeNull();
+  });
+
+  it('a linked entry whose contact is not in the customer book shows the debt link, which opens nothing', async () => {
+    const { router } = await openDetails(
+      entryFixture({
+        uniqueId: 'KSR-7',
+        isLinkedWithDebtRecord: true,
+        contact: { name: 'Bu Siti', phone: '081234567890', customerId: null },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('entry-details-debt-link')));
+    expect(router.stack.map((entry) => entry.route.name)).toEqual(['CashierEntryDetailsRoute']);
+  });
+
+  it('back from the form without saving reloads the entry and shows no message', async () => {
+    const { repository, router } = await openDetails();
+    const snack = jest.spyOn(ZubSnackbar, 'show');
+    await act(async () => fireEvent.press(screen.getByTestId('entry-details-edit')));
+    expect(router.stack.at(-1)!.route.name).toBe('CashierInputEntryDetailsRoute');
+    await act(async () => router.pop());
+    expect(repository.getEntryDetails).toHaveBeenCalledTimes(2);
+    expect(snack).not.toHaveBeenCalled();
+    snack.mockRestore();
+  });
+
   it("registers the host's selling-price update while open and removes it on close", async () => {
     const { register, router } = await openDetails(unpaid, { asFirstPage: false });
     expect(register).toHaveBeenCalledWith(expect.objectContaining({ register: true, updateEntry: expect.any(Function) }));
@@ -121,6 +153,26 @@ describe('the entry details page', () => {
     await act(async () => {});
     expect(repository.deleteEntry).toHaveBeenCalledWith('KSR-7');
     expect(closeHostRoute).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['opened from the debtor page: the debt record goes instead', true],
+    ['opened from the list: the cashier entry goes, after the linked-record warning', false],
+  ])('deleting an entry of the debt book %s', async (_case, fromDebtor) => {
+    const repository = fakeCashierRepository();
+    repository.getEntryDetails.mockResolvedValue(entryFixture({ uniqueId: 'KSR-7', isLinkedWithDebtRecord: true }));
+    repository.deleteEntry.mockResolvedValue(undefined);
+    const deleteLinkedDebtRecord = jest.fn(async () => undefined);
+    await renderMiniApp(CashierEntryDetailsRoute({ uniqueId: 'KSR-7', ...(fromDebtor ? { deleteLinkedDebtRecord } : {}) }), {
+      overrides: [cashierRepositoryProvider.overrideWithValue(repository)],
+    });
+    fireEvent.press(screen.getByTestId('entry-details-delete'));
+    await act(async () => {});
+    expect(screen.getByText(/terhubung dengan Catat Utang/)).toBeTruthy();
+    fireEvent.press(screen.getByText('HAPUS'));
+    await act(async () => {});
+    expect(deleteLinkedDebtRecord).toHaveBeenCalledTimes(fromDebtor ? 1 : 0);
+    expect(repository.deleteEntry).toHaveBeenCalledTimes(fromDebtor ? 0 : 1);
   });
 
   it('pays off after the sheet closes, and reports it', async () => {

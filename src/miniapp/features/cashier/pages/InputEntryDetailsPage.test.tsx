@@ -57,6 +57,19 @@ describe('entry form page', () => {
     expect(screen.queryByTestId('input_entry_details.capital_input') !== null).toBe(shown);
   });
 
+  it.each([
+    ['an edit of an entry of the debt book: no clear icon', true, false],
+    ['an edit of a plain entry: the clear icon', false, true],
+  ])('%s', async (_case, isLinkedWithDebtRecord, clearable) => {
+    const entry = entryFixture({
+      paymentStatus: 'unpaid',
+      isLinkedWithDebtRecord,
+      contact: { name: 'Bu Siti', phone: '081234567890', customerId: '501' },
+    });
+    await openForm({ entry, nominal: entry.nominal, entryType: 'INCOME', action: 'update', previousRouteName: 'CashierEntryDetailsRoute' });
+    expect(screen.queryByTestId('contact-clear') !== null).toBe(clearable);
+  });
+
   it('offline, a save sends nothing and keeps the input', async () => {
     const form = await openForm(typed, { connection: 'none' });
     fireEvent.changeText(screen.getByTestId('input_entry_details.product_name_input'), 'Kopi');

@@ -44,6 +44,31 @@ async function openDebtorPage(repository: ReturnType<typeof fakeRepository>, deb
 }
 
 describe('debtor page', () => {
+  it('before the debtor has loaded: a shimmer for the balance, and a pay-off button that does nothing', async () => {
+    const repository = fakeRepository([aDebtRecord()]);
+    repository.getDebtCustomer.mockReturnValue(new Promise(() => undefined));
+    await openDebtorPage(repository);
+    // The page's loader covers it meanwhile: what lies under it is hidden from queries by default.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('summary-value-shimmer', hidden)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-debt', hidden)));
+    expect(screen.queryByTestId('zub-bottom-sheet')).toBeNull();
+    expect(repository.payOffDebtByDebtorId).not.toHaveBeenCalled();
+  });
+
+  it('handed a debtor with a due date, shows the due date only once the records bring it', async () => {
+    const repository = fakeRepository([aDebtRecord()], { dueDate: '2026-12-29' });
+    const records = repository.getDebtRecordsByDebtorId.getMockImplementation()!;
+    let release = () => undefined as void;
+    repository.getDebtRecordsByDebtorId.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(records()))) as ReturnType<typeof records>,
+    );
+    await openDebtorPage(repository, aDebtCustomer({ customerId: '101', dueDate: '2026-12-29' }));
+    expect(screen.getByTestId('due-date-loading')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.queryByTestId('due-date-loading')).toBeNull();
+  });
+
   it('shows a handed debtor at once and, unchanged, closes with nothing', async () => {
     const repository = fakeRepository([aDebtRecord({ remarks: 'Beras' })]);
     const { back } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
@@ -76,6 +101,24 @@ describe('debtor page', () => {
     expect(screen.queryByTestId('debt-record-delete')).toBeNull();
   });
 
+  it('opened by a cashier entry, the change of a record of the cashier book goes back to that entry, opening no second one', async () => {
+    const repository = fakeRepository([
+      aDebtRecord({ debtId: 'linked', remarks: 'Gas LPG', isLinkedWithCashier: true, cashierIntegrationData: { cashierEntryId: 'KSR-1' } }),
+    ]);
+    const app = await renderMiniApp(DebtInputEntrySuccessRoute({ nominalAmount: 1 }), {
+      overrides: [debtRecordRepositoryProvider.overrideWithValue(repository as unknown as DebtRecordRepository)],
+    });
+    const backToEntry = jest.fn();
+    await act(async () => {
+      void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', pushToCashierEntryDetailsPage: backToEntry } }));
+    });
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('debt-record-linked')));
+    await act(async () => fireEvent.press(screen.getByTestId('debt-record-change')));
+    expect(backToEntry).toHaveBeenCalledTimes(1);
+    expect(app.router.stack.some((entry) => entry.route.name === 'CashierEntryDetailsRoute')).toBe(false);
+  });
+
   it('a busy day mounts only the records near the screen, under its one day head', async () => {
     const busyDay = Array.from({ length: 800 }, (_, i) => aDebtRecord({ debtId: `debt-${i}`, remarks: `Bon ${i}` }));
     await openDebtorPage(fakeRepository(busyDay), aDebtCustomer({ customerId: '101' }));
@@ -101,6 +144,22 @@ describe('debtor page', () => {
     expect(app.dependencies.recordError).toHaveBeenCalledWith(expect.any(TypeError), expect.anything());
     expect(repository.payOffDebtByDebtorId).not.toHaveBeenCalled();
     expect(screen.getByTestId('pay-off-debt')).toBeTruthy();
+  });
+
+  it('closed while the records reload after a pay-off, reports the list as empty', async () => {
+    const repository = fakeRepository([aDebtRecord()]);
+    const { back } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
+    expect(screen.getByTestId('debt-record-debt-1')).toBeTruthy();
+    // The reload the pay-off starts does not answer before the page is closed.
+    const paidOff = repository.payOffDebtByDebtorId.getMockImplementation()!;
+    repository.payOffDebtByDebtorId.mockImplementation(async () => {
+      repository.getDebtRecordsByDebtorId.mockReturnValue(new Promise(() => undefined));
+      return paidOff();
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-debt')));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-confirm')));
+    expect(screen.getByText('Hutang lunas')).toBeTruthy();
+    await expect(back()).resolves.toMatchObject({ kind: 'debtCustomerModified', isTransactionListEmpty: true });
   });
 
   it('after a pay-off shows the paid-off balance, the no-need row and no pay-off button, and reports the change', async () => {

@@ -201,6 +201,8 @@ describe('setting a price', () => {
     expect(save()).toBeEnabled();
     type('');
     expect(save()).toBeDisabled();
+    expect(helper()).toHaveTextContent(S('profit_gained', { amount: 'Rp 0' }));
+    expect(helper()).not.toHaveStyle({ color: '#A1CD43' });
   });
 
   it('a stored price opens checked; a save shows its message, closes with true, and the list reloads with its search', async () => {
