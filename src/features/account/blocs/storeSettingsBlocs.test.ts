@@ -2,6 +2,7 @@ import { StoreSettingsApiClient } from '@/net/api/identity/StoreSettingsApiClien
 import { BASE, fakeHttp, type FakeAnswer, type SentRequest } from '@/test/fakeHttp';
 import { useShippedTable } from '@/test/useTable';
 
+import { isOpenEveryDay, isOpenFor24Hours, type ScheduleForm } from '../models/storeSchedule';
 import { StoreInformationBloc, StoreOpeningScheduleBloc, StoreServicesBloc } from './storeSettingsBlocs';
 
 beforeAll(() => useShippedTable('id'));
@@ -109,6 +110,36 @@ describe('the opening schedule', () => {
       ]);
       expect(bloc.state.type).toBe('StoreOpeningScheduleUpdated');
     }
+  });
+
+  const WEEK = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
+  it.each<[string, (bloc: StoreOpeningScheduleBloc) => void, (form: ScheduleForm) => boolean]>([
+    [
+      'every day ticked, then unticked, clears the days',
+      (b) => (b.onSelectStoreOpensEveryDay(false), b.onSelectStoreOpensEveryDay(true)),
+      (f) => f.availableDays.length === 0 && !isOpenEveryDay(f),
+    ],
+    ['the seven days chosen in the sheet tick every day', (b) => b.updateSelectedDays([...WEEK].reverse()), (f) => isOpenEveryDay(f)],
+    [
+      '24 hours ticked, then unticked, unsets both times',
+      (b) => (b.onSelectStoreOpens24Hours(false), b.onSelectStoreOpens24Hours(true)),
+      (f) => f.openTime === null && f.closeTime === null && !isOpenFor24Hours(f),
+    ],
+    [
+      '08:00 to 08:00 picked by hand ticks 24 hours',
+      (b) => (b.updateOperatingTime('08', '00'), b.updateClosingTime('08', '00')),
+      (f) => isOpenFor24Hours(f),
+    ],
+    // A sheet confirmed with nothing changed still counts as an edit: the save button comes on.
+    ['the days sheet confirmed unchanged', (b) => b.updateSelectedDays(['Senin']), (f) => f.availableDays.join() === 'Senin'],
+    ['an hours sheet confirmed unchanged', (b) => b.updateOperatingTime('08', '00'), (f) => f.openTime?.hour === 8],
+  ])('loaded Monday 08:00–17:00: %s', async (_case, act, holds) => {
+    const { api } = client(() => ok({ availableDays: ['Senin'], openTime: '08:00', closeTime: '17:00' }));
+    const bloc = new StoreOpeningScheduleBloc(api);
+    await bloc.getStoreOpeningSchedule();
+    act(bloc);
+    expect(bloc.state.type).toBe('StoreOpeningScheduleChanged');
+    expect(holds(bloc.state.form)).toBe(true);
   });
 
   it('a change in the days sheet leaves the seven names in week order; one that leaves none sends nothing', async () => {
