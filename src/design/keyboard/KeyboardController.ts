@@ -73,7 +73,8 @@ export class KeyboardController {
   constructor(
     readonly client: InputClient,
     readonly inputType: CKTextInputType,
-    private readonly reportError: (error: unknown) => void = (error) => void crashReporter.recordError(error, undefined, { fatal: false }),
+    private readonly reportError: (error: unknown) => void = (error) =>
+      void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }),
   ) {}
 
   get value(): TextEditingValue {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { TextEditingValue } from '@/base/utils/TextEditingValue';
+import { crashReporter, type MemoryCrashReporter } from '@/platform/crashReporting';
+import * as editText from '@/design/input/editText';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
 import { fakeViewportWindow } from '@/test/systemKeyboard';
 import { useShippedTable } from '@/test/useTable';
@@ -49,6 +51,20 @@ describe('KeyboardController editing', () => {
     k.value = start;
     edit(k);
     expect(k.value).toEqual(expected);
+  });
+
+  it('a failed insertion keeps the value and is reported as non-fatal with its stack', async () => {
+    const reports = crashReporter as MemoryCrashReporter;
+    reports.errors.length = 0;
+    const failure = new RangeError('selection outside the text');
+    jest.spyOn(editText, 'insertText').mockImplementationOnce(() => {
+      throw failure;
+    });
+    const k = new KeyboardController(client().c, CKAmountKeyboard);
+    k.value = value('12', 1);
+    k.addText('9');
+    expect(k.value).toEqual(value('12', 1));
+    expect(reports.errors).toEqual([{ error: failure, stack: failure.stack, fatal: false, reason: undefined }]);
   });
 
   it('tells its listeners of real changes only', () => {

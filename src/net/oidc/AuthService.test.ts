@@ -57,6 +57,9 @@ describe('browser sign-in against the sign-in server', () => {
 
     await kit.authService.logout();
     expect(await kit.tokenSource.readAccessToken()).toBeNull();
+    // Sign-in, refresh and sign-out each read the discovery document, or none of them does.
+    const discoveryReads = kit.clientCalls.filter((url) => url === kit.configs.authConfig.discoveryUrl);
+    expect(discoveryReads).toHaveLength(discovery ? 3 : 0);
     const logout = new URL(kit.browser.opened[1]);
     expect(`${logout.origin}${logout.pathname}`).toBe(kit.configs.authConfig.endSessionEndpoint);
     expect(logout.searchParams.get('post_logout_redirect_uri')).toBe('id.tolvenar.agent:/oauthredirect');

@@ -280,6 +280,23 @@ describe('AppBloc', () => {
       expect(deps.landingRepo.sendAnalyticsId).not.toHaveBeenCalled();
       expect(crashReporter.errors.map((e) => (e.error as Error).message)).toEqual(['Analytics id is null']);
     });
+
+    it.each([
+      ['sign-in', (bloc: AppBloc) => bloc.login('0812', '1')],
+      [
+        'registration',
+        (bloc: AppBloc) => bloc.register({ phoneNumber: '0812', name: 'Toko', pin: '1', otpToken: 'otp', referralCode: null }),
+      ],
+    ])('with the analytics-id switch off, %s asks for no ids and posts none', async (_, run) => {
+      const { bloc, deps, crashReporter } = setUp({ flags: { sendAnalyticsId: () => false } });
+      await run(bloc);
+      await flush();
+      expect(bloc.state.type).toBe('LoggedIn');
+      expect(deps.analyticsManager.getCleverTapId).not.toHaveBeenCalled();
+      expect(deps.analyticsManager.getFirebaseAppInstanceId).not.toHaveBeenCalled();
+      expect(deps.landingRepo.sendAnalyticsId).not.toHaveBeenCalled();
+      expect(crashReporter.errors).toEqual([]);
+    });
   });
 
   describe('register', () => {

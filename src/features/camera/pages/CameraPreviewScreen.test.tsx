@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CameraPort, CameraViewProps, OpenCamera, TakenPicture } from '@/platform/camera';
+import { crashReporter, type MemoryCrashReporter } from '@/platform/crashReporting';
+import { AppStrings } from '@/strings';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import { appNavigator } from '@/shell/navigation';
 import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -71,6 +74,35 @@ describe('CameraPreviewScreen', () => {
     await act(async () => camera.open());
     await act(async () => fireEvent.press(screen.getByTestId('document-camera-shutter')));
     expect(onCaptured).toHaveBeenLastCalledWith(PICTURE, false);
+  });
+
+  it('a photo that cannot be cut is reported as non-fatal with its stack and a message; the camera stays for another try', async () => {
+    const camera = fakeCamera();
+    const failure = new Error('no decoder');
+    camera.port.cropToPng = jest.fn(async () => Promise.reject(failure));
+    const reports = crashReporter as MemoryCrashReporter;
+    reports.errors.length = 0;
+    const toast = jest.spyOn(VykoToast, 'show').mockImplementation(() => undefined as never);
+    const onCaptured = jest.fn();
+    renderWithKit(
+      <CameraPreviewScreen
+        bundle={{ previewType: CameraPreviewType.KTP }}
+        onCaptured={onCaptured}
+        port={camera.port}
+        files={{ remove: async () => undefined }}
+      />,
+    );
+    await act(async () => camera.open());
+    await act(async () => fireEvent.press(screen.getByTestId('document-camera-shutter')));
+    // The texts table is not loaded here: leave its own reports out.
+    const photoReports = reports.errors.filter((e) => (e.error as Error).name !== 'MissingTranslationError');
+    expect(photoReports).toEqual([{ error: failure, stack: failure.stack, fatal: false, reason: undefined }]);
+    expect(toast).toHaveBeenCalledWith(AppStrings.generalClientErrorMessage);
+    expect(onCaptured).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('document-camera-shutter')));
+    expect(camera.takePicture).toHaveBeenCalledTimes(2);
+    toast.mockRestore();
   });
 
   it('the back arrow closes the camera without handing anything to the caller', async () => {

@@ -78,6 +78,26 @@ afterEach(() => {
   restoreFlags = undefined;
 });
 
+describe('the transaction counter', () => {
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('with its experiment %s', async (_case, on) => {
+    const config = new MemoryRemoteConfig();
+    await config.setDefaults(buildRemoteConfigDefaults());
+    config.activateNow({ experiment_transaction_counter_on_home_page: on });
+    restoreFlags = overrideFlagRuntime({ isTestRun: () => false, isFlavorSet: () => true, remoteConfig: config });
+    await renderHome({
+      counter: async () => ({
+        previousMonth: { recharge: 1, transfer: 0, total: 1 },
+        currentMonth: { recharge: 2, transfer: 0, total: 2 },
+      }),
+    });
+    expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-counter') !== null).toBe(on);
+  });
+});
+
 describe('the KYC banner', () => {
   async function withKycBanner(on: boolean) {
     const config = new MemoryRemoteConfig();

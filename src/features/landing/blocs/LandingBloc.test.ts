@@ -81,6 +81,16 @@ describe('LandingBloc sign-in', () => {
     expect(s.store.token).not.toBeNull();
   });
 
+  it('with the analytics-id switch off, signs in without asking for the ids or posting them', async () => {
+    const analyticsIds = { getCleverTapId: jest.fn(async () => 'ct'), getFirebaseAppInstanceId: jest.fn(async () => 'fb') };
+    const s = setup({ analyticsIds, flags: { dataVisorSDK: () => true, sendAnalyticsId: () => false, facematchVerification: () => true } });
+    await s.bloc.login();
+    expect(s.states).toEqual(['LandingLoading', 'LandingAuthenticationSuccess']);
+    for (const f of [analyticsIds.getCleverTapId, analyticsIds.getFirebaseAppInstanceId, s.deps.landingRepo.sendAnalyticsId]) {
+      expect(f).not.toHaveBeenCalled();
+    }
+  });
+
   it('registration: an old session ends before the browser opens; three success events', async () => {
     const s = setup({}, { token: true });
     await s.bloc.clearUserSessionOnRegisterButtonTap();

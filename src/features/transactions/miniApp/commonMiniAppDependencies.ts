@@ -1,5 +1,5 @@
 import type { Injector } from '@/core';
-import { crashReporter } from '@/platform/crashReporting';
+import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
 import { getTransactionType, TransactionType } from '@/net/api/transactions/TransactionType';
 import type { AppDio } from '@/net/http/AppDio';
 import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
@@ -41,12 +41,17 @@ export function transactionDetailsRouting(navigator: AppNavigator): TransactionD
   };
 }
 
+/** The mini-app's error recorder: a non-fatal report, not awaited; a failing reporter is ignored. */
+export function miniAppErrorRecorder(reporter: CrashReporter): CommonMiniAppDependencies['recordError'] {
+  return (error, stack) => void reporter.recordError(error, stack, { fatal: false }).catch(() => undefined);
+}
+
 export function commonMiniAppDependencies(i: Injector): CommonMiniAppDependencies {
   const routing = transactionDetailsRouting(appNavigator);
   return {
     appDio: i.get(RootTokens.AppDio),
     preferences: i.get(RootTokens.SharedPreferencesManager),
-    recordError: (error, stack) => void crashReporter.recordError(error, stack),
+    recordError: miniAppErrorRecorder(crashReporter),
     openTransactionDetailsPage: (options) => openTransactionDetailsPage(appNavigator, routing, options),
     ...miniAppTransactionCallbacksFor(i),
     registerRouteAwareForUpdateCashierEntry: (request) =>

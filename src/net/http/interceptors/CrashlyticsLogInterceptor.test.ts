@@ -30,6 +30,14 @@ describe('CrashlyticsLogInterceptor', () => {
     expect(String((c.crashReporter.errors[0].error as Error).message)).not.toContain('123456');
   });
 
+  it('with its switch off the client carries no crash-report handler: an HTML 502 leaves no lines and no record', async () => {
+    const c = scriptedAuthClient(() => ({ status: 502, body: HTML, contentType: 'text/html' }), { crashlyticsDio: false });
+    await c.tokens.writeAccessToken(token('old'));
+    await failureOf(c.http.get(`${API}/v1/x`));
+    expect(c.seen).toHaveLength(1);
+    expect([c.crashReporter.logs, c.crashReporter.errors]).toEqual([[], []]);
+  });
+
   it('an error answer without a content type prints the empty type and still reports', async () => {
     const c = await signedIn({ status: 500, body: 'oops' });
     await failureOf(c.http.get(`${API}/v1/x`));

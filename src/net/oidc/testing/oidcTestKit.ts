@@ -34,7 +34,16 @@ export function oidcKit(origin: string, clock?: () => Date) {
     walletIssuerHost: `${origin}/sso`,
   });
   const browser = new ScriptedAuthSession(nodeHttpTransport, webcrypto as never);
-  const client = new BrowserOidcClient(browser, nodeHttpTransport, clock);
+  // Every address the app's client calls itself (the browser's own requests are not in it).
+  const clientCalls: string[] = [];
+  const client = new BrowserOidcClient(
+    browser,
+    (request) => {
+      clientCalls.push(request.url);
+      return nodeHttpTransport(request);
+    },
+    clock,
+  );
   const tokenSource = new OIDCAuthTokenSource(new MemorySecureStorage());
   const crashReporter = new MemoryCrashReporter();
   const foreground = recordingForegroundService();
@@ -59,6 +68,7 @@ export function oidcKit(origin: string, clock?: () => Date) {
     repository,
     authService,
     mirevolt,
+    clientCalls,
     useDiscovery(on: boolean) {
       hardcoded = !on;
     },
