@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePredictHeight } from '@/design/predictHeight';
@@ -91,6 +91,13 @@ export function DebtTransactionList({
 }) {
   const { textStyle } = useZubTheme();
   const lastOffset = useRef(0);
+  // One tap handler for the list's life: a row whose record is unchanged is then not drawn again
+  // as further pages come in (a busy debtor's book redraws its rows on screen with each page).
+  const latestOnTap = useRef(onTap);
+  useEffect(() => {
+    latestOnTap.current = onTap;
+  });
+  const tapRecord = useCallback((groupIndex: number, index: number) => latestOnTap.current(groupIndex, index), []);
   const { rows, dayHeads } = useMemo(() => {
     const flat: Row[] = [];
     const heads: number[] = [];
@@ -125,12 +132,26 @@ export function DebtTransactionList({
             <Text style={textStyle.normal12}>{formatDebtDate(item.transactionDate)}</Text>
           </View>
         ) : (
-          <DebtTransactionItem record={item.record} onTap={() => onTap(item.groupIndex, item.index)} />
+          <DebtRecordRow record={item.record} groupIndex={item.groupIndex} index={item.index} onTap={tapRecord} />
         )
       }
     />
   );
 }
+
+const DebtRecordRow = memo(function DebtRecordRow({
+  record,
+  groupIndex,
+  index,
+  onTap,
+}: {
+  record: DebtRecord;
+  groupIndex: number;
+  index: number;
+  onTap: (groupIndex: number, index: number) => void;
+}) {
+  return <DebtTransactionItem record={record} onTap={() => onTap(groupIndex, index)} />;
+});
 
 const rowKey = (row: Row) => row.key;
 const rowType = (row: Row) => row.kind;
