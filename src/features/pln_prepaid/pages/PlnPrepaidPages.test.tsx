@@ -1,15 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { operator, product } from '@/features/prepaid/testing/prepaidFakes';
+import { ok, operator, prepaidBackend, product, R, refused } from '@/features/prepaid/testing/prepaidFakes';
+import type { FakeAnswer } from '@/test/fakeHttp';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
+import { PlnPrepaidDetailBloc } from '../blocs/PlnPrepaidDetailBloc';
 import { PlnPrepaidProductListBloc } from '../blocs/PlnPrepaidProductListBloc';
 import { isCompletePlnPrepaidInfo, plnPrepaidInfoResponseSchema, type CompletePlnPrepaidInfo } from '../models/plnPrepaidInfo';
+import { PlnPrepaidRepo } from '../repositories/PlnPrepaidRepo';
+import { PlnPrepaidDetailsPage } from './PlnPrepaidDetailsPage';
 import { PlnPrepaidProductListPage } from './PlnPrepaidProductListPage';
 import { PLN_DETAILS_EXPAND_MS, PlnPrepaidDetails } from './PlnPrepaidTransactionDetailsPage';
 
@@ -161,5 +165,64 @@ describe('the token amounts of a confirmed meter', () => {
     expect(screen.getByText('Token PLN 50.000')).toBeTruthy();
     expect(screen.getByText('Rp\u00A052.500')).toBeTruthy();
     expect(screen.queryByText('Token listrik Rp\u00A050.000')).toBeNull();
+  });
+});
+
+describe('the meter confirmation page', () => {
+  const meter = plnPrepaidInfoResponseSchema.parse({
+    destinationNo: '12345678901',
+    operatorType: 'electricity',
+    metadata: { meterNo: '12345678901', accountName: 'HENDRA', segmentPower: 'R1/1300VA' },
+  }) as CompletePlnPrepaidInfo;
+
+  function openPage(alreadyRegistered: boolean, save: FakeAnswer = ok({})) {
+    const backend = prepaidBackend({ [`${R}/save_destination/`]: save }, {}, (client) => new PlnPrepaidRepo(client));
+    const navigator = new FakeAppNavigator('/dashboard', '/electricity', '/electricity/detailsPage');
+    const trackEvent = jest.fn();
+    renderWithKit(
+      <PlnPrepaidDetailsPage
+        argument={{
+          plnPrepaidOperator: operatorResponseSchema.parse(operator('pln_prepaid', 'PLN')),
+          prepaidInfo: meter,
+          destinationStatus: { alreadyRegistered, destinationNo: '12345678901' },
+        }}
+        services={{
+          bloc: new PlnPrepaidDetailBloc(backend.repo),
+          navigator,
+          analytics: { trackEvent, trackFirebaseAnalyticsEvent: jest.fn() },
+          bannerConfigText: '',
+        }}
+      />,
+    );
+    return { backend, navigator, trackEvent };
+  }
+
+  it('a meter already saved: no save row, continue goes straight to the token amounts', () => {
+    const { backend, navigator } = openPage(true);
+    expect(screen.queryByTestId('pln-save-customer')).toBeNull();
+    fireEvent.press(screen.getByTestId('pln-confirm-continue'));
+    expect(navigator.paths.at(-1)).toBe('/electricity/selectPricing');
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('saved with the toggle on: the row goes, the success message shows and the token amounts open', async () => {
+    const { backend, navigator } = openPage(false);
+    fireEvent.press(screen.getByTestId('pln-save-customer'));
+    fireEvent.press(screen.getByTestId('pln-confirm-continue'));
+    expect(await screen.findByText(AppStrings.saveCustomerNameAndIdSuccess)).toBeTruthy();
+    expect(screen.queryByTestId('pln-save-customer')).toBeNull();
+    expect(navigator.paths.at(-1)).toBe('/electricity/selectPricing');
+    expect(String(backend.sent[0]?.data)).toBe('destinationNo=12345678901&operatorType=electricity&operatorCode=pln_prepaid&name=HENDRA');
+  });
+
+  it('a failed save: its message shows, the page stays with the toggle on, and continue tries again', async () => {
+    const { backend, navigator } = openPage(false, refused('X', 'Gagal menyimpan'));
+    fireEvent.press(screen.getByTestId('pln-save-customer'));
+    fireEvent.press(screen.getByTestId('pln-confirm-continue'));
+    expect(await screen.findByText('Gagal menyimpan')).toBeTruthy();
+    expect(navigator.paths.at(-1)).toBe('/electricity/detailsPage');
+    expect(screen.getByTestId('pln-save-customer-checkbox').props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByTestId('pln-confirm-continue'));
+    await waitFor(() => expect(backend.sent).toHaveLength(2));
   });
 });
