@@ -226,3 +226,45 @@ describe('the meter confirmation page', () => {
     await waitFor(() => expect(backend.sent).toHaveLength(2));
   });
 });
+
+describe('a tap on a token amount', () => {
+  it.each([
+    ['under maintenance: tracked, no order', true, []],
+    ['on sale: tracked, then ordered', false, ['createOrder PLN20']],
+  ])('%s', async (_case, isMaintenance, orders) => {
+    const token = product({ productCode: 'PLN20', operatorType: 'electricity', name: 'Token PLN 20.000', isMaintenance });
+    const calls: string[] = [];
+    const bloc = new PlnPrepaidProductListBloc({
+      maintenance: { maintList: async () => true },
+      repo: { getPriceList: async () => [token] } as never,
+      navigator: new FakeAppNavigator('/dashboard', '/electricity', '/electricity/selectPricing'),
+      refreshTransactionList: jest.fn(),
+    });
+    jest.spyOn(bloc, 'createOrder').mockImplementation(async (_info, chosen) => void calls.push(`createOrder ${chosen.productCode}`));
+    const trackEvent = jest.fn((event: { name: string; properties?: object }) => calls.push(event.name));
+    const meter = { destinationNo: '12345678901', metadata: { meterNo: '12345678901', accountName: 'HENDRA', segmentPower: 'R1/1300VA' } };
+    renderWithKit(
+      <PlnPrepaidProductListPage
+        argument={{
+          plnPrepaidOperator: operatorResponseSchema.parse(operator('pln_prepaid', 'PLN')),
+          prepaidInfo: plnPrepaidInfoResponseSchema.parse(meter) as CompletePlnPrepaidInfo,
+          destinationStatus: { alreadyRegistered: true, destinationNo: '12345678901' },
+        }}
+        services={{
+          bloc,
+          navigator: new FakeAppNavigator('/dashboard'),
+          analytics: { trackEvent, trackFirebaseAnalyticsEvent: jest.fn() },
+          bannerConfigText: '',
+        }}
+      />,
+    );
+    fireEvent.press(await screen.findByText('Token PLN 20.000'));
+    expect(calls).toEqual(['pln_prepaid_select_sku', ...orders]);
+    expect(trackEvent.mock.calls[0]?.[0].properties).toEqual({
+      product_name: 'Token PLN 20.000',
+      is_highlighted: false,
+      is_discounted_price: false,
+      is_under_maintenance: isMaintenance,
+    });
+  });
+});
