@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStrings } from '@/strings';
 import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { AlertsHost } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { ok, operator, prepaidBackend, product, R, refused } from '@/features/prepaid/testing/prepaidFakes';
 import type { FakeAnswer } from '@/test/fakeHttp';
@@ -16,6 +17,9 @@ import { PlnPrepaidRepo } from '../repositories/PlnPrepaidRepo';
 import { PlnPrepaidDetailsPage } from './PlnPrepaidDetailsPage';
 import { PlnPrepaidProductListPage } from './PlnPrepaidProductListPage';
 import { PLN_DETAILS_EXPAND_MS, PlnPrepaidDetails } from './PlnPrepaidTransactionDetailsPage';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+const Clipboard = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
 
 beforeAll(() => useShippedTable('id'));
 
@@ -92,6 +96,20 @@ describe('the prepaid electricity detail rows', () => {
     expect(screen.getByText(AppStrings.tariffPower)).toBeTruthy();
     act(() => jest.advanceTimersByTime(PLN_DETAILS_EXPAND_MS));
     expect(screen.queryByText(AppStrings.tariffPower)).toBeNull();
+  });
+
+  it('a token longer than three lines is clipped on the page, and a tap copies all of it', async () => {
+    const long = Array.from({ length: 40 }, (_, i) => String(1000 + i)).join(' ');
+    renderWithKit(
+      <>
+        <PlnPrepaidDetails details={details({ ...sold, voucher: long })} />
+        <AlertsHost />
+      </>,
+    );
+    expect(screen.getByText(long).props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'clip' });
+    fireEvent.press(screen.getByTestId('copyable-content'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(long));
+    expect(await screen.findByText(AppStrings.voucherCodeCopied)).toBeTruthy();
   });
 
   it('before the token is issued: no token block, every missing figure "-", a missing amount paid as Rp\u00A00', () => {
