@@ -1,13 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
+import { userToJson } from '@/net/api/identity/User';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { ok, prepaidBackend, R } from '@/features/prepaid/testing/prepaidFakes';
+import { TransactionTabBloc } from '@/features/transactions';
+import { BASE } from '@/test/fakeHttp';
 import { renderWithKit } from '@/test/renderWithKit';
+import { testAgent } from '@/test/testAgent';
 import { useShippedTable } from '@/test/useTable';
 
+import { GoogleVoucherInputBloc } from '../blocs/GoogleVoucherInputBloc';
+import { GoogleVoucherOrderBloc } from '../blocs/GoogleVoucherOrderBloc';
 import { GoogleVoucherPrepaidRoutes } from '../models/GoogleVoucherPrepaidRoutes';
-import { voucherAmountError } from './GoogleVoucherPrepaidInputPage';
+import { GoogleVoucherPrepaidRepo } from '../repositories/GoogleVoucherPrepaidRepo';
+import { GoogleVoucherPrepaidInputPage, voucherAmountError } from './GoogleVoucherPrepaidInputPage';
 import { GoogleVoucherDelivery } from './GoogleVoucherPrepaidTransactionDetailsPage';
+
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
 beforeAll(() => useShippedTable('id'));
 
@@ -75,5 +87,62 @@ describe('GoogleVoucherDelivery', () => {
       [GoogleVoucherPrepaidRoutes.voucherOpenWebView, 'https://play.google.com'],
       [GoogleVoucherPrepaidRoutes.voucherOpenWebView, 'https://tolvenar.id/resources/sk-google-play/'],
     ]);
+  });
+});
+
+describe('a preset amount', () => {
+  const USERS = '/v1/identity/users';
+  function openPage() {
+    const backend = prepaidBackend(
+      {
+        [USERS]: ok(userToJson(testAgent({ phoneNo: '081299990000' }))),
+        [`${R}/order/`]: ok({ preContractId: 'PRE-9', status: 'pending', type: 'recharge', amount: 1_000_000 }),
+      },
+      {},
+      (client, _cache, http) => new GoogleVoucherPrepaidRepo(client, new IdentityApiClient(http, BASE)),
+    );
+    const navigator = new FakeAppNavigator('/dashboard', '/googleVoucher');
+    const events: AnalyticsEvent[] = [];
+    renderWithKit(
+      <GoogleVoucherPrepaidInputPage
+        services={{
+          inputBloc: new GoogleVoucherInputBloc(),
+          orderBloc: new GoogleVoucherOrderBloc(backend.repo),
+          analytics: { trackEvent: (event) => void events.push(event) },
+          navigator,
+        }}
+      />,
+    );
+    const seen = () => events.map((event) => [event.name, event.properties?.predefined_nominal]);
+    return { backend, navigator, seen };
+  }
+  const ONE_MILLION = 'Rp\u00A01.000.000';
+
+  it('closing its prompt sends the cancel event with the formatted amount and orders nothing', async () => {
+    const { backend, seen } = openPage();
+    fireEvent.press(screen.getByText(ONE_MILLION));
+    fireEvent.press(await screen.findByTestId('zub-sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('zub-sheet-close')).toBeNull());
+    expect(seen()).toEqual([
+      ['google_voucher_prepaid_select_predefined_nominal', ONE_MILLION],
+      ['google_voucher_prepaid_cancel_predefined_nominal', ONE_MILLION],
+    ]);
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('continuing orders the preset whatever the field holds, and opens payment without refreshing the transaction list', async () => {
+    const refresh = jest.spyOn(TransactionTabBloc, 'forceRefreshTransactionList');
+    const { backend, navigator, seen } = openPage();
+    fireEvent.changeText(screen.getByTestId('google-voucher-amount'), '7000');
+    fireEvent.press(screen.getByText(ONE_MILLION));
+    await act(async () => fireEvent.press(await screen.findByTestId('info-primary')));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']));
+    expect(new URLSearchParams(String(backend.sent.at(-1)?.data)).get('amount')).toBe('1000000');
+    expect(seen()).toEqual([
+      ['google_voucher_prepaid_select_predefined_nominal', ONE_MILLION],
+      ['google_voucher_prepaid_confirm_predefined_nominal', ONE_MILLION],
+    ]);
+    expect(refresh).not.toHaveBeenCalled();
+    refresh.mockRestore();
   });
 });

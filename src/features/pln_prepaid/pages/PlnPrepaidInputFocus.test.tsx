@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CustomKeyboard, registerKeyboards } from '@/design/keyboard';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { FocusNode } from '@/views/text_field/FocusNode';
 import { ok, operator, prepaidBackend, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
@@ -73,5 +74,52 @@ describe('an unknown meter on the meter page', () => {
     fireEvent.changeText(screen.getByTestId('pln-meter'), '9999999999');
     await waitFor(() => expect(screen.queryByText('meterNotFound')).toBeNull());
     expect(bloc.state.hasNotFoundMeterError).toBe(false);
+  });
+});
+
+describe('the meter number as typed', () => {
+  function openPage(initialDestination?: string) {
+    const backend = prepaidBackend(gates(true), {}, (client) => new PlnPrepaidRepo(client));
+    const navigator = new FakeAppNavigator('/dashboard', '/electricity');
+    const bloc = new PlnPrepaidProductListBloc({
+      maintenance: backend.maintenance,
+      repo: backend.repo,
+      navigator,
+      refreshTransactionList: jest.fn(),
+    });
+    renderWithKit(
+      <PlnPrepaidInputPage
+        initialDestination={initialDestination}
+        services={{ bloc, navigator, analytics: { trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn() }, bannerConfigText: '' }}
+      />,
+    );
+    return { bloc, backend };
+  }
+  beforeAll(() => registerKeyboards(CustomKeyboard));
+  afterEach(() => act(() => CustomKeyboard.hide()));
+
+  it.each([
+    ['10 digits', '1234567890', '1234567890', 'disabled', false],
+    ['11 digits', '12345678901', '12345678901', 'enabled', true],
+    ['12 digits', '123456789012', '123456789012', 'enabled', true],
+    ['a 13th digit is refused', '1234567890123', '123456789012', 'enabled', true],
+  ])('%s (typing %s): the field holds %s, the pad action key is %s', async (_case, typed, held, done, checks) => {
+    // Typed digit by digit, as on the pad.
+    const { bloc, backend } = openPage();
+    await waitFor(() => expect(bloc.state.isOpenForSale).toBe(true));
+    const field = screen.getByTestId('pln-meter');
+    fireEvent(field, 'focus');
+    for (let end = 1; end <= typed.length; end++) fireEvent.changeText(screen.getByTestId('pln-meter'), typed.slice(0, end));
+    expect(screen.getByTestId('pln-meter').props.value).toBe(held);
+    expect(CustomKeyboard.keyboardController?.doneButtonStates.latest).toBe(done);
+    act(() => CustomKeyboard.sendPerformAction());
+    if (checks) await waitFor(() => expect(backend.paths()).toContain(`${R}/prepaids/info?destinationNo=${held}&operatorType=electricity`));
+    else expect(backend.paths().some((path) => path.startsWith(`${R}/prepaids/info`))).toBe(false);
+  });
+
+  it('a new sale from a detail page starts on the last meter number', async () => {
+    const { bloc } = openPage('12345678901');
+    await waitFor(() => expect(bloc.state.isOpenForSale).toBe(true));
+    expect(screen.getByTestId('pln-meter').props.value).toBe('12345678901');
   });
 });

@@ -1,17 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { AlertsHost } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { operator, product } from '@/features/prepaid/testing/prepaidFakes';
+import { ok, operator, prepaidBackend, product, R, refused } from '@/features/prepaid/testing/prepaidFakes';
+import type { FakeAnswer } from '@/test/fakeHttp';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
+import { PlnPrepaidDetailBloc } from '../blocs/PlnPrepaidDetailBloc';
 import { PlnPrepaidProductListBloc } from '../blocs/PlnPrepaidProductListBloc';
 import { isCompletePlnPrepaidInfo, plnPrepaidInfoResponseSchema, type CompletePlnPrepaidInfo } from '../models/plnPrepaidInfo';
+import { PlnPrepaidRepo } from '../repositories/PlnPrepaidRepo';
+import { PlnPrepaidDetailsPage } from './PlnPrepaidDetailsPage';
 import { PlnPrepaidProductListPage } from './PlnPrepaidProductListPage';
 import { PLN_DETAILS_EXPAND_MS, PlnPrepaidDetails } from './PlnPrepaidTransactionDetailsPage';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+const Clipboard = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
 
 beforeAll(() => useShippedTable('id'));
 
@@ -90,6 +98,20 @@ describe('the prepaid electricity detail rows', () => {
     expect(screen.queryByText(AppStrings.tariffPower)).toBeNull();
   });
 
+  it('a token longer than three lines is clipped on the page, and a tap copies all of it', async () => {
+    const long = Array.from({ length: 40 }, (_, i) => String(1000 + i)).join(' ');
+    renderWithKit(
+      <>
+        <PlnPrepaidDetails details={details({ ...sold, voucher: long })} />
+        <AlertsHost />
+      </>,
+    );
+    expect(screen.getByText(long).props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'clip' });
+    fireEvent.press(screen.getByTestId('copyable-content'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(long));
+    expect(await screen.findByText(AppStrings.voucherCodeCopied)).toBeTruthy();
+  });
+
   it('before the token is issued: no token block, every missing figure "-", a missing amount paid as Rp\u00A00', () => {
     // The rows' growth runs to its end inside the test, not into the next one on a busy machine.
     jest.useFakeTimers();
@@ -161,5 +183,106 @@ describe('the token amounts of a confirmed meter', () => {
     expect(screen.getByText('Token PLN 50.000')).toBeTruthy();
     expect(screen.getByText('Rp\u00A052.500')).toBeTruthy();
     expect(screen.queryByText('Token listrik Rp\u00A050.000')).toBeNull();
+  });
+});
+
+describe('the meter confirmation page', () => {
+  const meter = plnPrepaidInfoResponseSchema.parse({
+    destinationNo: '12345678901',
+    operatorType: 'electricity',
+    metadata: { meterNo: '12345678901', accountName: 'HENDRA', segmentPower: 'R1/1300VA' },
+  }) as CompletePlnPrepaidInfo;
+
+  function openPage(alreadyRegistered: boolean, save: FakeAnswer = ok({})) {
+    const backend = prepaidBackend({ [`${R}/save_destination/`]: save }, {}, (client) => new PlnPrepaidRepo(client));
+    const navigator = new FakeAppNavigator('/dashboard', '/electricity', '/electricity/detailsPage');
+    const trackEvent = jest.fn();
+    renderWithKit(
+      <PlnPrepaidDetailsPage
+        argument={{
+          plnPrepaidOperator: operatorResponseSchema.parse(operator('pln_prepaid', 'PLN')),
+          prepaidInfo: meter,
+          destinationStatus: { alreadyRegistered, destinationNo: '12345678901' },
+        }}
+        services={{
+          bloc: new PlnPrepaidDetailBloc(backend.repo),
+          navigator,
+          analytics: { trackEvent, trackFirebaseAnalyticsEvent: jest.fn() },
+          bannerConfigText: '',
+        }}
+      />,
+    );
+    return { backend, navigator, trackEvent };
+  }
+
+  it('a meter already saved: no save row, continue goes straight to the token amounts', () => {
+    const { backend, navigator } = openPage(true);
+    expect(screen.queryByTestId('pln-save-customer')).toBeNull();
+    fireEvent.press(screen.getByTestId('pln-confirm-continue'));
+    expect(navigator.paths.at(-1)).toBe('/electricity/selectPricing');
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('saved with the toggle on: the row goes, the success message shows and the token amounts open', async () => {
+    const { backend, navigator } = openPage(false);
+    fireEvent.press(screen.getByTestId('pln-save-customer'));
+    fireEvent.press(screen.getByTestId('pln-confirm-continue'));
+    expect(await screen.findByText(AppStrings.saveCustomerNameAndIdSuccess)).toBeTruthy();
+    expect(screen.queryByTestId('pln-save-customer')).toBeNull();
+    expect(navigator.paths.at(-1)).toBe('/electricity/selectPricing');
+    expect(String(backend.sent[0]?.data)).toBe('destinationNo=12345678901&operatorType=electricity&operatorCode=pln_prepaid&name=HENDRA');
+  });
+
+  it('a failed save: its message shows, the page stays with the toggle on, and continue tries again', async () => {
+    const { backend, navigator } = openPage(false, refused('X', 'Gagal menyimpan'));
+    fireEvent.press(screen.getByTestId('pln-save-customer'));
+    fireEvent.press(screen.getByTestId('pln-confirm-continue'));
+    expect(await screen.findByText('Gagal menyimpan')).toBeTruthy();
+    expect(navigator.paths.at(-1)).toBe('/electricity/detailsPage');
+    expect(screen.getByTestId('pln-save-customer-checkbox').props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByTestId('pln-confirm-continue'));
+    await waitFor(() => expect(backend.sent).toHaveLength(2));
+  });
+});
+
+describe('a tap on a token amount', () => {
+  it.each([
+    ['under maintenance: tracked, no order', true, []],
+    ['on sale: tracked, then ordered', false, ['createOrder PLN20']],
+  ])('%s', async (_case, isMaintenance, orders) => {
+    const token = product({ productCode: 'PLN20', operatorType: 'electricity', name: 'Token PLN 20.000', isMaintenance });
+    const calls: string[] = [];
+    const bloc = new PlnPrepaidProductListBloc({
+      maintenance: { maintList: async () => true },
+      repo: { getPriceList: async () => [token] } as never,
+      navigator: new FakeAppNavigator('/dashboard', '/electricity', '/electricity/selectPricing'),
+      refreshTransactionList: jest.fn(),
+    });
+    jest.spyOn(bloc, 'createOrder').mockImplementation(async (_info, chosen) => void calls.push(`createOrder ${chosen.productCode}`));
+    const trackEvent = jest.fn((event: { name: string; properties?: object }) => calls.push(event.name));
+    const meter = { destinationNo: '12345678901', metadata: { meterNo: '12345678901', accountName: 'HENDRA', segmentPower: 'R1/1300VA' } };
+    renderWithKit(
+      <PlnPrepaidProductListPage
+        argument={{
+          plnPrepaidOperator: operatorResponseSchema.parse(operator('pln_prepaid', 'PLN')),
+          prepaidInfo: plnPrepaidInfoResponseSchema.parse(meter) as CompletePlnPrepaidInfo,
+          destinationStatus: { alreadyRegistered: true, destinationNo: '12345678901' },
+        }}
+        services={{
+          bloc,
+          navigator: new FakeAppNavigator('/dashboard'),
+          analytics: { trackEvent, trackFirebaseAnalyticsEvent: jest.fn() },
+          bannerConfigText: '',
+        }}
+      />,
+    );
+    fireEvent.press(await screen.findByText('Token PLN 20.000'));
+    expect(calls).toEqual(['pln_prepaid_select_sku', ...orders]);
+    expect(trackEvent.mock.calls[0]?.[0].properties).toEqual({
+      product_name: 'Token PLN 20.000',
+      is_highlighted: false,
+      is_discounted_price: false,
+      is_under_maintenance: isMaintenance,
+    });
   });
 });
