@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { AppStrings } from '@/strings';
 import { Location } from '@/net/api/identity/Location';
@@ -7,6 +6,7 @@ import { Alerts } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
 import { EditStoreLocationBloc } from '../blocs/EditStoreLocationBloc';
@@ -23,20 +23,7 @@ const STORED_PHOTO = 'https://guest.test/images/store-front.png';
 const EDITOR = '/location/storeLocation/edit';
 const CONFIRMATION = '/location/storeLocation/edit/confirmation';
 
-const refused = () =>
-  new AxiosError(
-    'failed',
-    'ERR_BAD_REQUEST',
-    undefined,
-    {},
-    {
-      status: 400,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      config: { headers: new AxiosHeaders() },
-      data: { errors: [{ errorCode: 'E1', title: 'Lokasi gagal disimpan', detail: '' }] },
-    },
-  );
+const refused = () => serverRefusal(400, 'E1', 'Lokasi gagal disimpan');
 
 function editorBloc(image: string | null, updateStoreLocation: () => Promise<void> = async () => undefined) {
   const store = new StoreLocation({

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
 import { MemoryKeyValueStore } from '@/platform/preferences';
@@ -11,6 +10,7 @@ import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { SharedPreferencesManager } from '@/shell/preferences';
 import { UserBloc } from '@/shell/user/UserBloc';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { testAgent } from '@/test/testAgent';
 import { userBlocSettledByTest } from '@/test/userBlocSettledByTest';
 import { useShippedTable } from '@/test/useTable';
@@ -159,19 +159,7 @@ describe('the contact switches on the store information page', () => {
 
   it('"STR10006" on loading: all switches off and no snack bar', async () => {
     const snackBars = jest.spyOn(Alerts, 'showSnackBar');
-    const refusal = new AxiosError(
-      'failed',
-      'ERR_BAD_REQUEST',
-      undefined,
-      {},
-      {
-        status: 400,
-        statusText: '',
-        headers: { 'content-type': 'application/json' },
-        config: { headers: new AxiosHeaders() },
-        data: { errors: [{ errorCode: 'STR10006', title: 'Belum ada', detail: '' }] },
-      },
-    );
+    const refusal = serverRefusal(400, 'STR10006', 'Belum ada');
     await openWith(() => Promise.reject(refusal));
     expect(switches()).toEqual({ master: false, phone: undefined, whatsapp: undefined });
     expect(snackBars).not.toHaveBeenCalled();

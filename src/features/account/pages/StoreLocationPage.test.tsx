@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { AppStrings } from '@/strings';
 import { Location } from '@/net/api/identity/Location';
 import { Alerts } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
 import { StoreLocationBloc } from '../blocs/StoreLocationBloc';
@@ -27,20 +27,7 @@ const store = (address: string, image: string | null = 'https://guest.test/image
     image,
   });
 
-const refused = () =>
-  new AxiosError(
-    'failed',
-    'ERR_BAD_REQUEST',
-    undefined,
-    {},
-    {
-      status: 400,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      config: { headers: new AxiosHeaders() },
-      data: { errors: [{ errorCode: 'E1', title: 'Toko tidak bisa dimuat', detail: '' }] },
-    },
-  );
+const refused = () => serverRefusal(400, 'E1', 'Toko tidak bisa dimuat');
 
 async function openPage(answer: () => Promise<StoreLocation[]>) {
   const snackBars = jest.spyOn(Alerts, 'showSnackBar').mockImplementation(() => ({ close: () => undefined }));

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
 import { AppStrings } from '@/strings';
@@ -7,6 +6,7 @@ import { Alerts } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
 import { AccountTokens } from '../accountTokens';
@@ -21,20 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 const SETTINGS = '/location/storeSettings';
 type Check = { isExists: boolean; isValid: boolean };
 
-const refused = () =>
-  new AxiosError(
-    'failed',
-    'ERR_BAD_REQUEST',
-    undefined,
-    {},
-    {
-      status: 400,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      config: { headers: new AxiosHeaders() },
-      data: { errors: [{ errorCode: 'E1', title: 'Alamat tidak bisa diperiksa', detail: '' }] },
-    },
-  );
+const refused = () => serverRefusal(400, 'E1', 'Alamat tidak bisa diperiksa');
 
 async function openSettings(check: () => Promise<Check>) {
   const repo = { getStoreAddressChecker: check } as unknown as StoreSettingsRepo;

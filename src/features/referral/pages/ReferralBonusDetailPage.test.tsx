@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
 import { ReferralBonusDetailBloc } from '../blocs/ReferralBonusDetailBloc';
@@ -12,14 +12,7 @@ beforeAll(() => useShippedTable('id'));
 const HINT = 'Bonus dihitung dari transaksi yang berhasil.';
 const december = () => new Date('2026-12-10T10:00:00+07:00');
 
-const failure = () =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status: 500,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: { errors: [{ errorCode: 'X', title: 'Server sibuk', detail: '' }] },
-  });
+const failure = () => serverRefusal(500, 'X', 'Server sibuk');
 
 const report = (activePeriod: string, totalAmount: number) => ({
   activePeriod,

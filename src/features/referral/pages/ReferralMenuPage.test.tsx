@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import type { DownlineListResponse } from '@/net/api/level/referralRecords';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
 import { ReferralMenuBloc } from '../blocs/ReferralMenuBloc';
@@ -12,14 +12,7 @@ import { ReferralMenuPage } from './ReferralMenuPage';
 
 beforeAll(() => useShippedTable('id'));
 
-const failure = () =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status: 500,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: { errors: [{ errorCode: 'X', title: 'Server sibuk', detail: '' }] },
-  });
+const failure = () => serverRefusal(500, 'X', 'Server sibuk');
 
 const downline = (id: number) => ({
   id,

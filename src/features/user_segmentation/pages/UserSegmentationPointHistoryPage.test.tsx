@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import type { UserSegmentationPointSummary } from '@/net/api/level/userSegmentationRecords';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
 import { UserSegmentationPointHistoryBloc } from '../blocs/UserSegmentationPointHistoryBloc';
@@ -16,14 +16,7 @@ beforeAll(() => useShippedTable('id'));
 
 const january = () => new Date('2027-01-05T10:00:00+07:00');
 
-const failure = () =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status: 500,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: { errors: [{ errorCode: 'X1', title: 'Server sibuk', detail: '' }] },
-  });
+const failure = () => serverRefusal(500, 'X1', 'Server sibuk');
 
 type Answers = { summary: () => Promise<UserSegmentationPointSummary>; entries: string[] };
 
