@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
-import { MemoryKeyValueStore } from '@/platform/preferences';
 import { AppStrings } from '@/strings';
 import type { StoreSettingsApiClient } from '@/net/api/identity/StoreSettingsApiClient';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-import { SharedPreferencesManager } from '@/shell/preferences';
-import { UserBloc } from '@/shell/user/UserBloc';
+import type { UserBloc } from '@/shell/user/UserBloc';
 import { renderWithKit } from '@/test/renderWithKit';
 import { serverRefusal } from '@/test/serverRefusal';
 import { testAgent } from '@/test/testAgent';
@@ -23,13 +21,8 @@ jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }
 
 beforeAll(() => useShippedTable('id'));
 
-/** The page opened by its address: nothing held, nothing saved, the record's load settled by the test. */
-async function openByAddress() {
-  const { users, loads } = await userBlocSettledByTest();
-  const repo = {
-    getStoreContactOption: async () => ({ cellEnabled: true, whatsappEnabled: false }),
-    submitStoreContactOption: async () => undefined,
-  } as unknown as StoreSettingsApiClient;
+/** The page over the root's record holder, its state holder built as the account module builds it. */
+function showPage(users: UserBloc, repo: StoreSettingsApiClient) {
   const module = new ModuleInstance(
     defineModule('StoreInformationTest', () => [
       bind.instance(RootTokens.UserBloc, () => users),
@@ -46,6 +39,16 @@ async function openByAddress() {
       <StoreInformationPage navigator={new FakeAppNavigator('/location/storeInformation')} />
     </RootModuleProvider>,
   );
+}
+
+/** The page opened by its address: nothing held, nothing saved, the record's load settled by the test. */
+async function openByAddress() {
+  const { users, loads } = await userBlocSettledByTest();
+  const repo = {
+    getStoreContactOption: async () => ({ cellEnabled: true, whatsappEnabled: false }),
+    submitStoreContactOption: async () => undefined,
+  } as unknown as StoreSettingsApiClient;
+  showPage(users, repo);
   return { loads };
 }
 
@@ -73,34 +76,16 @@ type Options = { cellEnabled: boolean; whatsappEnabled: boolean };
 
 /** The page over a held agent; `load` answers the options, every change is kept as sent. */
 async function openWith(load: () => Promise<Options>, phoneNo = '081234567890') {
-  const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
-  await preferences.init();
-  const users = new UserBloc({
-    preferences,
-    localDashboardRepo: { saveUserDetails: async () => undefined, clearSavedUserDetails: async () => undefined },
-    dashboardRepo: { getUserDetails: async () => testAgent({ phoneNo }) },
-  });
-  await users.getUserDetails();
+  const { users, loads } = await userBlocSettledByTest();
+  const loaded = users.getUserDetails();
+  loads[0]?.resolve(testAgent({ phoneNo }));
+  await loaded;
   const sent: Partial<Options>[] = [];
   const repo = {
     getStoreContactOption: load,
     submitStoreContactOption: async (flags: Partial<Options>) => void sent.push(flags),
   } as unknown as StoreSettingsApiClient;
-  const module = new ModuleInstance(
-    defineModule('StoreInformationTest', () => [
-      bind.instance(RootTokens.UserBloc, () => users),
-      bind.factory(
-        AccountTokens.StoreInformationBloc,
-        (i) => new StoreInformationBloc(repo, i.get(RootTokens.UserBloc).state?.phoneNo ?? ''),
-      ),
-    ]),
-    null,
-  );
-  renderWithKit(
-    <RootModuleProvider value={module}>
-      <StoreInformationPage navigator={new FakeAppNavigator('/location/storeInformation')} />
-    </RootModuleProvider>,
-  );
+  showPage(users, repo);
   await screen.findByTestId('store-information-page');
   await act(async () => {});
   return { sent };
