@@ -21,16 +21,18 @@ interface Setup {
   whitelisted?: boolean | null;
   tickets?: () => Promise<never> | Promise<{ items: []; pagination: { current: number; length: number; isLastPage: boolean } }>;
   notice?: boolean;
+  rows?: ReturnType<typeof row>[];
 }
 
 async function open({
   whitelisted = true,
   tickets = async () => ({ items: [], pagination: { current: 1, length: 10, isLastPage: true } }),
   notice = true,
+  rows = [row('N2'), row('N1')],
 }: Setup = {}) {
   const repo = new InboxRepo(
     {
-      getNotifications: async () => ({ total: 2, page: 1, pages: 1, list: [row('N2'), row('N1')] }),
+      getNotifications: async () => ({ total: rows.length, page: 1, pages: 1, list: rows }),
       getNotificationDetail: async () => ({}) as never,
     },
     async () => [],
@@ -70,6 +72,12 @@ describe('NotificationNewPage', () => {
     expect(screen.getByTestId('inbox-row-N1')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     fireEvent.press(screen.getByTestId('inbox-row-N2'));
     expect(navigator.paths.at(-1)).toBe('/notification/detail');
+  });
+
+  it('an empty inbox shows the common notice: bold 20 title over a grey message', async () => {
+    await open({ rows: [] });
+    expect(await screen.findByText(AppStrings.emptyInboxTitle)).toHaveStyle({ fontSize: 20, textAlign: 'center' });
+    expect(screen.getByText(AppStrings.emptyInboxSubtitle)).toHaveStyle({ color: '#757575' });
   });
 
   it.each([
