@@ -26,7 +26,10 @@ export { PrepaidPriceSections, type PrepaidPriceSectionsProps } from './widgets/
 export { PrepaidPastDueBanner, type PrepaidPastDueBannerProps } from './widgets/PrepaidPastDueBanner';
 export { RechargeDetailsFooter, type RechargeDetailsFooterProps } from './widgets/RechargeDetailsFooter';
 export { type RechargeFooterMember, rechargeFooterMembers } from './widgets/rechargeFooterMembers';
-export { showContactPermissionSettingsDialog } from '@/views/common/showContactPermissionSettingsDialog';
+export {
+  showContactPermissionSettingsDialog,
+  showVykoContactPermissionSettingsDialog,
+} from '@/views/common/showContactPermissionSettingsDialog';
 export { showTransactionsTab } from './widgets/showTransactionsTab';
 export { type PrepaidPageServices, usePrepaidPageServices } from './widgets/usePrepaidPageServices';
 export { useDashboardLevel, useDashboardLevelState } from './widgets/useDashboardLevel';

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { AgentLoaderAnimation } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts';
 import { ChangePinEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
-import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { RightArrowTwoLineCard } from '@/views/common/RightArrowTwoLineCard';
 
@@ -83,7 +83,7 @@ export function AccountSettingPage({ navigator = appNavigator, bloc: givenBloc, 
 
   return (
     <View testID="account-setting-page" style={{ flex: 1, backgroundColor: '#F6F7F9' }}>
-      <CustomAppBar type="dark" title={AppStrings.changeAccount} onBack={() => navigator.pop()} />
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.changeAccount} />} onBackPressed={() => navigator.pop()} />
       <View style={{ flex: 1 }}>
         <View style={{ gap: 1 }}>
           {settingCards(user, f.storeSettings()).map((card) => {

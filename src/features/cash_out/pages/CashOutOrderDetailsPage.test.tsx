@@ -18,14 +18,19 @@ const ORDER: CashOutDetails = {
   senderOnly: false,
 };
 
+let mockOrder = ORDER;
+
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 jest.mock('@/shell/navigation', () => ({
   ...jest.requireActual('@/shell/navigation'),
-  useRouteArguments: () => ORDER,
+  useRouteArguments: () => mockOrder,
 }));
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), useModule: () => ({ get: () => () => ({}) }) }));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockOrder = ORDER;
+});
 
 describe("the code cash-out order's sender", () => {
   it.each([
@@ -42,5 +47,18 @@ describe("the code cash-out order's sender", () => {
     renderWithKit(<CashOutCancelRoute />);
     expect(screen.getByText(/3174010101900001/)).toBeTruthy();
     expect(screen.getByText(AppStrings.senderDetailTitle)).toBeTruthy();
+  });
+});
+
+describe("the code cash-out order's bottom strip", () => {
+  it.each([
+    ['the receiver can still collect: one continue button', false, 'cash-out-complete', 0],
+    ['sender only: the agreement over the cancel button, under the blue rule', true, 'cash-out-cancel', 1],
+  ])('%s', (_case, senderOnly, button, rules) => {
+    mockOrder = { ...ORDER, senderOnly };
+    renderWithKit(<CashOutOrderDetailsRoute />);
+    expect(screen.getByTestId(button)).toBeTruthy();
+    expect(screen.queryAllByTestId('bottom-action-line-blue')).toHaveLength(rules);
+    expect(screen.queryAllByText(AppStrings.cancelationAgreement)).toHaveLength(rules);
   });
 });

@@ -10,6 +10,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { Feature } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { BottomActionView } from '@/views/common/BottomActionView';
 import { BrixButton } from '@/views/common/BrixButton';
 import { BulletTexts } from '@/views/common/BulletTexts';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
@@ -78,25 +79,34 @@ export function CashOutOrderDetailsRoute() {
           </Text>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        {actions.expired ? (
-          <>
-            <Text style={[TextStyleFactory.styleNormal12('#828282'), { textAlign: 'center' }]}>{AppStrings.cancelationAgreement}</Text>
-            <ZubFilledButton
-              testID="cash-out-cancel"
-              title={AppStrings.cancelCashOut.toUpperCase()}
-              enabled={!!actions.cancel}
-              onPressed={() => void appNavigator.push(CashOutRoutes.cancel, details)}
-            />
-          </>
-        ) : (
-          <ZubFilledButton
-            testID="cash-out-complete"
-            title={AppStrings.continueButton}
-            enabled={!!actions.complete}
-            onPressed={() => actions.complete && otp.complete(actions.complete.cashOutId, actions.complete.phoneNumber)}
-          />
-        )}
+      <View style={styles.actionStrip}>
+        <BottomActionView
+          type="vertical"
+          actions={
+            actions.expired
+              ? [
+                  <Text key="agreement" style={[TextStyleFactory.styleNormal12('#828282'), { textAlign: 'center' }]}>
+                    {AppStrings.cancelationAgreement}
+                  </Text>,
+                  <ZubFilledButton
+                    key="cancel"
+                    testID="cash-out-cancel"
+                    title={AppStrings.cancelCashOut.toUpperCase()}
+                    enabled={!!actions.cancel}
+                    onPressed={() => void appNavigator.push(CashOutRoutes.cancel, details)}
+                  />,
+                ]
+              : [
+                  <ZubFilledButton
+                    key="complete"
+                    testID="cash-out-complete"
+                    title={AppStrings.continueButton}
+                    enabled={!!actions.complete}
+                    onPressed={() => actions.complete && otp.complete(actions.complete.cashOutId, actions.complete.phoneNumber)}
+                  />,
+                ]
+          }
+        />
       </View>
     </View>
   );
@@ -149,4 +159,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { padding: 16, gap: 16 },
   footer: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
+  actionStrip: { backgroundColor: '#FFFFFF' },
 });

@@ -6,11 +6,11 @@ import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { Loader } from '@/views/common/Loader';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import { DetailRow, openPaymentStep } from '@/features/prepaid';
@@ -64,7 +64,7 @@ export function EWalletPrepaidBillingDetailsPage({
 
   const providerFee = inquiry.rechargeProduct.providerFee;
   return (
-    <ZubLoader isLoading={state.type === 'EWalletPrepaidBillingDetailsLoading'} message={LOADER_MESSAGE}>
+    <Loader isLoading={state.type === 'EWalletPrepaidBillingDetailsLoading'}>
       <View style={styles.page}>
         <VykoAppBar
           title={<VykoAppBarTitle title={AppStrings.rechargeConfirmationTitle} />}
@@ -94,7 +94,7 @@ export function EWalletPrepaidBillingDetailsPage({
           />
         </View>
       </View>
-    </ZubLoader>
+    </Loader>
   );
 }
 

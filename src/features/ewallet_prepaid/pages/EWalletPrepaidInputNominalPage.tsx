@@ -7,10 +7,10 @@ import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrenc
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEvent';
 import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { Loader } from '@/views/common/Loader';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { PrepaidBanner, usePrepaidPageServices, type PrepaidPageServices } from '@/features/prepaid';
@@ -55,7 +55,7 @@ export function EWalletPrepaidInputNominalPage({ argument, services }: { argumen
   });
 
   return (
-    <ZubLoader isLoading={state.type === 'EWalletPrepaidInputNominalLoading'} message={LOADER_MESSAGE}>
+    <Loader isLoading={state.type === 'EWalletPrepaidInputNominalLoading'}>
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title={operator.name} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -86,7 +86,7 @@ export function EWalletPrepaidInputNominalPage({ argument, services }: { argumen
           />
         </View>
       </View>
-    </ZubLoader>
+    </Loader>
   );
 }
 

@@ -1,10 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
+import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { operator, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { EWalletPrepaidInputBloc } from '../blocs/EWalletPrepaidInputBloc';
@@ -101,5 +104,36 @@ describe('useEWalletPrepaidInput', () => {
     } finally {
       show.mockRestore();
     }
+  });
+});
+
+describe('contacts refused for good', () => {
+  function Probe({ services }: { services: Parameters<typeof useEWalletPrepaidInput>[0] }) {
+    const page = useEWalletPrepaidInput(services, operatorResponseSchema.parse(operator('dana', 'DANA')));
+    return (
+      <Text testID="pick" onPress={page.pickContact}>
+        pick
+      </Text>
+    );
+  }
+
+  it('the design-system dialog asks for the settings, its buttons as the texts read', async () => {
+    const backend = eWalletBackend();
+    const selectContact = async (callbacks: SelectContactCallbacks) => callbacks.onPermanentlyDenied();
+    renderWithKit(
+      <Probe
+        services={{
+          createBloc: () => new EWalletPrepaidInputBloc(backend.repo, { selectContact }),
+          analytics: { trackEvent: () => undefined },
+          navigator: new FakeAppNavigator('/dashboard', '/emoney', '/emoney/phone'),
+        }}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('pick')));
+    expect(await screen.findByText(AppStrings.requestReadContactRationaleTitle)).toHaveStyle({ fontSize: 20 });
+    expect(screen.getByText(AppStrings.allow)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.allow.toUpperCase())).toBeNull();
+    fireEvent.press(screen.getByText(AppStrings.deny));
+    await waitFor(() => expect(screen.queryByText(AppStrings.requestReadContactRationaleTitle)).toBeNull());
   });
 });

@@ -9,7 +9,7 @@ import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEven
 import type { AppNavigator } from '@/shell/navigation';
 import { TextController } from '@/views/input/TextController';
 import { CheckBoxController, type Customer } from '@/flows/customers';
-import { showContactPermissionSettingsDialog } from '@/features/prepaid';
+import { showVykoContactPermissionSettingsDialog } from '@/features/prepaid';
 
 import type { EWalletPrepaidInputBloc, EWalletPrepaidInputState } from '../blocs/EWalletPrepaidInputBloc';
 import type { EWalletPrepaidArgument } from '../models/EWalletPrepaidArgument';
@@ -72,7 +72,7 @@ export function useEWalletPrepaidInput(services: EWalletPrepaidInputServices, op
         ZubSnackbar.show(AppStrings.requestReadContactRationaleMessage);
       } else if (next.isOpenContactsPermissionPermanentlyDenied) {
         bloc.resetAllDeniedOpenContacts();
-        void showContactPermissionSettingsDialog();
+        void showVykoContactPermissionSettingsDialog();
       } else if (next.selectedPhoneNumber) {
         destination.setText(next.selectedPhoneNumber);
         bloc.resetSelectedPhoneNumber();

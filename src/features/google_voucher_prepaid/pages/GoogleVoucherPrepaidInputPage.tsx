@@ -18,7 +18,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { QuickInputAmountGridView } from '@/views/input/QuickInputAmountGridView';
 import { TextController } from '@/views/input/TextController';
-import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { openPaymentStep, showTransactionsTab } from '@/features/prepaid';
 
 import {
@@ -50,6 +50,8 @@ export function voucherAmountOf(text: string): number {
 }
 
 /** An amount's grouped digits for texts that carry "Rp" themselves ("Rp %amount"). */
+const amountFormatters = [IndonesiaCurrencyInputFormatter];
+
 export const groupedAmount = (amount: number) => formatAmountDigits(amount);
 
 /** The field's error: the maximum is tested first. */
@@ -148,7 +150,7 @@ export function GoogleVoucherPrepaidInputPage({ services }: { services: GoogleVo
             ]}
           />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <VykoInputBox
+            <CustomTextField
               key={focusRound}
               testID="google-voucher-amount"
               controller={amountText}
@@ -156,11 +158,12 @@ export function GoogleVoucherPrepaidInputPage({ services }: { services: GoogleVo
               helperText={AppStrings.inputNominalVoucherMinimumRp(groupedAmount(GOOGLE_VOUCHER_MINIMUM_AMOUNT))}
               errorText={voucherAmountError(input)}
               customKeyboard={CKAmountKeyboard}
-              inputFormatters={[IndonesiaCurrencyInputFormatter]}
+              inputFormatters={amountFormatters}
+              textInputAction="next"
               autoFocus
               doneEnabled={isVoucherAmountSubmittable(input.amount)}
               onChanged={(text) => inputBloc.changeInputAmount(voucherAmountOf(text))}
-              onSubmitted={submitTyped}
+              onFieldSubmitted={submitTyped}
             />
             <Text style={[t.title.small, styles.title]}>{AppStrings.chooseQuickDenomination}</Text>
             <QuickInputAmountGridView

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { userToJson } from '@/net/api/identity/User';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
@@ -32,6 +33,25 @@ describe('the amount field error', () => {
     [true, true, 'Nominal maksimal Rp\u00A01.500.000'],
   ])('below %s, above %s: %j', (isLessThanMinimum, isMoreThanMaximum, text) => {
     expect(voucherAmountError({ isLessThanMinimum, isMoreThanMaximum })).toBe(text);
+  });
+});
+
+describe('the amount page', () => {
+  it('types into the older outlined field: its label above, the limit under it, no clear button', () => {
+    renderWithKit(
+      <GoogleVoucherPrepaidInputPage
+        services={{
+          inputBloc: new GoogleVoucherInputBloc(),
+          orderBloc: new GoogleVoucherOrderBloc({ createVoucherOrder: () => new Promise(() => undefined) }),
+          analytics: { trackEvent: () => undefined },
+          navigator: new FakeAppNavigator('/dashboard', '/googleVoucher'),
+        }}
+      />,
+    );
+    expect(screen.getByText(AppStrings.inputNominalVoucherTitle)).toHaveStyle({ fontSize: 14, color: '#333333' });
+    fireEvent.changeText(screen.getByTestId('google-voucher-amount'), '1000');
+    expect(screen.getByText('Nominal minimal Rp\u00A05.000')).toBeTruthy();
+    expect(screen.queryByTestId('google-voucher-amount-clear')).toBeNull();
   });
 });
 

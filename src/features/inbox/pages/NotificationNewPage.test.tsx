@@ -23,6 +23,7 @@ interface Setup {
   tickets?: () => Promise<never> | Promise<{ items: []; pagination: { current: number; length: number; isLastPage: boolean } }>;
   notice?: boolean;
   helpDeskFails?: boolean;
+  rows?: ReturnType<typeof row>[];
 }
 
 async function open({
@@ -30,10 +31,11 @@ async function open({
   tickets = async () => ({ items: [], pagination: { current: 1, length: 10, isLastPage: true } }),
   notice = true,
   helpDeskFails = false,
+  rows = [row('N2'), row('N1')],
 }: Setup = {}) {
   const repo = new InboxRepo(
     {
-      getNotifications: async () => ({ total: 2, page: 1, pages: 1, list: [row('N2'), row('N1')] }),
+      getNotifications: async () => ({ total: rows.length, page: 1, pages: 1, list: rows }),
       getNotificationDetail: async () => ({}) as never,
     },
     async () => [],
@@ -76,6 +78,12 @@ describe('NotificationNewPage', () => {
     expect(screen.getByTestId('inbox-row-N1')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     fireEvent.press(screen.getByTestId('inbox-row-N2'));
     expect(navigator.paths.at(-1)).toBe('/notification/detail');
+  });
+
+  it('an empty inbox shows the common notice: bold 20 title over a grey message', async () => {
+    await open({ rows: [] });
+    expect(await screen.findByText(AppStrings.emptyInboxTitle)).toHaveStyle({ fontSize: 20, textAlign: 'center' });
+    expect(screen.getByText(AppStrings.emptyInboxSubtitle)).toHaveStyle({ color: '#757575' });
   });
 
   it.each([

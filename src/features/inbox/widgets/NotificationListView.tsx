@@ -11,9 +11,9 @@ import {
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
-import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 
@@ -46,8 +46,8 @@ export function NotificationListView({ bloc, navigator }: { bloc: NotificationBl
       return <InboxShimmerList />;
     case 'NotificationEmpty':
       return (
-        <EmptyStateWidget
-          image={AppIllustrations.ilStateEmpty}
+        <ZubIllustratedNotice
+          illustration={AppIllustrations.ilStateEmpty}
           title={AppStrings.emptyInboxTitle}
           message={AppStrings.emptyInboxSubtitle}
         />

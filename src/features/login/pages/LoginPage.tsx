@@ -9,13 +9,15 @@ import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navi
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { TextController } from '@/views/input/TextController';
 import { FocusNode } from '@/views/text_field/FocusNode';
+import { loginPageBorder } from '@/views/text_field/outlineBorders';
+import { PasswordTextField } from '@/views/text_field/presetTextFields';
 import { PasswordEntry, type ForgotPasswordBundle } from '@/flows/pin';
 
 import type { LoginBloc } from '../blocs/LoginBloc';
 import { LoginTokens } from '../loginTokens';
 import { LoginRoutes } from '../models/LoginRoutes';
-import { LoginTextField } from '../widgets/LoginTextField';
 import { OlderPhoneField } from '../widgets/OlderPhoneField';
 import { showRegistrationSheet } from '../widgets/showRegistrationSheet';
 import { reactToLoginState } from './loginPageReactions';
@@ -39,14 +41,16 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
   const state = useBloc(bloc);
   const [phone, setPhone] = useState(initialPhone);
   const [password, setPassword] = useState('');
+  const [passwordController] = useState(() => new TextController(''));
   const [phoneFocus] = useState(() => new FocusNode());
   const [passwordFocus] = useState(() => new FocusNode());
   useEffect(
     () => () => {
       phoneFocus.dispose();
       passwordFocus.dispose();
+      passwordController.dispose();
     },
-    [phoneFocus, passwordFocus],
+    [phoneFocus, passwordFocus, passwordController],
   );
   const openedWithPhone = initialPhone !== '';
   const latestPhone = useRef(phone);
@@ -65,7 +69,10 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
         reactToLoginState(
           next,
           {
-            clearPassword: () => setPassword(''),
+            clearPassword: () => {
+              passwordController.setText('');
+              setPassword('');
+            },
             focusPassword: () => passwordFocus.requestFocus(),
             focusPhone: () => phoneFocus.requestFocus(),
             blurPhone: () => phoneFocus.unfocus(),
@@ -85,7 +92,7 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
           openedWithPhone,
         ),
       ),
-    [alerts, bloc, navigator, openedWithPhone, phoneFocus, passwordFocus],
+    [alerts, bloc, navigator, openedWithPhone, phoneFocus, passwordFocus, passwordController],
   );
 
   const shown = state.isPasswordFieldShown;
@@ -116,15 +123,13 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
           <View style={styles.body}>
             <OlderPhoneField testID="older-login-phone" bloc={bloc} focusNode={phoneFocus} value={phone} onChange={setPhone} />
             {shown ? (
-              <LoginTextField
+              <PasswordTextField
                 testID="older-login-password"
+                controller={passwordController}
                 focusNode={passwordFocus}
-                label={AppStrings.passwordLabel}
-                hint={AppStrings.passwordHint}
-                secure
-                value={password}
-                errorText={state.type === 'WrongPassword' ? state.message : null}
-                onChangeText={setPassword}
+                focusedBorder={loginPageBorder()}
+                errorText={state.type === 'WrongPassword' ? state.message : undefined}
+                onChanged={setPassword}
               />
             ) : null}
           </View>

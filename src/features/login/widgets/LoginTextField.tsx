@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import type { EditFormatter } from '@/design/input/applyFormatters';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { TextController } from '@/views/input/TextController';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 import type { FocusNode } from '@/views/text_field/FocusNode';
@@ -15,8 +14,6 @@ export interface LoginTextFieldProps {
   onChangeText: (text: string) => void;
   hint?: string;
   errorText?: string | null;
-  /** A password: hidden, with the show and hide button. */
-  secure?: boolean;
   keyboardType?: TextInputProps['keyboardType'];
   inputFormatters?: readonly EditFormatter[];
   trailing?: ReactNode;
@@ -27,7 +24,7 @@ export interface LoginTextFieldProps {
 }
 
 /** The older sign-in's labelled field: the shared outlined field with the sign-in pages' focused border. */
-export function LoginTextField({ value, onChangeText, focusNode, secure = false, ...p }: LoginTextFieldProps) {
+export function LoginTextField({ value, onChangeText, focusNode, ...p }: LoginTextFieldProps) {
   const [controller] = useState(() => new TextController(value));
   useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => {
@@ -45,10 +42,7 @@ export function LoginTextField({ value, onChangeText, focusNode, secure = false,
       onChanged={onChangeText}
       onTap={p.onTap}
       inputFormatters={p.inputFormatters}
-      keyboardType={secure ? 'visible-password' : p.keyboardType}
-      obscureText={secure}
-      visiblePasswordIcon={secure ? AppIcons.showPass : undefined}
-      hiddenPasswordIcon={secure ? AppIcons.hidePass : undefined}
+      keyboardType={p.keyboardType}
       suffixIcon={p.trailing}
       focusedBorder={loginPageBorder()}
       autovalidateMode="disabled"

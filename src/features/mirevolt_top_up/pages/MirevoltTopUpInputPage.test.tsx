@@ -33,6 +33,17 @@ function setUp() {
 }
 
 describe('the Mirevolt top-up amount page', () => {
+  it('the amount is typed into the older outlined field, the minimum as its hint and the error under it', async () => {
+    const { bloc } = setUp();
+    const field = await screen.findByTestId('mirevolt-topup-amount');
+    expect(screen.getByText(AppStrings.mirevoltTopUpInputLabel)).toHaveStyle({ fontSize: 14, color: '#333333' });
+    fireEvent.changeText(field, '5000');
+    expect(await screen.findByText(AppStrings.mirevoltTopUpMinimumInputErrorMessage(bloc.minimumInputAmountIdr))).toHaveStyle({
+      color: '#AC2C24',
+    });
+    expect(screen.queryByTestId('mirevolt-topup-amount-clear')).toBeNull();
+  });
+
   it('a quick amount over the month: the message, and the typed amount is the one held again', async () => {
     const { bloc, getPaymentMethods } = setUp();
     const field = await screen.findByTestId('mirevolt-topup-amount');

@@ -21,7 +21,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, type AppNavigator } from '@/shell/navigation';
 import { QuickInputAmountGridView } from '@/views/input/QuickInputAmountGridView';
 import { TextController } from '@/views/input/TextController';
-import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { FocusNode } from '@/views/text_field/FocusNode';
 
 import {
@@ -37,6 +37,8 @@ import { MirevoltTopUpTokens } from '../mirevoltTopUpTokens';
 import { MirevoltLostOrderView } from './MirevoltLostOrder';
 
 export const MIREVOLT_TOP_UP_PAYMENT_METHOD = '/mirevoltTopUp/paymentMethod';
+
+const amountFormatters = [IndonesiaCurrencyInputFormatter];
 
 export function MirevoltTopUpInputRoute() {
   const bloc = useInject(MirevoltTopUpTokens.MirevoltTopUpInputBloc);
@@ -151,18 +153,20 @@ function MirevoltTopUpInputForm({
     body = (
       <ZubLoader isLoading={state.type === 'MirevoltTopUpInputGetPaymentSelectionsLoading'} message={LOADER_MESSAGE}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <VykoInputBox
+          <CustomTextField
             testID="mirevolt-topup-amount"
             controller={controller}
             focusNode={focusNode}
             labelText={AppStrings.mirevoltTopUpInputLabel}
             hintText={AppStrings.mirevoltTopUpInputHint(minimum)}
             errorText={isShowErrorMessage(state) ? AppStrings.mirevoltTopUpMinimumInputErrorMessage(minimum) : undefined}
-            inputFormatters={[IndonesiaCurrencyInputFormatter]}
+            inputFormatters={amountFormatters}
             customKeyboard={CKAmountKeyboard}
+            textInputAction="next"
             autoFocus
+            autovalidateMode="disabled"
             onChanged={(text) => bloc.validateInput(text)}
-            onSubmitted={submit}
+            onFieldSubmitted={submit}
             doneEnabled={isNextButtonEnabled(state)}
           />
           <Text style={TextStyleFactory.styleBold14('#333333')}>{AppStrings.mirevoltTopUpQuickOptionsLabel}</Text>

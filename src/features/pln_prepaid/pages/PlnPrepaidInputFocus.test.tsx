@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomKeyboard, registerKeyboards } from '@/design/keyboard';
 import { FakeAppNavigator } from '@/shell/navigation';
@@ -9,6 +11,15 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { PlnPrepaidProductListBloc } from '../blocs/PlnPrepaidProductListBloc';
 import { PlnPrepaidRepo } from '../repositories/PlnPrepaidRepo';
 import { PlnPrepaidInputPage } from './PlnPrepaidInputPage';
+
+/** The outline colour of the box around the field. */
+function outlineOf(field: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = field.parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (style?.borderColor !== undefined) return style.borderColor;
+  }
+  return undefined;
+}
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 // The saved-customer list reads its own services from the module tree; the focus rule does not need it.
@@ -69,11 +80,39 @@ describe('an unknown meter on the meter page', () => {
     await waitFor(() => expect(bloc.state.isOpenForSale).toBe(true));
     fireEvent.changeText(screen.getByTestId('pln-meter'), '99999999999');
     await act(() => bloc.checkCustomerData('99999999999'));
-    expect(await screen.findByText('meterNotFound')).toBeTruthy();
+    expect(await screen.findByText('meterNotFound')).toHaveStyle({ color: '#AC2C24' });
+    expect(screen.getByTestId('pln-meter-counter')).toHaveStyle({ color: '#AC2C24' });
+    expect(outlineOf(screen.getByTestId('pln-meter'))).toBe('#AC2C24');
 
     fireEvent.changeText(screen.getByTestId('pln-meter'), '9999999999');
     await waitFor(() => expect(screen.queryByText('meterNotFound')).toBeNull());
     expect(bloc.state.hasNotFoundMeterError).toBe(false);
+  });
+});
+
+describe('an unfinished order on the meter page', () => {
+  it('says so under a field that takes no typing, its outline and counter staying grey', async () => {
+    const backend = prepaidBackend(
+      { ...gates(true), [`${R}/is_allowed`]: refused('1000', 'Masih ada transaksi yang belum selesai') },
+      {},
+      (client) => new PlnPrepaidRepo(client),
+    );
+    const navigator = new FakeAppNavigator('/dashboard', '/electricity');
+    const bloc = new PlnPrepaidProductListBloc({
+      maintenance: backend.maintenance,
+      repo: backend.repo,
+      navigator,
+      refreshTransactionList: jest.fn(),
+    });
+    renderWithKit(
+      <PlnPrepaidInputPage
+        services={{ bloc, navigator, analytics: { trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn() }, bannerConfigText: '' }}
+      />,
+    );
+    expect(await screen.findByText('Masih ada transaksi yang belum selesai')).toBeTruthy();
+    expect(screen.getByTestId('pln-meter').props.editable).toBe(false);
+    expect(screen.getByTestId('pln-meter-counter')).toHaveStyle({ color: '#757575' });
+    expect(outlineOf(screen.getByTestId('pln-meter'))).toBe('#E0E0E0');
   });
 });
 

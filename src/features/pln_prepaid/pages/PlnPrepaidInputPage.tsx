@@ -12,8 +12,9 @@ import { useRouteArguments } from '@/shell/navigation';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
-import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { FocusNode } from '@/views/text_field/FocusNode';
+import { CustomOutlineInputBorder } from '@/views/text_field/outlineBorders';
 import { SearchAndSaveCustomer } from '@/flows/customers';
 import {
   DisabledFieldFrame,
@@ -31,6 +32,7 @@ import { ELECTRICITY_OPERATOR_TYPE } from '../repositories/PlnPrepaidRepo';
 import { isOnTop } from '../widgets/usePlnSnackBars';
 
 export const METER_MAX_LENGTH = 12;
+const meterFormatters = [digitsOnly];
 /** The electricity maintenance sheet is a little taller than the other products'. */
 const MAINTENANCE_SHEET_HEIGHT = 450;
 /** The done key submits only a whole meter number or customer id. */
@@ -134,20 +136,29 @@ export function PlnPrepaidInputPage({ services, initialDestination }: { services
               testID="pln-meter-disabled"
               onDisabledTap={state.hasDuplicatedTransactionError ? showUnfinishedOrder : undefined}
             >
-              <VykoInputBox
+              <CustomTextField
                 testID="pln-meter"
                 controller={meter}
                 focusNode={meterFocus}
                 labelText={AppStrings.tokenPlnTextHeader}
                 hintText={AppStrings.tokenPlnHintText}
                 customKeyboard={CKAmountKeyboard}
-                inputFormatters={[digitsOnly]}
+                textInputAction="go"
+                inputFormatters={meterFormatters}
                 maxLength={METER_MAX_LENGTH}
-                showCounter
+                autovalidateMode="disabled"
                 enabled={!state.hasDuplicatedTransactionError}
                 errorText={fieldError}
+                // Only an unknown meter turns the outline and the counter red; an unfinished order only says so.
+                enabledBorder={state.hasNotFoundMeterError ? CustomOutlineInputBorder.getErrorBorder() : undefined}
+                focusedBorder={
+                  state.hasNotFoundMeterError
+                    ? CustomOutlineInputBorder.getFocusedErrorBorder()
+                    : CustomOutlineInputBorder.getFocusedTextFieldBorder()
+                }
+                counterStyle={{ color: state.hasNotFoundMeterError ? '#AC2C24' : '#757575' }}
                 doneEnabled={isMeterComplete(meterText)}
-                onSubmitted={() => {
+                onFieldSubmitted={() => {
                   if (isMeterComplete(meter.text)) submit();
                 }}
               />

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { PRIVACY_POLICY_PATH, TERMS_PATH } from '@/views/notice/RegisterTnC';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -26,6 +27,12 @@ describe('the older sign-up review page', () => {
     fireEvent.press(screen.getByTestId('register-tnc-terms'));
     fireEvent.press(screen.getByTestId('register-tnc-privacy'));
     expect(openLink.mock.calls).toEqual([[TERMS_PATH], [PRIVACY_POLICY_PATH]]);
+    // The notice above the terms is the older pages' 14 px body text in dark grey.
+    expect(screen.getByText(AppStrings.registerPageConfirmTNCInfoMessage)).toHaveStyle({
+      fontSize: 14,
+      color: '#4B4B4B',
+      textAlign: 'center',
+    });
   });
 });
 

@@ -13,6 +13,7 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
+import { TextVykoBody2 } from '@/views/common/TextVykoBody2';
 import { TextController } from '@/views/input/TextController';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import { agentWebsiteUrl, RegisterTnC } from '@/views/notice/RegisterTnC';
@@ -102,7 +103,6 @@ export function RegisterReviewPage({
   navigator?: AppNavigator;
   openLink: (path: string) => void;
 }) {
-  const t = useTextStyle();
   const state = useBloc(bloc);
   useEffect(
     () =>
@@ -130,7 +130,7 @@ export function RegisterReviewPage({
           <ReviewCard title={AppStrings.registerPageConfirmStoreName} value={form.storeName} />
         </ScrollView>
         <View style={styles.raised}>
-          <Text style={[t.body.small, styles.tnc]}>{AppStrings.registerPageConfirmTNCInfoMessage}</Text>
+          <TextVykoBody2 text={AppStrings.registerPageConfirmTNCInfoMessage} color="#4B4B4B" textAlign="center" />
           <View style={styles.divider} />
           <RegisterTnC openLink={openLink} />
           <BrixButton testID="older-register-submit" type="primary" title={AppStrings.register} onPressed={() => void bloc.signUp(form)} />
@@ -170,6 +170,5 @@ const styles = StyleSheet.create({
   grey: { color: '#757575' },
   ink: { color: '#121212' },
   raised: { backgroundColor: '#FFFFFF', padding: 16, gap: 12, elevation: 10, shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 10 },
-  tnc: { color: '#4B4B4B', textAlign: 'center' },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
 });

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule } from '@/core';
 import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { AppStrings } from '@/strings';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
@@ -15,10 +15,11 @@ import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavi
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { Loader } from '@/views/common/Loader';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { MobilePhoneTextField } from '@/views/input/MobilePhoneTextField';
 import { TextController } from '@/views/input/TextController';
-import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import type { VoucherGameInputBloc, VoucherGameInputState } from '../blocs/VoucherGameInputBloc';
 import { GAME_ID_MAX, gameInputTypesOf, isGameInputValid, ZONE_ID_MAX } from '../models/gameInputTypes';
@@ -39,6 +40,11 @@ const alphanumeric: TextInputFormatter = (_old, next) => {
   const caret = next.text.slice(0, next.selection.end).replace(/[^A-Za-z0-9]/g, '').length;
   return { text, selection: { start: caret, end: caret } };
 };
+
+// The length rule runs after the character filter, so a paste is cleaned before it is cut; no counter shows.
+const numericIdFormatters = [digitsOnly, TextFieldLengthFormatter(GAME_ID_MAX)];
+const textIdFormatters = [alphanumeric, TextFieldLengthFormatter(GAME_ID_MAX)];
+const zoneFormatters = [digitsOnly, TextFieldLengthFormatter(ZONE_ID_MAX)];
 
 /** "/game_voucher/inputPage": the fields the chosen game asks for. */
 export function VoucherGameInputRoute() {
@@ -83,7 +89,7 @@ export function VoucherGameInputPage({ game, services }: { game: OperatorRespons
   const valid = isGameInputValid(inputTypes, game.operatorCode, texts.id, texts.zone);
 
   return (
-    <ZubLoader isLoading={state.type === 'VoucherGameInputLoading'} message={LOADER_MESSAGE}>
+    <Loader isLoading={state.type === 'VoucherGameInputLoading'}>
       <View style={styles.page}>
         <CustomAppBar
           type="dark"
@@ -105,27 +111,27 @@ export function VoucherGameInputPage({ game, services }: { game: OperatorRespons
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {inputTypes.includes('customerId') ? (
-            <VykoInputBox
+            <CustomTextField
               testID="game-id"
               controller={id}
               labelText={AppStrings.userId}
               hintText={AppStrings.enterYourCustomerId}
               keyboardType={game.operatorCode === 'mobile_legend' ? 'number-pad' : 'default'}
-              inputFormatters={[game.operatorCode === 'mobile_legend' ? digitsOnly : alphanumeric]}
-              maxLength={GAME_ID_MAX}
+              inputFormatters={game.operatorCode === 'mobile_legend' ? numericIdFormatters : textIdFormatters}
               autoFocus
+              autovalidateMode="disabled"
             />
           ) : null}
           {inputTypes.includes('phoneNumber') ? <MobilePhoneTextField testID="game-id" controller={id} autoFocus /> : null}
           {inputTypes.includes('zoneId') ? (
-            <VykoInputBox
+            <CustomTextField
               testID="game-zone"
               controller={zone}
               labelText={AppStrings.zoneId}
               hintText={AppStrings.enterYourCustomerZoneId}
               keyboardType="number-pad"
-              inputFormatters={[digitsOnly]}
-              maxLength={ZONE_ID_MAX}
+              inputFormatters={zoneFormatters}
+              autovalidateMode="disabled"
             />
           ) : null}
           <View style={styles.hint}>
@@ -146,7 +152,7 @@ export function VoucherGameInputPage({ game, services }: { game: OperatorRespons
           />
         </View>
       </View>
-    </ZubLoader>
+    </Loader>
   );
 }
 
