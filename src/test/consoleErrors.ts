@@ -12,6 +12,9 @@ const knownLibraryErrors: readonly RegExp[] = [
   // React Native's list renders its cells in timed batches of its own; a batch that lands after
   // the test's last step is the list's business, not the screen's.
   /^An update to VirtualizedList inside a test was not wrapped in act/,
+  // A JS-driven animation (a shimmer, a fade) moves its view from the library's own frame loop;
+  // a frame that lands while a test polls for a state is outside any act the test could write.
+  /^An update to Animated\(\w+\) inside a test was not wrapped in act/,
 ];
 
 let expected: { pattern: RegExp; seen: boolean }[] = [];
