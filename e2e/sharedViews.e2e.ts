@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openDevScreen, screenshot } from './support/browser';
+import { clickSettled, openDevScreen, screenshot } from './support/browser';
 
 const photoFixture = join(__dirname, 'fixtures', 'photo.png');
 
@@ -24,7 +24,8 @@ describe('shared views in the gallery', () => {
   it('picks a photo through the file chooser, previews it and updates it', async () => {
     await byId('input-photo').scrollIntoViewIfNeeded();
     await byId('input-photo').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId('photo-source-gallery').click()]);
+    // The source sheet slides up: its row is tapped once the sheet rests (a tap while it moves can land on its barrier).
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), clickSettled(byId('photo-source-gallery'))]);
     await chooser.setFiles(photoFixture);
     await byId('input-photo-image').waitFor();
     await expect(text('demo-photo-picked')).resolves.toBe('photo.png');
@@ -32,7 +33,7 @@ describe('shared views in the gallery', () => {
     await byId('photo-preview').waitFor();
     await screenshot(page, 'shared-views-photo-preview');
     await byId('photo-update').click();
-    const [again] = await Promise.all([page.waitForEvent('filechooser'), byId('photo-source-gallery').click()]);
+    const [again] = await Promise.all([page.waitForEvent('filechooser'), clickSettled(byId('photo-source-gallery'))]);
     await again.setFiles(photoFixture);
     await byId('input-photo-image').waitFor();
     await byId('input-photo').click();
