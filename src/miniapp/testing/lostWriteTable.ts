@@ -6,7 +6,12 @@ import { holdRecordWrites, LOST_ANSWERS, lostAnswerCases, settle, type lossyServ
 export interface LostWriteDevice {
   readonly book: ReturnType<typeof lossyServer>['server'];
   readonly clock: { ms: number };
-  readonly preferences: { values: Map<string, string>; setStringValue(key: string, value: string): Promise<void> };
+  readonly preferences: {
+    values: Map<string, string>;
+    setStringValue(key: string, value: string): Promise<void>;
+    /** The agent saved on the phone now; `undefined` before the first save. */
+    signInAs(agent: string | undefined): void;
+  };
 }
 
 export interface LostWriteHolder {
@@ -114,6 +119,23 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
     expect(holder.state).not.toMatchObject(road.unknown);
     expect(holder.state).not.toEqual(busy);
     expect(d.book.sent).toBe(1);
+  });
+
+  it.each(Object.keys(roads))('%s sent before the agent is saved on the phone is looked up once the agent is saved', async (roadName) => {
+    const road = roads[roadName]!;
+    const d = device();
+    // Opened by its address with a kept session: the home has not saved the agent yet.
+    d.preferences.signInAs(undefined);
+    const holder = await road.open(d);
+    LOST_ANSWERS['reload mid-call'](d.book);
+    void road.send(holder);
+    await settle();
+    // The app reloads, the home saves the agent, the road is entered again.
+    d.preferences.signInAs('agent-1');
+    expect(await road.resume(d)).toMatchObject({ outcome: { kind: 'found' } });
+    expect(road.made(d)).toBe(true);
+    expect(d.book.sent).toBe(1);
+    expect(d.preferences.values.size).toBe(0);
   });
 
   it.each(Object.keys(roads))('%s is not sent before its record is kept', async (roadName) => {

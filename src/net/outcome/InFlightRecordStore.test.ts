@@ -32,6 +32,18 @@ describe('InFlightRecordStore', () => {
     expect(new InFlightRecordStore(preferences, KEY, schema).read()).toEqual({ orderId: 'PRE-1' });
   });
 
+  it('takes a record kept before any agent was saved (a page opened by its address) as the agent saved after', async () => {
+    const preferences = memoryPreferences();
+    preferences.signInAs(undefined);
+    await new InFlightRecordStore(preferences, KEY, schema).save({ orderId: 'PRE-1' });
+    expect(new InFlightRecordStore(preferences, KEY, schema).read()).toEqual({ orderId: 'PRE-1' });
+    // The home saves the agent; the road entered again still finds its write, now stamped with the agent.
+    preferences.signInAs('agent-1');
+    expect(new InFlightRecordStore(preferences, KEY, schema).read()).toEqual({ orderId: 'PRE-1' });
+    preferences.signInAs('agent-2');
+    expect(new InFlightRecordStore(preferences, KEY, schema).read()).toBeUndefined();
+  });
+
   it.each([
     ['not JSON', '{"owner":'],
     ['a record of an older version, without its agent', '{"orderId":"PRE-1"}'],

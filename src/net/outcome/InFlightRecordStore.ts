@@ -26,7 +26,8 @@ const envelopeSchema = z.object({ owner: z.string().nullable(), record: z.unknow
  * flight so a reload or a restart during it still finds out what became of
  * it. One per key: each road confirms one thing at a time. A record belongs
  * to the agent who sent it: under another agent's session it is neither
- * shown nor looked up, and it is dropped.
+ * shown nor looked up, and it is dropped. One sent before any agent was
+ * known belongs to the session it was sent in.
  */
 export class InFlightRecordStore<T> {
   constructor(
@@ -52,7 +53,14 @@ export class InFlightRecordStore<T> {
       return undefined;
     }
     const current = this.preferences.inFlightOwner();
-    if (owner === (current ?? null)) return record;
+    if (owner === null) {
+      // Sent before any agent was saved on this phone (a page opened by its address
+      // straight after start-up): this session's agent's, since a sign-out clears
+      // every record in flight. Stamped with the agent once one is known.
+      if (current !== undefined) this.write(current, record).catch(() => undefined);
+      return record;
+    }
+    if (owner === current) return record;
     // Another agent's: this session can never look it up. Nobody known yet: kept for its agent.
     if (current !== undefined) void this.clear();
     return undefined;
@@ -60,11 +68,14 @@ export class InFlightRecordStore<T> {
 
   /** Kept before the request is sent; a failed write does not stop it. */
   save(record: T): Promise<void> {
-    const envelope = { owner: this.preferences.inFlightOwner() ?? null, record: this.schema.parse(record) };
-    return this.preferences.setStringValue(this.key, JSON.stringify(envelope));
+    return this.write(this.preferences.inFlightOwner() ?? null, this.schema.parse(record));
   }
 
   clear(): Promise<void> {
     return this.preferences.clearData(this.key);
+  }
+
+  private write(owner: string | null, record: T): Promise<void> {
+    return this.preferences.setStringValue(this.key, JSON.stringify({ owner, record }));
   }
 }

@@ -12,10 +12,17 @@ const paid: PaymentLookupResult = {
   contract: preContract({ contractId: 'CTR-9', metadata: { rechargeProduct: { operatorType: 'data' } } }),
 };
 
-async function resume(result: PaymentLookupResult | Error | undefined, { at = '/dashboard', landing = 'contract' as const } = {}) {
+async function resume(
+  result: PaymentLookupResult | Error | undefined,
+  { at = '/dashboard', landing = 'contract' as const, sentBeforeAgentSaved = false } = {},
+) {
   const preferences = memoryPreferences();
+  // The payment page opened by its address with a kept session: no agent saved on the phone yet.
+  if (sentBeforeAgentSaved) preferences.signInAs(undefined);
   const store = new InFlightPaymentStore(preferences);
   if (result !== undefined) await store.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing, sentAtMs: SENT_AT });
+  // The home saves the agent before it looks up what was left in flight.
+  preferences.signInAs('agent-1');
   const navigator = new FakeAppNavigator(...(at === '/dashboard' ? ['/dashboard'] : ['/dashboard', at]));
   const lookUps: [string, number | undefined][] = [];
   const refreshes: string[] = [];
@@ -49,6 +56,12 @@ describe('resumeInFlightPayment at the home’s start', () => {
     expect(run.paths).toEqual(paths);
     expect(run.kept).toBe(kept);
     expect(run.refreshes).toEqual(refreshes);
+  });
+
+  it('a payment sent before the agent was saved on the phone is looked up once the home has saved the agent', async () => {
+    const run = await resume(paid, { sentBeforeAgentSaved: true });
+    expect(run.lookUps).toEqual([['PRE-1', SENT_AT]]);
+    expect(run.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
   });
 
   it('a paid virtual-account transfer opens its payment details', async () => {
