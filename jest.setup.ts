@@ -4,6 +4,7 @@ import './src/net/zodSettings';
 import { act } from 'react';
 
 import { snackBarMessenger } from './src/design/SnackBarMessenger';
+import { lookUpPace } from './src/net/outcome/lookUpPace';
 import { alertsController } from './src/shell/alerts/AlertsController';
 import { watchConsoleErrors } from './src/test/consoleErrors';
 import { guardRealClearImmediate } from './src/test/immediates';
@@ -49,6 +50,9 @@ jest.setTimeout(60_000);
 
 // An unexpected console.error fails its test (see src/test/consoleErrors.ts).
 watchConsoleErrors();
+
+// Each case starts on a fresh run of the app: no look-up of an earlier case spaces or slows its own.
+afterEach(() => lookUpPace.forget());
 
 // A handle a fake clock left behind must not stall the worker's real immediates (src/test/immediates.ts).
 guardRealClearImmediate();

@@ -37,4 +37,14 @@ describe('readSpaced', () => {
     expect((await readSpaced(reads.read, { ...reads.options, once: true })).kind).toBe('notDone');
     expect(reads.reads()).toBe(2);
   });
+
+  it('a write whose spaced look-up told nothing is read once a look-up after it; another write is read spaced', async () => {
+    const reads = readsOf(['open'], sentAtMs + 800);
+    await readSpaced(reads.read, { ...reads.options, sentAtMs });
+    expect(reads.reads()).toBe(4);
+    await readSpaced(reads.read, { ...reads.options, sentAtMs });
+    expect(reads.reads()).toBe(5);
+    await readSpaced(reads.read, { ...reads.options, sentAtMs: sentAtMs + 1 });
+    expect(reads.reads()).toBe(9);
+  });
 });

@@ -1,5 +1,7 @@
 import { RECEIVE_TIMEOUT_MS } from '@/net/http/httpOptions';
 
+import { lookUpPace as sharedPace, type LookUpPace } from './lookUpPace';
+
 /**
  * The pauses before each read after the first. A confirmation that is still
  * running on the server (its answer lost or slow) gets about seven seconds to
@@ -44,22 +46,36 @@ export type OutcomeLookupResult<T> =
  * through, unless it was sent (`sentAtMs`) less than the request's own
  * time-out ago, when it may still be running and is not known yet. Never
  * read: not known yet. `once`: a single read, for a request the server has
- * just refused. Never throws when `read` does not.
+ * just refused. A request whose spaced look-up has already run in this run
+ * of the app is read once (the pace's rule). Never throws when `read` does not.
  */
 export async function readSpaced<T>(
   read: () => Promise<OutcomeReading<T>>,
-  { delay = pause, retryDelaysMs = LOOKUP_RETRY_DELAYS_MS, once = false, sentAtMs, now = Date.now }: SpacedReadOptions = {},
+  {
+    delay = pause,
+    retryDelaysMs = LOOKUP_RETRY_DELAYS_MS,
+    once = false,
+    sentAtMs,
+    now = Date.now,
+    pace = sharedPace,
+  }: SpacedReadOptions = {},
 ): Promise<OutcomeLookupResult<T>> {
   let sawOpen = false;
-  const retries = once ? 0 : retryDelaysMs.length;
+  let readable = false;
+  const told = (result: OutcomeLookupResult<T>) => {
+    if (!once) pace.lookedUp(sentAtMs, { told: result.kind !== 'unknown', readable });
+    return result;
+  };
+  const retries = once || (sentAtMs !== undefined && pace.hasSpacedRun(sentAtMs)) ? 0 : retryDelaysMs.length;
   for (let attempt = 0; attempt <= retries; attempt += 1) {
     if (attempt > 0) await delay(retryDelaysMs[attempt - 1]);
     const reading = await read();
+    if (reading.kind !== 'unreadable') readable = true;
     switch (reading.kind) {
       case 'done':
-        return reading;
+        return told(reading);
       case 'closed':
-        return { kind: 'notDone' };
+        return told({ kind: 'notDone' });
       case 'open':
         sawOpen = true;
         break;
@@ -67,9 +83,9 @@ export async function readSpaced<T>(
         break;
     }
   }
-  if (!sawOpen) return { kind: 'unknown' };
+  if (!sawOpen) return told({ kind: 'unknown' });
   // Read after the last pause, so a request that ran out meanwhile counts as ended.
-  return sentAtMs !== undefined && mayStillBeRunning(sentAtMs, now()) ? { kind: 'unknown' } : { kind: 'notDone' };
+  return told(sentAtMs !== undefined && mayStillBeRunning(sentAtMs, now()) ? { kind: 'unknown' } : { kind: 'notDone' });
 }
 
 export interface SpacedReadOptions {
@@ -84,4 +100,6 @@ export interface SpacedReadOptions {
   sentAtMs?: number;
   /** The phone's clock; tests give their own. */
   now?: () => number;
+  /** How often this run's look-ups read; the app's own unless a test gives one. */
+  pace?: LookUpPace;
 }

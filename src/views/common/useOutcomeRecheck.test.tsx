@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity';
-import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { readSpaced, REQUEST_TIME_OUT_MS, type OutcomeReading } from '@/net/outcome/readSpaced';
 
 import { OUTCOME_POLL_MS, useOutcomeRecheck } from './useOutcomeRecheck';
 
@@ -25,6 +25,29 @@ describe('useOutcomeRecheck', () => {
     expect(recheck).toHaveBeenCalledTimes(polls + 1);
     act(() => jest.advanceTimersByTime(5 * REQUEST_TIME_OUT_MS));
     expect(recheck).toHaveBeenCalledTimes(polls + 1);
+  });
+
+  it.each<[string, 'open' | 'unreadable', number]>([
+    // A tick is one read, not the four of the spaced look-up: 24 reads a minute before.
+    ['the server has not made the write yet', 'open', 6],
+    // The server in trouble: ticks pass without a read, longer the longer it lasts.
+    ['the reads fail', 'unreadable', 2],
+  ])('once the spaced look-up has run, reads once a tick over the time-out: %s', async (_name, answer, readsAfter) => {
+    const sentAtMs = Date.now();
+    let reads = 0;
+    const lookUp = () =>
+      readSpaced(
+        async (): Promise<OutcomeReading<string>> => {
+          reads += 1;
+          return { kind: answer };
+        },
+        { sentAtMs, delay: async () => {} },
+      );
+    await lookUp();
+    expect(reads).toBe(4);
+    renderHook(() => useOutcomeRecheck(true, () => void lookUp(), { sentAtMs }));
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_OUT_MS + 2000));
+    expect(reads - 4).toBe(readsAfter);
   });
 
   it('in the back, looks up again only once the time-out has passed', () => {

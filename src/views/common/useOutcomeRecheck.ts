@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { Connectivity } from '@/platform/connectivity';
+import { lookUpPace } from '@/net/outcome/lookUpPace';
 import { settledAfterMs } from '@/net/outcome/readSpaced';
 
 import { useReloadWhenOnline } from './useReloadWhenOnline';
@@ -13,6 +14,8 @@ const AFTER_TIME_OUT_MS = 1000;
  * Until the time-out, how often a write that may still be running is looked
  * up again while the app is in front: one the server finishes a few seconds
  * late is shown as it is soon after, not only once the time-out has passed.
+ * Each such look-up reads once (its spaced look-up has run); while reads
+ * fail, ticks pass without one (`lookUpPace`).
  */
 export const OUTCOME_POLL_MS = 10_000;
 
@@ -61,9 +64,15 @@ export function useOutcomeRecheck(
     if (!unknown || sentAtMs === undefined) return;
     const settledAt = settledAfterMs(sentAtMs);
     if (now() + OUTCOME_POLL_MS >= settledAt) return;
+    let ticksWaited = 0;
     const poll = setInterval(() => {
       // The last look-up before the time-out is the time-out's own.
-      if (now() + OUTCOME_POLL_MS >= settledAt) clearInterval(poll);
+      const last = now() + OUTCOME_POLL_MS >= settledAt;
+      if (last) clearInterval(poll);
+      // While the server cannot be read, ticks pass without a look-up (the pace is every road's).
+      ticksWaited += 1;
+      if (ticksWaited < lookUpPace.ticksPerLookUp()) return;
+      ticksWaited = 0;
       if (AppState.currentState !== 'background' && latest.current.unknown) latest.current.recheck();
     }, OUTCOME_POLL_MS);
     return () => clearInterval(poll);
