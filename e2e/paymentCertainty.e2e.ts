@@ -82,7 +82,7 @@ describe('a payment whose answer is lost', () => {
     }
   });
 
-  it('a confirmation the server never ran: not known yet until the time-out has passed, then said not made, and paying once more debits once', async () => {
+  it('a confirmation the server never ran: not known yet until the time-out has passed, then said not recorded yet (never "safe to pay"), and paying once more looks it up first and debits once', async () => {
     // On the sandbox's clock, so both clocks can pass the time-out together without waiting it out.
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
@@ -98,20 +98,22 @@ describe('a payment whose answer is lost', () => {
       expect(await debits()).toEqual([]);
       await screenshot(page, 'payment-certainty-never-ran-unknown');
 
-      // The request's time-out passes on both clocks: looked up by itself, the order is still open, so it was not made.
+      // The request's time-out passes on both clocks: looked up by itself, the order is still open. A back-end
+      // slower than the phone may still pay it, so only "not recorded yet" is said, in the notice's place.
       await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
       await page.clock.fastForward(61_000);
-      await page
-        .getByText('Pembayaran belum diproses, jadi aman untuk dibayar sekarang.')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 30_000 });
+      const notRecorded = page.getByTestId('payment-outcome-notRecorded').filter({ visible: true });
+      await notRecorded.getByText('Pembayaran belum tercatat').waitFor({ timeout: 30_000 });
       await notice.waitFor({ state: 'hidden' });
+      expect(await page.getByText('aman untuk dibayar sekarang', { exact: false }).count()).toBe(0);
       await page.getByTestId('pay-now').filter({ hasNotText: 'Cek Status' }).filter({ visible: true }).first().waitFor();
-      await screenshot(page, 'payment-certainty-never-ran-not-made');
+      await screenshot(page, 'payment-certainty-never-ran-not-recorded');
       expect(await debits()).toEqual([]);
 
+      // The pay tap looks the order up again first; still nothing, so it pays.
+      const lookedUp = page.waitForRequest((request) => request.url().includes('/pre_contracts/') && request.method() === 'GET');
       await payAgainWithPin(page);
+      await lookedUp;
       await expectPaidOnce(page, before, total);
     } catch (error) {
       await screenshot(page, 'payment-certainty-never-ran-failed');

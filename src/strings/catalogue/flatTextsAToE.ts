@@ -173,6 +173,7 @@ export const flatTextsAToE = {
   cashOutQrNoPaymentYetTitle: 'cashOutQrNoPaymentYetTitle',
   cashOutSuccessSubtitle: 'cashOutSuccessSubtitle',
   cashOutNotMade: 'cashOutNotMade',
+  cashOutNotMadeTitle: 'cashOutNotMadeTitle',
   cashOutOutcomeUnknown: 'cashOutOutcomeUnknown',
   cashOutOutcomeUnknownInPlace: 'cashOutOutcomeUnknownInPlace',
   cashOutSuccessTitle: 'cashOutSuccessTitle',

@@ -12,6 +12,8 @@ export interface OutcomeCheck {
   /** Off while a look-up runs. */
   isEnabled?: boolean;
   testID: string;
+  /** "Cek Status" unless the notice's action is another. */
+  title?: string;
 }
 
 /** Over a page whose last request may have gone through: nothing is sent again until a check tells. */
@@ -32,7 +34,7 @@ export function OutcomeUnknownNotice({
       {check ? (
         <View style={{ backgroundColor: '#FDF6DC', paddingHorizontal: 12, paddingBottom: 12 }}>
           <VykoPrimaryButton
-            title={AppStrings.paymentOutcomeCheckButton}
+            title={check.title ?? AppStrings.paymentOutcomeCheckButton}
             size="small"
             isEnabled={check.isEnabled ?? true}
             onPressed={check.onPressed}

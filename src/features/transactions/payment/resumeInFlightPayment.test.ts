@@ -50,6 +50,14 @@ describe('resumeInFlightPayment at the home’s start', () => {
     ['paid, the agent already elsewhere: the lists show it, no jump', paid, '/mobile_data', ['/dashboard', '/mobile_data'], 0, ['refresh']],
     ['unpaid: nothing opens, the order is no longer in flight', { kind: 'unpaid' }, '/dashboard', ['/dashboard'], 0, ['refresh']],
     ['not known: kept for the next start', { kind: 'unknown' }, '/dashboard', ['/dashboard'], 1, []],
+    [
+      'still open past its time-out, not recorded yet: kept, so a late payment is still found',
+      { kind: 'notRecorded' },
+      '/dashboard',
+      ['/dashboard'],
+      1,
+      ['refresh'],
+    ],
   ])('%s', async (_name, result, at, paths, kept, refreshes) => {
     const run = await resume(result, { at });
     expect(run.outcome).toBe(result.kind);

@@ -21,7 +21,8 @@ export interface InFlightPaymentResumeDeps {
  * app was reloaded or closed is looked up. A paid order opens its contract
  * (while the agent is still on the home; elsewhere the reloaded list shows
  * it); an unpaid one stays payable from its page; either way it is no
- * longer in flight. When the server cannot tell, or the order is still open
+ * longer in flight. One still open past its time-out is not recorded yet: it
+ * stays in flight (a back-end slower than the phone may still pay it). When the server cannot tell, or the order is still open
  * while the confirmation may still be running there, it stays in flight and
  * nothing is refreshed (the balance would show before the debit). Never throws.
  */
@@ -31,7 +32,8 @@ export async function resumeInFlightPayment(deps: InFlightPaymentResumeDeps): Pr
     if (!inFlight) return 'none';
     const result = await deps.paymentLookup.lookUp(inFlight.preContractId, { sentAtMs: inFlight.sentAtMs });
     if (result.kind === 'unknown') return result.kind;
-    await deps.inFlightPayments.clear();
+    // Not recorded past its time-out: kept, so a late payment is still found before the order is paid again.
+    if (result.kind !== 'notRecorded') await deps.inFlightPayments.clear();
     deps.refresh();
     if (result.kind === 'paid' && deps.navigator.currentPath === PaymentRoutes.dashboard) {
       openPaidOrder(deps.navigator, result.contract, inFlight.landing, deps.isTransactionAssuranceOn());

@@ -75,29 +75,58 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
 
     run.answers.code = { kind: 'notDone' };
     await run.bloc.resume();
-    expect(run.bloc.state).toMatchObject({ roads: ['payment'], sentAtMs: 2_000, notMade: ['codeConfirmation'] });
+    expect(run.bloc.state).toMatchObject({ roads: ['payment'], sentAtMs: 2_000, notes: [{ road: 'codeConfirmation', kind: 'notMade' }] });
 
     run.answers.payment = PAID;
     await run.bloc.resume();
+    // The cash-out's "not made" stays said until the agent takes it in.
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet', notes: [{ road: 'codeConfirmation', kind: 'notMade' }] });
+    run.bloc.dismissNote('codeConfirmation');
     expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
     expect(run.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
     expect(run.refreshes.length).toBeGreaterThan(0);
   });
 
-  it('a payment said not known yet and then found not made: the notice goes with a word that paying now is safe; one never said says nothing', async () => {
+  it('a payment said not known yet and then found not made: said where the notice stood until the agent goes to the open order; one never said says nothing', async () => {
     const run = await home({ payment: 1_000 });
     await run.bloc.resume();
-    const alerts = { showSnackBar: jest.fn((_text: string) => ({ close: () => undefined })) };
-    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} alerts={alerts} />);
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
     run.answers.payment = { kind: 'unpaid' };
     await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentOutcomeCheckButton)));
-    await waitFor(() => expect(screen.queryByTestId('home-outcome-unknown-payment')).toBeNull());
-    expect(alerts.showSnackBar.mock.calls).toEqual([[AppStrings.paymentNotMade]]);
+    await screen.findByTestId('home-outcome-notMade-payment');
+    expect(screen.queryByTestId('home-outcome-unknown-payment')).toBeNull();
+    expect(screen.getByText(AppStrings.paymentNotMade)).toBeTruthy();
+    // Still said on a later look-up (the home comes back to the front): only the agent's tap ends it.
+    await act(() => run.bloc.resume());
+    expect(screen.getByTestId('home-outcome-notMade-payment')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentNotRecordedOrderButton)));
+    expect(run.navigator.paths).toEqual(['/dashboard', '/mobile_data/preContract/PRE-1']);
+    await waitFor(() => expect(screen.queryByTestId('home-outcome-notMade-payment')).toBeNull());
 
     const quiet = await home({ payment: 1_000 });
     quiet.answers.payment = { kind: 'unpaid' };
     await quiet.bloc.resume();
     expect(quiet.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+  });
+
+  it('a payment still open past its time-out is not recorded yet: said so (never "safe to pay"), kept in flight, and found paid at a later start', async () => {
+    const run = await home({ payment: 1_000 });
+    run.answers.payment = { kind: 'notRecorded' };
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({
+      type: 'InFlightResumeQuiet',
+      notes: [{ road: 'payment', kind: 'notRecorded', order: { preContractId: 'PRE-1', transactionType: 'rechargeData' } }],
+    });
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+    expect(screen.getByText(AppStrings.paymentNotRecordedOnHome)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.paymentNotMade)).toBeNull();
+
+    // The back-end pays it late; the next look-up finds it and opens it.
+    run.answers.payment = PAID;
+    await act(() => run.bloc.resume());
+    expect(run.asked).toEqual(['PRE-1', 'PRE-1']);
+    expect(run.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
   });
 
   it("a deposit top-up's confirmation made meanwhile opens its payment details (the amount to transfer)", async () => {

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core';
 
+import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
 import {
   resumeInFlightCodeConfirmation,
   resumeInFlightPayment,
@@ -10,13 +11,22 @@ import {
 /** The writes the home looks up after a reload: the payment step's confirmation and a code cash-out's. */
 export type InFlightRoad = 'payment' | 'codeConfirmation';
 
+/**
+ * What a look-up told of a write the agent must know of, said on the home
+ * until the agent acts on it: `notMade` after the home had said it was not
+ * known yet (doing it now is safe), `notRecorded` for a payment still open
+ * past its time-out (it may still be paid; it stays in flight).
+ */
+export interface InFlightNote {
+  readonly road: InFlightRoad;
+  readonly kind: 'notMade' | 'notRecorded';
+  /** The payment's order, left open: where the note leads. */
+  readonly order?: Pick<InFlightPayment, 'preContractId' | 'transactionType'>;
+}
+
 export type InFlightResumeState =
-  /**
-   * Nothing in flight, or all of it settled (a paid one has opened its page).
-   * `notMade`: the writes the home had said were not known yet that this
-   * look-up found not made (said, so the agent knows doing it now is safe).
-   */
-  | { readonly type: 'InFlightResumeQuiet'; readonly notMade?: readonly InFlightRoad[] }
+  /** Nothing in flight, or all of it settled (a paid one has opened its page). */
+  | { readonly type: 'InFlightResumeQuiet'; readonly notes?: readonly InFlightNote[] }
   /** Still not known: the home says so until a look-up tells. */
   | {
       readonly type: 'InFlightResumeOutcomeUnknown';
@@ -25,7 +35,7 @@ export type InFlightResumeState =
       readonly sentAtMs: number;
       /** A look-up runs ("Cek Status" is off meanwhile). */
       readonly checking: boolean;
-      readonly notMade?: readonly InFlightRoad[];
+      readonly notes?: readonly InFlightNote[];
     };
 
 export interface InFlightResumeDeps {
@@ -54,6 +64,7 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     const current = this.state;
     if (current.type === 'InFlightResumeOutcomeUnknown') this.emit({ ...current, checking: true });
     try {
+      const order = orderOf(this.deps.payment.inFlightPayments.read());
       const [payment, codeConfirmation] = await Promise.all([
         resumeInFlightPayment(this.deps.payment),
         resumeInFlightCodeConfirmation(this.deps.codeConfirmation),
@@ -64,8 +75,19 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
       const keptCode = codeConfirmation === 'unknown' ? this.deps.codeConfirmation.inFlight.read() : undefined;
       if (keptCode) unknown.push({ road: 'codeConfirmation', sentAtMs: keptCode.sentAtMs });
       const saidUnknown = current.type === 'InFlightResumeOutcomeUnknown' ? current.roads : [];
-      const notMade = saidUnknown.filter((road) => (road === 'payment' ? payment === 'unpaid' : codeConfirmation === 'notDone'));
-      const told = notMade.length > 0 ? { notMade } : {};
+      const earlier = (road: InFlightRoad) => current.notes?.find((note) => note.road === road && note.kind === 'notMade');
+      const noteOf = (road: InFlightRoad, told: 'notMade' | 'notRecorded' | 'none' | 'other'): InFlightNote | undefined => {
+        if (told === 'notRecorded') return { road, kind: 'notRecorded', ...(order ? { order } : {}) };
+        if (told === 'notMade' && saidUnknown.includes(road))
+          return { road, kind: 'notMade', ...(road === 'payment' && order ? { order } : {}) };
+        // Nothing new: a "not made" said before stays until the agent acts on it.
+        return told === 'none' ? earlier(road) : undefined;
+      };
+      const notes = [
+        noteOf('payment', payment === 'unpaid' ? 'notMade' : payment === 'notRecorded' || payment === 'none' ? payment : 'other'),
+        noteOf('codeConfirmation', codeConfirmation === 'notDone' ? 'notMade' : codeConfirmation === 'none' ? 'none' : 'other'),
+      ].filter((note): note is InFlightNote => note !== undefined);
+      const told = notes.length > 0 ? { notes } : {};
       this.emit(
         unknown.length === 0
           ? { type: 'InFlightResumeQuiet', ...told }
@@ -81,4 +103,16 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
       this.running = false;
     }
   }
+
+  /** The agent acted on a note (went to the order, or took it in): it goes. */
+  dismissNote(road: InFlightRoad): void {
+    const notes = this.state.notes?.filter((note) => note.road !== road);
+    if (notes === undefined || notes.length === this.state.notes?.length) return;
+    const { notes: _gone, ...rest } = this.state;
+    this.emit(notes.length > 0 ? { ...rest, notes } : rest);
+  }
+}
+
+function orderOf(payment: InFlightPayment | undefined): InFlightNote['order'] {
+  return payment ? { preContractId: payment.preContractId, transactionType: payment.transactionType } : undefined;
 }

@@ -630,7 +630,7 @@ describe('an answer that says nothing clear', () => {
     expect(h.preferences.values.size).toBe(0);
   });
 
-  it('not known yet stays known through later states until a look-up tells (unpaid: said, and safe to pay); a recheck with nothing in flight clears it', async () => {
+  it('not known yet stays known through later states until a look-up tells (unpaid: said in place until the agent pays); a recheck with nothing in flight clears it', async () => {
     const h = harness(networkDown);
     let result: PaymentLookupResult = { kind: 'unknown' };
     watching(h, () => result);
@@ -644,14 +644,53 @@ describe('an answer that says nothing clear', () => {
     expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentOutcomeUnknown', outcomeUnknown: true });
     result = { kind: 'unpaid' };
     await h.bloc.recheckOutcome();
-    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentFailed', message: AppStrings.paymentNotMade });
+    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentChangePaymentOption', outcomeNote: 'notMade' });
     expect(h.bloc.state.outcomeUnknown).toBeUndefined();
+    // Said through later states (a re-read, a choice) until the agent pays.
+    h.bloc.selectPaymentOption(h.bloc.state.paymentOptions[0]);
+    expect(h.bloc.state).toMatchObject({ outcomeNote: 'notMade' });
     expect(h.lookUps).toEqual(['PRE-1', 'PRE-1', 'PRE-1']);
     // Known: a recheck asks nothing.
     await h.bloc.recheckOutcome();
     expect(h.lookUps).toHaveLength(3);
     expect(h.sent.filter((r) => r.url.includes('/confirmation'))).toHaveLength(1);
   });
+
+  it.each<[string, PaymentLookupResult, string[], number]>([
+    [
+      'found paid by then: its contract opens, nothing is sent again',
+      { kind: 'paid', contract: paidContract() },
+      ['/dashboard', '/mobile_data/contract/CTR-9'],
+      1,
+    ],
+    [
+      'still nothing: this payment goes ahead, kept in flight in its place',
+      { kind: 'notRecorded' },
+      ['/dashboard', '/transactions/paymentMethod', '/transactions/pinPage'],
+      1,
+    ],
+  ])(
+    'a confirmation still open past its time-out (a back-end slower than the phone) is not recorded yet, kept, and looked up before the next pay: %s',
+    async (_name, later, paths, confirmationsBeforePin) => {
+      const h = harness(networkDown);
+      let result: PaymentLookupResult = { kind: 'notRecorded' };
+      watching(h, () => result);
+      h.bloc.setTransactionOrder(preContract());
+      await payWithPin(h);
+      // Never "not made, safe to pay": only what is known.
+      expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentChangePaymentOption', outcomeNote: 'notRecorded' });
+      expect(h.bloc.state.outcomeUnknown).toBeUndefined();
+      expect(h.preferences.values.size).toBe(1);
+
+      result = later;
+      await h.bloc.onPrimaryActionClick();
+      expect(h.lookUps).toEqual(['PRE-1', 'PRE-1']);
+      expect(h.navigator.paths).toEqual(paths);
+      expect(h.sent.filter((r) => r.url.includes('/confirmation'))).toHaveLength(confirmationsBeforePin);
+      expect(h.bloc.state.outcomeNote).toBeUndefined();
+      expect(h.preferences.values.size).toBe(later.kind === 'paid' ? 0 : 1);
+    },
+  );
 
   const refusals = [
     [

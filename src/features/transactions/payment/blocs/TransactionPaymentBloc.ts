@@ -14,7 +14,14 @@ import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
 import { confirmationRuleFor } from './confirmationTable';
 import { InFlightPaymentMemory } from './InFlightPaymentMemory';
 import { initialSelectionOf, paymentOptionsOf } from './paymentOptionsOf';
-import { recheckOutcome, resolveInFlight, settleRefusal, settleUnclearAnswer, type PaymentOutcomeHost } from './paymentOutcomeSettling';
+import {
+  mayPayAfter,
+  recheckOutcome,
+  resolveInFlight,
+  settleRefusal,
+  settleUnclearAnswer,
+  type PaymentOutcomeHost,
+} from './paymentOutcomeSettling';
 import { changeCoupon, rereadOptions, type PaymentReReadHost } from './paymentReReads';
 import {
   isCouponApplied,
@@ -184,10 +191,13 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     this.deps.analytics.trackEvent(
       PaymentMethodEvent.clickPayNow({ paymentMethod: methodText, isCouponApplied: (option?.couponAmount ?? 0) > 0 }),
     );
-    this.emit(paymentState('TransactionPaymentLoading', this.state));
+    // The agent acts: what the last look-up told has been read.
+    this.emit(paymentState('TransactionPaymentLoading', { ...this.state, outcomeNote: undefined }));
     const inFlight = this.inFlight.pending();
     // An earlier confirmation (of this order or another) whose outcome is still open: paying now could charge twice.
-    if (inFlight && (await resolveInFlight(this.outcomes, inFlight)) !== 'unpaid') return;
+    // One not recorded past its time-out is looked up again here: found, its contract opens; still nothing, this pays.
+    if (inFlight && !mayPayAfter(await resolveInFlight(this.outcomes, inFlight))) return;
+    if (this.state.outcomeNote) this.emit(paymentState('TransactionPaymentLoading', { ...this.state, outcomeNote: undefined }));
     try {
       switch (option?.id) {
         case PaymentOptionIds.virtualAccount:

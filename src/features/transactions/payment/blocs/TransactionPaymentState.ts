@@ -16,7 +16,16 @@ interface PaymentFields {
    * says so in place and its pay button checks before it pays.
    */
   readonly outcomeUnknown?: boolean;
+  /**
+   * What the last look-up of a confirmation told, said in place until the
+   * agent pays (or another order is set): `notMade` after "not known yet"
+   * (safe to pay), `notRecorded` when the order is still open past the
+   * confirmation's time-out (it may still be paid; the pay tap looks again).
+   */
+  readonly outcomeNote?: PaymentOutcomeNote;
 }
+
+export type PaymentOutcomeNote = 'notMade' | 'notRecorded';
 
 export interface InitialTransactionOrder extends PaymentFields {
   readonly type: 'InitialTransactionOrder';
@@ -71,6 +80,7 @@ export function paymentFields(state: PaymentFields): PaymentFields {
   if (state.selectedOption) fields.selectedOption = state.selectedOption;
   if (state.selectedOptionDetail) fields.selectedOptionDetail = state.selectedOptionDetail;
   if (state.outcomeUnknown) fields.outcomeUnknown = true;
+  if (state.outcomeNote) fields.outcomeNote = state.outcomeNote;
   return fields;
 }
 

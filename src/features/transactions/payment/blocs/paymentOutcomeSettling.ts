@@ -45,6 +45,12 @@ export async function settleUnclearAnswer(
       void host.inFlight.forget();
       host.emit(paymentMessageState('TransactionPaymentFailed', { ...host.state, outcomeUnknown: false }, dioExceptionText(error)));
       return;
+    case 'notRecorded':
+      // Kept: a back-end slower than the time-out may still pay it; the next pay tap looks it up first.
+      host.emit(
+        paymentState('TransactionPaymentChangePaymentOption', { ...host.state, outcomeUnknown: false, outcomeNote: 'notRecorded' }),
+      );
+      return;
     case 'unknown':
       // Kept: the next pay tap, a new visit of the order or the next start looks it up again.
       showOutcomeUnknown(host);
@@ -95,11 +101,20 @@ export async function resolveInFlight(host: PaymentOutcomeHost, inFlight: InFlig
       void host.inFlight.forget();
       host.emit(paymentState('TransactionPaymentChangePaymentOption', { ...host.state, outcomeUnknown: false }));
       break;
+    case 'notRecorded':
+      // Still kept: dropped only once it is found paid or this order is paid anew.
+      host.emit(
+        paymentState('TransactionPaymentChangePaymentOption', { ...host.state, outcomeUnknown: false, outcomeNote: 'notRecorded' }),
+      );
+      break;
     case 'unknown':
       showOutcomeUnknown(host);
   }
   return result.kind;
 }
+
+/** What a look-up before a payment lets through: nothing found of the earlier one. */
+export const mayPayAfter = (kind: PaymentLookupResult['kind']) => kind === 'unpaid' || kind === 'notRecorded';
 
 /**
  * Looks an order whose outcome is not known up again (the connection came
@@ -113,9 +128,9 @@ export async function recheckOutcome(host: PaymentOutcomeHost): Promise<void> {
     host.emit(paymentState('TransactionPaymentChangePaymentOption', { ...host.state, outcomeUnknown: false }));
     return;
   }
-  // The page said "not known yet": its going is said too, or the agent cannot tell paying now is safe.
+  // The page said "not known yet": its going is said in its place, or the agent cannot tell paying now is safe.
   if ((await resolveInFlight(host, inFlight)) === 'unpaid') {
-    host.emit(paymentMessageState('TransactionPaymentFailed', host.state, AppStrings.paymentNotMade));
+    host.emit(paymentState('TransactionPaymentChangePaymentOption', { ...host.state, outcomeNote: 'notMade' }));
   }
 }
 

@@ -20,6 +20,7 @@ import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { isPayEnabled, orderIdOf, orderTypeOf } from '../blocs/paymentStateValues';
 import type { TransactionPaymentBloc } from '../blocs/TransactionPaymentBloc';
+import type { PaymentOutcomeNote } from '../blocs/TransactionPaymentState';
 import { openPaymentOptionAction } from '../models/openPaymentOptionAction';
 import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
 import { PaymentRoutes } from '../models/PaymentRoutes';
@@ -47,6 +48,12 @@ export interface TransactionPaymentMethodPageProps {
   /** Tells when the connection comes back, so an order whose outcome is not known is looked up again (none: never). */
   connectivity?: Connectivity;
 }
+
+/** What the last look-up told, said where "not known yet" stood until the agent pays. */
+const OUTCOME_NOTES: Record<PaymentOutcomeNote, () => { title: string; text: string }> = {
+  notMade: () => ({ title: AppStrings.paymentNotMadeTitle, text: AppStrings.paymentNotMade }),
+  notRecorded: () => ({ title: AppStrings.paymentNotRecordedTitle, text: AppStrings.paymentNotRecordedInPlace }),
+};
 
 /** A transfer with few options opens its panel on a tall phone, so the whole order shows at once. */
 export function shouldPanelExpandedInitially(details: TransactionDetails, screenHeight: number): boolean {
@@ -175,6 +182,10 @@ export function TransactionPaymentMethodPage({
               text={ofEarlierOrder ? AppStrings.paymentEarlierOutcomeUnknownInPlace : AppStrings.paymentOutcomeUnknownInPlace}
               icon={AppIcons.disclaimerIcon}
             />
+          </View>
+        ) : state.outcomeNote ? (
+          <View testID={`payment-outcome-${state.outcomeNote}`}>
+            <AppDisclaimer {...OUTCOME_NOTES[state.outcomeNote]()} icon={AppIcons.disclaimerIcon} />
           </View>
         ) : null}
         <ScrollView contentContainerStyle={styles.list}>

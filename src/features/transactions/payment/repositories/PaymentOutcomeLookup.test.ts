@@ -73,7 +73,10 @@ describe('PaymentOutcomeLookup', () => {
   const SENT_AT = Date.parse('2026-12-01T10:00:00+07:00');
   it.each<[string, Read[], number, string]>([
     ['open at every read, sent a moment ago (a confirmation still running): not known yet', [open()], SENT_AT + 800, 'unknown'],
-    ['open at every read, its time-out passed: unpaid', [open()], SENT_AT + REQUEST_TIME_OUT_MS, 'unpaid'],
+    // A back-end slower than the phone's time-out may still pay it: never "unpaid, safe to pay".
+    ['open at every read, its time-out passed: not recorded yet', [open()], SENT_AT + REQUEST_TIME_OUT_MS, 'notRecorded'],
+    ['open, then unreachable, its time-out passed: not recorded yet', [open(), lost()], SENT_AT + REQUEST_TIME_OUT_MS, 'notRecorded'],
+    ['cancelled, its time-out passed: unpaid', [preContract({ status: 'cancelled' })], SENT_AT + REQUEST_TIME_OUT_MS, 'unpaid'],
     ['paid, sent a moment ago: paid', [open(), paid()], SENT_AT + 800, 'paid'],
     ['unreachable, its time-out long passed: not known', [lost()], SENT_AT + 10 * REQUEST_TIME_OUT_MS, 'unknown'],
     ['cancelled, sent a moment ago: unpaid (it can no longer be paid)', [preContract({ status: 'cancelled' })], SENT_AT + 800, 'unpaid'],

@@ -17,6 +17,12 @@ export {
 export type PaymentLookupResult =
   | { readonly kind: 'paid'; readonly contract: TransactionDetails }
   | { readonly kind: 'unpaid' }
+  /**
+   * Still open once the confirmation's time-out has passed: not recorded yet.
+   * A back-end slower than the phone's time-out may still pay it, so it stays
+   * in flight and is looked up again before the next payment.
+   */
+  | { readonly kind: 'notRecorded' }
   /** The server could not be asked (or never said): the payment may still have been made. */
   | { readonly kind: 'unknown' };
 
@@ -49,7 +55,13 @@ export class PaymentOutcomeLookup {
    * `once`: a single read, for an order the server has just refused (an open order is then unpaid).
    */
   async lookUp(preContractId: string, { once = false, sentAtMs }: PaymentLookupOptions = {}): Promise<PaymentLookupResult> {
-    const result = await readSpaced(() => this.readOnce(preContractId), {
+    let closed = false;
+    const read = async () => {
+      const reading = await this.readOnce(preContractId);
+      closed = reading.kind === 'closed';
+      return reading;
+    };
+    const result = await readSpaced(read, {
       delay: this.delay,
       retryDelaysMs: this.retryDelaysMs,
       now: this.now,
@@ -60,7 +72,8 @@ export class PaymentOutcomeLookup {
       case 'done':
         return { kind: 'paid', contract: result.value };
       case 'notDone':
-        return { kind: 'unpaid' };
+        // Open past the time-out says only that it is not recorded yet; closed (or gone), it can never be paid.
+        return !once && sentAtMs !== undefined && !closed ? { kind: 'notRecorded' } : { kind: 'unpaid' };
       case 'unknown':
         return { kind: 'unknown' };
     }

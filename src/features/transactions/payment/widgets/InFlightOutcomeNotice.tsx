@@ -1,59 +1,83 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
-import { Alerts } from '@/shell/alerts';
+import type { TransactionType } from '@/net/api/transactions/TransactionType';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 
-import type { InFlightResumeBloc, InFlightRoad } from '../blocs/InFlightResumeBloc';
+import { hasDetailRoute, preContractDetailsRouteName } from '../../transactionDetailsRoute';
+import type { InFlightNote, InFlightResumeBloc, InFlightRoad } from '../blocs/InFlightResumeBloc';
 
-const NOTICE_TEXTS: Record<InFlightRoad, { title: () => string; text: () => string; notMade: () => string }> = {
+const NOTICE_TEXTS: Record<InFlightRoad, { title: () => string; text: () => string }> = {
+  payment: { title: () => AppStrings.paymentOutcomeUnknownTitle, text: () => AppStrings.paymentOutcomeUnknownInPlace },
+  codeConfirmation: { title: () => AppStrings.otpOutcomeUnknownTitle, text: () => AppStrings.cashOutOutcomeUnknownInPlace },
+};
+
+const NOTE_TEXTS: Record<InFlightRoad, Record<InFlightNote['kind'], () => { title: string; text: string }>> = {
   payment: {
-    title: () => AppStrings.paymentOutcomeUnknownTitle,
-    text: () => AppStrings.paymentOutcomeUnknownInPlace,
-    notMade: () => AppStrings.paymentNotMade,
+    notMade: () => ({ title: AppStrings.paymentNotMadeTitle, text: AppStrings.paymentNotMade }),
+    notRecorded: () => ({ title: AppStrings.paymentNotRecordedTitle, text: AppStrings.paymentNotRecordedOnHome }),
   },
   codeConfirmation: {
-    title: () => AppStrings.otpOutcomeUnknownTitle,
-    text: () => AppStrings.cashOutOutcomeUnknownInPlace,
-    notMade: () => AppStrings.cashOutNotMade,
+    notMade: () => ({ title: AppStrings.cashOutNotMadeTitle, text: AppStrings.cashOutNotMade }),
+    notRecorded: () => ({ title: AppStrings.cashOutNotMadeTitle, text: AppStrings.cashOutNotMade }),
   },
 };
 
 /**
  * Over the home after a reload: a payment (or a code cash-out) whose outcome
  * is not known yet, said until a look-up tells, with its "Cek Status"; it is
- * looked up again by itself on the payment step's schedule. One found not
- * made after all is said in a snack bar as the notice goes.
+ * looked up again by itself on the payment step's schedule. What a look-up
+ * then told (not made, or a payment not recorded yet) stays in its place
+ * until the agent acts: a payment's leads to its order, still open.
  */
 export function InFlightOutcomeNotice({
   bloc,
   connectivity,
-  alerts = Alerts,
+  navigator = appNavigator,
 }: {
   bloc: InFlightResumeBloc;
   connectivity?: Connectivity;
-  alerts?: Pick<typeof Alerts, 'showSnackBar'>;
+  navigator?: Pick<AppNavigator, 'push'>;
 }) {
   const state = useBloc(bloc);
   const unknown = state.type === 'InFlightResumeOutcomeUnknown';
-  useEffect(() => {
-    state.notMade?.forEach((road) => void alerts.showSnackBar(NOTICE_TEXTS[road].notMade()));
-  }, [state, alerts]);
   useOutcomeRecheck(unknown, () => void bloc.resume(), { connectivity, sentAtMs: unknown ? state.sentAtMs : undefined });
-  if (!unknown) return null;
+  const notes = state.notes ?? [];
+  if (!unknown && notes.length === 0) return null;
+  const act = (note: InFlightNote) => {
+    bloc.dismissNote(note.road);
+    const order = note.order;
+    const type = order?.transactionType as TransactionType | undefined;
+    if (order && type && hasDetailRoute(type)) void navigator.push(preContractDetailsRouteName(type, order.preContractId));
+  };
   return (
     <View style={styles.over} pointerEvents="box-none">
-      {state.roads.map((road) => (
-        <View key={road} style={styles.card}>
+      {unknown
+        ? state.roads.map((road) => (
+            <View key={road} style={styles.card}>
+              <OutcomeUnknownNotice
+                testID={`home-outcome-unknown-${road}`}
+                title={NOTICE_TEXTS[road].title()}
+                text={NOTICE_TEXTS[road].text()}
+                check={{ onPressed: () => void bloc.resume(), isEnabled: !state.checking, testID: `home-outcome-check-${road}` }}
+              />
+            </View>
+          ))
+        : null}
+      {notes.map((note) => (
+        <View key={note.road} style={styles.card}>
           <OutcomeUnknownNotice
-            testID={`home-outcome-unknown-${road}`}
-            title={NOTICE_TEXTS[road].title()}
-            text={NOTICE_TEXTS[road].text()}
-            check={{ onPressed: () => void bloc.resume(), isEnabled: !state.checking, testID: `home-outcome-check-${road}` }}
+            testID={`home-outcome-${note.kind}-${note.road}`}
+            {...NOTE_TEXTS[note.road][note.kind]()}
+            check={{
+              onPressed: () => act(note),
+              title: note.order ? AppStrings.paymentNotRecordedOrderButton : AppStrings.okay,
+              testID: `home-outcome-note-${note.road}`,
+            }}
           />
         </View>
       ))}
