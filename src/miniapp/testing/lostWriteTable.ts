@@ -121,6 +121,23 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
     expect(d.book.sent).toBe(1);
   });
 
+  it.each(Object.keys(roads))('%s looked up again keeps its notice (and its timer) while the read runs', async (roadName) => {
+    const road = roads[roadName]!;
+    const d = device();
+    const holder = await road.open(d);
+    d.book.acts = false;
+    await road.send(holder);
+    const checking = holder.checkAgain();
+    // Not the busy state: the page keeps the notice up and draws no full-page loader.
+    expect(holder.state).toMatchObject({ ...road.unknown, checking: true });
+    // A tap on the road's own button meanwhile sends nothing.
+    await road.send(holder);
+    await checking;
+    expect(holder.state).toMatchObject(road.unknown);
+    expect(holder.state).not.toMatchObject({ checking: true });
+    expect(d.book.sent).toBe(1);
+  });
+
   it.each(Object.keys(roads))('%s sent before the agent is saved on the phone is looked up once the agent is saved', async (roadName) => {
     const road = roads[roadName]!;
     const d = device();

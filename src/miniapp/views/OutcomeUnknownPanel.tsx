@@ -15,9 +15,21 @@ import { useWatch } from '../core/scope';
  * (never as a failure) with the way to look again. While it is shown the
  * write is looked up again by itself: when the connection or the app comes
  * back, and once the request's own time-out has passed since `sentAtMs`,
- * from when "not there" means "not made".
+ * from when "not there" means "not made". It stays put while a look-up
+ * runs, so its timer keeps its pace and the page does not flicker.
  */
-export function OutcomeUnknownPanel({ message, sentAtMs, onCheckAgain }: { message: string; sentAtMs: number; onCheckAgain: () => void }) {
+export function OutcomeUnknownPanel({
+  message,
+  sentAtMs,
+  checking = false,
+  onCheckAgain,
+}: {
+  message: string;
+  sentAtMs: number;
+  /** Its look-up runs: the panel (and its timer) stays, its "check again" off meanwhile. */
+  checking?: boolean;
+  onCheckAgain: () => void;
+}) {
   const t = useT();
   const { textStyle } = useZubTheme();
   const connectivity = useWatch(connectivityProvider);
@@ -26,7 +38,12 @@ export function OutcomeUnknownPanel({ message, sentAtMs, onCheckAgain }: { messa
     <View style={styles.panel} testID="outcome-unknown" accessibilityRole="alert">
       <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('book_write_outcome.unknown_title')}</Text>
       <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
-      <ZubLineButton testID="outcome-check-again" title={t('book_write_outcome.check_again_upper')} onPressed={onCheckAgain} />
+      <ZubLineButton
+        testID="outcome-check-again"
+        title={t('book_write_outcome.check_again_upper')}
+        enabled={!checking}
+        onPressed={onCheckAgain}
+      />
     </View>
   );
 }

@@ -25,7 +25,13 @@ export type CreateTicketState =
    * yet: nothing is sent until a check tells. `earlierOrderId`: that report
    * is another order's, which holds this form back.
    */
-  | { readonly type: 'CreateTicketOutcomeUnknown'; readonly sentAtMs: number; readonly earlierOrderId?: string };
+  /** `checking`: its look-up runs; the notice and its timer stay put meanwhile. */
+  | {
+      readonly type: 'CreateTicketOutcomeUnknown';
+      readonly sentAtMs: number;
+      readonly earlierOrderId?: string;
+      readonly checking?: boolean;
+    };
 
 type LoadedTicketForm = Extract<CreateTicketState, { type: 'CreateTicketLoaded' }>;
 
@@ -101,8 +107,8 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
 
   /** "Cek Status" (and the recheck schedule): the report whose outcome is not known is looked up again. */
   async checkOutcome(): Promise<void> {
-    if (this.state.type !== 'CreateTicketOutcomeUnknown') return;
-    this.emit({ type: 'CreateTicketLoading' });
+    if (this.state.type !== 'CreateTicketOutcomeUnknown' || this.state.checking) return;
+    this.emit({ ...this.state, checking: true });
     await this.showForm(await this.report.recheck());
   }
 

@@ -39,7 +39,13 @@ export type CreateTopUpCSReportPageState =
    * A report was sent (at `sentAtMs`) and whether it was filed is not known yet: nothing is sent until a check tells.
    * `earlierOrderId`: that report is another order's, which holds this form back.
    */
-  | { readonly type: 'CreateTopUpCSReportOutcomeUnknown'; readonly sentAtMs: number; readonly earlierOrderId?: string };
+  /** `checking`: its look-up runs; the notice and its timer stay put meanwhile. */
+  | {
+      readonly type: 'CreateTopUpCSReportOutcomeUnknown';
+      readonly sentAtMs: number;
+      readonly earlierOrderId?: string;
+      readonly checking?: boolean;
+    };
 
 export type CreateTopUpCSReportLoadedState = Extract<CreateTopUpCSReportPageState, LoadedFields>;
 export const isTopUpReportForm = (s: CreateTopUpCSReportPageState): s is CreateTopUpCSReportLoadedState => 'orderInfo' in s;
@@ -117,8 +123,8 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
 
   /** "Cek Status" (and the recheck schedule): the report whose outcome is not known is looked up again. */
   async checkOutcome(): Promise<void> {
-    if (this.state.type !== 'CreateTopUpCSReportOutcomeUnknown') return;
-    this.emit({ type: 'CreateTopUpCSReportPageLoading' });
+    if (this.state.type !== 'CreateTopUpCSReportOutcomeUnknown' || this.state.checking) return;
+    this.emit({ ...this.state, checking: true });
     await this.showForm(await this.report.recheck());
   }
 

@@ -33,7 +33,13 @@ export type CustomerSupportCreateReportState =
    * A report was sent (at `sentAtMs`) and whether it was filed is not known yet: nothing is sent until a check tells.
    * `earlierOrderId`: that report is another order's, which holds this form back.
    */
-  | { readonly type: 'CustomerSupportCreateReportOutcomeUnknown'; readonly sentAtMs: number; readonly earlierOrderId?: string };
+  /** `checking`: its look-up runs; the notice and its timer stay put meanwhile. */
+  | {
+      readonly type: 'CustomerSupportCreateReportOutcomeUnknown';
+      readonly sentAtMs: number;
+      readonly earlierOrderId?: string;
+      readonly checking?: boolean;
+    };
 
 export type CustomerSupportCreateReportFormState = Extract<CustomerSupportCreateReportState, ReportFields>;
 
@@ -161,8 +167,8 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
 
   /** "Cek Status" (and the recheck schedule): the report whose outcome is not known is looked up again. */
   async checkOutcome(): Promise<void> {
-    if (this.state.type !== 'CustomerSupportCreateReportOutcomeUnknown') return;
-    this.emit({ type: 'CustomerSupportCreateReportLoading' });
+    if (this.state.type !== 'CustomerSupportCreateReportOutcomeUnknown' || this.state.checking) return;
+    this.emit({ ...this.state, checking: true });
     await this.showForm(await this.report.recheck());
   }
 

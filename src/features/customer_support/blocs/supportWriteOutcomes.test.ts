@@ -244,6 +244,21 @@ function setFate(desk: Desk, fate: WriteFate, lostAfterMs = 0) {
 const passTimeOut = (clock: TestClock) => clock.pass(REQUEST_TIME_OUT_MS);
 const inFlight = (desk: Desk) => [...desk.preferences.values.keys()].filter((k) => k.endsWith('_in_flight')).length;
 
+describe.each(REPORT_ROADS)('%s not known yet, looked up again', (_road, makeRoad) => {
+  it('keeps its notice (and its timer) while the read runs, and sends nothing meanwhile', async () => {
+    const road = makeRoad();
+    const page = await road.open();
+    setFate(road.desk, 'lostBeforeMaking');
+    await road.send(page);
+    const checking = road.check(page);
+    // Not the page's loader: the notice stays put, so its timer keeps its pace.
+    expect(road.shown(page)).toBe('unknown');
+    await road.send(page);
+    await checking;
+    expect([road.shown(page), road.desk.server.sent]).toEqual(['unknown', 1]);
+  });
+});
+
 describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
   it.each<[string, WriteFate, number, Shown, number]>([
     ['answered: done', 'answered', 0, 'done', 1],

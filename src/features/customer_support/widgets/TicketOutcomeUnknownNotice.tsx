@@ -40,7 +40,7 @@ export function TicketOutcomeUnknownNotice({ sentAtMs, onCheck, connectivity, ea
 export function ReportOutcomeUnknownBody({
   outcome,
   ...rest
-}: Omit<ReportRecheck, 'sentAtMs' | 'earlierOrderId'> & { outcome: { sentAtMs: number; earlierOrderId?: string } }) {
+}: Omit<ReportRecheck, 'sentAtMs' | 'earlierOrderId'> & { outcome: { sentAtMs: number; earlierOrderId?: string; checking?: boolean } }) {
   const recheck = { ...rest, sentAtMs: outcome.sentAtMs, earlierOrderId: outcome.earlierOrderId };
   const { onCheck } = recheck;
   return (
@@ -48,7 +48,12 @@ export function ReportOutcomeUnknownBody({
       <TicketOutcomeUnknownNotice {...recheck} />
       <View style={styles.fill} />
       <View style={styles.footer}>
-        <VykoPrimaryButton testID="ticket-outcome-check" title={AppStrings.paymentOutcomeCheckButton} onPressed={onCheck} />
+        <VykoPrimaryButton
+          testID="ticket-outcome-check"
+          title={AppStrings.paymentOutcomeCheckButton}
+          isEnabled={outcome.checking !== true}
+          onPressed={onCheck}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import { Bloc } from '@/core/Bloc';
 
 import {
+  checking,
+  isChecking,
   lookUpLostWrite,
   outcomeState,
   sendAfterEarlier,
@@ -32,7 +34,7 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
 
   /** Whether a write may start now; false while one runs. */
   protected canStart(): boolean {
-    return this.state.kind !== this.busy.kind;
+    return this.state.kind !== this.busy.kind && !isChecking(this.state);
   }
 
   /** Sends the write `prepare` makes (see `sendAfterEarlier`), unless one runs. */
@@ -44,8 +46,10 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
 
   /** Looks up again the write whose outcome is not known yet (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
-    if (this.state.kind !== 'outcomeUnknown') return;
-    this.emit(this.busy);
+    const current = this.state;
+    if (current.kind !== 'outcomeUnknown' || isChecking(current)) return;
+    // Not the busy state: the notice and its timer stay put while the read runs.
+    this.emit(checking(current));
     const lost = await lookUpLostWrite(this.certainty);
     if (lost) this.show(lost);
     // None left: told meanwhile where its road was entered again.

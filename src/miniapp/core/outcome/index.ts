@@ -1,9 +1,11 @@
 export { BookWriteBloc } from './BookWriteBloc';
 export {
   bookWriteCertainty,
+  checking,
   failureStates,
   inFlightWrites,
   InFlightWriteKeys,
+  isChecking,
   isNotFoundAnswer,
   isUnclearWriteFailure,
   lookUpLostWrite,

@@ -148,3 +148,16 @@ export function failureStates(failureText: (error: unknown) => string, keys: { n
     unknown: (sentAtMs: number) => ({ kind: 'outcomeUnknown', message: translate(keys.unknown), sentAtMs }) as const,
   };
 }
+
+/**
+ * A write not known yet whose look-up runs: it stays `outcomeUnknown` (its
+ * notice, and the notice's timer, stay put), with `checking` set meanwhile.
+ */
+export function isChecking(state: object): boolean {
+  return (state as { checking?: boolean }).checking === true;
+}
+
+/** The state of a write not known yet while it is looked up again. */
+export function checking<S extends object>(state: S): S {
+  return { ...state, checking: true };
+}

@@ -337,6 +337,7 @@ export default function EntryDetailsPage({
             <OutcomeUnknownPanel
               message={state.message}
               sentAtMs={state.sentAtMs}
+              checking={state.checking}
               onCheckAgain={() => void read(entryDetailsStateNotifierProvider).checkAgain()}
             />
           ) : null}

@@ -295,6 +295,7 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
           <OutcomeUnknownPanel
             message={saveState.message}
             sentAtMs={saveState.sentAtMs}
+            checking={saveState.checking}
             onCheckAgain={() => void read(inputEntryDetailsNotifierProvider).checkAgain()}
           />
         ) : null}

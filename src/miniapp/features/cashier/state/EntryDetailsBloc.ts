@@ -1,7 +1,15 @@
 import { Bloc } from '@/core';
 import { failureMessageOf } from '@/miniapp/core/errors';
 import { translate } from '@/miniapp/core/i18n';
-import { lookUpLostWrite, sameWrite, sendAfterEarlier, settleLostWrite, type CertainWriteOutcome } from '@/miniapp/core/outcome';
+import {
+  checking,
+  isChecking,
+  lookUpLostWrite,
+  sameWrite,
+  sendAfterEarlier,
+  settleLostWrite,
+  type CertainWriteOutcome,
+} from '@/miniapp/core/outcome';
 
 import type { Entry } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
@@ -38,6 +46,8 @@ export type EntryDetailsState =
       readonly message: string;
       readonly shouldShowErrorMessage: boolean;
       readonly sentAtMs: number;
+      /** Its look-up runs: the notice stays put. */
+      readonly checking?: boolean;
     };
 
 export interface EntryDetailsBlocDeps {
@@ -113,7 +123,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
       });
       return;
     }
-    if (this.state.type === 'loading') return;
+    if (this.state.type === 'loading' || isChecking(this.state)) return;
     this.emit({ type: 'loading', entry: held });
     const request = payOffRequest(held, sellingPrice);
     const write: DetailsWrite = { kind: 'update', uniqueId, sent: sentEntryOf(request), sentAtMs: 0 };
@@ -122,7 +132,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
 
   async deleteEntry(uniqueId: string): Promise<void> {
     // A second tap while the deletion or its look-up runs sends nothing.
-    if (this.state.type === 'loading') return;
+    if (this.state.type === 'loading' || isChecking(this.state)) return;
     const held = this.state.entry;
     this.emit({ type: 'loading', entry: held });
     await this.send({ kind: 'delete', uniqueId, sentAtMs: 0 }, () => this.deps.repository().deleteEntry(uniqueId), held, true);
@@ -148,13 +158,14 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
   /** Looks up again the pay-off or deletion whose outcome is not known yet. */
   async checkAgain(): Promise<void> {
     const current = this.state;
-    if (current.type !== 'outcomeUnknown') return;
+    if (current.type !== 'outcomeUnknown' || isChecking(current)) return;
     const earlier = this.deps.certainty.inFlight.read();
     if (!earlier || earlier.kind === 'create') {
       this.emit({ type: 'initial', entry: current.entry });
       return;
     }
-    this.emit({ type: 'loading', entry: current.entry });
+    // The notice stays put while its read runs.
+    this.emit(checking(current));
     this.show(earlier, await settleLostWrite(this.deps.certainty, earlier), current.entry, current.shouldShowErrorMessage);
   }
 

@@ -2,6 +2,8 @@ import { Bloc } from '@/core/Bloc';
 
 import { translate } from '../../../core/i18n';
 import {
+  checking,
+  isChecking,
   lookUpLostWrite,
   sameWrite,
   sendAfterEarlier,
@@ -25,7 +27,7 @@ export type InputEntryDetailsState =
    * The answer was lost and no look-up could tell yet whether the server saved
    * it: never a failure. It stays in flight; a save or "check again" looks it up first.
    */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number };
+  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
 
 export type CashierWriteCertainty = LostWriteCertainty<InFlightCashierWrite, CashierWriteFound>;
 
@@ -76,13 +78,15 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
 
   /** Looks up again the save whose outcome is not known yet (the agent's "check again"). */
   async checkAgain(): Promise<void> {
-    if (this.state.kind === 'loading') return;
+    const current = this.state;
+    if (current.kind === 'loading' || isChecking(current)) return;
     const earlier = this.formWriteInFlight();
     if (!earlier) {
       this.emit({ kind: 'initial' });
       return;
     }
-    this.emit({ kind: 'loading' });
+    // The notice stays put while its read runs.
+    this.emit(current.kind === 'outcomeUnknown' ? checking(current) : { kind: 'loading' });
     this.show(earlier, await settleLostWrite(this.deps.certainty, earlier));
   }
 
@@ -97,7 +101,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
 
   private async save(write: FormWrite, send: () => Promise<SubmitEntryResponse | Entry>): Promise<void> {
     // A second tap while a save or its look-up runs sends nothing.
-    if (this.state.kind === 'loading') return;
+    if (this.state.kind === 'loading' || isChecking(this.state)) return;
     this.emit({ kind: 'loading' });
     // An earlier save without an answer is settled first: a retry of it that it already made is shown as made.
     const sent = await sendAfterEarlier(

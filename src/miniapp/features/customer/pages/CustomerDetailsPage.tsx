@@ -115,6 +115,7 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
             <OutcomeUnknownPanel
               message={saveState.message}
               sentAtMs={saveState.sentAtMs}
+              checking={saveState.checking}
               onCheckAgain={() => void read(customerStateNotifierProvider).checkAgain()}
             />
           ) : null}

@@ -9,7 +9,7 @@ export type CustomerState =
   | { readonly kind: 'success'; readonly customer: Customer }
   | { readonly kind: 'error'; readonly message: string }
   /** A new customer whose answer was lost and whose look-up could not tell yet: never a failure. */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number };
+  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
 
 /** A new customer kept in flight, and its look-up in the book. */
 export type NewCustomerCertainty = LostWriteCertainty<InFlightNewCustomer, Customer>;

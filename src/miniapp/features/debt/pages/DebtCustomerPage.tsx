@@ -290,12 +290,14 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
           <OutcomeUnknownPanel
             message={payOffState.message}
             sentAtMs={payOffState.sentAtMs}
+            checking={payOffState.checking}
             onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()}
           />
         ) : deleteState.kind === 'outcomeUnknown' ? (
           <OutcomeUnknownPanel
             message={deleteState.message}
             sentAtMs={deleteState.sentAtMs}
+            checking={deleteState.checking}
             onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()}
           />
         ) : (

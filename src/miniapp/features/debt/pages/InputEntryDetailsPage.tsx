@@ -233,6 +233,7 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
           <OutcomeUnknownPanel
             message={saveState.message}
             sentAtMs={saveState.sentAtMs}
+            checking={saveState.checking}
             onCheckAgain={() => void read(debtRecordBlocProvider).checkAgain()}
           />
         ) : null}

@@ -24,7 +24,7 @@ export type DebtPayOffState =
   | { readonly kind: 'success'; readonly debtRecord: DebtRecord | null; readonly customerBalance: number }
   | { readonly kind: 'error'; readonly message: string }
   /** A pay-off whose answer was lost and whose look-up could not tell yet: never a failure. */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number };
+  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
 
 /** The debtor owes nothing (any more): there is nothing to send. */
 class NothingToPayOff extends Error {}

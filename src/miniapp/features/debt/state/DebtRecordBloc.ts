@@ -1,7 +1,9 @@
 import { Bloc } from '@/core';
 import { errorMessageOf } from '@/miniapp/core/errors';
 import {
+  checking,
   failureStates,
+  isChecking,
   lookUpLostWrite,
   outcomeState,
   sameWrite,
@@ -36,7 +38,7 @@ export type DebtRecordState =
   | { readonly kind: 'success'; readonly debtRecord: DebtRecord; readonly customerBalance: number }
   | { readonly kind: 'error'; readonly message: string }
   /** A save whose answer was lost and whose look-up could not tell yet: never a failure. */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number };
+  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
 
 /** A new record found in flight when the book opened, and what its look-up told. */
 export type LostDebtRecord = LostWrite<InFlightDebtRecord, DebtRecordFound>;
@@ -125,7 +127,7 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
 
   /** Looks up again the save whose outcome is not known yet (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
-    if (this.state.kind !== 'outcomeUnknown') return;
+    if (this.state.kind !== 'outcomeUnknown' || isChecking(this.state)) return;
     if (this.unknownRoad === 'create') await this.recheck('create', this.certainty);
     else await this.recheck('edit', this.editCertainty);
   }
@@ -137,7 +139,8 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
   }
 
   private async recheck<W extends { sentAtMs: number }>(road: Road, certainty: LostWriteCertainty<W, DebtRecordFound>): Promise<void> {
-    this.emit({ kind: 'saving' });
+    // The notice stays put while its read runs.
+    if (this.state.kind === 'outcomeUnknown') this.emit(checking(this.state));
     // None left: told meanwhile where the road was entered again.
     const lost = await lookUpLostWrite(certainty);
     if (lost) this.show(road, lost);
@@ -146,7 +149,7 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
 
   /** One save at a time, and none once saved: the form is closing with the result. */
   private startSaving(): boolean {
-    if (this.state.kind === 'saving' || this.state.kind === 'success') return false;
+    if (this.state.kind === 'saving' || this.state.kind === 'success' || isChecking(this.state)) return false;
     this.emit({ kind: 'saving' });
     return true;
   }

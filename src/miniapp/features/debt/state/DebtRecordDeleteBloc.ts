@@ -17,7 +17,7 @@ export type DebtRecordDeleteState =
   | { readonly kind: 'success'; readonly customerBalance: number }
   | { readonly kind: 'error'; readonly message: string }
   /** A deletion whose answer was lost and whose look-up could not tell yet: never a failure. */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number };
+  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
 
 /** Deletes a debtor's record; a deletion whose answer is lost is looked up in the debtor's records. */
 export class DebtRecordDeleteBloc extends BookWriteBloc<DebtRecordDeleteState, InFlightDebtDelete, DeleteAnswer, DebtDeletionFound> {
