@@ -174,6 +174,7 @@ export const flatTextsAToE = {
   cashOutSuccessSubtitle: 'cashOutSuccessSubtitle',
   cashOutNotMade: 'cashOutNotMade',
   cashOutNotMadeTitle: 'cashOutNotMadeTitle',
+  cashOutCodeChecking: 'cashOutCodeChecking',
   cashOutOutcomeUnknown: 'cashOutOutcomeUnknown',
   cashOutOutcomeUnknownInPlace: 'cashOutOutcomeUnknownInPlace',
   cashOutSuccessTitle: 'cashOutSuccessTitle',

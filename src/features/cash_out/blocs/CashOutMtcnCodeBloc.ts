@@ -10,7 +10,8 @@ import { failureText } from './CashOutProviderListBloc';
 
 export type CashOutMtcnCodeState =
   | { readonly type: 'Initial' }
-  | { readonly type: 'Loading' }
+  /** `checkingEarlier`: an earlier completion or cancellation of the code is being looked up (about 7 s). */
+  | { readonly type: 'Loading'; readonly checkingEarlier?: boolean }
   | { readonly type: 'Failed'; readonly message: string }
   | { readonly type: 'Success'; readonly details: CashOutDetails }
   /** A completion (or cancellation) of this code was sent earlier and what became of it is not known yet. */
@@ -53,8 +54,16 @@ export class CashOutMtcnCodeBloc extends Bloc<CashOutMtcnCodeState> {
     return this.state.type === 'EarlierOutcomeUnknown' ? this.state.sentAtMs : undefined;
   }
 
+  /** Typing clears a refusal; not a look-up that runs, whose outcome would otherwise land unseen. */
   resetState(): void {
+    if (this.isCheckingEarlier()) return;
     if (this.state.type !== 'Initial') this.emit({ type: 'Initial' });
+  }
+
+  /** An earlier request of the code is being looked up: the page says so on its button. */
+  isCheckingEarlier(): boolean {
+    const state = this.state;
+    return (state.type === 'Loading' && state.checkingEarlier === true) || (state.type === 'EarlierOutcomeUnknown' && state.checking);
   }
 
   /** True when nothing of this code is in flight any more (or it was not made): the search may go on. */
@@ -62,6 +71,7 @@ export class CashOutMtcnCodeBloc extends Bloc<CashOutMtcnCodeState> {
     const requests = this.earlierRequests?.(code);
     const action = requests?.pendingAction();
     if (!requests || !action) return true;
+    if (this.state.type === 'Loading') this.emit({ type: 'Loading', checkingEarlier: true });
     try {
       this.emit({ type: 'EarlierDone', action, contract: await requests.checkOutcome(action) });
       return false;

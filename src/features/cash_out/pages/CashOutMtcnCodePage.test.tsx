@@ -9,6 +9,7 @@ import { alertsController } from '@/shell/alerts/AlertsController';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { InFlightCodeConfirmationStore, type OutcomeLookupResult } from '@/features/transactions';
+import { deferred } from '@/test/deferred';
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -112,14 +113,20 @@ async function page(inFlightCode?: string, sentAtMs = Date.now()) {
   const preferences = memoryPreferences();
   const inFlight = new InFlightCodeConfirmationStore(preferences);
   if (inFlightCode) await inFlight.save({ action: 'cashOutComplete', mtcnCode: inFlightCode, sentAtMs });
-  const run = { found: { kind: 'unknown' } as OutcomeLookupResult<TransactionDetails>, lookUps: 0, searches: [] as string[] };
+  const run = {
+    found: { kind: 'unknown' } as OutcomeLookupResult<TransactionDetails>,
+    lookUps: 0,
+    searches: [] as string[],
+    /** Answers each look-up; `found` unless a test holds it. */
+    lookUp: (): Promise<OutcomeLookupResult<TransactionDetails>> => Promise.resolve(run.found),
+  };
   const deps = {
     repo: {
       requestOTP: async () => ({ expiredAt: '' }),
       createCashOutOrder: async () => PAID_OUT,
       cancelCashOutOrder: async () => PAID_OUT,
     },
-    lookup: { lookUp: async () => ((run.lookUps += 1), run.found) },
+    lookup: { lookUp: async () => ((run.lookUps += 1), run.lookUp()) },
     inFlight,
     refresh: () => undefined,
     logError: () => undefined,
@@ -151,6 +158,21 @@ describe('the code page with a completion of the code still in flight', () => {
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/withdrawal/mtcnCode', '/withdrawal/success']));
     expect(navigator.topArguments).toBe(PAID_OUT);
     expect(run.searches).toEqual([]);
+  });
+
+  it('says on its button that it is checking while the earlier completion is looked up, also when the code is typed again meanwhile', async () => {
+    const { run, navigator, enter } = await page(CODE);
+    const answer = deferred<OutcomeLookupResult<TransactionDetails>>();
+    run.lookUp = () => answer.promise;
+    await enter();
+    const button = screen.getByTestId('cash-out-code-continue');
+    await waitFor(() => expect(within(button).getByText(AppStrings.cashOutCodeChecking)).toBeTruthy());
+    expect(button.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('cash-out-code'), CODE);
+    expect(within(button).getByText(AppStrings.cashOutCodeChecking)).toBeTruthy();
+    await act(async () => answer.resolve({ kind: 'notDone' }));
+    await waitFor(() => expect(navigator.currentPath).toBe('/withdrawal/details'));
+    expect(run.searches).toEqual([CODE]);
   });
 
   it.each([

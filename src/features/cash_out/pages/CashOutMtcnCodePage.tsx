@@ -94,9 +94,11 @@ export function CashOutMtcnCodePage({
     if (next.type === 'Failed') focus.requestFocus();
   });
   const earlierUnknown = state.type === 'EarlierOutcomeUnknown';
+  // The look-up of an earlier completion takes a few seconds: the button says so instead of looking ready.
+  const checkingEarlier = bloc.isCheckingEarlier();
   useOutcomeRecheck(earlierUnknown, () => void bloc.checkEarlier(), { sentAtMs: bloc.earlierSentAtMs() });
   return (
-    <Loader isLoading={state.type === 'Loading'}>
+    <Loader isLoading={state.type === 'Loading' && !checkingEarlier}>
       <KeyboardMediaQuery>
         <View style={styles.page}>
           <CustomAppBar type="dark" title={AppStrings.cashOutCodePageTitle} onBack={() => navigator.pop()} />
@@ -130,8 +132,8 @@ export function CashOutMtcnCodePage({
             <BrixButton
               testID="cash-out-code-continue"
               type="primary"
-              title={AppStrings.continueButton}
-              enabled={code !== '' && !earlierUnknown}
+              title={checkingEarlier ? AppStrings.cashOutCodeChecking : AppStrings.continueButton}
+              enabled={code !== '' && !earlierUnknown && !checkingEarlier}
               onPressed={() => void bloc.searchCashOutOrder(code)}
             />
           </View>
