@@ -187,6 +187,35 @@ describe('a write of the shop books whose answer is lost', () => {
     }
   });
 
+  it('a cashier entry not known yet keeps its notice in place while "CEK LAGI" reads the book, with no loader over the form', async () => {
+    const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
+    try {
+      await leaveEntryNotKnownYet(page, 'Kopi tubruk', '5500');
+      // The book answers the look-up slowly: its read is on the way for seconds.
+      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/entries`, method: 'GET', type: 'slow', delayMs: 8000 });
+      const read = page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return request.method() === 'GET' && url.pathname === `${CASHIERS}/entries` && url.searchParams.get('search') === 'Kopi tubruk';
+      });
+      await button(page, 'CEK LAGI').click();
+      await read;
+      // While the read runs: the notice where it stood, its "CEK LAGI" off, no page loader over the form.
+      expect(await byTestId(page, 'outcome-unknown').isVisible()).toBe(true);
+      expect(await page.getByTestId('outcome-check-again').filter({ visible: true }).first().isEnabled()).toBe(false);
+      expect(await page.getByText('Tunggu Sebentar...').filter({ visible: true }).count()).toBe(0);
+      await screenshot(page, 'lost-answer-cashier-checking');
+      await shown(page, 'Transaksi sebesar Rp 5.500 sudah tercatat di Buku Kas.').waitFor({ timeout: 30_000 });
+      expect(await entriesOnServer('Kopi tubruk')).toBe(1);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'lost-answer-checking-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
+
   it('a cashier deletion: the entry gone from the list', async () => {
     // The seeded book's rows are on days before this month's first: today gets two of its own.
     await writeEntry('Kopi bubuk dan gula aren', 18_000);

@@ -51,3 +51,20 @@ export function OutcomeUnknownPanel({
 const styles = StyleSheet.create({
   panel: { gap: 8, padding: 16, margin: 16, borderRadius: 8, backgroundColor: '#FFF4E5', borderWidth: 1, borderColor: '#F5A623' },
 });
+
+/**
+ * A write of the books found not made after all (safe to do again): said
+ * where the not-known-yet notice stood, until the agent acts (saves, pays
+ * off or deletes again, or leaves), not only in a snack bar an agent who
+ * looked away never sees.
+ */
+export function OutcomeNotMadePanel({ message }: { message: string }) {
+  const t = useT();
+  const { textStyle } = useZubTheme();
+  return (
+    <View style={styles.panel} testID="outcome-not-made" accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('book_write_outcome.not_made_title')}</Text>
+      <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
+    </View>
+  );
+}

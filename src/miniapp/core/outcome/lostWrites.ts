@@ -144,7 +144,8 @@ export function outcomeState<S, W extends { sentAtMs: number }, A, T>(
 export function failureStates(failureText: (error: unknown) => string, keys: { notMade: string; unknown: string }) {
   return {
     refused: (error: unknown) => ({ kind: 'error', message: failureText(error) }) as const,
-    notMade: { kind: 'error', message: translate(keys.notMade) } as const,
+    /** Said in place (where the notice stood) until the agent acts, not only in a snack bar. */
+    notMade: { kind: 'error', message: translate(keys.notMade), notMade: true } as const,
     unknown: (sentAtMs: number) => ({ kind: 'outcomeUnknown', message: translate(keys.unknown), sentAtMs }) as const,
   };
 }

@@ -17,7 +17,7 @@ import { commonMiniAppDependenciesProvider, type UpdateCashierEntryArgs } from '
 import { useT } from '@/miniapp/core/i18n';
 import { useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
-import { Loader, MiniAppAssets, MiniAppBar, miniAppIcon, OutcomeUnknownPanel } from '@/miniapp/views';
+import { Loader, MiniAppAssets, MiniAppBar, miniAppIcon, OutcomeNotMadePanel, OutcomeUnknownPanel } from '@/miniapp/views';
 
 import { debtRecordDeleteBlocProvider } from '../../debt/providers/debtCustomerPageProviders';
 import { DebtCustomerRoute } from '../../debt/routes';
@@ -113,7 +113,8 @@ export default function EntryDetailsPage({
         const answer = hostUpdate.current;
         hostUpdate.current = null;
         answer?.onUpdateFailure?.(next.message);
-        if (next.shouldShowErrorMessage) ZubSnackbar.show(next.message);
+        // "Not made" is said in place, below.
+        if (next.shouldShowErrorMessage && !next.notMade) ZubSnackbar.show(next.message);
         break;
       }
       default:
@@ -340,6 +341,8 @@ export default function EntryDetailsPage({
               checking={state.checking}
               onCheckAgain={() => void read(entryDetailsStateNotifierProvider).checkAgain()}
             />
+          ) : state.type === 'error' && state.notMade && state.shouldShowErrorMessage ? (
+            <OutcomeNotMadePanel message={state.message} />
           ) : null}
           <VerticalButtonGroup
             insets={styles.buttons}

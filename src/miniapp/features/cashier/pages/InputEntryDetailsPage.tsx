@@ -28,7 +28,7 @@ import { cashierProductNameRegex } from '../../../utils/appRegexs';
 import { InputNominal, Loader, RadioGroup } from '../../../views';
 import { MiniAppBar } from '../../../views/MiniAppBar';
 import { MiniAppAssets, miniAppIcon } from '../../../views/MiniAppPictures';
-import { OutcomeUnknownPanel } from '../../../views/OutcomeUnknownPanel';
+import { OutcomeNotMadePanel, OutcomeUnknownPanel } from '../../../views/OutcomeUnknownPanel';
 import { EntryDetailsCreateResult, EntryDetailsUpdateResult, EntryType, PaymentStatus } from '../data/cashierRecords';
 import { inputEntryDetailsNotifierProvider, paymentMethodNotifierProvider } from '../providers/cashierProviders';
 import { CashierInputContactRoute, type CashierInputEntryDetailsRouteArgs } from '../routes';
@@ -89,7 +89,8 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
       else router.pop(EntryDetailsCreateResult(next.response.nominal));
     }
     if (next.kind === 'updateSuccess') router.pop(EntryDetailsUpdateResult);
-    if (next.kind === 'error') ZubSnackbar.show(next.message);
+    // "Not made" is said in place, below.
+    if (next.kind === 'error' && !next.notMade) ZubSnackbar.show(next.message);
   });
 
   useBackGuard(async () => {
@@ -298,6 +299,8 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
             checking={saveState.checking}
             onCheckAgain={() => void read(inputEntryDetailsNotifierProvider).checkAgain()}
           />
+        ) : saveState.kind === 'error' && saveState.notMade ? (
+          <OutcomeNotMadePanel message={saveState.message} />
         ) : null}
         <ZubWhitePanel title={t('general.save_upper')} enabled={state.canSubmit} onPressed={() => void save()} />
       </View>

@@ -35,6 +35,8 @@ export type EntryDetailsState =
       readonly shouldShowErrorMessage: boolean;
       /** A pay-off or deletion that was not made: the page's buttons stay usable for another try. */
       readonly afterWrite?: boolean;
+      /** Found not made, safe to do again: said in place until the agent acts. */
+      readonly notMade?: boolean;
     }
   /**
    * A pay-off or deletion whose answer was lost and whose look-up could not
@@ -192,6 +194,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
           entry: held,
           shouldShowErrorMessage: showMessage,
           afterWrite: true,
+          notMade: true,
         });
         return;
       }

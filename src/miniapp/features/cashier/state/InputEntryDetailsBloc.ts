@@ -22,7 +22,8 @@ export type InputEntryDetailsState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'submitSuccess'; readonly response: SubmitEntryResponse }
   | { readonly kind: 'updateSuccess'; readonly entry: Entry }
-  | { readonly kind: 'error'; readonly message: string; readonly exception: unknown }
+  /** `notMade`: a save found not made, safe to save again (said in place). */
+  | { readonly kind: 'error'; readonly message: string; readonly exception: unknown; readonly notMade?: boolean }
   /**
    * The answer was lost and no look-up could tell yet whether the server saved
    * it: never a failure. It stays in flight; a save or "check again" looks it up first.
@@ -135,7 +136,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         this.emit({ kind: 'error', message: this.deps.errorText(outcome.error), exception: outcome.error });
         return;
       case 'notMade':
-        this.emit({ kind: 'error', message: translate(NOT_MADE_KEY[write.kind]), exception: null });
+        this.emit({ kind: 'error', message: translate(NOT_MADE_KEY[write.kind]), exception: null, notMade: true });
         return;
       case 'unknown':
         this.emit({ kind: 'outcomeUnknown', message: translate(UNKNOWN_KEY[write.kind]), sentAtMs: write.sentAtMs });

@@ -20,7 +20,7 @@ import { useBackGuard, useMiniRouter, type RouteName } from '../../../core/route
 import { useListen, useRead, useWatch } from '../../../core/scope';
 import { isPhoneNumberValid } from '../../../utils/isPhoneNumberValid';
 import { MiniAppBar } from '../../../views/MiniAppBar';
-import { OutcomeUnknownPanel } from '../../../views/OutcomeUnknownPanel';
+import { OutcomeNotMadePanel, OutcomeUnknownPanel } from '../../../views/OutcomeUnknownPanel';
 import { customerStateNotifierProvider } from '../providers/customerProviders';
 import type { CustomerDetailsRouteArgs } from '../routes';
 import { CustomerDetailsFormBloc } from '../state/CustomerDetailsFormBloc';
@@ -41,7 +41,8 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
 
   useListen(customerStateNotifierProvider, (_previous, next) => {
     if (next.kind === 'success') router.pop(next.customer);
-    if (next.kind === 'error') ZubSnackbar.show(next.message);
+    // "Not made" is said in place, below.
+    if (next.kind === 'error' && !next.notMade) ZubSnackbar.show(next.message);
   });
 
   useBackGuard(async () => {
@@ -118,6 +119,8 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
               checking={saveState.checking}
               onCheckAgain={() => void read(customerStateNotifierProvider).checkAgain()}
             />
+          ) : saveState.kind === 'error' && saveState.notMade ? (
+            <OutcomeNotMadePanel message={saveState.message} />
           ) : null}
           <ZubWhitePanel title={t('general.save_upper')} enabled={fields.canSave} onPressed={save} />
         </View>

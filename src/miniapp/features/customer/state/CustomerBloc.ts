@@ -7,7 +7,8 @@ export type CustomerState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'saving' }
   | { readonly kind: 'success'; readonly customer: Customer }
-  | { readonly kind: 'error'; readonly message: string }
+  /** `notMade`: a write found not made, safe to do again (said in place). */
+  | { readonly kind: 'error'; readonly message: string; readonly notMade?: boolean }
   /** A new customer whose answer was lost and whose look-up could not tell yet: never a failure. */
   | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+
 import { LOST_ANSWERS } from '../../../testing/lossyServer';
 import { renderMiniApp } from '../../../testing/renderMiniApp';
 import type { DebtCustomer, DebtRecord } from '../data/debtRecordModels';
@@ -206,12 +208,13 @@ describe('debtor page', () => {
 describe('a pay-off whose answer was lost on the debtor page', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('not known yet while the book cannot be read: kept on the page, never sent twice, and settled on "CEK LAGI"', async () => {
+  /** A debtor owing for rice, on a fake clock; `lose` sets how the book loses the pay-off's answer. */
+  async function debtorOwingRice(lose: (book: ReturnType<typeof fakeDebtBook>['book']) => void) {
     jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
     const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
     const { book, repository } = fakeDebtBook('101', [rice]);
-    LOST_ANSWERS.unreadable(book);
+    lose(book);
     await openDebtorPage(repository as never, aDebtCustomer({ customerId: '101', customerBalance: 112_723 }));
     const payOff = async () => {
       await act(async () => {
@@ -221,6 +224,11 @@ describe('a pay-off whose answer was lost on the debtor page', () => {
         fireEvent.press(screen.getByTestId('pay-off-confirm'));
       });
     };
+    return { book, wait, payOff };
+  }
+
+  it('not known yet while the book cannot be read: kept on the page, never sent twice, and settled on "CEK LAGI"', async () => {
+    const { book, wait, payOff } = await debtorOwingRice((lossy) => LOST_ANSWERS.unreadable(lossy));
     await payOff();
     await wait(7_000);
     expect(screen.getByTestId('outcome-unknown')).toHaveTextContent(/Pelunasan belum bisa dipastikan tercatat/);
@@ -238,5 +246,26 @@ describe('a pay-off whose answer was lost on the debtor page', () => {
     expect(screen.getByText('Rp\u00A00')).toBeTruthy();
     expect(screen.queryByTestId('outcome-unknown')).toBeNull();
     expect(book.sent).toBe(1);
+  });
+
+  it('found not made (its answer lost past the time-out): said where the notice stands until the agent pays off again', async () => {
+    const { book, wait, payOff } = await debtorOwingRice((lossy) => {
+      lossy.acts = false;
+      lossy.beforeLoss = () => jest.setSystemTime(Date.now() + REQUEST_TIME_OUT_MS + 1);
+    });
+    await payOff();
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-not-made')).toHaveTextContent(/Pelunasan belum tercatat. Aman untuk dilunasi lagi./);
+    // Long after a snack bar would have gone, an agent who looked away still reads it.
+    await wait(30_000);
+    expect(screen.getByTestId('outcome-not-made')).toBeTruthy();
+    // Acting on it (paying off again) ends it.
+    book.acts = true;
+    book.beforeLoss = () => {};
+    await payOff();
+    await wait(7_000);
+    expect(screen.queryByTestId('outcome-not-made')).toBeNull();
+    expect(screen.getByText('Hutang lunas')).toBeTruthy();
+    expect(book.sent).toBe(2);
   });
 });

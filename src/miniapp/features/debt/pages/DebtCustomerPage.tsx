@@ -15,7 +15,7 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { Loader, MiniAppAssets, MiniAppBar, OutcomeUnknownPanel, SliverIllustratedView } from '@/miniapp/views';
+import { Loader, MiniAppAssets, MiniAppBar, OutcomeNotMadePanel, OutcomeUnknownPanel, SliverIllustratedView } from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
 import { CustomerDetailsRoute } from '../../customer/routes';
@@ -99,7 +99,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     if (next.kind === 'success') {
       balanceChanged(next.customerBalance);
       ZubSnackbar.show(t('debt_customer_page.delete_success_message'));
-    } else if (next.kind === 'error') {
+    } else if (next.kind === 'error' && !next.notMade) {
       ZubSnackbar.show(next.message);
     }
   });
@@ -107,7 +107,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     if (next.kind === 'success') {
       balanceChanged(next.customerBalance);
       ZubSnackbar.show(t('debt_customer_page.pay_off_debt_success_message'));
-    } else if (next.kind === 'error') {
+    } else if (next.kind === 'error' && !next.notMade) {
       ZubSnackbar.show(next.message);
     }
   });
@@ -300,6 +300,10 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
             checking={deleteState.checking}
             onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()}
           />
+        ) : payOffState.kind === 'error' && payOffState.notMade ? (
+          <OutcomeNotMadePanel message={payOffState.message} />
+        ) : deleteState.kind === 'error' && deleteState.notMade ? (
+          <OutcomeNotMadePanel message={deleteState.message} />
         ) : (
           lostWrites.panel
         )}

@@ -15,7 +15,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { InputNominal, Loader, MiniAppBar, OutcomeUnknownPanel } from '@/miniapp/views';
+import { InputNominal, Loader, MiniAppBar, OutcomeNotMadePanel, OutcomeUnknownPanel } from '@/miniapp/views';
 
 import type { Customer } from '../../customer/data/Customer';
 import { CustomerListRoute } from '../../customer/routes';
@@ -88,7 +88,8 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
 
   useListen(debtRecordBlocProvider, (_previous, next) => {
     if (next.kind === 'success' && customer) router.pop(debtRecordModifyResult(customer, next.customerBalance, next.debtRecord));
-    else if (next.kind === 'error') ZubSnackbar.show(next.message);
+    // "Not made" is said in place, below.
+    else if (next.kind === 'error' && !next.notMade) ZubSnackbar.show(next.message);
   });
 
   useBackGuard(async () => {
@@ -236,6 +237,8 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
             checking={saveState.checking}
             onCheckAgain={() => void read(debtRecordBlocProvider).checkAgain()}
           />
+        ) : saveState.kind === 'error' && saveState.notMade ? (
+          <OutcomeNotMadePanel message={saveState.message} />
         ) : null}
         <ZubWhitePanel title={t('general.save_upper')} enabled={canSave && saveState.kind !== 'saving'} onPressed={save} />
       </View>

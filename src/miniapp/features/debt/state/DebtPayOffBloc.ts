@@ -22,7 +22,8 @@ export type DebtPayOffState =
   | { readonly kind: 'loading' }
   /** `customerBalance` is signed: below zero the customer still owes; no record when nothing was left to pay off. */
   | { readonly kind: 'success'; readonly debtRecord: DebtRecord | null; readonly customerBalance: number }
-  | { readonly kind: 'error'; readonly message: string }
+  /** `notMade`: a write found not made, safe to do again (said in place). */
+  | { readonly kind: 'error'; readonly message: string; readonly notMade?: boolean }
   /** A pay-off whose answer was lost and whose look-up could not tell yet: never a failure. */
   | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
 

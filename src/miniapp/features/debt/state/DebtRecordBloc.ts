@@ -36,7 +36,8 @@ export type DebtRecordState =
   | { readonly kind: 'saving' }
   /** `customerBalance` is signed: below zero the customer owes. */
   | { readonly kind: 'success'; readonly debtRecord: DebtRecord; readonly customerBalance: number }
-  | { readonly kind: 'error'; readonly message: string }
+  /** `notMade`: a write found not made, safe to do again (said in place). */
+  | { readonly kind: 'error'; readonly message: string; readonly notMade?: boolean }
   /** A save whose answer was lost and whose look-up could not tell yet: never a failure. */
   | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
 

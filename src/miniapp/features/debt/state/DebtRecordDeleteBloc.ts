@@ -15,7 +15,8 @@ export type DebtRecordDeleteState =
   | { readonly kind: 'deleting' }
   /** `customerBalance` is signed: below zero the customer still owes. */
   | { readonly kind: 'success'; readonly customerBalance: number }
-  | { readonly kind: 'error'; readonly message: string }
+  /** `notMade`: a write found not made, safe to do again (said in place). */
+  | { readonly kind: 'error'; readonly message: string; readonly notMade?: boolean }
   /** A deletion whose answer was lost and whose look-up could not tell yet: never a failure. */
   | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
 
