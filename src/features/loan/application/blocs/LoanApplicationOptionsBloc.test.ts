@@ -12,7 +12,7 @@ import { deferred } from '@/test/deferred';
 import { offline, refusal } from '../../activation/testing/activationFixtures';
 import type { RevolvingPlan } from '../models/loanProductRecords';
 import type { LoanApplyRequest } from '../repositories/loanApplicationRepo';
-import { agentLoan, applicationCertainty, offer } from '../testing/applicationFixtures';
+import { agentLoan, applicationCertainty, memoryStringPreferences, offer } from '../testing/applicationFixtures';
 import { LoanApplicationOptionsBloc } from './LoanApplicationOptionsBloc';
 import type { OtpRequiredState } from './LoanApplicationOptionsState';
 
@@ -378,6 +378,23 @@ describe('an application whose answer does not say whether it was made', () => {
     }
     expect(next.applied).toHaveLength(0);
     expect(certainty.inFlight.read() !== undefined).toBe(backend === 'unreadable' || backend === 'notYet');
+  });
+
+  it('a reload mid-call of an application sent before the agent was saved on the phone: the next open, the agent saved by then, finds it', async () => {
+    // Opened by its address with a kept session: the home has not saved the agent yet.
+    const preferences = memoryStringPreferences();
+    preferences.signInAs(undefined);
+    const certainty = applicationCertainty([], preferences);
+    const first = setup({ certainty, onApply: () => new Promise<void>(() => undefined) });
+    void first.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(first), 'otp-123');
+    await waitForRecord(certainty);
+    act(certainty, 'made');
+
+    preferences.signInAs('agent-1');
+    const next = setup({ certainty });
+    await next.bloc.getProductCodes();
+    expect(next.bloc.state.type).toBe('LoanApplicationOptionsSubmitSuccess');
+    expect(next.applied).toHaveLength(0);
   });
 
   it('not known yet a moment after the send, not made once the time-out has passed: then it may be sent again', async () => {
