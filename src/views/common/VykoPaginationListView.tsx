@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Log } from '@/base/log/Log';
+import { FlashList } from '@/views/common/LazyFlashList';
 
 import { shouldLoadNextPage } from './paginationLoadRule';
 
