@@ -10,8 +10,10 @@
 // tapping pay to the contract page, and the deposit mutations opened from the
 // home's balance menu (and the Mirevolt wallet's from its box's menu), three busy lists (the cashier book's 800 entries on one day,
 // a debtor's 800 records, 800 sales in the transaction history; each scrolled to the end with the CPU slowed 4×: rows
-// mounted, slowest and 95th-percentile frame), and an agent with a kept session opening the app again
-// (empty HTTP cache, phone-like) to the home's balance, beside the landing's cold load. It fails when a file of the app comes over the wire
+// mounted, slowest and 95th-percentile frame), an agent with a kept session opening the app again
+// (empty HTTP cache, phone-like) to the home's balance, beside the landing's cold load, and the
+// signed-in home left alone for a minute (the JS it runs, the animation frames it draws; beside an
+// earlier build given as BENCH_BASELINE). It fails when a file of the app comes over the wire
 // twice in one page load.
 //
 // Ports: BENCH_SANDBOX_PORT (4210), BENCH_WEB_PORT (8281) and BENCH_EMPTY_PORT
@@ -42,13 +44,20 @@ const BUSY_LIST_ROWS = 800;
 // The phone-like sign-in waits on ten round trips and the main thread between them: its median of
 // five moved by a second between runs of one tree.
 const SIGN_IN_PHONE_RUNS = Number(process.env.BENCH_SIGN_IN_PHONE_RUNS ?? (ROAD_RUNS ? Math.max(ROAD_RUNS, 9) : 0));
+// The idle home is watched this long per run (BENCH_IDLE_MS), BENCH_IDLE_RUNS times per build.
+const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 60_000);
+const IDLE_RUNS = Number(process.env.BENCH_IDLE_RUNS ?? (ROAD_RUNS ? 1 : 0));
+// BENCH_BASELINE=DIR: an earlier web export (made for the same sandbox port, as the bench makes
+// dist/bench-app) measured beside this tree's in the cases that compare builds (the idle home).
+const BASELINE_DIR = process.env.BENCH_BASELINE || null;
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4210);
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8281);
 const emptyPortWanted = Number(process.env.BENCH_EMPTY_PORT ?? appPort + 1);
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((label) => label.trim())) : null;
 const TRACE_SIGN_IN = process.env.BENCH_TRACE_SIGN_IN === '1';
 // BENCH_PROFILE=DIR writes a CPU profile of each returning agent's start there (Chrome's .cpuprofile),
-// with which functions ran (the precise coverage, as JSON) beside it. Both slow the start they record.
+// with which functions ran (the precise coverage, as JSON) beside it, and one of each busy list's
+// scroll and of each idle home's minute. Both slow what they record.
 const PROFILE_DIR = process.env.BENCH_PROFILE || null;
 // BENCH_TRACE_MAIN_THREAD=1 traces each returning agent's start and adds its main thread's busy time to the line.
 const TRACE_MAIN_THREAD = process.env.BENCH_TRACE_MAIN_THREAD === '1';
@@ -110,6 +119,9 @@ const gzip = process.env.BENCH_GZIP !== '0';
 const appServer = await serveStatic(appDir, appPort, { gzip });
 const emptyServer = await serveStatic(emptyDir, emptyPortWanted, { gzip });
 const emptyPort = emptyServer.address().port;
+// On the port after the empty app's.
+const baselineServer = BASELINE_DIR ? await serveStatic(BASELINE_DIR, emptyPort + 1, { gzip }) : null;
+const baselineUrl = baselineServer ? `http://localhost:${baselineServer.address().port}/` : null;
 const browserArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -283,18 +295,19 @@ const HOME_INTRODUCTIONS = [
  * with the time from the tap on "Masuk" with the PIN typed to the first frame
  * drawing the home's balance (`phone`: the whole walk on the phone-like setting).
  */
-async function signedInPage({ phone = false } = {}) {
+async function signedInPage({ phone = false, url = appUrl, initScript = null } = {}) {
   await control('/__sandbox/reset', {});
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   // A phone that has seen the home's tour and hints, whose layer would take the taps (as in e2e/support/browser.ts).
   await context.addInitScript(
     `${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { localStorage.setItem('prefs:' + key, 'true'); })`,
   );
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
-  watchFetches(page, [new URL(appUrl).origin]);
+  watchFetches(page, [new URL(url).origin]);
   const requests = TRACE_SIGN_IN ? recordRequests(page) : null;
   if (phone) await throttle(context, page);
-  await page.goto(appUrl);
+  await page.goto(url);
   await typeSandboxSignIn(page);
   const signInMs = await tapToDrawn(page, '[data-testid="home-balance-text"]', () => page.getByTestId('hybrid-login-pin-next').click());
   if (requests) {
@@ -666,6 +679,11 @@ async function scrollToTheEnd(open) {
     // A slow phone's CPU (4×) from the first rows on: a row that draws again for nothing shows there.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (PROFILE_DIR) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.evaluate(() => {
       globalThis.__frameGaps = [];
       let last = performance.now();
@@ -692,6 +710,10 @@ async function scrollToTheEnd(open) {
         gaps: globalThis.__frameGaps,
       };
     }, rowSelector);
+    if (PROFILE_DIR) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(join(PROFILE_DIR, `scroll-${listSelector.replace(/\W+/g, '')}-${Date.now()}.cpuprofile`), JSON.stringify(profile));
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const sorted = [...gaps].sort((a, b) => a - b);
     const slowest = sorted[sorted.length - 1] ?? 0;
@@ -747,6 +769,57 @@ const scrollTheBusyHistory = () =>
       rows: '[data-testid^="transaction-row-"]',
     };
   });
+
+/**
+ * Runs in the page from its start: counts the animation frames in which the page ran code (a
+ * frame with at least one animation-frame callback), for the idle home.
+ */
+function countAnimationFrames() {
+  const request = window.requestAnimationFrame.bind(window);
+  let lastFrame = -1;
+  globalThis.__animationFrames = 0;
+  window.requestAnimationFrame = (callback) =>
+    request((time) => {
+      if (time !== lastFrame) {
+        lastFrame = time;
+        globalThis.__animationFrames += 1;
+      }
+      callback(time);
+    });
+}
+
+/**
+ * The signed-in home of the build at `url` left alone for IDLE_MS, after it has settled: the JS
+ * the page ran meanwhile (the browser's own script time, in ms a minute) and the animation frames
+ * a second in which it ran code (the banner slider's page turns, any timer that draws).
+ */
+async function idleHome(url) {
+  const { context, page } = await signedInPage({ url, initScript: countAnimationFrames });
+  try {
+    await page.getByTestId('banner-carousel').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(5_000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scriptSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ScriptDuration').value;
+    const profiling = PROFILE_DIR !== null;
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    const [script0, frames0] = [await scriptSeconds(), await page.evaluate(() => globalThis.__animationFrames)];
+    await page.waitForTimeout(IDLE_MS);
+    const [script1, frames1] = [await scriptSeconds(), await page.evaluate(() => globalThis.__animationFrames)];
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(join(PROFILE_DIR, `idle-home-${new URL(url).port}-${Date.now()}.cpuprofile`), JSON.stringify(profile));
+    }
+    await cdp.detach();
+    return { jsMsPerMinute: ((script1 - script0) * 1000 * 60_000) / IDLE_MS, framesPerSecond: ((frames1 - frames0) * 1000) / IDLE_MS };
+  } finally {
+    await context.close();
+  }
+}
 
 /** From the home through the account tab to the store editor, then the tap on its mini map to the point picker's map drawn. */
 async function openTheMapPicker() {
@@ -925,6 +998,7 @@ let ktpRoad = null;
 let mapPicker = null;
 let levelPage = null;
 let networkTab = null;
+let idle = null;
 let signInTimes = null;
 let returning = null;
 const lowEndResults = {};
@@ -1013,6 +1087,21 @@ try {
     mapPicker = await measured('map picker', () => medianOf(openTheMapPicker));
     levelPage = await measured('level page', () => medianOf(openTheLevelPage));
     networkTab = await measured('network tab', () => medianOf(openTheNetworkTab));
+    // The two builds take turns, so a machine busy with other work slows both alike.
+    if (IDLE_RUNS > 0)
+      idle = await measured('idle home', async () => {
+        const builds = { app: [], ...(baselineUrl ? { baseline: [] } : {}) };
+        for (let i = 0; i < IDLE_RUNS; i++) {
+          builds.app.push(await idleHome(appUrl));
+          if (baselineUrl) builds.baseline.push(await idleHome(baselineUrl));
+        }
+        return Object.fromEntries(
+          Object.entries(builds).map(([build, runs]) => [
+            build,
+            { jsMsPerMinute: median(runs.map((r) => r.jsMsPerMinute)), framesPerSecond: median(runs.map((r) => r.framesPerSecond)) },
+          ]),
+        );
+      });
   }
 } finally {
   await lowEndBrowser.close();
@@ -1020,6 +1109,7 @@ try {
   await browser.close();
   appServer.close();
   emptyServer.close();
+  baselineServer?.close();
   sandbox.kill();
   rmSync(dataDir, { recursive: true, force: true });
 }
@@ -1192,3 +1282,14 @@ if (levelPage !== null)
   );
 if (networkTab !== null)
   console.log(`network tab (median of ${ROAD_RUNS}): tapping "Jaringan" to the referral code drawn ${networkTab.toFixed(0)} ms`);
+if (idle !== null) {
+  const line = (what, build) =>
+    `${what}: JS ${build.jsMsPerMinute.toFixed(0)} ms a minute, ${build.framesPerSecond.toFixed(1)} animation frames a second`;
+  console.log(
+    `idle signed-in home (${(IDLE_MS / 1000).toFixed(0)} s after it settled, median of ${IDLE_RUNS}): ${line('this tree', idle.app)}${
+      idle.baseline
+        ? `; ${line(`the build in ${BASELINE_DIR}, beside it`, idle.baseline)} (this tree's JS ${ratio(idle.app.jsMsPerMinute, idle.baseline.jsMsPerMinute)}×)`
+        : ''
+    }`,
+  );
+}

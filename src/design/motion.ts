@@ -1,16 +1,31 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
+import type { BezierPoints } from '@/platform/pageTurn';
+
+/** A cubic Bézier curve: its function of time, and its control points for a motion run off the JS thread. */
+export type BezierCurve = EasingFunction & { readonly points: BezierPoints };
+
+function bezier(...points: BezierPoints): BezierCurve {
+  return Object.assign(Easing.bezier(...points), { points });
+}
+
 /** The curves the app's motions run on, as cubic Béziers. */
 export const Curves = {
   linear: Easing.linear,
   /** The default of a scroll that brings a child into view. */
-  ease: Easing.bezier(0.25, 0.1, 0.25, 1),
-  easeIn: Easing.bezier(0.42, 0, 1, 1),
-  easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
-  easeInOutSine: Easing.bezier(0.445, 0.05, 0.55, 0.95),
+  ease: bezier(0.25, 0.1, 0.25, 1),
+  easeIn: bezier(0.42, 0, 1, 1),
+  easeInOut: bezier(0.42, 0, 0.58, 1),
+  easeInOutSine: bezier(0.445, 0.05, 0.55, 0.95),
   /** Quick start, long settle: the sliders' page turns and the growing sections. */
-  fastOutSlowIn: Easing.bezier(0.4, 0, 0.2, 1),
+  fastOutSlowIn: bezier(0.4, 0, 0.2, 1),
 } as const satisfies Record<string, EasingFunction>;
+
+/** The control points of a motion's curve, when it is one of the Béziers above. */
+export function bezierPointsOf(motion: Motion): BezierPoints | null {
+  const points = (motion.easing as Partial<BezierCurve>).points;
+  return points ?? null;
+}
 
 export interface Motion {
   readonly duration: number;

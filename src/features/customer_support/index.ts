@@ -8,7 +8,7 @@ export { CustomerSupportTicketListBloc } from './blocs/CustomerSupportTicketList
 export type { CustomerSupportTicketEntry, CustomerSupportTicketListState } from './blocs/CustomerSupportTicketListState';
 export { type Ticket, type TicketStatus, ticketSchema, ticketToJson, type TicketListPaginatedResponse } from './models/Ticket';
 export { type CustomerSupportTicket, type CustomerSupportTicketList, customerSupportTicketStatusOf } from './models/CustomerSupportTicket';
-export { TicketListItem, type TicketChatsPageArgs } from './widgets/TicketListItem';
+export { ticketKey, TicketListItem, type TicketChatsPageArgs } from './widgets/TicketListItem';
 export { TicketStatusWidget } from './widgets/TicketStatusWidget';
 export { OldTicketNoticeWidget } from './widgets/OldTicketNoticeWidget';
 export { CustomerSupportListView } from './widgets/CustomerSupportListView';

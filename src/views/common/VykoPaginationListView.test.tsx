@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { expectConsoleError } from '@/test/consoleErrors';
@@ -26,12 +27,18 @@ const scrollTo = (y: number) =>
     nativeEvent: { contentOffset: { y, x: 0 }, contentSize: { height: 2000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } },
   });
 
+type Row = { id: string; text: string };
+const rowsOf = (...ids: string[]): Row[] => ids.map((id) => ({ id, text: `row ${id}` }));
+const rowKey = (row: Row) => row.id;
+const drawRow = (row: Row) => <Text>{row.text}</Text>;
+
 function renderList(onLoadMore: () => Promise<void>, isEndReached = false) {
   return renderWithKit(
     <VykoPaginationListView
       testID="paged"
-      itemCount={3}
-      itemBuilder={(i) => <Text>{`row ${i}`}</Text>}
+      items={rowsOf('1', '2', '3')}
+      keyOf={rowKey}
+      renderItem={drawRow}
       onLoadMore={onLoadMore}
       isEndReached={isEndReached}
     />,
@@ -67,5 +74,46 @@ describe('VykoPaginationListView', () => {
     expect(screen.queryByTestId('pagination-loader')).toBeNull();
     await act(async () => scrollTo(1100));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('VykoPaginationListView rows', () => {
+  const list = (items: readonly Row[], renderItem: (row: Row) => ReactElement) => (
+    <VykoPaginationListView
+      testID="paged"
+      items={items}
+      keyOf={rowKey}
+      renderItem={renderItem}
+      onLoadMore={jest.fn()}
+      isEndReached={false}
+    />
+  );
+
+  it('draws only the rows of a new page when it comes in, and a record that changed in place again', async () => {
+    const first = rowsOf('1', '2', '3');
+    const drawn: string[] = [];
+    const renderItem = (row: Row) => {
+      drawn.push(row.text);
+      return drawRow(row);
+    };
+    const view = renderWithKit(list(first, renderItem));
+    expect(await screen.findByText('row 3')).toBeTruthy();
+
+    drawn.length = 0;
+    view.rerender(list([...first, ...rowsOf('4', '5')], renderItem));
+    expect(await screen.findByText('row 5')).toBeTruthy();
+    expect(drawn.filter((text) => first.some((row) => row.text === text))).toEqual([]);
+
+    drawn.length = 0;
+    view.rerender(list([first[0]!, { id: '2', text: 'row 2, paid' }, first[2]!, ...rowsOf('4', '5')], renderItem));
+    expect(await screen.findByText('row 2, paid')).toBeTruthy();
+    expect(screen.queryByText('row 2')).toBeNull();
+  });
+
+  it('shows every record when two of them carry one id', async () => {
+    renderWithKit(list([{ id: '7', text: 'first 7' }, { id: '7', text: 'second 7' }, ...rowsOf('8')], drawRow));
+    expect(await screen.findByText('second 7')).toBeTruthy();
+    expect(screen.getByText('first 7')).toBeTruthy();
+    expect(screen.getByText('row 8')).toBeTruthy();
   });
 });

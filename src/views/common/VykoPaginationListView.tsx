@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   useWindowDimensions,
@@ -11,14 +10,22 @@ import {
 } from 'react-native';
 
 import { Log } from '@/base/log/Log';
+import { FlashList } from '@/views/common/LazyFlashList';
 
 import { shouldLoadNextPage } from './paginationLoadRule';
 
-export interface VykoPaginationListViewProps {
-  itemCount: number;
-  itemBuilder: (index: number) => ReactElement;
-  /** Absent: an 8 px gap. */
-  separatorBuilder?: (index: number) => ReactNode;
+export interface VykoPaginationListViewProps<T> {
+  /** The records shown, one row each. */
+  items: readonly T[];
+  /**
+   * A record's own id: a row keeps its view while pages come in and the list refreshes. Two records
+   * of one id (a page that moved while the list read it) still get a key each.
+   */
+  keyOf: (item: T) => string;
+  /** Draws a record's row; one function for the list's life (a new one draws every row on screen again). */
+  renderItem: (item: T) => ReactElement;
+  /** What stands under a record's row, before the next one; absent: an 8 px gap. */
+  separatorBuilder?: (leading: T) => ReactNode;
   /** Asks the page's state holder for the next page. */
   onLoadMore: () => Promise<void>;
   isEndReached: boolean;
@@ -28,17 +35,31 @@ export interface VykoPaginationListViewProps {
   testID?: string;
 }
 
-const LOADER_ROW = -1;
-
-type SeparatorProps = { leadingItem?: number };
 const Gap = () => <View style={{ height: 8 }} />;
+/** The last row while the next page loads, after the gap that stood before it as a row of the list. */
+const loaderRow = (
+  <View testID="pagination-loader" style={{ marginTop: 8, paddingVertical: 16, alignItems: 'center' }}>
+    <ActivityIndicator />
+  </View>
+);
+
+/** Each record's key, the second and later records of one id told apart by their count. */
+function keysOf<T>(items: readonly T[], keyOf: (item: T) => string): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const key = keyOf(item);
+    const count = (seen.get(key) ?? 0) + 1;
+    seen.set(key, count);
+    return count === 1 ? key : `${key}#${count}`;
+  });
+}
 
 /**
  * A list that asks for its next page when the user scrolls near its end,
  * with a spinner row while the page loads. One load at a time: scroll events
  * during a load ask for nothing.
  */
-export function VykoPaginationListView(p: VykoPaginationListViewProps) {
+export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
   const { height: screenHeight } = useWindowDimensions();
   const [isLoading, setLoading] = useState(false);
   // The flag the scroll handler reads: state alone would let a burst of events through before the redraw.
@@ -79,34 +100,29 @@ export function VykoPaginationListView(p: VykoPaginationListViewProps) {
       });
   };
 
-  // Both kept between redraws: a new row array makes the list lay its rows out again, and a
-  // separator component made anew in each redraw is a new type to React, so every gap on screen
-  // was unmounted and mounted again on each scroll-driven redraw (the spinner row coming and going).
-  const rows = useMemo(
-    () => Array.from({ length: p.itemCount + (isLoading ? 1 : 0) }, (_, i) => (i < p.itemCount ? i : LOADER_ROW)),
-    [p.itemCount, isLoading],
-  );
-  const { separatorBuilder } = p;
-  const Separator = useMemo(
-    () => (separatorBuilder ? (props: SeparatorProps) => <>{separatorBuilder(props.leadingItem ?? 0)}</> : Gap),
-    [separatorBuilder],
-  );
+  // All kept between redraws: new rows make the list lay them out again, a new row drawer draws
+  // every row on screen again, and a separator component made anew in each redraw is a new type to
+  // React, so every gap on screen was unmounted and mounted again on each redraw. Rows are the
+  // records themselves, so a row draws again only when its record changes, and the spinner is the
+  // list's foot, so that it comes and goes without a change to the rows.
+  const { items, keyOf, renderItem: drawItem, separatorBuilder } = p;
+  const keys = useMemo(() => keysOf(items, keyOf), [items, keyOf]);
+  const keyExtractor = useCallback((_item: T, index: number) => keys[index] ?? String(index), [keys]);
+  const renderItem = useCallback(({ item }: { item: T }) => drawItem(item), [drawItem]);
+  const Separator = useMemo(() => {
+    if (!separatorBuilder) return Gap;
+    return function Separator({ leadingItem }: { leadingItem?: T }) {
+      return leadingItem === undefined ? null : <>{separatorBuilder(leadingItem)}</>;
+    };
+  }, [separatorBuilder]);
   return (
     <FlashList
       testID={p.testID}
-      data={rows}
-      getItemType={(row) => (row === LOADER_ROW ? 'loader' : 'row')}
-      keyExtractor={(row) => String(row)}
-      renderItem={({ item }) =>
-        item === LOADER_ROW ? (
-          <View testID="pagination-loader" style={{ paddingVertical: 16, alignItems: 'center' }}>
-            <ActivityIndicator />
-          </View>
-        ) : (
-          p.itemBuilder(item)
-        )
-      }
+      data={items}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
+      ListFooterComponent={isLoading ? loaderRow : null}
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical

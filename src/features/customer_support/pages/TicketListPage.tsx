@@ -14,8 +14,9 @@ import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
 import type { TicketListBloc } from '../blocs/TicketListBloc';
+import type { Ticket } from '../models/Ticket';
 import { OldTicketNoticeWidget } from '../widgets/OldTicketNoticeWidget';
-import { TicketListItem } from '../widgets/TicketListItem';
+import { ticketKey, TicketListItem } from '../widgets/TicketListItem';
 
 /** "/customerSupport/tickets": the agent's help-centre tickets, ten a page. */
 export function TicketListPage({
@@ -42,6 +43,7 @@ export function TicketListPage({
     <OldTicketNoticeWidget onTap={() => void navigator.push(CustomerSupportRoute.ticketListOld)} />
   ) : null;
   const refreshControl = <RefreshControl {...pull} />;
+  const renderTicket = useCallback((ticket: Ticket) => <TicketListItem ticket={ticket} navigator={navigator} />, [navigator]);
 
   return (
     <View style={styles.page} testID="ticket-list-page">
@@ -62,8 +64,9 @@ export function TicketListPage({
             {notice}
             <VykoPaginationListView
               testID="ticket-list"
-              itemCount={state.tickets.length}
-              itemBuilder={(index) => <TicketListItem ticket={state.tickets[index]!} navigator={navigator} />}
+              items={state.tickets}
+              keyOf={ticketKey}
+              renderItem={renderTicket}
               onLoadMore={() => bloc.getNextTicketList()}
               isEndReached={state.isLastPage}
               padding={{ padding: 16 }}

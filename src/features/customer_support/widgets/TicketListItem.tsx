@@ -11,6 +11,9 @@ export interface TicketChatsPageArgs {
   readonly ticket: Ticket;
 }
 
+/** A ticket's row key in a list: its id. */
+export const ticketKey = (ticket: Ticket) => String(ticket.id);
+
 /** One help-centre ticket; a tap opens its chat. */
 export function TicketListItem({ ticket, navigator = appNavigator }: { ticket: Ticket; navigator?: AppNavigator }) {
   return (

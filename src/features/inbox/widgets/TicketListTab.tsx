@@ -10,7 +10,7 @@ import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
-import { OldTicketNoticeWidget, TicketListItem, type TicketListBloc } from '@/features/customer_support';
+import { OldTicketNoticeWidget, ticketKey, TicketListItem, type Ticket, type TicketListBloc } from '@/features/customer_support';
 
 import { TicketTabFrame } from './HelpCenterButton';
 import { InboxShimmerList } from './InboxShimmerList';
@@ -40,6 +40,7 @@ export function TicketListTab({
     <OldTicketNoticeWidget onTap={() => void navigator.push(CustomerSupportRoute.ticketListOld)} />
   ) : null;
   const refreshControl = <RefreshControl {...pull} />;
+  const renderTicket = useCallback((ticket: Ticket) => <TicketListItem ticket={ticket} navigator={navigator} />, [navigator]);
 
   let body;
   if (state.type === 'TicketListLoading') {
@@ -62,8 +63,9 @@ export function TicketListTab({
         {notice}
         <VykoPaginationListView
           testID="ticket-list"
-          itemCount={state.tickets.length}
-          itemBuilder={(index) => <TicketListItem ticket={state.tickets[index]!} navigator={navigator} />}
+          items={state.tickets}
+          keyOf={ticketKey}
+          renderItem={renderTicket}
           onLoadMore={() => bloc.getNextTicketList()}
           isEndReached={state.isLastPage}
           padding={{ padding: 16 }}

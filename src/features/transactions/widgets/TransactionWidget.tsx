@@ -1,18 +1,20 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { DateFormatter } from '@/design/format/DateFormatter';
+import type { VykoTextStyle } from '@/design/VykoTextStyle';
 import { useTextStyle } from '@/design/VykoTheme';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, dashboardRoute, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
-import { transactionStatusWidgetOf } from '@/views/transaction/status/transactionStatusWidgetOf';
+import type { TransactionStatusPill } from '@/views/transaction/status/TransactionStatusWidget';
+import { FamilyStatusWidget, transactionStatusPillOf } from '@/views/transaction/status/transactionStatusWidgetOf';
 
 import type { Transaction } from '../models/Transaction';
 import { transactionDetailsRouteName } from '../transactionDetailsRoute';
 import { dashboardTargets } from '../transactionSuccessRouting';
-import { transactionRowContent, type RowIcon } from './transactionRowContent';
+import { transactionRowContent, type RowIcon, type TransactionRowContent } from './transactionRowContent';
 
 /** The card's touch feedback. */
 const RIPPLE = { color: '#ECECEC' };
@@ -21,6 +23,40 @@ function iconView(icon: RowIcon) {
   if (!icon) return null;
   if (icon.kind === 'network') return <CachedNetworkIcon url={icon.url ?? ''} width={24} height={24} />;
   return AppIcons[icon.name];
+}
+
+/** What a row shows of its record. */
+interface RowView {
+  content: TransactionRowContent;
+  dateText: string;
+  pill: TransactionStatusPill | undefined;
+}
+
+// Worked out once per record: a long list draws a record's row again each time it scrolls back into view.
+const rowViews = new WeakMap<Transaction, RowView>();
+function rowViewOf(transaction: Transaction): RowView {
+  let view = rowViews.get(transaction);
+  if (!view) {
+    view = {
+      content: transactionRowContent(transaction),
+      dateText: transaction.createdAt ? DateFormatter.formattedTimeFromISODate(transaction.createdAt) : '',
+      pill: transactionStatusPillOf(transactionTypeOf(transaction), transaction.status),
+    };
+    rowViews.set(transaction, view);
+  }
+  return view;
+}
+
+// The theme's text styles with the row's colours, made once per theme: a style array made in each
+// draw is worked out again for every row the list draws.
+const rowTextStyleSets = new WeakMap<VykoTextStyle, { title: TextStyle; grey: TextStyle }>();
+function rowTextStyles(t: VykoTextStyle) {
+  let set = rowTextStyleSets.get(t);
+  if (!set) {
+    set = StyleSheet.create({ title: { ...t.body.medium, color: '#121212' }, grey: { ...t.body.small, color: '#757575' } });
+    rowTextStyleSets.set(t, set);
+  }
+  return set;
 }
 
 /** Opens a row's detail page; a row of an unknown kind has none, so the list stays where it is. */
@@ -49,9 +85,8 @@ export const TransactionWidget = memo(function TransactionWidget({
   navigator?: AppNavigator;
   onTap?: () => void;
 }) {
-  const t = useTextStyle();
-  const content = transactionRowContent(transaction);
-  const dateText = transaction.createdAt ? DateFormatter.formattedTimeFromISODate(transaction.createdAt) : '';
+  const text = rowTextStyles(useTextStyle());
+  const { content, dateText, pill } = rowViewOf(transaction);
   return (
     <Pressable
       testID={`transaction-row-${content.idText}`}
@@ -62,12 +97,14 @@ export const TransactionWidget = memo(function TransactionWidget({
     >
       <View style={styles.icon}>{iconView(content.icon)}</View>
       <View style={styles.column}>
-        <Text style={[t.body.medium, styles.title]}>{content.title}</Text>
-        {content.description !== null ? <Text style={[t.body.small, styles.grey]}>{content.description}</Text> : null}
-        <Text style={[t.body.small, styles.grey]}>{dateText}</Text>
+        <Text style={text.title}>{content.title}</Text>
+        {content.description !== null ? <Text style={text.grey}>{content.description}</Text> : null}
+        <Text style={text.grey}>{dateText}</Text>
         <View style={styles.footer}>
-          <View style={styles.status}>{transactionStatusWidgetOf(transactionTypeOf(transaction), transaction.status)}</View>
-          <Text style={[t.body.small, styles.grey]}>#{content.idText}</Text>
+          <View style={styles.status}>
+            <FamilyStatusWidget pill={pill} />
+          </View>
+          <Text style={text.grey}>#{content.idText}</Text>
         </View>
       </View>
     </Pressable>
@@ -96,8 +133,6 @@ const styles = StyleSheet.create({
   card: transactionRowCardStyle.card,
   icon: { width: 24, height: 24 },
   column: { flex: 1, gap: 2 },
-  title: { color: '#121212' },
-  grey: { color: '#757575' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   status: { flexShrink: 1 },
 });

@@ -30,6 +30,9 @@ function joined(first: string | null | undefined, name: string | null | undefine
   return name ? `${first} - ${name.toUpperCase()}` : first;
 }
 
+/** A row's id as it shows and as its list keys it: the contract id, else the pre-contract id. */
+export const transactionRowKey = (row: Transaction) => row.contractId ?? row.preContractId ?? '';
+
 /** Title, description, icon and id of a row, by its transaction type. */
 export function transactionRowContent(row: Transaction): TransactionRowContent {
   const metadata = row.metadata;
@@ -37,7 +40,7 @@ export function transactionRowContent(row: Transaction): TransactionRowContent {
   const productName = product?.name ?? '';
   const productIcon: RowIcon = { kind: 'network', url: product?.iconUrl ?? null };
   const defaultTitle = row.systemDescription ?? '';
-  const idText = row.contractId ?? row.preContractId ?? '';
+  const idText = transactionRowKey(row);
   const make = (title: string, description: string | null, icon: RowIcon): TransactionRowContent => ({ title, description, icon, idText });
   const app = (name: AppIconName): RowIcon => ({ kind: 'app', name });
 

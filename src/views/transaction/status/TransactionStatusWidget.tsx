@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import type { VykoTextStyle } from '@/design/VykoTextStyle';
 import { useTextStyle } from '@/design/VykoTheme';
 
 /** The eleven status pills that every product status view picks from. */
@@ -50,10 +51,10 @@ export interface TransactionStatusWidgetProps {
 
 /** A fully rounded pill: label and border in the text colour. */
 export function TransactionStatusWidget({ text, backgroundColor, textColor }: TransactionStatusWidgetProps) {
-  const textStyle = useTextStyle();
+  const look = pillStyles(useTextStyle(), backgroundColor, textColor);
   return (
-    <View testID="transaction-status-pill" style={[styles.pill, { backgroundColor, borderColor: textColor }]}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle.label.small, styles.label, { color: textColor }]}>
+    <View testID="transaction-status-pill" style={look.pill}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={look.label}>
         {text}
       </Text>
     </View>
@@ -64,6 +65,27 @@ export function TransactionStatusWidget({ text, backgroundColor, textColor }: Tr
 export function TransactionStatusPillView({ pill }: { pill: TransactionStatusPill }) {
   const look = transactionStatusPills[pill];
   return <TransactionStatusWidget text={look.text()} backgroundColor={look.backgroundColor} textColor={look.textColor} />;
+}
+
+// Each pill's colours as a style of its own, made once per theme and colours: a style made in each
+// draw is worked out again for every pill of a long list.
+const pillStyleSets = new WeakMap<VykoTextStyle, Map<string, { pill: ViewStyle; label: TextStyle }>>();
+function pillStyles(textStyle: VykoTextStyle, backgroundColor: string, textColor: string) {
+  let byColours = pillStyleSets.get(textStyle);
+  if (!byColours) {
+    byColours = new Map();
+    pillStyleSets.set(textStyle, byColours);
+  }
+  const key = `${backgroundColor} ${textColor}`;
+  let set = byColours.get(key);
+  if (!set) {
+    set = StyleSheet.create({
+      pill: { ...styles.pill, backgroundColor, borderColor: textColor },
+      label: { ...textStyle.label.small, ...styles.label, color: textColor },
+    });
+    byColours.set(key, set);
+  }
+  return set;
 }
 
 const styles = StyleSheet.create({

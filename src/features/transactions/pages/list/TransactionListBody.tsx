@@ -1,5 +1,6 @@
 import { RefreshControl } from 'react-native';
 
+import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
@@ -8,16 +9,21 @@ import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
 
 import { hasAnyStoredFilterSelected } from '../../blocs/list/TransactionFilterBloc';
+import type { Transaction } from '../../models/Transaction';
+import { transactionRowKey } from '../../widgets/transactionRowContent';
 import { TransactionWidget } from '../../widgets/TransactionWidget';
 import type { TransactionListHolders } from './useTransactionListHolders';
 
 export interface TransactionListBodyProps {
-  holders: Pick<TransactionListHolders, 'list' | 'listState' | 'filterState' | 'loadMore'>;
+  holders: Pick<TransactionListHolders, 'list' | 'filterState' | 'loadMore'>;
   /** Behind the retry button and the pull-to-refresh. */
   refresh: () => Promise<void>;
   /** The home shell's switch to its home tab. */
   onStartTransaction?: () => void;
 }
+
+/** One drawer of rows for every list: a row draws again only when its record changes. */
+const renderTransactionRow = (transaction: Transaction) => <TransactionWidget transaction={transaction} />;
 
 /**
  * The list pages' body: the retry state on a failed load (the rows are not
@@ -25,7 +31,8 @@ export interface TransactionListBodyProps {
  * rows with pull-to-refresh and paging.
  */
 export function TransactionListBody({ holders, refresh, onStartTransaction }: TransactionListBodyProps) {
-  const { list, listState, filterState, loadMore } = holders;
+  const { list, filterState, loadMore } = holders;
+  const listState = useBloc(list);
   const rows = listState.transactions;
   const pull = usePullToRefresh(refresh);
   if (listState.type === 'TransactionListError') {
@@ -51,8 +58,9 @@ export function TransactionListBody({ holders, refresh, onStartTransaction }: Tr
   return (
     <VykoPaginationListView
       testID="transaction-list"
-      itemCount={rows.length}
-      itemBuilder={(index) => <TransactionWidget transaction={rows[index]} />}
+      items={rows}
+      keyOf={transactionRowKey}
+      renderItem={renderTransactionRow}
       onLoadMore={loadMore}
       isEndReached={!list.hasMore}
       refreshControl={<RefreshControl {...pull} />}

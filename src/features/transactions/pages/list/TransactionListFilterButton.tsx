@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { VykoAppBarActionItem } from '@/design/vyko/VykoAppBar';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
@@ -9,10 +11,12 @@ import type { TransactionListHolders } from './useTransactionListHolders';
 export function TransactionListFilterButton({
   holders,
 }: {
-  holders: Pick<TransactionListHolders, 'filter' | 'listState' | 'filterState' | 'refresh'>;
+  holders: Pick<TransactionListHolders, 'list' | 'filter' | 'filterState' | 'refresh'>;
 }) {
+  const { list } = holders;
   const storedSelection = hasAnyStoredFilterSelected(holders.filterState);
-  const isEmpty = holders.listState.transactions.length === 0;
+  // Whether the list is empty, not the list: a new page leaves the button as it is.
+  const isEmpty = useSyncExternalStore(list.subscribe, () => list.state.transactions.length === 0);
   return (
     <VykoAppBarActionItem
       type="iconButton"

@@ -7,14 +7,12 @@ import { logGenericError } from '@/shell/utils/logGenericError';
 import { FilterMonth } from '../../blocs/list/FilterMonth';
 import type { TransactionFilterBloc, TransactionFilterState } from '../../blocs/list/TransactionFilterBloc';
 import type { TransactionListBloc } from '../../blocs/list/TransactionListBloc';
-import type { TransactionListState } from '../../blocs/list/TransactionListState';
 import { TransactionListTokens } from '../../blocs/list/transactionListTokens';
 import { useDashboardHolder, useOptionalDashboardHolder } from './useDashboardHolder';
 
 export interface TransactionListHolders {
   list: TransactionListBloc;
   filter: TransactionFilterBloc;
-  listState: TransactionListState;
   filterState: TransactionFilterState;
   /** From page 1 with the applied filter, then the home's milestone bar follows the new list. */
   refresh: () => Promise<void>;
@@ -22,12 +20,15 @@ export interface TransactionListHolders {
   loadMore: () => Promise<void>;
 }
 
-/** The transaction list's holders of the home module and the list pages' shared refresh and load-more. */
+/**
+ * The transaction list's holders of the home module and the list pages' shared refresh and load-more.
+ * The list's state is read where it is drawn (`useBloc(list)`), so that a new page redraws the list
+ * and not the page around it.
+ */
 export function useTransactionListHolders(): TransactionListHolders {
   const list = useDashboardHolder(TransactionListTokens.TransactionListBloc);
   const filter = useDashboardHolder(TransactionListTokens.TransactionFilterBloc);
   const milestone = useOptionalDashboardHolder(TransactionListTokens.HomeMilestone);
-  const listState = useBloc(list);
   const filterState = useBloc(filter);
 
   const refresh = useCallback(async () => {
@@ -58,5 +59,5 @@ export function useTransactionListHolders(): TransactionListHolders {
     });
   }, [filter, refresh]);
 
-  return { list, filter, listState, filterState, refresh, loadMore };
+  return { list, filter, filterState, refresh, loadMore };
 }

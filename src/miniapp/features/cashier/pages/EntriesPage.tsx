@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Download } from 'lucide-react-native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { ZubDivider, ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
+import { FlashList } from '@/views/common/LazyFlashList';
 import { useT } from '@/miniapp/core/i18n';
 import { useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useRefresh, useSetState, useWatch } from '@/miniapp/core/scope';

@@ -1,0 +1,2 @@
+export type { BezierPoints, OffThreadPageTurn, TimedTurn } from './types';
+export { useReanimatedPageTurn as useOffThreadPageTurn } from './ReanimatedPageTurn';
