@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickUnlessGone, openPhonePage, sandbox, sandboxUrl, screenshot, until, webUrl } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  clickUnlessGone,
+  openPhonePage,
+  sandbox,
+  sandboxUrl,
+  screenshot,
+  seenButton,
+  until,
+  webUrl,
+} from './support/browser';
 import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
 
 const ORDER = '/api/v1/transactions/withdrawals/order';
@@ -102,10 +112,11 @@ describe("a partner app's code whose order answer is lost", () => {
       await page.goto(`${webUrl}/topup_agent_withdraw`);
       const notice = byId(page, 'agent-withdraw-order-unknown');
       await notice.waitFor({ timeout: 30_000 });
+      const check = await seenButton(notice.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, 'agent-code-still-running-unknown');
 
       await until(async () => (await ordersOfCode('123456')).length > 0, 30_000);
-      await clickUnlessGone(notice.getByRole('button', { name: 'Cek Status' }));
+      await clickUnlessGone(check);
       await expectPaymentStepOfOneOrder(page);
     } catch (error) {
       await screenshot(page, 'agent-code-still-running-failed');

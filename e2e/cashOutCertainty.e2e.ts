@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickUnlessGone, newPhoneContext, sandbox, screenshot, until, webUrl } from './support/browser';
+import { browserOnFreshSandbox, clickUnlessGone, newPhoneContext, sandbox, screenshot, seenButton, until, webUrl } from './support/browser';
 import { openCodeCashOutOrder, submitCode, typeCodeSentTo } from './support/cashOut';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
@@ -109,11 +109,12 @@ describe('a code cash-out whose answer is lost', () => {
       await submitCode(page);
       await byTestId(page, 'otp-outcome-unknown').waitFor({ timeout: 30_000 });
       await shown(page, 'Status belum diketahui').waitFor();
+      const check = await seenButton(page.getByRole('button', { name: 'Cek Status' }));
       expect(await byTestId(page, 'otp-error').count()).toBe(0);
       await screenshot(page, 'cash-out-lost-not-known-yet');
 
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
+      await clickUnlessGone(check);
       await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
       await shown(page, 'Tarik Tunai Berhasil').waitFor();
       expect(await deposit()).toBe(before + 250_000);
@@ -140,10 +141,11 @@ describe('a code cash-out whose answer is lost', () => {
       const notice = byTestId(page, 'home-outcome-unknown-codeConfirmation');
       await notice.waitFor({ timeout: 30_000 });
       await notice.getByText('Jangan serahkan uang', { exact: false }).waitFor();
+      const check = await seenButton(notice.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, 'cash-out-still-running-unknown');
 
       await until(async () => (await deposit()) === before + 250_000, 30_000);
-      await clickUnlessGone(notice.getByRole('button', { name: 'Cek Status' }));
+      await clickUnlessGone(check);
       await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
       await shown(page, 'Tarik Tunai Berhasil').waitFor();
       expect(await deposit()).toBe(before + 250_000);

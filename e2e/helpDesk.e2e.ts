@@ -1,4 +1,4 @@
-import { copyFileSync, mkdtempSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -11,8 +11,10 @@ import { signInOnHome } from './support/signedInAgent';
 const browser = browserOnFreshSandbox();
 const fixture = join(__dirname, 'fixtures', 'photo.png');
 // A file name a query text must carry whole: blanks and an ampersand.
-const evidence = join(mkdtempSync(join(tmpdir(), 'help-desk-')), 'bukti & foto.png');
+const evidenceDir = mkdtempSync(join(tmpdir(), 'help-desk-'));
+const evidence = join(evidenceDir, 'bukti & foto.png');
 copyFileSync(fixture, evidence);
+afterAll(() => rmSync(evidenceDir, { recursive: true, force: true }));
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const sheet = (page: Page) => page.getByTestId('vyko-bottom-sheet').filter({ visible: true }).last();

@@ -6,6 +6,7 @@ import {
   openPhonePage,
   sandbox,
   screenshot,
+  seenButton,
   settledBottom,
   until,
   webUrl,
@@ -297,9 +298,10 @@ describe('a loan application whose answer is lost', () => {
       await sandbox('/__sandbox/faults', { path: AGENT_CREDITS, method: 'GET', type: 'unavailable' });
       await enterCode(page);
       await page.getByText('Status pengajuan belum diketahui').waitFor({ timeout: 30_000 });
+      const check = await seenButton(page.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, 'loan-application-outcome-unknown');
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
+      await clickUnlessGone(check);
       await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
       expect(await applicationsSent()).toHaveLength(1);
     } finally {
@@ -347,9 +349,10 @@ describe('a loan application left during its call', () => {
       await byId(page, 'loan-application-outcome-unknown').waitFor({ timeout: 30_000 });
       await page.getByText('Status pengajuan belum diketahui').waitFor();
       expect(await byId(page, 'loan-options-continue').count()).toBe(0);
+      const check = await seenButton(page.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, 'loan-application-reload-not-known-yet');
       await until(async () => (await applicationsSent()).length === 1, 40_000);
-      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
+      await clickUnlessGone(check);
       await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
       expect(await applicationsSent()).toHaveLength(1);
     } finally {

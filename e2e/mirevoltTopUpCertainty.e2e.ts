@@ -8,7 +8,9 @@ import {
   sandbox,
   sandboxUrl,
   screenshot,
+  seenButton,
   until,
+  type SeenButton,
 } from './support/browser';
 import { byTestId as byId } from './support/cashIn';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
@@ -45,10 +47,13 @@ async function openTopUp(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/mirevoltTopUp');
 }
 
+/** The "Cek Status" of the order shown not known yet. */
+const checkButton = (page: Page) => seenButton(page.getByRole('button', { name: 'Cek Status' }).filter({ visible: true }).first());
+
 /** The order shown not known yet: once the server holds it, "Cek Status" finds it (and nothing is ordered meanwhile). */
-async function checkOnceMade(page: Page, amount: number): Promise<void> {
+async function checkOnceMade(amount: number, check: SeenButton): Promise<void> {
   await until(async () => (await waitingWalletTopUps(amount)).length > 0, 30_000);
-  await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }).filter({ visible: true }).first());
+  await clickUnlessGone(check);
 }
 
 /** From the home to a chosen virtual account for the quick amount `tile`, the pay button not yet pressed. */
@@ -137,10 +142,11 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       await byId(page, 'mirevolt-order-unknown').waitFor({ timeout: 30_000 });
       await byId(page, 'mirevolt-order-unknown').getByText('Status pesanan top up belum diketahui').waitFor();
       expect(await byId(page, 'pay-now').isEnabled()).toBe(false);
+      const check = await checkButton(page);
       await screenshot(page, 'mirevolt-topup-lost-unknown');
 
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }).filter({ visible: true }).first());
+      await clickUnlessGone(check);
       await expectDetailsOfOneOrder(page, 100_000, 'one');
       expect(sent).toHaveLength(1);
     } catch (error) {
@@ -166,9 +172,10 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       const sentAfterReload = ordersSent(page);
       await byId(page, 'mirevolt-order-unknown').waitFor({ timeout: 30_000 });
       expect(await page.getByText('Pesanan top up belum terbuat', { exact: false }).count()).toBe(0);
+      const check = await checkButton(page);
       await screenshot(page, 'mirevolt-topup-still-running-unknown');
 
-      await checkOnceMade(page, 50_000);
+      await checkOnceMade(50_000, check);
       await expectDetailsOfOneOrder(page, 50_000, 'one');
       expect(sentAfterReload).toHaveLength(0);
     } catch (error) {
@@ -197,7 +204,7 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       const details = page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
       const unknown = byId(page, 'mirevolt-order-unknown');
       const first = await Promise.race([details.then(() => 'details'), unknown.waitFor({ timeout: 30_000 }).then(() => 'unknown')]);
-      if (first === 'unknown') await checkOnceMade(page, 50_000);
+      if (first === 'unknown') await checkOnceMade(50_000, await checkButton(page));
       await expectDetailsOfOneOrder(page, 50_000, 'one');
       expect(sent).toHaveLength(1);
       await screenshot(page, 'mirevolt-topup-back-then-again');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickUnlessGone, openPhonePage, sandbox, screenshot, until, webUrl } from './support/browser';
+import { browserOnFreshSandbox, clickUnlessGone, openPhonePage, sandbox, screenshot, seenButton, until, webUrl } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
 import { fillTicketForm } from './support/helpCentre';
 import { completeContract, shown } from './support/prepaidSale';
@@ -108,9 +108,10 @@ describe.each(DESKS)('%s whose answer is lost', (_desk, desk) => {
       await shown(page, 'Status laporan belum diketahui').waitFor();
       expect(await page.getByText('Terjadi kesalahan', { exact: false }).filter({ visible: true }).count()).toBe(0);
       expect(await byId(page, 'ticket-submit').count()).toBe(0);
+      const check = await seenButton(page.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, `${desk.shots}-lost-answer-unknown`);
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
-      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
+      await clickUnlessGone(check);
       await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
       expect(await desk.made(second)).toHaveLength(1);
     } catch (error) {
@@ -153,11 +154,12 @@ describe('a help-centre report left by a reload', () => {
       expect(await byId(page, 'ticket-submit').count()).toBe(0);
       expect(await page.getByText('Laporan belum terkirim', { exact: false }).filter({ visible: true }).count()).toBe(0);
       expect(await ticketsOf(order)).toHaveLength(0);
+      const check = await seenButton(page.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, 'ticket-reload-unknown');
 
       // Filed once its wait is over: then the look-up finds it.
       await until(async () => (await ticketsOf(order)).length > 0, 60_000);
-      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
+      await clickUnlessGone(check);
       await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
       expect(await ticketsOf(order)).toHaveLength(1);
     } catch (error) {
@@ -179,10 +181,11 @@ describe('a help-centre report left by a reload', () => {
       await byId(page, 'ticket-outcome-unknown').waitFor({ timeout: 30_000 });
       await page.getByText(`#${order}`, { exact: false }).filter({ visible: true }).first().waitFor();
       expect(await byId(page, 'ticket-submit').count()).toBe(0);
+      const check = await seenButton(page.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, 'ticket-other-order-unknown');
 
       await until(async () => (await ticketsOf(order)).length > 0, 60_000);
-      await clickUnlessGone(page.getByRole('button', { name: 'Cek Status' }));
+      await clickUnlessGone(check);
       // That report filed: this order's own form, with nothing said of the other.
       await byId(page, 'ticket-submit').waitFor({ timeout: 30_000 });
       expect(await byId(page, 'report-success-page').count()).toBe(0);

@@ -148,14 +148,40 @@ export async function waitForHttp(url, timeoutMs, child, check) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
+/** The temp folders of the exports still running, removed however this process ends. */
+let exportTempFolders = null;
+
+/**
+ * A temp folder for an export: removed by the export's own `finally`, or, when this process ends
+ * before that runs (a start stopped mid-build exits from its signal handler), as it exits. Listened
+ * for from the first export on, after the scripts' own exit handlers, which stop the build first.
+ */
+export function exportTempFolder() {
+  if (!exportTempFolders) {
+    exportTempFolders = new Set();
+    process.on('exit', () => {
+      for (const dir of exportTempFolders) rmSync(dir, { recursive: true, force: true, maxRetries: 5 });
+    });
+  }
+  const tmp = mkdtempSync(join(tmpdir(), 'tolvenar-export-'));
+  exportTempFolders.add(tmp);
+  return {
+    tmp,
+    remove: () => {
+      exportTempFolders.delete(tmp);
+      rmSync(tmp, { recursive: true, force: true });
+    },
+  };
+}
+
 /** The `expo export` of the web build into `outDir`, and the temp folder it runs with. */
 function webExport(outDir, env, flags) {
   // Metro keeps its transform cache under the temp folder, shared by every checkout on the
   // machine, and build settings baked into one export can leak into another; each export gets
   // a temp folder of its own (the export clears its cache anyway).
-  const tmp = mkdtempSync(join(tmpdir(), 'tolvenar-export-'));
+  const { tmp, remove } = exportTempFolder();
   return {
-    tmp,
+    remove,
     args: [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...flags],
     env: { ...process.env, CI: '1', NODE_ENV: 'production', TMPDIR: tmp, ...env },
   };
@@ -163,12 +189,12 @@ function webExport(outDir, env, flags) {
 
 /** Exports the web build into `outDir` with the given build environment (and more `expo export` flags). */
 export function exportWeb(outDir, env = {}, flags = []) {
-  const { tmp, args, env: exportEnv } = webExport(outDir, env, flags);
+  const { remove, args, env: exportEnv } = webExport(outDir, env, flags);
   try {
     const status = run(process.execPath, args, { env: exportEnv });
     if (status !== 0) throw new Error('web export failed');
   } finally {
-    rmSync(tmp, { recursive: true, force: true });
+    remove();
   }
 }
 
@@ -179,13 +205,13 @@ export function exportWeb(outDir, env = {}, flags = []) {
  * (its bundler's workers in it), which `stopProcessGroup` stops whole.
  */
 export async function exportWebShown(outDir, env = {}, started = () => {}) {
-  const { tmp, args, env: exportEnv } = webExport(outDir, env, []);
+  const { remove, args, env: exportEnv } = webExport(outDir, env, []);
   try {
     const { child, done } = runInherited(process.execPath, args, { env: exportEnv, detached: true });
     started(child);
     if ((await done) !== 0) throw new Error('web export failed');
   } finally {
-    rmSync(tmp, { recursive: true, force: true });
+    remove();
   }
 }
 
@@ -227,13 +253,13 @@ function groupAlive(pid) {
 
 /** `exportWeb` without holding this process's event loop, its output kept and handed back. */
 export async function exportWebAsync(outDir, env = {}, flags = []) {
-  const { tmp, args, env: exportEnv } = webExport(outDir, env, flags);
+  const { remove, args, env: exportEnv } = webExport(outDir, env, flags);
   try {
     const { status, output } = await runQuiet(process.execPath, args, { env: exportEnv });
     if (status !== 0) throw new Error(`web export failed:\n${output}`);
     return output;
   } finally {
-    rmSync(tmp, { recursive: true, force: true });
+    remove();
   }
 }
 

@@ -57,13 +57,11 @@ describe('npm start on a busy port', () => {
 describe('starting the sandbox', () => {
   it('refuses a port where another sandbox answers, and leaves its own process stopped', async () => {
     const stranger = await holdPort(JSON.stringify({ data: { status: 'ok', instance: 'an earlier run' } }));
+    const dataDir = mkdtempSync(join(tmpdir(), 'start-test-'));
     const script = `
       import { startSandbox } from './scripts/lib.mjs';
-      import { mkdtempSync } from 'node:fs';
-      import { tmpdir } from 'node:os';
-      import { join } from 'node:path';
       try {
-        await startSandbox({ port: ${portOf(stranger)}, dataDir: mkdtempSync(join(tmpdir(), 'start-test-')), quiet: true });
+        await startSandbox({ port: ${portOf(stranger)}, dataDir: ${JSON.stringify(dataDir)}, quiet: true });
         console.log('started');
       } catch (error) {
         console.log('refused: ' + error.message);
@@ -75,6 +73,38 @@ describe('starting the sandbox', () => {
       expect(output).toMatch(/refused: (port \d+ is held by another sandbox|process for .* exited early)/);
     } finally {
       stranger.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 30_000);
+});
+
+describe("the web export's temp folder", () => {
+  it('goes when the script that runs the export is stopped mid-build (its `finally` never runs)', async () => {
+    const tmp = mkdtempSync(join(tmpdir(), 'start-test-'));
+    const script = `
+      import { exportWebShown, stopProcessGroup } from './scripts/lib.mjs';
+      let build = null;
+      process.on('SIGTERM', () => {
+        stopProcessGroup(build);
+        process.exit(0);
+      });
+      await exportWebShown(${JSON.stringify(join(tmp, 'out'))}, {}, (child) => (build = child));
+    `;
+    const child = spawn(process.execPath, ['--input-type=module', '-e', script], { cwd: root, env: { ...process.env, TMPDIR: tmp } });
+    const exited = new Promise((resolve) => child.on('exit', resolve));
+    const exportFolders = () => readdirSync(tmp).filter((name) => name.startsWith('tolvenar-export-'));
+    try {
+      const deadline = Date.now() + 20_000;
+      while (exportFolders().length === 0 && child.exitCode === null && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(exportFolders()).toHaveLength(1);
+      child.kill('SIGTERM');
+      await exited;
+      expect(exportFolders()).toEqual([]);
+    } finally {
+      child.kill('SIGKILL');
+      rmSync(tmp, { recursive: true, force: true });
     }
   }, 30_000);
 });
@@ -125,6 +155,9 @@ async function npmStart(cwd = root) {
   const bin = mkdtempSync(join(tmpdir(), 'start-test-bin-'));
   const installs = join(bin, 'installs');
   writeFileSync(installs, '');
+  // Its own temp folder, to see what it leaves there.
+  const tmp = join(bin, 'tmp');
+  mkdirSync(tmp);
   writeFileSync(
     join(bin, 'npm'),
     `#!/bin/sh\nif [ "$1" = ci ]; then echo "$$" >> '${installs}'; trap '' TERM; exec sleep 600; fi\nexec '${realNpm}' "$@"\n`,
@@ -138,6 +171,7 @@ async function npmStart(cwd = root) {
       ...process.env,
       PATH: `${bin}:${process.env.PATH}`,
       START_TEST_RUN: marker,
+      TMPDIR: tmp,
       SANDBOX_PORT: String(sandboxPort),
       WEB_PORT: String(webPort),
     },
@@ -161,6 +195,8 @@ async function npmStart(cwd = root) {
     webPort,
     output: () => output,
     installs: () => readFileSync(installs, 'utf8').trim(),
+    /** The web exports' temp folders in its temp folder. */
+    exportFolders: () => readdirSync(tmp).filter((name) => name.startsWith('tolvenar-export-')),
     running,
     marked: () => processesMarked(marker),
     waitUntil,
@@ -196,11 +232,12 @@ function unInstalledProject() {
 const onLinux = process.platform === 'linux' ? describe : describe.skip;
 
 onLinux('npm start stopped from outside: only the npm process gets SIGTERM', () => {
-  it('once the build runs: the script, the sandbox and the build stop', async () => {
+  it("once the build runs: the script, the sandbox and the build stop, and the build's temp folder goes", async () => {
     const run = await npmStart();
     try {
       // The sandbox answers once the build starts.
       await run.waitUntil(() => run.output().includes('Building the web app') || run.npm.exitCode !== null, 'the build starts');
+      await run.waitUntil(() => run.exportFolders().length > 0 || run.npm.exitCode !== null, 'the build has its temp folder');
       expect(run.npm.exitCode).toBeNull();
       expect(await portFree(run.sandboxPort)).toBe(false);
       // The sandbox leads a group of its own (tsx's relay and the server under it), so that a stop
@@ -212,6 +249,7 @@ onLinux('npm start stopped from outside: only the npm process gets SIGTERM', () 
       expect(run.marked().find(({ pid }) => pid === run.npm.pid)?.group).not.toBe(leaders[0].pid);
       run.npm.kill('SIGTERM');
       await run.stopsWhole();
+      expect(run.exportFolders()).toEqual([]);
     } finally {
       run.finish();
     }

@@ -8,7 +8,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureDeps, findChromium, root, run } from './lib.mjs';
+import { ensureDeps, exportTempFolder, findChromium, root, run } from './lib.mjs';
 
 ensureDeps();
 const ci = process.env.CI === 'true' || process.env.CI === '1';
@@ -53,7 +53,9 @@ await Promise.all([
   quietStep('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
 ]);
 // The phone bundle (Hermes bytecode), so an import that only breaks on the phone fails here.
+// Metro's cache goes to a temp folder of the step's own, as the web exports' does, not the machine's.
 const phoneBundle = mkdtempSync(join(tmpdir(), 'tolvenar-android-'));
+const phoneBundleTemp = exportTempFolder();
 step(
   'phone bundle (android, Hermes)',
   process.execPath,
@@ -61,9 +63,11 @@ step(
   {
     CI: '1',
     NODE_ENV: 'production',
+    TMPDIR: phoneBundleTemp.tmp,
   },
 );
 rmSync(phoneBundle, { recursive: true, force: true });
+phoneBundleTemp.remove();
 // Jest writes its totals to a file so the closing line can count tests, not steps.
 const reports = mkdtempSync(join(tmpdir(), 'tolvenar-test-'));
 const totals = { passed: 0, failed: 0 };

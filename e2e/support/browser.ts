@@ -177,29 +177,59 @@ export async function clickReached(locator: Locator, attempts = 5): Promise<void
   }
 }
 
-/** Where an element's bottom edge rests once it stops moving (a sheet slides in): read until two reads agree. */
+/**
+ * How long an element must hold still to be at rest: on a busy machine a slide's frames can stall for
+ * well over 100 ms, and two reads that close apart would take the stall for the end of the slide.
+ */
+const AT_REST_MS = 400;
+
+/**
+ * Where an element's bottom edge rests once it stops moving (a sheet slides in): read until it has held
+ * still for `AT_REST_MS`, with frames drawn between the reads (a stalled page draws none, so the read
+ * after a stall sees where the slide has gone meanwhile).
+ */
 export async function settledBottom(locator: Locator, timeoutMs = 5000): Promise<number> {
+  const page = locator.page();
   const until = Date.now() + timeoutMs;
   let last: number | null = null;
+  let since = Date.now();
   for (;;) {
     const box = await locator.boundingBox();
     const bottom = box ? box.y + box.height : Infinity;
-    if (bottom === last || Date.now() > until) return bottom;
-    last = bottom;
-    await locator.page().waitForTimeout(100);
+    const now = Date.now();
+    if (bottom !== last) {
+      last = bottom;
+      since = now;
+    } else if (now - since >= AT_REST_MS) {
+      return bottom;
+    }
+    if (now > until) return bottom;
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+    await page.waitForTimeout(50);
   }
+}
+
+/** A button a test has seen on the page, which may go by itself later (`clickUnlessGone`). */
+export interface SeenButton {
+  readonly seen: Locator;
+}
+
+/** Waits until `locator` is shown, so that a later `clickUnlessGone` of it cannot pass over a button that never was. */
+export async function seenButton(locator: Locator, timeoutMs = 30_000): Promise<SeenButton> {
+  await locator.waitFor({ state: 'visible', timeout: timeoutMs });
+  return { seen: locator };
 }
 
 /**
  * Clicks a button that may go by itself meanwhile, such as a not-known-yet notice's "Cek Status":
- * the notice looks again by itself every 10 s, so it may settle just before the click. Gone is fine;
- * the caller then waits for what the settled notice leads to.
+ * the notice looks again by itself every 10 s, so it may settle just before the click. Gone is fine
+ * (it was seen before: `seenButton`); the caller then waits for what the settled notice leads to.
  */
-export async function clickUnlessGone(locator: Locator, timeoutMs = 10_000): Promise<void> {
+export async function clickUnlessGone({ seen }: SeenButton, timeoutMs = 10_000): Promise<void> {
   try {
-    await locator.click({ timeout: timeoutMs });
+    await seen.click({ timeout: timeoutMs });
   } catch (error) {
-    if (await locator.isVisible()) throw error;
+    if (await seen.isVisible()) throw error;
   }
 }
 

@@ -153,7 +153,7 @@ export const qrisMerchantRoutes = [
     auth: true,
     handle: ({ store, agent, absoluteUrl }) => {
       if (agent.user.qrisMerchantRegistrationStatus !== 'accepted')
-        throw ApiError.badRequest('the shop is not a QRIS merchant yet', 'SQR10011');
+        throw ApiError.badRequest('Toko kamu belum terdaftar sebagai merchant QRIS.', 'SQR10011');
       const merchant = store.update((state) => merchantOf(state, agent.user.id));
       const nmid = merchant.nmid ?? 'ID1026123456789';
       const storeName = String(merchant.registrations.at(-1)?.body.qrisStoreName ?? `Toko ${agent.user.name}`).toUpperCase();

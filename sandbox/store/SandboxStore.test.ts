@@ -78,7 +78,7 @@ describe('SandboxStore', () => {
     store.reset();
     expect(Math.abs(store.now().getTime() - Date.now())).toBeLessThan(1000);
 
-    const fixed = SandboxStore.open(mkdtempSync(join(tmpdir(), 'sandbox-store-')));
+    const fixed = SandboxStore.open(join(dataDir, 'fixed'));
     fixed.setClock(new Date('2026-12-02T03:00:00Z'));
     expect(fixed.now().toISOString()).toBe('2026-12-02T03:00:00.000Z');
   });

@@ -59,9 +59,9 @@ describe('the price book in the sandbox', () => {
     expect(byType).toHaveProperty('tv_postpaid');
     expect(byType.ecommerce_withdrawal?.subFeatures).toEqual([]);
     expect(byType.electricity).not.toHaveProperty('subFeatures');
-    expect(features.filter((f) => f.image === null).map((f) => f.type)).toEqual(['pbb']);
-    // Every picture is served by the sandbox itself.
-    for (const image of [byType.data?.image, byType.data?.subFeatures?.[0]?.image]) {
+    // Every family has its picture (a row without one draws an empty box), served by the sandbox itself.
+    expect(features.filter((f) => f.image === null).map((f) => f.type)).toEqual([]);
+    for (const image of [byType.data?.image, byType.pbb?.image, byType.data?.subFeatures?.[0]?.image]) {
       expect((await sandbox.get(new URL(String(image)).pathname)).status).toBe(200);
     }
   });

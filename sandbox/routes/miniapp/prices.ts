@@ -64,8 +64,7 @@ const GROUPS: { name: string; families: PricedFamily[] }[] = [
       family('gas_postpaid', m.gas),
       family('bpjs', m.bpjs),
       family('telephone_postpaid', m.telkom),
-      // The land tax has no tile of its own yet.
-      { ...family('pbb', m.pbb), tile: null },
+      family('pbb', m.pbb),
     ],
   },
   {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { firebaseAnalytics, type MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
-import type { AppNavigator } from '../navigation';
+import { routeKeyParam, type AppNavigator } from '../navigation';
 import { useRouteTracking } from './useRouteTracking';
 
 const navigator = { openedAt: jest.fn() } as unknown as AppNavigator;
@@ -25,12 +25,21 @@ it('records a Firebase screen view, named by its path, of each page the navigato
       dashboard: () => <Text>home</Text>,
       mobile: () => <Text>credit</Text>,
     },
-    { initialUrl: '/dashboard' },
+    { initialUrl: '/' },
   );
+  await screen.findByText('landing');
+  // Pushed as the app's navigator pushes: each page with a key of its own, which the page shown again after a back keeps.
+  const push = (pathname: string, key: string) => act(() => router.push({ pathname: pathname as never, params: { [routeKeyParam]: key } }));
+  push('/dashboard', 'r1');
   await screen.findByText('home');
-  act(() => router.push('/mobile'));
+  push('/mobile', 'r2');
   await screen.findByText('credit');
   act(() => router.back());
   await screen.findByText('home');
-  expect(firebase.screenViews).toEqual([{ screenName: '/dashboard' }, { screenName: '/mobile' }, { screenName: '/dashboard' }]);
+  expect(firebase.screenViews).toEqual([
+    { screenName: '/' },
+    { screenName: '/dashboard' },
+    { screenName: '/mobile' },
+    { screenName: '/dashboard' },
+  ]);
 });

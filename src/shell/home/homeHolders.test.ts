@@ -30,11 +30,16 @@ const wallets = [
   { walletId: 'W-2', walletType: 'AgentCreditWallet', balance: 250_000, status: 'inactive' },
 ];
 
-/** The app started, with a server that answers the level and the wallets. */
-function startApp() {
-  const fake = fakeHttp((request: SentRequest) => ({
-    body: JSON.stringify({ data: request.url.includes('/segmentation/current') ? segmentation : wallets }),
-  }));
+/** The app started, with a server that answers the level and the wallets (after `failures` answers of 503 to each). */
+function startApp({ failures = 0 } = {}) {
+  const answered = new Map<string, number>();
+  const fake = fakeHttp((request: SentRequest) => {
+    const path = request.url.includes('/segmentation/current') ? 'level' : 'wallets';
+    const seen = answered.get(path) ?? 0;
+    answered.set(path, seen + 1);
+    if (seen < failures) return { status: 503, body: '{}' };
+    return { body: JSON.stringify({ data: path === 'level' ? segmentation : wallets }) };
+  });
   AppModules.startRoot(
     defineModule('TolvenarAppModule', () => [
       bind.instance(RootTokens.AppDio, () => ({ authDio: fake.http, nonAuthDio: fake.http }) as unknown as AppDio),
@@ -78,6 +83,35 @@ describe("the home's holders read by the pages over it", () => {
     expect(loan.state).toEqual({ type: 'LoanWalletBalanceLoaded', status: 'inactive', balance: 250_000 });
     expect(asked('/v1/transactions/wallets')).toBe(1);
   });
+
+  it.each([
+    {
+      holder: 'level',
+      path: '/segmentation/current',
+      standIn: () => homeVykoLevel()!,
+      failed: 'CurrentVykoLevelFailed',
+      loaded: 'CurrentVykoLevelLoaded',
+    },
+    {
+      holder: 'loan wallet',
+      path: '/v1/transactions/wallets',
+      standIn: () => homeLoanWalletBalance()!,
+      failed: 'LoanWalletBalanceError',
+      loaded: 'LoanWalletBalanceLoaded',
+    },
+  ])(
+    "with no home mounted, the $holder's stand-in whose load failed loads again when a view next watches it",
+    async ({ path, standIn, failed, loaded }) => {
+      const { asked } = startApp({ failures: 1 });
+      const holder = standIn();
+      const stop = holder.subscribe(() => undefined);
+      await waitFor(() => expect(holder.state.type).toBe(failed));
+      stop();
+      holder.subscribe(() => undefined);
+      await waitFor(() => expect(holder.state.type).toBe(loaded));
+      expect(asked(path)).toBe(2);
+    },
+  );
 
   it('with the home mounted, its own holders are read, and watching them loads nothing more', () => {
     const { asked } = startApp();

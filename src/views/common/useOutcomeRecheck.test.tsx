@@ -4,22 +4,25 @@ import { AppState } from 'react-native';
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { readSpaced, REQUEST_TIME_OUT_MS, type OutcomeReading } from '@/net/outcome/readSpaced';
 
-import { OUTCOME_POLL_MS, useOutcomeRecheck } from './useOutcomeRecheck';
+import { useOutcomeRecheck } from './useOutcomeRecheck';
+
+/** How often a write not known yet is looked up again while the app is in front. */
+const POLL_MS = 10_000;
 
 describe('useOutcomeRecheck', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('while the app is in front, looks up again every poll period until the time-out, then once past it', () => {
+  it('while the app is in front, looks up again every 10 s until the time-out, then once past it', () => {
     const recheck = jest.fn();
     const sentAtMs = Date.now();
     renderHook(() => useOutcomeRecheck(true, recheck, { sentAtMs }));
-    act(() => jest.advanceTimersByTime(OUTCOME_POLL_MS - 1));
+    act(() => jest.advanceTimersByTime(POLL_MS - 1));
     expect(recheck).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(recheck).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(REQUEST_TIME_OUT_MS - OUTCOME_POLL_MS - 1));
-    const polls = Math.floor((REQUEST_TIME_OUT_MS - 1) / OUTCOME_POLL_MS);
+    act(() => jest.advanceTimersByTime(REQUEST_TIME_OUT_MS - POLL_MS - 1));
+    const polls = Math.floor((REQUEST_TIME_OUT_MS - 1) / POLL_MS);
     expect(recheck).toHaveBeenCalledTimes(polls);
     act(() => jest.advanceTimersByTime(2000));
     expect(recheck).toHaveBeenCalledTimes(polls + 1);

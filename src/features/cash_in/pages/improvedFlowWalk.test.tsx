@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
@@ -214,7 +214,7 @@ describe('the improved sender list page', () => {
     fireEvent.press(screen.getByTestId('cash-in-improved-add-sender'));
     await waitFor(() => expect(navigator.currentPath).toBe(CashInRoutes.dovamirSenderCreateV46000));
     act(() => navigator.pop('0898712312350'));
-    await waitFor(() => expect(screen.queryByText('John Doe 10')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByText('John Doe 10'));
     expect(screen.getByText('John Doe 50')).toBeTruthy();
     expect(screen.getByPlaceholderText(AppStrings.searchNameOrPhone).props.value).toBe('0898712312350');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { CustomerDataApiClient } from '@/net/api/customers/CustomerDataApiClient';
@@ -98,7 +98,7 @@ describe('the customer book’s searches and deletions', () => {
     );
     fireEvent.press(await screen.findByTestId('customer-c-1-check'));
     fireEvent.changeText(screen.getByTestId('customer-search'), 'Budi');
-    await waitFor(() => expect(screen.queryByText('Ani')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByText('Ani'));
     fireEvent.press(screen.getByTestId('customer-c-2-check'));
     fireEvent.press(screen.getByTestId('customer-delete'));
     await screen.findByText(AppStrings.deleteCustomerDataTitle);

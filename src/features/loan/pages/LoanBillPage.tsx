@@ -124,34 +124,39 @@ export function LoanBillPage({
               <InfoTooltip text={AppStrings.loanVerifyingDescription} padding={12} testID="loan-bill-in-review" />
             </View>
           ) : null}
-          <LoanPanel testID="loan-bill-amounts">
-            <LoanItemTile testID="loan-bill-usage" label={AppStrings.loanUsage} value={amountText(loan.totalUsage)} />
-            <LoanItemTile
-              testID="loan-bill-admin-fee"
-              label={AppStrings.adminFee}
-              value={feeText(loan.adminFee)}
-              description={AppStrings.adminFeeDescription}
-            />
-            {loan.serviceFee != null ? (
-              <LoanItemTile
-                testID="loan-bill-service-fee"
-                label={AppStrings.serviceFee}
-                value={feeText(loan.serviceFee)}
-                description={AppStrings.serviceFeeDescription}
-              />
-            ) : null}
-            <LoanItemTile testID="loan-bill-late-charges" label={AppStrings.lateCharges} value={amountText(loan.lateFee)} />
-            <View style={styles.total}>
-              <LoanItemTile testID="loan-bill-total" label={AppStrings.loanBillTotal} value={amountText(loan.totalInvoice)} bold />
-            </View>
-          </LoanPanel>
-          <LoanDivider />
-          <LoanPanel testID="loan-bill-info">
-            <LoanColonRow testID="loan-bill-loan-id" label={AppStrings.loanId} value={loan.loanId ?? ''} />
-            <LoanColonRow label={AppStrings.name} value={loan.storeName ?? ''} />
-            <LoanColonRow testID="loan-bill-due-date" label={AppStrings.dueDate} value={dueDateText(loan.dueDate)} />
-            <LoanColonRow label={AppStrings.loanLatenessDay} value={loan.formattedLateDay ?? ''} />
-          </LoanPanel>
+          {/* An application still being checked has no bill yet: its figures are the offer's, not a debt. */}
+          {inReview ? null : (
+            <>
+              <LoanPanel testID="loan-bill-amounts">
+                <LoanItemTile testID="loan-bill-usage" label={AppStrings.loanUsage} value={amountText(loan.totalUsage)} />
+                <LoanItemTile
+                  testID="loan-bill-admin-fee"
+                  label={AppStrings.adminFee}
+                  value={feeText(loan.adminFee)}
+                  description={AppStrings.adminFeeDescription}
+                />
+                {loan.serviceFee != null ? (
+                  <LoanItemTile
+                    testID="loan-bill-service-fee"
+                    label={AppStrings.serviceFee}
+                    value={feeText(loan.serviceFee)}
+                    description={AppStrings.serviceFeeDescription}
+                  />
+                ) : null}
+                <LoanItemTile testID="loan-bill-late-charges" label={AppStrings.lateCharges} value={amountText(loan.lateFee)} />
+                <View style={styles.total}>
+                  <LoanItemTile testID="loan-bill-total" label={AppStrings.loanBillTotal} value={amountText(loan.totalInvoice)} bold />
+                </View>
+              </LoanPanel>
+              <LoanDivider />
+              <LoanPanel testID="loan-bill-info">
+                <LoanColonRow testID="loan-bill-loan-id" label={AppStrings.loanId} value={loan.loanId ?? ''} />
+                <LoanColonRow label={AppStrings.name} value={loan.storeName ?? ''} />
+                <LoanColonRow testID="loan-bill-due-date" label={AppStrings.dueDate} value={dueDateText(loan.dueDate)} />
+                <LoanColonRow label={AppStrings.loanLatenessDay} value={loan.formattedLateDay ?? ''} />
+              </LoanPanel>
+            </>
+          )}
         </ScrollView>
         <View style={styles.bottom}>
           <ZubFilledButton testID="loan-bill-pay" title={AppStrings.pay.toUpperCase()} enabled={canPay} onPressed={() => void onPay()} />

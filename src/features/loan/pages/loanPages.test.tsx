@@ -145,14 +145,20 @@ describe('LoanBillPage', () => {
     ['an application under review', 'processing', false, true],
     ['a paid loan', 'paid', false, false],
     ['a running loan', 'active', true, false],
-  ])('opened by its address with %s: pay %s', async (_case, status, payable, inReview) => {
-    const { repo } = scriptedLoanRepo(() => answerWith([loanFixture({ status, totalInvoice: status === 'processing' ? 0 : 1_021_000 })]));
-    const bloc = new LoanBillBloc(repo);
-    renderWithKit(<LoanBillPage bloc={bloc} navigator={new FakeAppNavigator()} trackEvent={noop} />);
-    await waitFor(() => expect(bloc.state.type).toBe('LoanBillLoaded'));
-    expect(screen.getByTestId('loan-bill-pay').props.accessibilityState).toMatchObject({ disabled: !payable });
-    expect(screen.queryByText(AppStrings.loanVerifyingDescription) !== null).toBe(inReview);
-  });
+  ])(
+    'opened by its address with %s: pay, the in-review notice and the bill as its status gives them',
+    async (_case, status, payable, inReview) => {
+      const { repo } = scriptedLoanRepo(() => answerWith([loanFixture({ status, totalInvoice: status === 'processing' ? 0 : 1_021_000 })]));
+      const bloc = new LoanBillBloc(repo);
+      renderWithKit(<LoanBillPage bloc={bloc} navigator={new FakeAppNavigator()} trackEvent={noop} />);
+      await waitFor(() => expect(bloc.state.type).toBe('LoanBillLoaded'));
+      expect(screen.getByTestId('loan-bill-pay').props.accessibilityState).toMatchObject({ disabled: !payable });
+      expect(screen.queryByText(AppStrings.loanVerifyingDescription) !== null).toBe(inReview);
+      // An application not granted yet owes nothing: no bill is drawn for it.
+      expect(screen.queryByTestId('loan-bill-amounts') !== null).toBe(!inReview);
+      expect(screen.queryByTestId('loan-bill-info') !== null).toBe(!inReview);
+    },
+  );
 
   it('tells of an open order with a way to the transactions', async () => {
     const { repo } = scriptedLoanRepo(() => refusedWith('1000', 'Masih ada'));

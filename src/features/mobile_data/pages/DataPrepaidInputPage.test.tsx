@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
@@ -124,7 +124,7 @@ describe('DataPrepaidInputPage', () => {
     });
     await waitFor(() => expect(screen.getByText(AppStrings.savedCustomerSearchHint)).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('data-phone-number'), '081298765432');
-    await waitFor(() => expect(screen.queryByText(AppStrings.savedCustomerSearchHint)).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByText(AppStrings.savedCustomerSearchHint));
     expect(screen.getByText('Bu Ani')).toBeTruthy();
     expect(screen.queryByTestId('save-customer-card')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import type { User } from '@/net/api/identity/User';
+import type { QrisMerchantRegistrationStatus, User } from '@/net/api/identity/User';
 import { QrisEvent, type AnalyticsEvent } from '@/shell/analytics';
 import type { AppNavigator } from '@/shell/navigation';
 
@@ -13,6 +13,30 @@ export const QrisRoute = {
   qrCodeDisplay: '/qris/qrCodeDisplay',
   instantDisbursementInfo: '/qris/instantDisbursementInfo',
 } as const;
+
+/**
+ * Where the static QR page leads when its code is refused to a shop that is no merchant by the
+ * agent's own record: the registration (its first page, or the rejection page with its way back
+ * in), or, with one under review, back home. None while the record is not in, or says accepted:
+ * then the refusal is of the load, and its retry may help.
+ */
+export type NotMerchantRoad = { readonly kind: 'register'; readonly path: string } | { readonly kind: 'inReview' };
+
+export function notMerchantRoad(
+  user: { readonly qrisMerchantRegistrationStatus?: QrisMerchantRegistrationStatus | null } | null,
+): NotMerchantRoad | null {
+  if (!user) return null;
+  switch (user.qrisMerchantRegistrationStatus) {
+    case 'accepted':
+      return null;
+    case 'submitted':
+      return { kind: 'inReview' };
+    case 'rejected':
+      return { kind: 'register', path: QrisRoute.rejected };
+    default:
+      return { kind: 'register', path: QrisRoute.merchantOnboarding };
+  }
+}
 
 export interface QrisEntryServices {
   currentUser(): Pick<User, 'isWhitelistedForQrisMerchantRegistration' | 'isVerified'> | null;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import type { User } from '@/net/api/identity/User';
@@ -193,7 +193,7 @@ describe('the account part', () => {
     expect(sent.filter((r) => r.method.toUpperCase() === 'POST' && r.url.includes('/saved_bank_accounts'))).toHaveLength(1);
     expect(navigator.topArguments).toMatchObject({ accountNumber: '1234567890', accountHolderName: 'SITI AMINAH', isAccountSaved: true });
     navigator.pop();
-    await waitFor(() => expect(screen.queryByTestId('transfer-account-continue')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('transfer-account-continue'));
   });
 
   it('a failed save says why and stays on the page', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { MemoryShareSheet } from '@/platform/share/MemoryShareSheet';
 import { AppStrings } from '@/strings';
@@ -41,7 +41,7 @@ describe('TransactionShareStatusBottomSheet', () => {
   it('other apps share the same message as plain text', async () => {
     const { events, shareSheet, message } = setup();
     fireEvent.press(screen.getByText(AppStrings.transactionDetailShareStatusBottomSheetSecondaryButtonTitle));
-    await waitFor(() => expect(screen.queryByTestId('share-status-sheet')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('share-status-sheet'));
     expect(shareSheet.shared).toEqual([{ kind: 'text', text: message, chooserTitle: '' }]);
     expect(events.map((e) => e.name)).toEqual(['transaction_status_sharing_click_others_button']);
   });

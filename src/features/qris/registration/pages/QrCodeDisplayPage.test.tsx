@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppModules, bind, defineModule, ModuleScope } from '@/core';
+import { AppModules, bind, Bloc, defineModule, ModuleScope } from '@/core';
 import { MemoryPermissions, type Permissions } from '@/platform/permissions';
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import type { User } from '@/net/api/identity/User';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
@@ -34,6 +35,14 @@ const INFO = {
   qris: { minimalQrCodeImageUrl: 'https://sandbox.test/qr-min.png', originalQrCodeImageUrl: 'https://sandbox.test/qr.png' },
 };
 
+/** The agent's record, already in. */
+class HeldUser extends Bloc<User | null> {
+  static of(user: User) {
+    return new HeldUser(user);
+  }
+  getUserDetails = () => Promise.resolve();
+}
+
 const answer = (body: unknown, status = 200) => ({ status, body: JSON.stringify(status < 300 ? { data: body } : body) });
 const failure = (errorCode: string, title: string) => answer({ errors: [{ errorCode, title, detail: '' }] }, 400);
 
@@ -43,15 +52,18 @@ interface PageOptions {
   sdkInt?: number;
   permissions?: Permissions;
   hintsSeen?: boolean;
+  /** The agent's record as the app holds it; none bound unless given. */
+  user?: Pick<User, 'qrisMerchantRegistrationStatus'>;
 }
 
 function openPage(
   outcome: 'complete' | 'error',
-  { answers = [answer(INFO)], sdkInt = 33, permissions, hintsSeen = true }: PageOptions = {},
+  { answers = [answer(INFO)], sdkInt = 33, permissions, hintsSeen = true, user }: PageOptions = {},
 ) {
   AppModules.startRoot(
     defineModule('TolvenarAppModule', () => [
       bind.instance(RootTokens.SharedPreferencesManager, () => ({ shouldShowQrisMerchantRegistrationAcceptedPage: false }) as never),
+      ...(user ? [bind.instance(RootTokens.UserBloc, () => HeldUser.of(user as User) as never)] : []),
     ]),
   );
   const http = fakeHttp(() => (answers.length > 1 ? answers.shift() : answers[0])!);
@@ -132,6 +144,31 @@ describe('the QR display page', () => {
     act(() => void back.press());
     await waitFor(() => expect(popUntil).toHaveBeenCalledWith('/dashboard'));
     expect(popUntil).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not registered', 'not_registered' as const, '/qris/merchantOnboarding'],
+    ['rejected', 'rejected' as const, '/qris/merchantRegistration/rejected'],
+  ])(
+    'opened by its address for a shop %s: the answer is said, and its button leads to the registration instead of a retry',
+    async (_case, qrisMerchantRegistrationStatus, road) => {
+      const leave = jest.spyOn(appNavigator, 'pushAndRemoveUntil').mockResolvedValue(undefined);
+      const { http } = openPage('complete', {
+        answers: [failure('SQR10011', 'Toko kamu belum terdaftar sebagai merchant QRIS.')],
+        user: { qrisMerchantRegistrationStatus },
+      });
+      await screen.findByText('Toko kamu belum terdaftar sebagai merchant QRIS.');
+      expect(screen.queryByText(AppStrings.retryButton)).toBeNull();
+      fireEvent.press(screen.getByText(AppStrings.qrisMerchantOnboardingContinueButton));
+      expect(leave).toHaveBeenCalledWith(road, '/dashboard');
+      expect(http.sent).toHaveLength(1);
+    },
+  );
+
+  it('a failed load of an accepted merchant keeps its retry', async () => {
+    openPage('complete', { answers: [failure('500', 'Server sibuk')], user: { qrisMerchantRegistrationStatus: 'accepted' } });
+    expect(await screen.findByText(AppStrings.retryButton)).toBeTruthy();
+    expect(screen.getByText(AppStrings.errorStateRetryMessage)).toBeTruthy();
   });
 
   it('a first load that failed shows the first hint once a retry loads the code', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { Bloc, useBloc, useModule, usePageBloc } from '@/core';
 import { downloadService, type DownloadService } from '@/platform/downloads';
 import { permissions as devicePermissions, type Permissions } from '@/platform/permissions';
 import { AppStrings } from '@/strings';
@@ -14,6 +14,7 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
 import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import type { User } from '@/net/api/identity/User';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -24,7 +25,7 @@ import { OverlayPortalController, ToolTipOverlayPortal, TooltipPlacement } from 
 import type { StaticQrisInfo } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
 import { qrisFileName } from '../QrCodeDisplayBloc';
-import { QrisRoute } from '../qrisEntry';
+import { notMerchantRoad, QrisRoute } from '../qrisEntry';
 import { StaticQrisMaintenanceBottomSheet } from '../qrisSheets';
 import { QrisBottomBar } from './qrisPageParts';
 
@@ -70,6 +71,14 @@ function showStoragePermissionSheet(openAppSettings: () => Promise<void>) {
 }
 
 const QR_ASPECT = 350 / 493;
+
+/** Stands in for the agent's record where the app holds none (a page drawn alone). */
+class NoUser extends Bloc<User | null> {
+  constructor() {
+    super(null);
+  }
+}
+const NO_USER = new NoUser();
 
 /** The printable QRIS picture: a shimmer while it loads, a grey box with a retry when it fails. */
 function QrisPicture({ url }: { url: string }) {
@@ -162,6 +171,15 @@ export function QrCodeDisplayPage({ download: givenDownload }: { download?: Qris
     };
   }, [bloc, coachmarks, module, tooltip]);
 
+  // The agent's record tells a refusal to a shop that is no merchant from a failed load.
+  const userBloc = module.has(RootTokens.UserBloc) ? module.get(RootTokens.UserBloc) : null;
+  const user = useBloc(userBloc ?? NO_USER);
+  const failed = state.type === 'QrCodeDisplayError';
+  useEffect(() => {
+    if (failed && userBloc && !userBloc.state) void userBloc.getUserDetails().catch(() => undefined);
+  }, [failed, userBloc]);
+  const notMerchant = failed ? notMerchantRoad(user) : null;
+
   const retryFirstHint = () => {
     void bloc.loadQrisCode().then(() => {
       if (!tooltip.isAlreadyShown) coachmarks.first.show();
@@ -194,7 +212,20 @@ export function QrCodeDisplayPage({ download: givenDownload }: { download?: Qris
       <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.qrisQrCodePageTitle} />} />
       <VykoDivider />
       <ZubLoader isLoading={state.type === 'QrCodeDisplayLoading'} message={LOADER_MESSAGE}>
-        {state.type === 'QrCodeDisplayError' ? (
+        {state.type === 'QrCodeDisplayError' && notMerchant ? (
+          // A shop that is no merchant yet (opened by its address): a retry can never load a code, so the
+          // answer's own words are shown, with the way to the registration.
+          <VykoEmptyStateWidget
+            image={AppIllustrations.ilConnectionError}
+            title={AppStrings.qrisQrCodeFailedToLoad}
+            description={state.message}
+            primaryButtonText={notMerchant.kind === 'register' ? AppStrings.qrisMerchantOnboardingContinueButton : AppStrings.confirm}
+            primaryAction={() => {
+              if (notMerchant.kind === 'register') void appNavigator.pushAndRemoveUntil(notMerchant.path, '/dashboard');
+              else if (!appNavigator.popUntil('/dashboard')) appNavigator.resetTo('/dashboard');
+            }}
+          />
+        ) : state.type === 'QrCodeDisplayError' ? (
           <VykoEmptyStateWidget
             image={AppIllustrations.ilConnectionError}
             title={AppStrings.qrisQrCodeFailedToLoad}

@@ -194,6 +194,75 @@ describe('an order whose payment was in flight', () => {
   });
 });
 
+describe('the options read again back in front', () => {
+  /** The app's lifecycle, as the system reports it, for the length of `body`. */
+  async function withAppLifecycle(body: (appIs: (status: AppStateStatus) => Promise<void>) => Promise<void>) {
+    const listeners: ((status: AppStateStatus) => void)[] = [];
+    const systemLifecycle = AppState.addEventListener;
+    AppState.addEventListener = (_type, listener) => {
+      listeners.push(listener as (status: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    };
+    try {
+      await body((status) => act(async () => listeners.forEach((listener) => listener(status))));
+    } finally {
+      AppState.addEventListener = systemLifecycle;
+    }
+  }
+
+  it("while a payment's outcome is not known, nothing is read and the notice stays, whatever the pre-contract would say", () =>
+    withAppLifecycle(async (appIs) => {
+      let answer: (result: PaymentLookupResult) => void = () => undefined;
+      const h = paymentHarness(fakeHttp().http, { paymentLookup: { lookUp: () => new Promise((resolve) => (answer = resolve)) } });
+      await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract', sentAtMs: 1 });
+      // A read of the options, were one asked, answers once the look-up has.
+      const reads: string[] = [];
+      let answerRead = () => undefined as void;
+      h.deps.transactionRepo.fetchPreContract = (id) => (
+        reads.push(id),
+        new Promise((resolve) => (answerRead = () => resolve(preContract({ paymentOptions: [walletOption()] }))))
+      );
+      renderWithKit(
+        <TransactionPaymentMethodPage
+          details={preContract()}
+          bloc={h.bloc}
+          analytics={{ trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn() }}
+          navigator={h.navigator}
+          alerts={{ showSnackBar: jest.fn(() => Promise.resolve()) } as never}
+          bannerConfigText=""
+        />,
+      );
+      await act(async () => answer({ kind: 'unknown' }));
+      expect(screen.getByTestId('payment-outcome-unknown')).toBeTruthy();
+
+      await appIs('background');
+      await appIs('active');
+      await act(async () => answer({ kind: 'unknown' }));
+      await act(async () => answerRead());
+      expect(screen.getByTestId('payment-outcome-unknown')).toBeTruthy();
+      expect(reads).toEqual([]);
+    }));
+
+  it("the agent's choice made while the read runs is kept when its answer comes", () =>
+    withAppLifecycle(async (appIs) => {
+      const first = walletOption({ id: 'WLT-1', title: 'Saldo', paymentMethodId: 1 });
+      const second = walletOption({ id: 'WLT-2', title: 'Saldo Kedua', paymentMethodId: 2, isPreselected: false });
+      const { h } = renderPage({ paymentOptions: [first, second] });
+      let read: (details: ReturnType<typeof preContract>) => void = () => undefined;
+      h.deps.transactionRepo.fetchPreContract = () => new Promise((resolve) => (read = resolve));
+      const checked = (id: string) => screen.getByTestId(`payment-option-${id}`).props.accessibilityState?.checked === true;
+      await act(async () => fireEvent.press(screen.getByTestId('payment-option-WLT-1')));
+      expect(checked('WLT-1')).toBe(true);
+
+      await appIs('active');
+      await act(async () => fireEvent.press(screen.getByTestId('payment-option-WLT-2')));
+      expect(checked('WLT-2')).toBe(true);
+      await act(async () => read(preContract({ paymentOptions: [first, second] })));
+      expect(checked('WLT-2')).toBe(true);
+      expect(checked('WLT-1')).toBe(false);
+    }));
+});
+
 describe('panel', () => {
   it('opens and closes, recording each, and shows a free service fee as free', () => {
     const { trackEvent } = renderPage({ serviceFee: 0 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
@@ -176,6 +176,8 @@ describe('the entries page', () => {
   it('a row already drawn is not drawn again while more pages arrive', async () => {
     const firstPage = Array.from({ length: 10 }, (_, i) => entryFixture({ uniqueId: `KSR-${i}` }));
     const { container } = await openList([pageFixture(firstPage, 2), pageFixture([entryFixture({ uniqueId: 'KSR-10' })], 2)]);
+    // The list mounts its last rows in a pass of its own after the first: counted from before it, a row's first draw would pass for a second one.
+    await waitFor(() => expect(screen.getAllByTestId(/^cashier-entry-/)).toHaveLength(firstPage.length));
     const drawn = jest.spyOn(rowColumns, 'entryItemColumns');
     await act(() => container.read(entriesNotifierProvider).getEntriesData());
     expect(container.read(entriesNotifierProvider).state.mapEntries[0]?.entries).toHaveLength(11);
