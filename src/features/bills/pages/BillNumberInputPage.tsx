@@ -130,8 +130,12 @@ export function BillNumberInputPage({
     if (next.type === 'BillInputInquirySuccess') {
       if (next.saveSkipped) ZubSnackbar.show(AppStrings.savingCustomerSkippedNoOperator);
       const args = { product, inquiry: next.inquiry };
-      if (isBillingDetailArgs(args)) void navigator.push(billPath(config, 'billingDetail'), args);
-      // The page starts over behind the bill, its field focused for the next number.
+      // The page starts over behind the bill, its field focused for the next number; a page shown again
+      // (a browser's hidden page lost its focus) hands it back.
+      if (isBillingDetailArgs(args))
+        void navigator.push(billPath(config, 'billingDetail'), args).then(() => {
+          if (config.number.refocusAfterBill) focusNode.requestFocus();
+        });
       if (config.number.refocusAfterBill) focusNode.requestFocus();
       if (next.customerSaved) {
         // The saved number now stands in the list: the page starts empty again.

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FakeAppNavigator } from '@/shell/navigation';
+import { FocusNode } from '@/views/text_field/FocusNode';
 import { useShippedTable } from '@/test/useTable';
 
 import { MobilePrepaidInputBloc } from '../blocs/MobilePrepaidInputBloc';
@@ -50,5 +51,26 @@ describe('useMobilePrepaidInput', () => {
     expect(result.current.state).toMatchObject({ type: 'MobilePrepaidInputValidCarrier', isValidInput: false });
     act(() => navigator.pop());
     await waitFor(() => expect(result.current.state).toMatchObject({ type: 'MobilePrepaidInputIsValidInputUpdate', isValidInput: true }));
+  });
+
+  it('the phone field takes the focus once the gate lets the agent on, not while it is asked', async () => {
+    const backend = mobileBackend();
+    const requestFocus = jest.spyOn(FocusNode.prototype, 'requestFocus');
+    const { result } = renderHook(() =>
+      useMobilePrepaidInput(
+        {
+          createBloc: () =>
+            new MobilePrepaidInputBloc({ maintenance: backend.maintenance, repo: backend.repo, customerRepo: backend.customers }),
+          contacts: { selectContact: async () => undefined },
+          analytics: { trackEvent: () => undefined },
+          navigator: new FakeAppNavigator('/dashboard', '/mobile'),
+        },
+        undefined,
+      ),
+    );
+    expect(result.current.state.type).toBe('MobilePrepaidInputLoading');
+    expect(requestFocus).not.toHaveBeenCalled();
+    await waitFor(() => expect(requestFocus).toHaveBeenCalledTimes(1));
+    requestFocus.mockRestore();
   });
 });
