@@ -71,6 +71,7 @@ export function ModalSheetFrame({ children, onDismiss, isDismissible, enableDrag
       />
       <Animated.View
         {...pan.panHandlers}
+        testID={testID ? `${testID}-surface` : undefined}
         onLayout={(e) => (live.current.sheetHeight = e.nativeEvent.layout.height)}
         style={[styles.sheet, sheetStyle, { transform: [{ translateY: offset }] }]}
         accessibilityViewIsModal

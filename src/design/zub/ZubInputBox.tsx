@@ -1,11 +1,12 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { caretAt } from '@/base/utils/TextEditingValue';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 
 import { type EditFormatter } from '../input/applyFormatters';
-import { useFormattedText } from '../input/useFormattedText';
+import { useFormattedText, type EditingValueHolder } from '../input/useFormattedText';
+import { useRichClipboardPaste } from '../input/useRichClipboardPaste';
 import { textStyleOf } from '../VykoTextStyle';
 import { zubColors } from './zubColors';
 import { useZubTheme } from './ZubTheme';
@@ -16,10 +17,20 @@ export function zubInputBorderColor({ focused, hasError }: { focused: boolean; h
   return focused ? zubColors.brand : zubColors.line;
 }
 
+/** A screen's hold on a field's focus (the views' `FocusNode` fits): it asks the field, the field reports. */
+export interface FieldFocusHolder {
+  attach(field: { focus(): void; blur(): void }): () => void;
+  setFocused(focused: boolean): void;
+}
+
 export interface ZubInputBoxProps {
   keyboardType?: TextInputProps['keyboardType'];
   returnKeyType?: TextInputProps['returnKeyType'];
   inputFormatters?: readonly EditFormatter[];
+  /** The screen's text; without it the box keeps its own, starting as `initialValue`. */
+  controller?: EditingValueHolder;
+  /** The screen's hold on the box's focus (it gives the focus back after a sheet or a state). */
+  focusNode?: FieldFocusHolder;
   /** Returns an error text, or nothing; run on every change once the user has typed. */
   validator?: (text: string) => string | undefined;
   onChanged?: (text: string) => void;
@@ -51,12 +62,10 @@ export interface ZubInputBoxProps {
    * field's edge: for a narrow field whose hint says what it searches.
    */
   wrapHint?: boolean;
-  /** The input itself, for a page that gives the focus back to it (after a sheet or a failure). */
-  inputRef?: Ref<TextInput>;
 }
 
 /** The older kit's labelled field; the border colour tells its state. */
-export function ZubInputBox({ inputRef, ...p }: ZubInputBoxProps) {
+export function ZubInputBox(p: ZubInputBoxProps) {
   const { textStyle } = useZubTheme();
   const enabled = p.enabled ?? true;
   const [focused, setFocused] = useState(false);
@@ -64,10 +73,19 @@ export function ZubInputBox({ inputRef, ...p }: ZubInputBoxProps) {
   // The length rule runs after the cleaning formatters, never as the input's own cut, so a paste is cleaned first.
   const formatters =
     p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
-  const field = useFormattedText(formatters, p.initialValue ?? '', (text) => {
-    if (p.validator) setValidationError(p.validator(text));
-    p.onChanged?.(text);
-  });
+  const field = useFormattedText(
+    formatters,
+    p.initialValue ?? '',
+    (text) => {
+      if (p.validator) setValidationError(p.validator(text));
+      p.onChanged?.(text);
+    },
+    p.controller,
+  );
+  const inputRef = useRef<TextInput>(null);
+  useRichClipboardPaste(inputRef, { value: () => field.editingValue, edit: field.edit });
+  const focusNode = p.focusNode;
+  useEffect(() => focusNode?.attach({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }), [focusNode]);
   const trimIfAsked = () => {
     const trimmed = field.value.trim();
     if (p.trimOnFocusChange && trimmed !== field.value) field.replace(caretAt(trimmed));
@@ -90,10 +108,12 @@ export function ZubInputBox({ inputRef, ...p }: ZubInputBoxProps) {
       onSelectionChange={field.onSelectionChange}
       onFocus={() => {
         setFocused(true);
+        focusNode?.setFocused(true);
         trimIfAsked();
       }}
       onBlur={() => {
         setFocused(false);
+        focusNode?.setFocused(false);
         trimIfAsked();
       }}
       onPressIn={p.onTap}
@@ -168,7 +188,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, minHeight: 48 },
   // A browser's text field is as wide as its default size unless allowed to shrink: in a narrow row it pushed the suffix out of the box.
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10 },
+  // The box draws the focus (its border); the browser's own ring would draw a second box inside it.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10, outlineStyle: 'none' } as object,
   inputArea: { flex: 1, minWidth: 0, justifyContent: 'center' },
   suffix: { padding: 12 },
   helper: { marginTop: 6, paddingHorizontal: 12 },

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
 
+import { brandFontFamily } from '../brandFont';
 import { InformationBottomSheet } from './InformationBottomSheet';
 import { showZubBottomSheet } from './showZubBottomSheet';
 import { showZubCalendarPicker } from './showZubCalendarPicker';
@@ -81,6 +82,8 @@ describe('showZubCalendarPicker', () => {
         lastDate: new Date(2026, 11, 31),
       });
     });
+    // The chosen day heads the picker in bold 32.
+    expect(screen.getByTestId('zub-calendar-heading')).toHaveStyle({ fontSize: 32, fontFamily: brandFontFamily(700) });
     fireEvent.press(screen.getByText(button));
     await expect(result).resolves.toEqual(date);
   });

@@ -12,6 +12,8 @@ import { useZubTheme } from './ZubTheme';
 
 export interface ZubBottomSheetOptions {
   backgroundColor?: string;
+  /** The top corners' radius; default the frame's 16. */
+  topCornerRadius?: number;
   enableDrag?: boolean;
   /** Fixed height of the content box; without it the content decides. */
   height?: number;
@@ -52,7 +54,12 @@ export function showZubBottomSheet<T = unknown>(body: SheetBody<T>, options: Zub
         isDismissible={options.isDismissible ?? false}
         enableDrag={options.enableDrag ?? true}
         onWillPop={options.onWillPop}
-        sheetStyle={options.backgroundColor ? { backgroundColor: options.backgroundColor } : undefined}
+        sheetStyle={{
+          ...(options.backgroundColor ? { backgroundColor: options.backgroundColor } : null),
+          ...(options.topCornerRadius !== undefined
+            ? { borderTopLeftRadius: options.topCornerRadius, borderTopRightRadius: options.topCornerRadius }
+            : null),
+        }}
       >
         <ZubSheetContent options={options} onClose={options.onClosePressed ?? (() => sheet.close())}>
           {typeof body === 'function' ? body(sheet) : body}

@@ -49,7 +49,9 @@ function ZubCalendar({ options, onDone }: { options: ZubCalendarPickerOptions; o
       <View style={styles.head}>
         <Text style={textStyleOf(textStyle.bold12, { color: '#FFFFFFCC' })}>{options.helpText}</Text>
         <Text
-          style={textStyleOf(textStyle.bold24, { color: '#FFFFFF' })}
+          testID="zub-calendar-heading"
+          // The kit's 32 with its own leading: a line box half the font's size cuts the glyphs on the phone.
+          style={textStyleOf(textStyle.bold32, { color: '#FFFFFF' })}
         >{`${dayNames.id.short[chosen.getDay()]}, ${chosen.getDate()} ${monthNames.id.short[chosen.getMonth()]}`}</Text>
       </View>
       <View style={styles.monthRow}>

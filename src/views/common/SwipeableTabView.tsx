@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
+import { useMouseDragPaging } from './useMouseDragPaging';
+
 /** How long the pages must rest before a swipe counts as settled (a browser reports no end of momentum). */
 const SETTLE_MS = 120;
 
@@ -11,12 +13,14 @@ export interface SwipeableTabViewProps {
   onIndexChange: (index: number) => void;
   /** One page per tab; every page stays mounted, so each keeps its state while another shows. */
   pages: readonly ReactNode[];
+  /** Off: only the tabs move the pages (default on). */
+  swipeEnabled?: boolean;
   style?: ViewStyle;
   testID?: string;
 }
 
 /** The pages of a row of tabs, side by side, moved by a swipe or by the tabs. */
-export function SwipeableTabView({ index, onIndexChange, pages, style, testID }: SwipeableTabViewProps) {
+export function SwipeableTabView({ index, onIndexChange, pages, swipeEnabled = true, style, testID }: SwipeableTabViewProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -26,6 +30,7 @@ export function SwipeableTabView({ index, onIndexChange, pages, style, testID }:
     changed.current = onIndexChange;
   });
   useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
+  useMouseDragPaging(scroller, { pageWidth: width, enabled: swipeEnabled });
 
   useEffect(() => {
     if (width === 0) return;
@@ -54,6 +59,7 @@ export function SwipeableTabView({ index, onIndexChange, pages, style, testID }:
           ref={scroller}
           horizontal
           pagingEnabled
+          scrollEnabled={swipeEnabled}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { zubColors } from '@/design/zub/zubColors';
 import { renderWithKit } from '@/test/renderWithKit';
 
+import { FocusNode } from '../text_field/FocusNode';
 import { IndoPhoneNumberInputBox } from './IndoPhoneNumberInputBox';
 import { MobilePhoneTextField } from './MobilePhoneTextField';
 import { TextController } from './TextController';
@@ -178,6 +181,21 @@ describe('MobilePhoneTextField', () => {
     renderWithKit(<MobilePhoneTextField controller={controller} />);
     fireEvent.changeText(screen.getByTestId('mobile-phone-field'), '+62 812-3456-789');
     expect(controller.text).toBe('08123456789');
+  });
+
+  it("is the older kit's input box on the screen's focus node: a focus asked for reaches the field, which reports it back", () => {
+    const node = new FocusNode();
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+    renderWithKit(<MobilePhoneTextField controller={new TextController()} focusNode={node} />);
+    focus.mockClear();
+    act(() => node.requestFocus());
+    expect(focus).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('mobile-phone-field'), 'focus');
+    expect(node.hasFocus).toBe(true);
+    expect(screen.getByTestId('mobile-phone-field-box')).toHaveStyle({ borderColor: zubColors.brand });
+    fireEvent(screen.getByTestId('mobile-phone-field'), 'blur');
+    expect(node.hasFocus).toBe(false);
+    focus.mockRestore();
   });
 
   it('checks a number already in the controller only at its first change', () => {

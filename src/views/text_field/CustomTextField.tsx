@@ -6,6 +6,7 @@ import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter'
 import { brandFontFamily } from '@/design/brandFont';
 import { editedValue, formatEdit, type EditFormatter } from '@/design/input/applyFormatters';
 import { refusalText } from '@/design/input/refusalText';
+import { useRichClipboardPaste } from '@/design/input/useRichClipboardPaste';
 import { useCustomKeyboardField, type CKTextInputType, type TextInputAction } from '@/design/keyboard';
 import { VectorPicture } from '@/design/VectorPicture';
 
@@ -114,7 +115,7 @@ export function CustomTextField(p: CustomTextFieldProps) {
   const normal = CustomOutlineInputBorder.getTextFieldBorder();
   const border = focused ? (p.focusedBorder ?? normal) : enabled ? (p.enabledBorder ?? normal) : normal;
 
-  const applyEdit = (edited: TextEditingValue) => {
+  const applyEdit = (edited: TextEditingValue): TextEditingValue => {
     const previous = controller.value;
     // The length rule runs after the cleaning formatters, never as the input's own cut, so a paste is cleaned first.
     const formatters =
@@ -126,7 +127,9 @@ export function CustomTextField(p: CustomTextFieldProps) {
     pad?.sync(next);
     if (p.autovalidateMode === 'onUserInteraction') setValidationError(p.validator?.(next.text));
     p.onChanged?.(next.text);
+    return next;
   };
+  useRichClipboardPaste(input, { value: () => controller.value, edit: applyEdit });
   const pad = useCustomKeyboardField({
     keyboard: p.customKeyboard,
     value: () => controller.value,
@@ -237,12 +240,14 @@ const styles = StyleSheet.create({
     fontFamily: brandFontFamily(700),
     flex: 1,
     fontSize: 16,
+    // Bold 16 on a line as high as the font.
+    lineHeight: 16,
     paddingHorizontal: 12,
     paddingVertical: 10,
     outlineStyle: 'none',
   } as object,
   // An empty field shows its hint, which takes the field's own font: the hint's lighter, smaller face.
-  hint: { fontFamily: brandFontFamily(400), fontSize: 14 },
+  hint: { fontFamily: brandFontFamily(400), fontSize: 14, lineHeight: 21 },
   flush: { paddingHorizontal: 0 },
   prefix: { paddingLeft: 12 },
   suffixButton: { padding: 8 },

@@ -97,7 +97,8 @@ describe('CustomTextField', () => {
 it('a greyed-out, disabled field shows its value in grey on grey and takes no typing', () => {
   renderWithKit(<CustomTextField testID="fixed" controller={new TextController('Rp 2.500')} greyedOut enabled={false} />);
   const field = screen.getByTestId('fixed');
-  expect(field).toHaveStyle({ color: '#757575' });
+  // The value in bold 16 on a line as high as the font.
+  expect(field).toHaveStyle({ color: '#757575', fontSize: 16, lineHeight: 16 });
   expect(field.parent?.parent).toHaveStyle({ backgroundColor: '#F2F4F5' });
   expect(field.props.editable).toBe(false);
 });

@@ -30,6 +30,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
     formatters: phoneNumberFormatters,
     invalidText: () => AppStrings.invalidMobileNumber,
     fromContacts: true,
+    refocusAfterBill: true,
   },
   inquire: sharedInquiry,
   orderRequest: (inquiry) => ({

@@ -133,6 +133,8 @@ export interface BillProductConfig {
     readonly keyboard?: 'default' | 'number-pad';
     /** A phone-book button picks the number from the phone's contacts. */
     readonly fromContacts?: boolean;
+    /** The field takes the focus back once a bill is found: the number page starts over behind the billing page. */
+    readonly refocusAfterBill?: boolean;
     /** Shown under a typed number that may not be sent; none: no text. */
     invalidText?(): string;
   };

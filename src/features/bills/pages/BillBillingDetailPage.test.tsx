@@ -146,6 +146,8 @@ describe('the billing page’s continue button and failures in each product’s 
     await act(async () => fireEvent.press(button));
     await waitFor(() => expect(snackBarMessenger.length).toBe(1));
     expect(show).toHaveBeenCalledTimes(toast ? 1 : 0);
+    // The toast's caution icon is the filled one.
+    if (toast) expect((show.mock.calls[0]?.[1]?.icon as { props: { name: string } }).props.name).toBe('icStatusCautionCircleFilled');
     show.mockRestore();
   });
 });
@@ -162,6 +164,13 @@ describe('the bill periods sheet', () => {
     fireEvent.press(screen.getByText(AppStrings.billingDetailsPeriod));
     await screen.findByTestId('billing-period');
     expect(screen.queryByTestId('sheet-close')).toBeNull();
+    // A plain white sheet with 10-rounded top corners, not the design-system frame.
+    expect(screen.queryByTestId('vyko-bottom-sheet')).toBeNull();
+    expect(screen.getByTestId('zub-bottom-sheet-surface')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+    });
     fireEvent.press(screen.getByTestId('billing-periods-close'));
     await waitFor(() => expect(screen.queryByTestId('billing-period')).toBeNull());
   });

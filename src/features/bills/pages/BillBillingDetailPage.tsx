@@ -1,9 +1,10 @@
-import { Fragment, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -105,10 +106,14 @@ export function BillBillingDetailPage({
       return;
     }
     if (config.billBreakdown === 'periods') {
-      void showVykoBottomSheet(
-        (sheet) => <RechargeBillingDetailBottomSheetMultiPeriodLayout bills={inquiry.bills ?? []} onClose={() => sheet.close()} />,
-        // The periods' own header carries the sheet's one close button.
-        { showCloseButton: false },
+      // A plain white sheet with 10-rounded top corners; the periods' own header carries its one close button.
+      void showZubBottomSheet(
+        (sheet) => (
+          <PeriodsSheetBody>
+            <RechargeBillingDetailBottomSheetMultiPeriodLayout bills={inquiry.bills ?? []} onClose={() => sheet.close()} />
+          </PeriodsSheetBody>
+        ),
+        { topCornerRadius: 10, isDismissible: true, backgroundColor: '#FFFFFF' },
       );
       return;
     }
@@ -178,3 +183,9 @@ const styles = StyleSheet.create({
   rows: { marginTop: 12 },
   notice: { padding: 16 },
 });
+
+/** A modal sheet's usual cap: 9/16 of the window, the periods scrolling within it. */
+function PeriodsSheetBody({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return <View style={{ maxHeight: (height * 9) / 16 }}>{children}</View>;
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
@@ -141,6 +142,17 @@ describe('the mobile number page', () => {
     expect(navigator.paths.at(-1)).toBe('/mobile_postpaid/billingDetail');
     expect(screen.getByTestId('bill-number').props.value).toBe('');
     expect(screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('a found bill gives the phone field its focus back: the page starts over behind the bill', async () => {
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+    const { navigator } = setUp(() => undefined);
+    fireEvent.changeText(screen.getByTestId('bill-number'), '081298765432');
+    focus.mockClear();
+    fireEvent.press(screen.getByTestId('bill-number-continue'));
+    await waitFor(() => expect(navigator.paths.at(-1)).toBe('/mobile_postpaid/billingDetail'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 
   it('a saved customer of the operator asks for their bill at once, whatever the field holds, without the continue event', async () => {

@@ -15,6 +15,7 @@ import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/she
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { showContactPermissionSettingsDialog } from '@/views/common/showContactPermissionSettingsDialog';
 import { TextController } from '@/views/input/TextController';
+import { FocusNode } from '@/views/text_field/FocusNode';
 import {
   CheckBoxController,
   RechargeCustomerRepoToken,
@@ -105,6 +106,7 @@ export function BillNumberInputPage({
   const [controller] = useState(() => new TextController());
   const [nameController] = useState(() => new TextController());
   const [saveToggle] = useState(() => new CheckBoxController(false));
+  const [focusNode] = useState(() => new FocusNode());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const stops = [nameController.addListener(redraw), saveToggle.addListener(redraw)];
@@ -112,8 +114,9 @@ export function BillNumberInputPage({
       stops.forEach((stop) => stop());
       controller.dispose();
       nameController.dispose();
+      focusNode.dispose();
     };
-  }, [controller, nameController, saveToggle]);
+  }, [controller, nameController, saveToggle, focusNode]);
   // Turns true once a bill's customer was saved (the list searches afresh); the agent's next edit clears it.
   const [customerJustSaved, setCustomerJustSaved] = useState(false);
   const saveCustomer = saveToggle.value === true;
@@ -127,7 +130,13 @@ export function BillNumberInputPage({
     if (next.type === 'BillInputInquirySuccess') {
       if (next.saveSkipped) ZubSnackbar.show(AppStrings.savingCustomerSkippedNoOperator);
       const args = { product, inquiry: next.inquiry };
-      if (isBillingDetailArgs(args)) void navigator.push(billPath(config, 'billingDetail'), args);
+      // The page starts over behind the bill, its field focused for the next number; a page shown again
+      // (a browser's hidden page lost its focus) hands it back.
+      if (isBillingDetailArgs(args))
+        void navigator.push(billPath(config, 'billingDetail'), args).then(() => {
+          if (config.number.refocusAfterBill) focusNode.requestFocus();
+        });
+      if (config.number.refocusAfterBill) focusNode.requestFocus();
       if (next.customerSaved) {
         // The saved number now stands in the list: the page starts empty again.
         controller.setText('');
@@ -200,6 +209,8 @@ export function BillNumberInputPage({
         // A refused bill's text sits under the field without the red outline of a number that may not be sent.
         errorOutline={!inquiryErrorInField && !!errorText}
         autoFocus
+        // Only a page that moves the focus itself holds it (the older outlined field's caret rule follows a held focus).
+        focusNode={config.number.refocusAfterBill ? focusNode : undefined}
         onChanged={(text) => {
           setCustomerJustSaved(false);
           bloc.onNumberChanged(text);

@@ -161,6 +161,8 @@ describe('the maintenance sheet of each product', () => {
     expect(await screen.findByText(config.texts.maintenanceBody())).toBeTruthy();
     expect(screen.getByText(AppStrings.maintModeHeader)).toBeTruthy();
     expect(screen.queryAllByTestId('sheet-primary')).toHaveLength(designSystem ? 1 : 0);
+    // The design-system sheet is as tall as its content, with no half-screen floor.
+    if (designSystem) expect(screen.getByTestId('sheet-container')).toHaveStyle({ minHeight: 0 });
     expect(screen.getByText(AppStrings.backToHome)).toBeTruthy();
   });
 });

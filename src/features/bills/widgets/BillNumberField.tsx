@@ -20,7 +20,7 @@ export interface BillNumberFieldProps {
   /** The older field's red outline and counter; default: whenever there is an error text (a refused bill's text may come without them). */
   errorOutline?: boolean;
   autoFocus?: boolean;
-  /** The page's hold on the field's focus (the older field's pages take it back when shown again). */
+  /** The page's hold on the field's focus (the older kit's pages take it back when shown again). */
   focusNode?: FocusNode;
   onChanged?: (text: string) => void;
   onSubmitted?: () => void;
@@ -79,6 +79,7 @@ export function BillNumberField({ config, ...p }: BillNumberFieldProps) {
           <MobilePhoneTextField
             testID="bill-number"
             controller={p.controller}
+            focusNode={p.focusNode}
             enabled={p.enabled}
             autoFocus={p.autoFocus}
             suffixIcon={p.suffixIcon}
@@ -96,6 +97,7 @@ export function BillNumberField({ config, ...p }: BillNumberFieldProps) {
           showCounter={number.showCounter}
           errorText={p.errorText}
           autofocus={p.autoFocus}
+          focusNode={p.focusNode}
           onTap={p.onTap}
           trailing={p.actionWidget}
           onSubmitted={p.onSubmitted}

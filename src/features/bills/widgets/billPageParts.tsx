@@ -23,7 +23,7 @@ export function showBillPendingOrder({ config, analytics, navigator }: BillPageS
 
 /** A failure's message as the product's pages tell it: a snack bar, or the toast with the caution icon. */
 export function showBillFailure(config: Pick<BillPageServices['config'], 'failureMessages'>, message: string): void {
-  if (config.failureMessages === 'toast') VykoToast.show(message, { icon: AppIcons.icStatusCautionCircle() });
+  if (config.failureMessages === 'toast') VykoToast.show(message, { icon: AppIcons.icStatusCautionCircleFilled() });
   else ZubSnackbar.show(message);
 }
 

@@ -16,7 +16,6 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
-import { BrixButton } from '@/views/common/BrixButton';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
@@ -137,9 +136,8 @@ export function DovamirCashInOrderDetailsPage({ bloc, navigator }: { bloc: Dovam
         {row(AppStrings.hpNumber, receiverPhoneNumber)}
       </ScrollView>
       <View style={styles.footer}>
-        <BrixButton
+        <ZubFilledButton
           testID="cash-in-improved-summary-continue"
-          type="primary"
           title={AppStrings.continueButton}
           onPressed={() => void navigator.push(CashInRoutes.dovamirTermsV46000)}
         />

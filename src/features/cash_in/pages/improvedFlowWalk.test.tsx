@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } fr
 import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
+import { zubFilledButtonLook } from '@/design/zub/ZubButtons';
 import { AlertsHost } from '@/shell/alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { CICOImprovementFlow } from '@/shell/flags/appFeatureFlags';
@@ -137,6 +138,8 @@ describe('the improved agent channel, page to page on the sample source', () => 
     const summary = renderWithKit(<DovamirCashInOrderDetailsPage bloc={amountBloc} navigator={navigator} />);
     expect(screen.getByText(': John Doe 1')).toBeTruthy();
     expect(screen.getByText(': Budi Santoso')).toBeTruthy();
+    // The older kit's filled button, as on the flow's other pages.
+    expect(screen.getByTestId('cash-in-improved-summary-continue')).toHaveStyle({ backgroundColor: zubFilledButtonLook(true).fill });
     fireEvent.press(screen.getByTestId('cash-in-improved-summary-continue'));
     expect(navigator.currentPath).toBe('/cashIn/dovamirTerms/v46000');
     summary.unmount();

@@ -85,7 +85,7 @@ export function MobilePrepaidInputPage({
             <MobilePhoneTextField
               testID="mobile-phone-number"
               controller={page.phone}
-              autoFocus
+              focusNode={page.phoneFocus}
               enabled={!page.isCancelPrevious}
               onChanged={page.onPhoneEdited}
               // The number's operator logo inside the field, the phone book after it.

@@ -10,6 +10,7 @@ import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import type { AppNavigator } from '@/shell/navigation';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { TextController } from '@/views/input/TextController';
+import { FocusNode } from '@/views/text_field/FocusNode';
 import { CheckBoxController, type Customer } from '@/flows/customers';
 import { showContactPermissionSettingsDialog, showTransactionsTab } from '@/features/prepaid';
 
@@ -33,6 +34,8 @@ export function useMobilePrepaidInput(services: MobilePrepaidInputServices, init
   const [phone] = useState(() => new TextController());
   const [name] = useState(() => new TextController());
   const [saveToggle] = useState(() => new CheckBoxController(false));
+  // The phone field takes the focus once the product may be sold, not before.
+  const [phoneFocus] = useState(() => new FocusNode());
 
   useEffect(() => {
     const check = () => bloc.checkValidInput(phone.text, name.text, saveToggle.value === true);
@@ -42,8 +45,9 @@ export function useMobilePrepaidInput(services: MobilePrepaidInputServices, init
       off.forEach((stop) => stop());
       phone.dispose();
       name.dispose();
+      phoneFocus.dispose();
     };
-  }, [bloc, phone, name, saveToggle]);
+  }, [bloc, phone, name, saveToggle, phoneFocus]);
 
   const showCancelPrevious = () =>
     ZubSnackbar.showWith(AppStrings.cancelMobilePrepaid, {
@@ -71,6 +75,7 @@ export function useMobilePrepaidInput(services: MobilePrepaidInputServices, init
         void showProductMaintenanceSheet(AppStrings.mobilePrepaidMaintModeSubtitle, () => backToHomeTab(navigator, 'HOME'));
         return;
       case 'MobilePrepaidInputOperational':
+        phoneFocus.requestFocus();
         if (initialPhoneNumber) phone.setText(initialPhoneNumber);
         return;
       case 'MobilePrepaidInputFailed':
@@ -86,6 +91,7 @@ export function useMobilePrepaidInput(services: MobilePrepaidInputServices, init
   return {
     state,
     phone,
+    phoneFocus,
     name,
     saveToggle,
     isCancelPrevious,

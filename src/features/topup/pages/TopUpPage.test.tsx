@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { ScrollView } from 'react-native';
 
 import { AppModules, bind, Bloc, defineModule, ModuleScope } from '@/core';
 import { AppStrings } from '@/strings';
@@ -89,8 +90,13 @@ async function openTopUp(entryType?: string) {
       <AlertsHost />
     </>,
   );
+  fireEvent(await screen.findByTestId('topup-tab-pages'), 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
   await screen.findByTestId('topup-va-BCA');
 }
+
+const tabPages = () => within(screen.getByTestId('topup-tab-pages')).UNSAFE_getByType(ScrollView);
+/** A swipe of the tab pages onto the other method's tab. */
+const swipeToOtherTab = () => fireEvent.scroll(tabPages(), { nativeEvent: { contentOffset: { x: 360, y: 0 } } });
 
 const selectedTab = () => [0, 1].find((i) => screen.getByTestId(`topup-tab-${i}`).props.accessibilityState?.selected);
 
@@ -115,6 +121,23 @@ describe('the classic top-up tabs of a verified agent whose bank name does not m
     await waitFor(() => expect(appNavigator.currentPath).toBe('/topup/virtualAccountInstructions'));
   });
 
+  it('a swipe to the other tab shows the first top-up notice too, and its button swipes the first tab back', async () => {
+    await openTopUp();
+    swipeToOtherTab();
+    expect(await screen.findByText(AppStrings.firstTimeTopUpBalanceTitle)).toBeTruthy();
+    expect(selectedTab()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.back)));
+    await waitFor(() => expect(selectedTab()).toBe(0));
+  });
+
+  it('entered from a top-up menu: a swipe reaches the amount', async () => {
+    await openTopUp('topups');
+    expect(tabPages().props.scrollEnabled).toBe(true);
+    swipeToOtherTab();
+    expect(await screen.findByTestId('topup-classic-amount')).toBeTruthy();
+    expect(selectedTab()).toBe(1);
+  });
+
   it('entered from a top-up menu: the other tab opens on the amount, no notice', async () => {
     await openTopUp('topups');
     fireEvent.press(screen.getByTestId('topup-tab-1'));
@@ -129,6 +152,8 @@ describe('the classic top-up tabs of a verified agent whose bank name does not m
     await openTopUp('topups');
     await waitFor(() => expect(alertsController.state.snackBar).toBeTruthy());
     act(() => alertsController.hideSnackBar());
+    // The pages no longer swipe.
+    expect(tabPages().props.scrollEnabled).toBe(false);
     fireEvent.press(screen.getByTestId('topup-tab-1'));
     expect(selectedTab()).toBe(0);
     expect(screen.queryByTestId('topup-classic-amount')).toBeNull();

@@ -20,6 +20,7 @@ import { appNavigator, useRouteArguments } from '@/shell/navigation';
 import { BankProductItem } from '@/views/bank/BankProductItem';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { SwipeableTabView } from '@/views/common/SwipeableTabView';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { Loader } from '@/views/common/Loader';
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
@@ -98,10 +99,18 @@ function TopUpTabs() {
           </View>
         }
       />
-      <View style={{ flex: 1, display: tab === 0 ? 'flex' : 'none' }}>
-        <TopUpVirtualAccountListTab entryType={entryType} verified={verified} onNotAllowed={setRefusal} />
-      </View>
-      {tab === 1 && verified && refusal === null ? <TopUpAmountTab entryType={entryType} /> : null}
+      <SwipeableTabView
+        testID="topup-tab-pages"
+        index={tab}
+        onIndexChange={choose}
+        // A refused top-up locks the other tab: the pages no longer swipe.
+        swipeEnabled={refusal === null}
+        pages={[
+          <TopUpVirtualAccountListTab key="va" entryType={entryType} verified={verified} onNotAllowed={setRefusal} />,
+          // Built as the tab is reached and gone as it is left, which opens and closes the amount pad.
+          tab === 1 && verified && refusal === null ? <TopUpAmountTab key="amount" entryType={entryType} /> : <View key="amount" />,
+        ]}
+      />
     </View>
   );
 }

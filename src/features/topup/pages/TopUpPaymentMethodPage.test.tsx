@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AlertsHost } from '@/shell/alerts';
@@ -96,6 +97,12 @@ describe('the classic payment-method page', () => {
     expect(screen.queryByTestId('panel-body')).toBeNull();
     fireEvent.press(screen.getByTestId('panel-header'));
     expect(screen.getByTestId('applied-coupon-row')).toHaveTextContent('Promo SALDO2000Rp 2.000');
+    // The coupon's amount in bold 16, dark grey.
+    expect(within(screen.getByTestId('applied-coupon-row')).getByText(/2\.000$/)).toHaveStyle({
+      fontSize: 16,
+      fontFamily: brandFontFamily(700),
+      color: '#4B4B4B',
+    });
     // Open: the amount line, and the total before the coupon struck through above the total.
     expect(screen.getAllByText('Rp\u00A0150.000')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('panel-header'));

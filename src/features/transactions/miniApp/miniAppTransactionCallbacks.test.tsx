@@ -89,9 +89,13 @@ function setup({
 describe('the mini-app transaction callbacks', () => {
   it('fetches a contract, or a pre-contract when asked, as its wire map', async () => {
     const { callbacks, repo } = setup();
-    await expect(callbacks.getTransactionDetailsInJson({ contractId: 'C1' })).resolves.toEqual(
-      expect.objectContaining({ contractId: 'C1', status: 'completed' }),
-    );
+    // A key the back-end added after this app was built stays out of the map.
+    repo.fetchContract.mockResolvedValueOnce(transactionDetailsSchema.parse({ ...dataSale, addedLater: true }));
+    const json = await callbacks.getTransactionDetailsInJson({ contractId: 'C1' });
+    expect(json).toEqual(expect.objectContaining({ contractId: 'C1', status: 'completed' }));
+    // Every key of the record, an absent one as null.
+    expect(Object.keys(json)).toHaveLength(37);
+    expect(json.agentProfit).toBeNull();
     await callbacks.getTransactionDetailsInJson({ contractId: 'P1', useContractIdAsPreContractId: true });
     expect(repo.fetchPreContract).toHaveBeenCalledWith('P1');
   });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { transactionDetailsSchema, transactionDetailsToJson, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { getTransactionType, TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { pushAdminFeeThenShareReceipt, type AppNavigator } from '@/shell/navigation';
 import { hasCashierRecordFooter } from '@/shell/navigation/cashierRecordFooter';
@@ -83,7 +83,7 @@ export function makeMiniAppTransactionCallbacks(deps: MiniAppTransactionDeps): M
       const details = useContractIdAsPreContractId
         ? await deps.repo.fetchPreContract(contractId)
         : await deps.repo.fetchContract(contractId);
-      return { ...details };
+      return transactionDetailsToJson(details);
     },
 
     printReceiptByTransactionDetailsInJson: (request) =>

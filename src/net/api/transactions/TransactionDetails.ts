@@ -70,3 +70,24 @@ export const transactionDetailsFields = z.looseObject({
 });
 export const transactionDetailsSchema = transactionDetailsFields.transform((value) => Object.freeze(value));
 export type TransactionDetails = z.infer<typeof transactionDetailsSchema>;
+
+/** The record's keys in the order they are written. */
+const TRANSACTION_DETAILS_KEYS = Object.keys(transactionDetailsFields.shape) as (keyof TransactionDetails)[];
+
+/**
+ * The record as JSON for the shop mini-app, which hands it back to be read
+ * again: its 37 keys in declaration order, an absent field as null, the nested
+ * records by their own keys. Keys the back-end sent beyond these stay out.
+ */
+export function transactionDetailsToJson(details: TransactionDetails): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  for (const key of TRANSACTION_DETAILS_KEYS) json[key] = details[key] ?? null;
+  const { userSegmentation: level, events, cashierIntegrationData: cashier, latencyGuaranteeClaim: claim } = details;
+  json.userSegmentation = level ? { id: level.id, name: level.name, iconUrl: level.iconUrl } : null;
+  json.events = events ? events.map((event) => ({ type: event.type ?? null, time: event.time ?? null })) : null;
+  json.cashierIntegrationData = cashier
+    ? { isCashierEntryExisting: cashier.isCashierEntryExisting, cashierEntryId: cashier.cashierEntryId ?? null }
+    : null;
+  json.latencyGuaranteeClaim = claim ? { state: claim.state, isOnCooldown: claim.isOnCooldown ?? false } : null;
+  return json;
+}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
@@ -34,5 +35,20 @@ describe('the payment instructions', () => {
     expect(screen.getAllByText('Tekan OK')).toHaveLength(2);
     expect(['1.', '2.', '3.'].map((n) => screen.queryByText(n) !== null)).toEqual([true, true, true]);
     expect(screen.queryByText('Buka aplikasi')).toBeNull();
+  });
+
+  it.each([
+    ['the general page keeps the 40 square for a logo without an address', PaymentInstructionPage, { width: 40, height: 40 }, false],
+    [
+      'the agent network page draws no logo without an address, and a divider under its heading',
+      AgenTolvenarPaymentInstructionPage,
+      null,
+      true,
+    ],
+  ])('%s', (_name, Page, logoBox, divider) => {
+    renderWithKit(<Page model={{ ...model, iconUrl: '' }} onBack={() => undefined} onOpenLink={() => undefined} />);
+    const empty = screen.queryByTestId('cached-network-icon-empty');
+    expect(empty === null ? null : StyleSheet.flatten(empty.props.style)).toEqual(logoBox);
+    expect(screen.queryByTestId('payment-instructions-divider') !== null).toBe(divider);
   });
 });

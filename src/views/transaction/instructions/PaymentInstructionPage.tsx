@@ -23,11 +23,15 @@ export interface PaymentInstructionPageModel {
 /** A step as its HTML: its number in the group, a full stop and the text. */
 export const numberedStep = (index: number, text: string) => `<span>${index + 1}. ${text}</span>`;
 
-function InstructionHeading({ model }: { model: PaymentInstructionPageModel }) {
+/**
+ * The title and the logo. `logoAlways`: the logo's 40 square stands even
+ * without an address, so the title keeps its width whatever the channel sends.
+ */
+function InstructionHeading({ model, logoAlways }: { model: PaymentInstructionPageModel; logoAlways: boolean }) {
   return (
-    <View style={styles.heading}>
+    <View style={styles.heading} testID="payment-instructions-heading">
       <Text style={styles.title}>{model.title ?? ''}</Text>
-      {model.iconUrl ? <CachedNetworkIcon url={model.iconUrl} width={40} height={40} /> : null}
+      {logoAlways || model.iconUrl ? <CachedNetworkIcon url={model.iconUrl ?? ''} width={40} height={40} /> : null}
     </View>
   );
 }
@@ -74,7 +78,7 @@ export function PaymentInstructionPage({
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.paymentInstructionPageTitle} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} testID="payment-instructions">
-        <InstructionHeading model={model} />
+        <InstructionHeading model={model} logoAlways />
         {(model.paymentSteps ?? []).map((steps, index) => (
           <StepGroup key={index} steps={steps} onOpenLink={onOpenLink} />
         ))}
@@ -99,7 +103,8 @@ export function AgenTolvenarPaymentInstructionPage({
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.paymentInstructionPageTitle} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} testID="payment-instructions">
-        <InstructionHeading model={model} />
+        <InstructionHeading model={model} logoAlways={false} />
+        <View style={styles.divider} testID="payment-instructions-divider" />
         {(first?.data ?? []).map((text, index) => (
           <View key={index} style={styles.row}>
             <AllowListHtmlText html={`${index + 1}.`} style={[styles.step, { width: 30 }]} />
@@ -125,4 +130,5 @@ const styles = StyleSheet.create({
   steps: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0', padding: 16, gap: 8 },
   step: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#333333' },
   row: { flexDirection: 'row' },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
 });

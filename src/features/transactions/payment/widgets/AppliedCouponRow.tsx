@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandFontFamily } from '@/design/brandFont';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 /** The applied coupon's line of the payment panels. */
@@ -10,7 +9,7 @@ export function AppliedCouponRow({ label, amount }: { label: string; amount: str
   return (
     <View style={styles.row} testID="applied-coupon-row">
       <Text style={[t.body.large, styles.grow, { color: colors.base.textPrimary }]}>{label}</Text>
-      <Text style={[t.title.small, styles.amount]}>{amount}</Text>
+      <Text style={[t.label.large, styles.amount]}>{amount}</Text>
     </View>
   );
 }
@@ -18,5 +17,5 @@ export function AppliedCouponRow({ label, amount }: { label: string; amount: str
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
   grow: { flex: 1 },
-  amount: { color: '#4B4B4B', fontFamily: brandFontFamily(700) },
+  amount: { color: '#4B4B4B' },
 });
