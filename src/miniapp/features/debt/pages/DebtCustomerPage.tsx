@@ -12,6 +12,7 @@ import { zubColors } from '@/design/zub/zubColors';
 import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
@@ -316,7 +317,16 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
               />
             </ScrollView>
           ) : (
-            <DebtTransactionList groups={groups} onTap={(g, i) => void onTapRecord(g, i)} onNearEnd={() => loadRecords()} />
+            <DebtTransactionList
+              groups={groups}
+              onTap={(g, i) => void onTapRecord(g, i)}
+              onNearEnd={() => loadRecords()}
+              foot={
+                recordsState.kind === 'error' ? (
+                  <PageFailedFoot message={t('general.next_page_failed')} retryText={t('general.retry')} onRetry={() => loadRecords()} />
+                ) : null
+              }
+            />
           )}
         </View>
         <ZubWhitePanel title={t('debt_customer_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />
