@@ -11,12 +11,12 @@ import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { ZubDivider, ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { useT } from '@/miniapp/core/i18n';
 import { useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useRefresh, useSetState, useWatch } from '@/miniapp/core/scope';
 import {
   DateSeparator,
+  FailedPageFoot,
   MiniAppAssets,
   MiniAppBar,
   miniAppIllustration,
@@ -243,15 +243,7 @@ export default function EntriesPage() {
             scrollEventThrottle={100}
             ItemSeparatorComponent={EntrySeparator}
             renderItem={renderRow}
-            ListFooterComponent={
-              entries.type === 'error' ? (
-                <PageFailedFoot
-                  message={t('general.next_page_failed')}
-                  retryText={t('general.retry')}
-                  onRetry={() => void loadNextPage()}
-                />
-              ) : null
-            }
+            ListFooterComponent={entries.type === 'error' ? <FailedPageFoot onRetry={() => void loadNextPage()} /> : null}
           />
         )}
       </View>

@@ -12,11 +12,10 @@ import { zubColors } from '@/design/zub/zubColors';
 import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { Loader, MiniAppAssets, MiniAppBar, OutcomeUnknownPanel, SliverIllustratedView } from '@/miniapp/views';
+import { FailedPageFoot, Loader, MiniAppAssets, MiniAppBar, OutcomeUnknownPanel, SliverIllustratedView } from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
 import { CustomerDetailsRoute } from '../../customer/routes';
@@ -321,11 +320,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
               groups={groups}
               onTap={(g, i) => void onTapRecord(g, i)}
               onNearEnd={() => loadRecords()}
-              foot={
-                recordsState.kind === 'error' ? (
-                  <PageFailedFoot message={t('general.next_page_failed')} retryText={t('general.retry')} onRetry={() => loadRecords()} />
-                ) : null
-              }
+              foot={recordsState.kind === 'error' ? <FailedPageFoot onRetry={() => loadRecords()} /> : null}
             />
           )}
         </View>
