@@ -1,4 +1,5 @@
 export { DateSeparator } from './DateSeparator';
+export { FailedPageFoot } from './FailedPageFoot';
 export { InputNominal, type InputNominalProps } from './InputNominal';
 export { InputNominalTab } from './InputNominalTab';
 export { Loader } from './Loader';

@@ -4,6 +4,7 @@
  * dropped, the next letter upper-cased), the rest are named by hand.
  */
 export const flatTextsPToS = {
+  pagedListPageFailed: 'pagedListPageFailed',
   pamBranch: 'pamBranch',
   passChangeSuccessButtonText: 'passChangeSuccessButtonText',
   passwordChangedBody: 'passwordChangedBody',

@@ -32,6 +32,8 @@ export interface VykoPaginationListViewProps<T> {
   padding?: ViewStyle;
   /** Wraps the list for pull-to-refresh; the list always scrolls so a pull works on short lists. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Under the last row: the line of a further page that failed (`PageFailedFoot`). */
+  foot?: ReactElement | null;
   testID?: string;
 }
 
@@ -128,6 +130,7 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
       alwaysBounceVertical
       contentContainerStyle={p.padding}
       refreshControl={p.refreshControl}
+      ListFooterComponent={p.foot}
     />
   );
 }

@@ -7,6 +7,7 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { ShimmeringEmptyPlaceholder } from '@/views/common/ShimmerPlaceholder';
 
 import type { CustomerSupportTicketListBloc } from '../blocs/CustomerSupportTicketListBloc';
@@ -49,6 +50,7 @@ export function CustomerSupportTicketListPage({
             tickets={state.tickets}
             onRefresh={() => bloc.reloadCSTickets()}
             onNearEnd={() => void bloc.loadNextPageCSTickets()}
+            foot={<PageFailedFoot onRetry={() => void bloc.loadNextPageCSTickets()} />}
           />
         );
         break;

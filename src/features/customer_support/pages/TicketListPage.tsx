@@ -8,6 +8,7 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
@@ -69,6 +70,11 @@ export function TicketListPage({
               renderItem={renderTicket}
               onLoadMore={() => bloc.getNextTicketList()}
               isEndReached={state.isLastPage}
+              foot={
+                state.type === 'TicketListError' && state.tickets.length > 0 ? (
+                  <PageFailedFoot onRetry={() => void bloc.getNextTicketList()} />
+                ) : null
+              }
               padding={{ padding: 16 }}
               refreshControl={refreshControl}
             />

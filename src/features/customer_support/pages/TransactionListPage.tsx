@@ -11,6 +11,7 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { Transaction } from '@/net/api/transactions/Transaction';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { CustomerSupportRoute, type CreateTicketPageArgs } from '@/views/transaction/contact/customerSupportRoutes';
@@ -74,6 +75,8 @@ function QrisTransactionList({ bloc, navigator }: { bloc: QrisTransactionListBlo
             <View style={styles.loader}>
               <ActivityIndicator />
             </View>
+          ) : state.type === 'QrisTransactionListError' ? (
+            <PageFailedFoot onRetry={() => void bloc.fetchNextPageTransactions()} />
           ) : null
         }
         onEndReached={() => void bloc.fetchNextPageTransactions()}

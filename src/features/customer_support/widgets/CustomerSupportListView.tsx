@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -25,10 +26,13 @@ export function CustomerSupportListView({
   tickets,
   onRefresh,
   onNearEnd,
+  foot,
 }: {
   tickets: readonly CustomerSupportTicketEntry[];
   onRefresh: () => Promise<void>;
   onNearEnd: () => void;
+  /** Under the last ticket: the line of a further page that failed. */
+  foot?: ReactElement | null;
 }) {
   const pull = usePullToRefresh(onRefresh);
   return (
@@ -53,6 +57,7 @@ export function CustomerSupportListView({
       scrollEventThrottle={16}
       alwaysBounceVertical
       refreshControl={<RefreshControl {...pull} />}
+      ListFooterComponent={foot}
     />
   );
 }

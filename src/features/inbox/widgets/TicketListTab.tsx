@@ -6,6 +6,7 @@ import { AppStrings } from '@/strings';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
@@ -68,6 +69,11 @@ export function TicketListTab({
           renderItem={renderTicket}
           onLoadMore={() => bloc.getNextTicketList()}
           isEndReached={state.isLastPage}
+          foot={
+            state.type === 'TicketListError' && state.tickets.length > 0 ? (
+              <PageFailedFoot onRetry={() => void bloc.getNextTicketList()} />
+            ) : null
+          }
           padding={{ padding: 16 }}
           refreshControl={refreshControl}
         />

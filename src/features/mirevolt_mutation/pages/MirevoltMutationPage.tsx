@@ -18,6 +18,7 @@ import { isMoneyOutOfWallet, type MirevoltBalanceMutation } from '@/net/api/mire
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { RangeDateFilterDropdownBox } from '@/views/date';
 import { TransactionListLoading } from '@/features/transactions';
 
@@ -210,6 +211,9 @@ export function MirevoltMutationPage({
               </View>
             ) : null}
             {isMutationsShown(state) ? <LoadedList state={state} /> : null}
+            {state.type === 'MirevoltMutationGetNextPageError' ? (
+              <PageFailedFoot onRetry={() => void bloc.getNextMutationPage(applied.end, applied.start)} />
+            ) : null}
           </ScrollView>
         )}
       />

@@ -12,6 +12,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, type AppNavigator } from '@/shell/navigation';
 import { AppBarGradient } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { TransactionWidget } from '@/features/transactions';
 
 import type { MirevoltTransactionHistoryListBloc, MirevoltTransactionHistoryListState } from '../blocs/MirevoltTransactionHistoryListBloc';
@@ -110,6 +111,7 @@ export function MirevoltTransactionHistoryListPage({
                 />
               );
             })}
+            {state.type === 'MirevoltTransactionHistoryError' ? <PageFailedFoot onRetry={() => void bloc.loadNextPage()} /> : null}
           </ScrollView>
         )}
       />

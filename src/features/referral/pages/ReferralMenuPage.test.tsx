@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DownlineListResponse } from '@/net/api/level/referralRecords';
@@ -61,6 +61,20 @@ describe('the referral menu page', () => {
     expect(screen.getByTestId('referral-active-downlines')).toHaveTextContent(/^4 /);
     expect(screen.queryByTestId('referral-last-page')).toBeNull();
     expect(screen.queryAllByTestId('downline-item')).toHaveLength(0);
+  });
+
+  it('a failed further page keeps the downlines and says so at the foot; its retry asks for that page again', async () => {
+    const { steps } = setUp([answer([1, 2], 1, 3), failure(), answer([3], 2, 3)]);
+    await screen.findAllByTestId('downline-item');
+    fireEvent.scroll(screen.getByTestId('referral-menu-list'), {
+      nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 800 }, layoutMeasurement: { height: 500 } },
+    });
+    expect(await screen.findByTestId('page-failed-foot')).toHaveTextContent(/Data berikutnya gagal dimuat\./);
+    expect(screen.getAllByTestId('downline-item')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('page-failed-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('downline-item')).toHaveLength(3));
+    expect(steps).toEqual(['ask page 1', 'ask page 2', 'ask page 2']);
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
   });
 
   it('records the retry before it asks for the first page again', async () => {

@@ -15,6 +15,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 
 import { isLoadedMenu, type LoadedReferralMenuState, type ReferralMenuBloc } from '../blocs/ReferralMenuBloc';
 import { ReferralRoutes, type DownlineAchievementArgs } from '../models/ReferralRoutes';
@@ -82,6 +83,7 @@ export function ReferralMenuPage({
         builder={(onScroll) => (
           <ScrollView testID="referral-menu-list" onScroll={onScroll} scrollEventThrottle={16}>
             <LoadedMenu state={state} onOpenBonus={openBonus} onOpenDownline={openDownline} />
+            {state.type === 'ReferralMenuLoadMoreError' ? <PageFailedFoot onRetry={() => void bloc.getNextDownlineList()} /> : null}
           </ScrollView>
         )}
       />

@@ -9,6 +9,7 @@ import type { Transaction } from '@/net/api/transactions/Transaction';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { TransactionWidget } from '@/features/transactions';
 
@@ -89,7 +90,13 @@ export function TransactionsToReportList({
         data={state.transactions}
         keyExtractor={(row, index) => `${row.contractId ?? row.preContractId ?? ''}-${index}`}
         renderItem={({ item }) => <TransactionWidget transaction={item} onTap={() => onTap(item)} />}
-        ListFooterComponent={state.type === 'SelfHelpTransactionListLoadingMore' ? <LoadMoreIndicator /> : null}
+        ListFooterComponent={
+          state.type === 'SelfHelpTransactionListLoadingMore' ? (
+            <LoadMoreIndicator />
+          ) : state.type === 'SelfHelpTransactionListError' ? (
+            <PageFailedFoot onRetry={() => void bloc.getNextTransactionList()} />
+          ) : null
+        }
         onScroll={onScroll}
         scrollEventThrottle={100}
         onEndReached={() => void bloc.getNextTransactionList()}

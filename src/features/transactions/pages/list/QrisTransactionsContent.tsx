@@ -7,6 +7,7 @@ import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
@@ -77,6 +78,8 @@ export function QrisTransactionsContent({ navigator = appNavigator }: { navigato
           <View testID="qris-transaction-loading-more" style={styles.loader}>
             <ActivityIndicator />
           </View>
+        ) : state.type === 'QrisTransactionListError' ? (
+          <PageFailedFoot onRetry={() => void bloc.fetchNextPageTransactions()} />
         ) : null
       }
       onEndReached={() => void bloc.fetchNextPageTransactions()}

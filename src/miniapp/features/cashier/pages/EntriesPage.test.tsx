@@ -184,6 +184,27 @@ describe('the entries page', () => {
     expect(drawn.mock.calls.map(([entry]) => entry.uniqueId).filter((id) => id !== 'KSR-10')).toEqual([]);
   });
 
+  it('a failed further page keeps the rows and says so at the foot; its retry asks for that page again', async () => {
+    const firstPage = Array.from({ length: 10 }, (_, i) => entryFixture({ uniqueId: `KSR-${i}` }));
+    const { container, repository } = await openList([
+      pageFixture(firstPage, 3),
+      refusal('Layanan kasir sedang sibuk'),
+      pageFixture([entryFixture({ uniqueId: 'KSR-10' })], 3),
+    ]);
+    await act(() => container.read(entriesNotifierProvider).getEntriesData());
+    expect(screen.getByTestId('page-failed-foot')).toHaveTextContent(/Data berikutnya gagal dimuat\./);
+    expect(screen.getByTestId('cashier-entry-KSR-0')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Coba Lagi')));
+    await screen.findByTestId('cashier-entry-KSR-10');
+    expect(queries(repository)).toEqual([
+      [1, null],
+      [2, null],
+      [2, null],
+    ]);
+    expect(screen.getByTestId('cashier-entry-KSR-0')).toBeTruthy();
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
+  });
+
   it('a failed first page shows its text and the empty notice; the add button waits for methods that failed', async () => {
     const repository = fakeCashierRepository();
     repository.getEntriesData.mockRejectedValue(refusal('Layanan kasir sedang sibuk'));

@@ -16,6 +16,7 @@ import { useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useRefresh, useSetState, useWatch } from '@/miniapp/core/scope';
 import {
   DateSeparator,
+  FailedPageFoot,
   MiniAppAssets,
   MiniAppBar,
   miniAppIllustration,
@@ -242,6 +243,7 @@ export default function EntriesPage() {
             scrollEventThrottle={100}
             ItemSeparatorComponent={EntrySeparator}
             renderItem={renderRow}
+            ListFooterComponent={entries.type === 'error' ? <FailedPageFoot onRetry={() => void loadNextPage()} /> : null}
           />
         )}
       </View>

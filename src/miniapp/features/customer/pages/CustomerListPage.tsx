@@ -16,6 +16,7 @@ import { translate, useT } from '../../../core/i18n';
 import { lookUpLostWrite } from '../../../core/outcome';
 import { useMiniRouter } from '../../../core/router';
 import { useRead, useSetState, useWatch } from '../../../core/scope';
+import { FailedPageFoot } from '../../../views/FailedPageFoot';
 import { MiniAppBar } from '../../../views/MiniAppBar';
 import { MiniAppAssets, miniAppIcon, miniAppIllustration } from '../../../views/MiniAppPictures';
 import { resumableRoad, useResumeLostWrites } from '../../../views/useResumeLostWrites';
@@ -75,6 +76,9 @@ export default function CustomerListPage() {
           renderItem={({ item }) => <CustomerListItem customer={item} onPressed={onCustomerSelect} />}
           onScroll={onScroll}
           scrollEventThrottle={100}
+          ListFooterComponent={
+            state.kind === 'error' ? <FailedPageFoot onRetry={() => void read(customersStateNotifierProvider).getCustomers()} /> : null
+          }
         />
       );
     }

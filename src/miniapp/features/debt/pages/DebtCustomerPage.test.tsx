@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 
@@ -6,6 +7,7 @@ import { LOST_ANSWERS } from '../../../testing/lossyServer';
 import { renderMiniApp } from '../../../testing/renderMiniApp';
 import type { DebtCustomer, DebtRecord } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
+import { debtCustomerTransactionsBlocProvider } from '../providers/debtCustomerPageProviders';
 import { debtRecordRepositoryProvider } from '../providers/debtRepositoryProviders';
 import { DebtCustomerRoute, DebtInputEntrySuccessRoute } from '../routes';
 import { aDebtCustomer, aDebtRecord } from '../testing/debtFixtures';
@@ -14,7 +16,12 @@ import { fakeDebtBook } from '../testing/fakeDebtBook';
 function fakeRepository(records: DebtRecord[], { dueDate = null as string | null } = {}) {
   return {
     getDebtCustomer: jest.fn(async () => ({ customer: aDebtCustomer({ customerId: '101' }) })),
-    getDebtRecordsByDebtorId: jest.fn(async () => ({ transactions: records, page: 1, pageSize: 10, dueDate })),
+    getDebtRecordsByDebtorId: jest.fn(async () => ({
+      transactions: records,
+      page: 1,
+      pageSize: 10,
+      dueDate,
+    })),
     payOffDebtByDebtorId: jest.fn(async () => ({ customerBalance: 0, transaction: aDebtRecord({ debtId: 'pay', entryType: 'debit' }) })),
     setDueDateByDebtorId: jest.fn(async (_id: string, day: string) => ({
       debtorId: '101',
@@ -130,6 +137,29 @@ describe('debtor page', () => {
     expect(screen.getByTestId('debt-record-debt-0')).toBeTruthy();
     expect(screen.queryByTestId('debt-record-debt-799')).toBeNull();
     expect(screen.getAllByTestId(/^debt-record-debt-/).length).toBeLessThan(100);
+  });
+
+  it('a failed further page keeps the records and says so at the foot; its retry asks for that page again', async () => {
+    const firstPage = Array.from({ length: 10 }, (_, i) => aDebtRecord({ debtId: `debt-${i}`, remarks: `Bon ${i}` }));
+    const repository = fakeRepository(firstPage);
+    repository.getDebtRecordsByDebtorId
+      .mockResolvedValueOnce({ transactions: firstPage, page: 1, pageSize: 10, dueDate: null })
+      .mockRejectedValueOnce(new AxiosError('refused', 'ERR_BAD_RESPONSE'))
+      .mockResolvedValueOnce({
+        transactions: [aDebtRecord({ debtId: 'debt-10', remarks: 'Bon 10' })],
+        page: 2,
+        pageSize: 10,
+        dueDate: null,
+      });
+    const { app } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
+    await act(() => app.container.read(debtCustomerTransactionsBlocProvider).getDebtCustomerTransactionsById('101'));
+    expect(screen.getByTestId('page-failed-foot')).toHaveTextContent(/Data berikutnya gagal dimuat\./);
+    expect(screen.getByTestId('debt-record-debt-0')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Coba Lagi')));
+    await screen.findByTestId('debt-record-debt-10');
+    expect(repository.getDebtRecordsByDebtorId.mock.calls.map((call) => (call as unknown[])[1])).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('debt-record-debt-0')).toBeTruthy();
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
   });
 
   it('a pay-off that fails other than by its request (before it is sent) shows the unknown-error text and goes to the crash reporter', async () => {

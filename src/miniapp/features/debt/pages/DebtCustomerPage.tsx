@@ -15,7 +15,7 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { Loader, MiniAppAssets, MiniAppBar, OutcomeNotMadePanel, OutcomeUnknownPanel, SliverIllustratedView } from '@/miniapp/views';
+import { FailedPageFoot, Loader, MiniAppAssets, MiniAppBar, OutcomeNotMadePanel, OutcomeUnknownPanel, SliverIllustratedView } from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
 import { CustomerDetailsRoute } from '../../customer/routes';
@@ -322,7 +322,12 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
               />
             </ScrollView>
           ) : (
-            <DebtTransactionList groups={groups} onTap={(g, i) => void onTapRecord(g, i)} onNearEnd={() => loadRecords()} />
+            <DebtTransactionList
+              groups={groups}
+              onTap={(g, i) => void onTapRecord(g, i)}
+              onNearEnd={() => loadRecords()}
+              foot={recordsState.kind === 'error' ? <FailedPageFoot onRetry={() => loadRecords()} /> : null}
+            />
           )}
         </View>
         <ZubWhitePanel title={t('debt_customer_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />

@@ -83,6 +83,37 @@ describe('DebtCustomersPage', () => {
     await act(async () => {});
     expect(http.urls().filter((u) => u.includes('/debtors?'))).toHaveLength(2);
   });
+
+  it('a failed page 2 keeps the debtors and says so at the foot; its retry asks for page 2 again', async () => {
+    let secondPageTries = 0;
+    const { http } = await open({
+      [SUMMARY]: { credit: 0, debit: 0 },
+      [DEBTORS]: (r: { url: string }) => {
+        if (r.url.includes('start=1')) return page(debtors(1, 10));
+        secondPageTries += 1;
+        return secondPageTries === 1
+          ? { status: 503, body: '{"errors":[{"errorCode":"503","title":"Sibuk","detail":""}]}' }
+          : page(debtors(11, 4));
+      },
+    });
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('debtor-list'), {
+        nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 800 }, layoutMeasurement: { height: 500 } },
+      }),
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('page-failed-foot')).toHaveTextContent(/Data berikutnya gagal dimuat\./);
+    expect(screen.getByTestId('debtor-c1')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    await act(async () => {});
+    expect(
+      http
+        .urls()
+        .filter((u) => u.includes('/debtors?'))
+        .map((u) => new URL(u.slice(4), 'https://x').searchParams.get('start')),
+    ).toEqual(['1', '2', '2']);
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
+  });
 });
 
 function flatText(node: { children?: unknown[] } | string): string {

@@ -8,7 +8,14 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useT } from '../../../core/i18n';
 import { useMiniRouter } from '../../../core/router';
 import { useListen, useRead, useSetState, useWatch } from '../../../core/scope';
-import { MiniAppAssets, MiniAppBar, SearchFilterAndSort, showFilterAndSortBottomSheet, SliverIllustratedView } from '../../../views';
+import {
+  FailedPageFoot,
+  MiniAppAssets,
+  MiniAppBar,
+  SearchFilterAndSort,
+  showFilterAndSortBottomSheet,
+  SliverIllustratedView,
+} from '../../../views';
 import type { DebtCustomer } from '../data/debtRecordModels';
 import {
   debtCustomerFromBalance,
@@ -150,6 +157,7 @@ export default function DebtCustomersPage() {
             debtors={list.customers}
             onTap={(debtor) => void pushDebtCustomerPage(debtor)}
             onScroll={onScroll}
+            foot={list.kind === 'error' ? <FailedPageFoot onRetry={() => void customers().getDebtCustomers()} /> : null}
             empty={
               <SliverIllustratedView
                 illustrationAsset={MiniAppAssets.ilStateEmpty}

@@ -10,7 +10,14 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '../../../core/i18n';
 import { useMiniRouter } from '../../../core/router';
 import { useListen, useRead, useSetState, useWatch } from '../../../core/scope';
-import { GeneralPdfReaderRoute, MiniAppAssets, MiniAppBar, showFilterByDateBottomSheet, SliverIllustratedView } from '../../../views';
+import {
+  FailedPageFoot,
+  GeneralPdfReaderRoute,
+  MiniAppAssets,
+  MiniAppBar,
+  showFilterByDateBottomSheet,
+  SliverIllustratedView,
+} from '../../../views';
 import type { DebtReportRecord } from '../data/debtRecordModels';
 import { formatCalendarDate } from '../data/dueDates';
 import {
@@ -129,6 +136,9 @@ export default function DebtReportPage() {
             onScroll={onScroll}
             scrollEventThrottle={16}
             contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
+            ListFooterComponent={
+              state.kind === 'error' && groups.length > 0 ? <FailedPageFoot onRetry={() => void records().getDebtReportRecords()} /> : null
+            }
             ListEmptyComponent={
               <SliverIllustratedView
                 illustrationAsset={MiniAppAssets.ilStateEmpty}

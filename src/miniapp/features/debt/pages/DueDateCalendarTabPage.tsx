@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ZubLazyPaginationBuilder } from '@/design/zub/ZubBehaviourViews';
 
 import { useRead, useWatch } from '../../../core/scope';
+import { FailedPageFoot } from '../../../views';
 import { dueDateCalendarStateNotifierProvider } from '../providers/dueDateCalendarPageProviders';
 import type { DueDateCalendarTabRouteArgs } from '../routes';
 import { debtCustomerListOf } from '../state/DueDateCalendarBloc';
@@ -32,7 +33,14 @@ export default function DueDateCalendarTabPage({ dueDateCategory, onItemPressed 
             const bloc = read(provider);
             if (bloc.shouldLoadNextPage) await bloc.getCustomersDebt();
           }}
-          builder={(onScroll) => <DebtCustomerList debtors={debtors} onTap={onItemPressed} onScroll={onScroll} />}
+          builder={(onScroll) => (
+            <DebtCustomerList
+              debtors={debtors}
+              onTap={onItemPressed}
+              onScroll={onScroll}
+              foot={state.kind === 'failed' ? <FailedPageFoot onRetry={() => void read(provider).getCustomersDebt()} /> : null}
+            />
+          )}
         />
       )}
     </View>

@@ -70,11 +70,14 @@ export function DebtCustomerList({
   onTap,
   onScroll,
   empty,
+  foot,
 }: {
   debtors: readonly DebtCustomer[];
   onTap: (debtor: DebtCustomer) => void;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   empty?: ReactElement | null;
+  /** Under the last debtor: the line of a page that failed. */
+  foot?: ReactElement | null;
 }) {
   return (
     <FlatList
@@ -84,6 +87,7 @@ export function DebtCustomerList({
       onScroll={onScroll}
       scrollEventThrottle={16}
       ListEmptyComponent={empty}
+      ListFooterComponent={debtors.length > 0 ? foot : null}
       contentContainerStyle={debtors.length === 0 ? styles.emptyContainer : undefined}
       testID="debtor-list"
     />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePredictHeight } from '@/design/predictHeight';
@@ -7,6 +7,7 @@ import { zubColors } from '@/design/zub/zubColors';
 import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { FlashList } from '@/views/common/LazyFlashList';
+import { usePinnedHeads } from '@/views/common/usePinnedHeads';
 import { useT } from '@/miniapp/core/i18n';
 import { ListGroupHeaderShimmer } from '@/miniapp/views';
 
@@ -84,10 +85,13 @@ export function DebtTransactionList({
   groups,
   onTap,
   onNearEnd,
+  foot,
 }: {
   groups: readonly DebtTransactionGroup[];
   onTap: (groupIndex: number, index: number) => void;
   onNearEnd: () => void;
+  /** Under the last record: the line of a page that failed. */
+  foot?: ReactElement | null;
 }) {
   const { textStyle } = useZubTheme();
   const lastOffset = useRef(0);
@@ -108,6 +112,19 @@ export function DebtTransactionList({
     });
     return { rows: flat, dayHeads: heads };
   }, [groups]);
+  const { listRef, stickyHeaderIndices, onCommitLayoutEffect } = usePinnedHeads<Row>(dayHeads);
+  const renderRow = useCallback(
+    ({ item, target }: { item: Row; target: string }) =>
+      item.kind === 'day' ? (
+        // The head held at the top while its day scrolls is a copy of the row's own.
+        <View style={styles.groupHeader} testID={target === 'StickyHeader' ? 'debt-pinned-day' : `debt-day-${item.transactionDate}`}>
+          <Text style={textStyle.normal12}>{formatDebtDate(item.transactionDate)}</Text>
+        </View>
+      ) : (
+        <DebtRecordRow record={item.record} groupIndex={item.groupIndex} index={item.index} onTap={tapRecord} />
+      ),
+    [textStyle, tapRecord],
+  );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const offset = contentOffset.y;
@@ -118,23 +135,17 @@ export function DebtTransactionList({
   };
   return (
     <FlashList
+      ref={listRef}
       testID="debt-records"
       data={rows}
-      stickyHeaderIndices={dayHeads}
+      stickyHeaderIndices={stickyHeaderIndices}
+      onCommitLayoutEffect={onCommitLayoutEffect}
       keyExtractor={rowKey}
       getItemType={rowType}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      renderItem={({ item, target }) =>
-        item.kind === 'day' ? (
-          // The head held at the top while its day scrolls is a copy of the row's own.
-          <View style={styles.groupHeader} testID={target === 'StickyHeader' ? undefined : `debt-day-${item.transactionDate}`}>
-            <Text style={textStyle.normal12}>{formatDebtDate(item.transactionDate)}</Text>
-          </View>
-        ) : (
-          <DebtRecordRow record={item.record} groupIndex={item.groupIndex} index={item.index} onTap={tapRecord} />
-        )
-      }
+      renderItem={renderRow}
+      ListFooterComponent={foot}
     />
   );
 }

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStrings } from '@/strings';
+import { kVykoColorScheme } from '@/design/VykoColorScheme';
+import { getVykoTextStyle, textStyleOf } from '@/design/VykoTextStyle';
+
+export interface PageFailedFootProps {
+  /** Asks for the page that failed again; the rows above stay. */
+  onRetry: () => void;
+  /** The mini-app passes its own table's texts; the host's are the default. */
+  message?: string;
+  retryText?: string;
+}
+
+/**
+ * The foot of a paged list whose further page failed. A list that already sits at its end
+ * hears no new end, so without this line the list looked complete and no scroll asked again.
+ */
+export function PageFailedFoot({
+  onRetry,
+  message = AppStrings.pagedListPageFailed,
+  retryText = AppStrings.errorStateRetryButton,
+}: PageFailedFootProps) {
+  const textStyle = getVykoTextStyle();
+  return (
+    <View style={styles.foot} testID="page-failed-foot">
+      <Text style={[textStyleOf(textStyle.body.small, { color: kVykoColorScheme.base.textSecondary }), styles.message]}>{message}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} testID="page-failed-retry">
+        <Text style={textStyleOf(textStyle.label.medium, { color: kVykoColorScheme.interactive.primary })}>{retryText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
+  message: { flex: 1 },
+});
