@@ -339,7 +339,7 @@ describe('TolvenarMainHomePage', () => {
     const alert = () => jest.requireMock<{ showScreenshotAlert: jest.Mock }>('@/shell/alerts').showScreenshotAlert;
     beforeEach(() => alert().mockClear());
 
-    it('warns on a capture of the home only, and stops watching when the shell goes', async () => {
+    it('warns on every capture while the shell lives, of the home or of a page above it, and stops watching when the shell goes', async () => {
       captureAppState();
       const { screenCapture, navigator } = await renderWithHomeModule(<TolvenarMainHomePage screenshotAlert={{ isEnabled: true }} />);
       expect(screenCapture.watching).toBe(1);
@@ -349,7 +349,7 @@ describe('TolvenarMainHomePage', () => {
         void navigator.push('/mobile_data');
       });
       act(() => screenCapture.capture());
-      expect(alert()).toHaveBeenCalledTimes(1);
+      expect(alert()).toHaveBeenCalledTimes(2);
       screen.unmount();
       expect(screenCapture.watching).toBe(0);
     });

@@ -149,7 +149,6 @@ function HomeLoadIndicator({ fetchBloc }: { fetchBloc: DashboardFetchDataBloc })
 export function TolvenarMainHomePage({
   screenshotAlert = Feature.screenshotAlert,
 }: { screenshotAlert?: Pick<ZubFeature, 'isEnabled'> } = {}) {
-  const actions = useMenuActions();
   const mainHomeBloc = useInject(DashboardTokens.TolvenarMainHomeBloc);
   const screenCapture = useInject(RootTokens.ScreenCaptureEvents);
   const [watchScreenshots] = useState(() => screenshotAlert.isEnabled);
@@ -158,13 +157,11 @@ export function TolvenarMainHomePage({
     void mainHomeBloc.checkShowCases();
   }, [mainHomeBloc]);
 
-  // A screenshot of the home (not of a page above it) gets the warning.
+  // Every screenshot while the shell lives gets the warning, of the home or of a page above it.
   useEffect(() => {
     if (!watchScreenshots) return;
-    return screenCapture.watch(() => {
-      if (actions.navigator.currentPath === '/dashboard') void showScreenshotAlert();
-    });
-  }, [watchScreenshots, screenCapture, actions.navigator]);
+    return screenCapture.watch(() => void showScreenshotAlert());
+  }, [watchScreenshots, screenCapture]);
 
   // A coach mark completed in this host is stored as seen under its own key.
   const onCoachMarkCompleted = (key: string) => {
