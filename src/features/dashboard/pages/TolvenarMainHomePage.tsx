@@ -7,6 +7,7 @@ import { AppSettings } from '@/base/config/AppSettings';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { Alerts, showScreenshotAlert } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -273,7 +274,7 @@ function TolvenarMainHomePageContent() {
   }, [actions.navigator, loanBloc, missionBloc, missionDetailsBloc, navBloc]);
 
   useBlocListener(fetchBloc, (state) => {
-    if (state.type === 'DashboardFetchDataFailed') Alerts.showSnackBar(state.message);
+    if (state.type === 'DashboardFetchDataFailed') ZubSnackbar.show(state.message);
   });
 
   // The tab bar's holder belongs to the home module, which closes it when it goes: the page can
