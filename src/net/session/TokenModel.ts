@@ -18,10 +18,10 @@ export const tokenModelJsonSchema = z.object({
 export type TokenModelJson = z.infer<typeof tokenModelJsonSchema>;
 
 /** How a date-time was given: in UTC (a text with "Z" or an offset), or in the device's local time (a text without zone). */
-export type TimeZoneKind = 'utc' | 'local';
+type TimeZoneKind = 'utc' | 'local';
 
 /** The kinds of a token's two expiries. */
-export interface ExpiryZoneKinds {
+interface ExpiryZoneKinds {
   readonly access: TimeZoneKind;
   readonly refresh: TimeZoneKind;
 }
@@ -29,7 +29,7 @@ export interface ExpiryZoneKinds {
 const BOTH_UTC: ExpiryZoneKinds = Object.freeze({ access: 'utc', refresh: 'utc' });
 
 /** A date and time without "Z" or an offset is local time (as it parses); anything else, a date alone included, is UTC. */
-export function timeZoneKindOf(isoText: string): TimeZoneKind {
+function timeZoneKindOf(isoText: string): TimeZoneKind {
   return /T\d/.test(isoText) && !/(Z|[+-]\d{2}(:?\d{2})?)$/i.test(isoText.trim()) ? 'local' : 'utc';
 }
 
