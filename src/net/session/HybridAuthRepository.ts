@@ -25,13 +25,10 @@ export interface HybridLoginArguments {
 
 /** The session the identity API answered, as the stored token. */
 export function tokenModelFromHybridAnswer(answer: HybridLoginResponse): TokenModel {
-  return new TokenModel(
-    answer.accessToken,
-    answer.refreshToken,
-    answer.tokenId,
-    answer.tokenType,
-    new Date(answer.accessTokenExpiredAt),
-    new Date(answer.refreshTokenExpiredAt),
+  return TokenModel.fromExpiryTexts(
+    { accessToken: answer.accessToken, refreshToken: answer.refreshToken, idToken: answer.tokenId, tokenType: answer.tokenType },
+    answer.accessTokenExpiredAt,
+    answer.refreshTokenExpiredAt,
   );
 }
 

@@ -41,6 +41,20 @@ describe('TokenModel', () => {
     ]);
   });
 
+  it('tells an expiry given in UTC from the same instant given in local time, and keeps each kind through its stored form', () => {
+    const stored = (accessTokenExpiration: string) => ({ ...token.toJSON(), accessTokenExpiration });
+    // Jakarta: 10:05 local is 03:05 UTC.
+    const inUtc = TokenModel.fromJson(stored('2026-12-01T03:05:00.000Z'));
+    const inLocal = TokenModel.fromJson(stored('2026-12-01T10:05:00.000'));
+    expect(inLocal.accessTokenExpiration.getTime()).toBe(inUtc.accessTokenExpiration.getTime());
+    expect(inUtc.equals(token)).toBe(true);
+    expect(inLocal.equals(inUtc)).toBe(false);
+    expect(inLocal.toJSON().accessTokenExpiration).toBe('2026-12-01T10:05:00.000');
+    expect(TokenModel.fromJson(JSON.parse(JSON.stringify(inLocal))).equals(inLocal)).toBe(true);
+    // An offset is UTC, as a reader of the stored form takes it.
+    expect(TokenModel.fromJson(stored('2026-12-01T10:05:00+07:00')).equals(inUtc)).toBe(true);
+  });
+
   it('shows no token in its text form', () => {
     expect(String(token)).not.toMatch(/SECRET/);
     expect(String(token)).toContain('accessTokenExpiration: 2026-12-01T03:05:00.000Z');

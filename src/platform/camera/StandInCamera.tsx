@@ -20,7 +20,7 @@ import {
  * opening and capture: `globalThis.__cameraStandIn` in the browser.
  */
 export interface CameraStandInScript {
-  /** Facings this "device" has no camera for. */
+  /** Facings this "device" has no camera for: not listed, and opening one fails. */
   missingFacings?: CameraFacing[];
   /** Opening fails with this text. */
   openError?: string;
@@ -137,5 +137,11 @@ async function cropToPng(picture: Pick<TakenPicture, 'uri'>, fractions: CropFrac
   return { ...file, width: rect.width, height: rect.height, previewUri: file.uri };
 }
 
+/** A back and a front camera, less those the script takes away. */
+async function listCameras(): Promise<readonly CameraFacing[]> {
+  const missing = cameraStandInScript().missingFacings ?? [];
+  return (['back', 'front'] as const).filter((facing) => !missing.includes(facing));
+}
+
 /** The browser's and the tests' camera: it shows and shoots drawn pictures of known size. */
-export const standInCamera = { CameraView: StandInCameraView, cropToPng } satisfies CameraPort;
+export const standInCamera = { listCameras, CameraView: StandInCameraView, cropToPng } satisfies CameraPort;

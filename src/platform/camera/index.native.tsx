@@ -1,10 +1,19 @@
 import { CameraView as ExpoCameraView } from 'expo-camera';
+import { hasPlatformFeatureAsync } from 'expo-device';
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useRef, useState } from 'react';
 
 import { pictureSizeFor, pixelRect } from './pixelRect';
-import { CameraOpenError, type CameraPort, type CameraViewProps, type CropFractions, type OpenCamera, type TakenPicture } from './types';
+import {
+  CameraOpenError,
+  type CameraFacing,
+  type CameraPort,
+  type CameraViewProps,
+  type CropFractions,
+  type OpenCamera,
+  type TakenPicture,
+} from './types';
 
 export * from './types';
 export { pictureSizeFor, pixelRect } from './pixelRect';
@@ -85,4 +94,15 @@ async function cropToPng(picture: Pick<TakenPicture, 'uri'>, fractions: CropFrac
   return { uri: file.uri, name: file.name, width: saved.width, height: saved.height, previewUri: file.uri };
 }
 
-export const camera = { CameraView: NativeCameraView, cropToPng } satisfies CameraPort;
+/** The system's features name the cameras by facing: "android.hardware.camera" is the back one. */
+const CAMERA_FEATURES: readonly (readonly [CameraFacing, string])[] = [
+  ['back', 'android.hardware.camera'],
+  ['front', 'android.hardware.camera.front'],
+];
+
+async function listCameras(): Promise<readonly CameraFacing[]> {
+  const present = await Promise.all(CAMERA_FEATURES.map(([, feature]) => hasPlatformFeatureAsync(feature)));
+  return CAMERA_FEATURES.filter((_, i) => present[i]).map(([facing]) => facing);
+}
+
+export const camera = { listCameras, CameraView: NativeCameraView, cropToPng } satisfies CameraPort;

@@ -58,6 +58,8 @@ export interface CropFractions {
 }
 
 export interface CameraPort {
+  /** The device's cameras by the way each faces, back first; empty on a device without one. */
+  listCameras(): Promise<readonly CameraFacing[]>;
   /** The live preview; it reports the open camera, or why none opened. */
   CameraView: ComponentType<CameraViewProps>;
   /** Cuts the rectangle out of the picture, unscaled, into a new PNG in the temporary folder ("<ms>.png"). */

@@ -33,6 +33,11 @@ export function updateHomeWallets(): void {
   homeActions()?.updateWallets();
 }
 
+/** Selects `tab` of the home's bottom bar where the home is mounted, without leaving the page on top. */
+export function showHomeTab(tab: HomeTab): void {
+  homeActions()?.showTab(tab);
+}
+
 /** Pops to the home and shows `tab` there; false when the home is not on the stack. */
 export function backToHomeTab(navigator: AppNavigator, tab: HomeTab): boolean {
   return backToDashboard(navigator, tab, (item) => homeActions()?.showTab(item));

@@ -1,6 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
 import { MemoryKeyValueStore } from '@/platform/preferences';
@@ -11,6 +9,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { SharedPreferencesManager } from '@/shell/preferences';
 import { UserBloc } from '@/shell/user/UserBloc';
+import { barColourAbove } from '@/test/barColourAbove';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -20,15 +19,6 @@ import { AccountSettingPage } from './AccountSettingPage';
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
 beforeAll(() => useShippedTable('id'));
-
-/** The first background colour above a node: the bar's fill behind its title. */
-function barColourAbove(node: ReactTestInstance): unknown {
-  for (let at: ReactTestInstance | null = node.parent; at; at = at.parent) {
-    const style = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>);
-    if (style?.backgroundColor !== undefined) return style.backgroundColor;
-  }
-  return undefined;
-}
 
 describe('the account settings page', () => {
   it("sits under the common kit's solid brand bar titled with the page, whose back leaves it", async () => {

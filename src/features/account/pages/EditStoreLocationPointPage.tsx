@@ -8,6 +8,7 @@ import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -79,8 +80,8 @@ export function EditStoreLocationPointPage({
       const result: EditStoreLocationPointGeolocationArgs = { latLng: next.latLng, geolocationData: next.geolocationData };
       navigator.pop(result);
     }
-    if (next.type === 'EditStoreLocationPointGeolocationNotFound') Alerts.showSnackBar(AppStrings.storeGeolocationNotFound);
-    if (next.type === 'EditStoreLocationPointGeolocationError' && next.message !== '') Alerts.showSnackBar(next.message);
+    if (next.type === 'EditStoreLocationPointGeolocationNotFound') ZubSnackbar.show(AppStrings.storeGeolocationNotFound);
+    if (next.type === 'EditStoreLocationPointGeolocationError' && next.message !== '') ZubSnackbar.show(next.message);
   });
 
   const onContinue = async () => {

@@ -5,11 +5,11 @@ import { useBloc, useBlocListener, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { useTextStyle } from '@/design/VykoTheme';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import type { DeviceSession } from '@/net/api/identity/sessionRecords';
 import { Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
-import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 
@@ -67,7 +67,7 @@ export function SessionListPage({ navigator = appNavigator, bloc: givenBloc }: {
   const response = state.type === 'SessionListLoaded' ? state.response : null;
   return (
     <View testID="session-list-page" style={{ flex: 1, backgroundColor: '#F6F7F9' }}>
-      <CustomAppBar type="dark" title={AppStrings.sessionManagementTitle} onBack={() => navigator.pop()} />
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.sessionManagementTitle} />} onBackPressed={() => navigator.pop()} />
       <Loader isLoading={state.type === 'SessionListLoading'}>
         {response ? (
           <View style={{ flex: 1 }}>

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
 import { AppStrings } from '@/strings';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { StoreSettingsApiClient } from '@/net/api/identity/StoreSettingsApiClient';
-import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import type { UserBloc } from '@/shell/user/UserBloc';
@@ -143,7 +143,7 @@ describe('the contact switches on the store information page', () => {
   });
 
   it('"STR10006" on loading: all switches off and no snack bar', async () => {
-    const snackBars = jest.spyOn(Alerts, 'showSnackBar');
+    const snackBars = jest.spyOn(ZubSnackbar, 'show');
     const refusal = serverRefusal(400, 'STR10006', 'Belum ada');
     await openWith(() => Promise.reject(refusal));
     expect(switches()).toEqual({ master: false, phone: undefined, whatsapp: undefined });

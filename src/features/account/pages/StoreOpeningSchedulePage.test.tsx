@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
 import { AccountTokens } from '../accountTokens';
@@ -17,11 +19,11 @@ jest.mock('expo-router', () => ({
 
 beforeAll(() => useShippedTable('id'));
 
-function openPage() {
+function openPage(
+  getStoreOpeningSchedule: () => Promise<unknown> = async () => ({ availableDays: ['Senin'], openTime: '08:00', closeTime: '17:00' }),
+) {
   AppModules.startRoot(defineModule('TolvenarAppModule', () => []));
-  const repo = {
-    getStoreOpeningSchedule: async () => ({ availableDays: ['Senin'], openTime: '08:00', closeTime: '17:00' }),
-  } as unknown as StoreSettingsRepo;
+  const repo = { getStoreOpeningSchedule } as unknown as StoreSettingsRepo;
   const bloc = new StoreOpeningScheduleBloc(repo);
   const module = defineModule('AccountModule', () => [bind.instance(AccountTokens.StoreOpeningScheduleBloc, () => bloc)]);
   renderWithKit(
@@ -41,5 +43,12 @@ describe('StoreOpeningSchedulePage', () => {
     await waitFor(() => expect(bloc.state.type).toBe('StoreOpeningScheduleLoaded'));
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(ticked(bloc)).toBe(true));
+  });
+
+  it("shows a failed load's message in the common kit's snack bar", async () => {
+    const snackBar = jest.spyOn(ZubSnackbar, 'show').mockImplementation(() => undefined);
+    openPage(() => Promise.reject(serverRefusal(500, 'STR1', 'Jadwal tidak bisa dimuat')));
+    await waitFor(() => expect(snackBar).toHaveBeenCalledWith('Jadwal tidak bisa dimuat'));
+    snackBar.mockRestore();
   });
 });

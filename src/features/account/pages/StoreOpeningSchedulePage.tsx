@@ -9,7 +9,7 @@ import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { Alerts } from '@/shell/alerts';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
@@ -208,10 +208,10 @@ export function StoreOpeningSchedulePage({ navigator = appNavigator }: { navigat
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next.type === 'StoreOpeningScheduleError' && next.message) Alerts.showSnackBar(next.message);
-    if (next.type === 'StoreOpeningScheduleInvalidForm') Alerts.showSnackBar(AppStrings.storeOpeningScheduleInvalidForm);
+    if (next.type === 'StoreOpeningScheduleError' && next.message) ZubSnackbar.show(next.message);
+    if (next.type === 'StoreOpeningScheduleInvalidForm') ZubSnackbar.show(AppStrings.storeOpeningScheduleInvalidForm);
     if (next.type === 'StoreOpeningScheduleUpdated') {
-      Alerts.showSnackBar(AppStrings.storeOpeningScheduleUpdateSuccess);
+      ZubSnackbar.show(AppStrings.storeOpeningScheduleUpdateSuccess);
       navigator.pop();
     }
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
 import { AppStrings } from '@/strings';
-import { Alerts } from '@/shell/alerts';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -80,7 +80,7 @@ describe('the store settings page', () => {
   });
 
   it('after a failed check: its snack bar, the information row does nothing, the address row still opens the store location', async () => {
-    const snackBars = jest.spyOn(Alerts, 'showSnackBar').mockImplementation(() => ({ close: () => undefined }));
+    const snackBars = jest.spyOn(ZubSnackbar, 'show').mockImplementation(() => undefined);
     const navigator = await openSettings(() => Promise.reject(refused()));
     expect(snackBars).toHaveBeenCalledWith('Alamat tidak bisa diperiksa');
     information();

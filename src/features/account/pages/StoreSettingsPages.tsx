@@ -8,7 +8,7 @@ import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { Alerts } from '@/shell/alerts';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
@@ -106,7 +106,7 @@ export function StoreSettingsPage({ navigator = appNavigator }: { navigator?: Ap
     void bloc.checkStoreAddressValidity();
   }, [bloc]);
   useBlocListener(bloc, (next) => {
-    if (next.type === 'StoreSettingsError' && next.message !== '') Alerts.showSnackBar(next.message);
+    if (next.type === 'StoreSettingsError' && next.message !== '') ZubSnackbar.show(next.message);
   });
   const openStoreLocation = () => void navigator.push(AccountRoutes.storeLocation);
   const onInformation = () => {
@@ -195,7 +195,7 @@ function StoreInformationContent({ navigator }: { navigator: AppNavigator }) {
     void bloc.getStoreContactOption();
   }, [bloc]);
   useBlocListener(bloc, (next) => {
-    if (next.type === 'StoreInformationError' && next.message) Alerts.showSnackBar(next.message);
+    if (next.type === 'StoreInformationError' && next.message) ZubSnackbar.show(next.message);
   });
   const { cellEnabled, whatsappEnabled } = state.contactOption;
   const anyOn = cellEnabled || whatsappEnabled;
@@ -262,7 +262,7 @@ export function StoreServicesPage({ navigator = appNavigator }: { navigator?: Ap
     void bloc.getStoreServices();
   }, [bloc]);
   useBlocListener(bloc, (next) => {
-    if (next.type === 'StoreServicesError' && next.message) Alerts.showSnackBar(next.message);
+    if (next.type === 'StoreServicesError' && next.message) ZubSnackbar.show(next.message);
   });
   return (
     <Page

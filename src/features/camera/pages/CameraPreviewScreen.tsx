@@ -1,15 +1,16 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Log } from '@/base/log/Log';
 import { camera as defaultCamera, type CameraFacing, type CameraPort, type OpenCamera, type TakenPicture } from '@/platform/camera';
 import { crashReporter } from '@/platform/crashReporting';
 import { fileStore, type FileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
 import { useWindowInsets } from '@/design/useWindowInsets';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import type { CameraModuleBundle } from '@/views/photo/CameraModuleBundle';
@@ -58,13 +59,41 @@ export function CameraPreviewScreen({
   const { width, height } = useWindowDimensions();
   const { top } = useWindowInsets();
   const config = useMemo(() => cameraConfigOf(bundle.previewType), [bundle.previewType]);
+  // The device's cameras, once listed; nothing opens before.
+  const [cameras, setCameras] = useState<readonly CameraFacing[] | null>(null);
   const [facing, setFacing] = useState<CameraFacing>(config.cameraPosition);
+  // Each opening of a camera, a switch that keeps the same one included, mounts a new preview.
+  const [opening, setOpening] = useState(0);
   const [camera, setCamera] = useState<OpenCamera | null>(null);
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   // A press while the camera still opens is kept and taken as soon as it is open.
   const pendingShot = useRef(false);
   const window = documentCropWindow(config, width, top);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    port.listCameras().then(
+      (listed) => {
+        if (!shown.current) return;
+        // Without a camera the waiting indicator stays.
+        if (listed.length === 0) Log.debug('the device lists no camera');
+        else setCameras(listed);
+      },
+      (error: unknown) => Log.debug('the cameras could not be listed', error),
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, [port]);
+
+  const switchCamera = () => {
+    setCamera(null);
+    // One camera: nothing to flip to; the same camera opens again.
+    if (cameras && cameras.length > 1) setFacing((f) => (f === 'back' ? 'front' : 'back'));
+    setOpening((n) => n + 1);
+  };
 
   const shoot = async (open: OpenCamera | null = camera) => {
     if (!open) {
@@ -83,7 +112,7 @@ export function CameraPreviewScreen({
       onCaptured(file, isFront);
     } catch (error) {
       void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
-      void VykoToast.show(AppStrings.generalClientErrorMessage);
+      if (shown.current) ZubSnackbar.show(AppStrings.generalClientErrorMessage);
     } finally {
       setBusy(false);
     }
@@ -101,20 +130,22 @@ export function CameraPreviewScreen({
         </View>
       ) : (
         <>
-          <CameraView
-            key={facing}
-            facing={facing}
-            resolution={config.resolutionPreset}
-            style={{ width }}
-            onOpened={(opened) => {
-              setCamera(opened);
-              if (pendingShot.current) {
-                pendingShot.current = false;
-                void shoot(opened);
-              }
-            }}
-            onOpenFailed={() => setFailed(true)}
-          />
+          {cameras ? (
+            <CameraView
+              key={`${facing}-${opening}`}
+              facing={facing}
+              resolution={config.resolutionPreset}
+              style={{ width }}
+              onOpened={(opened) => {
+                setCamera(opened);
+                if (pendingShot.current) {
+                  pendingShot.current = false;
+                  void shoot(opened);
+                }
+              }}
+              onOpenFailed={() => setFailed(true)}
+            />
+          ) : null}
           {!camera ? (
             <View style={[StyleSheet.absoluteFill, styles.center]}>
               <ActivityIndicator color="#FFFFFF" />
@@ -131,15 +162,7 @@ export function CameraPreviewScreen({
           <View style={styles.controls}>
             <View style={{ width: 30 }} />
             <Pressable testID="document-camera-shutter" accessibilityRole="button" onPress={() => void shoot()} style={styles.shutter} />
-            <Pressable
-              testID="document-camera-switch"
-              accessibilityRole="button"
-              onPress={() => {
-                setCamera(null);
-                setFacing((f) => (f === 'back' ? 'front' : 'back'));
-              }}
-              style={styles.switch}
-            >
+            <Pressable testID="document-camera-switch" accessibilityRole="button" onPress={switchCamera} style={styles.switch}>
               {AppIcons.switchCamera}
             </Pressable>
           </View>

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { backToHomeTab } from '@/shell/app/homeModule';
+import { UIHelper } from '@/shell/alerts/UIHelper';
+import { backToHomeTab, showHomeTab } from '@/shell/app/homeModule';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
@@ -28,7 +29,10 @@ function ResultPage({ image, title, message }: { image: ReactNode; title: string
         secondaryAction={
           contractId
             ? () => {
-                TransactionTabBloc.forceRefreshTransactionList();
+                UIHelper.refreshTransactionTab(
+                  () => showHomeTab('TRANSACTION'),
+                  () => TransactionTabBloc.forceRefreshTransactionList(),
+                );
                 void appNavigator.push(CashOutModuleRoute.contractDetails(contractId));
               }
             : undefined

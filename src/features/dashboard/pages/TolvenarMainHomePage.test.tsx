@@ -4,6 +4,7 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { RootModuleProvider } from '@/core';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
 import { AppStrings } from '@/strings';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { walletSchema } from '@/net/api/wallets/Wallet';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
@@ -185,13 +186,12 @@ describe('TolvenarMainHomePage', () => {
     expect(screen.queryByTestId('home-loader')).toBeNull();
   });
 
-  it('shows the failed load as a snack bar and keeps the tabs', async () => {
+  it("shows the failed load in the common kit's snack bar and keeps the tabs", async () => {
     captureAppState();
+    const snackBar = jest.spyOn(ZubSnackbar, 'show').mockImplementation(() => undefined);
     await renderWithHomeModule(<TolvenarMainHomePage />, { wallets: () => Promise.reject(failure()) });
     await flush();
-    expect(jest.requireMock<{ Alerts: { showSnackBar: jest.Mock } }>('@/shell/alerts').Alerts.showSnackBar).toHaveBeenCalledWith(
-      expect.any(String),
-    );
+    expect(snackBar).toHaveBeenCalledWith(expect.any(String));
     expect(screen.getByTestId('home-tab')).toBeTruthy();
   });
 
@@ -339,7 +339,7 @@ describe('TolvenarMainHomePage', () => {
     const alert = () => jest.requireMock<{ showScreenshotAlert: jest.Mock }>('@/shell/alerts').showScreenshotAlert;
     beforeEach(() => alert().mockClear());
 
-    it('warns on a capture of the home only, and stops watching when the shell goes', async () => {
+    it('warns on every capture while the shell lives, of the home or of a page above it, and stops watching when the shell goes', async () => {
       captureAppState();
       const { screenCapture, navigator } = await renderWithHomeModule(<TolvenarMainHomePage screenshotAlert={{ isEnabled: true }} />);
       expect(screenCapture.watching).toBe(1);
@@ -349,7 +349,7 @@ describe('TolvenarMainHomePage', () => {
         void navigator.push('/mobile_data');
       });
       act(() => screenCapture.capture());
-      expect(alert()).toHaveBeenCalledTimes(1);
+      expect(alert()).toHaveBeenCalledTimes(2);
       screen.unmount();
       expect(screenCapture.watching).toBe(0);
     });

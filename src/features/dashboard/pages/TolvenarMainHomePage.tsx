@@ -7,6 +7,7 @@ import { AppSettings } from '@/base/config/AppSettings';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { Alerts, showScreenshotAlert } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -149,7 +150,6 @@ function HomeLoadIndicator({ fetchBloc }: { fetchBloc: DashboardFetchDataBloc })
 export function TolvenarMainHomePage({
   screenshotAlert = Feature.screenshotAlert,
 }: { screenshotAlert?: Pick<ZubFeature, 'isEnabled'> } = {}) {
-  const actions = useMenuActions();
   const mainHomeBloc = useInject(DashboardTokens.TolvenarMainHomeBloc);
   const screenCapture = useInject(RootTokens.ScreenCaptureEvents);
   const [watchScreenshots] = useState(() => screenshotAlert.isEnabled);
@@ -158,13 +158,11 @@ export function TolvenarMainHomePage({
     void mainHomeBloc.checkShowCases();
   }, [mainHomeBloc]);
 
-  // A screenshot of the home (not of a page above it) gets the warning.
+  // Every screenshot while the shell lives gets the warning, of the home or of a page above it.
   useEffect(() => {
     if (!watchScreenshots) return;
-    return screenCapture.watch(() => {
-      if (actions.navigator.currentPath === '/dashboard') void showScreenshotAlert();
-    });
-  }, [watchScreenshots, screenCapture, actions.navigator]);
+    return screenCapture.watch(() => void showScreenshotAlert());
+  }, [watchScreenshots, screenCapture]);
 
   // A coach mark completed in this host is stored as seen under its own key.
   const onCoachMarkCompleted = (key: string) => {
@@ -276,7 +274,7 @@ function TolvenarMainHomePageContent() {
   }, [actions.navigator, loanBloc, missionBloc, missionDetailsBloc, navBloc]);
 
   useBlocListener(fetchBloc, (state) => {
-    if (state.type === 'DashboardFetchDataFailed') Alerts.showSnackBar(state.message);
+    if (state.type === 'DashboardFetchDataFailed') ZubSnackbar.show(state.message);
   });
 
   // The tab bar's holder belongs to the home module, which closes it when it goes: the page can

@@ -5,6 +5,7 @@ import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { CKAmountKeyboard } from '@/design/keyboard/CKTextInputType';
+import { copyWith } from '@/design/VectorPicture';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
@@ -65,7 +66,7 @@ function OptionField({
           hintText={hint}
           initialValue={value ?? ''}
           enabled={false}
-          suffixIcon={AppIcons.dropDownIcon({ color: '#000000' })}
+          suffixIcon={copyWith(AppIcons.dropDownIcon(), { color: '#000000', width: 32, height: 32 })}
         />
       </View>
     </Pressable>

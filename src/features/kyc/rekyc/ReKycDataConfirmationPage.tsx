@@ -7,8 +7,8 @@ import { DateFormatter } from '@/design/format/DateFormatter';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton, ZubTextButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { GENDERS, type Gender } from '@/net/api/identity/kycDataRecords';
-import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
@@ -38,7 +38,7 @@ export function ReKycDataConfirmationPage({ bloc, navigator = appNavigator }: Re
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'ReKycDataConfirmationSubmitted') leaveReKyc(navigator);
-    if (next.type === 'ReKycDataConfirmationSubmitError') void Alerts.showSnackBar(next.errorMessage);
+    if (next.type === 'ReKycDataConfirmationSubmitError') ZubSnackbar.show(next.errorMessage);
   });
 
   const replaceWith = (path: string) => {

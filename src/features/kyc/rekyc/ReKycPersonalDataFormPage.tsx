@@ -12,8 +12,8 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubRadio } from '@/design/zub/ZubRadio';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { Gender } from '@/net/api/identity/kycDataRecords';
-import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
@@ -56,7 +56,7 @@ export function ReKycPersonalDataFormPage({ bloc, navigator = appNavigator, now 
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next.type === 'ReKycPersonalDataLoadError') void Alerts.showSnackBar(next.errorMessage);
+    if (next.type === 'ReKycPersonalDataLoadError') ZubSnackbar.show(next.errorMessage);
     if (next.type === 'ReKycPersonalDataLoadSuccess') setTimeout(() => bloc.validateForm(), 0);
     if (next.type === 'ReKycPersonalDataFormUpdated') bloc.validateForm();
     if (next.type === 'ReKycPersonalDataFormFinalised') {

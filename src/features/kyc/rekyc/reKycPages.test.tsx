@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { kycDataSchema } from '@/net/api/identity/kycDataRecords';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
 import { NewLocationSearchBloc } from '../blocs/NewLocationSearchBloc';
@@ -135,5 +137,30 @@ describe('the re-KYC address and confirmation pages', () => {
       fireEvent.press(screen.getByTestId('rekyc-send'));
     });
     expect(navigator.paths).toEqual(['/dashboard']);
+  });
+
+  it("a failed load and a refused record show the server's text in the common kit's snack bar", async () => {
+    const snackBar = jest.spyOn(ZubSnackbar, 'show').mockImplementation(() => undefined);
+    const failedLoad = new ReKycPersonalDataBloc({ getKycData: () => Promise.reject(serverRefusal(500, 'K1', 'Data tidak bisa dimuat')) });
+    renderWithKit(<ReKycPersonalDataFormPage bloc={failedLoad} navigator={new FakeAppNavigator('/dashboard')} />);
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 10));
+    });
+    expect(snackBar).toHaveBeenLastCalledWith('Data tidak bisa dimuat');
+    screen.unmount();
+
+    const personal = await finishedPersonal({ districtOption: { string: 'Cikini', id: 1 } });
+    const address = new ReKycAddressDataBloc();
+    address.initializeData(personal.state);
+    address.finaliseAddressForm();
+    const refused = new ReKycDataConfirmationBloc(personal, address, {
+      updateReKycData: () => Promise.reject(serverRefusal(400, 'K2', 'Data ditolak')),
+    });
+    renderWithKit(<ReKycDataConfirmationPage bloc={refused} navigator={new FakeAppNavigator('/dashboard')} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rekyc-send'));
+    });
+    expect(snackBar).toHaveBeenLastCalledWith('Data ditolak');
+    snackBar.mockRestore();
   });
 });

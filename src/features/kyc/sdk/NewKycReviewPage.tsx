@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ShimmerEffect } from '@/design/ShimmerEffect';
 import type { KycSdkFormDetails } from '@/net/api/identity/kycDataRecords';
 import type { ParticularsResponse } from '@/net/api/identity/ParticularsResponse';
 import { Alerts } from '@/shell/alerts';
@@ -14,6 +15,7 @@ import { appNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { placeholderGradient } from '@/views/common/ShimmerPlaceholder';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
 
 import { KycTokens } from '../kycTokens';
@@ -123,7 +125,7 @@ function RowDetail({ label, value }: { label: string; value: string | null | und
   );
 }
 
-/** A stored photo by its link: a grey placeholder while it loads, the failed-to-load picture when it cannot. */
+/** A stored photo by its link: a grey shimmer of the photo's ratio while it loads, the failed-to-load picture when it cannot. */
 function ImageReviewCard({ title, url, aspectRatio, testID }: { title: string; url?: string | null; aspectRatio: number; testID: string }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
   return (
@@ -140,7 +142,9 @@ function ImageReviewCard({ title, url, aspectRatio, testID }: { title: string; u
             onError={() => setPhase('failed')}
           />
         ) : null}
-        {phase === 'loading' ? <View style={[StyleSheet.absoluteFill, styles.placeholder]} /> : null}
+        {phase === 'loading' ? (
+          <ShimmerEffect testID={`${testID}-shimmer`} baseColor="#E0E0E0" gradient={placeholderGradient} style={StyleSheet.absoluteFill} />
+        ) : null}
         {phase === 'failed' ? (
           <View testID={`${testID}-failed-picture`} style={[StyleSheet.absoluteFill, styles.failed]}>
             {AppIcons.icToolbarImageLine}
@@ -158,6 +162,5 @@ const styles = StyleSheet.create({
   row: { gap: 2 },
   centred: { textAlign: 'center' },
   photoBox: { width: '100%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  placeholder: { backgroundColor: '#E0E0E0' },
   failed: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
 import type { Bank } from '@/net/api/transfers/Bank';
 import type { BankAccountItem } from '@/net/api/transfers/transferRecords';
 import { Alerts } from '@/shell/alerts';
@@ -12,6 +11,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
 import { SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
+import { CheckboxButton } from '@/views/checkbox/Checkboxes';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
@@ -108,11 +108,11 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
                     style={styles.row}
                     onPress={() => bloc.selectCheckboxes(accounts, index, item.isChecked !== true)}
                   >
-                    <ZubCheckBox
+                    <CheckboxButton
                       testID={`managed-account-${item.accountNumber ?? index}-check`}
-                      ticked={item.isChecked === true}
-                      // The box reports the tick it shows; a tap sets the other one.
-                      onTap={(shown) => bloc.selectCheckboxes(accounts, index, !shown)}
+                      labelText=""
+                      value={item.isChecked === true}
+                      onChanged={(ticked) => bloc.selectCheckboxes(accounts, index, ticked)}
                     />
                     <View style={{ flex: 1 }}>
                       <Text style={TextStyleFactory.styleBold14()}>{item.accountHolderName}</Text>

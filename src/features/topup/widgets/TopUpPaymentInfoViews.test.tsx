@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -71,6 +71,11 @@ describe('the settled top-up summary', () => {
     await waitFor(() => expect(screen.getByText(AppStrings.uniqueCodeInfo)).toBeTruthy());
     expect(screen.getByText(`\u2022 ${AppStrings.uniqueCodeInfoDescription1}`)).toBeTruthy();
     expect(screen.getByText(`\u2022 ${second()}`)).toBeTruthy();
+    // Its title row ends in the grey close icon, which closes it.
+    const close = screen.getByTestId('topup-unique-code-close');
+    expect(within(close).getByTestId('picture-greyCloseIcon', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(close);
+    await waitFor(() => expect(screen.queryByTestId('topup-unique-code-sheet')).toBeNull());
   });
 
   it.each<[string, boolean, string]>([

@@ -113,7 +113,7 @@ export function TopUpRevampBankForm({ bloc, state, trackEvent }: FormProps) {
           })}
         </View>
       ),
-      { title: AppStrings.topUpRevampBankSelection, enableDrag: false },
+      { title: AppStrings.topUpRevampBankSelection, enableDrag: false, vykoBottomSheetHeight: 'auto' },
     ).then((index) => index !== undefined && bloc.selectBankPaymentOption(index));
 
   const chooseMethod = () => {
@@ -127,7 +127,7 @@ export function TopUpRevampBankForm({ bloc, state, trackEvent }: FormProps) {
           <PaymentMethodListTile method={bank.uniqueAmountMethod} onTap={() => sheet.close(bank.uniqueAmountMethod)} />
         </View>
       ),
-      { title: AppStrings.topUpRevampPaymentMethod, enableDrag: false },
+      { title: AppStrings.topUpRevampPaymentMethod, enableDrag: false, vykoBottomSheetHeight: 'auto' },
     ).then((chosen) => {
       if (!chosen) return;
       trackEvent(
@@ -183,7 +183,7 @@ export function TopUpRevampConvenienceStoreForm({ bloc, state }: FormProps) {
           ))}
         </View>
       ),
-      { title: AppStrings.topUpRevampSelectRetailOutlet, enableDrag: false },
+      { title: AppStrings.topUpRevampSelectRetailOutlet, enableDrag: false, vykoBottomSheetHeight: 'auto' },
     ).then((index) => {
       const store = index === undefined ? undefined : stores[index];
       if (store) bloc.selectConvenienceStorePaymentMethod(store);

@@ -7,7 +7,6 @@ import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { showKitDialog } from '@/design/showKitDialog';
 import { useScreenWidth } from '@/design/useScreenSize';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -22,6 +21,7 @@ import {
   type AppNavigator,
   type BluetoothDevicePageModel,
 } from '@/shell/navigation';
+import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
@@ -144,7 +144,12 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
             />
           )}
           <View style={styles.bottom}>
-            <VykoPrimaryButton title={AppStrings.printerActionTitle} onPressed={() => bloc.openSettings()} />
+            <BrixButton
+              testID="printer-settings"
+              type="primary"
+              title={AppStrings.printerActionTitle}
+              onPressed={() => bloc.openSettings()}
+            />
           </View>
         </View>
       )}

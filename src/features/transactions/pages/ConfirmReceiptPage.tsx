@@ -4,12 +4,12 @@ import { useBloc, useInject, usePageBloc } from '@/core';
 import type { PrinterService } from '@/platform/printer';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 
@@ -79,15 +79,16 @@ export function ConfirmReceiptPage({
           {canChangeProfit ? (
             <>
               <VykoDivider />
-              <VykoTextButton
+              <BrixButton
                 testID="change-profit"
+                type="secondaryInline"
                 title={AppStrings.confirmReceiptActionTitle}
                 onPressed={() => void bloc.changeProfit()}
               />
             </>
           ) : null}
           <VykoDivider />
-          <VykoPrimaryButton testID="print-now" title={AppStrings.printNowTitle} onPressed={() => void bloc.print()} />
+          <BrixButton testID="print-now" type="primary" title={AppStrings.printNowTitle} onPressed={() => void bloc.print()} />
         </View>
       </View>
     </Loader>

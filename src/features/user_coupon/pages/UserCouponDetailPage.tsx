@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoTabGroup } from '@/design/vyko/VykoTabGroup';
 import { useTextStyle } from '@/design/VykoTheme';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CouponBannerImage } from '@/features/coupons';
 import type { CouponData } from '@/features/transactions';
@@ -31,11 +31,7 @@ export function UserCouponDetailPage({ coupon, navigator = appNavigator }: { cou
   const [tab, setTab] = useState(0);
   return (
     <View style={styles.page} testID="user-coupon-detail">
-      <VykoAppBar
-        title={<VykoAppBarTitle title={AppStrings.couponDetailTitle} />}
-        backgroundColor="#FFFFFF"
-        onBackPressed={() => navigator.pop()}
-      />
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.couponDetailTitle} />} onBackPressed={() => navigator.pop()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.white}>
           <CouponBannerImage bannerUrl={coupon.bannerUrl} />

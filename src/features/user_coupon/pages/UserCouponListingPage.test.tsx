@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { zubColors } from '@/design/zub/zubColors';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { coupon, couponPage, couponsBackend, couponWire, ok } from '@/features/coupons/testing/couponFakes';
 import type { CouponsListData } from '@/features/transactions';
+import { barColourAbove } from '@/test/barColourAbove';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -106,5 +108,36 @@ describe('the chips and the cards', () => {
       <UserCouponDetailPage coupon={{ ...coupon({ id: 1 }), expiredAt: 'besok' }} navigator={new FakeAppNavigator('/user_coupon')} />,
     );
     expect(screen.getByText('Berlaku hingga')).toBeTruthy();
+  });
+});
+
+describe('the app bars', () => {
+  it.each([
+    [
+      'the list',
+      'Kupon Saya',
+      () => (
+        <UserCouponListingPage
+          bloc={
+            new UserCouponBloc(
+              couponsBackend((request) => (request.url.includes('categories') ? ok([]) : ok({ coupons: [], total: 0, pages: 1, page: 1 })))
+                .repo,
+            )
+          }
+          navigator={new FakeAppNavigator('/user_coupon')}
+        />
+      ),
+    ],
+    [
+      "a coupon's page",
+      'Detail Kupon',
+      () => <UserCouponDetailPage coupon={coupon({ id: 1 })} navigator={new FakeAppNavigator('/user_coupon')} />,
+    ],
+  ])("%s sits under the common kit's solid brand bar with its white title", async (_name, title, page) => {
+    renderWithKit(page());
+    const heading = await screen.findByText(title);
+    expect(heading).toHaveStyle({ color: '#FFFFFF' });
+    expect(barColourAbove(heading)).toBe(zubColors.brand);
+    await flush();
   });
 });

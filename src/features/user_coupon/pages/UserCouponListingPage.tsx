@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { formatDateStringToDateString } from '@/design/format/formatToDateString';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubLazyPaginationBuilder } from '@/design/zub/ZubBehaviourViews';
 import { Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -126,7 +126,7 @@ export function UserCouponListingPage({
 
   return (
     <View style={styles.page} testID="user-coupon-page">
-      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.myCoupon} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.myCoupon} />} onBackPressed={() => navigator.pop()} />
       {chips}
       {body}
     </View>

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 
 import { UserSegmentationLevelChangeBloc } from '../blocs/UserSegmentationLevelChangeBloc';
 import { UserSegmentationMainBloc, type UserSegmentationMainRepo } from '../blocs/UserSegmentationMainBloc';
@@ -19,12 +21,16 @@ type Options = {
   level?: ReturnType<typeof currentLevel>;
   showPointHistory?: boolean;
   levelAnswer?: Promise<ReturnType<typeof currentLevel>>;
+  levelFailure?: Error;
+  /** The page's own snack bar, not a recording stand-in. */
+  pageSnackBar?: boolean;
 };
 
 function setUp(o: Options = {}) {
   const repo: UserSegmentationMainRepo = {
     getUserSegmentationFlags: () => Promise.resolve(o.serverFlags ?? flags()),
-    getCurrentUserSegmentation: () => o.levelAnswer ?? Promise.resolve(o.level ?? currentLevel()),
+    getCurrentUserSegmentation: () =>
+      o.levelFailure ? Promise.reject(o.levelFailure) : (o.levelAnswer ?? Promise.resolve(o.level ?? currentLevel())),
     getUserSegmentationMissions: () => Promise.resolve([mission('Jual Pulsa (5 poin)')]),
     getUserSegmentationLevels: () => Promise.resolve(levelTable(0, 500, 1000)),
   };
@@ -49,7 +55,7 @@ function setUp(o: Options = {}) {
       showPointHistory={o.showPointHistory ?? true}
       openWebView={openWebView}
       navigator={navigator}
-      showSnackBar={() => undefined}
+      showSnackBar={o.pageSnackBar ? undefined : () => undefined}
       showNotice={showNotice}
     />,
   );
@@ -57,6 +63,13 @@ function setUp(o: Options = {}) {
 }
 
 describe('the level main page', () => {
+  it("shows a failed load's message in the common kit's snack bar", async () => {
+    const snackBar = jest.spyOn(ZubSnackbar, 'show').mockImplementation(() => undefined);
+    setUp({ pageSnackBar: true, levelFailure: serverRefusal(500, 'SEG1', 'Level tidak bisa dimuat') });
+    await waitFor(() => expect(snackBar).toHaveBeenCalledWith('Level tidak bisa dimuat'));
+    snackBar.mockRestore();
+  });
+
   it('pushes the onboarding and schedules the level-up notice in one load, and acknowledges the notice once it closes', async () => {
     const { navigator, events, notices, acknowledge } = setUp({ onboardingDue: true, serverFlags: flags({ isLeveledUp: true }) });
     await screen.findByTestId('level-main-content');

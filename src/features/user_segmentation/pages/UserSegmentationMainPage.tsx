@@ -7,9 +7,10 @@ import { RemoteSvgImage } from '@/platform/remoteSvg';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import type { UserSegmentationFlags, UserSegmentationLevel, UserSegmentationMission } from '@/net/api/level/userSegmentationRecords';
-import { Alerts, UIHelper } from '@/shell/alerts';
+import { UIHelper } from '@/shell/alerts';
 import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags';
@@ -77,7 +78,7 @@ export function UserSegmentationMainPage({
   showPointHistory,
   openWebView,
   navigator = appNavigator,
-  showSnackBar = (message) => void Alerts.showSnackBar(message),
+  showSnackBar = (message) => void ZubSnackbar.show(message),
   showNotice = showLevelChangeNotice,
 }: UserSegmentationMainPageProps) {
   const state = useBloc(mainBloc);

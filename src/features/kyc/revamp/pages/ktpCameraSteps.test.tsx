@@ -89,7 +89,7 @@ describe('the KTP camera page', () => {
       useEffect(() => opened(camera), [opened]);
       return null;
     }
-    const port: CameraPort = { CameraView: OpenedCamera, cropToPng: jest.fn() };
+    const port: CameraPort = { listCameras: async () => ['back'], CameraView: OpenedCamera, cropToPng: jest.fn() };
     const { events } = withModules([], <KycRevampKtpCameraPage port={port} />);
     await act(async () => void fireEvent.press(await screen.findByTestId('kycRevampCaptureButton')));
     expect(takePicture).not.toHaveBeenCalled();

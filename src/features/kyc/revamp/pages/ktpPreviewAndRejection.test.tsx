@@ -60,7 +60,7 @@ const picture = (uri: string): TakenPicture => ({ uri, name: uri, width: 1000, h
 describe('the KTP preview', () => {
   function openPreview(upload: () => Promise<unknown>) {
     const crop = deferred<TakenPicture>();
-    const port: CameraPort = { CameraView: () => null, cropToPng: () => crop.promise };
+    const port: CameraPort = { listCameras: async () => ['back'], CameraView: () => null, cropToPng: () => crop.promise };
     const args: KycRevampKtpPreviewPageArgs = { image: picture('memory://temporary/raw.jpg'), aspectRatio: 16 / 9 };
     const opened = openOnRoad('/verifications/kycRevampKtpPreview', args, <KycRevampKtpPreviewPage port={port} />, upload);
     return { ...opened, crop };

@@ -85,8 +85,10 @@ function QrisPicture({ url }: { url: string }) {
   const t = useTextStyle();
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // The shimmer takes a height of its own: the box's, from its drawn width and the picture's ratio.
+  const [boxWidth, setBoxWidth] = useState(0);
   return (
-    <View style={{ width: '100%', aspectRatio: QR_ASPECT }}>
+    <View style={{ width: '100%', aspectRatio: QR_ASPECT, overflow: 'hidden' }} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
       {phase === 'failed' ? (
         <View testID="qris-picture-failed" style={{ flex: 1, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' }}>
           <Pressable
@@ -117,7 +119,7 @@ function QrisPicture({ url }: { url: string }) {
       )}
       {phase === 'loading' ? (
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-          <VykoShimmer testID="qris-picture-loading" width="100%" height={10_000} radius={4} />
+          <VykoShimmer testID="qris-picture-loading" width="100%" height={boxWidth / QR_ASPECT} radius={4} />
         </View>
       ) : null}
     </View>

@@ -30,6 +30,7 @@ function renderPage(wire: Record<string, unknown>, props: PageProps = {}) {
       analytics={{ trackEvent, trackFirebaseAnalyticsEvent }}
       navigator={h.navigator}
       alerts={{ showSnackBar: jest.fn(() => Promise.resolve()) } as never}
+      snackBar={{ showWith: jest.fn() }}
       bannerConfigText=""
       {...props}
     />,
@@ -279,15 +280,18 @@ describe('panel', () => {
 
 describe('coupon reminder', () => {
   it('a product that admits a coupon reminds once, above the panel, and not again as the page changes', async () => {
-    const showSnackBar = jest.fn(() => Promise.resolve());
+    const showWith = jest.fn();
     const { h } = renderPage(
       { metadata: { rechargeProduct: { operatorType: 'data', isCouponAvailable: true } }, paymentOptions: [vaOption({ isAllowed: true })] },
-      { alerts: { showSnackBar } as never },
+      { snackBar: { showWith } },
     );
-    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith(AppStrings.useCouponsReminderMessage, { height: 180 }));
+    // The common kit's snack bar, 12 from the sides and 180 above the bottom.
+    await waitFor(() =>
+      expect(showWith).toHaveBeenCalledWith(AppStrings.useCouponsReminderMessage, { margin: { top: 0, left: 12, right: 12, bottom: 180 } }),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('payment-option-detail-21')));
     expect(h.bloc.state.type).toBe('TransactionPaymentChangePaymentOption');
-    expect(showSnackBar).toHaveBeenCalledTimes(1);
+    expect(showWith).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,6 +8,7 @@ import { useScreenSize } from '@/design/useScreenSize';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { useColorScheme } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { Alerts } from '@/shell/alerts';
@@ -41,6 +42,8 @@ export interface TransactionPaymentMethodPageProps {
   analytics: { trackEvent(event: AnalyticsEvent): void; trackFirebaseAnalyticsEvent(event: AnalyticsEvent): void };
   navigator?: AppNavigator;
   alerts?: Pick<typeof Alerts, 'showSnackBar'>;
+  /** Where the coupon reminder floats: the common kit's snack bar. */
+  snackBar?: Pick<typeof ZubSnackbar, 'showWith'>;
   /** The highlight-promo layout ("feature_flag_highlight_promo"), read when the route is built. */
   isHighlightPromoEnabled?: boolean;
   /** The delivery-time banners' remote-configuration text; read from the root module when not given. */
@@ -54,6 +57,8 @@ const OUTCOME_NOTES: Record<PaymentOutcomeNote, () => { title: string; text: str
   notMade: () => ({ title: AppStrings.paymentNotMadeTitle, text: AppStrings.paymentNotMade }),
   notRecorded: () => ({ title: AppStrings.paymentNotRecordedTitle, text: AppStrings.paymentNotRecordedInPlace }),
 };
+
+const COUPON_REMINDER_MARGIN = { top: 0, left: 12, right: 12, bottom: 180 };
 
 /** A transfer with few options opens its panel on a tall phone, so the whole order shows at once. */
 export function shouldPanelExpandedInitially(details: TransactionDetails, screenHeight: number): boolean {
@@ -69,6 +74,7 @@ export function TransactionPaymentMethodPage({
   analytics,
   navigator = appNavigator,
   alerts = Alerts,
+  snackBar = ZubSnackbar,
   isHighlightPromoEnabled = false,
   bannerConfigText,
   connectivity,
@@ -94,11 +100,11 @@ export function TransactionPaymentMethodPage({
         break;
       case 'TransactionPaymentShowProductPromotion':
         // Floats above the bottom panel.
-        void alerts.showSnackBar(AppStrings.useCouponsReminderMessage, { height: 180 });
+        snackBar.showWith(AppStrings.useCouponsReminderMessage, { margin: COUPON_REMINDER_MARGIN });
         break;
       default:
     }
-  }, [state, alerts]);
+  }, [state, alerts, snackBar]);
 
   // Back in front, the balances are read again: the agent may have topped up their deposit meanwhile.
   useEffect(() => {
