@@ -124,13 +124,12 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={isLoading ? loaderRow : null}
+      ListFooterComponent={isLoading ? loaderRow : (p.foot ?? null)}
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical
       contentContainerStyle={p.padding}
       refreshControl={p.refreshControl}
-      ListFooterComponent={p.foot}
     />
   );
 }
