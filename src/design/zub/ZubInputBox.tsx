@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle 
 
 import { caretAt } from '@/base/utils/TextEditingValue';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import { KeyboardFieldGroup } from '@/platform/systemKeyboard';
 
 import { type EditFormatter } from '../input/applyFormatters';
 import { useFormattedText } from '../input/useFormattedText';
@@ -111,7 +112,7 @@ export function ZubInputBox({ inputRef, ...p }: ZubInputBoxProps) {
     />
   );
   return (
-    <View>
+    <KeyboardFieldGroup>
       {p.label ? (
         <>
           <Text style={textStyleOf(textStyle.normal14Loose, { color: zubColors.text })}>{p.label}</Text>
@@ -160,7 +161,7 @@ export function ZubInputBox({ inputRef, ...p }: ZubInputBoxProps) {
           style={[textStyleOf(textStyle.normal12, { color: zubColors.grey }), styles.counter]}
         >{`${field.value.length}/${p.maxLength}`}</Text>
       ) : null}
-    </View>
+    </KeyboardFieldGroup>
   );
 }
 

@@ -1,8 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeyboardFormBody } from '@/design/keyboard/KeyboardFormBody';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { ZubLineButton } from '@/design/zub/ZubButtons';
 import { zubColors } from '@/design/zub/zubColors';
+import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 
@@ -34,3 +37,36 @@ export function OutcomeUnknownPanel({ message, sentAtMs, onCheckAgain }: { messa
 const styles = StyleSheet.create({
   panel: { gap: 8, padding: 16, margin: 16, borderRadius: 8, backgroundColor: '#FFF4E5', borderWidth: 1, borderColor: '#F5A623' },
 });
+
+/**
+ * A book form's body: its fields scroll above the save bar (with the not-known-yet panel over it while
+ * a save is unknown), which stands on the keyboard while a box is typed in; the focused box is kept in view.
+ */
+export function BookFormBody({
+  unknownSave,
+  canSave,
+  onSave,
+  contentContainerStyle,
+  children,
+}: {
+  unknownSave?: { message: string; sentAtMs: number; onCheckAgain: () => void };
+  canSave: boolean;
+  onSave: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const t = useT();
+  return (
+    <KeyboardFormBody
+      contentContainerStyle={contentContainerStyle}
+      foot={
+        <>
+          {unknownSave ? <OutcomeUnknownPanel {...unknownSave} /> : null}
+          <ZubWhitePanel title={t('general.save_upper')} enabled={canSave} onPressed={onSave} />
+        </>
+      }
+    >
+      {children}
+    </KeyboardFormBody>
+  );
+}

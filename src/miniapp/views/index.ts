@@ -4,7 +4,7 @@ export { InputNominalTab } from './InputNominalTab';
 export { Loader } from './Loader';
 export { MiniAppBar } from './MiniAppBar';
 export { MiniAppAssets, miniAppIcon, miniAppIllustration } from './MiniAppPictures';
-export { OutcomeUnknownPanel } from './OutcomeUnknownPanel';
+export { BookFormBody, OutcomeUnknownPanel } from './OutcomeUnknownPanel';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { SearchFilterAndSort, type SearchFilterAndSortProps } from './SearchFilterAndSort';
 export { ListGroupHeaderShimmer, ShimmerPlaceholder } from './Shimmers';
