@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
 /**
  * The system keyboard as the layout sees it: how much of the window's foot it
@@ -21,5 +21,10 @@ export type SystemKeyboardProvider = (props: { children: ReactNode }) => ReactNo
  * above the keyboard and above `bottomOffset` more: the foot bar or the
  * sheet's buttons standing on the keyboard, and the line under the box.
  */
-export type KeyboardAwareScrollViewProps = ScrollViewProps & { bottomOffset?: number; children?: ReactNode };
+export type KeyboardAwareScrollViewProps = ScrollViewProps & {
+  bottomOffset?: number;
+  children?: ReactNode;
+  /** The scroll view, for a body that scrolls itself too. */
+  ref?: (view: ScrollView | null) => void;
+};
 export type KeyboardAwareScroll = ComponentType<KeyboardAwareScrollViewProps>;
