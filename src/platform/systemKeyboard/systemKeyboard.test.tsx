@@ -172,3 +172,32 @@ describe('the focused box kept in view in the browser', () => {
     expect(browser.listening()).toBe(0);
   });
 });
+
+describe('the keyboard library', () => {
+  it("is imported by the phone's variant of this port alone: the browser build never loads it", () => {
+    const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const { join, relative } = jest.requireActual<typeof import('node:path')>('node:path');
+    const root = join(__dirname, '../../..');
+    const importers: string[] = [];
+    const adapterImporters: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !path.includes(`${join('src', 'test')}`)) {
+          const source = readFileSync(path, 'utf8');
+          if (/from 'react-native-keyboard-controller'/.test(source)) importers.push(relative(root, path));
+          if (/from '\.\/KeyboardControllerKeyboard'/.test(source)) adapterImporters.push(relative(root, path));
+        }
+      }
+    };
+    walk(join(root, 'src'));
+    walk(join(root, 'app'));
+    // The library's adapter, which the phone's variant alone imports.
+    expect(importers.sort()).toEqual([
+      'src/platform/systemKeyboard/KeyboardControllerKeyboard.ts',
+      'src/platform/systemKeyboard/index.native.ts',
+    ]);
+    expect(adapterImporters).toEqual(['src/platform/systemKeyboard/index.native.ts']);
+  });
+});
