@@ -65,3 +65,16 @@ export function fakeViewportWindow(innerHeight: number) {
     },
   };
 }
+
+/**
+ * The offset the phone's aware scroll view keeps the focused box at above the keyboard, read from
+ * the scrolling body that holds `element` (the keyboard library's jest stand-in of it is a plain
+ * scroll view that keeps its props); undefined when no keyboard-aware body holds it.
+ */
+export function awareBottomOffsetAround(element: { parent: unknown; props: Record<string, unknown> } | null): number | undefined {
+  for (let node = element; node; node = node.parent as typeof element) {
+    const offset = node.props.bottomOffset;
+    if (typeof offset === 'number') return offset;
+  }
+  return undefined;
+}

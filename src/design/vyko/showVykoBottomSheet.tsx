@@ -1,6 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/platform/systemKeyboard';
+
+import { FIELD_LINE_ROOM } from '../keyboard/KeyboardFormBody';
 import { useKeyboardInset } from '../keyboard/KeyboardMediaQuery';
 import { KitIcons } from '../KitIcons';
 import { ModalSheetFrame } from '../ModalSheetFrame';
@@ -37,6 +40,25 @@ export function defaultScrollViewBuilder(paddedBody: ReactNode): ReactNode {
   );
 }
 
+/**
+ * The body of a sheet lifted above the keyboard: on the phone the keyboard library's aware scroll
+ * view keeps the focused box, and the line under it, above the sheet's buttons (`buttonsHeight`).
+ */
+export function keyboardAwareScrollViewBuilder(buttonsHeight: number): (paddedBody: ReactNode) => ReactNode {
+  return function keyboardAwareBody(paddedBody) {
+    return (
+      <KeyboardAwareScrollView
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={buttonsHeight + FIELD_LINE_ROOM}
+      >
+        {paddedBody}
+      </KeyboardAwareScrollView>
+    );
+  };
+}
+
 export interface VykoBottomSheetOptions<T> {
   buttonGroup?: VykoBottomSheetButtonGroup | ((sheet: SheetHandle<T>) => VykoBottomSheetButtonGroup);
   enableDrag?: boolean;
@@ -65,6 +87,9 @@ export function showVykoBottomSheet<T = unknown>(body: SheetBody<T>, options: Vy
         resolve(value);
       },
     };
+    const bodyNode = typeof body === 'function' ? body(sheet) : body;
+    const buttonGroup =
+      typeof options.buttonGroup === 'function' ? options.buttonGroup(sheet) : (options.buttonGroup ?? VykoBottomSheetButtonGroup.empty);
     const handle = showOverlay(
       <SheetContext.Provider value={sheet as SheetHandle}>
         <ModalSheetFrame
@@ -78,14 +103,11 @@ export function showVykoBottomSheet<T = unknown>(body: SheetBody<T>, options: Vy
             title={options.title}
             showCloseButton={options.showCloseButton ?? true}
             onCloseButtonPressed={options.onCloseButtonPressed ?? (() => sheet.close())}
-            body={(options.scrollViewBuilder ?? defaultScrollViewBuilder)(
-              <View style={styles.bodyPadding}>{typeof body === 'function' ? body(sheet) : body}</View>,
-            )}
-            buttonGroup={
-              typeof options.buttonGroup === 'function'
-                ? options.buttonGroup(sheet)
-                : (options.buttonGroup ?? VykoBottomSheetButtonGroup.empty)
-            }
+            body={(
+              options.scrollViewBuilder ??
+              (options.liftedAboveKeyboard ? keyboardAwareScrollViewBuilder(buttonGroup.predictHeight()) : defaultScrollViewBuilder)
+            )(<View style={styles.bodyPadding}>{bodyNode}</View>)}
+            buttonGroup={buttonGroup}
             mode={options.vykoBottomSheetHeight ?? 'autoWithMinimalHalf'}
             liftedAboveKeyboard={options.liftedAboveKeyboard ?? false}
           />

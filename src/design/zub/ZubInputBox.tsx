@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle 
 
 import { caretAt } from '@/base/utils/TextEditingValue';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import { KeyboardFieldGroup } from '@/platform/systemKeyboard';
 
 import { type EditFormatter } from '../input/applyFormatters';
 import { useFormattedText, type EditingValueHolder } from '../input/useFormattedText';
@@ -131,7 +132,7 @@ export function ZubInputBox(p: ZubInputBoxProps) {
     />
   );
   return (
-    <View>
+    <KeyboardFieldGroup>
       {p.label ? (
         <>
           <Text style={textStyleOf(textStyle.normal14Loose, { color: zubColors.text })}>{p.label}</Text>
@@ -180,7 +181,7 @@ export function ZubInputBox(p: ZubInputBoxProps) {
           style={[textStyleOf(textStyle.normal12, { color: zubColors.grey }), styles.counter]}
         >{`${field.value.length}/${p.maxLength}`}</Text>
       ) : null}
-    </View>
+    </KeyboardFieldGroup>
   );
 }
 

@@ -1,8 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KeyboardFormBody } from '@/design/keyboard/KeyboardFormBody';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { ZubLineButton } from '@/design/zub/ZubButtons';
 import { zubColors } from '@/design/zub/zubColors';
+import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 
@@ -66,5 +69,46 @@ export function OutcomeNotMadePanel({ message }: { message: string }) {
       <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('book_write_outcome.not_made_title')}</Text>
       <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
     </View>
+  );
+}
+
+/**
+ * A book form's body: its fields scroll above the save bar (with the not-known-yet panel, or the
+ * not-made one, over it), which stands on the keyboard while a box is typed in; the focused box is
+ * kept in view.
+ */
+export function BookFormBody({
+  unknownSave,
+  notMadeMessage,
+  canSave,
+  onSave,
+  contentContainerStyle,
+  children,
+}: {
+  unknownSave?: { message: string; sentAtMs: number; checking?: boolean; onCheckAgain: () => void };
+  /** The last save was found not made: said until the agent acts. */
+  notMadeMessage?: string;
+  canSave: boolean;
+  onSave: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const t = useT();
+  return (
+    <KeyboardFormBody
+      contentContainerStyle={contentContainerStyle}
+      foot={
+        <>
+          {unknownSave ? (
+            <OutcomeUnknownPanel {...unknownSave} />
+          ) : notMadeMessage !== undefined ? (
+            <OutcomeNotMadePanel message={notMadeMessage} />
+          ) : null}
+          <ZubWhitePanel title={t('general.save_upper')} enabled={canSave} onPressed={onSave} />
+        </>
+      }
+    >
+      {children}
+    </KeyboardFormBody>
   );
 }

@@ -5,7 +5,7 @@ export { InputNominalTab } from './InputNominalTab';
 export { Loader } from './Loader';
 export { MiniAppBar } from './MiniAppBar';
 export { MiniAppAssets, miniAppIcon, miniAppIllustration } from './MiniAppPictures';
-export { OutcomeNotMadePanel, OutcomeUnknownPanel } from './OutcomeUnknownPanel';
+export { BookFormBody, OutcomeNotMadePanel, OutcomeUnknownPanel } from './OutcomeUnknownPanel';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { SearchFilterAndSort, type SearchFilterAndSortProps } from './SearchFilterAndSort';
 export { ListGroupHeaderShimmer, ShimmerPlaceholder } from './Shimmers';

@@ -1,10 +1,12 @@
 import { createElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import { BrowserKeyboardRoot } from './BrowserKeyboardRoot';
-import type { SystemKeyboard, SystemKeyboardProvider } from './types';
+import type { KeyboardAwareScroll, SystemKeyboard, SystemKeyboardProvider } from './types';
 import { VisualViewportKeyboard, type ViewportWindow } from './VisualViewportKeyboard';
 
-export type { SystemKeyboard, SystemKeyboardProvider } from './types';
+export type { KeyboardAwareScroll, KeyboardAwareScrollViewProps, SystemKeyboard, SystemKeyboardProvider } from './types';
+export { KeyboardFieldGroup } from './KeyboardFieldGroup';
 export { VisualViewportKeyboard } from './VisualViewportKeyboard';
 
 /** The browser's keyboard, from its visual viewport; the tests' window has none, so no keyboard. */
@@ -21,3 +23,9 @@ export const systemKeyboard: SystemKeyboard = { height: () => 0, subscribe: () =
 
 export const SystemKeyboardRoot: SystemKeyboardProvider = ({ children }) =>
   createElement(BrowserKeyboardRoot, { keyboard: browserKeyboard }, children);
+
+/**
+ * A plain scroll view: the root scrolls the focused box and its group into
+ * view in whatever scrolls it, as the keyboard comes up (`BrowserKeyboardRoot`).
+ */
+export const KeyboardAwareScrollView: KeyboardAwareScroll = ({ bottomOffset: _ignored, ...props }) => createElement(ScrollView, props);

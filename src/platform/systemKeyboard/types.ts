@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
 /**
  * The system keyboard as the layout sees it: how much of the window's foot it
@@ -14,3 +15,16 @@ export interface SystemKeyboard {
 
 /** What the root puts around the app so that the keyboard's moves are reported. */
 export type SystemKeyboardProvider = (props: { children: ReactNode }) => ReactNode;
+
+/**
+ * A page's or sheet's scrolling body that keeps the focused text box in view
+ * above the keyboard and above `bottomOffset` more: the foot bar or the
+ * sheet's buttons standing on the keyboard, and the line under the box.
+ */
+export type KeyboardAwareScrollViewProps = ScrollViewProps & {
+  bottomOffset?: number;
+  children?: ReactNode;
+  /** The scroll view, for a body that scrolls itself too. */
+  ref?: (view: ScrollView | null) => void;
+};
+export type KeyboardAwareScroll = ComponentType<KeyboardAwareScrollViewProps>;

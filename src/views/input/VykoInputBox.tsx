@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import { KeyboardFieldGroup } from '@/platform/systemKeyboard';
 import { editedValue, formatEdit, type EditFormatter } from '@/design/input/applyFormatters';
 import { refusalText } from '@/design/input/refusalText';
 import { useCustomKeyboardField, type CKTextInputType } from '@/design/keyboard';
@@ -124,7 +125,7 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   const showRow = !!p.showCounter || p.helperText !== undefined || errorText !== undefined;
 
   return (
-    <View>
+    <KeyboardFieldGroup>
       <View style={styles.row}>
         <Pressable
           testID={p.testID ? `${p.testID}-box` : undefined}
@@ -205,7 +206,7 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
           ) : null}
         </View>
       ) : null}
-    </View>
+    </KeyboardFieldGroup>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { KeyboardFieldGroup } from '@/platform/systemKeyboard';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
@@ -135,17 +136,21 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
         value={periodLabel}
         onTap={choosePeriod}
       />
-      <BillNumberField
-        config={config}
-        enabled={state.type !== 'BpjsPostpaidNotAllowed'}
-        onChanged={(text) => bloc.checkBpjsNumberValidity(text)}
-      />
-      <InfoTooltip text={AppStrings.bpjsInputNumberInstruction} textAlign="center" />
+      {/* The number with the line that says which number: kept in view together above the keyboard. */}
+      <KeyboardFieldGroup style={styles.numberGroup}>
+        <BillNumberField
+          config={config}
+          enabled={state.type !== 'BpjsPostpaidNotAllowed'}
+          onChanged={(text) => bloc.checkBpjsNumberValidity(text)}
+        />
+        <InfoTooltip text={AppStrings.bpjsInputNumberInstruction} textAlign="center" />
+      </KeyboardFieldGroup>
     </BillPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  numberGroup: { gap: 12 },
   costTitle: { fontFamily: brandFontFamily(700), fontSize: 16, color: '#333333', marginBottom: 8 },
   costText: { fontFamily: brandFontFamily(400), fontSize: 14, lineHeight: 21, color: '#333333', marginBottom: 16 },
 });

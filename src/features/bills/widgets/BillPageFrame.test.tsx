@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
+import { awareBottomOffsetAround, hideSystemKeyboard, showSystemKeyboard } from '@/test/systemKeyboard';
 import { useShippedTable } from '@/test/useTable';
 
 import { bpjsConfig } from '../configs/bpjs';
@@ -12,7 +13,34 @@ import { tvCableConfig } from '../configs/tvCable';
 import type { BillProductConfig } from '../models/BillProductConfig';
 import { billFrameKits, BillPageFrame } from './BillPageFrame';
 
+// The phone's keyboard, as the keyboard library reports it, with its aware scroll view.
+jest.mock('@/platform/systemKeyboard', () => jest.requireActual('@/platform/systemKeyboard/index.native'));
+
 beforeAll(() => useShippedTable('id'));
+afterEach(() => hideSystemKeyboard());
+
+describe("over the phone's keyboard", () => {
+  it('the continue button stands on the keyboard and the number box scrolls to end above it, with its hint line', () => {
+    renderWithKit(
+      <BillPageFrame
+        {...billFrameKits(telkomConfig, 'number')}
+        title="T"
+        onBack={jest.fn()}
+        isLoading={false}
+        continueButton={{ title: 'Lanjut', isEnabled: true, onPressed: jest.fn() }}
+      >
+        <TextInput testID="bill-number" />
+      </BillPageFrame>,
+    );
+    const foot = screen.getByTestId('keyboard-form-foot');
+    fireEvent(foot, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 72 } } });
+    expect(within(foot).getByTestId('bill-number-continue')).toBeTruthy();
+    expect(awareBottomOffsetAround(screen.getByTestId('bill-number'))).toBeGreaterThan(72);
+
+    showSystemKeyboard(300);
+    expect(StyleSheet.flatten(screen.getByTestId('keyboard-form-body').props.style)).toMatchObject({ paddingBottom: 300 });
+  });
+});
 
 describe('the loader over each product’s number page', () => {
   it.each<[string, BillProductConfig, 'loader-barrier' | 'zub-loader-barrier']>([

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardFormBody } from '@/design/keyboard/KeyboardFormBody';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
@@ -98,7 +99,7 @@ export function billFrameKits(
   return { look: config.appBars?.[page], buttonKit: page === 'list' ? undefined : config.buttons?.[page], loader: config.loader };
 }
 
-/** A bill page's scaffold: the loader over the app bar, a scrolling body and the continue button at the foot. */
+/** A bill page's scaffold: the loader over the app bar, a scrolling body and the continue button at the foot, above the keyboard. */
 export function BillPageFrame(p: BillPageFrameProps) {
   const button = p.continueButton ? (
     <ContinueButton kit={p.buttonKit ?? BUTTON_KIT_OF_LOOK[p.look ?? 'vyko']} {...p.continueButton} />
@@ -108,20 +109,23 @@ export function BillPageFrame(p: BillPageFrameProps) {
     <View style={styles.page}>
       <BillAppBar look={p.look} title={p.title} onBack={p.onBack} onPriceList={p.onPriceList} priceListLabel={p.priceListLabel} />
       {p.top}
-      <ScrollView
-        testID={p.scrollTestID}
+      {/* The number box stays in view above the foot, which stands on the keyboard. */}
+      <KeyboardFormBody
+        scrollTestID={p.scrollTestID}
         contentContainerStyle={p.contentStyle === 'list' ? styles.list : styles.form}
-        keyboardShouldPersistTaps="handled"
+        footStyle={styles.foot}
+        foot={
+          (button && !inBody) || p.footTop ? (
+            <>
+              {p.footTop}
+              {inBody ? null : button}
+            </>
+          ) : undefined
+        }
       >
         {p.children}
         {inBody && button ? <View style={styles.inBody}>{button}</View> : null}
-      </ScrollView>
-      {(button && !inBody) || p.footTop ? (
-        <View style={styles.foot}>
-          {p.footTop}
-          {inBody ? null : button}
-        </View>
-      ) : null}
+      </KeyboardFormBody>
     </View>
   );
   return (p.loader ?? (p.look === 'custom' ? 'page' : 'zub')) === 'page' ? (

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -22,6 +21,7 @@ import { isAllDataFilled, type TicketFormBloc } from '../blocs/TicketFormBloc';
 import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
 import { DETAILS_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+import { ReportFormBody } from '../widgets/ReportFormBody';
 import { ReportOutcomeUnknownBody } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CreateTicketPageProps {
@@ -114,7 +114,10 @@ export function CreateTicketPage({
           <ReportOutcomeUnknownBody outcome={state} onCheck={() => void createTicketBloc.checkOutcome()} connectivity={connectivity} />
         ) : (
           <>
-            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <ReportFormBody
+              isSubmitEnabled={isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial'}
+              onSubmit={() => void submit()}
+            >
               <InfoTooltip text={AppStrings.customerSupportCreateReportPageFormInstruction} textAlign="center" padding={16} />
               <VykoInputBox
                 labelText={AppStrings.customerSupportCreateReportPageFormOrderId}
@@ -144,15 +147,7 @@ export function CreateTicketPage({
                 errorText={form.formError.detailsError}
                 onChanged={(details) => ticketFormBloc.updateFormData({ details })}
               />
-            </ScrollView>
-            <View style={styles.footer}>
-              <VykoPrimaryButton
-                testID="ticket-submit"
-                title={AppStrings.submit}
-                isEnabled={isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial'}
-                onPressed={() => void submit()}
-              />
-            </View>
+            </ReportFormBody>
           </>
         )}
       </ZubLoader>
@@ -162,15 +157,4 @@ export function CreateTicketPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  form: { padding: 16, gap: 16 },
-  footer: {
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -1 },
-    elevation: 4,
-  },
 });

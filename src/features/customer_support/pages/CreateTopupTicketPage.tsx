@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
@@ -9,7 +9,6 @@ import { AppRegex } from '@/strings/AppRegex';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -28,6 +27,7 @@ import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
 import { ACCOUNT_NAME_MAX_LENGTH, ACCOUNT_NUMBER_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { BankOptionSelectorBottomSheet, OTHER_BANK_OPTION, OtherBankFieldBottomSheet } from '../widgets/BankSheets';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+import { ReportFormBody } from '../widgets/ReportFormBody';
 import { ReportOutcomeUnknownBody } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CreateTopupTicketPageProps {
@@ -137,7 +137,10 @@ export function CreateTopupTicketPage({
           <ReportOutcomeUnknownBody outcome={state} onCheck={() => void createTopupTicketBloc.checkOutcome()} connectivity={connectivity} />
         ) : (
           <>
-            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <ReportFormBody
+              isSubmitEnabled={isTopupDataFilled(formData) && state.type !== 'CreateTicketInitial'}
+              onSubmit={() => void submit()}
+            >
               <InfoTooltip text={AppStrings.reportEvidenceInstruction} textAlign="center" padding={16} />
               <VykoInputBox
                 labelText={AppStrings.customerSupportTopUpFormOrderId}
@@ -181,15 +184,7 @@ export function CreateTopupTicketPage({
                 onGalleryResult={takePhoto}
                 navigator={navigator}
               />
-            </ScrollView>
-            <View style={styles.footer}>
-              <VykoPrimaryButton
-                testID="ticket-submit"
-                title={AppStrings.submit}
-                isEnabled={isTopupDataFilled(formData) && state.type !== 'CreateTicketInitial'}
-                onPressed={() => void submit()}
-              />
-            </View>
+            </ReportFormBody>
           </>
         )}
       </ZubLoader>
@@ -199,15 +194,4 @@ export function CreateTopupTicketPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  form: { padding: 16, gap: 16 },
-  footer: {
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -1 },
-    elevation: 4,
-  },
 });

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -21,6 +20,7 @@ import { isReportForm, isSubmitEnabled, type CustomerSupportCreateReportBloc } f
 import { ticketAttachmentOf } from '../utils/ticketAttachment';
 import { DETAILS_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+import { ReportFormBody } from '../widgets/ReportFormBody';
 import { ReportOutcomeUnknownBody } from '../widgets/TicketOutcomeUnknownNotice';
 
 /** "/customerSupport/createReport": the older help desk's report of one transaction. */
@@ -85,7 +85,7 @@ export function CustomerSupportCreateReportPage({
   else if (isReportForm(state))
     body = (
       <>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ReportFormBody isSubmitEnabled={isSubmitEnabled(state)} onSubmit={() => void bloc.createTicket()}>
           <InfoTooltip text={AppStrings.customerSupportCreateReportPageFormInstruction} textAlign="center" padding={16} />
           <VykoInputBox
             testID="ticket-order-id"
@@ -113,15 +113,7 @@ export function CustomerSupportCreateReportPage({
             maxLines={4}
             onChanged={(details) => bloc.updateForm({ details })}
           />
-        </ScrollView>
-        <View style={styles.footer}>
-          <VykoPrimaryButton
-            testID="ticket-submit"
-            title={AppStrings.submit}
-            isEnabled={isSubmitEnabled(state)}
-            onPressed={() => void bloc.createTicket()}
-          />
-        </View>
+        </ReportFormBody>
       </>
     );
 
@@ -137,17 +129,6 @@ export function CustomerSupportCreateReportPage({
 
 export const reportFormStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  form: { padding: 16, gap: 16 },
-  footer: {
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -1 },
-    elevation: 4,
-  },
   error: { color: '#D93025' },
 });
 const styles = reportFormStyles;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
@@ -10,7 +10,6 @@ import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -31,6 +30,7 @@ import { ticketAttachmentOf } from '../utils/ticketAttachment';
 import { ACCOUNT_NAME_MAX_LENGTH } from '../utils/ticketFormValidation';
 import { BankOptionSelectorBottomSheet, OTHER_BANK_OPTION, OtherBankFieldBottomSheet } from '../widgets/BankSheets';
 import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+import { ReportFormBody } from '../widgets/ReportFormBody';
 import { ReportOutcomeUnknownBody } from '../widgets/TicketOutcomeUnknownNotice';
 import { reportFormStyles as styles } from './CustomerSupportCreateReportPage';
 
@@ -143,7 +143,7 @@ export function CustomerSupportCreateTopUpReportPage({
     const { formData } = state;
     body = (
       <>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ReportFormBody isSubmitEnabled={isTopUpReportSubmittable(state)} onSubmit={() => void bloc.submit()}>
           <InfoTooltip text={AppStrings.reportEvidenceInstruction} textAlign="center" padding={16} />
           <VykoInputBox
             testID="ticket-order-id"
@@ -192,15 +192,7 @@ export function CustomerSupportCreateTopUpReportPage({
             navigator={navigator}
           />
           {state.attachmentsError ? <Text style={[t.body.small, styles.error]}>{state.attachmentsError}</Text> : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <VykoPrimaryButton
-            testID="ticket-submit"
-            title={AppStrings.submit}
-            isEnabled={isTopUpReportSubmittable(state)}
-            onPressed={() => void bloc.submit()}
-          />
-        </View>
+        </ReportFormBody>
       </>
     );
   }

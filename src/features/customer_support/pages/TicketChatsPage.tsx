@@ -11,12 +11,15 @@ import {
 
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
+import { KeyboardAwareScrollView } from '@/platform/systemKeyboard';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
+import { FIELD_LINE_ROOM } from '@/design/keyboard/KeyboardFormBody';
 import { animateScroll, Curves, type Motion } from '@/design/motion';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
+import { predictButtonGroupHeight } from '@/design/vyko/vykoBottomSheetHeights';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -236,10 +239,17 @@ function openDetailedSheet(r: RatingHolders, questions: readonly RatingQuestion[
     isDismissible: true,
     vykoBottomSheetHeight: 'auto',
     liftedAboveKeyboard: true,
+    // On the phone the aware body also keeps the focused box above the send button as the keyboard comes up.
     scrollViewBuilder: (body) => (
-      <ScrollView {...scrollProps} bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        {...scrollProps}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={predictButtonGroupHeight(1) + FIELD_LINE_ROOM}
+      >
         {body}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     ),
     buttonGroup: (sheet) =>
       new VykoBottomSheetButtonGroup([

@@ -80,6 +80,19 @@ function finishedTicketRatedWithoutComment(
 }
 
 describe('the older help-desk chat page', () => {
+  it.each([
+    ['satisfied', 'good', 'cs-positive-feedback'],
+    ['not satisfied', 'bad', 'cs-negative-feedback'],
+  ] as const)(
+    'the %s comment sheet sends from its own button row, which stands above the keyboard, not from its scrolling body',
+    async (_case, score, sheetId) => {
+      finishedTicketRatedWithoutComment({ score });
+      await waitFor(() => expect(screen.getByTestId(sheetId)).toBeTruthy());
+      expect(within(screen.getByTestId('sheet-body')).queryByTestId('cs-rating-submit')).toBeNull();
+      expect(within(screen.getByTestId('sheet-container')).getByTestId('cs-rating-submit')).toBeTruthy();
+    },
+  );
+
   it('a refused rating: its message first, and only once it has gone the sheet comes back with the comment typed', async () => {
     const { sent } = finishedTicketRatedWithoutComment();
     // The rating without a comment opens its comment sheet by itself.

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { showVykoBottomSheet, type SheetHandle } from '@/design/vyko/showVykoBottomSheet';
+import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoToast } from '@/design/vyko/VykoToast';
@@ -60,16 +61,27 @@ function CommentBox({ initial, onChanged }: { initial: string; onChanged: (text:
   );
 }
 
-function PositiveFeedback({ initialComment, onSubmit }: { initialComment: string; onSubmit: (text: string) => void }) {
+/** What the comment box holds: the body writes it as it is typed, the sheet's button sends it. */
+class CommentDraft {
+  constructor(private current: string) {}
+
+  get text(): string {
+    return this.current;
+  }
+
+  readonly typed = (text: string): void => {
+    this.current = text;
+  };
+}
+
+function PositiveFeedback({ draft }: { draft: CommentDraft }) {
   const t = useTextStyle();
-  const [text, setText] = useState(initialComment);
   return (
     <View testID="cs-positive-feedback" style={styles.sheet}>
       <View style={styles.subtitled}>
         <Text style={t.body.medium}>{AppStrings.csatRatingPositiveFeedbackSubtitle}</Text>
-        <CommentBox initial={initialComment} onChanged={setText} />
+        <CommentBox initial={draft.text} onChanged={draft.typed} />
       </View>
-      <VykoPrimaryButton testID="cs-rating-submit" title={AppStrings.submit} onPressed={() => onSubmit(text)} />
     </View>
   );
 }
@@ -77,8 +89,7 @@ function PositiveFeedback({ initialComment, onSubmit }: { initialComment: string
 function NegativeFeedback({
   bloc,
   isSending,
-  initialComment,
-  onSubmit,
+  draft,
   onLoadFailed,
   failedBefore,
 }: {
@@ -86,13 +97,11 @@ function NegativeFeedback({
   /** The list had failed before this sheet asked for it: the sheet opens without reasons and stays. */
   failedBefore: boolean;
   isSending: boolean;
-  initialComment: string;
-  onSubmit: (text: string, reason: CustomerSupportFeedbackReason) => void;
+  draft: CommentDraft;
   onLoadFailed: (message: string) => void;
 }) {
   const t = useTextStyle();
   const state = useBloc(bloc);
-  const [text, setText] = useState(initialComment);
   const failedWith = !failedBefore && state.type === 'CustomerSupportFeedbackReasonLoadError' ? state.errorMessage : null;
   useEffect(() => {
     if (failedWith !== null) onLoadFailed(failedWith);
@@ -128,26 +137,51 @@ function NegativeFeedback({
         })}
       </View>
       <Text style={t.body.small}>{AppStrings.csatRatingFeedbackRequired}</Text>
-      <CommentBox initial={initialComment} onChanged={setText} />
-      <VykoPrimaryButton
-        testID="cs-rating-submit"
-        title={AppStrings.submit}
-        isEnabled={selected !== undefined}
-        onPressed={() => selected && onSubmit(text, selected)}
-      />
+      <CommentBox initial={draft.text} onChanged={draft.typed} />
     </View>
+  );
+}
+
+/** The not-satisfied sheet's send button: on once a reason is chosen, never while the rating is on its way. */
+function NegativeSubmit({
+  bloc,
+  isSending,
+  onSubmit,
+}: {
+  bloc: CustomerSupportFeedbackReasonBloc;
+  isSending: boolean;
+  onSubmit: (reason: CustomerSupportFeedbackReason) => void;
+}) {
+  const state = useBloc(bloc);
+  const selected = !isSending && state.type === 'CustomerSupportFeedbackReasonLoaded' ? state.selected : undefined;
+  return (
+    <VykoPrimaryButton
+      testID="cs-rating-submit"
+      title={AppStrings.submit}
+      isEnabled={selected !== undefined}
+      onPressed={() => selected && onSubmit(selected)}
+    />
   );
 }
 
 /** How a comment sheet ended: its submit, its close button (a bare rating), or none when dismissed. */
 export type FeedbackOutcome = { kind: 'submit'; text: string; reason?: CustomerSupportFeedbackReason } | { kind: 'close' };
 
-function feedbackSheet(body: (sheet: SheetHandle<FeedbackOutcome>) => ReactNode): Promise<FeedbackOutcome | undefined> {
+/**
+ * A comment sheet: its send button is the sheet's own, which stands above the keyboard while the
+ * comment is typed (in the body it scrolled away under the keyboard).
+ */
+function feedbackSheet(
+  initialComment: string,
+  body: (draft: CommentDraft, sheet: SheetHandle<FeedbackOutcome>) => ReactNode,
+  submit: (draft: CommentDraft, sheet: SheetHandle<FeedbackOutcome>) => ReactNode,
+): Promise<FeedbackOutcome | undefined> {
   let handle: SheetHandle<FeedbackOutcome> | undefined;
+  const draft = new CommentDraft(initialComment);
   return showVykoBottomSheet<FeedbackOutcome>(
     (sheet) => {
       handle = sheet;
-      return body(sheet);
+      return body(draft, sheet);
     },
     {
       title: AppStrings.csatRatingDetailBottomSheetTitle,
@@ -155,6 +189,12 @@ function feedbackSheet(body: (sheet: SheetHandle<FeedbackOutcome>) => ReactNode)
       vykoBottomSheetHeight: 'auto',
       liftedAboveKeyboard: true,
       onCloseButtonPressed: () => handle?.close({ kind: 'close' }),
+      buttonGroup: (sheet) =>
+        new VykoBottomSheetButtonGroup([
+          <View key="submit" style={styles.flex}>
+            {submit(draft, sheet)}
+          </View>,
+        ]),
     },
   );
 }
@@ -168,28 +208,45 @@ export const HelpDeskRatingSheets = {
     );
   },
   showPositive(initialComment: string): Promise<FeedbackOutcome | undefined> {
-    return feedbackSheet((sheet) => (
-      <PositiveFeedback initialComment={initialComment} onSubmit={(text) => sheet.close({ kind: 'submit', text })} />
-    ));
+    return feedbackSheet(
+      initialComment,
+      (draft) => <PositiveFeedback draft={draft} />,
+      (draft, sheet) => (
+        <VykoPrimaryButton
+          testID="cs-rating-submit"
+          title={AppStrings.submit}
+          onPressed={() => sheet.close({ kind: 'submit', text: draft.text })}
+        />
+      ),
+    );
   },
   /** Asks for the reasons as it opens; a list that fails for this sheet closes it with its message. */
   showNegative(bloc: CustomerSupportFeedbackReasonBloc, initialComment: string, isSending: boolean): Promise<FeedbackOutcome | undefined> {
     // A failure that arrives before the sheet is drawn is this sheet's failure as well.
     const failedBefore = bloc.state.type === 'CustomerSupportFeedbackReasonLoadError';
     void bloc.fetchNegativeReasons();
-    return feedbackSheet((sheet) => (
-      <NegativeFeedback
-        failedBefore={failedBefore}
-        bloc={bloc}
-        isSending={isSending}
-        initialComment={initialComment}
-        onSubmit={(text, reason) => sheet.close({ kind: 'submit', text, reason })}
-        onLoadFailed={(message) => {
-          sheet.close();
-          if (message !== '') VykoToast.show(message);
-        }}
-      />
-    ));
+    return feedbackSheet(
+      initialComment,
+      (draft, sheet) => (
+        <NegativeFeedback
+          failedBefore={failedBefore}
+          bloc={bloc}
+          isSending={isSending}
+          draft={draft}
+          onLoadFailed={(message) => {
+            sheet.close();
+            if (message !== '') VykoToast.show(message);
+          }}
+        />
+      ),
+      (draft, sheet) => (
+        <NegativeSubmit
+          bloc={bloc}
+          isSending={isSending}
+          onSubmit={(reason) => sheet.close({ kind: 'submit', text: draft.text, reason })}
+        />
+      ),
+    );
   },
 };
 

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { KeyboardFieldGroup } from '@/platform/systemKeyboard';
 import { AppStrings } from '@/strings';
+import { KeyboardFormBody } from '@/design/keyboard/KeyboardFormBody';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
@@ -106,9 +108,21 @@ export function PhoneNumberInputPage({ bloc, actions }: { bloc: PhoneNumberInput
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="phone-number-input-page">
       <VykoAppBar title={<VykoAppBarTitle title={AppStrings.hybridLoginInputPhoneNumberPageTitle} />} />
       <ZubLoader isLoading={state.type === 'PhoneNumberValidating'} message={LOADER_MESSAGE}>
-        <View style={{ flex: 1, paddingHorizontal: 16 }}>
-          <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-            <View style={{ height: 16 }} />
+        {/* The number box, the report link and the warning under it stay in view above the button, which stands on the keyboard. */}
+        <KeyboardFormBody
+          contentContainerStyle={styles.body}
+          footStyle={styles.foot}
+          foot={
+            <VykoPrimaryButton
+              testID="phone-number-next"
+              title={AppStrings.next}
+              isEnabled={enabled}
+              onPressed={() => void bloc.onNext()}
+            />
+          }
+        >
+          <View style={{ height: 16 }} />
+          <KeyboardFieldGroup>
             <IndoPhoneNumberInputBox
               testID="phone-number-input"
               labelText={AppStrings.hybridLoginInputPhoneNumberPageInputLabel}
@@ -126,12 +140,15 @@ export function PhoneNumberInputPage({ bloc, actions }: { bloc: PhoneNumberInput
             />
             <View style={{ height: 16 }} />
             <AccountTakeOverWarningBox remoteConfig={remoteConfig} />
-            <View style={{ flex: 1 }} />
-          </ScrollView>
-          <VykoPrimaryButton testID="phone-number-next" title={AppStrings.next} isEnabled={enabled} onPressed={() => void bloc.onNext()} />
-          <View style={{ height: 12 }} />
-        </View>
+          </KeyboardFieldGroup>
+          <View style={{ flex: 1 }} />
+        </KeyboardFormBody>
       </ZubLoader>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: 16 },
+  foot: { paddingHorizontal: 16, paddingBottom: 12 },
+});

@@ -1,14 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SecurityQuestion } from '@/net/session/hybridAuthRecords';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { FocusNode } from '@/views/text_field/FocusNode';
 import { renderWithKit } from '@/test/renderWithKit';
+import { awareBottomOffsetAround, hideSystemKeyboard, showSystemKeyboard } from '@/test/systemKeyboard';
 
 import { SecurityQuestionBloc } from '../blocs/SecurityQuestionBloc';
 import { ANSWER_FOCUS_DELAY_MS, SecurityQuestionPage } from './SecurityQuestionPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+// The phone's keyboard, as the keyboard library reports it, with its aware scroll view.
+jest.mock('@/platform/systemKeyboard', () => jest.requireActual('@/platform/systemKeyboard/index.native'));
 
 const question = (questionType: string, text: string): SecurityQuestion => ({
   questionType,
@@ -42,8 +46,20 @@ async function choose(text: string) {
 describe('the security-question page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    hideSystemKeyboard();
     jest.useRealTimers();
     jest.restoreAllMocks();
+  });
+
+  it("over the phone's keyboard, the answer box and its example line scroll to end above the next button, which stands on the keyboard", async () => {
+    await open();
+    await choose('Nama ibu kandung?');
+    const foot = screen.getByTestId('keyboard-form-foot');
+    fireEvent(foot, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } } });
+    expect(within(foot).getByTestId('security-question-next')).toBeTruthy();
+    expect(awareBottomOffsetAround(screen.getByTestId('security-question-answer'))).toBeGreaterThan(80);
+    showSystemKeyboard(300);
+    expect(StyleSheet.flatten(screen.getByTestId('keyboard-form-body').props.style)).toMatchObject({ paddingBottom: 300 });
   });
 
   it('gives the answer box the focus only once a question is chosen and its sheet has gone', async () => {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
-import { KeyboardMediaQuery } from '@/design/keyboard/KeyboardMediaQuery';
+import { KeyboardFormBody } from '@/design/keyboard/KeyboardFormBody';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -112,38 +112,15 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
   return (
     <View style={styles.page} testID="security-question-page">
       <VykoAppBar title={<VykoAppBarTitle title={AppStrings.securityQuestionPageTitle} />} />
-      {/* The answer's keyboard would cover the foot's button: the page's body ends above it. */}
-      <KeyboardMediaQuery>
-        <ZubLoader
-          isLoading={state.type === 'SecurityQuestionLoading' || state.type === 'SecurityQuestionVerifyingAnswer'}
-          message={LOADER_MESSAGE}
-        >
-          <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
-            <InfoTooltip text={AppStrings.securityQuestionWarningMessage} textAlign="center" />
-            <View style={{ height: 12 }} />
-            <VykoSelect
-              text={selected?.question ?? AppStrings.securityQuestionDropDownLabel}
-              labelText={selected ? AppStrings.securityQuestionDropDownLabel : undefined}
-              onTap={openQuestions}
-              testID="security-question-select"
-            />
-            <View style={{ height: 16 }} />
-            {selected ? (
-              <VykoInputBox
-                key={selected.questionType}
-                controller={controller}
-                labelText={selected.inputBoxLabel}
-                keyboardType={selected.keyboardType === 'number' ? 'number-pad' : 'default'}
-                inputFormatters={ANSWER_FORMATTERS}
-                helperText={selected.inputBoxHelperText}
-                errorText={state.type === 'SecurityQuestionVerifyAnswerIncorrect' ? selected.inputBoxHelperText : undefined}
-                focusNode={answerFocus}
-                onChanged={(text) => bloc.changeAnswer(text)}
-                testID="security-question-answer"
-              />
-            ) : null}
-          </ScrollView>
-          <View style={{ padding: 16 }}>
+      <ZubLoader
+        isLoading={state.type === 'SecurityQuestionLoading' || state.type === 'SecurityQuestionVerifyingAnswer'}
+        message={LOADER_MESSAGE}
+      >
+        {/* The answer box and its example line stay in view above the button, which stands on the keyboard. */}
+        <KeyboardFormBody
+          contentContainerStyle={styles.body}
+          footStyle={styles.foot}
+          foot={
             <VykoPrimaryButton
               title={AppStrings.next}
               isEnabled={canSubmitAnswer(state)}
@@ -153,9 +130,33 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
               }}
               testID="security-question-next"
             />
-          </View>
-        </ZubLoader>
-      </KeyboardMediaQuery>
+          }
+        >
+          <InfoTooltip text={AppStrings.securityQuestionWarningMessage} textAlign="center" />
+          <View style={{ height: 12 }} />
+          <VykoSelect
+            text={selected?.question ?? AppStrings.securityQuestionDropDownLabel}
+            labelText={selected ? AppStrings.securityQuestionDropDownLabel : undefined}
+            onTap={openQuestions}
+            testID="security-question-select"
+          />
+          <View style={{ height: 16 }} />
+          {selected ? (
+            <VykoInputBox
+              key={selected.questionType}
+              controller={controller}
+              labelText={selected.inputBoxLabel}
+              keyboardType={selected.keyboardType === 'number' ? 'number-pad' : 'default'}
+              inputFormatters={ANSWER_FORMATTERS}
+              helperText={selected.inputBoxHelperText}
+              errorText={state.type === 'SecurityQuestionVerifyAnswerIncorrect' ? selected.inputBoxHelperText : undefined}
+              focusNode={answerFocus}
+              onChanged={(text) => bloc.changeAnswer(text)}
+              testID="security-question-answer"
+            />
+          ) : null}
+        </KeyboardFormBody>
+      </ZubLoader>
     </View>
   );
 }
@@ -163,4 +164,6 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
+  body: { padding: 16 },
+  foot: { padding: 16 },
 });

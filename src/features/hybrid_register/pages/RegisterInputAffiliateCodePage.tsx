@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBloc } from '@/core';
+import { KeyboardFieldGroup } from '@/platform/systemKeyboard';
 import { AppStrings } from '@/strings';
 import { UpperCaseTextFormatter } from '@/design/input/UpperCaseTextFormatter';
+import { KeyboardFormBody } from '@/design/keyboard/KeyboardFormBody';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -47,7 +49,11 @@ export function RegisterInputAffiliateCodePage({
     <View style={styles.page} testID="register-affiliate-code-page">
       <VykoAppBar title={<VykoAppBarTitle title={AppStrings.hybridLoginInputAffiliateCodePageTitle} />} />
       <ZubLoader isLoading={state.type === 'RegisterInputReferralCodeLoading'} message={LOADER_MESSAGE}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        {/* The code box and the line under it stay in view above the skip button, which stands on the keyboard. */}
+        <KeyboardFormBody
+          footStyle={{ padding: 16 }}
+          foot={<VykoSecondaryButton title={AppStrings.generalSkip} onPressed={skip} testID="affiliate-code-skip" />}
+        >
           <View style={styles.band}>
             <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
               <Defs>
@@ -63,24 +69,23 @@ export function RegisterInputAffiliateCodePage({
           </View>
           <View style={{ padding: 16, gap: 16 }}>
             <Text style={[t.title.small, { color: '#121212' }]}>{AppStrings.hybridLoginInputAffiliateCodePageContentTitle}</Text>
-            {VykoInputBox.withActionButton(
-              state.code.length >= MIN_CODE_LENGTH,
-              AppStrings.hybridLoginInputAffiliateCodePageInputBoxButtonText,
-              state.type === 'RegisterInputReferralCodeError' ? AppStrings.hybridLoginInputAffiliateCodePageInputBoxErrorText : undefined,
-              CODE_FORMATTERS,
-              AppStrings.hybridLoginInputAffiliateCodePageInputBoxLabelText,
-              () => void bloc.validate(),
-              (text) => bloc.changeCode(text),
-              { testID: 'affiliate-code' },
-            )}
-            <Text style={[t.body.small, { color: '#757575', textAlign: 'center' }]}>
-              {AppStrings.hybridLoginInputAffiliateCodePageContentDescription}
-            </Text>
+            <KeyboardFieldGroup style={{ gap: 16 }}>
+              {VykoInputBox.withActionButton(
+                state.code.length >= MIN_CODE_LENGTH,
+                AppStrings.hybridLoginInputAffiliateCodePageInputBoxButtonText,
+                state.type === 'RegisterInputReferralCodeError' ? AppStrings.hybridLoginInputAffiliateCodePageInputBoxErrorText : undefined,
+                CODE_FORMATTERS,
+                AppStrings.hybridLoginInputAffiliateCodePageInputBoxLabelText,
+                () => void bloc.validate(),
+                (text) => bloc.changeCode(text),
+                { testID: 'affiliate-code' },
+              )}
+              <Text style={[t.body.small, { color: '#757575', textAlign: 'center' }]}>
+                {AppStrings.hybridLoginInputAffiliateCodePageContentDescription}
+              </Text>
+            </KeyboardFieldGroup>
           </View>
-        </ScrollView>
-        <View style={{ padding: 16 }}>
-          <VykoSecondaryButton title={AppStrings.generalSkip} onPressed={skip} testID="affiliate-code-skip" />
-        </View>
+        </KeyboardFormBody>
       </ZubLoader>
     </View>
   );

@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { KeyboardFieldGroup } from '@/platform/systemKeyboard';
 import { AppStrings } from '@/strings';
 import { TranslateStrings } from '@/strings/TranslateStrings';
+import { KeyboardFormBody } from '@/design/keyboard/KeyboardFormBody';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
@@ -237,7 +239,47 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
         {(services.isFastTransactionOn ?? (() => Feature.fastTransaction.isEnabled))() ? (
           <FastTransactionBanner productKey="withdrawal" configText={services.bannerConfigText} />
         ) : null}
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* The account box and its check button stay in view above the foot, which stands on the keyboard. */}
+        <KeyboardFormBody
+          contentContainerStyle={styles.content}
+          foot={
+            <>
+              {lostAccount.type === 'LostWriteUnknown' ? (
+                <View style={styles.saveArea}>
+                  <WriteOutcomeUnknownPanel
+                    testID="transfer-save-account-outcome-unknown"
+                    title={AppStrings.otpOutcomeUnknownTitle}
+                    text={AppStrings.savedAccountOutcomeUnknown}
+                    sentAtMs={lostAccount.write.sentAtMs}
+                    onCheck={() => void services.lostAccount.checkAgain()}
+                  />
+                </View>
+              ) : result ? (
+                <View style={styles.saveArea}>
+                  <Pressable
+                    testID="transfer-save-account"
+                    accessibilityRole="checkbox"
+                    style={styles.tickRow}
+                    onPress={() => accounts.checkBoxTicked(!accountState.saveTicked)}
+                  >
+                    <ZubCheckBox ticked={accountState.saveTicked} onTap={(ticked) => accounts.checkBoxTicked(!ticked)} />
+                    <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.bankTransferSaveNameAccount}</Text>
+                  </Pressable>
+                  <BrixButton
+                    testID="transfer-account-continue"
+                    type="primary"
+                    title={AppStrings.continueButton}
+                    onPressed={() => {
+                      analytics.trackEvent(BankTransferEvent.checkAccountContinue(accountState.saveTicked));
+                      if (accountState.saveTicked) void accounts.saveAccount(result, continueWith);
+                      else continueWith(result.accountName ?? '', result.accountNumber ?? '', false);
+                    }}
+                  />
+                </View>
+              ) : null}
+            </>
+          }
+        >
           <SelectBankWidget
             testID="transfer-select-bank"
             label={AppStrings.transactionDetailBankName}
@@ -248,37 +290,40 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
           {selected ? (
             <View style={styles.accountPart}>
               <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.transferAccNoHeader}</Text>
-              <ZubSearchInputBox
-                key={field.key}
-                testID="transfer-account-number"
-                initialValue={field.text}
-                autofocus={field.focus}
-                hintText={AppStrings.transferAccNoLabel}
-                keyboardType="number-pad"
-                returnKeyType="go"
-                inputFormatters={[digitsOnly]}
-                debounceMs={1000}
-                onChanged={(text) => {
-                  accounts.resetAccountCheck();
-                  accounts.textCount(text);
-                  void accounts.getAccountsList(selected.bankCode ?? '', text);
-                }}
-                onTyped={(text) => {
-                  typed.current = text;
-                  accounts.setFieldText(text);
-                }}
-                onSubmitted={submitAccount}
-              />
-              {/* The action key of the number pad, on the page: the system keyboard may have none to show. */}
-              {!result && accountState.accounts.length === 0 ? (
-                <BrixButton
-                  testID="transfer-check-account"
-                  type="secondary"
-                  title={TranslateStrings.translate('checkAccount')}
-                  enabled={actionKeyOn}
-                  onPressed={() => checkAccount(typed.current)}
+              {/* The number box with its check button: kept in view together above the keyboard. */}
+              <KeyboardFieldGroup style={styles.accountPart}>
+                <ZubSearchInputBox
+                  key={field.key}
+                  testID="transfer-account-number"
+                  initialValue={field.text}
+                  autofocus={field.focus}
+                  hintText={AppStrings.transferAccNoLabel}
+                  keyboardType="number-pad"
+                  returnKeyType="go"
+                  inputFormatters={[digitsOnly]}
+                  debounceMs={1000}
+                  onChanged={(text) => {
+                    accounts.resetAccountCheck();
+                    accounts.textCount(text);
+                    void accounts.getAccountsList(selected.bankCode ?? '', text);
+                  }}
+                  onTyped={(text) => {
+                    typed.current = text;
+                    accounts.setFieldText(text);
+                  }}
+                  onSubmitted={submitAccount}
                 />
-              ) : null}
+                {/* The action key of the number pad, on the page: the system keyboard may have none to show. */}
+                {!result && accountState.accounts.length === 0 ? (
+                  <BrixButton
+                    testID="transfer-check-account"
+                    type="secondary"
+                    title={TranslateStrings.translate('checkAccount')}
+                    enabled={actionKeyOn}
+                    onPressed={() => checkAccount(typed.current)}
+                  />
+                ) : null}
+              </KeyboardFieldGroup>
               <AccountSearchInfo
                 searching={accountState.searching}
                 failed={accountState.type === 'AccountCheckFailedState'}
@@ -296,40 +341,7 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
               ) : null}
             </View>
           ) : null}
-        </ScrollView>
-        {lostAccount.type === 'LostWriteUnknown' ? (
-          <View style={styles.saveArea}>
-            <WriteOutcomeUnknownPanel
-              testID="transfer-save-account-outcome-unknown"
-              title={AppStrings.otpOutcomeUnknownTitle}
-              text={AppStrings.savedAccountOutcomeUnknown}
-              sentAtMs={lostAccount.write.sentAtMs}
-              onCheck={() => void services.lostAccount.checkAgain()}
-            />
-          </View>
-        ) : result ? (
-          <View style={styles.saveArea}>
-            <Pressable
-              testID="transfer-save-account"
-              accessibilityRole="checkbox"
-              style={styles.tickRow}
-              onPress={() => accounts.checkBoxTicked(!accountState.saveTicked)}
-            >
-              <ZubCheckBox ticked={accountState.saveTicked} onTap={(ticked) => accounts.checkBoxTicked(!ticked)} />
-              <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.bankTransferSaveNameAccount}</Text>
-            </Pressable>
-            <BrixButton
-              testID="transfer-account-continue"
-              type="primary"
-              title={AppStrings.continueButton}
-              onPressed={() => {
-                analytics.trackEvent(BankTransferEvent.checkAccountContinue(accountState.saveTicked));
-                if (accountState.saveTicked) void accounts.saveAccount(result, continueWith);
-                else continueWith(result.accountName ?? '', result.accountNumber ?? '', false);
-              }}
-            />
-          </View>
-        ) : null}
+        </KeyboardFormBody>
       </View>
     </Loader>
   );

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/useBloc';
 import { usePageBloc } from '@/core/usePageBloc';
 import { IndonesiaPhoneNumberPrefixInputFormatter } from '@/design/input/IndonesiaPhoneNumberPrefixInputFormatter';
+import { KeyboardFormBody } from '@/design/keyboard/KeyboardFormBody';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
@@ -86,7 +87,30 @@ export default function InputContactPage({
   return (
     <View style={styles.page}>
       <MiniAppBar title={t('cashier_input_contact_page.app_bar_title')} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      {/* The focused box stays in view above the save bar, which stands on the keyboard. */}
+      <KeyboardFormBody
+        contentContainerStyle={styles.body}
+        foot={
+          <>
+            <View style={styles.footer}>
+              {usesBookCustomer ? (
+                <>
+                  {canRemoveCustomerContact ? (
+                    <ZubLineButton
+                      title={t('general.delete_upper')}
+                      backgroundColor="transparent"
+                      onPressed={() => void removeCustomerContact()}
+                    />
+                  ) : null}
+                  <ZubFilledButton title={t('cashier_input_contact_page.edit_customer')} onPressed={() => void pushToCustomerEditPage()} />
+                </>
+              ) : (
+                <ZubFilledButton title={t('general.save_upper')} enabled={fields.canSave} onPressed={() => router.pop(form.typedContact)} />
+              )}
+            </View>
+          </>
+        }
+      >
         {canSeeCustomerList ? (
           <Pressable
             accessibilityRole="button"
@@ -133,23 +157,7 @@ export default function InputContactPage({
             onChanged={(text) => form.setPhone(text)}
           />
         </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        {usesBookCustomer ? (
-          <>
-            {canRemoveCustomerContact ? (
-              <ZubLineButton
-                title={t('general.delete_upper')}
-                backgroundColor="transparent"
-                onPressed={() => void removeCustomerContact()}
-              />
-            ) : null}
-            <ZubFilledButton title={t('cashier_input_contact_page.edit_customer')} onPressed={() => void pushToCustomerEditPage()} />
-          </>
-        ) : (
-          <ZubFilledButton title={t('general.save_upper')} enabled={fields.canSave} onPressed={() => router.pop(form.typedContact)} />
-        )}
-      </View>
+      </KeyboardFormBody>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/useBloc';
 import { usePageBloc } from '@/core/usePageBloc';
@@ -16,7 +16,6 @@ import { showZubCalendarPicker } from '@/design/zub/showZubCalendarPicker';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { zubColors } from '@/design/zub/zubColors';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
-import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 
@@ -28,7 +27,7 @@ import { cashierProductNameRegex } from '../../../utils/appRegexs';
 import { InputNominal, Loader, RadioGroup } from '../../../views';
 import { MiniAppBar } from '../../../views/MiniAppBar';
 import { MiniAppAssets, miniAppIcon } from '../../../views/MiniAppPictures';
-import { OutcomeNotMadePanel, OutcomeUnknownPanel } from '../../../views/OutcomeUnknownPanel';
+import { BookFormBody } from '../../../views/OutcomeUnknownPanel';
 import { EntryDetailsCreateResult, EntryDetailsUpdateResult, EntryType, PaymentStatus } from '../data/cashierRecords';
 import { inputEntryDetailsNotifierProvider, paymentMethodNotifierProvider } from '../providers/cashierProviders';
 import { CashierInputContactRoute, type CashierInputEntryDetailsRouteArgs } from '../routes';
@@ -180,7 +179,22 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
   ) : (
     <Loader isLoading={saveState.kind === 'loading' || !methodsReady}>
       <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <BookFormBody
+          contentContainerStyle={styles.body}
+          unknownSave={
+            saveState.kind === 'outcomeUnknown'
+              ? {
+                  message: saveState.message,
+                  sentAtMs: saveState.sentAtMs,
+                  checking: saveState.checking,
+                  onCheckAgain: () => void read(inputEntryDetailsNotifierProvider).checkAgain(),
+                }
+              : undefined
+          }
+          notMadeMessage={saveState.kind === 'error' && saveState.notMade ? saveState.message : undefined}
+          canSave={state.canSubmit}
+          onSave={() => void save()}
+        >
           <InputNominal
             label={t('general.nominal')}
             color={isIncome || args.entryType !== EntryType.expense ? INCOME_COLOR : EXPENSE_COLOR}
@@ -291,18 +305,7 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
               />
             </TappableField>
           </View>
-        </ScrollView>
-        {saveState.kind === 'outcomeUnknown' ? (
-          <OutcomeUnknownPanel
-            message={saveState.message}
-            sentAtMs={saveState.sentAtMs}
-            checking={saveState.checking}
-            onCheckAgain={() => void read(inputEntryDetailsNotifierProvider).checkAgain()}
-          />
-        ) : saveState.kind === 'error' && saveState.notMade ? (
-          <OutcomeNotMadePanel message={saveState.message} />
-        ) : null}
-        <ZubWhitePanel title={t('general.save_upper')} enabled={state.canSubmit} onPressed={() => void save()} />
+        </BookFormBody>
       </View>
     </Loader>
   );

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/useBloc';
 import { usePageBloc } from '@/core/usePageBloc';
@@ -10,7 +10,7 @@ import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
 import { zubColors } from '@/design/zub/zubColors';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { ZubDivider, ZubWhitePanel } from '@/design/zub/ZubPanels';
+import { ZubDivider } from '@/design/zub/ZubPanels';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { digitsOnly } from '@/views/input/digitsOnly';
@@ -20,7 +20,7 @@ import { useBackGuard, useMiniRouter, type RouteName } from '../../../core/route
 import { useListen, useRead, useWatch } from '../../../core/scope';
 import { isPhoneNumberValid } from '../../../utils/isPhoneNumberValid';
 import { MiniAppBar } from '../../../views/MiniAppBar';
-import { OutcomeNotMadePanel, OutcomeUnknownPanel } from '../../../views/OutcomeUnknownPanel';
+import { BookFormBody } from '../../../views/OutcomeUnknownPanel';
 import { customerStateNotifierProvider } from '../providers/customerProviders';
 import type { CustomerDetailsRouteArgs } from '../routes';
 import { CustomerDetailsFormBloc } from '../state/CustomerDetailsFormBloc';
@@ -92,7 +92,22 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
       />
       <ZubLoader isLoading={saveState.kind === 'saving'} message={LOADER_MESSAGE}>
         <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <BookFormBody
+            contentContainerStyle={styles.body}
+            unknownSave={
+              saveState.kind === 'outcomeUnknown'
+                ? {
+                    message: saveState.message,
+                    sentAtMs: saveState.sentAtMs,
+                    checking: saveState.checking,
+                    onCheckAgain: () => void read(customerStateNotifierProvider).checkAgain(),
+                  }
+                : undefined
+            }
+            notMadeMessage={saveState.kind === 'error' && saveState.notMade ? saveState.message : undefined}
+            canSave={fields.canSave}
+            onSave={save}
+          >
             <ZubInputBox
               testID="customer-name"
               label={t('customer_details_page.name_label')}
@@ -111,18 +126,7 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
             ) : (
               phoneField
             )}
-          </ScrollView>
-          {saveState.kind === 'outcomeUnknown' ? (
-            <OutcomeUnknownPanel
-              message={saveState.message}
-              sentAtMs={saveState.sentAtMs}
-              checking={saveState.checking}
-              onCheckAgain={() => void read(customerStateNotifierProvider).checkAgain()}
-            />
-          ) : saveState.kind === 'error' && saveState.notMade ? (
-            <OutcomeNotMadePanel message={saveState.message} />
-          ) : null}
-          <ZubWhitePanel title={t('general.save_upper')} enabled={fields.canSave} onPressed={save} />
+          </BookFormBody>
         </View>
       </ZubLoader>
     </View>

@@ -1,6 +1,6 @@
 import { BookUser, Calendar, X } from 'lucide-react-native';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatToDateString } from '@/design/format/formatToDateString';
 import { formatToThousandSeparator, parseFromThousandSeparator } from '@/design/format/formatToThousandSeparator';
@@ -10,12 +10,11 @@ import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { showZubCalendarPicker } from '@/design/zub/showZubCalendarPicker';
 import { zubColors } from '@/design/zub/zubColors';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
-import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { InputNominal, Loader, MiniAppBar, OutcomeNotMadePanel, OutcomeUnknownPanel } from '@/miniapp/views';
+import { BookFormBody, InputNominal, Loader, MiniAppBar } from '@/miniapp/views';
 
 import type { Customer } from '../../customer/data/Customer';
 import { CustomerListRoute } from '../../customer/routes';
@@ -165,7 +164,22 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
               : 'debt_input_entry_details_page.app_bar_title_credit',
           )}
         />
-        <ScrollView contentContainerStyle={{ paddingBottom: 16 }} keyboardShouldPersistTaps="handled">
+        <BookFormBody
+          contentContainerStyle={{ paddingBottom: 16 }}
+          unknownSave={
+            saveState.kind === 'outcomeUnknown'
+              ? {
+                  message: saveState.message,
+                  sentAtMs: saveState.sentAtMs,
+                  checking: saveState.checking,
+                  onCheckAgain: () => void read(debtRecordBlocProvider).checkAgain(),
+                }
+              : undefined
+          }
+          notMadeMessage={saveState.kind === 'error' && saveState.notMade ? saveState.message : undefined}
+          canSave={canSave && saveState.kind !== 'saving'}
+          onSave={save}
+        >
           <InputNominal
             label={t('general.nominal')}
             color={color}
@@ -229,18 +243,7 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
               ) : null}
             </View>
           </View>
-        </ScrollView>
-        {saveState.kind === 'outcomeUnknown' ? (
-          <OutcomeUnknownPanel
-            message={saveState.message}
-            sentAtMs={saveState.sentAtMs}
-            checking={saveState.checking}
-            onCheckAgain={() => void read(debtRecordBlocProvider).checkAgain()}
-          />
-        ) : saveState.kind === 'error' && saveState.notMade ? (
-          <OutcomeNotMadePanel message={saveState.message} />
-        ) : null}
-        <ZubWhitePanel title={t('general.save_upper')} enabled={canSave && saveState.kind !== 'saving'} onPressed={save} />
+        </BookFormBody>
       </View>
     </Loader>
   );
