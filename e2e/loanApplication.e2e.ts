@@ -41,6 +41,9 @@ describe('the loan application on the sandbox', () => {
     try {
       await context.grantPermissions(['geolocation'], { origin: webUrl });
       await context.setGeolocation(SHOP);
+      // Nothing on the road throws, in the page or in the frames of its documents (the browser's PDF reader has no storage).
+      const thrown: string[] = [];
+      page.on('pageerror', (error) => thrown.push(String(error)));
       await openLoanBox(page);
 
       // The offer, then the options: the middle amount chosen, the largest locked.
@@ -79,6 +82,7 @@ describe('the loan application on the sandbox', () => {
       await page.getByRole('tab').nth(1).click();
       await page.getByText('Pengajuan sedang diverifikasi').waitFor();
       await screenshot(page, 'loan-application-home-box');
+      expect(thrown).toEqual([]);
     } finally {
       await context.close();
     }

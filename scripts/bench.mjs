@@ -300,7 +300,8 @@ async function signedInPage({ phone = false, url = appUrl, initScript = null } =
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   // A phone that has seen the home's tour and hints, whose layer would take the taps (as in e2e/support/browser.ts).
   await context.addInitScript(
-    `${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { localStorage.setItem('prefs:' + key, 'true'); })`,
+    // Every frame runs it, the PDF reader's too, which has no storage.
+    `if (window.localStorage) ${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { localStorage.setItem('prefs:' + key, 'true'); })`,
   );
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
