@@ -9,6 +9,8 @@ export type { MouseDragPaging } from './useMouseDragPaging';
 const TURN_SHARE = 0.2;
 /** Below this a press is a click, not a drag. */
 const DRAG_SLOP = 6;
+/** Where a browser reports no end of the slide, snapping comes back after this. */
+const SLIDE_MAX_MS = 1000;
 
 /**
  * The browser scrolls a paging view by touch and wheel but not by a mouse
@@ -50,8 +52,20 @@ export function useMouseDragPaging(scroller: RefObject<ScrollView | null>, { pag
       const last = Math.max(0, Math.round(node.scrollWidth / pageWidth) - 1);
       const step = dx < -pageWidth * TURN_SHARE ? 1 : dx > pageWidth * TURN_SHARE ? -1 : 0;
       const target = Math.min(last, Math.max(0, from + step));
-      node.style.scrollSnapType = '';
-      node.scrollTo({ left: target * pageWidth, behavior: 'smooth' });
+      // Snapping comes back once the slide has arrived: back earlier, the browser would snap to the page the drag left.
+      const left = target * pageWidth;
+      const snapAgain = () => {
+        clearTimeout(fallback);
+        node.removeEventListener('scrollend', arrived);
+        node.style.scrollSnapType = '';
+      };
+      const arrived = () => {
+        if (Math.abs(node.scrollLeft - left) < 1) snapAgain();
+      };
+      const fallback = setTimeout(snapAgain, SLIDE_MAX_MS);
+      node.addEventListener('scrollend', arrived);
+      // The element's own scroll: the web scroll view puts its own `scrollTo` (x, y, animated) on its node.
+      node.scroll({ left, behavior: 'smooth' });
     };
     const click = (event: MouseEvent) => {
       if (!swallowClick) return;
