@@ -160,7 +160,7 @@ describe('the code page with a completion of the code still in flight', () => {
     expect(run.searches).toEqual([]);
   });
 
-  it('says on its button that it is checking while the earlier completion is looked up, also when the code is typed again meanwhile', async () => {
+  it('says on its button that it is checking while the earlier completion is looked up, the code kept as sent meanwhile', async () => {
     const { run, navigator, enter } = await page(CODE);
     const answer = deferred<OutcomeLookupResult<TransactionDetails>>();
     run.lookUp = () => answer.promise;
@@ -168,8 +168,7 @@ describe('the code page with a completion of the code still in flight', () => {
     const button = screen.getByTestId('cash-out-code-continue');
     await waitFor(() => expect(within(button).getByText(AppStrings.cashOutCodeChecking)).toBeTruthy());
     expect(button.props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(screen.getByTestId('cash-out-code'), CODE);
-    expect(within(button).getByText(AppStrings.cashOutCodeChecking)).toBeTruthy();
+    expect(screen.getByTestId('cash-out-code').props.editable).toBe(false);
     await act(async () => answer.resolve({ kind: 'notDone' }));
     await waitFor(() => expect(navigator.currentPath).toBe('/withdrawal/details'));
     expect(run.searches).toEqual([CODE]);

@@ -121,6 +121,8 @@ export function CashOutMtcnCodePage({
               keyboardType="number-pad"
               inputFormatters={codeFormatters}
               autoFocus
+              // The code being checked stays as it was sent until the look-up tells.
+              readOnly={checkingEarlier}
               errorText={state.type === 'Failed' ? state.message : undefined}
               onChanged={(text) => {
                 setCode(text);

@@ -21,10 +21,11 @@ export interface InFlightPaymentResumeDeps {
  * app was reloaded or closed is looked up. A paid order opens its contract
  * (while the agent is still on the home; elsewhere the reloaded list shows
  * it); an unpaid one stays payable from its page; either way it is no
- * longer in flight. One still open past its time-out is not recorded yet: it
- * stays in flight (a back-end slower than the phone may still pay it). When the server cannot tell, or the order is still open
- * while the confirmation may still be running there, it stays in flight and
- * nothing is refreshed (the balance would show before the debit). Never throws.
+ * longer in flight. One still open past its time-out is not recorded yet:
+ * it stays in flight (a back-end slower than the phone may still pay it).
+ * When the server cannot tell, or the order is still open while the
+ * confirmation may still be running there, it stays in flight and nothing is
+ * refreshed (the balance would show before the debit). Never throws.
  */
 export async function resumeInFlightPayment(deps: InFlightPaymentResumeDeps): Promise<PaymentLookupResult['kind'] | 'none'> {
   try {
