@@ -25,8 +25,6 @@ export interface VykoPaginationListViewProps {
   padding?: ViewStyle;
   /** Wraps the list for pull-to-refresh; the list always scrolls so a pull works on short lists. */
   refreshControl?: ReactElement<RefreshControlProps>;
-  /** Under the last row: the line of a further page that failed (`PageFailedFoot`). */
-  foot?: ReactElement | null;
   testID?: string;
 }
 
@@ -114,7 +112,6 @@ export function VykoPaginationListView(p: VykoPaginationListViewProps) {
       alwaysBounceVertical
       contentContainerStyle={p.padding}
       refreshControl={p.refreshControl}
-      ListFooterComponent={p.foot}
     />
   );
 }

@@ -67,14 +67,12 @@ export function TicketListPage({
               itemBuilder={(index) => <TicketListItem ticket={state.tickets[index]!} navigator={navigator} />}
               onLoadMore={() => bloc.getNextTicketList()}
               isEndReached={state.isLastPage}
-              foot={
-                state.type === 'TicketListError' && state.tickets.length > 0 ? (
-                  <PageFailedFoot onRetry={() => void bloc.getNextTicketList()} />
-                ) : null
-              }
               padding={{ padding: 16 }}
               refreshControl={refreshControl}
             />
+            {state.type === 'TicketListError' && state.tickets.length > 0 ? (
+              <PageFailedFoot onRetry={() => void bloc.getNextTicketList()} />
+            ) : null}
           </View>
         )}
       </ZubLoader>
