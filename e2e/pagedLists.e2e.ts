@@ -35,6 +35,26 @@ async function scrollUntilFootFails(page: Page, list: Locator): Promise<void> {
   }
 }
 
+/**
+ * Taps the foot's retry where it stands, once nothing lies over it (the failure's snack bar or toast
+ * covers the list's bottom for a while). No scroll into view: a move toward the end asks again by itself.
+ */
+async function tapRetry(page: Page): Promise<void> {
+  const retry = visible(page, 'page-failed-retry');
+  await retry.waitFor();
+  const handle = await retry.elementHandle();
+  const point = await page.waitForFunction((element) => {
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const top = document.elementFromPoint(x, y);
+    return top && element.contains(top) ? { x, y } : null;
+  }, handle);
+  const { x, y } = (await point.jsonValue())!;
+  await page.mouse.click(x, y);
+}
+
 async function signedIn(page: Page, path: string): Promise<void> {
   await page.goto(webUrl + '/');
   await signInFromLanding(page);
@@ -90,7 +110,7 @@ describe('paged lists whose further page fails', () => {
       await expect(list.locator('[data-testid^="cashier-entry-"]').count()).resolves.toBeGreaterThanOrEqual(Math.min(rowsBefore, 10));
       await screenshot(page, 'paged-cashier-foot-failed');
 
-      await visible(page, 'page-failed-retry').click();
+      await tapRetry(page);
       await visible(page, 'page-failed-foot').waitFor({ state: 'detached' });
       expect(pages().slice(0, 3)).toEqual(['1', '2', '2']);
       // The rest of the day follows as usual, to its oldest entry.
@@ -128,12 +148,48 @@ describe('paged lists whose further page fails', () => {
       await expect(visible(page, 'page-failed-foot').innerText()).resolves.toMatch(/Data berikutnya gagal dimuat\.\s*Coba Lagi/);
       await screenshot(page, 'paged-debtor-foot-failed');
 
-      await visible(page, 'page-failed-retry').click();
+      await tapRetry(page);
       await visible(page, 'page-failed-foot').waitFor({ state: 'detached' });
       expect(starts().slice(0, 3)).toEqual(['1', '2', '2']);
       expect(errors).toEqual([]);
     } catch (failure) {
       await screenshot(page, 'paged-debtor-failed');
+      throw failure;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the help-centre tickets keep their rows, say so at their foot, and ask for that page again from there', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const TICKETS = '/api/v1/help_center/tickets';
+    const sent = requestsTo(page, TICKETS);
+    try {
+      await signedIn(page, '/customerSupport/tickets');
+      const list = visible(page, 'ticket-list');
+      await list.locator('[data-testid^="ticket-"]').first().waitFor({ timeout: 30_000 });
+      const pages = () => sent.map((query) => new URLSearchParams(query).get('page'));
+      expect(pages()).toEqual(['1']);
+
+      await failNextRead(TICKETS);
+      await scrollUntilFootFails(page, list);
+      expect(pages()).toEqual(['1', '2']);
+      await expect(visible(page, 'page-failed-foot').innerText()).resolves.toMatch(/Data berikutnya gagal dimuat\.\s*Coba Lagi/);
+      await screenshot(page, 'paged-tickets-foot-failed');
+
+      await tapRetry(page);
+      await visible(page, 'page-failed-foot').waitFor({ state: 'detached' });
+      expect(pages()).toEqual(['1', '2', '2']);
+      // The second page's three tickets follow the first ten.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="ticket-list"] [data-testid^="ticket-"][role="button"]').length >= 13,
+      );
+      expect(errors).toEqual([]);
+    } catch (failure) {
+      await screenshot(page, 'paged-tickets-failed');
       throw failure;
     } finally {
       await context.close();

@@ -1,3 +1,4 @@
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
@@ -35,4 +36,19 @@ export function PageFailedFoot({
 const styles = StyleSheet.create({
   foot: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
   message: { flex: 1 },
+  stack: { flex: 1 },
 });
+
+/**
+ * A paged list with the failed page's line under it, not in it: a line added below the rows
+ * stayed out of view at the list's end, where the agent was. Always wrapped, so the list keeps
+ * its scroll when the line comes and goes.
+ */
+export function ListOverFoot({ children, foot }: { children: ReactNode; foot: ReactElement | null | false }) {
+  return (
+    <View style={styles.stack}>
+      {children}
+      {foot || null}
+    </View>
+  );
+}

@@ -32,8 +32,6 @@ export interface VykoPaginationListViewProps<T> {
   padding?: ViewStyle;
   /** Wraps the list for pull-to-refresh; the list always scrolls so a pull works on short lists. */
   refreshControl?: ReactElement<RefreshControlProps>;
-  /** Under the last row: the line of a further page that failed (`PageFailedFoot`). */
-  foot?: ReactElement | null;
   testID?: string;
 }
 

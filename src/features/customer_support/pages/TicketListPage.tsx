@@ -70,14 +70,12 @@ export function TicketListPage({
               renderItem={renderTicket}
               onLoadMore={() => bloc.getNextTicketList()}
               isEndReached={state.isLastPage}
-              foot={
-                state.type === 'TicketListError' && state.tickets.length > 0 ? (
-                  <PageFailedFoot onRetry={() => void bloc.getNextTicketList()} />
-                ) : null
-              }
               padding={{ padding: 16 }}
               refreshControl={refreshControl}
             />
+            {state.type === 'TicketListError' && state.tickets.length > 0 ? (
+              <PageFailedFoot onRetry={() => void bloc.getNextTicketList()} />
+            ) : null}
           </View>
         )}
       </ZubLoader>

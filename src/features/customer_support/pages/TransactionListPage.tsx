@@ -11,7 +11,7 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { Transaction } from '@/net/api/transactions/Transaction';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { CustomerSupportRoute, type CreateTicketPageArgs } from '@/views/transaction/contact/customerSupportRoutes';
@@ -64,26 +64,28 @@ function QrisTransactionList({ bloc, navigator }: { bloc: QrisTransactionListBlo
     );
   else
     body = (
-      <FlatList
-        testID="qris-transaction-list"
-        data={state.transactions}
-        keyExtractor={(row, index) => `${row.contractId}-${index}`}
-        renderItem={({ item }) => <QrisTransactionListTile transaction={item} onTap={() => openQrisTicketForm(item, navigator)} />}
-        ItemSeparatorComponent={() => <VykoDivider horizontalIndent={16} />}
-        ListFooterComponent={
-          state.type === 'QrisTransactionListLoadingMore' ? (
-            <View style={styles.loader}>
-              <ActivityIndicator />
-            </View>
-          ) : state.type === 'QrisTransactionListError' ? (
-            <PageFailedFoot onRetry={() => void bloc.fetchNextPageTransactions()} />
-          ) : null
-        }
-        onEndReached={() => void bloc.fetchNextPageTransactions()}
-        onEndReachedThreshold={0.5}
-        alwaysBounceVertical
-        refreshControl={refreshControl}
-      />
+      <ListOverFoot
+        foot={state.type === 'QrisTransactionListError' && <PageFailedFoot onRetry={() => void bloc.fetchNextPageTransactions()} />}
+      >
+        <FlatList
+          testID="qris-transaction-list"
+          data={state.transactions}
+          keyExtractor={(row, index) => `${row.contractId}-${index}`}
+          renderItem={({ item }) => <QrisTransactionListTile transaction={item} onTap={() => openQrisTicketForm(item, navigator)} />}
+          ItemSeparatorComponent={() => <VykoDivider horizontalIndent={16} />}
+          ListFooterComponent={
+            state.type === 'QrisTransactionListLoadingMore' ? (
+              <View style={styles.loader}>
+                <ActivityIndicator />
+              </View>
+            ) : null
+          }
+          onEndReached={() => void bloc.fetchNextPageTransactions()}
+          onEndReachedThreshold={0.5}
+          alwaysBounceVertical
+          refreshControl={refreshControl}
+        />
+      </ListOverFoot>
     );
   return (
     <ZubLoader isLoading={state.type === 'QrisTransactionListLoading'} message={LOADER_MESSAGE}>

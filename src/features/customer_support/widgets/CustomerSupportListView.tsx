@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ListOverFoot } from '@/views/common/PageFailedFoot';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 
 import type { CustomerSupportTicketEntry } from '../blocs/CustomerSupportTicketListState';
@@ -36,29 +37,30 @@ export function CustomerSupportListView({
 }) {
   const pull = usePullToRefresh(onRefresh);
   return (
-    <FlatList
-      testID="cs-ticket-list"
-      data={tickets}
-      keyExtractor={(entry, index) => (entry ? `cs-${entry.id}` : `loading-${index}`)}
-      renderItem={({ item }) =>
-        item ? (
-          <CustomerSupportTicketItem ticket={item} />
-        ) : (
-          <View testID="cs-ticket-loading-row" style={styles.loader}>
-            <ActivityIndicator />
-          </View>
-        )
-      }
-      ItemSeparatorComponent={() => <View style={{ height: 8 }} />}
-      contentContainerStyle={styles.content}
-      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        if (isNearListEnd(e.nativeEvent)) onNearEnd();
-      }}
-      scrollEventThrottle={16}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl {...pull} />}
-      ListFooterComponent={foot}
-    />
+    <ListOverFoot foot={foot ?? null}>
+      <FlatList
+        testID="cs-ticket-list"
+        data={tickets}
+        keyExtractor={(entry, index) => (entry ? `cs-${entry.id}` : `loading-${index}`)}
+        renderItem={({ item }) =>
+          item ? (
+            <CustomerSupportTicketItem ticket={item} />
+          ) : (
+            <View testID="cs-ticket-loading-row" style={styles.loader}>
+              <ActivityIndicator />
+            </View>
+          )
+        }
+        ItemSeparatorComponent={() => <View style={{ height: 8 }} />}
+        contentContainerStyle={styles.content}
+        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          if (isNearListEnd(e.nativeEvent)) onNearEnd();
+        }}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl {...pull} />}
+      />
+    </ListOverFoot>
   );
 }
 

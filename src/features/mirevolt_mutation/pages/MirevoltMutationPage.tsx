@@ -18,7 +18,7 @@ import { isMoneyOutOfWallet, type MirevoltBalanceMutation } from '@/net/api/mire
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { RangeDateFilterDropdownBox } from '@/views/date';
 import { TransactionListLoading } from '@/features/transactions';
 
@@ -188,35 +188,40 @@ export function MirevoltMutationPage({
     );
   } else {
     body = (
-      <ZubLazyPaginationBuilder
-        onLoadPage={() => bloc.getNextMutationPage(applied.end, applied.start)}
-        builder={(onScroll) => (
-          <ScrollView testID="mirevolt-mutation-list" onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.grow}>
-            <View style={styles.filterBand}>
-              <RangeDateFilterDropdownBox
-                text={getFormattedDateRange(applied.start, applied.end)}
-                onTap={() => {
-                  if (state.type !== 'MirevoltMutationLoading') showDateFilterBottomSheet();
-                }}
-              />
-            </View>
-            {state.type === 'MirevoltMutationLoading' ? <TransactionListLoading /> : null}
-            {state.type === 'MirevoltMutationEmptyList' ? (
-              <View style={styles.fill} testID="mirevolt-mutation-empty">
-                <ZubIllustratedNotice
-                  illustration={AppIllustrations.ilStateEmpty}
-                  title={AppStrings.mirevoltMutationEmptyListInformationTitle}
-                  message={AppStrings.mirevoltMutationEmptyListInformationSubtitle}
+      <ListOverFoot
+        foot={
+          state.type === 'MirevoltMutationGetNextPageError' && (
+            <PageFailedFoot onRetry={() => void bloc.getNextMutationPage(applied.end, applied.start)} />
+          )
+        }
+      >
+        <ZubLazyPaginationBuilder
+          onLoadPage={() => bloc.getNextMutationPage(applied.end, applied.start)}
+          builder={(onScroll) => (
+            <ScrollView testID="mirevolt-mutation-list" onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.grow}>
+              <View style={styles.filterBand}>
+                <RangeDateFilterDropdownBox
+                  text={getFormattedDateRange(applied.start, applied.end)}
+                  onTap={() => {
+                    if (state.type !== 'MirevoltMutationLoading') showDateFilterBottomSheet();
+                  }}
                 />
               </View>
-            ) : null}
-            {isMutationsShown(state) ? <LoadedList state={state} /> : null}
-            {state.type === 'MirevoltMutationGetNextPageError' ? (
-              <PageFailedFoot onRetry={() => void bloc.getNextMutationPage(applied.end, applied.start)} />
-            ) : null}
-          </ScrollView>
-        )}
-      />
+              {state.type === 'MirevoltMutationLoading' ? <TransactionListLoading /> : null}
+              {state.type === 'MirevoltMutationEmptyList' ? (
+                <View style={styles.fill} testID="mirevolt-mutation-empty">
+                  <ZubIllustratedNotice
+                    illustration={AppIllustrations.ilStateEmpty}
+                    title={AppStrings.mirevoltMutationEmptyListInformationTitle}
+                    message={AppStrings.mirevoltMutationEmptyListInformationSubtitle}
+                  />
+                </View>
+              ) : null}
+              {isMutationsShown(state) ? <LoadedList state={state} /> : null}
+            </ScrollView>
+          )}
+        />
+      </ListOverFoot>
     );
   }
   return (

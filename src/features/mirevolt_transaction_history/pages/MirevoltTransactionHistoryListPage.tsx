@@ -12,7 +12,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, type AppNavigator } from '@/shell/navigation';
 import { AppBarGradient } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { TransactionWidget } from '@/features/transactions';
 
 import type { MirevoltTransactionHistoryListBloc, MirevoltTransactionHistoryListState } from '../blocs/MirevoltTransactionHistoryListBloc';
@@ -76,45 +76,46 @@ export function MirevoltTransactionHistoryListPage({
     );
   } else {
     body = (
-      <ZubLazyPaginationBuilder
-        onLoadPage={() => bloc.loadNextPage()}
-        builder={(onScroll) => (
-          <ScrollView
-            testID="mirevolt-history-list"
-            onScroll={onScroll}
-            scrollEventThrottle={100}
-            alwaysBounceVertical
-            contentContainerStyle={styles.list}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => {
-                  setRefreshing(true);
-                  void bloc.fetchTransactionList({ shouldShowLoadingPage: false }).finally(() => setRefreshing(false));
-                }}
-              />
-            }
-          >
-            {state.items.map((item, i) => {
-              if (item.type === 'header') return <Description key="header" />;
-              if (item.type === 'loading')
-                return (
-                  <View key="loading" style={styles.spinner} testID="mirevolt-history-loading-more">
-                    <ActivityIndicator color="#1B4180" />
-                  </View>
-                );
-              return (
-                <TransactionWidget
-                  key={`${item.transaction.contractId ?? item.transaction.preContractId}-${i}`}
-                  transaction={item.transaction}
-                  navigator={navigator}
+      <ListOverFoot foot={state.type === 'MirevoltTransactionHistoryError' && <PageFailedFoot onRetry={() => void bloc.loadNextPage()} />}>
+        <ZubLazyPaginationBuilder
+          onLoadPage={() => bloc.loadNextPage()}
+          builder={(onScroll) => (
+            <ScrollView
+              testID="mirevolt-history-list"
+              onScroll={onScroll}
+              scrollEventThrottle={100}
+              alwaysBounceVertical
+              contentContainerStyle={styles.list}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={() => {
+                    setRefreshing(true);
+                    void bloc.fetchTransactionList({ shouldShowLoadingPage: false }).finally(() => setRefreshing(false));
+                  }}
                 />
-              );
-            })}
-            {state.type === 'MirevoltTransactionHistoryError' ? <PageFailedFoot onRetry={() => void bloc.loadNextPage()} /> : null}
-          </ScrollView>
-        )}
-      />
+              }
+            >
+              {state.items.map((item, i) => {
+                if (item.type === 'header') return <Description key="header" />;
+                if (item.type === 'loading')
+                  return (
+                    <View key="loading" style={styles.spinner} testID="mirevolt-history-loading-more">
+                      <ActivityIndicator color="#1B4180" />
+                    </View>
+                  );
+                return (
+                  <TransactionWidget
+                    key={`${item.transaction.contractId ?? item.transaction.preContractId}-${i}`}
+                    transaction={item.transaction}
+                    navigator={navigator}
+                  />
+                );
+              })}
+            </ScrollView>
+          )}
+        />
+      </ListOverFoot>
     );
   }
   return (

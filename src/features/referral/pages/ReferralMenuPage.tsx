@@ -15,7 +15,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 
 import { isLoadedMenu, type LoadedReferralMenuState, type ReferralMenuBloc } from '../blocs/ReferralMenuBloc';
 import { ReferralRoutes, type DownlineAchievementArgs } from '../models/ReferralRoutes';
@@ -78,15 +78,16 @@ export function ReferralMenuPage({
     );
   else if (isLoadedMenu(state))
     body = (
-      <ZubLazyPaginationBuilder
-        onLoadPage={() => bloc.getNextDownlineList()}
-        builder={(onScroll) => (
-          <ScrollView testID="referral-menu-list" onScroll={onScroll} scrollEventThrottle={16}>
-            <LoadedMenu state={state} onOpenBonus={openBonus} onOpenDownline={openDownline} />
-            {state.type === 'ReferralMenuLoadMoreError' ? <PageFailedFoot onRetry={() => void bloc.getNextDownlineList()} /> : null}
-          </ScrollView>
-        )}
-      />
+      <ListOverFoot foot={state.type === 'ReferralMenuLoadMoreError' && <PageFailedFoot onRetry={() => void bloc.getNextDownlineList()} />}>
+        <ZubLazyPaginationBuilder
+          onLoadPage={() => bloc.getNextDownlineList()}
+          builder={(onScroll) => (
+            <ScrollView testID="referral-menu-list" onScroll={onScroll} scrollEventThrottle={16}>
+              <LoadedMenu state={state} onOpenBonus={openBonus} onOpenDownline={openDownline} />
+            </ScrollView>
+          )}
+        />
+      </ListOverFoot>
     );
 
   return (

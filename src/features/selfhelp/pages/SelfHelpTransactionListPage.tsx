@@ -9,7 +9,7 @@ import type { Transaction } from '@/net/api/transactions/Transaction';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { TransactionWidget } from '@/features/transactions';
 
@@ -85,26 +85,24 @@ export function TransactionsToReportList({
     );
   else if (state.transactions.length > 0)
     body = (
-      <FlatList
-        testID="self-help-transaction-list"
-        data={state.transactions}
-        keyExtractor={(row, index) => `${row.contractId ?? row.preContractId ?? ''}-${index}`}
-        renderItem={({ item }) => <TransactionWidget transaction={item} onTap={() => onTap(item)} />}
-        ListFooterComponent={
-          state.type === 'SelfHelpTransactionListLoadingMore' ? (
-            <LoadMoreIndicator />
-          ) : state.type === 'SelfHelpTransactionListError' ? (
-            <PageFailedFoot onRetry={() => void bloc.getNextTransactionList()} />
-          ) : null
-        }
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onEndReached={() => void bloc.getNextTransactionList()}
-        onEndReachedThreshold={0.5}
-        alwaysBounceVertical
-        bounces
-        refreshControl={refreshControl}
-      />
+      <ListOverFoot
+        foot={state.type === 'SelfHelpTransactionListError' && <PageFailedFoot onRetry={() => void bloc.getNextTransactionList()} />}
+      >
+        <FlatList
+          testID="self-help-transaction-list"
+          data={state.transactions}
+          keyExtractor={(row, index) => `${row.contractId ?? row.preContractId ?? ''}-${index}`}
+          renderItem={({ item }) => <TransactionWidget transaction={item} onTap={() => onTap(item)} />}
+          ListFooterComponent={state.type === 'SelfHelpTransactionListLoadingMore' ? <LoadMoreIndicator /> : null}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onEndReached={() => void bloc.getNextTransactionList()}
+          onEndReachedThreshold={0.5}
+          alwaysBounceVertical
+          bounces
+          refreshControl={refreshControl}
+        />
+      </ListOverFoot>
     );
   // Nothing listed yet (a failed first page): a pull asks again.
   else body = <ScrollView contentContainerStyle={styles.grow} alwaysBounceVertical refreshControl={refreshControl} />;

@@ -7,7 +7,7 @@ import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
@@ -65,28 +65,30 @@ export function QrisTransactionsContent({ navigator = appNavigator }: { navigato
   }
 
   return (
-    <FlatList
-      testID="qris-transaction-list"
-      data={rows}
-      keyExtractor={(row, index) => `${row.contractId}-${index}`}
-      renderItem={({ item }) => (
-        <QrisTransactionListTile transaction={item} onTap={() => void navigator.push(QrisRoute.contractDetails(item.contractId))} />
-      )}
-      ItemSeparatorComponent={() => <VykoDivider />}
-      ListFooterComponent={
-        state.type === 'QrisTransactionListLoadingMore' ? (
-          <View testID="qris-transaction-loading-more" style={styles.loader}>
-            <ActivityIndicator />
-          </View>
-        ) : state.type === 'QrisTransactionListError' ? (
-          <PageFailedFoot onRetry={() => void bloc.fetchNextPageTransactions()} />
-        ) : null
-      }
-      onEndReached={() => void bloc.fetchNextPageTransactions()}
-      onEndReachedThreshold={0}
-      alwaysBounceVertical
-      refreshControl={refreshControl}
-    />
+    <ListOverFoot
+      foot={state.type === 'QrisTransactionListError' && <PageFailedFoot onRetry={() => void bloc.fetchNextPageTransactions()} />}
+    >
+      <FlatList
+        testID="qris-transaction-list"
+        data={rows}
+        keyExtractor={(row, index) => `${row.contractId}-${index}`}
+        renderItem={({ item }) => (
+          <QrisTransactionListTile transaction={item} onTap={() => void navigator.push(QrisRoute.contractDetails(item.contractId))} />
+        )}
+        ItemSeparatorComponent={() => <VykoDivider />}
+        ListFooterComponent={
+          state.type === 'QrisTransactionListLoadingMore' ? (
+            <View testID="qris-transaction-loading-more" style={styles.loader}>
+              <ActivityIndicator />
+            </View>
+          ) : null
+        }
+        onEndReached={() => void bloc.fetchNextPageTransactions()}
+        onEndReachedThreshold={0}
+        alwaysBounceVertical
+        refreshControl={refreshControl}
+      />
+    </ListOverFoot>
   );
 }
 

@@ -243,10 +243,11 @@ export default function EntriesPage() {
             scrollEventThrottle={100}
             ItemSeparatorComponent={EntrySeparator}
             renderItem={renderRow}
-            ListFooterComponent={entries.type === 'error' ? <FailedPageFoot onRetry={() => void loadNextPage()} /> : null}
           />
         )}
       </View>
+      {/* Under the list, not in it: a line added below the rows would stay out of view at the list's end. */}
+      {entries.type === 'error' && days.length > 0 ? <FailedPageFoot onRetry={() => void loadNextPage()} /> : null}
       <ZubWhitePanel
         title={t('cashier_entries_page.filled_btn_text')}
         enabled={paymentMethods.type === 'loaded'}

@@ -76,9 +76,6 @@ export default function CustomerListPage() {
           renderItem={({ item }) => <CustomerListItem customer={item} onPressed={onCustomerSelect} />}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          ListFooterComponent={
-            state.kind === 'error' ? <FailedPageFoot onRetry={() => void read(customersStateNotifierProvider).getCustomers()} /> : null
-          }
         />
       );
     }
@@ -116,6 +113,9 @@ export default function CustomerListPage() {
       </View>
       {lostCustomer.panel}
       <View style={styles.list}>{list}</View>
+      {state.kind === 'error' && state.customers.length > 0 ? (
+        <FailedPageFoot onRetry={() => void read(customersStateNotifierProvider).getCustomers()} />
+      ) : null}
       <ZubWhitePanel title={t('customer_list_page.add_customer_btn_text')} onPressed={() => void pushCustomerDetailsPage()} />
     </View>
   );

@@ -322,14 +322,10 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
               />
             </ScrollView>
           ) : (
-            <DebtTransactionList
-              groups={groups}
-              onTap={(g, i) => void onTapRecord(g, i)}
-              onNearEnd={() => loadRecords()}
-              foot={recordsState.kind === 'error' ? <FailedPageFoot onRetry={() => loadRecords()} /> : null}
-            />
+            <DebtTransactionList groups={groups} onTap={(g, i) => void onTapRecord(g, i)} onNearEnd={() => loadRecords()} />
           )}
         </View>
+        {recordsState.kind === 'error' && groups.length > 0 ? <FailedPageFoot onRetry={() => loadRecords()} /> : null}
         <ZubWhitePanel title={t('debt_customer_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />
       </View>
     </Loader>

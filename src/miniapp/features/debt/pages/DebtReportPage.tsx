@@ -136,9 +136,6 @@ export default function DebtReportPage() {
             onScroll={onScroll}
             scrollEventThrottle={16}
             contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
-            ListFooterComponent={
-              state.kind === 'error' && groups.length > 0 ? <FailedPageFoot onRetry={() => void records().getDebtReportRecords()} /> : null
-            }
             ListEmptyComponent={
               <SliverIllustratedView
                 illustrationAsset={MiniAppAssets.ilStateEmpty}
@@ -165,6 +162,7 @@ export default function DebtReportPage() {
       <DebtReportDateFilterBanner period={period} onTap={() => void showFilterByDate()} />
       <DebtReportRecordListHeader received={state.receivedRecordCount} sent={state.sentRecordCount} />
       <View style={styles.list}>{list}</View>
+      {state.kind === 'error' && groups.length > 0 ? <FailedPageFoot onRetry={() => void records().getDebtReportRecords()} /> : null}
     </View>
   );
 }

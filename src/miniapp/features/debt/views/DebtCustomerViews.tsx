@@ -79,18 +79,21 @@ export function DebtCustomerList({
   /** Under the last debtor: the line of a page that failed. */
   foot?: ReactElement | null;
 }) {
+  // The foot stands under the list, not in it: a line added below the rows would stay out of view at the list's end.
   return (
-    <FlatList
-      data={debtors}
-      keyExtractor={(d, i) => `${d.customerId}-${i}`}
-      renderItem={({ item }) => <DebtCustomerListItem debtor={item} onTap={onTap} />}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      ListEmptyComponent={empty}
-      ListFooterComponent={debtors.length > 0 ? foot : null}
-      contentContainerStyle={debtors.length === 0 ? styles.emptyContainer : undefined}
-      testID="debtor-list"
-    />
+    <View style={styles.fill}>
+      <FlatList
+        data={debtors}
+        keyExtractor={(d, i) => `${d.customerId}-${i}`}
+        renderItem={({ item }) => <DebtCustomerListItem debtor={item} onTap={onTap} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListEmptyComponent={empty}
+        contentContainerStyle={debtors.length === 0 ? styles.emptyContainer : undefined}
+        testID="debtor-list"
+      />
+      {debtors.length > 0 ? foot : null}
+    </View>
   );
 }
 
@@ -102,4 +105,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: zubColors.line },
   shimmer: { marginHorizontal: 16, marginTop: 8 },
   emptyContainer: { flexGrow: 1 },
+  fill: { flex: 1 },
 });

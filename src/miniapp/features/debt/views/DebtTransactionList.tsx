@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePredictHeight } from '@/design/predictHeight';
@@ -85,13 +85,10 @@ export function DebtTransactionList({
   groups,
   onTap,
   onNearEnd,
-  foot,
 }: {
   groups: readonly DebtTransactionGroup[];
   onTap: (groupIndex: number, index: number) => void;
   onNearEnd: () => void;
-  /** Under the last record: the line of a page that failed. */
-  foot?: ReactElement | null;
 }) {
   const { textStyle } = useZubTheme();
   const lastOffset = useRef(0);
@@ -145,7 +142,6 @@ export function DebtTransactionList({
       onScroll={onScroll}
       scrollEventThrottle={32}
       renderItem={renderRow}
-      ListFooterComponent={foot}
     />
   );
 }
