@@ -122,7 +122,7 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={isLoading ? loaderRow : (p.foot ?? null)}
+      ListFooterComponent={isLoading ? loaderRow : null}
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical
