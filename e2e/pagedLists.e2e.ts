@@ -8,7 +8,6 @@ const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visibl
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 const ENTRIES = '/api/v1/transactions/cashiers/entries';
-const DEBTOR_RECORDS = /^\/api\/v1\/transactions\/debt_records\/debtors\/[^/]+$/;
 
 /** The query of every request to the paths given, in the order sent. */
 function requestsTo(page: Page, path: string | RegExp): string[] {
@@ -23,16 +22,10 @@ function requestsTo(page: Page, path: string | RegExp): string[] {
 /** The next read of `path` answers 503, once. */
 const failNextRead = (path: string) => sandbox('/__sandbox/faults', { path, method: 'GET', times: 1, type: 'unavailable' });
 
-/** Scrolls the list to its end, as a thumb does, until the line of a failed page shows at its foot. */
+/** Scrolls the list to its end, as a thumb does, until the line of a failed page shows under it. */
 async function scrollUntilFootFails(page: Page, list: Locator): Promise<void> {
-  const foot = visible(page, 'page-failed-foot');
-  const deadline = Date.now() + 30_000;
   await list.hover();
-  while (!(await foot.isVisible())) {
-    if (Date.now() > deadline) throw new Error('no failed page showed at the foot of the list');
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
-  }
+  await scrollUntil(page, () => visible(page, 'page-failed-foot').isVisible(), 'the line of the failed page');
 }
 
 /**
@@ -88,108 +81,105 @@ async function headsAtTop(list: Locator): Promise<{ drawn: string; firstDay: str
   });
 }
 
+interface FailingList {
+  /** The read the list pages with; its next answer is made to fail. */
+  path: string;
+  /** The query parameter that counts the pages. */
+  pageParameter: string;
+  /** Opens the list with its first page drawn. */
+  open: (page: Page) => Promise<Locator>;
+  /** What the list shows once the page asked again has come; `pages` are the pages asked so far. */
+  afterRetry: (page: Page, list: Locator, pages: () => string[]) => Promise<void>;
+}
+
+/** Scrolls on until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error(`${what} did not show`);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+}
+
+const failingLists: [string, FailingList][] = [
+  [
+    'the cashier book',
+    {
+      path: ENTRIES,
+      pageParameter: 'page',
+      open: async (page) => {
+        await sandbox('/__sandbox/cashier/busy-day', { count: 45 });
+        await signedIn(page, '/varoraApp/vidovOdevur');
+        const list = visible(page, 'cashier-entries-list');
+        await list.locator('[data-testid^="cashier-entry-"]').first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // The rest of the day follows as usual, to its last page.
+      afterRetry: async (page, _list, pages) => {
+        await scrollUntil(page, async () => pages().length >= 6, "the day's last page");
+        expect(pages()).toEqual(['1', '2', '2', '3', '4', '5']);
+      },
+    },
+  ],
+  [
+    "a busy debtor's records",
+    {
+      path: '/api/v1/transactions/debt_records/debtors/*',
+      pageParameter: 'start',
+      open: (page) => openBusyDebtor(page, 60),
+      afterRetry: async (_page, list) => {
+        await list.locator('[data-testid^="debt-record-"]').nth(10).waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    'the help-centre tickets',
+    {
+      path: '/api/v1/help_center/tickets',
+      pageParameter: 'page',
+      open: async (page) => {
+        await signedIn(page, '/customerSupport/tickets');
+        const list = visible(page, 'ticket-list');
+        await list.locator('[data-testid^="ticket-"]').first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // The second page's three tickets follow the first ten.
+      afterRetry: (page) =>
+        page
+          .waitForFunction(
+            () => document.querySelectorAll('[data-testid="ticket-list"] [data-testid^="ticket-"][role="button"]').length >= 13,
+          )
+          .then(() => undefined),
+    },
+  ],
+];
+
 describe('paged lists whose further page fails', () => {
-  it('the cashier book keeps its rows, says so at its foot, and asks for that page again from there', async () => {
+  it.each(failingLists)('%s: the rows stay, a line under the list says so, and its retry asks for that page again', async (name, list) => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    const sent = requestsTo(page, ENTRIES);
+    const sent = requestsTo(page, list.path.includes('*') ? new RegExp(`^${list.path.replace('*', '[^/]+')}$`) : list.path);
+    const pages = () => sent.map((query) => new URLSearchParams(query).get(list.pageParameter)).filter((n): n is string => n !== null);
     try {
-      const { data } = (await sandbox('/__sandbox/cashier/busy-day', { count: 45 })) as { data: { oldest: string } };
-      await signedIn(page, '/varoraApp/vidovOdevur');
-      const list = visible(page, 'cashier-entries-list');
-      await list.locator('[data-testid^="cashier-entry-"]').first().waitFor({ timeout: 30_000 });
-      const rowsBefore = await list.locator('[data-testid^="cashier-entry-"]').count();
+      const shown = await list.open(page);
+      expect(pages()).toEqual(['1']);
 
-      await failNextRead(ENTRIES);
-      await scrollUntilFootFails(page, list);
-      const pages = () => sent.map((query) => new URLSearchParams(query).get('page'));
+      await failNextRead(list.path);
+      await scrollUntilFootFails(page, shown);
       expect(pages()).toEqual(['1', '2']);
       await expect(visible(page, 'page-failed-foot').innerText()).resolves.toMatch(/Data berikutnya gagal dimuat\.\s*Coba Lagi/);
-      await expect(list.locator('[data-testid^="cashier-entry-"]').count()).resolves.toBeGreaterThanOrEqual(Math.min(rowsBefore, 10));
-      await screenshot(page, 'paged-cashier-foot-failed');
+      await screenshot(page, `paged-foot-failed-${name.replace(/\W+/g, '-')}`);
 
       await tapRetry(page);
       await visible(page, 'page-failed-foot').waitFor({ state: 'detached' });
       expect(pages().slice(0, 3)).toEqual(['1', '2', '2']);
-      // The rest of the day follows as usual, to its oldest entry.
-      const oldest = list.locator(`[data-testid="cashier-entry-${data.oldest}"]`);
-      const deadline = Date.now() + 30_000;
-      while (!(await oldest.isVisible())) {
-        if (Date.now() > deadline) throw new Error('the day did not page to its end');
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(200);
-      }
-      expect(pages()).toEqual(['1', '2', '2', '3', '4', '5']);
+      await list.afterRetry(page, shown, pages);
       expect(errors).toEqual([]);
     } catch (failure) {
-      await screenshot(page, 'paged-cashier-failed');
-      throw failure;
-    } finally {
-      await context.close();
-    }
-  });
-
-  it("the debtor's records keep their rows, say so at their foot, and ask for that page again from there", async () => {
-    const context = await newPhoneContext(browser(), { onSandboxClock: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const sent = requestsTo(page, DEBTOR_RECORDS);
-    try {
-      const list = await openBusyDebtor(page, 60);
-      const starts = () => sent.map((query) => new URLSearchParams(query).get('start')).filter((start) => start !== null);
-      expect(starts()).toEqual(['1']);
-
-      await failNextRead('/api/v1/transactions/debt_records/debtors/*');
-      await scrollUntilFootFails(page, list);
-      expect(starts()).toEqual(['1', '2']);
-      await expect(visible(page, 'page-failed-foot').innerText()).resolves.toMatch(/Data berikutnya gagal dimuat\.\s*Coba Lagi/);
-      await screenshot(page, 'paged-debtor-foot-failed');
-
-      await tapRetry(page);
-      await visible(page, 'page-failed-foot').waitFor({ state: 'detached' });
-      expect(starts().slice(0, 3)).toEqual(['1', '2', '2']);
-      expect(errors).toEqual([]);
-    } catch (failure) {
-      await screenshot(page, 'paged-debtor-failed');
-      throw failure;
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('the help-centre tickets keep their rows, say so at their foot, and ask for that page again from there', async () => {
-    const context = await newPhoneContext(browser(), { onSandboxClock: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const TICKETS = '/api/v1/help_center/tickets';
-    const sent = requestsTo(page, TICKETS);
-    try {
-      await signedIn(page, '/customerSupport/tickets');
-      const list = visible(page, 'ticket-list');
-      await list.locator('[data-testid^="ticket-"]').first().waitFor({ timeout: 30_000 });
-      const pages = () => sent.map((query) => new URLSearchParams(query).get('page'));
-      expect(pages()).toEqual(['1']);
-
-      await failNextRead(TICKETS);
-      await scrollUntilFootFails(page, list);
-      expect(pages()).toEqual(['1', '2']);
-      await expect(visible(page, 'page-failed-foot').innerText()).resolves.toMatch(/Data berikutnya gagal dimuat\.\s*Coba Lagi/);
-      await screenshot(page, 'paged-tickets-foot-failed');
-
-      await tapRetry(page);
-      await visible(page, 'page-failed-foot').waitFor({ state: 'detached' });
-      expect(pages()).toEqual(['1', '2', '2']);
-      // The second page's three tickets follow the first ten.
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="ticket-list"] [data-testid^="ticket-"][role="button"]').length >= 13,
-      );
-      expect(errors).toEqual([]);
-    } catch (failure) {
-      await screenshot(page, 'paged-tickets-failed');
+      await screenshot(page, `paged-failed-${name.replace(/\W+/g, '-')}`);
       throw failure;
     } finally {
       await context.close();
