@@ -13,6 +13,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
@@ -152,6 +153,7 @@ function SenderArea({
       onRefresh={() => void bloc.loadInitialSenders(state.query)}
       onNearEnd={() => void bloc.loadNextPage()}
       onPick={onPick}
+      foot={state.type === 'IndomaretCashinSenderListNextPageError' ? <PageFailedFoot onRetry={() => void bloc.loadNextPage()} /> : null}
     />
   );
 }

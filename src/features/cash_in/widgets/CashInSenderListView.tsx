@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +17,7 @@ import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { ListOverFoot } from '@/views/common/PageFailedFoot';
 
 /** The next page is asked for when less than this much list is left below the visible part. */
 export const NEXT_PAGE_DISTANCE = 500;
@@ -33,6 +35,7 @@ export function CashInSenderListView({
   onRefresh,
   onNearEnd,
   onPick,
+  foot = null,
   testID,
 }: {
   senders: readonly CashInCustomer[];
@@ -41,31 +44,35 @@ export function CashInSenderListView({
   onRefresh: () => void;
   onNearEnd: () => void;
   onPick: (sender: CashInCustomer) => void;
+  /** Under the list: the line of a further page that failed. */
+  foot?: ReactElement | null;
   testID?: string;
 }) {
   const t = useTextStyle();
   return (
-    <FlatList
-      testID={testID}
-      data={senders}
-      keyExtractor={(item, index) => `${index}-${item.id ?? ''}-${item.phoneNumber ?? ''}`}
-      onScroll={(event) => {
-        if (isNearTheEnd(event)) onNearEnd();
-      }}
-      scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row}>
-          <View style={styles.texts}>
-            <Text style={t.body.medium}>{item.name ?? ''}</Text>
-            <Text style={[t.body.small, styles.grey]}>{item.phoneNumber ?? ''}</Text>
-          </View>
-          {AppIcons.greyRightArrow()}
-        </Pressable>
-      )}
-      ItemSeparatorComponent={() => <View style={styles.divider} />}
-      ListFooterComponent={loadingMore ? <ActivityIndicator testID="sender-list-more" style={styles.more} /> : null}
-    />
+    <ListOverFoot foot={foot}>
+      <FlatList
+        testID={testID}
+        data={senders}
+        keyExtractor={(item, index) => `${index}-${item.id ?? ''}-${item.phoneNumber ?? ''}`}
+        onScroll={(event) => {
+          if (isNearTheEnd(event)) onNearEnd();
+        }}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row}>
+            <View style={styles.texts}>
+              <Text style={t.body.medium}>{item.name ?? ''}</Text>
+              <Text style={[t.body.small, styles.grey]}>{item.phoneNumber ?? ''}</Text>
+            </View>
+            {AppIcons.greyRightArrow()}
+          </Pressable>
+        )}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        ListFooterComponent={loadingMore ? <ActivityIndicator testID="sender-list-more" style={styles.more} /> : null}
+      />
+    </ListOverFoot>
   );
 }
 
