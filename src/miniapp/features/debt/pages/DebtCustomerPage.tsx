@@ -15,7 +15,15 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { FailedPageFoot, Loader, MiniAppAssets, MiniAppBar, OutcomeNotMadePanel, OutcomeUnknownPanel, SliverIllustratedView } from '@/miniapp/views';
+import {
+  FailedPageFoot,
+  Loader,
+  MiniAppAssets,
+  MiniAppBar,
+  OutcomeNotMadePanel,
+  OutcomeUnknownPanel,
+  SliverIllustratedView,
+} from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
 import { CustomerDetailsRoute } from '../../customer/routes';
