@@ -5,8 +5,6 @@ import type { SystemKeyboard, SystemKeyboardProvider } from './types';
 import { VisualViewportKeyboard, type ViewportWindow } from './VisualViewportKeyboard';
 
 export type { SystemKeyboard, SystemKeyboardProvider } from './types';
-export { VisualViewportKeyboard } from './VisualViewportKeyboard';
-
 /** The browser's keyboard, from its visual viewport; the tests' window has none, so no keyboard. */
 const browserKeyboard = new VisualViewportKeyboard(
   typeof window !== 'undefined' && typeof window.innerHeight === 'number' ? (window as ViewportWindow) : undefined,
