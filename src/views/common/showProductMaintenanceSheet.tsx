@@ -11,7 +11,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { viewColors as c } from './viewColors';
 
 export interface ProductMaintenanceSheetOptions {
-  /** The older kit's sheet (default) or the design-system one, whose height follows its content. */
+  /** The older kit's sheet (default) or the design-system one, as tall as its content. */
   kit?: 'zub' | 'vyko';
   /** The older sheet's height; null: as tall as its content. Default 410. */
   height?: number | null;
@@ -36,6 +36,7 @@ export function showProductMaintenanceSheet(
       showCloseButton: false,
       isDismissible: false,
       onWillPop: () => false,
+      vykoBottomSheetHeight: 'auto',
     });
   }
   return showZubBottomSheet(
