@@ -59,6 +59,8 @@ describe('the BPJS period and number', () => {
   const disabled = () => screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled;
   const pick = async (label: string) => {
     fireEvent.press(await screen.findByTestId('bpjs-period'));
+    // The older kit's sheet of the shared one-line list.
+    expect(await screen.findByTestId('zub-bottom-sheet')).toBeTruthy();
     fireEvent.press(await screen.findByTestId(`one-line-option-${label}`));
     await waitFor(() => expect(screen.queryByTestId('one-line-options')).toBeNull());
   };

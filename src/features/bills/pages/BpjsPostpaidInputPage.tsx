@@ -94,7 +94,7 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
 
   const choosePeriod = () => {
     if (bloc.isBlocked) return;
-    void OneLineOptionListItem.showFitted(
+    void OneLineOptionListItem.show(
       bpjsPaymentPeriodOptions(),
       (selected, close) => {
         close();
