@@ -165,7 +165,7 @@ export function NewKycStepsPage({ bloc, sdk, user, services }: NewKycStepsPagePr
         <ConstrainedBottomAction
           testID="kyc-steps-body"
           header={
-            <View style={styles.stepper}>
+            <View testID="kyc-steps-stepper" style={styles.stepper}>
               <HorizontalStepperWidget stepCount={2} currentStep={liveness ? 2 : 1} />
             </View>
           }
