@@ -135,11 +135,11 @@ describe('deposit top-up on the sandbox', () => {
       await shown(page, 'Apa itu kode unik?').waitFor();
       // The sheet has slid fully in once its foot is at the screen's foot.
       await page.waitForFunction(() => {
-        const sheet = [...document.querySelectorAll('[data-testid="sheet-container"]')].pop();
+        const sheet = [...document.querySelectorAll('[data-testid="zub-bottom-sheet-sheet"]')].pop();
         return sheet !== undefined && sheet.getBoundingClientRect().bottom <= window.innerHeight + 1;
       });
       await screenshot(page, 'topup-unique-code-sheet');
-      await byId(page, 'sheet-close').click();
+      await byId(page, 'topup-unique-code-close').click();
       await screenshot(page, 'topup-details-waiting');
 
       // Paid, announced as a tapped notification: the page shows it completed.

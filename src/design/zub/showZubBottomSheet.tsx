@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle 
 
 import { useKeyboardInset } from '../keyboard/KeyboardMediaQuery';
 import { KitIcons } from '../KitIcons';
-import { ModalSheetFrame } from '../ModalSheetFrame';
+import { ModalSheetFrame, roundedSheetTop } from '../ModalSheetFrame';
 import { showOverlay } from '../OverlayHost';
 import { useWindowInsets } from '../useWindowInsets';
 import type { SheetBody, SheetHandle } from '../vyko/showVykoBottomSheet';
@@ -31,6 +31,8 @@ export interface ZubBottomSheetOptions {
   titleStyle?: TextStyle;
   /** A sheet of the whole app, which no page change closes (the forced update); otherwise it closes with its page. */
   staysOverPages?: boolean;
+  /** The sheet's top corners, where they are not the frame's 16. */
+  topRadius?: number;
 }
 
 /** The older kit's sheet: an optional title row over the caller's body. */
@@ -52,7 +54,10 @@ export function showZubBottomSheet<T = unknown>(body: SheetBody<T>, options: Zub
         isDismissible={options.isDismissible ?? false}
         enableDrag={options.enableDrag ?? true}
         onWillPop={options.onWillPop}
-        sheetStyle={options.backgroundColor ? { backgroundColor: options.backgroundColor } : undefined}
+        sheetStyle={{
+          ...(options.backgroundColor ? { backgroundColor: options.backgroundColor } : null),
+          ...(options.topRadius !== undefined ? roundedSheetTop(options.topRadius) : null),
+        }}
       >
         <ZubSheetContent options={options} onClose={options.onClosePressed ?? (() => sheet.close())}>
           {typeof body === 'function' ? body(sheet) : body}

@@ -6,9 +6,10 @@ import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { copyWith } from '@/design/VectorPicture';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { useTextStyle } from '@/design/VykoTheme';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -105,26 +106,33 @@ export function CouponCodeWidget({ details }: { details: TransactionDetails }) {
 
 const isLinkedWalletTopUp = (details: TransactionDetails) => transactionTypeOf(details) === TransactionType.mirevoltTopUp;
 
-/** Why a bank transfer's total carries a few extra rupiah, and where they go. */
-export function UniqueCodeBottomSheetWidget({ details }: { details: TransactionDetails }) {
+/** Why a bank transfer's total carries a few extra rupiah, and where they go: a title row with its close icon over two bullets. */
+export function UniqueCodeBottomSheetWidget({ details, onClose }: { details: TransactionDetails; onClose: () => void }) {
   const lines = [
     AppStrings.uniqueCodeInfoDescription1,
     isLinkedWalletTopUp(details) ? AppStrings.uniqueCodeInfoDescriptionForMirevolt : AppStrings.uniqueCodeInfoDescription2,
   ];
   return (
-    <View style={styles.sheet} testID="topup-unique-code-sheet">
-      {lines.map((line) => (
-        <Text key={line} style={styles.value}>{`\u2022 ${line}`}</Text>
-      ))}
+    <View testID="topup-unique-code-sheet">
+      <View style={styles.sheetTitleRow}>
+        <Text style={[TextStyleFactory.styleBold16(), styles.grow]}>{AppStrings.uniqueCodeInfo}</Text>
+        <Pressable testID="topup-unique-code-close" accessibilityRole="button" onPress={onClose} hitSlop={8}>
+          {AppIcons.greyCloseIcon}
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.sheet}>
+        {lines.map((line) => (
+          <Text key={line} style={styles.value}>{`\u2022 ${line}`}</Text>
+        ))}
+      </View>
     </View>
   );
 }
 
+/** In a white sheet with top corners of radius 10. */
 UniqueCodeBottomSheetWidget.show = (details: TransactionDetails) =>
-  showVykoBottomSheet(<UniqueCodeBottomSheetWidget details={details} />, {
-    title: AppStrings.uniqueCodeInfo,
-    vykoBottomSheetHeight: 'auto',
-  });
+  showZubBottomSheet((sheet) => <UniqueCodeBottomSheetWidget details={details} onClose={() => sheet.close()} />, { topRadius: 10 });
 
 /** The unique code ("grossAmount" less "amount"); its information icon explains it. Nothing to show without both. */
 export function UniqueCodeWidget({ details }: { details: TransactionDetails }) {
@@ -365,7 +373,9 @@ const styles = StyleSheet.create({
   orange: { backgroundColor: '#FEF3E7', padding: 12 },
   icon: { width: 32, height: 32 },
   labelWithIcon: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  sheet: { gap: 8, paddingBottom: 16 },
+  sheet: { gap: 8, padding: 16 },
+  sheetTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  grow: { flex: 1 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   totalPointer: { position: 'absolute', right: 16, bottom: 0, flexDirection: 'row' },
   measure: { position: 'absolute', opacity: 0 },
