@@ -57,19 +57,23 @@ export function OneLineOptionListItem<T>({
   );
 }
 
-/** Opens the list in the older kit's sheet, as tall as the space under the app bar. */
+/** Opens the list in the older kit's sheet, as tall as the space under the app bar (its top corners given, or the kit's). */
 OneLineOptionListItem.show = function show<T>(
   options: ReadonlyMap<string, T>,
   onSelected: (selected: Map<string, T>, close: () => void) => void,
   title: string,
+  { topRadius }: { topRadius?: number } = {},
 ): Promise<unknown> {
-  return showZubBottomSheet((sheet) => (
-    <OneLineOptionListItem
-      title={title}
-      options={options}
-      height={UIHelper.getBottomAppBarHeight()}
-      onClose={() => sheet.close(undefined)}
-      onSelected={(selected) => onSelected(selected, () => sheet.close(undefined))}
-    />
-  ));
+  return showZubBottomSheet(
+    (sheet) => (
+      <OneLineOptionListItem
+        title={title}
+        options={options}
+        height={UIHelper.getBottomAppBarHeight()}
+        onClose={() => sheet.close(undefined)}
+        onSelected={(selected) => onSelected(selected, () => sheet.close(undefined))}
+      />
+    ),
+    { topRadius },
+  );
 };

@@ -104,6 +104,7 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
         bloc.bpjsPeriodSelected(entry[1]);
       },
       AppStrings.choosePaymentPeriod,
+      { topRadius: 10 },
     );
   };
 
