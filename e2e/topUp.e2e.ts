@@ -135,7 +135,7 @@ describe('deposit top-up on the sandbox', () => {
       await shown(page, 'Apa itu kode unik?').waitFor();
       // The sheet has slid fully in once its foot is at the screen's foot.
       await page.waitForFunction(() => {
-        const sheet = [...document.querySelectorAll('[data-testid="topup-unique-code-sheet"]')].pop();
+        const sheet = [...document.querySelectorAll('[data-testid="zub-bottom-sheet-sheet"]')].pop();
         return sheet !== undefined && sheet.getBoundingClientRect().bottom <= window.innerHeight + 1;
       });
       await screenshot(page, 'topup-unique-code-sheet');

@@ -1,5 +1,5 @@
 // `npm test`: install what is missing, then type-check (web and phone
-// variants), lint, check the format, build the phone bundle, run the unit and screen tests, and
+// variants), lint, look for unused code, check the format, build the phone bundle, run the unit and screen tests, and
 // the browser tests. Without chromium the browser tests are skipped with one
 // line, except under CI=true where that is a failure.
 import { Buffer } from 'node:buffer';
@@ -49,6 +49,8 @@ await Promise.all([
   // The same code as the phone bundle resolves it: `x.native.ts` over `x.ts`.
   quietStep('type-check (phone variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
   quietStep('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  // Files, exports and dependencies nothing reaches (knip.config.ts names what it leaves out, and why).
+  quietStep('unused code (knip)', 'npx', ['knip', '--no-progress']),
   // The house format, imports ordered by layer (prettier.config.mjs); `npm run format` writes it.
   quietStep('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
 ]);

@@ -230,5 +230,3 @@ export function mutationPage(
         : null,
   };
 }
-
-export type MutationPageWire = NonNullable<ReturnType<typeof mutationPage>>;

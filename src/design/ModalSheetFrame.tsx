@@ -24,6 +24,9 @@ export interface ModalSheetFrameProps {
  * slides up from the foot with square bottom and 16-rounded top corners, a
  * drag-down to close, and the back action guarded by `onWillPop`.
  */
+/** A sheet's own top corners, for a caller whose sheet is rounded otherwise than the frame's 16. */
+export const roundedSheetTop = (radius: number): ViewStyle => ({ borderTopLeftRadius: radius, borderTopRightRadius: radius });
+
 export function ModalSheetFrame({ children, onDismiss, isDismissible, enableDrag, onWillPop, sheetStyle, testID }: ModalSheetFrameProps) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
@@ -71,9 +74,9 @@ export function ModalSheetFrame({ children, onDismiss, isDismissible, enableDrag
       />
       <Animated.View
         {...pan.panHandlers}
-        testID={testID ? `${testID}-surface` : undefined}
         onLayout={(e) => (live.current.sheetHeight = e.nativeEvent.layout.height)}
         style={[styles.sheet, sheetStyle, { transform: [{ translateY: offset }] }]}
+        testID={testID ? `${testID}-sheet` : undefined}
         accessibilityViewIsModal
       >
         {children}

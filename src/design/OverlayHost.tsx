@@ -94,10 +94,6 @@ export function showOverlay(node: ReactNode, layer: OverlayLayer = 'modal', opti
   };
 }
 
-export function hasOverlayHost(): boolean {
-  return hosts.length > 0;
-}
-
 /** Mount once inside `VykoTheme` and `ZubTheme`, around the app's navigator. */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<Entry[]>([]);

@@ -17,16 +17,6 @@ export interface Rect {
   height: number;
 }
 
-/** Where the content sits inside the bubble: the arrow's height is kept free on its side. */
-export function tooltipDimensions(shape: TooltipShape) {
-  return {
-    left: 0,
-    right: 0,
-    top: shape.arrowDirection === 'top' ? shape.arrowHeight : 0,
-    bottom: shape.arrowDirection === 'bottom' ? shape.arrowHeight : 0,
-  };
-}
-
 /**
  * The speech-bubble outline as SVG path data: a rectangle with corners of
  * radius 4 and a triangle on its top or bottom edge. With an offset factor

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle 
 
 import { useKeyboardInset } from '../keyboard/KeyboardMediaQuery';
 import { KitIcons } from '../KitIcons';
-import { ModalSheetFrame } from '../ModalSheetFrame';
+import { ModalSheetFrame, roundedSheetTop } from '../ModalSheetFrame';
 import { showOverlay } from '../OverlayHost';
 import { useWindowInsets } from '../useWindowInsets';
 import type { SheetBody, SheetHandle } from '../vyko/showVykoBottomSheet';
@@ -12,8 +12,6 @@ import { useZubTheme } from './ZubTheme';
 
 export interface ZubBottomSheetOptions {
   backgroundColor?: string;
-  /** The top corners' radius; default the frame's 16. */
-  topCornerRadius?: number;
   enableDrag?: boolean;
   /** Fixed height of the content box; without it the content decides. */
   height?: number;
@@ -33,6 +31,8 @@ export interface ZubBottomSheetOptions {
   titleStyle?: TextStyle;
   /** A sheet of the whole app, which no page change closes (the forced update); otherwise it closes with its page. */
   staysOverPages?: boolean;
+  /** The sheet's top corners, where they are not the frame's 16. */
+  topRadius?: number;
 }
 
 /** The older kit's sheet: an optional title row over the caller's body. */
@@ -56,9 +56,7 @@ export function showZubBottomSheet<T = unknown>(body: SheetBody<T>, options: Zub
         onWillPop={options.onWillPop}
         sheetStyle={{
           ...(options.backgroundColor ? { backgroundColor: options.backgroundColor } : null),
-          ...(options.topCornerRadius !== undefined
-            ? { borderTopLeftRadius: options.topCornerRadius, borderTopRightRadius: options.topCornerRadius }
-            : null),
+          ...(options.topRadius !== undefined ? roundedSheetTop(options.topRadius) : null),
         }}
       >
         <ZubSheetContent options={options} onClose={options.onClosePressed ?? (() => sheet.close())}>

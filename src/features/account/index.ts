@@ -1,4 +1,3 @@
 /** What other modules may use of the account: the home's tab and the paths of its pages. */
 export { AccountTab } from './AccountTab';
-export { AccountModule, ACCOUNT_MODULE } from './AccountModule';
 export { AccountRoutes } from './accountTokens';

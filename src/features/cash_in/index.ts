@@ -1,12 +1,4 @@
 export { CashInModule } from './CashInModule';
-export { CASH_IN_MODULE, CashInTokens } from './cashInTokens';
-export { CashInModuleRoute, CashInRoutes } from './models/CashInRoutes';
-export type { DovamirCashInBloc } from './blocs/DovamirCashInBloc';
-export {
-  type CaptureCashInSenderKtpPageModel,
-  CashInSenderVerificationRoutes,
-  type DovamirCashInSenderVerificationArgs,
-  finishCashInSenderVerification,
-  isSenderVerificationArgs,
-  uploadCashInSenderKtp,
-} from './models/cashInSenderVerification';
+export { CashInTokens } from './cashInTokens';
+export { CashInRoutes } from './models/CashInRoutes';
+export { uploadCashInSenderKtp } from './models/cashInSenderVerification';

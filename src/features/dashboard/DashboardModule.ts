@@ -1,4 +1,4 @@
-import { bind, defineModule, mountedInstance, type Injector } from '@/core';
+import { bind, defineModule, type Injector } from '@/core';
 import { crashReporter } from '@/platform/crashReporting';
 import { HomePageApiClient } from '@/net/api/home/HomePageApiClient';
 import { InboxApiClient } from '@/net/api/home/InboxApiClient';
@@ -186,8 +186,3 @@ export const DashboardModule = defineModule(
   ],
   HomeModuleSlot,
 );
-
-/** The mounted home module, when the agent is signed in. */
-export function dashboardModule() {
-  return mountedInstance(HomeModuleSlot);
-}

@@ -4,7 +4,6 @@ import type { FacematchVerificationBloc } from './blocs/FacematchVerificationBlo
 import type { FacematchRepo } from './repositories/FacematchRepo';
 
 export const FACEMATCH_MODULE = 'FacematchModule';
-export const FACEMATCH_PATH = '/facematch';
 
 export const FacematchTokens = {
   FacematchRepo: token<FacematchRepo>('FacematchRepo'),

@@ -1,4 +1,2 @@
 /** What other modules use of the identity verification. */
-export { KYC_MODULE } from './kycTokens';
-export { KYCModule } from './KYCModule';
-export { KYC_PATH, KycRoute } from './models/KycRoute';
+export { KYC_PATH } from './models/KycRoute';

@@ -1,9 +1,6 @@
 /** What other modules use of the deposit top-up. */
-export { TOPUP_MODULE, TopUpModule } from './TopUpModule';
-export { TopUpTokens } from './topUpTokens';
-export { topUpDetailsBindings } from './topUpDetailsBindings';
 export { TopUpRoutes } from './models/TopUpRoutes';
-export { splitTotal, topUpDisplayStatus, topUpPaymentType, topUpStatus, topUpSubType, type PaymentType } from './models/topUp';
+export { splitTotal, topUpStatus } from './models/topUp';
 // The linked wallet's history shows its top-ups with the top-up detail page's own views.
 export { TopUpDetailsActions } from './pages/TopUpDetailsPage';
 export { PaymentInfoNotAwaitingPayment } from './widgets/TopUpPaymentInfoViews';

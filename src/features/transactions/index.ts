@@ -1,8 +1,8 @@
 /** What other modules use of the transactions area. */
-export { AdminFeeBloc, type AgentProfitState } from './blocs/AdminFeeBloc';
+export { AdminFeeBloc } from './blocs/AdminFeeBloc';
 export { TransactionDetailsBloc } from './blocs/details/TransactionDetailsBloc';
 export { detailFrameStateOf, isRechargeRefundEligible, type TransactionDetailsState } from './blocs/details/TransactionDetailsState';
-export { TransactionTabBloc, TransactionTabRefreshBehavior, dashboardTransactionTab } from './blocs/list/TransactionTabBloc';
+export { TransactionTabBloc } from './blocs/list/TransactionTabBloc';
 export { transactionListBindings } from './blocs/list/transactionListBindings';
 export { TransactionListTokens } from './blocs/list/transactionListTokens';
 export { TransactionMainListPageBloc } from './blocs/list/TransactionMainListPageBloc';
@@ -15,32 +15,18 @@ export { type Transaction, transactionSchema } from './models/Transaction';
 export {
   couponDataSchema,
   couponsListDataSchema,
-  couponCategorySchema,
   emptyCouponsListData,
   type CouponCategory,
   type CouponData,
   type CouponsListData,
-  type SearchCouponsListData,
 } from './models/CouponData';
-export { makeAdminFeeBloc, makeTransactionDetailsBloc, productDetailBindings } from './transactionDetailsBindings';
-export { miniAppTransactionCallbacksFor } from './miniApp/miniAppTransactionCallbacksFor';
-export { commonMiniAppDependencies, type CommonMiniAppDependencies, transactionDetailsRouting } from './miniApp/commonMiniAppDependencies';
-export type { MiniAppTransactionCallbacks, TransactionDetailsJson } from './miniApp/miniAppTransactionCallbacks';
-export {
-  contractDetailsRouteName,
-  DataPrepaidModuleRoute,
-  preContractDetailsRouteName,
-  QrisRoute,
-  setCurrentRoutePathSource,
-  transactionDetailsRouteName,
-  trxDetailsRouteName,
-} from './transactionDetailsRoute';
+export { makeTransactionDetailsBloc, productDetailBindings } from './transactionDetailsBindings';
+export { contractDetailsRouteName, DataPrepaidModuleRoute, preContractDetailsRouteName } from './transactionDetailsRoute';
 export { TransactionsTokens } from './transactionsTokens';
-export { receiptPreviewText } from './printing/receiptPreviewText';
 export { TransactionMainListPage } from './pages/list/TransactionMainListPage';
 export { TransactionMainListTabPage } from './pages/list/TransactionMainListTabPage';
 export { TransactionListLoading } from './pages/list/TransactionListLoading';
-export { openTransactionRow, TransactionWidget } from './widgets/TransactionWidget';
+export { TransactionWidget } from './widgets/TransactionWidget';
 export { LatencyGuaranteeClaimSection } from './widgets/latency/LatencyGuaranteeClaimSection';
 export { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from './widgets/latency/TransactionTimeBanner';
 export {
@@ -48,11 +34,8 @@ export {
   PaymentOptionRadio,
   inFlightPaymentResumeBinding,
   InFlightOutcomeNotice,
-  type InFlightResumeBloc,
-  paymentBindings,
   PaymentRoutes,
   PaymentTokens,
-  type PaymentRefreshTargets,
   type TransactionCouponsPageArgs,
   confirmationFailureOutcome,
   couponTitle,
@@ -67,21 +50,12 @@ export {
   InFlightRecordStore,
   type InFlightCodeConfirmation,
   type InFlightPayment,
-  type InFlightPaymentPreferences,
   PaymentPagePanelBody,
   PaymentPagePanelFooter,
   NO_PRE_CONTRACT_MESSAGE,
   PanelBody,
   PanelFooter,
   PanelHeader,
-  TransactionPaymentBloc,
-  type TransactionPaymentBlocDeps,
-  type TransactionPaymentState,
-  TransactionPinBloc,
-  type TransactionPinPageArgs,
-  TransactionPaymentMethodRoute,
-  TransactionPinRoute,
 } from './payment';
-export { BANNER_TIME_MAP_KEY, bannerDisplayTime } from './widgets/latency/bannerDisplayTime';
-export type { LatencyGuaranteeClaim } from './models/transactionRecords';
+export { BANNER_TIME_MAP_KEY } from './widgets/latency/bannerDisplayTime';
 export { latencyGuaranteeClaimOf } from './models/transactionRecords';

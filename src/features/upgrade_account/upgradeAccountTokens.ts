@@ -3,7 +3,6 @@ import { token } from '@/core';
 import type { UpgradeAccountBloc } from './blocs/UpgradeAccountBloc';
 
 export const UPGRADE_ACCOUNT_MODULE = 'UpgradeAccountModule';
-export const UPGRADE_ACCOUNT_PATH = '/upgradeAccount';
 
 export const UpgradeAccountTokens = {
   UpgradeAccountBloc: token<UpgradeAccountBloc>('UpgradeAccountBloc'),

@@ -1,21 +1,14 @@
 // What other areas may use of the shared OTP flow: the base kinds, every configuration, the pages.
 export { OtpConfig } from './OtpConfig';
 export { SmsOtpConfig } from './SmsOtpConfig';
-export { WhatsAppOtpConfig } from './WhatsAppOtpConfig';
-export { EmailOtpConfig } from './EmailOtpConfig';
-export { isZarvoOtp, ZARVO_OTP, type ZarvoOtp } from './ZarvoOtp';
+export { isZarvoOtp } from './ZarvoOtp';
 export { otpFlowServicesFrom, type OtpFlowServices } from './OtpFlowServices';
-export { CheckedOtpApiClient, OtpVerificationRefused } from './CheckedOtpApiClient';
-export { OtpBloc } from './OtpBloc';
-export type { OtpState } from './OtpState';
 export * from './otpRouteArguments';
 
 export { RegisterOtp } from './configs/RegisterOtp';
 export { ForgotPinOtp } from './configs/ForgotPinOtp';
 export { FirstPinOtp } from './configs/FirstPinOtp';
-export { ChangePinOtp, type OlderPinChanger } from './configs/ChangePinOtp';
-export { SetPinOtp } from './configs/SetPinOtp';
-export { CreatePinOtp } from './configs/CreatePinOtp';
+export { ChangePinOtp } from './configs/ChangePinOtp';
 export { ForceLogoutOtp } from './configs/ForceLogoutOtp';
 export { CashInKycOtp } from './configs/CashInKycOtp';
 export { ChangePasswordOtp, type ForgotPasswordTarget } from './configs/ChangePasswordOtp';
@@ -28,12 +21,11 @@ export { HybridRegisterWhatsAppOtpConfig } from './configs/HybridRegisterWhatsAp
 export { HybridRegisterOtpConfig } from './configs/HybridRegisterOtpConfig';
 export { HybridForgotPinOtpConfig } from './configs/HybridForgotPinOtpConfig';
 export { ChangePinOtpConfig } from './configs/ChangePinOtpConfig';
-export { ChangePinWhatsAppOtpConfig, PinChangeRefused, type HybridPinChanger } from './configs/ChangePinWhatsAppOtpConfig';
+export { ChangePinWhatsAppOtpConfig, type HybridPinChanger } from './configs/ChangePinWhatsAppOtpConfig';
 export { LoanOtpConfig } from './configs/LoanOtpConfig';
-export { DulmoLoanOtpConfig, type DulmoLoanOtpPageArg, type LoanOtpRequests } from './configs/DulmoLoanOtpConfig';
+export { DulmoLoanOtpConfig, type DulmoLoanOtpPageArg } from './configs/DulmoLoanOtpConfig';
 export { CompleteCashOutOtp } from './configs/CompleteCashOutOtp';
 
 export { OtpPage } from './pages/OtpPage';
 export { OtpVerificationPage } from './pages/OtpVerificationPage';
-export { OtpVerificationBlockedPage } from './pages/OtpVerificationBlockedPage';
-export { OtpPageRoute, OtpVerificationPageRoute, OtpVerificationBlockedPageRoute } from './pages/otpRoutePages';
+export { OtpPageRoute, OtpVerificationBlockedPageRoute } from './pages/otpRoutePages';

@@ -1,3 +1,3 @@
-export { PasswordPage, PasswordWidget, type IdentityEventSource } from './PasswordPage';
+export { PasswordPage } from './PasswordPage';
 export { PasswordPageModel } from './PasswordPageModel';
-export { isPasswordAcceptable, matchesFirstEntry, passwordRuleResults } from './passwordRules';
+export { isPasswordAcceptable } from './passwordRules';

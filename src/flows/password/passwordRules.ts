@@ -1,9 +1,11 @@
+import { containsLowerCase, containsNumber, containsUpperCase } from '@/base/utils/stringExt';
+
 /** The four rules of a new password, in the order the checklist shows them (translation keys). */
 export const passwordRules = [
   { key: 'passwordMinChar', holds: (p: string) => p.length >= 8 },
-  { key: 'passwordOneUpperCase', holds: (p: string) => /[A-Z]/.test(p) },
-  { key: 'passwordOneLowerCase', holds: (p: string) => /[a-z]/.test(p) },
-  { key: 'passwordOneNumber', holds: (p: string) => /[0-9]/.test(p) },
+  { key: 'passwordOneUpperCase', holds: containsUpperCase },
+  { key: 'passwordOneLowerCase', holds: containsLowerCase },
+  { key: 'passwordOneNumber', holds: containsNumber },
 ] as const;
 
 /** Each rule's result for `password`, in checklist order. */

@@ -37,11 +37,6 @@ export function pinRuleChecks(pin: string): PinRuleChecks {
   };
 }
 
-export function meetsPinRules(pin: string): boolean {
-  const checks = pinRuleChecks(pin);
-  return checks.isMinimumDigitChecked && checks.isNotSequentialChecked && checks.isNotRepeatChecked;
-}
-
 /**
  * The same rules as `pinRuleChecks` for a six-digit PIN, but the "not
  * sequential" and "not repeated" ticks stay off until six digits are typed,

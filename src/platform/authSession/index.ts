@@ -3,7 +3,7 @@ import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { createExpoAuthSession } from './expoAuthSession';
 import type { AuthSession } from './types';
 
-export type { AuthSession, AuthSessionOptions, AuthSessionResult } from './types';
+export type { AuthSession } from './types';
 export { BrowserNotFoundError } from './BrowserNotFoundError';
 
 /** The page of the app's origin that receives the sign-in redirect in a browser. */

@@ -2,8 +2,6 @@ import type { BrowserHistory } from './types';
 import { WindowBrowserHistory } from './WindowBrowserHistory';
 
 export type { BrowserHistory } from './types';
-export { WindowBrowserHistory } from './WindowBrowserHistory';
-
 export const browserHistory: BrowserHistory = new WindowBrowserHistory(
   typeof window !== 'undefined' && typeof window.history !== 'undefined' ? window : undefined,
 ) satisfies BrowserHistory;

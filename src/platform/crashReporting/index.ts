@@ -1,7 +1,7 @@
 import { MemoryCrashReporter } from './MemoryCrashReporter';
 import type { CrashReporter } from './types';
 
-export type { CrashReporter, RecordedError } from './types';
+export type { CrashReporter } from './types';
 export { MemoryCrashReporter } from './MemoryCrashReporter';
 
 /** The process-wide reporter. */

@@ -4,7 +4,7 @@ import { WebAndroidIdReader, WebDeviceInfo } from './WebDeviceInfo';
 import { WebLocationService } from './WebLocationService';
 
 export * from './types';
-export { FakeLocationService, MemoryScreenBrightness, memoryDevicePlatform, sampleDeviceFacts } from './MemoryDevicePlatform';
+export { FakeLocationService, memoryDevicePlatform } from './MemoryDevicePlatform';
 
 /** The browser's device services. */
 export const devicePlatform: DevicePlatform = {

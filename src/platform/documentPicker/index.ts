@@ -2,7 +2,7 @@ import { FileChooserDocumentPicker } from './FileChooserDocumentPicker';
 import { MemoryDocumentPicker } from './MemoryDocumentPicker';
 import type { DocumentPicker } from './types';
 
-export type { DocumentPicker, DocumentPickRequest, PickedDocument } from './types';
+export type { DocumentPicker, PickedDocument } from './types';
 export { fixtureDocument, MemoryDocumentPicker } from './MemoryDocumentPicker';
 
 /** The browser's file chooser; where there is no page (a test run), the stand-in. */

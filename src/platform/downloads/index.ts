@@ -1,7 +1,7 @@
 import { MemoryDownloadService } from './MemoryDownloadService';
 import type { DownloadService } from './types';
 
-export type { DownloadFolder, DownloadRequest, DownloadService } from './types';
+export type { DownloadService } from './types';
 export { MemoryDownloadService } from './MemoryDownloadService';
 
 export const downloadService: DownloadService = new MemoryDownloadService() satisfies DownloadService;

@@ -4,8 +4,6 @@ import type { EmailComposer, EmailDraft } from './types';
 
 export type { EmailComposer, EmailDraft } from './types';
 export { MemoryEmailComposer } from './MemoryEmailComposer';
-export { EmailService } from './EmailService';
-
 /** A "mailto:" address with every part percent-encoded, so no text can add headers or recipients. */
 export function mailtoUrl(draft: EmailDraft): string {
   const to = draft.recipients.map(encodeURIComponent).join(',');

@@ -5,7 +5,7 @@ import type { FacebookAppEvents, FacebookServiceChannelFactory } from './types';
 
 export type { FacebookAppEvents, FacebookServiceChannel, FacebookServiceChannelFactory } from './types';
 export { MissingNativeHandlerError } from '@/platform/methodChannel';
-export { MemoryFacebookAppEvents, type LoggedFacebookEvent } from './MemoryFacebookAppEvents';
+export { MemoryFacebookAppEvents } from './MemoryFacebookAppEvents';
 export { MemoryFacebookServiceChannel } from './MemoryFacebookServiceChannel';
 
 /** Creates the Facebook App Events client; the logger calls it once, at first use. */

@@ -1,7 +1,7 @@
 import { AsyncStorageFileCache } from './AsyncStorageFileCache';
 import type { FileCache } from './types';
 
-export type { FileCache, FileCacheEntry } from './types';
+export type { FileCache } from './types';
 export { MemoryFileCache } from './MemoryFileCache';
 
 /** The app's one cache of HTTP answers (the same store on the phone and in the browser). */

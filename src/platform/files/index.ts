@@ -3,7 +3,7 @@ import { safeFileName } from '@/base/utils/safeFileName';
 import { MemoryFileStore } from './MemoryFileStore';
 import type { FileStore } from './types';
 
-export type { FileFolder, FileStore, StoredFile } from './types';
+export type { FileStore } from './types';
 export { MemoryFileStore } from './MemoryFileStore';
 export { exposeFileStore } from './exposeFileStore';
 

@@ -1,8 +1,8 @@
 import { MemoryFirebaseAnalytics } from './MemoryFirebaseAnalytics';
 import type { FirebaseAnalyticsService } from './types';
 
-export type { FirebaseAnalyticsParams, FirebaseAnalyticsService, FirebaseAnalyticsValue, FirebaseScreenView } from './types';
-export { MemoryFirebaseAnalytics, type LoggedFirebaseEvent } from './MemoryFirebaseAnalytics';
+export type { FirebaseAnalyticsService, FirebaseScreenView } from './types';
+export { MemoryFirebaseAnalytics } from './MemoryFirebaseAnalytics';
 
 /** The default Firebase Analytics instance of the process. */
 export const firebaseAnalytics: FirebaseAnalyticsService = new MemoryFirebaseAnalytics() satisfies FirebaseAnalyticsService;

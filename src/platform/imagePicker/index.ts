@@ -2,7 +2,7 @@ import { MemoryImagePicker } from './MemoryImagePicker';
 import type { ImagePicker, PickedImage } from './types';
 
 export type { ImagePicker, PickedImage } from './types';
-export { fixturePngDataUri, MemoryImagePicker } from './MemoryImagePicker';
+export { MemoryImagePicker } from './MemoryImagePicker';
 
 /**
  * The browser's file chooser for images. A chooser closed without a file

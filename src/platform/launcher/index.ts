@@ -1,9 +1,9 @@
 import { PlatformLaunchError, type UrlOpener } from './types';
 
-export { PlatformLaunchError, type UrlOpener } from './types';
+export { type UrlOpener } from './types';
 export { MemoryUrlOpener } from './MemoryUrlOpener';
 export { Launcher } from './Launcher';
-export { WebViewChromeBrowser, type ScreenViewRecorder } from './WebViewChromeBrowser';
+export { WebViewChromeBrowser } from './WebViewChromeBrowser';
 
 function openWindow(url: string): Promise<void> {
   if (typeof window === 'undefined' || typeof window.open !== 'function') {

@@ -1,2 +1,1 @@
-export type { LottieAnimationProps } from './types';
 export { LottieAnimation } from './LottieStandIn';

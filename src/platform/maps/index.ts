@@ -3,16 +3,7 @@ import { StandInMapView } from './StandInMapView';
 import { StandInMovableMapView } from './StandInMovableMapView';
 
 export type { MapRenderer } from './types';
-export type {
-  LatLng,
-  MapRegion,
-  MapViewComponent,
-  MapViewProps,
-  MovableMapHandle,
-  MovableMapViewComponent,
-  MovableMapViewProps,
-} from './mapViewTypes';
-export { clampToBounds, visibleRegion } from './movableMapCamera';
+export type { LatLng, MapRegion, MapViewComponent, MovableMapHandle, MovableMapViewComponent } from './mapViewTypes';
 export { mapRenderer } from './mapRenderer';
 
 /** The web and test map: the stand-in street tile with its address. */

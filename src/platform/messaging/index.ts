@@ -5,18 +5,10 @@ import { browserEventStreamSource } from './EventStreamSource';
 import { SandboxPushMessaging } from './SandboxPushMessaging';
 import type { MessagingService } from './types';
 
-export type {
-  BackgroundMessageHandler,
-  MessagingService,
-  RemoteMessage,
-  RemoteMessageListener,
-  RemoteNotification,
-  Unsubscribe,
-} from './types';
+export type { BackgroundMessageHandler, MessagingService, RemoteMessage, RemoteMessageListener, Unsubscribe } from './types';
 export { MemoryMessaging } from './MemoryMessaging';
-export { SandboxPushMessaging, type SandboxPushMessagingOptions } from './SandboxPushMessaging';
-export { browserEventStreamSource, type EventStreamHandlers, type EventStreamSource } from './EventStreamSource';
-export { remoteMessageFromMap, remoteMessageToMap, type RemoteMessageMap } from './remoteMessageMap';
+export { SandboxPushMessaging } from './SandboxPushMessaging';
+export { remoteMessageFromMap, remoteMessageToMap } from './remoteMessageMap';
 
 /**
  * No Firebase messaging library is installed: every build listens to the

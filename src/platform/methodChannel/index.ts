@@ -2,20 +2,11 @@ import { MemoryMethodChannels } from './MemoryMethodChannels';
 import { registerDefaultStandIns } from './standIns/registerDefaultStandIns';
 import type { MethodChannelFactory } from './types';
 
-export type { MethodArguments, MethodChannel, MethodChannelFactory, MethodHandler } from './types';
+export type { MethodChannel, MethodChannelFactory, MethodHandler } from './types';
 export { PlatformChannelError } from './PlatformChannelError';
 export { MissingNativeHandlerError } from './MissingNativeHandlerError';
-export { MemoryMethodChannels, type ChannelHandlers, type InvokedMethod } from './MemoryMethodChannels';
-export { registerDefaultStandIns } from './standIns/registerDefaultStandIns';
-export type { ChannelStandIn } from './standIns/ChannelStandIn';
-export {
-  exposeIdentitySdk,
-  IdentitySdkStandIn,
-  verihubKycSdkStandIn,
-  type IdentitySdkAnswer,
-  type IdentitySdkCall,
-  type IdentitySdkMethod,
-} from './standIns/verihubKycSdkStandIn';
+export { MemoryMethodChannels } from './MemoryMethodChannels';
+export { exposeIdentitySdk } from './standIns/verihubKycSdkStandIn';
 
 /**
  * The process-wide channels. There is no native module of our own in the app

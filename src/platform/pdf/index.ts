@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 import { fetchPdfLoader } from './fetchPdfLoader';
 import type { PdfViewComponent } from './types';
 
-export type { PdfDocument, PdfLoader, PdfViewComponent, PdfViewProps } from './types';
+export type { PdfDocument, PdfLoader, PdfViewComponent } from './types';
 
 export const pdfLoader = fetchPdfLoader;
 

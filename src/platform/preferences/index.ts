@@ -1,7 +1,7 @@
 import { AsyncStorageKeyValueStore } from './AsyncStorageKeyValueStore';
 import type { KeyValueStore, PreferenceFilesFolder } from './types';
 
-export type { KeyValueStore, PreferenceFileEntry, PreferenceFilesFolder } from './types';
+export type { KeyValueStore, PreferenceFilesFolder } from './types';
 export { PreferenceFileVanishedError } from './types';
 export { MemoryKeyValueStore } from './MemoryKeyValueStore';
 export { MemoryPreferenceFilesFolder } from './MemoryPreferenceFilesFolder';

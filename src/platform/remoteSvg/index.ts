@@ -1,2 +1,1 @@
-export type { RemoteSvgImageProps } from './types';
 export { RemoteSvgImage } from './BrowserSvgImage';

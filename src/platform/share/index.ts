@@ -6,8 +6,6 @@ import { saveInBrowser } from '../downloads/saveInBrowser';
 import type { ShareFileOutcome, ShareSheet } from './types';
 
 export type { ShareFileOutcome, ShareSheet } from './types';
-export { MemoryShareSheet, type SharedItem } from './MemoryShareSheet';
-
 type WebShareNavigator = {
   share?: (data: { text?: string; title?: string; files?: File[] }) => Promise<void>;
   canShare?: (data: { files?: File[] }) => boolean;

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 
 import type { WebViewComponent } from './types';
 
-export type { WebViewComponent, WebViewNavigation, WebViewProps } from './types';
+export type { WebViewComponent, WebViewNavigation } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 

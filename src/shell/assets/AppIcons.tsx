@@ -1224,5 +1224,3 @@ export const AppIcons = {
     return pic({ name: 'wrongIcon', asset: 'assets/vectors/icons/ic_wrong.svg', Glyph: CircleX, ownColor: CRITICAL, width });
   },
 };
-
-export type AppIconName = keyof typeof AppIcons;

@@ -1,5 +1,5 @@
 import { AppStrings } from '@/strings';
-import type { HybridAuthException, HybridAuthExceptionType } from '@/net/errors/HybridAuthException';
+import type { HybridAuthExceptionType } from '@/net/errors/HybridAuthException';
 import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
 import { requestFailureClass } from '@/net/errors/requestFailureClass';
 
@@ -14,10 +14,6 @@ function hybridAuthTypeText(type: HybridAuthExceptionType): string {
     case 'unauthorized':
       return AppStrings.authUnauthorizedError;
   }
-}
-
-export function hybridAuthExceptionText(exception: HybridAuthException): string {
-  return hybridAuthTypeText(exception.type);
 }
 
 /**

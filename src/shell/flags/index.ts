@@ -1,6 +1,5 @@
-export { FlagRuntime, overrideFlagRuntime, type FlagRuntimeHooks } from './FlagRuntime';
+export { overrideFlagRuntime } from './FlagRuntime';
 export { ZubFeature } from './ZubFeature';
-export { RemoteConfiguredFeature, type FlavourAnswer } from './RemoteConfiguredFeature';
 export * from './remoteConfiguredFlags';
 export * from './constantFlags';
 export * from './appFeatureFlags';

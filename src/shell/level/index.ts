@@ -1,5 +1,5 @@
-export { CurrentVykoLevelBloc, type CurrentUserSegmentationSource } from './CurrentVykoLevelBloc';
-export { currentVykoLevelInitial, type CurrentVykoLevelState } from './CurrentVykoLevelState';
+export { CurrentVykoLevelBloc } from './CurrentVykoLevelBloc';
+export { type CurrentVykoLevelState } from './CurrentVykoLevelState';
 export {
   CurrentVykoLevelBlocToken,
   homeUserSegmentationMenuBloc,
@@ -8,6 +8,6 @@ export {
   UserSegmentationRepoToken,
 } from './levelTokens';
 export { ReferralRepo } from './ReferralRepo';
-export { UserSegmentationMenuBloc, type UserSegmentationMenuState } from './UserSegmentationMenuBloc';
+export { UserSegmentationMenuBloc } from './UserSegmentationMenuBloc';
 export { UserSegmentationRepo } from './UserSegmentationRepo';
 export { vykoLevelOfName } from './vykoLevelOfName';

@@ -3,8 +3,6 @@ import { z } from 'zod';
 /** The scores "captureKtp" and "facematchVerification" answer; both must be real numbers. */
 export const sdkScoresSchema = z.object({ blur: z.number(), dark: z.number() });
 
-export type SdkScores = z.infer<typeof sdkScoresSchema>;
-
 /** "livenessTest" answers its outcome as text. */
 export const livenessOutcomeSchema = z.string();
 

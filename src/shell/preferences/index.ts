@@ -1,3 +1,3 @@
-export { SharedPreferencesManager, PreferencesNotOpenError, type PreferenceDecoder } from './SharedPreferencesManager';
+export { SharedPreferencesManager } from './SharedPreferencesManager';
 export { SharedPreferencesKeys } from './SharedPreferencesKeys';
 export { NativeSharedPreferencesUtil } from './NativeSharedPreferencesUtil';

@@ -1,47 +1,25 @@
-export {
-  PushNotificationsManager,
-  type DeviceRegistration,
-  type PushDeviceFacts,
-  type PushNotificationsManagerDependencies,
-} from './PushNotificationsManager';
-export { FirebaseMessagingService, MAINTENANCE_TOPIC } from './FirebaseMessagingService';
+export { PushNotificationsManager } from './PushNotificationsManager';
+export { FirebaseMessagingService } from './FirebaseMessagingService';
 export { CleverTapPluginHandler } from './CleverTapPluginHandler';
-export { firebaseMessagingBackgroundHandler, createFirebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
-export { fromNotificationMessageInfo, pushNotificationTypes } from './fromNotificationMessageInfo';
-export { NotificationMessageInfo, NotificationProvider } from './NotificationMessageInfo';
-export { NotificationMode, opensPage } from './NotificationMode';
-export { PushNotificationChannel } from './PushNotificationChannel';
+export { fromNotificationMessageInfo } from './fromNotificationMessageInfo';
+export { NotificationMessageInfo } from './NotificationMessageInfo';
+export { NotificationMode } from './NotificationMode';
 export { PushNotification, UnknownPushNotification, MaintenancePushNotification } from './PushNotification';
-export type {
-  ContractSource,
-  DashboardModuleTargets,
-  DashboardWallets,
-  PushNotificationContext,
-  PushPreferences,
-  PushUiSide,
-  PushWallet,
-  UnreadInboxHolder,
-} from './PushNotificationContext';
-export { DashboardModuleNotMountedError, NoUiSideError } from './PushNotificationContext';
-export type { ReadonlyObservableValue } from './ObservableValue';
-export { BottomSheetInfo, isBottomSheetNotification, type MissionRewardItem } from './BottomSheetInfo';
+export type { DashboardModuleTargets, UnreadInboxHolder } from './PushNotificationContext';
+export { BottomSheetInfo, type MissionRewardItem } from './BottomSheetInfo';
 export { BottomSheetNotification } from './BottomSheetNotification';
-export { ClevertapPushNotification, CleverTapPushNotificationData, isPushNotificationFromClevertap } from './CleverTapPushNotification';
+export { ClevertapPushNotification } from './CleverTapPushNotification';
 export { InboxPushNotification } from './InboxPushNotification';
 export {
   ApprovedLoginAttemptNotification,
   DeviceConfirmationNotification,
   SuspiciousLoginPushNotification,
-  type DeviceConfirmationData,
-  type SuspiciousLoginInfo,
 } from './SignInPushNotifications';
 export {
   ChatPagePushNotification,
   FreshdeskTicketChatRepliedPushNotification,
-  TicketStatus,
   UnknownTicketStatusError,
   type ChatPageArguments,
-  type PushTicket,
 } from './SupportChatPushNotifications';
 export { CashbackRewardDisbursedNotification, DueDatePushNotification, UserSegmentationPushNotification } from './AccountPushNotifications';
 export {
@@ -55,11 +33,9 @@ export {
   RechargeCompletePushNotification,
   RechargeRefundPushNotification,
   TopupCompletePushNotification,
-  TransactionPushNotification,
   WithdrawalBankTransferCompletePushNotification,
   WithdrawalBankTransferFailedPushNotification,
   WithdrawalCompletePushNotification,
   WithdrawalFailedPushNotification,
 } from './TransactionPushNotification';
 export { isRechargeNotificationComing, isTransferNotificationComing } from './notificationComing';
-export { PushRoutes } from './pushRoutes';

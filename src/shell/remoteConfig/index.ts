@@ -1,10 +1,4 @@
-export {
-  buildRemoteConfigDefaults,
-  mainRemoteConfigDefaults,
-  qrCashOutRemoteConfigDefaults,
-  type RemoteConfigDefaultsOptions,
-} from './remoteConfigDefaults';
-export { FRAUD_ERROR_CODE_TO_CS_FORM_URLS_KEY, FraudWebformUrlMapper, fraudWebformUrlDefaults } from './FraudWebformUrlMapper';
-export { CUSTOMER_SUPPORT_URLS_KEY, HelpCenterWebLink, helpCenterWebLinkDefaults } from './HelpCenterWebLink';
-export { TolvenarConstants } from './TolvenarConstants';
+export { buildRemoteConfigDefaults } from './remoteConfigDefaults';
+export { FraudWebformUrlMapper } from './FraudWebformUrlMapper';
+export { HelpCenterWebLink } from './HelpCenterWebLink';
 export { transactionStatusWebLink } from './transactionStatusWebLink';

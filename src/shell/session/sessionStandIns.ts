@@ -1,15 +1,6 @@
 import type { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
 
-import type { HybridSessionRepository, PushSession, RegisterData } from './sessionPorts';
-
-/**
- * Until push messages are handled, nothing registers a push token or marks a
- * user as able to receive typed notifications, so a sign-out has nothing to
- * forget there. The push manager replaces this.
- */
-export const pushSessionStandIn: PushSession = {
-  onUserLogout() {},
-};
+import type { HybridSessionRepository, RegisterData } from './sessionPorts';
 
 /** The in-app sign-in repository as the session holder uses it. */
 export function hybridSessionRepository(repository: Pick<HybridAuthRepository, 'login' | 'logout' | 'register'>): HybridSessionRepository {

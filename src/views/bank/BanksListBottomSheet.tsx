@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { AppStrings } from '@/strings';
 import { useKeyboardInset } from '@/design/keyboard/KeyboardMediaQuery';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { ModalSheetFrame } from '@/design/ModalSheetFrame';
+import { ModalSheetFrame, roundedSheetTop } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
 import type { Bank } from '@/net/api/transfers/Bank';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
@@ -128,7 +128,7 @@ export function showBanksListBottomSheet(banks: readonly Bank[], onTap: (bank: B
       resolve();
     };
     const handle = showOverlay(
-      <ModalSheetFrame testID="banks-list-modal" onDismiss={close} isDismissible enableDrag>
+      <ModalSheetFrame testID="banks-list-modal" sheetStyle={roundedSheetTop(20)} onDismiss={close} isDismissible enableDrag>
         <BanksListBottomSheet banks={banks} onTap={(bank) => onTap(bank, close)} onClose={close} />
       </ModalSheetFrame>,
       'modal',

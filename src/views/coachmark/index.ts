@@ -1,5 +1,5 @@
-export { ActionCoachmark, type CoachmarkSpec } from './ActionCoachmark';
-export { ShowcaseHost, useShowcase, type Showcase } from './ShowcaseHost';
-export { RewardItemsGridView, RewardRow, rewardRows } from './RewardItemsGridView';
-export { AgentTargetListItem, Dot, progressFillWidth } from './AgentTargetListItem';
-export { ExpansionInstructionWidget, InstructionStep } from './ExpansionInstructionWidget';
+export { ActionCoachmark } from './ActionCoachmark';
+export { ShowcaseHost, useShowcase } from './ShowcaseHost';
+export { RewardItemsGridView, rewardRows } from './RewardItemsGridView';
+export { AgentTargetListItem, progressFillWidth } from './AgentTargetListItem';
+export { ExpansionInstructionWidget } from './ExpansionInstructionWidget';

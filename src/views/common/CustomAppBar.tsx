@@ -43,8 +43,6 @@ export function AppBarGradient({ type }: { type: AppBarThemeType }) {
   );
 }
 
-export const customAppBarHeight = (hasTabBar: boolean) => 56 + (hasTabBar ? 60 : 0);
-
 /** The top bar of the older pages. */
 export function CustomAppBar({
   type,

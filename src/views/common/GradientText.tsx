@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { GradientTextProps } from './GradientText.types';
 
-export type { GradientStop, GradientTextProps } from './GradientText.types';
+export type { GradientTextProps } from './GradientText.types';
 
 /**
  * A text painted with a left-to-right gradient across its own width; a long one wraps as any text.

@@ -1,13 +1,8 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AppLanguage } from '@/base/localization/AppLanguage';
 
 const AppLanguageContext = createContext<AppLanguage | null>(null);
-
-/** The app's language holder, for views under the wrapper that change the language. */
-export function useAppLanguage(): AppLanguage | null {
-  return useContext(AppLanguageContext);
-}
 
 /** Rebuilds the whole app in the new language each time the language holder changes. */
 export function LocalizationWrapperWidget({

@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -58,41 +57,23 @@ export function OneLineOptionListItem<T>({
   );
 }
 
-/** Opens the list in the older kit's sheet, as tall as the space under the app bar. */
+/** Opens the list in the older kit's sheet, as tall as the space under the app bar (its top corners given, or the kit's). */
 OneLineOptionListItem.show = function show<T>(
   options: ReadonlyMap<string, T>,
   onSelected: (selected: Map<string, T>, close: () => void) => void,
   title: string,
+  { topRadius }: { topRadius?: number } = {},
 ): Promise<unknown> {
-  return showZubBottomSheet((sheet) => (
-    <OneLineOptionListItem
-      title={title}
-      options={options}
-      height={UIHelper.getBottomAppBarHeight()}
-      onClose={() => sheet.close(undefined)}
-      onSelected={(selected) => onSelected(selected, () => sheet.close(undefined))}
-    />
-  ));
-};
-
-/**
- * Opens the list in the design-system sheet, as tall as its rows. The list's
- * own header carries the title and the close icon, so the sheet adds neither.
- */
-OneLineOptionListItem.showFitted = function showFitted<T>(
-  options: ReadonlyMap<string, T>,
-  onSelected: (selected: Map<string, T>, close: () => void) => void,
-  title: string,
-): Promise<unknown> {
-  return showVykoBottomSheet(
+  return showZubBottomSheet(
     (sheet) => (
       <OneLineOptionListItem
         title={title}
         options={options}
-        onClose={() => sheet.close()}
-        onSelected={(selected) => onSelected(selected, () => sheet.close())}
+        height={UIHelper.getBottomAppBarHeight()}
+        onClose={() => sheet.close(undefined)}
+        onSelected={(selected) => onSelected(selected, () => sheet.close(undefined))}
       />
     ),
-    { showCloseButton: false },
+    { topRadius },
   );
 };

@@ -1,22 +1,16 @@
-import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { ShimmerEffect } from '@/design/ShimmerEffect';
 import { NoticeWidget } from '@/views/notice/NoticeWidget';
 import { ProductPriceLoader } from '@/views/recharge/ProductPriceLoader';
 import { RechargeProductListSkeletonItemList } from '@/views/recharge/RechargeProductListSkeletonItemList';
+import { drawnShimmers, type DrawnShimmer } from '@/test/drawnShimmers';
 import { renderWithKit } from '@/test/renderWithKit';
 
-type Drawn = { width: unknown; height: unknown; borderRadius: unknown; baseColor: unknown; colors: readonly string[] };
-
 /** Every shimmer drawn, with its box and its colours. */
-function shimmers(ui: ReactElement): Drawn[] {
+function shimmers(ui: ReactElement): DrawnShimmer[] {
   renderWithKit(ui);
-  return screen.UNSAFE_getAllByType(ShimmerEffect).map((node) => {
-    const { width, height, borderRadius } = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-    return { width, height, borderRadius, baseColor: node.props.baseColor, colors: node.props.gradient?.colors ?? [] };
-  });
+  return drawnShimmers();
 }
 
 const band = ['#E0E0E0', '#E0E0E0', '#F5F5F5', '#E0E0E0', '#E0E0E0'];

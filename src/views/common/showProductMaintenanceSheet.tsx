@@ -38,6 +38,7 @@ export function showProductMaintenanceSheet(
       vykoBottomSheetHeight: 'auto',
       isDismissible: false,
       onWillPop: () => false,
+      vykoBottomSheetHeight: 'auto',
     });
   }
   return showZubBottomSheet(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { UIHelper } from '@/shell/alerts/UIHelper';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { Badge } from './Badge';
@@ -58,14 +59,17 @@ describe('OneLineOptionListItem', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('opened in a fitted sheet, has one close icon: its own', async () => {
+  it("opened in the older kit's sheet as tall as the screen under the status bar and an app bar, has one close icon: its own", async () => {
     const onSelected = jest.fn((_selected: Map<string, number>, close: () => void) => close());
     renderWithKit(<Text>page</Text>);
     await act(async () => {
-      void OneLineOptionListItem.showFitted(new Map([['1 Bulan', 1]]), onSelected, 'Pilih Periode Pembayaran');
+      void OneLineOptionListItem.show(new Map([['1 Bulan', 1]]), onSelected, 'Pilih Periode Pembayaran');
     });
+    expect(screen.getByTestId('zub-bottom-sheet')).toBeTruthy();
+    expect(screen.getByTestId('one-line-options')).toHaveStyle({ height: UIHelper.getBottomAppBarHeight() });
     expect(screen.getByTestId('one-line-options-close')).toBeTruthy();
     expect(screen.queryByTestId('sheet-close')).toBeNull();
+    expect(screen.queryByTestId('zub-sheet-close')).toBeNull();
     fireEvent.press(screen.getByText('1 Bulan'));
     expect(onSelected).toHaveBeenCalledWith(new Map([['1 Bulan', 1]]), expect.any(Function));
     await act(async () => undefined);

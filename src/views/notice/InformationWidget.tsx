@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 
@@ -42,14 +41,5 @@ export function AppDisclaimer({ title, text, icon }: { title: string; text: stri
         <Text style={[TextStyleFactory.styleNormal14('#4B4B4B'), { textAlign: 'left' }]}>{text}</Text>
       </View>
     </View>
-  );
-}
-
-/** A filled triangle pointing up, as wide and high as given (the pointer of a warning). */
-export function TrianglePainter({ color, width = 12, height = 8 }: { color: string; width?: number; height?: number }) {
-  return (
-    <Svg testID="triangle" width={width} height={height}>
-      <Polygon points={`0,${height} ${width},${height} ${width / 2},0`} fill={color} />
-    </Svg>
   );
 }

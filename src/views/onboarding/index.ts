@@ -1,3 +1,2 @@
 export { CarouselController } from './CarouselController';
-export { LandingPageCarousel, type LandingPageCarouselProps, type OnboardingContent } from './LandingPageCarousel';
-export { landingCarouselLayout } from './landingCarouselLayout';
+export { type OnboardingContent } from './LandingPageCarousel';

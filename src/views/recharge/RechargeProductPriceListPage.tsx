@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useBloc, useInject } from '@/core';
+import { useBloc } from '@/core';
 import { AppStrings, VykoLevelTranslatedString } from '@/strings';
 import type { VykoLevel } from '@/strings/VykoLevel';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { nameFormatted } from '@/net/api/recharges/productPriceRules';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { CurrentVykoLevelBlocToken, type CurrentVykoLevelBloc } from '@/shell/level';
+import { type CurrentVykoLevelBloc } from '@/shell/level';
 
 import { viewColors as c } from '../common/viewColors';
 import { defaultNavigateToVykoLevelPage } from '../level/defaultNavigateToVykoLevelPage';
@@ -22,12 +22,6 @@ export interface RechargeProductPriceListProps {
   isShowIcon: boolean;
   /** Agent-level prices: the level pill and the level filter. */
   isLevelPriceOn: boolean;
-}
-
-/** The read-only price list of a bill product, with the current level bound by the home module. */
-export function RechargeProductPriceListPage(props: RechargeProductPriceListProps) {
-  const levelBloc = useInject(CurrentVykoLevelBlocToken);
-  return <RechargeProductPriceList {...props} levelBloc={levelBloc} />;
 }
 
 /** The price list over a given level holder (the page passes the shared one). */

@@ -1,6 +1,2 @@
-export { SearchItemBottomSheet, type SearchItemBottomSheetArgs } from './SearchItemBottomSheet';
-export {
-  SearchItemBottomSheetBloc,
-  type SearchItemBottomSheetLoadedState,
-  type SearchItemBottomSheetState,
-} from './SearchItemBottomSheetBloc';
+export { SearchItemBottomSheet } from './SearchItemBottomSheet';
+export { SearchItemBottomSheetBloc } from './SearchItemBottomSheetBloc';

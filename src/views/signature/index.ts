@@ -1,5 +1,3 @@
-export { encodeSignaturePng } from './encodeSignaturePng';
-export type { SignatureData, SignaturePoint } from './SignatureData';
-export { SIGNATURE_PAD_ROUTE, SignatureInputBox } from './SignatureInputBox';
-export { SignatureInputPadPage, SignatureInputPadRoute } from './SignatureInputPadPage';
-export { SignatureController, SignaturePad } from './SignaturePad';
+export type { SignatureData } from './SignatureData';
+export { SignatureInputBox } from './SignatureInputBox';
+export { SignatureInputPadPage } from './SignatureInputPadPage';

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { isStoreLocationCompleted, storelLatLng, storeLocationOf } from '@/base/viewData/StoreLocationSectionViewData';
 import { AppStrings } from '@/strings';
+import { shimmerBoxes } from '@/test/drawnShimmers';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -75,10 +76,20 @@ describe('store sections', () => {
     expect(screen.getByTestId('store-map-place')).toHaveTextContent('Jl. Melati 1');
   });
 
-  it('loading shows the 300-px photo shimmer even when a photo is known', () => {
+  it('loading shows the 300-px photo shimmer (radius 12) even when a photo is known', () => {
     renderWithKit(<StorePhotoSection imageUrl="https://cdn.example/toko.jpg" isLoading />);
     expect(screen.getByTestId('store-photo-loading')).toBeTruthy();
     expect(screen.queryByTestId('store-photo')).toBeNull();
+    expect(shimmerBoxes()).toEqual([[undefined, 300, 12]]);
+  });
+
+  it('loading shows shimmer boxes 100, 100 and 50 high (radius 12) for the map, the address and the postal code', () => {
+    renderWithKit(<StoreLocationSection subDistrict={null} address="" postalCode="" isLoading />);
+    expect(shimmerBoxes().map(([, height, radius]) => [height, radius])).toEqual([
+      [100, 12],
+      [100, 12],
+      [50, 12],
+    ]);
   });
 
   it('the summary map moves and zooms; no postal code leaves its block out; no coordinate shows the empty box', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { Location } from '@/net/api/identity/Location';
@@ -67,6 +68,20 @@ describe('the store editor and its map point', () => {
     expect(bloc.state.form.address).toBe('Jalan Margonda Raya');
     expect(screen.getByDisplayValue('Jalan Margonda Raya')).toBeTruthy();
     expect(submitEnabled()).toBe(true);
+  });
+
+  it('the keyboard is closed before the picker opens', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { navigator } = openEditor(null);
+    let pathWhenDismissed: string | undefined;
+    dismiss.mockImplementation(() => {
+      pathWhenDismissed = navigator.currentPath;
+    });
+    fireEvent.press(screen.getByTestId('store-point-set'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(pathWhenDismissed).toBe('/location/storeLocation/edit');
+    expect(navigator.currentPath).toBe(PICKER);
+    dismiss.mockRestore();
   });
 
   it('leaving the picker without a point keeps the point, the sub-district and the address', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
+import { dismissKeyboard } from '@/base/utils/dismissKeyboard';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { MapView } from '@/platform/maps';
 import { AppRegex, AppStrings } from '@/strings';
@@ -60,6 +61,7 @@ function StorePointDetailLocation({ bloc, navigator }: { bloc: EditStoreLocation
   const t = useTextStyle();
   const { form } = useBloc(bloc);
   const openPicker = async () => {
+    dismissKeyboard();
     const args: EditStoreLocationPointArgs = { latLng: form.point ?? NO_POINT };
     const result = await navigator.push<EditStoreLocationPointGeolocationArgs>(AccountRoutes.storeLocationPoint, args);
     if (!result || isNoPoint(result.latLng)) return;

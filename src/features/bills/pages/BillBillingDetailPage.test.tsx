@@ -166,7 +166,7 @@ describe('the bill periods sheet', () => {
     expect(screen.queryByTestId('sheet-close')).toBeNull();
     // A plain white sheet with 10-rounded top corners, not the design-system frame.
     expect(screen.queryByTestId('vyko-bottom-sheet')).toBeNull();
-    expect(screen.getByTestId('zub-bottom-sheet-surface')).toHaveStyle({
+    expect(screen.getByTestId('zub-bottom-sheet-sheet')).toHaveStyle({
       backgroundColor: '#FFFFFF',
       borderTopLeftRadius: 10,
       borderTopRightRadius: 10,

@@ -113,7 +113,7 @@ export function BillBillingDetailPage({
             <RechargeBillingDetailBottomSheetMultiPeriodLayout bills={inquiry.bills ?? []} onClose={() => sheet.close()} />
           </PeriodsSheetBody>
         ),
-        { topCornerRadius: 10, isDismissible: true, backgroundColor: '#FFFFFF' },
+        { topRadius: 10, isDismissible: true, backgroundColor: '#FFFFFF' },
       );
       return;
     }

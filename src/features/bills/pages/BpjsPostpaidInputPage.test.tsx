@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
@@ -59,6 +60,11 @@ describe('the BPJS period and number', () => {
   const disabled = () => screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled;
   const pick = async (label: string) => {
     fireEvent.press(await screen.findByTestId('bpjs-period'));
+    // The older kit's sheet of the shared one-line list, white with top corners of radius 10.
+    const { borderTopLeftRadius, borderTopRightRadius, backgroundColor } = StyleSheet.flatten(
+      (await screen.findByTestId('zub-bottom-sheet-sheet')).props.style,
+    );
+    expect([borderTopLeftRadius, borderTopRightRadius, backgroundColor]).toEqual([10, 10, '#FFFFFF']);
     fireEvent.press(await screen.findByTestId(`one-line-option-${label}`));
     await waitFor(() => expect(screen.queryByTestId('one-line-options')).toBeNull());
   };

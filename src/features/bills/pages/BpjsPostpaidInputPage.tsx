@@ -95,7 +95,7 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
 
   const choosePeriod = () => {
     if (bloc.isBlocked) return;
-    void OneLineOptionListItem.showFitted(
+    void OneLineOptionListItem.show(
       bpjsPaymentPeriodOptions(),
       (selected, close) => {
         close();
@@ -105,6 +105,7 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
         bloc.bpjsPeriodSelected(entry[1]);
       },
       AppStrings.choosePaymentPeriod,
+      { topRadius: 10 },
     );
   };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { AlertsHost } from '@/shell/alerts';
+import { UIHelper } from '@/shell/alerts/UIHelper';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -98,6 +99,9 @@ describe('the land-tax inputs', () => {
     await waitFor(() => expect(screen.getByDisplayValue('Kabupaten Bogor')).toBeTruthy());
     fireEvent.press(screen.getByTestId('pbb-year'));
     expect(await screen.findAllByTestId(/^one-line-option-/)).toHaveLength(21);
+    // The older kit's sheet, as tall as the screen under the status bar and an app bar.
+    expect(screen.getByTestId('zub-bottom-sheet')).toBeTruthy();
+    expect(screen.getByTestId('one-line-options')).toHaveStyle({ height: UIHelper.getBottomAppBarHeight() });
     fireEvent.press(screen.getByTestId('one-line-option-2025'));
     await waitFor(() => expect(screen.queryByTestId('one-line-options')).toBeNull());
     fireEvent.changeText(screen.getByTestId('bill-number'), '32730100010010001');

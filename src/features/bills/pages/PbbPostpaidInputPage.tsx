@@ -118,7 +118,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
 
   const chooseYear = unlessBlocked(() => {
     const years = new Map(pbbTaxYears(services.now()).map((year) => [String(year), year] as const));
-    void OneLineOptionListItem.showFitted(
+    void OneLineOptionListItem.show(
       years,
       (selected, close) => {
         close();

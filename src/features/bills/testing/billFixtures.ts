@@ -1,6 +1,5 @@
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
 export const product = (over: Partial<ProductResponse> = {}): ProductResponse =>
   ({
@@ -40,6 +39,3 @@ export const inquiry = (over: Partial<PostpaidInquiryResponse> = {}): PostpaidIn
 
 /** The wire form of an inquiry answer. */
 export const inquiryBody = (over: Partial<PostpaidInquiryResponse> = {}) => JSON.stringify({ data: inquiry(over) });
-
-export const details = (over: Partial<TransactionDetails> = {}): TransactionDetails =>
-  ({ status: 'completed', metadata: null, bills: null, ...over }) as TransactionDetails;

@@ -1,8 +1,5 @@
 import { AppStrings } from '@/strings';
 import type { UploadFile } from '@/net/api/rest/RestRequest';
-import type { AppNavigator } from '@/shell/navigation';
-
-import { CashInRoutes } from './CashInRoutes';
 
 /** The identity-verification pages that photograph a cash-in sender's KTP. */
 export const CashInSenderVerificationRoutes = {
@@ -47,12 +44,4 @@ export function isSenderVerificationArgs(args: unknown): args is DovamirCashInSe
   return (
     typeof phoneNumber === 'string' && phoneNumber !== '' && typeof photo === 'object' && photo !== null && typeof photo.path === 'string'
   );
-}
-
-/**
- * How the older sender verification ends: the amount page right above the
- * sender page, so Back from the amount returns to the sender.
- */
-export function finishCashInSenderVerification(navigator: AppNavigator): Promise<unknown> {
-  return navigator.pushAndRemoveUntil(CashInRoutes.dovamirAmount, CashInRoutes.dovamirCashIn);
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { shimmerBoxes } from '@/test/drawnShimmers';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { coupon } from '../testing/couponFakes';
 import { CouponListItem } from './CouponListItem';
+import { CouponListItemLoading } from './CouponListItemLoading';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -27,5 +29,17 @@ describe("the top-up list's coupon card", () => {
     expect([onApply.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-list-item-5')));
     expect([onApply.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe("the coupon card's skeleton", () => {
+  it('a 150 block of radius 4, a 40 rounded bar, and a row of 185 by 36 and 84 by 36 bars', () => {
+    renderWithKit(<CouponListItemLoading />);
+    expect(shimmerBoxes()).toEqual([
+      [undefined, 150, 4],
+      [undefined, 40, 8],
+      [185, 36, 8],
+      [84, 36, 8],
+    ]);
   });
 });

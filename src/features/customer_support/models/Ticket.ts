@@ -16,13 +16,6 @@ export const ticketSchema = record({
 });
 export type Ticket = z.infer<typeof ticketSchema>;
 
-export const ticketToJson = (ticket: Ticket) => ({
-  id: ticket.id,
-  subject: ticket.subject,
-  createdAt: ticket.createdAt.toISOString(),
-  status: ticket.status,
-});
-
 /** One page of help-centre tickets; "current" is the page answered, "isLastPage" ends the paging. */
 export const ticketListPaginatedResponseSchema = record({
   items: listOf(ticketSchema),

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
+import { shimmerBoxes } from '@/test/drawnShimmers';
 
 import { FavoriteOptionsGridBloc } from '../blocs/FavoriteOptionsGridBloc';
 import { homeMenu, renderWithHomeModule } from '../testing/homeTestModule';
@@ -56,5 +57,18 @@ describe('the server menu of the home grid', () => {
     });
     expect(screen.getByTestId('favorite-grid')).toBeTruthy();
     expect(shown).toEqual(['-', 'S', 'G']);
+  });
+});
+
+describe("the grid's placeholder", () => {
+  it('a 124 by 15 rounded title, then three rows of four tiles: a 48 square of radius 12 over a 48 by 12 rounded bar', async () => {
+    const { bloc } = await renderRecordingMenu();
+    act(() => void bloc.getHomePageProducts());
+    expect(await screen.findByTestId('favorite-grid-shimmer')).toBeTruthy();
+    const tile = [
+      [48, 48, 12],
+      [48, 12, 6],
+    ];
+    expect(shimmerBoxes()).toEqual([[124, 15, 8], ...Array.from({ length: 12 }, () => tile).flat()]);
   });
 });

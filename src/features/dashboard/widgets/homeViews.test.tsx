@@ -14,6 +14,7 @@ import { AllProductsMenu } from '@/views/home/menu/AllProductsMenu';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
 import { testBanner } from '@/features/banner/testing/testBanner';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
+import { shimmerBoxes } from '@/test/drawnShimmers';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
 
@@ -123,6 +124,12 @@ describe('WalletBalanceBox of the linked wallet', () => {
     );
     expect(screen.getByTestId('box-text').props.children).toBe(text);
     expect(screen.queryByTestId('box-dot') !== null).toBe(dot);
+  });
+
+  it('while loading, the second line is a 100 by 17 shimmer of radius 4', () => {
+    renderWithKit(<WalletBalanceBox testID="box" icon={null} labelText="x" balanceText="" isLoading isError={false} onTap={jest.fn()} />);
+    expect(screen.queryByTestId('box-text')).toBeNull();
+    expect(shimmerBoxes()).toEqual([[100, 17, 4]]);
   });
 });
 

@@ -11,6 +11,7 @@ import { CurrentVykoLevelBloc } from '@/shell/level';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
 import { textsOutsideBrandFaces } from '@/test/brandFaces';
+import { shimmerBoxes } from '@/test/drawnShimmers';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { MissionDetailsBloc } from '../blocs/MissionDetailsBloc';
@@ -296,5 +297,34 @@ describe('the level pill and header', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('home-level'));
     expect(navigator.currentPath).toBe('/userSegmentation');
+  });
+});
+
+describe('the mission summary and the counter while they load', () => {
+  const pending = () => new Promise<never>(() => undefined);
+
+  it('the mission summary: three full-width blocks 36, 98 and 48 high, 16 apart', async () => {
+    renderWithKit(
+      <MissionPossibleSummary bloc={new MissionDetailsBloc({ getMissionDetails: pending })} now={() => NOW} openInfo={() => undefined} />,
+    );
+    expect(await screen.findByTestId('mission-details-loading')).toHaveStyle({ gap: 16 });
+    expect(shimmerBoxes().map(([width, height]) => [width, height])).toEqual([
+      ['100%', 36],
+      ['100%', 98],
+      ['100%', 48],
+    ]);
+  });
+
+  it('the counter: 130 by 24 over 100 by 16 at the left, 110 by 24 at the right, a full-width 52 below', async () => {
+    const bloc = new TransactionCounterStatsBloc({ getTransactionCountStats: pending });
+    renderWithKit(<TransactionCounterWidget bloc={bloc} />);
+    act(() => void bloc.loadStatsData());
+    await screen.findByTestId('transaction-counter-loading');
+    expect(shimmerBoxes().map(([width, height]) => [width, height])).toEqual([
+      [130, 24],
+      [100, 16],
+      [110, 24],
+      ['100%', 52],
+    ]);
   });
 });

@@ -29,7 +29,7 @@ export type FacematchVerificationState =
   | { readonly type: 'FacematchError'; readonly selfiePath?: string; readonly message: string };
 
 /** The upload's key for the selfie. */
-export const FACEMATCH_SELFIE_KEY = 'faceMatchSelfieBase64';
+const FACEMATCH_SELFIE_KEY = 'faceMatchSelfieBase64';
 const PHOTO_PREFIX = 'data:image/png;base64,';
 
 /** The comparison's refusals by error code; any other is the default error. */

@@ -6,5 +6,3 @@ export type PinInputState =
   /** The back-end refused the PIN. */
   | { readonly type: 'PinInvalid'; readonly pin: string; readonly message: string }
   | { readonly type: 'UnexpectedFailed'; readonly pin: string; readonly message: string };
-
-export const PIN_LENGTH = 6;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
@@ -16,6 +16,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { VerihubSdkService } from '@/shell/nativeBridges';
 import { appNavigator } from '@/shell/navigation';
+import { ConstrainedBottomAction } from '@/views/common/ConstrainedBottomAction';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { Loader } from '@/views/common/Loader';
@@ -161,22 +162,29 @@ export function NewKycStepsPage({ bloc, sdk, user, services }: NewKycStepsPagePr
     <View style={styles.page} testID="kyc-sdk-steps">
       <Loader isLoading={state.type === 'NewKycStepsLoading'}>
         <CustomAppBar type="dark" title={liveness ? AppStrings.livenessOnboardingTitle : AppStrings.eKtpVerification} onBack={cancel} />
-        <View style={styles.stepper}>
-          <HorizontalStepperWidget stepCount={2} currentStep={liveness ? 2 : 1} />
-        </View>
-        <ScrollView contentContainerStyle={styles.body}>{liveness ? <LivenessTestStep /> : <CaptureEKtpStep />}</ScrollView>
-        <View style={styles.panel}>
-          <PrivacyPolicyInfo />
-          {liveness ? (
-            <VykoPrimaryButton
-              testID="kyc-steps-start-liveness"
-              title={AppStrings.livenessStartButton}
-              onPressed={() => void startLiveness()}
-            />
-          ) : (
-            <VykoPrimaryButton testID="kyc-steps-take-photo" title={AppStrings.eKtpTakePhoto} onPressed={() => void takePhoto()} />
-          )}
-        </View>
+        <ConstrainedBottomAction
+          testID="kyc-steps-body"
+          header={
+            <View testID="kyc-steps-stepper" style={styles.stepper}>
+              <HorizontalStepperWidget stepCount={2} currentStep={liveness ? 2 : 1} />
+            </View>
+          }
+          content={<View style={styles.body}>{liveness ? <LivenessTestStep /> : <CaptureEKtpStep />}</View>}
+          bottomViews={[
+            <View key="panel" style={styles.panel}>
+              <PrivacyPolicyInfo />
+              {liveness ? (
+                <VykoPrimaryButton
+                  testID="kyc-steps-start-liveness"
+                  title={AppStrings.livenessStartButton}
+                  onPressed={() => void startLiveness()}
+                />
+              ) : (
+                <VykoPrimaryButton testID="kyc-steps-take-photo" title={AppStrings.eKtpTakePhoto} onPressed={() => void takePhoto()} />
+              )}
+            </View>,
+          ]}
+        />
       </Loader>
     </View>
   );

@@ -34,7 +34,3 @@ export const LandingStates = {
   }),
   authError: (message: string): LandingState => ({ type: 'LandingAuthError', message }),
 };
-
-export function isLandingError(state: LandingState): state is LandingError {
-  return state.type === 'LandingAccountActivationFailed' || state.type === 'LandingAuthError';
-}

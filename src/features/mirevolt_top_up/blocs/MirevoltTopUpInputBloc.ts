@@ -29,9 +29,6 @@ export type MirevoltTopUpInputState =
   | ({ readonly type: 'MirevoltTopUpInputGetPaymentSelectionsSuccess'; readonly transactionDetails: TransactionDetails } & WithInquiry)
   | ({ readonly type: 'MirevoltTopUpInputGetPaymentSelectionsError'; readonly message: string } & WithInquiry);
 
-/** The states that tell the agent why the amount cannot go on. */
-export type MirevoltTopUpInputRefusal = Extract<MirevoltTopUpInputState, { message: string }>;
-
 export const inquiryOf = (state: MirevoltTopUpInputState): MirevoltInquiryResponse | null => ('inquiry' in state ? state.inquiry : null);
 
 /** The keyboard's action key: an amount at or above the minimum. */

@@ -1,1 +1,1 @@
-export { convertToSectionModel, copySection, type PrepaidPriceSectionModel as DataPrepaidPriceSectionModel } from '@/features/prepaid';
+export { type PrepaidPriceSectionModel as DataPrepaidPriceSectionModel } from '@/features/prepaid';

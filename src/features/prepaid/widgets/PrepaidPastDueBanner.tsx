@@ -1,4 +1,1 @@
-export {
-  FlaggedPastDueBanner as PrepaidPastDueBanner,
-  type FlaggedPastDueBannerProps as PrepaidPastDueBannerProps,
-} from '@/views/common/FlaggedPastDueBanner';
+export { FlaggedPastDueBanner as PrepaidPastDueBanner } from '@/views/common/FlaggedPastDueBanner';

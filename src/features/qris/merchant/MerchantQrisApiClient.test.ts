@@ -12,6 +12,7 @@ import {
   MerchantEntityTypes,
   merchantQrisRegistrationFormDataToJson,
   merchantQrisRegistrationFormInfoToJson,
+  sameFormData,
 } from './merchantQrisRecords';
 
 const answer = (data: unknown) => fakeHttp({ body: JSON.stringify({ data }) });
@@ -117,6 +118,21 @@ describe('the registration data', () => {
     ['a new NMID while the answer is yes', withNmid, { previousNationalMerchantId: 'ID456' }, 'ID456'],
   ])('%s', (_case, data, changes, nmid) => {
     expect(copyFormData(data, changes).previousNationalMerchantId).toBe(nmid);
+  });
+
+  it.each([
+    [
+      'the same answers given in another order',
+      copyFormData(emptyMerchantQrisRegistrationFormData, {
+        previousNationalMerchantId: 'ID123',
+        hasRegisteredQrisWithOtherProvider: true,
+      }),
+      true,
+    ],
+    ['another NMID', copyFormData(withNmid, { previousNationalMerchantId: 'ID456' }), false],
+    ['one field more', copyFormData(withNmid, { email: 'toko@contoh.id' }), false],
+  ])('compares by value: %s is equal: %s', (_case, other, equal) => {
+    expect(sameFormData(withNmid, other)).toBe(equal);
   });
 
   it('writes an empty form as nine nulls', () => {

@@ -48,8 +48,6 @@ export function topUpDisplayStatus(details: TransactionDetails, now: Date): Tran
   return status;
 }
 
-export const isAwaitingPayment = (details: TransactionDetails) => topUpStatus(details.status) === 'waiting';
-
 /**
  * The formatted total split at its last ".": the last digit group carries a
  * bank transfer's unique code and is drawn apart. Under 1,000 there is no

@@ -38,12 +38,10 @@ export function summaryTotal(details: TransactionDetails, method: PaymentOptionD
   return present(method?.totalAmount, details.totalAmount, details.amount);
 }
 
+/** What the chosen method costs before a coupon (also the pay event's "amount"); none when no answer says. */
 export function summaryTotalWithoutDiscount(details: TransactionDetails, method: PaymentOptionDetail | null): number | null {
   return present(method?.grossAmount, details.grossAmount, details.amount);
 }
-
-/** The "amount" of the pay event: what the chosen method costs before a coupon; none when no answer says. */
-export const continueEventAmount = summaryTotalWithoutDiscount;
 
 /** A code with coupon id 0 is the server's way of saying no coupon is applied. */
 export function isCouponApplied(details: TransactionDetails): boolean {

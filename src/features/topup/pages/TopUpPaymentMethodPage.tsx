@@ -37,7 +37,7 @@ import {
 
 import { showsSenderBankCheck } from '../blocs/classicTopUpBlocs';
 import { selectedPaymentID, TopUpBloc } from '../blocs/TopUpBloc';
-import { continueEventAmount, topUpPaymentSummary } from '../models/topUpPaymentSummary';
+import { summaryTotalWithoutDiscount, topUpPaymentSummary } from '../models/topUpPaymentSummary';
 import { TopUpRoutes } from '../models/TopUpRoutes';
 import { TopUpTokens } from '../topUpTokens';
 
@@ -167,7 +167,7 @@ export function TopUpPaymentMethodPage({ services }: { services: TopUpPaymentMet
     void navigator.push(PaymentRoutes.myCoupon, args);
   };
   const pay = () => {
-    const amount = continueEventAmount(details, method);
+    const amount = summaryTotalWithoutDiscount(details, method);
     if (amount !== null) trackEvent(TopUpEvent.paymentContinue({ amount, paymentMethod: option?.title ?? '' }));
     void bloc.confirmTopupPayment();
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -71,10 +72,15 @@ describe('the settled top-up summary', () => {
     await waitFor(() => expect(screen.getByText(AppStrings.uniqueCodeInfo)).toBeTruthy());
     expect(screen.getByText(`\u2022 ${AppStrings.uniqueCodeInfoDescription1}`)).toBeTruthy();
     expect(screen.getByText(`\u2022 ${second()}`)).toBeTruthy();
-    // Its title row ends in the grey close icon, which closes it.
-    const close = screen.getByTestId('topup-unique-code-close');
-    expect(within(close).getByTestId('picture-greyCloseIcon', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(close);
+    // A white sheet with top corners of radius 10; its own grey close icon closes it.
+    const { borderTopLeftRadius, borderTopRightRadius, backgroundColor } = StyleSheet.flatten(
+      screen.getByTestId('zub-bottom-sheet-sheet').props.style,
+    );
+    expect([borderTopLeftRadius, borderTopRightRadius, backgroundColor]).toEqual([10, 10, '#FFFFFF']);
+    expect(
+      within(screen.getByTestId('topup-unique-code-close')).getByTestId('picture-greyCloseIcon', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('topup-unique-code-close'));
     await waitFor(() => expect(screen.queryByTestId('topup-unique-code-sheet')).toBeNull());
   });
 

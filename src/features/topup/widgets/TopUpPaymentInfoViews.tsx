@@ -6,6 +6,7 @@ import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { copyWith } from '@/design/VectorPicture';
 import { useTextStyle } from '@/design/VykoTheme';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
@@ -105,7 +106,7 @@ export function CouponCodeWidget({ details }: { details: TransactionDetails }) {
 
 const isLinkedWalletTopUp = (details: TransactionDetails) => transactionTypeOf(details) === TransactionType.mirevoltTopUp;
 
-/** Why a bank transfer's total carries a few extra rupiah, and where they go: a title row with its grey close icon, a line, two bullets. */
+/** Why a bank transfer's total carries a few extra rupiah, and where they go: a title row with its close icon over two bullets. */
 export function UniqueCodeBottomSheetWidget({ details, onClose }: { details: TransactionDetails; onClose: () => void }) {
   const lines = [
     AppStrings.uniqueCodeInfoDescription1,
@@ -114,10 +115,8 @@ export function UniqueCodeBottomSheetWidget({ details, onClose }: { details: Tra
   return (
     <View testID="topup-unique-code-sheet">
       <View style={styles.sheetTitleRow}>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          {AppStrings.uniqueCodeInfo}
-        </Text>
-        <Pressable testID="topup-unique-code-close" accessibilityRole="button" accessibilityLabel="close" hitSlop={12} onPress={onClose}>
+        <Text style={[TextStyleFactory.styleBold16(), styles.grow]}>{AppStrings.uniqueCodeInfo}</Text>
+        <Pressable testID="topup-unique-code-close" accessibilityRole="button" onPress={onClose} hitSlop={8}>
           {AppIcons.greyCloseIcon}
         </Pressable>
       </View>
@@ -131,8 +130,9 @@ export function UniqueCodeBottomSheetWidget({ details, onClose }: { details: Tra
   );
 }
 
+/** In a white sheet with top corners of radius 10. */
 UniqueCodeBottomSheetWidget.show = (details: TransactionDetails) =>
-  showZubBottomSheet((sheet) => <UniqueCodeBottomSheetWidget details={details} onClose={() => sheet.close()} />);
+  showZubBottomSheet((sheet) => <UniqueCodeBottomSheetWidget details={details} onClose={() => sheet.close()} />, { topRadius: 10 });
 
 /** The unique code ("grossAmount" less "amount"); its information icon explains it. Nothing to show without both. */
 export function UniqueCodeWidget({ details }: { details: TransactionDetails }) {
@@ -374,8 +374,8 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
   labelWithIcon: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   sheet: { gap: 8, padding: 16 },
-  sheetTitleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  sheetTitle: { flex: 1, fontSize: 16, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
+  sheetTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  grow: { flex: 1 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   totalPointer: { position: 'absolute', right: 16, bottom: 0, flexDirection: 'row' },
   measure: { position: 'absolute', opacity: 0 },

@@ -2,14 +2,7 @@ import { agentNetworkToJson, requestorToJson, type AgentNetwork } from '@/net/ap
 import type { CheckAgentCodeResponse } from '@/features/topup';
 
 // The partner app and its user are records of the transaction metadata too: one record each, app-wide.
-export {
-  agentNetworkSchema,
-  agentNetworkToJson,
-  requestorSchema,
-  requestorToJson,
-  type AgentNetwork,
-  type Requestor,
-} from '@/net/api/transactions/metadataRecords';
+export { type AgentNetwork } from '@/net/api/transactions/metadataRecords';
 
 // The code check is the top-up client's; its reading is the top-up records'.
 export { checkAgentCodeResponseSchema, type CheckAgentCodeResponse } from '@/features/topup';

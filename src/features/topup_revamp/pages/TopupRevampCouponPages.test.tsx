@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemoryEngagementService } from '@/platform/engagement';
@@ -131,6 +132,8 @@ describe('choosing a top-up coupon', () => {
     renderWithKit(<TopUpRevampCouponSelector coupon={{ ...COUPON, code: 'hemat1000' }} onChoose={() => undefined} onRemove={onRemove} />);
     expect(screen.getByText('HEMAT1000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('topup-coupon-attached'));
+    // The notice is as tall as its content.
+    expect(StyleSheet.flatten((await screen.findByTestId('sheet-body')).props.style).minHeight).toBe(0);
     fireEvent.press(await screen.findByTestId('topup-coupon-remove-no'));
     await waitFor(() => expect(screen.queryByTestId('topup-coupon-remove-no')).toBeNull());
     expect(onRemove).not.toHaveBeenCalled();

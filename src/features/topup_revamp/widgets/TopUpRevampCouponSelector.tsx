@@ -57,7 +57,7 @@ export function TopUpRevampCouponSelector({
           </View>
         </View>
       ),
-      {},
+      { vykoBottomSheetHeight: 'auto' },
     ).then((yes) => {
       if (!yes) return;
       onRemove();

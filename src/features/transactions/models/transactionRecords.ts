@@ -12,8 +12,6 @@ export const transactionPdfUrlSchema = record({ pdf_url: optional(z.string()) })
 
 /** The shop cashier's selling price of a contract, when it holds one. */
 export const sellingPriceSchema = record({ price: optional(rupiah) });
-
-export const latencyGuaranteeClaimStatuses = ['pending', 'processed', 'completed', 'expired', 'coupon_unavailable'] as const;
 export type LatencyGuaranteeClaimStatus = 'pending' | 'processed' | 'completed' | 'expired' | 'couponUnavailable' | 'unknown';
 
 const claimState = z.string().transform((wire): LatencyGuaranteeClaimStatus => {

@@ -1,15 +1,10 @@
 // What other modules may use of the payment step.
-export { inFlightPaymentResumeBinding, paymentBindings, PaymentTokens, type PaymentRefreshTargets } from './PaymentBindings';
-export { NO_PRE_CONTRACT_MESSAGE, TransactionPaymentBloc, type TransactionPaymentBlocDeps } from './blocs/TransactionPaymentBloc';
-export type { TransactionPaymentState } from './blocs/TransactionPaymentState';
+export { inFlightPaymentResumeBinding, PaymentTokens } from './PaymentBindings';
+export { NO_PRE_CONTRACT_MESSAGE } from './blocs/TransactionPaymentBloc';
 // The home says what a reload left not known yet.
-export type { InFlightResumeBloc } from './blocs/InFlightResumeBloc';
 export { InFlightOutcomeNotice } from './widgets/InFlightOutcomeNotice';
-export { TransactionPinBloc } from './blocs/TransactionPinBloc';
-export type { TransactionPinPageArgs } from './models/TransactionPinPageArgs';
 export type { TransactionCouponsPageArgs } from './models/TransactionCouponsPageArgs';
 export { PaymentRoutes } from './models/PaymentRoutes';
-export { TransactionPaymentMethodRoute, TransactionPinRoute } from './pages/paymentRoutePages';
 // The older order pages (QRIS cash-out) reuse the panel, the coupon title and the look-up of an unclear confirmation.
 export { PaymentPagePanelBody } from './widgets/PaymentPagePanelBody';
 export { PaymentPagePanelFooter } from './widgets/PaymentPagePanelFooter';
@@ -30,7 +25,6 @@ export {
   InFlightRecordStore,
   type InFlightPayment,
   type InFlightCodeConfirmation,
-  type InFlightPaymentPreferences,
 } from './repositories/InFlightPaymentStore';
 // The deposit and linked-wallet top-ups list their banks with the same row.
 export { BankListItemWidget } from './widgets/BankListItemWidget';

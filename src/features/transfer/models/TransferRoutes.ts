@@ -1,6 +1,3 @@
-import { TransactionType } from '@/net/api/transactions/TransactionType';
-import { contractDetailsRouteName, preContractDetailsRouteName } from '@/features/transactions';
-
 export const TRANSFER_PATH = '/transfer';
 
 /** The pages of "/transfer", by full path. */
@@ -13,11 +10,3 @@ export const TransferRoutes = {
   instructions: `${TRANSFER_PATH}/instructions`,
   senderPage: '/customerData/save',
 } as const;
-
-/** The detail pages, through the shared detail routing (ids become one escaped path segment). */
-export const TransferModuleRoute = {
-  contractDetails: (id: string) => contractDetailsRouteName(TransactionType.transfer, id),
-  preContractDetails: (id: string) => preContractDetailsRouteName(TransactionType.transfer, id),
-  vaContractDetails: (id: string) => contractDetailsRouteName(TransactionType.bankTransferVA, id),
-  vaPreContractDetails: (id: string) => preContractDetailsRouteName(TransactionType.bankTransferVA, id),
-};

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import type { User } from '@/net/api/identity/User';
@@ -135,6 +136,8 @@ describe('a tap on a bank in the sheet', () => {
     fireEvent.press(await screen.findByTestId('bank-tile-Bank Central Asia'));
     await waitFor(() => expect(navigator.currentPath).toBe(path));
     await waitFor(() => expect(screen.queryAllByText(AppStrings.kycPopupSubTitle)).toHaveLength(askedToVerify ? 1 : 0));
+    // The pop-up, over the bank sheet, is as tall as its content.
+    if (askedToVerify) expect(StyleSheet.flatten(screen.getAllByTestId('sheet-body').at(-1)?.props.style).minHeight).toBe(0);
     if (sheetStays) expect(screen.getByTestId('bank-tile-Bank Central Asia')).toBeTruthy();
     expect(screen.queryByTestId('transfer-account-number')).toBeNull();
   });

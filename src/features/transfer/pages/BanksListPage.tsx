@@ -122,7 +122,11 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   const chooseBank = (bank: Bank, close: () => void) => {
     switch (bankTapOutcome(services.user.state, bank)) {
       case 'verify':
-        VerificationRequiredBottomSheet.show(() => void navigator.push('/verifications'));
+        // The bank transfer's pop-up is as tall as its content and cannot be dragged away.
+        VerificationRequiredBottomSheet.show(() => void navigator.push('/verifications'), {
+          vykoBottomSheetHeight: 'auto',
+          enableDrag: false,
+        });
         return;
       case 'unverifiedName':
         close();

@@ -5,7 +5,7 @@ import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { useKeyboardInset } from '@/design/keyboard/KeyboardMediaQuery';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { ModalSheetFrame } from '@/design/ModalSheetFrame';
+import { ModalSheetFrame, roundedSheetTop } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
@@ -64,7 +64,7 @@ export function showAccountListBottomSheet(bloc: AccountsListBloc, bankCode: str
       resolve();
     };
     const handle = showOverlay(
-      <ModalSheetFrame testID="all-accounts-modal" onDismiss={close} isDismissible enableDrag>
+      <ModalSheetFrame testID="all-accounts-modal" sheetStyle={roundedSheetTop(20)} onDismiss={close} isDismissible enableDrag>
         <AccountListBottomSheet
           bloc={bloc}
           bankCode={bankCode}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppSettings } from '@/base/config/AppSettings';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { ModalSheetFrame } from '@/design/ModalSheetFrame';
+import { ModalSheetFrame, roundedSheetTop } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
@@ -20,7 +20,13 @@ const BULLETS = () => [
 /** The transfer's terms; the last paragraph opens the full terms in the browser. */
 export function showTransferRecipientBottomSheet(openUrl: (url: string) => void): void {
   const handle = showOverlay(
-    <ModalSheetFrame testID="transfer-terms-modal" onDismiss={() => handle.remove()} isDismissible enableDrag>
+    <ModalSheetFrame
+      testID="transfer-terms-modal"
+      sheetStyle={roundedSheetTop(20)}
+      onDismiss={() => handle.remove()}
+      isDismissible
+      enableDrag
+    >
       <View style={styles.sheet}>
         <View style={styles.header}>
           <Text style={[TextStyleFactory.styleBold16(), { flex: 1 }]}>{AppStrings.bankTransferTerms2}</Text>

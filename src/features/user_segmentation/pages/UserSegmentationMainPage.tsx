@@ -180,15 +180,6 @@ export function UserSegmentationMainPage({
   );
 }
 
-/** The programme's three questions; no section of the page offers them yet, the FAQ page opens with one pushed. */
-export function userSegmentationFaqItems(): readonly UserSegmentationFaqItemModel[] {
-  return [
-    { title: AppStrings.userSegmentationMainPageFaqTitle1, description: AppStrings.userSegmentationMainPageFaqDescription1 },
-    { title: AppStrings.userSegmentationMainPageFaqTitle2, description: AppStrings.userSegmentationMainPageFaqDescription2 },
-    { title: AppStrings.userSegmentationMainPageFaqTitle3, description: AppStrings.userSegmentationMainPageFaqDescription3 },
-  ];
-}
-
 function UserSegmentationMainContent(p: {
   current: CurrentUserSegmentation;
   missions: readonly UserSegmentationMission[];

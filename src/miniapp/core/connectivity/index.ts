@@ -1,2 +1,2 @@
-export { connectivityProvider, networkConnectivityProvider } from './connectivityProviders';
-export { connectivityStateOf, NetworkConnectivityBloc, type NetworkConnectivityState } from './NetworkConnectivityBloc';
+export { connectivityProvider } from './connectivityProviders';
+export { connectivityStateOf } from './NetworkConnectivityBloc';

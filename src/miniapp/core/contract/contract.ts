@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import type { AppDio } from '@/net/http/AppDio';
 import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import type { OpenTransactionDetailsOptions } from '@/shell/navigation';
-import type { VidovOdevurEntryDetailsPageArgs, VidovOdevurInputEntryDetailsPageArgs } from '@/shell/navigation/varoraAppRouteArguments';
 
 /** What the host tells the mini-app about where it runs. */
 export interface CommonMiniAppData {
@@ -64,6 +63,3 @@ export interface CommonMiniAppDependencies {
 /** The host routes that open the mini-app, each on its own first page. */
 export type VaroraAppInitialRoute =
   'vidovOdevur' | 'vidovOdevurEntryDetailsPage' | 'vidovOdevurInputEntryDetailsPage' | 'catatUtang' | 'aturHargaJual';
-
-export type VaroraAppInitialRouteArgs = VidovOdevurEntryDetailsPageArgs | VidovOdevurInputEntryDetailsPageArgs;
-export type { VidovOdevurEntryDetailsPageArgs, VidovOdevurInputEntryDetailsPageArgs };

@@ -6,8 +6,6 @@ import { requestFailureClass } from '@/net/errors/requestFailureClass';
 
 import { translate } from '../i18n';
 
-export { isGatewayError } from '@/net/errors/requestFailureClass';
-
 function hybridAuthText(type: HybridAuthExceptionType): string {
   switch (type) {
     case 'refreshTokenExpired':

@@ -1,2 +1,2 @@
-export { errorMessageOf, failureMessageOf, isGatewayError } from './errorMessageOf';
+export { errorMessageOf, failureMessageOf } from './errorMessageOf';
 export { failureTextProvider } from './failureTextProvider';

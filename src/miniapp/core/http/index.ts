@@ -1,1 +1,1 @@
-export { appDioProvider, miniHttpProvider, type MiniHttp } from './httpProviders';
+export { miniHttpProvider } from './httpProviders';

@@ -1,1 +1,1 @@
-export { translate, translateFrom, useT, type NamedArgs } from './translate';
+export { translate, useT } from './translate';

@@ -10,11 +10,10 @@ export {
   isUnclearWriteFailure,
   lookUpLostWrite,
   outcomeState,
-  quietly,
   sendAfterEarlier,
   type LostWrite,
   type LostWriteCertainty,
   type OutcomeStates,
   type SentAfterEarlier,
 } from './lostWrites';
-export { sameWrite, sendCertain, settleLostWrite, type CertainWriteOutcome, type LostWriteOutcome } from '@/net/outcome/sendCertain';
+export { sameWrite, settleLostWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';

@@ -14,7 +14,7 @@ import { commonMiniAppDependenciesProvider } from '../contract';
 import { translate } from '../i18n';
 import type { Ref } from '../scope';
 
-export { isNotFoundAnswer, isUnclearWriteFailure, quietly, type LostWriteCertainty } from '@/net/outcome/sendCertain';
+export { isNotFoundAnswer, isUnclearWriteFailure, type LostWriteCertainty } from '@/net/outcome/sendCertain';
 
 /** The host's preference store under one of the mini-app's keys. */
 export function inFlightWrites<W>(preferences: InFlightPaymentPreferences, key: string, schema: z.ZodType<W>): InFlightRecordStore<W> {

@@ -1,14 +1,4 @@
-import {
-  createContext,
-  createElement,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, createElement, useContext, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { browserHistory } from '@/platform/browserHistory';
@@ -107,15 +97,6 @@ export function MiniNavigator({ router }: { router: MiniRouter }) {
           </View>
         ))}
       </View>
-    </RouterContext.Provider>
-  );
-}
-
-/** For tests that draw one page with a router of their own. */
-export function MiniRouterProvider({ router, children }: { router: MiniRouter; children: ReactNode }) {
-  return (
-    <RouterContext.Provider value={router}>
-      <EntryContext.Provider value={router.stack[router.stack.length - 1]?.key ?? null}>{children}</EntryContext.Provider>
     </RouterContext.Provider>
   );
 }

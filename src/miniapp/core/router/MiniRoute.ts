@@ -32,8 +32,6 @@ export interface MiniRoute<A = unknown, R = unknown> {
   readonly __result?: R;
 }
 
-export type ResultOf<T> = T extends MiniRoute<unknown, infer R> ? R : unknown;
-
 /** A route value; constructors in each feature's routes.ts build them. */
 export function miniRoute<A = undefined, R = undefined>(name: RouteName, args?: A): MiniRoute<A, R> {
   return args === undefined ? Object.freeze({ name }) : Object.freeze({ name, args });

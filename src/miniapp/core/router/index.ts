@@ -1,5 +1,4 @@
-export { miniRoute, MissingRouteArgumentError, type MiniRoute, type ResultOf, type RouteName } from './MiniRoute';
-export { MiniRouter, type BackGuard, type MiniRouterApi, type StackEntry } from './MiniRouter';
-export { MiniNavigator, MiniRouterProvider, useBackGuard, useMiniRouter } from './MiniNavigator';
-export { checkRouteArguments, dueDateCalendarTabPaths, pagePropsOf, routeTable, type PageModule, type RouteDefinition } from './routeTable';
+export { type MiniRoute, type RouteName } from './MiniRoute';
+export { MiniRouter } from './MiniRouter';
+export { MiniNavigator, useBackGuard, useMiniRouter } from './MiniNavigator';
 export { initialPageRoute } from './initialPageRoute';

@@ -159,9 +159,6 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   },
 };
 
-/** The relative paths of the calendar's child routes, in order. */
-export const dueDateCalendarTabPaths = ['past', 'today', 'future'] as const;
-
 /** Fails, as the router does, for a route that needs its record and has none. */
 export function checkRouteArguments(route: MiniRoute): void {
   if (routeTable[route.name].needsArgs && (route.args === undefined || route.args === null))

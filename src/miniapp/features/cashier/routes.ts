@@ -2,9 +2,8 @@ import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
 import type { CustomerContact, EntryDetailsResult, PaymentStatus } from './data/cashierRecords';
 import type { InputEntryDetailsArgs } from './state/InputEntryDetailsArgs';
 
-export type { CustomerContact, EntryDetailsResult, PaymentMethod, PaymentStatus, PrefillEntry } from './data/cashierRecords';
-export type { EntryType } from './data/cashierRecords';
-export type { InputEntryDetailsAction, InputEntryDetailsArgs } from './state/InputEntryDetailsArgs';
+export type { CustomerContact, EntryDetailsResult, PaymentMethod, PaymentStatus } from './data/cashierRecords';
+export type { InputEntryDetailsArgs } from './state/InputEntryDetailsArgs';
 
 export interface CashierInputEntryDetailsRouteArgs {
   readonly args: InputEntryDetailsArgs;

@@ -53,7 +53,3 @@ export function DebtInputEntrySuccessRoute(args: DebtInputEntrySuccessRouteArgs)
 export function DebtInputNominalRoute(args: DebtInputNominalRouteArgs = {}): MiniRoute<DebtInputNominalRouteArgs, DebtRecordModifyResult> {
   return miniRoute('DebtInputNominalRoute', args);
 }
-
-export function DueDateCalendarTabRoute(args: DueDateCalendarTabRouteArgs): MiniRoute<DueDateCalendarTabRouteArgs, undefined> {
-  return miniRoute('DueDateCalendarTabRoute', args);
-}

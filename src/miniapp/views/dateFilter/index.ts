@@ -1,17 +1,2 @@
-export {
-  calendarInitialDate,
-  copyDateFilterData,
-  dateFilterForPreset,
-  filterDateTypeKey,
-  filterDateTypes,
-  initialDateFilterData,
-  pickableRange,
-  pickedWibDay,
-  wibDayOf,
-  wibMidnight,
-  withEndDate,
-  withStartDate,
-  type DateFilterData,
-  type FilterDateType,
-} from './DateFilterData';
-export { FilterByDateBottomSheet, showFilterByDateBottomSheet } from './FilterByDateBottomSheet';
+export { filterDateTypeKey, initialDateFilterData, type DateFilterData } from './DateFilterData';
+export { showFilterByDateBottomSheet } from './FilterByDateBottomSheet';

@@ -60,5 +60,3 @@ export const missionSchema = record({
   subtitle: z.string(),
 });
 export type Mission = z.infer<typeof missionSchema>;
-
-export const missionToJson = (v: Mission) => ({ ...v, expiryTime: v.expiryTime.toISOString() });

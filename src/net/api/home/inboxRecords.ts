@@ -9,14 +9,12 @@ const text = optional(z.string());
 const itemShape = { uniqueId: text, title: text, image: text, createdAt: text };
 export const notificationItemResponseSchema = record(itemShape);
 export type NotificationItemResponse = z.infer<typeof notificationItemResponseSchema>;
-const itemToJson = (v: NotificationItemResponse) => writeRecord(v, Object.keys(itemShape) as (keyof NotificationItemResponse)[]);
 
 export const notificationResponseSchema = record({
   readStatus: optional(z.boolean()),
   notification: optional(notificationItemResponseSchema),
 });
 export type NotificationResponse = z.infer<typeof notificationResponseSchema>;
-const rowToJson = (v: NotificationResponse) => writeRecord(v, ['readStatus', 'notification'], { notification: itemToJson });
 
 /** One inbox page; the inbox requires "list" itself. */
 export const notificationPagingResponseSchema = record({
@@ -26,8 +24,6 @@ export const notificationPagingResponseSchema = record({
   list: optional(listOf(notificationResponseSchema)),
 });
 export type NotificationPagingResponse = z.infer<typeof notificationPagingResponseSchema>;
-export const notificationPagingResponseToJson = (v: NotificationPagingResponse) =>
-  writeRecord(v, ['total', 'page', 'pages', 'list'], { list: rowToJson });
 
 /** What a notification refers to: a row of the transaction list, read and written as the list does. */
 export const notificationMetadataSchema = record({ transactionDetail: optional(transactionSchema) });

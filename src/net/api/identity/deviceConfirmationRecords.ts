@@ -13,18 +13,6 @@ export const deviceConfirmationDataSchema = record({
 });
 export type DeviceConfirmationData = z.output<typeof deviceConfirmationDataSchema>;
 
-/** Written back with the same six keys, the time as ISO-8601 text. */
-export function deviceConfirmationDataToJson(data: DeviceConfirmationData) {
-  return {
-    userPhoneNumber: data.userPhoneNumber,
-    deviceName: data.deviceName,
-    timestamp: data.timestamp.toISOString(),
-    location: data.location,
-    deviceId: data.deviceId,
-    userId: data.userId,
-  };
-}
-
 export const deviceConfirmationListSchema = listOf(deviceConfirmationDataSchema);
 
 /** Statuses of sign-in attempts; the path names the one asked for. */

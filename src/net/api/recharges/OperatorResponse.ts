@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { valueEquals } from '../../../core/valueEquals';
 import { flag, listOf, optional, record, rupiah } from '../rest/wireTypes';
 import { writeRecord } from '../rest/writeRecord';
 
@@ -24,9 +23,6 @@ export const operatorResponseSchema = record(operatorShape);
 export type OperatorResponse = z.infer<typeof operatorResponseSchema>;
 
 export const operatorResponseToJson = (v: OperatorResponse) => writeRecord(v, Object.keys(operatorShape) as (keyof OperatorResponse)[]);
-
-/** Every field takes part (the order of comparison does not change the answer). */
-export const operatorResponseEquals = (a: OperatorResponse, b: OperatorResponse) => valueEquals(a, b);
 
 export const isMaximOperatorCode = (o: OperatorResponse) => o.operatorCode === 'maxim_customer' || o.operatorCode === 'maxim_driver';
 export const isMaximDriverOperatorCode = (o: OperatorResponse) => o.operatorCode === 'maxim_driver';

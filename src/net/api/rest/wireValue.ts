@@ -17,11 +17,6 @@ export function encodeWireFields(fields: WireFields): string {
     .join('&');
 }
 
-/** Fields from an object in its key order (a record writer's order). */
-export function fieldsOf(record: Readonly<Record<string, WireValue>>): WireFields {
-  return Object.entries(record);
-}
-
 export function withoutAbsent(fields: WireFields): WireFields {
   return fields.filter(([, value]) => value !== null && value !== undefined);
 }

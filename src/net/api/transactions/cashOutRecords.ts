@@ -44,7 +44,6 @@ export type CashOutOrder = z.infer<typeof cashOutOrderSchema>;
 
 /** When the completion code expires. */
 export const otpExpirySchema = z.object({ expiredAt: text });
-export type OtpExpiry = z.infer<typeof otpExpirySchema>;
 
 /** The QRIS pricing of an amount. */
 export const cashOutQrPricingSchema = z.object({ amount: rupiah, adminFee: rupiah, maxSellingPrice: rupiah });

@@ -14,8 +14,6 @@ export interface CustomerSupportCreateReportPageArgs {
   orderId: string;
 }
 
-export type CustomerSupportCreateTopUpReportPageArgs = CustomerSupportCreateReportPageArgs;
-
 const prefix = '/customerSupport';
 
 // Order ids come from the server: encoded, one can only name a ticket, never

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -154,14 +154,6 @@ export function PrivacyPolicyFooter({
 /** A white panel with a light shadow on its upper edge, for a page's buttons. */
 export function BottomPanel({ children }: { children: ReactNode }) {
   return <View style={styles.panel}>{children}</View>;
-}
-
-export function Tap({ onPress, children, testID }: { onPress: () => void; children: ReactNode; testID?: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      {children}
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({

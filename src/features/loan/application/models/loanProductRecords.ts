@@ -3,9 +3,6 @@ import type { LoanProductCode, LoanProductNew } from '@/net/api/loans/loanRecord
 /** One loan amount with its tenors, and one tenor of it, as the loan API reads them. */
 export type { LoanProductCode, LoanProductNew };
 
-/** The group that stands for "nothing chosen". */
-export const emptyLoanProductCode: LoanProductCode = Object.freeze({ amount: 0, isOpen: false, products: [] });
-
 export function loanProductNewToJson(product: LoanProductNew): Record<string, unknown> {
   return {
     formattedDuration: product.formattedDuration,

@@ -43,12 +43,7 @@ import {
 } from './transactionPaymentDeps';
 import { initialPaymentState, paymentMessageState, paymentState, type TransactionPaymentState } from './TransactionPaymentState';
 
-export {
-  NO_PRE_CONTRACT_MESSAGE,
-  type PayingUser,
-  type PaymentTransactionRequests,
-  type TransactionPaymentBlocDeps,
-} from './transactionPaymentDeps';
+export { NO_PRE_CONTRACT_MESSAGE, type PaymentTransactionRequests, type TransactionPaymentBlocDeps } from './transactionPaymentDeps';
 
 /**
  * The payment step that every order passes: the options of the pre-contract

@@ -1,6 +1,6 @@
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
-export { confirmationFailureOutcome, type ConfirmationFailureOutcome } from '@/net/outcome/confirmationFailureOutcome';
+export { confirmationFailureOutcome } from '@/net/outcome/confirmationFailureOutcome';
 
 /** What a re-read pre-contract says about its payment. */
 export type OrderPaymentState = 'paid' | 'open' | 'closed';

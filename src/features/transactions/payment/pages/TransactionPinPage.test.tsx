@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { AlertsController, AlertsHost, createAlerts } from '@/shell/alerts';
@@ -144,10 +145,11 @@ describe('TransactionPinPage, current layout', () => {
     expect(page.onPinVerified).toHaveBeenCalledTimes(1);
   });
 
-  it('the retry sheet shows the something-wrong picture; its back button clears the cells', async () => {
+  it('the retry sheet, as tall as its content, shows the something-wrong picture; its back button clears the cells', async () => {
     const page = show(answering({ pinToken: '' }));
     type('123456');
     await act(async () => fireEvent.press(next()));
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-body').props.style).minHeight).toBe(0);
     expect(screen.getByTestId('illustration-activitySomethingWrong')).toBeTruthy();
     expect(screen.getByText(AppStrings.errorStateRetryTitle)).toBeTruthy();
     expect(screen.getByText(AppStrings.somethingWentWrong)).toBeTruthy();

@@ -101,6 +101,7 @@ function CurrentTransactionPinLayout({
                 bloc.checkPinValidation('');
               },
             ),
+          vykoBottomSheetHeight: 'auto',
         });
         break;
       }

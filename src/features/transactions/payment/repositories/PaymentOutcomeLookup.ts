@@ -5,13 +5,7 @@ import { LOOKUP_RETRY_DELAYS_MS, pause, readSpaced, type OutcomeReading } from '
 
 import { orderPaymentStateOf } from '../models/confirmationOutcome';
 
-export {
-  LOOKUP_RETRY_DELAYS_MS,
-  readSpaced,
-  type OutcomeLookupResult,
-  type OutcomeReading,
-  type SpacedReadOptions,
-} from '@/net/outcome/readSpaced';
+export { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 /** What the server says about an order whose confirmation had no clear answer. */
 export type PaymentLookupResult =

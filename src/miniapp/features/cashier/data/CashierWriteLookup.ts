@@ -31,7 +31,6 @@ export const inFlightCashierWriteSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('delete'), uniqueId: z.string(), sentAtMs }),
 ]);
 export type InFlightCashierWrite = z.infer<typeof inFlightCashierWriteSchema>;
-export type InFlightCashierWriteKind = InFlightCashierWrite['kind'];
 
 /** The request as it goes out, in the in-flight record's form. */
 export function sentEntryOf(request: EntryRequest): SentEntry {

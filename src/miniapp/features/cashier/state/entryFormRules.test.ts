@@ -13,7 +13,7 @@ import {
   withPaymentMethods,
   type EntryForm,
 } from './entryFormRules';
-import type { InputEntryDetailsArgs } from './InputEntryDetailsArgs';
+import { sameInputEntryDetailsArgs, type InputEntryDetailsArgs } from './InputEntryDetailsArgs';
 
 const NOW = new Date('2026-12-01T03:00:00Z'); // 10:00 WIB
 const cash: PaymentMethod = { name: 'Tunai', tag: 'normal', content: null };
@@ -67,6 +67,19 @@ const form = (change: Partial<EntryForm> = {}): EntryForm => ({
   product: 'Kopi',
   paymentMethod: cash,
   ...change,
+});
+
+describe('the form arguments', () => {
+  it.each<[string, InputEntryDetailsArgs, boolean]>([
+    ['another callback', { ...typed, onSubmitSuccess: () => undefined }, true],
+    ['a prefill', { ...typed, prefillEntry: { productName: 'Pulsa' } as PrefillEntry }, true],
+    ['another amount', { ...typed, nominal: 26000 }, false],
+    ['another previous route', { ...typed, previousRouteName: null }, false],
+    ['a contract', { ...typed, contractId: '1' }, false],
+    ['an edit', { ...typed, action: 'update' }, false],
+  ])('compare equal over what the form shows: with %s, equal is %s', (_case, other, equal) => {
+    expect(sameInputEntryDetailsArgs(typed, other)).toBe(equal);
+  });
 });
 
 describe('seeding the form', () => {

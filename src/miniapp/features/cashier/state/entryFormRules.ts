@@ -173,10 +173,6 @@ export function makeEntryRequest(
   };
 }
 
-export function isExpenseEntry(type: EntryType): boolean {
-  return type === EntryType.expense;
-}
-
 /** The WIB calendar day of an instant, as a local midnight (what the calendar picker shows and returns). */
 export function wibDay(instant: Date): Date {
   const wib = new Date(instant.getTime() + WIB_OFFSET_MS);

@@ -3,7 +3,7 @@ import { isCancel } from 'axios';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { BASE, fakeHttp, type FakeAnswer } from '@/test/fakeHttp';
 
-import { makeCustomer, writeCustomer } from './Customer';
+import { makeCustomer, sameCustomer, writeCustomer } from './Customer';
 import { CustomerRepository } from './CustomerRepository';
 import { CustomerRestApiClient } from './CustomerRestApiClient';
 
@@ -46,6 +46,15 @@ describe('customer records', () => {
     expect(customers.map((c) => c.customerId)).toEqual(['c1', 'c0']);
     expect(customers[0]).toEqual(makeCustomer('c1', 'Budi', phone));
     expect(writeCustomer(customers[0])).toEqual({ customerId: 'c1', customerName: 'Budi', customerPhone: phone });
+  });
+
+  it.each([
+    ['the same three fields', makeCustomer('c1', 'Budi', '0812'), true],
+    ['another name', makeCustomer('c1', 'Budi S', '0812'), false],
+    ['no phone', makeCustomer('c1', 'Budi'), false],
+    ['none', null, false],
+  ])('compares by value: %s is equal: %s', (_case, other, equal) => {
+    expect(sameCustomer(makeCustomer('c1', 'Budi', '0812'), other)).toBe(equal);
   });
 
   it.each([

@@ -13,9 +13,6 @@ export const DebtType = { credit: 'credit', debit: 'debit', paidOff: 'paidOff' }
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a type and its values share the name, as an enum would
 export type DebtType = (typeof DebtType)[keyof typeof DebtType];
 
-/** Each balance direction's wire text (also a value of the debtor list's status filter). */
-export const debtTypeWire: Readonly<Record<DebtType, string>> = { credit: 'credit', debit: 'debit', paidOff: 'paid_off' };
-
 export const debtTypeSchema = z
   .enum(['credit', 'debit', 'paid_off'])
   .transform((wire): DebtType => (wire === 'paid_off' ? 'paidOff' : wire));
@@ -84,7 +81,6 @@ export const pdfDownloadUrlSchema = z.object({ pdf_url: z.string() }).transform(
 export type PdfDownloadUrl = z.output<typeof pdfDownloadUrlSchema>;
 
 export const debtorsResponseSchema = record({ customers: listOf(debtCustomerSchema), page: wireInt, pageSize: wireInt });
-export type DebtorsResponse = z.output<typeof debtorsResponseSchema>;
 
 export const debtorsSummaryResponseSchema = record({
   credit: z.number(),
@@ -92,10 +88,8 @@ export const debtorsSummaryResponseSchema = record({
   /** Absent is not zero: the list then shows no badge at all. */
   dueDateTodayCount: optional(wireInt),
 });
-export type DebtorsSummaryResponse = z.output<typeof debtorsSummaryResponseSchema>;
 
 export const debtorSummaryByIdResponseSchema = record({ customer: debtCustomerSchema });
-export type DebtorSummaryByIdResponse = z.output<typeof debtorSummaryByIdResponseSchema>;
 
 export const debtorRecordsResponseSchema = record({
   transactions: listOf(debtRecordSchema),
@@ -103,14 +97,11 @@ export const debtorRecordsResponseSchema = record({
   pageSize: wireInt,
   dueDate: optional(z.string()),
 });
-export type DebtorRecordsResponse = z.output<typeof debtorRecordsResponseSchema>;
 
 /** The answer of a create, edit or pay-off: the signed balance after it and the record concerned. */
 export const debtRecordChangeResponseSchema = record({ customerBalance: z.number(), transaction: debtRecordSchema });
-export type DebtRecordChangeResponse = z.output<typeof debtRecordChangeResponseSchema>;
 
 export const debtRecordDeleteResponseSchema = record({ customerBalance: z.number() });
-export type DebtRecordDeleteResponse = z.output<typeof debtRecordDeleteResponseSchema>;
 
 export const dueDateResponseSchema = record({
   debtorId: z.string(),
@@ -119,7 +110,6 @@ export const dueDateResponseSchema = record({
   customerName: z.string(),
   dueDate: z.string(),
 });
-export type DueDateResponse = z.output<typeof dueDateResponseSchema>;
 
 export const financialReportResponseSchema = record({
   debit: z.number(),
@@ -130,7 +120,6 @@ export const financialReportResponseSchema = record({
   page: wireInt,
   pageSize: wireInt,
 });
-export type FinancialReportResponse = z.output<typeof financialReportResponseSchema>;
 
 /** Body of a new record: exactly these keys, an empty remark included. */
 export interface DebtPostRequest {

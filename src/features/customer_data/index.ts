@@ -1,1 +1,0 @@
-export { CUSTOMER_DATA_MODULE, CustomerDataModule } from './CustomerDataModule';

@@ -1,3 +1,0 @@
-export { EWALLET_PREPAID_MODULE, EWalletPrepaidModule } from './EWalletPrepaidModule';
-export { EWalletPrepaidTokens } from './eWalletPrepaidTokens';
-export { EWalletPrepaidRoutes } from './models/EWalletPrepaidRoutes';

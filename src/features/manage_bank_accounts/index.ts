@@ -1,1 +1,0 @@
-export { MANAGE_BANK_ACCOUNTS_MODULE, ManageBankAccountsModule } from './ManageBankAccountsModule';

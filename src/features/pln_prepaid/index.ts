@@ -1,3 +1,0 @@
-export { PLN_PREPAID_MODULE, PlnPrepaidModule } from './PlnPrepaidModule';
-export { PlnPrepaidTokens } from './plnPrepaidTokens';
-export { PlnPrepaidRoutes } from './models/PlnPrepaidRoutes';
