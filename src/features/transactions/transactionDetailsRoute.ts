@@ -85,6 +85,11 @@ export function trxDetailsRouteName(details: Pick<TransactionDetails, 'type' | '
   return transactionDetailsRouteName(transactionTypeOf(details), details.contractId, details.preContractId);
 }
 
+/** Whether the type has detail pages at all (`unknown` would re-open the page on screen). */
+export function hasDetailRoute(type: TransactionType): boolean {
+  return type !== TransactionType.unknown;
+}
+
 /** The QRIS payment received: no transaction type leads here, only the QRIS list and its push. */
 export const QrisRoute = {
   contractDetails: (id: string) => `/qris/contract/${segment(id)}`,

@@ -1,25 +1,16 @@
 export { DateSeparator } from './DateSeparator';
 export { FailedPageFoot } from './FailedPageFoot';
-export { InputNominal, type InputNominalProps } from './InputNominal';
+export { InputNominal } from './InputNominal';
 export { InputNominalTab } from './InputNominalTab';
 export { Loader } from './Loader';
 export { MiniAppBar } from './MiniAppBar';
 export { MiniAppAssets, miniAppIcon, miniAppIllustration } from './MiniAppPictures';
 export { BookFormBody, OutcomeNotMadePanel, OutcomeUnknownPanel } from './OutcomeUnknownPanel';
-export { RadioGroup, type RadioGroupProps } from './RadioGroup';
-export { SearchFilterAndSort, type SearchFilterAndSortProps } from './SearchFilterAndSort';
+export { RadioGroup } from './RadioGroup';
+export { SearchFilterAndSort } from './SearchFilterAndSort';
 export { ListGroupHeaderShimmer, ShimmerPlaceholder } from './Shimmers';
 export { SliverIllustratedView } from './SliverIllustratedView';
-export { resumableRoad, useResumeLostWrites, type LostWriteRoad, type NotKnownYet, type ResumableRoad } from './useResumeLostWrites';
-export { GeneralPdfReaderRoute, type GeneralPdfReaderRouteArgs } from './routes';
-export type { PdfReaderDataSource, PdfReaderPageArgs } from './pdfReaderPageArgs';
+export { resumableRoad, useResumeLostWrites } from './useResumeLostWrites';
+export { GeneralPdfReaderRoute } from './routes';
 export * from './dateFilter';
-export {
-  canApply,
-  canClear,
-  FilterAndSortBottomSheet,
-  showFilterAndSortBottomSheet,
-  type FilterAndSortBottomSheetProps,
-} from './FilterAndSortBottomSheet';
-export { PdfReaderBloc, UnreadablePdfError, type PdfReaderState } from './pdfReader/PdfReaderBloc';
-export { pdfLoaderProvider, pdfReaderBlocProvider } from './pdfReader/pdfReaderProviders';
+export { showFilterAndSortBottomSheet } from './FilterAndSortBottomSheet';

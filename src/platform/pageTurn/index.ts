@@ -1,6 +1,6 @@
 import type { OffThreadPageTurn } from './types';
 
-export type { BezierPoints, OffThreadPageTurn, TimedTurn } from './types';
+export type { BezierPoints, OffThreadPageTurn } from './types';
 
 /**
  * None in the browser and the tests: the caller runs the turn on the JS thread. Reanimated's

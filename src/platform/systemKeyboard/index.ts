@@ -5,10 +5,8 @@ import { BrowserKeyboardRoot } from './BrowserKeyboardRoot';
 import type { KeyboardAwareScroll, SystemKeyboard, SystemKeyboardProvider } from './types';
 import { VisualViewportKeyboard, type ViewportWindow } from './VisualViewportKeyboard';
 
-export type { KeyboardAwareScroll, KeyboardAwareScrollViewProps, SystemKeyboard, SystemKeyboardProvider } from './types';
+export type { KeyboardAwareScroll, SystemKeyboard, SystemKeyboardProvider } from './types';
 export { KeyboardFieldGroup } from './KeyboardFieldGroup';
-export { VisualViewportKeyboard } from './VisualViewportKeyboard';
-
 /** The browser's keyboard, from its visual viewport; the tests' window has none, so no keyboard. */
 const browserKeyboard = new VisualViewportKeyboard(
   typeof window !== 'undefined' && typeof window.innerHeight === 'number' ? (window as ViewportWindow) : undefined,

@@ -38,7 +38,6 @@ export function showProductMaintenanceSheet(
       vykoBottomSheetHeight: 'auto',
       isDismissible: false,
       onWillPop: () => false,
-      vykoBottomSheetHeight: 'auto',
     });
   }
   return showZubBottomSheet(
