@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +12,6 @@ import {
 
 import { Bloc, useBloc } from '@/core';
 import { Log } from '@/base/log/Log';
-import { FlashList } from '@/views/common/LazyFlashList';
 
 import { shouldLoadNextPage } from './paginationLoadRule';
 
