@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   useWindowDimensions,
@@ -9,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Bloc, useBloc } from '@/core';
 import { Log } from '@/base/log/Log';
-import { FlashList } from '@/views/common/LazyFlashList';
 
 import { shouldLoadNextPage } from './paginationLoadRule';
 
@@ -24,6 +25,11 @@ export interface VykoPaginationListViewProps<T> {
   keyOf: (item: T) => string;
   /** Draws a record's row; one function for the list's life (a new one draws every row on screen again). */
   renderItem: (item: T) => ReactElement;
+  /**
+   * Rows of one type are drawn in each other's places as the list scrolls: rows whose look differs
+   * (another picture to load) are kept apart by it. Absent: all rows are one type.
+   */
+  typeOf?: (item: T) => string;
   /** What stands under a record's row, before the next one; absent: an 8 px gap. */
   separatorBuilder?: (leading: T) => ReactNode;
   /** Asks the page's state holder for the next page. */
@@ -43,6 +49,21 @@ const loaderRow = (
   </View>
 );
 
+/** Whether the list's next page is loading. */
+class LoadingFlag extends Bloc<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  set(loading: boolean) {
+    this.emit(loading);
+  }
+}
+
+function LoaderFoot({ loading }: { loading: LoadingFlag }) {
+  return useBloc(loading) ? loaderRow : null;
+}
+
 /** Each record's key, the second and later records of one id told apart by their count. */
 function keysOf<T>(items: readonly T[], keyOf: (item: T) => string): string[] {
   const seen = new Map<string, number>();
@@ -61,17 +82,10 @@ function keysOf<T>(items: readonly T[], keyOf: (item: T) => string): string[] {
  */
 export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
   const { height: screenHeight } = useWindowDimensions();
-  const [isLoading, setLoading] = useState(false);
-  // The flag the scroll handler reads: state alone would let a burst of events through before the redraw.
-  const loading = useRef(false);
+  // Read by the scroll handler at once (a redraw would let a burst of events through first) and by
+  // the spinner at the list's foot, which alone draws again as a load starts and ends.
+  const [loading] = useState(() => new LoadingFlag());
   const lastOffset = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -79,7 +93,7 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
     const previousOffset = lastOffset.current;
     lastOffset.current = offset;
     const go = shouldLoadNextPage({
-      isLoading: loading.current,
+      isLoading: loading.state,
       isEndReached: p.isEndReached,
       previousOffset,
       offset,
@@ -87,24 +101,20 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
       screenHeight,
     });
     if (!go) return;
-    loading.current = true;
-    setLoading(true);
+    loading.set(true);
     p.onLoadMore()
       .catch((error: unknown) => {
         // The holder reports its own failure state; the list only has to ask again later.
         Log.error('VykoPaginationListView: the next page failed', error);
       })
-      .finally(() => {
-        loading.current = false;
-        if (mounted.current) setLoading(false);
-      });
+      .finally(() => loading.set(false));
   };
 
   // All kept between redraws: new rows make the list lay them out again, a new row drawer draws
   // every row on screen again, and a separator component made anew in each redraw is a new type to
   // React, so every gap on screen was unmounted and mounted again on each redraw. Rows are the
   // records themselves, so a row draws again only when its record changes, and the spinner is the
-  // list's foot, so that it comes and goes without a change to the rows.
+  // list's foot, so that it comes and goes without a redraw of the list.
   const { items, keyOf, renderItem: drawItem, separatorBuilder } = p;
   const keys = useMemo(() => keysOf(items, keyOf), [items, keyOf]);
   const keyExtractor = useCallback((_item: T, index: number) => keys[index] ?? String(index), [keys]);
@@ -115,16 +125,20 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
       return leadingItem === undefined ? null : <>{separatorBuilder(leadingItem)}</>;
     };
   }, [separatorBuilder]);
+  const foot = useMemo(() => <LoaderFoot loading={loading} />, [loading]);
   return (
     <FlashList
       testID={p.testID}
       data={items}
       keyExtractor={keyExtractor}
+      getItemType={p.typeOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={isLoading ? loaderRow : null}
+      ListFooterComponent={foot}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      // Every other frame, as the debt book's list: the list lays out the rows coming into view
+      // at each scroll event, and one event a frame drew the rows of a fast scroll twice as often.
+      scrollEventThrottle={32}
       alwaysBounceVertical
       contentContainerStyle={p.padding}
       refreshControl={p.refreshControl}

@@ -47,6 +47,16 @@ function rowViewOf(transaction: Transaction): RowView {
   return view;
 }
 
+/**
+ * A row's type in a list, by its picture: a row drawn in the place of another of the same picture
+ * keeps it, where another picture would be loaded and decoded again as the list scrolls.
+ */
+export function transactionRowType(transaction: Transaction): string {
+  const { icon } = rowViewOf(transaction).content;
+  if (!icon) return 'none';
+  return icon.kind === 'app' ? icon.name : `url:${icon.url ?? ''}`;
+}
+
 // The theme's text styles with the row's colours, made once per theme: a style array made in each
 // draw is worked out again for every row the list draws.
 const rowTextStyleSets = new WeakMap<VykoTextStyle, { title: TextStyle; grey: TextStyle }>();

@@ -11,7 +11,7 @@ import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
 import { hasAnyStoredFilterSelected } from '../../blocs/list/TransactionFilterBloc';
 import type { Transaction } from '../../models/Transaction';
 import { transactionRowKey } from '../../widgets/transactionRowContent';
-import { TransactionWidget } from '../../widgets/TransactionWidget';
+import { transactionRowType, TransactionWidget } from '../../widgets/TransactionWidget';
 import type { TransactionListHolders } from './useTransactionListHolders';
 
 export interface TransactionListBodyProps {
@@ -61,6 +61,7 @@ export function TransactionListBody({ holders, refresh, onStartTransaction }: Tr
       items={rows}
       keyOf={transactionRowKey}
       renderItem={renderTransactionRow}
+      typeOf={transactionRowType}
       onLoadMore={loadMore}
       isEndReached={!list.hasMore}
       refreshControl={<RefreshControl {...pull} />}

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { Download } from 'lucide-react-native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,6 @@ import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { ZubDivider, ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
-import { FlashList } from '@/views/common/LazyFlashList';
 import { useT } from '@/miniapp/core/i18n';
 import { useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useRefresh, useSetState, useWatch } from '@/miniapp/core/scope';

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -6,7 +7,6 @@ import { textStyleOf } from '@/design/VykoTextStyle';
 import { zubColors } from '@/design/zub/zubColors';
 import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
 import { useZubTheme } from '@/design/zub/ZubTheme';
-import { FlashList } from '@/views/common/LazyFlashList';
 import { usePinnedHeads } from '@/views/common/usePinnedHeads';
 import { useT } from '@/miniapp/core/i18n';
 import { ListGroupHeaderShimmer } from '@/miniapp/views';
