@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, until, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, topRow, until, webUrl } from './support/browser';
 import { completeContract } from './support/prepaidSale';
 import { printReceipt } from './support/receiptPrint';
 import { signInFromLanding } from './support/signedInAgent';
@@ -377,7 +377,7 @@ describe('an unpaid bill', () => {
       await page.goto(webUrl + '/');
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
       await page.getByTestId('nav-item-1').click();
-      const row = page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }).first();
+      const row = await topRow(page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }), 'Menunggu Pembayaran');
       await row.click({ timeout: 15_000 });
       await page.waitForURL((url) => url.pathname.startsWith(`${road.mount}/preContract/PRE-`));
       await shown(page, 'Batalkan Transaksi').click();

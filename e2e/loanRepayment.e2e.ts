@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, topRow } from './support/browser';
 import { byTestId as byId, shown } from './support/cashIn';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -68,7 +68,7 @@ describe('agent credit loans on the sandbox', () => {
     await screenshot(page, 'loan-bill-open-order');
     await shown(page, 'Lihat Transaksi').click();
     await page.waitForURL((url) => url.pathname === '/dashboard');
-    const row = page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }).first();
+    const row = await topRow(page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }), 'Menunggu Pembayaran');
     await row.waitFor({ timeout: 30_000 });
 
     // The open order, paid from its detail page with the PIN: the deposit goes down by the bill.

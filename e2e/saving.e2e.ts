@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, until, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, topRow, until, webUrl } from './support/browser';
 import { byTestId as byId, shown } from './support/cashIn';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -120,7 +120,7 @@ describe('cooperative savings on the sandbox', () => {
       expect(new URL(page.url()).pathname).toBe('/saving/payPreview');
       await shown(page, 'Lihat Transaksi').click();
       await page.waitForURL((url) => url.pathname === '/dashboard');
-      const row = page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }).first();
+      const row = await topRow(page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }), 'Menunggu Pembayaran');
       await row.waitFor({ timeout: 30_000 });
 
       // Paid from its pending detail page with the linked wallet: its sign-in, the wallet debited.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, topRow, webUrl } from './support/browser';
 import { orderDataUpToPayment, sellDataUpToPayment } from './support/dataSale';
 import { AGENT_PHONE, walletBalances } from './support/signedInAgent';
 
@@ -79,7 +79,7 @@ async function openWaitingOrder(page: Page, shots: string) {
   await page.getByRole('button', { name: 'Lihat Transaksi' }).filter({ visible: true }).first().click();
   await page.waitForURL((url) => url.pathname === '/dashboard');
 
-  const row = page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }).first();
+  const row = await topRow(page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }), 'Menunggu Pembayaran');
   await row.waitFor({ timeout: 15_000 });
   await row.getByText('Menunggu Pembayaran').waitFor();
   await screenshot(page, `${shots}-transaction-list`);

@@ -241,3 +241,26 @@ export async function until(check: () => boolean | Promise<boolean>, timeoutMs =
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * The row drawn highest on the screen among `rows`, by its test id, once it shows `showing`. A
+ * recycling list places its rows by position, so the order of its elements is not the order the agent
+ * reads (a row added at the top may be the last element): "first" here means first on the screen.
+ */
+export async function topRow(rows: Locator, showing: string, timeoutMs = 30_000): Promise<Locator> {
+  let id: string | null = null;
+  await until(async () => {
+    const placed = await rows.evaluateAll((elements) =>
+      elements.map((element) => ({
+        top: element.getBoundingClientRect().top,
+        id: element.getAttribute('data-testid'),
+        text: (element as HTMLElement).innerText,
+      })),
+    );
+    if (placed.length === 0) return false;
+    const top = placed.reduce((best, row) => (row.top < best.top ? row : best));
+    id = top.id;
+    return id !== null && top.text.includes(showing);
+  }, timeoutMs);
+  return rows.page().getByTestId(id!).filter({ visible: true }).first();
+}
