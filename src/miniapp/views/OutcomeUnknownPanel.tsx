@@ -77,32 +77,51 @@ export function OutcomeNotMadePanel({ message }: { message: string }) {
  * not-made one, over it), which stands on the keyboard while a box is typed in; the focused box is
  * kept in view.
  */
+/**
+ * What a book form's save state says to its body: a not-known-yet save (`outcomeUnknown`) or one
+ * found not made (an `error` with `notMade`); any other state shows neither panel.
+ */
+export interface BookSaveShown {
+  readonly kind: string;
+  readonly message?: string;
+  readonly sentAtMs?: number;
+  readonly checking?: boolean;
+  readonly notMade?: boolean;
+}
+
 export function BookFormBody({
-  unknownSave,
-  notMadeMessage,
+  saveState,
+  onCheckAgain,
   canSave,
   onSave,
   contentContainerStyle,
   children,
 }: {
-  unknownSave?: { message: string; sentAtMs: number; checking?: boolean; onCheckAgain: () => void };
-  /** The last save was found not made: said until the agent acts. */
-  notMadeMessage?: string;
+  saveState: BookSaveShown;
+  /** Asks the back-end again about a not-known-yet save. */
+  onCheckAgain: () => void;
   canSave: boolean;
   onSave: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const unknown = saveState.kind === 'outcomeUnknown' && saveState.sentAtMs !== undefined;
+  const notMade = saveState.kind === 'error' && saveState.notMade === true;
   const t = useT();
   return (
     <KeyboardFormBody
       contentContainerStyle={contentContainerStyle}
       foot={
         <>
-          {unknownSave ? (
-            <OutcomeUnknownPanel {...unknownSave} />
-          ) : notMadeMessage !== undefined ? (
-            <OutcomeNotMadePanel message={notMadeMessage} />
+          {unknown ? (
+            <OutcomeUnknownPanel
+              message={saveState.message ?? ''}
+              sentAtMs={saveState.sentAtMs!}
+              checking={saveState.checking}
+              onCheckAgain={onCheckAgain}
+            />
+          ) : notMade ? (
+            <OutcomeNotMadePanel message={saveState.message ?? ''} />
           ) : null}
           <ZubWhitePanel title={t('general.save_upper')} enabled={canSave} onPressed={onSave} />
         </>

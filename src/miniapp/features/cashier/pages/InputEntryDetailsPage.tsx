@@ -181,17 +181,8 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
       <View style={styles.page}>
         <BookFormBody
           contentContainerStyle={styles.body}
-          unknownSave={
-            saveState.kind === 'outcomeUnknown'
-              ? {
-                  message: saveState.message,
-                  sentAtMs: saveState.sentAtMs,
-                  checking: saveState.checking,
-                  onCheckAgain: () => void read(inputEntryDetailsNotifierProvider).checkAgain(),
-                }
-              : undefined
-          }
-          notMadeMessage={saveState.kind === 'error' && saveState.notMade ? saveState.message : undefined}
+          saveState={saveState}
+          onCheckAgain={() => void read(inputEntryDetailsNotifierProvider).checkAgain()}
           canSave={state.canSubmit}
           onSave={() => void save()}
         >

@@ -94,17 +94,8 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
         <View style={styles.page}>
           <BookFormBody
             contentContainerStyle={styles.body}
-            unknownSave={
-              saveState.kind === 'outcomeUnknown'
-                ? {
-                    message: saveState.message,
-                    sentAtMs: saveState.sentAtMs,
-                    checking: saveState.checking,
-                    onCheckAgain: () => void read(customerStateNotifierProvider).checkAgain(),
-                  }
-                : undefined
-            }
-            notMadeMessage={saveState.kind === 'error' && saveState.notMade ? saveState.message : undefined}
+            saveState={saveState}
+            onCheckAgain={() => void read(customerStateNotifierProvider).checkAgain()}
             canSave={fields.canSave}
             onSave={save}
           >

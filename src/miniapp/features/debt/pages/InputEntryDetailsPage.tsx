@@ -166,17 +166,8 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
         />
         <BookFormBody
           contentContainerStyle={{ paddingBottom: 16 }}
-          unknownSave={
-            saveState.kind === 'outcomeUnknown'
-              ? {
-                  message: saveState.message,
-                  sentAtMs: saveState.sentAtMs,
-                  checking: saveState.checking,
-                  onCheckAgain: () => void read(debtRecordBlocProvider).checkAgain(),
-                }
-              : undefined
-          }
-          notMadeMessage={saveState.kind === 'error' && saveState.notMade ? saveState.message : undefined}
+          saveState={saveState}
+          onCheckAgain={() => void read(debtRecordBlocProvider).checkAgain()}
           canSave={canSave && saveState.kind !== 'saving'}
           onSave={save}
         >
