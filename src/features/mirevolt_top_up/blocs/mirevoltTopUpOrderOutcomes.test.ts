@@ -5,9 +5,12 @@ import { AppStrings } from '@/strings';
 import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { BadDataError } from '@/net/errors/BadDataError';
+import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+import { inFlightTopUpOrderSchema, type InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+import { SharedPreferencesKeys } from '@/shell/preferences';
 import { deferred } from '@/test/deferred';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { useShippedTable } from '@/test/useTable';
 
 import { mirevoltTopUpOrderLookup } from '../repositories/mirevoltTopUpOrderLookup';
@@ -202,6 +205,32 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     expect(after.sent).toHaveLength(0);
     expect(server.rows).toHaveLength(orders);
     expect(after.inFlight.read()).toBeUndefined();
+  });
+
+  it('an order sent before the agent was saved on the phone is looked up once the home has saved the agent', async () => {
+    // The top-up page opened by its address with a kept session: no agent saved yet.
+    const preferences = memoryPreferences();
+    preferences.signInAs(undefined);
+    const store = () => new InFlightRecordStore(preferences, SharedPreferencesKeys.mirevoltTopUpOrderInFlight, inFlightTopUpOrderSchema);
+    const server = fakeBackEnd();
+    const never = deferred<TransactionDetails>();
+    const before = holder(
+      server,
+      async (body) => {
+        server.make(body);
+        return never.promise;
+      },
+      store(),
+    );
+    void before.bloc.onPayNowButtonPressed();
+    await waitFor(() => expect(before.sent).toHaveLength(1));
+
+    preferences.signInAs('agent-1');
+    const after = holder(server, async () => Promise.reject(new Error('nothing may be sent')), store());
+    expect(after.bloc.hasLostOrder()).toBe(true);
+    await after.bloc.resumeLostOrder();
+    expect(shown(after.bloc)).toBe('details of CTR-MRV-1');
+    expect([after.sent.length, server.rows.length]).toEqual([0, 1]);
   });
 
   it('a double tap sends one order; a refusal with the back-end code clears the record and shows its text', async () => {

@@ -2,10 +2,13 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { SharedPreferencesKeys } from '@/shell/preferences';
+import { memoryPreferences } from '@/test/memoryPreferences';
 
 import type { WithdrawalRequest } from '../models/agentNetworkRecords';
-import { AgentWithdrawalOrder, type InFlightAgentWithdrawal } from './AgentWithdrawalOrder';
+import { AgentWithdrawalOrder, inFlightAgentWithdrawalSchema, type InFlightAgentWithdrawal } from './AgentWithdrawalOrder';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const usedCode = () =>
@@ -93,6 +96,21 @@ describe('AgentWithdrawalOrder: one code, one order; a lost answer finds it', ()
     expect(result.kind === 'found' ? `found ${result.value.preContractId}` : result.kind).toBe(outcome);
     expect(reloaded.kept() !== undefined).toBe(kept);
     expect(reloaded.sent).toEqual([]);
+  });
+
+  it('an order sent before the agent was saved on the phone is found once the home has saved the agent', async () => {
+    // The withdrawal page opened by its address with a kept session: no agent saved yet.
+    const preferences = memoryPreferences();
+    preferences.signInAs(undefined);
+    const store = () => new InFlightRecordStore(preferences, SharedPreferencesKeys.agentWithdrawalInFlight, inFlightAgentWithdrawalSchema);
+    const first = order(reset(), reset(), store());
+    expect((await first.subject.place(request)).kind).toBe('unknown');
+    preferences.signInAs('agent-1');
+    const reloaded = order(reset(), [otherCode, pending], store());
+    reloaded.later(800);
+    const result = await reloaded.subject.resume();
+    expect(result.kind === 'found' ? result.value.preContractId : result.kind).toBe('PRE-7');
+    expect([first.sent.length, reloaded.sent.length]).toEqual([1, 0]);
   });
 
   it('nothing left in flight: none, nothing asked', async () => {

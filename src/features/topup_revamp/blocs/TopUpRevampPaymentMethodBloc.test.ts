@@ -2,8 +2,11 @@ import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { SharedPreferencesKeys } from '@/shell/preferences';
 import type { CouponData, OutcomeLookupResult } from '@/features/transactions';
 import { deferred } from '@/test/deferred';
+import { memoryPreferences } from '@/test/memoryPreferences';
 
 import type {
   TopUpRevampPaymentMethod,
@@ -11,7 +14,7 @@ import type {
   TopUpRevampPaymentOptionGroup,
   TopUpRevampPaymentOptionResponse,
 } from '../models/topUpRevampRecords';
-import type { InFlightTopUpOrder } from '../repositories/TopUpOrderLookup';
+import { inFlightTopUpOrderSchema, type InFlightTopUpOrder } from '../repositories/TopUpOrderLookup';
 import { TopUpRevampPaymentMethodBloc } from './TopUpRevampPaymentMethodBloc';
 import { isLoaded, type TopUpRevampLoaded } from './TopUpRevampPaymentMethodState';
 import {
@@ -430,6 +433,26 @@ describe('the order', () => {
     // Never seen before, yet the coach mark stays out of the way of the look-up's outcome.
     expect(isLoaded(state) && state.showCoachmark).toBe(false);
     expect(reloaded.orders).toEqual([]);
+  });
+
+  it('an order sent before the agent was saved on the phone is looked up once the home has saved the agent', async () => {
+    // The top-up page opened by its address with a kept session: no agent saved yet.
+    const preferences = memoryPreferences();
+    preferences.signInAs(undefined);
+    const store = () => new InFlightRecordStore(preferences, SharedPreferencesKeys.topUpOrderInFlight, inFlightTopUpOrderSchema);
+    const first = setUp(undefined, false, store());
+    await readyToOrder(first);
+    first.failNextOrder(lost);
+    first.lookUpFinds({ kind: 'unknown' });
+    await first.bloc.confirmTopUp();
+    expect(first.bloc.state.type).toBe('TopUpRevampPaymentConfirmOutcomeUnknown');
+
+    preferences.signInAs('agent-1');
+    const again = setUp(undefined, false, store());
+    again.lookUpFinds(made);
+    await again.bloc.getPaymentMethods();
+    expect(again.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: { contractId: 'CTR-MADE' } });
+    expect([first.orders.length, again.orders.length]).toEqual([1, 0]);
   });
 
   it.each([
