@@ -71,7 +71,11 @@ function fakeBackEnd() {
 /** The in-flight record as the preferences keep it: it outlives a holder (a reload makes a new one). */
 function preferencesBox() {
   let kept: InFlightTopUpOrder | undefined;
-  return { read: () => kept, save: async (order: InFlightTopUpOrder) => void (kept = order), clear: async () => void (kept = undefined) };
+  return {
+    read: () => kept,
+    save: async (order: InFlightTopUpOrder): Promise<void> => void (kept = order),
+    clear: async (): Promise<void> => void (kept = undefined),
+  };
 }
 
 /**

@@ -36,7 +36,11 @@ const otherCode = transactionSchema.parse({
 
 function inFlightBox() {
   let kept: InFlightAgentWithdrawal | undefined;
-  return { read: () => kept, save: async (o: InFlightAgentWithdrawal) => void (kept = o), clear: async () => void (kept = undefined) };
+  return {
+    read: () => kept,
+    save: async (o: InFlightAgentWithdrawal): Promise<void> => void (kept = o),
+    clear: async (): Promise<void> => void (kept = undefined),
+  };
 }
 
 const SENT_AT = Date.parse('2026-12-01T10:00:00+07:00');

@@ -94,8 +94,8 @@ function inFlightBox() {
   let kept: InFlightTopUpOrder | undefined;
   return {
     read: () => kept,
-    save: async (order: InFlightTopUpOrder) => void (kept = order),
-    clear: async () => void (kept = undefined),
+    save: async (order: InFlightTopUpOrder): Promise<void> => void (kept = order),
+    clear: async (): Promise<void> => void (kept = undefined),
   };
 }
 
