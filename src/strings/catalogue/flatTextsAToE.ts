@@ -247,6 +247,8 @@ export const flatTextsAToE = {
   customerSupportCommentOutcomeUnknownText: 'customerSupportCommentOutcomeUnknownText',
   customerSupportCommentOutcomeUnknownTitle: 'customerSupportCommentOutcomeUnknownTitle',
   customerSupportTicketNotFiled: 'customerSupportTicketNotFiled',
+  customerSupportTicketNotFiledInPlace: 'customerSupportTicketNotFiledInPlace',
+  customerSupportTicketNotFiledTitle: 'customerSupportTicketNotFiledTitle',
   customerSupportTicketOutcomeUnknownText: 'customerSupportTicketOutcomeUnknownText',
   customerSupportTicketOutcomeUnknownTitle: 'customerSupportTicketOutcomeUnknownTitle',
   customerIdDisclaimer: 'customerIdDisclaimer',

@@ -19,7 +19,8 @@ export type CreateTicketState =
   | { readonly type: 'CreateTicketFormInfoError'; readonly message: string }
   | { readonly type: 'CreateTicketNotAllowed' }
   | { readonly type: 'CreateTicketSuccess' }
-  | { readonly type: 'CreateTicketError'; readonly message: string }
+  /** `notFiled`: an earlier send found not filed, safe to send again (said in place). */
+  | { readonly type: 'CreateTicketError'; readonly message: string; readonly notFiled?: boolean }
   /**
    * A report was sent (at `sentAtMs`) and whether it was filed is not known
    * yet: nothing is sent until a check tells. `earlierOrderId`: that report
@@ -78,7 +79,7 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
         dioExceptionCode(error) === CHECK_IN_PROGRESS_CODE
           ? { type: 'CreateTicketNotAllowed' }
           : { type: 'CreateTicketError', message: dioExceptionText(error) },
-      notFiled: () => ({ type: 'CreateTicketError', message: AppStrings.customerSupportTicketNotFiled }),
+      notFiled: () => ({ type: 'CreateTicketError', message: AppStrings.customerSupportTicketNotFiled, notFiled: true }),
       unknown: (sentAtMs, earlierOrderId) => ({ type: 'CreateTicketOutcomeUnknown', sentAtMs, earlierOrderId }),
       form: () => this.loaded ?? { type: 'CreateTicketInitial' },
     });

@@ -34,7 +34,8 @@ export type CreateTopUpCSReportPageState =
   | ({ readonly type: 'CreateTopUpCSReportSubmitLoading' } & LoadedFields)
   | { readonly type: 'CreateTopUpCSReportSubmitSuccess' }
   | ({ readonly type: 'CreateTopUpCSReportSubmitDisallowed' } & LoadedFields)
-  | ({ readonly type: 'CreateTopUpCSReportSubmitError'; readonly errorMessage: string } & LoadedFields)
+  /** `notFiled`: an earlier send found not filed, safe to send again (said in place). */
+  | ({ readonly type: 'CreateTopUpCSReportSubmitError'; readonly errorMessage: string; readonly notFiled?: boolean } & LoadedFields)
   /**
    * A report was sent (at `sentAtMs`) and whether it was filed is not known yet: nothing is sent until a check tells.
    * `earlierOrderId`: that report is another order's, which holds this form back.
@@ -72,6 +73,7 @@ const notFiled = (fields: LoadedFields): CreateTopUpCSReportPageState => ({
   type: 'CreateTopUpCSReportSubmitError',
   ...fields,
   errorMessage: AppStrings.customerSupportTicketNotFiled,
+  notFiled: true,
 });
 
 /**

@@ -28,7 +28,8 @@ export type CustomerSupportCreateReportState =
   | ({ readonly type: 'CustomerSupportCreateReportLoaded' } & ReportFields)
   | ({ readonly type: 'CustomerSupportCreateReportSubmitting' } & ReportFields)
   | ({ readonly type: 'CustomerSupportCreateReportSubmitAttachmentSizeExceed' } & ReportFields)
-  | ({ readonly type: 'CustomerSupportCreateReportSubmitError'; readonly errorMessage: string } & ReportFields)
+  /** `notFiled`: an earlier send found not filed, safe to send again (said in place). */
+  | ({ readonly type: 'CustomerSupportCreateReportSubmitError'; readonly errorMessage: string; readonly notFiled?: boolean } & ReportFields)
   /**
    * A report was sent (at `sentAtMs`) and whether it was filed is not known yet: nothing is sent until a check tells.
    * `earlierOrderId`: that report is another order's, which holds this form back.
@@ -90,7 +91,7 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
     this.report = new ReportInFlight<CustomerSupportCreateReportState>(certainty, {
       filed: () => ({ type: 'CustomerSupportCreateReportSubmitSuccess' }),
       refused: (error) => this.submitError(failureText(error)),
-      notFiled: () => this.submitError(AppStrings.customerSupportTicketNotFiled),
+      notFiled: () => this.submitError(AppStrings.customerSupportTicketNotFiled, true),
       unknown: (sentAtMs, earlierOrderId) => ({ type: 'CustomerSupportCreateReportOutcomeUnknown', sentAtMs, earlierOrderId }),
       form: () =>
         this.sentFields
@@ -201,7 +202,7 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
    * The form as it was sent, with a failure's text. The token of a failed
    * attempt is forgotten: the next one uploads the photo again.
    */
-  private submitError(errorMessage: string): CustomerSupportCreateReportState {
+  private submitError(errorMessage: string, notFiled = false): CustomerSupportCreateReportState {
     const s = this.state;
     const fields = isReportForm(s) ? s : this.sentFields;
     if (!fields) return { type: 'CustomerSupportCreateReportError', errorMessage };
@@ -214,6 +215,7 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
       imageFile,
       details,
       errorMessage,
+      ...(notFiled ? { notFiled } : {}),
     };
   }
 }

@@ -52,7 +52,7 @@ function helpCentreReport(form: 'transaction' | 'topUp'): ReportRoad<CreateTicke
   const shown = reportShown<CreateTicketState>(
     'CreateTicketSuccess',
     'CreateTicketOutcomeUnknown',
-    (s) => s.type === 'CreateTicketError' && s.message === AppStrings.customerSupportTicketNotFiled,
+    (s) => s.type === 'CreateTicketError' && s.notFiled === true && s.message === AppStrings.customerSupportTicketNotFiled,
   );
   const attachment = { path: 'bukti.png' };
   return {
@@ -81,7 +81,7 @@ function helpDeskReport(): ReportRoad<CustomerSupportCreateReportBloc> {
   const shown = reportShown<CustomerSupportCreateReportState>(
     'CustomerSupportCreateReportSubmitSuccess',
     'CustomerSupportCreateReportOutcomeUnknown',
-    (s) => s.type === 'CustomerSupportCreateReportSubmitError' && s.errorMessage === AppStrings.customerSupportTicketNotFiled,
+    (s) => s.type === 'CustomerSupportCreateReportSubmitError' && s.notFiled === true,
   );
   return {
     desk,
@@ -106,7 +106,7 @@ function helpDeskTopUpReport(): ReportRoad<CreateTopUpCSReportPageBloc> {
   const shown = reportShown<CreateTopUpCSReportPageState>(
     'CreateTopUpCSReportSubmitSuccess',
     'CreateTopUpCSReportOutcomeUnknown',
-    (s) => s.type === 'CreateTopUpCSReportSubmitError' && s.errorMessage === AppStrings.customerSupportTicketNotFiled,
+    (s) => s.type === 'CreateTopUpCSReportSubmitError' && s.notFiled === true,
   );
   return {
     desk,

@@ -56,7 +56,8 @@ export function CreateTicketPage({
           break;
         case 'CreateTicketError':
         case 'CreateTicketFormInfoError':
-          if (next.message !== '') VykoToast.show(next.message);
+          // Found not filed: said over the send button instead, until the agent acts.
+          if (next.message !== '' && !('notFiled' in next && next.notFiled)) VykoToast.show(next.message);
           break;
         case 'CreateTicketSuccess':
           navigator.pop();
@@ -117,6 +118,7 @@ export function CreateTicketPage({
             <ReportFormBody
               isSubmitEnabled={isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial'}
               onSubmit={() => void submit()}
+              notFiled={state.type === 'CreateTicketError' && state.notFiled === true}
             >
               <InfoTooltip text={AppStrings.customerSupportCreateReportPageFormInstruction} textAlign="center" padding={16} />
               <VykoInputBox

@@ -65,7 +65,8 @@ export function CreateTopupTicketPage({
           break;
         case 'CreateTicketError':
         case 'CreateTicketFormInfoError':
-          if (next.message !== '') VykoToast.show(next.message);
+          // Found not filed: said over the send button instead, until the agent acts.
+          if (next.message !== '' && !('notFiled' in next && next.notFiled)) VykoToast.show(next.message);
           break;
         case 'CreateTicketSuccess':
           navigator.pop();
@@ -140,6 +141,7 @@ export function CreateTopupTicketPage({
             <ReportFormBody
               isSubmitEnabled={isTopupDataFilled(formData) && state.type !== 'CreateTicketInitial'}
               onSubmit={() => void submit()}
+              notFiled={state.type === 'CreateTicketError' && state.notFiled === true}
             >
               <InfoTooltip text={AppStrings.reportEvidenceInstruction} textAlign="center" padding={16} />
               <VykoInputBox

@@ -49,7 +49,8 @@ export function CustomerSupportCreateReportPage({
           break;
         case 'CustomerSupportCreateReportSubmitError':
         case 'CustomerSupportCreateReportError':
-          if (next.errorMessage !== '') VykoToast.show(next.errorMessage);
+          // Found not filed: said over the send button instead, until the agent acts.
+          if (next.errorMessage !== '' && !('notFiled' in next && next.notFiled)) VykoToast.show(next.errorMessage);
           break;
         case 'CustomerSupportCreateReportDisallowed':
           void ChecksOnProgressBottomSheet.show(navigator);
@@ -85,7 +86,11 @@ export function CustomerSupportCreateReportPage({
   else if (isReportForm(state))
     body = (
       <>
-        <ReportFormBody isSubmitEnabled={isSubmitEnabled(state)} onSubmit={() => void bloc.createTicket()}>
+        <ReportFormBody
+          isSubmitEnabled={isSubmitEnabled(state)}
+          onSubmit={() => void bloc.createTicket()}
+          notFiled={state.type === 'CustomerSupportCreateReportSubmitError' && state.notFiled === true}
+        >
           <InfoTooltip text={AppStrings.customerSupportCreateReportPageFormInstruction} textAlign="center" padding={16} />
           <VykoInputBox
             testID="ticket-order-id"

@@ -88,7 +88,8 @@ export function CustomerSupportCreateTopUpReportPage({
           break;
         case 'CreateTopUpCSReportSubmitError':
         case 'CreateTopUpCSReportPageError':
-          if (next.errorMessage !== '') VykoToast.show(next.errorMessage);
+          // Found not filed: said over the send button instead, until the agent acts.
+          if (next.errorMessage !== '' && !('notFiled' in next && next.notFiled)) VykoToast.show(next.errorMessage);
           break;
       }
     });
@@ -143,7 +144,11 @@ export function CustomerSupportCreateTopUpReportPage({
     const { formData } = state;
     body = (
       <>
-        <ReportFormBody isSubmitEnabled={isTopUpReportSubmittable(state)} onSubmit={() => void bloc.submit()}>
+        <ReportFormBody
+          isSubmitEnabled={isTopUpReportSubmittable(state)}
+          onSubmit={() => void bloc.submit()}
+          notFiled={state.type === 'CreateTopUpCSReportSubmitError' && state.notFiled === true}
+        >
           <InfoTooltip text={AppStrings.reportEvidenceInstruction} textAlign="center" padding={16} />
           <VykoInputBox
             testID="ticket-order-id"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
@@ -128,6 +129,38 @@ describe('the transaction report', () => {
       expect(screen.getByText(AppStrings.validatorRequiredMessage(AppStrings.customerSupportCreateReportPageFormDetails))).toBeTruthy(),
     );
     expect(h.tickets).toEqual([]);
+  });
+});
+
+describe('a report found not filed after its answer was lost', () => {
+  it('is said over the send button, not only in a passing toast, until the agent sends again', async () => {
+    const h = fakeHelpCentre();
+    const form = new TicketFormBloc();
+    renderWithKit(
+      <CreateTicketPage
+        orderId="CTR-1"
+        transactionCreatedAt={new Date(h.clock.ms - 86_400_000)}
+        transactionStatus="success"
+        createTicketBloc={new CreateTicketBloc(h.repo, h.certainty(), () => h.clock.date())}
+        ticketFormBloc={form}
+        navigator={new FakeAppNavigator('/transactions/details', '/customerSupport/createTicket/CTR-1')}
+      />,
+    );
+    await waitFor(() => expect(form.state.maxAttachmentSize).toBe(5));
+    act(() => form.updateFormData({ attachment: PHOTO }));
+    await type('ticket-details', 'Pulsa belum masuk sejak pagi.');
+    // The server never made it, and its answer was lost once the request's time-out had passed.
+    h.server.fate = 'lostBeforeMaking';
+    h.server.lostAfterMs = REQUEST_TIME_OUT_MS;
+    await press('ticket-submit');
+    await screen.findByTestId('ticket-not-filed');
+    expect(screen.getByText(AppStrings.customerSupportTicketNotFiledInPlace)).toBeTruthy();
+    expect(h.tickets).toEqual([]);
+
+    h.server.fate = 'answered';
+    await press('ticket-submit');
+    await waitFor(() => expect(h.tickets).toHaveLength(1));
+    expect(screen.queryByTestId('ticket-not-filed')).toBeNull();
   });
 });
 

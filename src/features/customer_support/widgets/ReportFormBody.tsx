@@ -1,28 +1,43 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { KeyboardFormBody } from '@/design/keyboard/KeyboardFormBody';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 
 /**
  * A report form's body: its fields scroll above the send button, which stands on the keyboard
  * while a box is typed in; the focused box (its counter and error line with it) is kept in view.
+ * An earlier send found not filed is said over the button until the agent sends again or edits.
  */
 export function ReportFormBody({
   isSubmitEnabled,
   onSubmit,
+  notFiled = false,
   children,
 }: {
   isSubmitEnabled: boolean;
   onSubmit: () => void;
+  notFiled?: boolean;
   children: ReactNode;
 }) {
   return (
     <KeyboardFormBody
       contentContainerStyle={styles.form}
       footStyle={styles.footer}
-      foot={<VykoPrimaryButton testID="ticket-submit" title={AppStrings.submit} isEnabled={isSubmitEnabled} onPressed={onSubmit} />}
+      foot={
+        <View style={styles.foot}>
+          {notFiled ? (
+            <OutcomeUnknownNotice
+              testID="ticket-not-filed"
+              title={AppStrings.customerSupportTicketNotFiledTitle}
+              text={AppStrings.customerSupportTicketNotFiledInPlace}
+            />
+          ) : null}
+          <VykoPrimaryButton testID="ticket-submit" title={AppStrings.submit} isEnabled={isSubmitEnabled} onPressed={onSubmit} />
+        </View>
+      }
     >
       {children}
     </KeyboardFormBody>
@@ -31,6 +46,7 @@ export function ReportFormBody({
 
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 16 },
+  foot: { gap: 12 },
   footer: {
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 16,
