@@ -190,6 +190,7 @@ export const flatTextsTToZ = {
   voucherGamePin: 'voucherGamePin',
   voucherGameSerial: 'voucherGameSerial',
   voucherGameUnusable: 'voucherGameUnusable',
+  writeNotMadeTitle: 'writeNotMadeTitle',
   wrongText: 'wrongText',
   unmatchedPin: 'wrongVerifyPin',
   year: 'year',

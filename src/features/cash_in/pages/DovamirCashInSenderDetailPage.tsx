@@ -15,6 +15,7 @@ import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
@@ -161,13 +162,15 @@ export function DovamirCashInSenderDetailPage({
                 onCheck={() => void lostSender.checkAgain()}
               />
             ) : (
-              <BrixButton
-                testID="cash-in-sender-continue"
-                type="primary"
-                title={AppStrings.continueButton}
-                enabled={canCheckSender(ktp, phone) && !loading && lost.type === 'LostWriteNone'}
-                onPressed={() => void bloc.validateSender(ktp, phone)}
-              />
+              <WriteNotMadeNotice testID="cash-in-sender-not-made" text={lost.notMadeText}>
+                <BrixButton
+                  testID="cash-in-sender-continue"
+                  type="primary"
+                  title={AppStrings.continueButton}
+                  enabled={canCheckSender(ktp, phone) && !loading && lost.type === 'LostWriteNone'}
+                  onPressed={() => void bloc.validateSender(ktp, phone)}
+                />
+              </WriteNotMadeNotice>
             )}
           </View>
         </View>

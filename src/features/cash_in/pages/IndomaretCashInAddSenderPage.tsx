@@ -12,6 +12,7 @@ import { Loader } from '@/views/common/Loader';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import type { IndomaretCashInAddSenderBloc } from '../blocs/IndomaretCashInAddSenderBloc';
@@ -127,12 +128,14 @@ export function IndomaretCashInAddSenderPage({
             {lost.type === 'LostWriteUnknown' ? (
               <StoreSenderOutcomeUnknown sender={lost.write} onCheck={() => void lostSender.checkAgain()} />
             ) : (
-              <ZubFilledButton
-                testID="cash-in-add-sender-continue"
-                title={AppStrings.continueButton}
-                enabled={state.type === 'IndomaretCashInAddSenderValidInput' && lost.type === 'LostWriteNone'}
-                onPressed={() => void bloc.checkUserExistence()}
-              />
+              <WriteNotMadeNotice testID="cash-in-add-sender-not-made" text={lost.notMadeText}>
+                <ZubFilledButton
+                  testID="cash-in-add-sender-continue"
+                  title={AppStrings.continueButton}
+                  enabled={state.type === 'IndomaretCashInAddSenderValidInput' && lost.type === 'LostWriteNone'}
+                  onPressed={() => void bloc.checkUserExistence()}
+                />
+              </WriteNotMadeNotice>
             )}
           </View>
         </View>

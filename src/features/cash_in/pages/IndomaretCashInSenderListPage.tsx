@@ -16,6 +16,7 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import {
@@ -117,13 +118,15 @@ export function IndomaretCashInSenderListPage({
           {lost.type === 'LostWriteUnknown' ? (
             <StoreSenderOutcomeUnknown sender={lost.write} onCheck={() => void lostSender.checkAgain()} />
           ) : (
-            <ZubFilledButton
-              testID="cash-in-add-sender"
-              title={AppStrings.cashinAddSenderData}
-              enabled={lost.type === 'LostWriteNone'}
-              // Back here from the new sender's page (a back during its save among them): it is looked up before another.
-              onPressed={() => void navigator.push(CashInRoutes.indomaretAddSender).then(() => lostSender.check())}
-            />
+            <WriteNotMadeNotice testID="cash-in-sender-list-not-made" text={lost.notMadeText}>
+              <ZubFilledButton
+                testID="cash-in-add-sender"
+                title={AppStrings.cashinAddSenderData}
+                enabled={lost.type === 'LostWriteNone'}
+                // Back here from the new sender's page (a back during its save among them): it is looked up before another.
+                onPressed={() => void navigator.push(CashInRoutes.indomaretAddSender).then(() => lostSender.check())}
+              />
+            </WriteNotMadeNotice>
           )}
         </View>
       </View>

@@ -21,6 +21,7 @@ import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { transferReceiptDetails, TransferRepo, transferRepo, TransferRoutes, type TransferReceiptDetailsBloc } from '@/features/transfer';
 
@@ -217,15 +218,17 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
               onCheck={() => void services.lostSender.checkAgain()}
             />
           ) : (
-            <ZubFilledButton
-              testID="sender-submit"
-              title={AppStrings.submitButton}
-              enabled={canSubmit && phone === (state.search ?? '') && lost.type === 'LostWriteNone'}
-              onPressed={() => {
-                trackEvent(BankTransferEvent.submitCustomerData());
-                void bloc.saveBankTransferCustomer();
-              }}
-            />
+            <WriteNotMadeNotice testID="sender-not-made" text={lost.notMadeText}>
+              <ZubFilledButton
+                testID="sender-submit"
+                title={AppStrings.submitButton}
+                enabled={canSubmit && phone === (state.search ?? '') && lost.type === 'LostWriteNone'}
+                onPressed={() => {
+                  trackEvent(BankTransferEvent.submitCustomerData());
+                  void bloc.saveBankTransferCustomer();
+                }}
+              />
+            </WriteNotMadeNotice>
           )}
         </View>
       </View>

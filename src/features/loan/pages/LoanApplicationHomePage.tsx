@@ -18,6 +18,7 @@ import { AppBarGradient, CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
 
 import { LoanApplicationTokens } from '../application/applicationTokens';
@@ -172,12 +173,14 @@ export function LoanApplicationHomePage({
             {lost.type === 'LostWriteUnknown' ? (
               <LostApplicationPanel application={lost.write} onCheck={() => void lostApplication.checkAgain()} />
             ) : (
-              <ZubFilledButton
-                testID="loanApplicationSubmitKey"
-                title={AppStrings.applyNow}
-                enabled={loaded !== null && lost.type === 'LostWriteNone'}
-                onPressed={continueLoan}
-              />
+              <WriteNotMadeNotice testID="loan-application-not-made" text={lost.notMadeText}>
+                <ZubFilledButton
+                  testID="loanApplicationSubmitKey"
+                  title={AppStrings.applyNow}
+                  enabled={loaded !== null && lost.type === 'LostWriteNone'}
+                  onPressed={continueLoan}
+                />
+              </WriteNotMadeNotice>
             )}
           </View>
         </ScrollView>

@@ -5,7 +5,6 @@ import { brandFontFamily } from '@/design/brandFont';
 import { emptyLoanInquiryDescription } from '@/net/api/loans/loanRecords';
 import type { LoanRepo } from '@/net/api/loans/LoanRepo';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
-import { Alerts } from '@/shell/alerts/Alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { deferred } from '@/test/deferred';
@@ -231,9 +230,8 @@ describe('LoanApplicationHomePage', () => {
 
   it.each([
     ['made meanwhile: the sent page', 'made', ['/dashboard', '/loan/application/success']],
-    ['not made, its time-out passed: apply again, told so', 'notMade', ['/dashboard', '/loan/application']],
+    ['not made, its time-out passed: apply again, told so where the notice stood', 'notMade', ['/dashboard', '/loan/application']],
   ] as const)('opened with an application in flight, %s', async (_name, backend, paths) => {
-    const snack = jest.spyOn(Alerts, 'showSnackBar').mockImplementation(() => ({ close: noop }));
     const certainty = applicationCertainty();
     await sentNow(certainty);
     if (backend === 'made') certainty.backend.loans.push(agentLoan('MDL-NEW'));
@@ -241,13 +239,14 @@ describe('LoanApplicationHomePage', () => {
     const { navigator } = page(offered, certainty);
     await waitFor(() => expect(navigator.paths).toEqual(paths));
     if (backend === 'notMade') {
-      expect(snack).toHaveBeenCalledWith(AppStrings.loanApplicationNotSent);
       await waitFor(() =>
         expect(screen.getByTestId('loanApplicationSubmitKey').props.accessibilityState).toMatchObject({ disabled: false }),
       );
+      // Said in place, not in a snack bar that is gone when the agent looks back.
+      expect(screen.getByTestId('loan-application-not-made')).toBeTruthy();
+      expect(screen.getByText(AppStrings.loanApplicationNotSent)).toBeTruthy();
     }
     expect(certainty.inFlight.read()).toBeUndefined();
-    snack.mockRestore();
   });
 
   it('with the service closed, leaves apply on behind the maintenance sheet', async () => {

@@ -31,6 +31,7 @@ import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequ
 import { digitsOnly } from '@/views/input/digitsOnly';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { FastTransactionBanner } from '@/features/transactions';
 
@@ -257,6 +258,10 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
                     sentAtMs={lostAccount.write.sentAtMs}
                     onCheck={() => void services.lostAccount.checkAgain()}
                   />
+                </View>
+              ) : lostAccount.notMadeText !== undefined && !result ? (
+                <View style={styles.saveArea}>
+                  <WriteNotMadeNotice testID="transfer-save-account-not-made" text={lostAccount.notMadeText} />
                 </View>
               ) : result ? (
                 <View style={styles.saveArea}>

@@ -4,8 +4,8 @@ import { useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
-import type { LostWriteState } from '@/views/outcome/LostWriteBloc';
-import { useLostWrite } from '@/views/outcome/useLostWrite';
+import { useLostWrite, type LostWriteShown } from '@/views/outcome/useLostWrite';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 
 import { QrisMerchantTokens } from '../../qrisTokens';
@@ -54,11 +54,17 @@ export function QrisRegistrationAction({
   checkAgain,
   children,
 }: {
-  lost: LostWriteState<InFlightQrisRegistration, QrisRegistrationFound>;
+  lost: LostWriteShown<InFlightQrisRegistration, QrisRegistrationFound>;
   checkAgain: () => void;
   children: ReactNode;
 }) {
-  if (lost.type !== 'LostWriteUnknown') return children;
+  if (lost.type !== 'LostWriteUnknown') {
+    return (
+      <WriteNotMadeNotice testID="qris-registration-not-made" text={lost.notMadeText}>
+        {children}
+      </WriteNotMadeNotice>
+    );
+  }
   return (
     <WriteOutcomeUnknownPanel
       testID="qris-registration-outcome-unknown"
