@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
-import type { OutcomeLookupResult } from '@/net/outcome/sendCertain';
+import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { renderWithKit } from '@/test/renderWithKit';
 

@@ -18,13 +18,18 @@ import type { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPayme
 /**
  * What an order's outcome does wherever the road shows it: made, its payment
  * details open above the home; not made, the text says it is safe to order
- * again (`onNotMade` then); not known yet, it is looked up again on the
- * payment step's schedule.
+ * again (`onNotMade` then, which says it in place with `inPlace`, else a snack
+ * bar does); not known yet, it is looked up again on the payment step's
+ * schedule.
  */
 export function useOrderOutcome(
   bloc: MirevoltTopUpPaymentMethodBloc,
   navigator: AppNavigator,
-  { onNotMade, connectivity }: { onNotMade?: () => void; connectivity?: Connectivity } = {},
+  {
+    onNotMade,
+    inPlace = false,
+    connectivity,
+  }: { onNotMade?: (message: string) => void; inPlace?: boolean; connectivity?: Connectivity } = {},
 ): void {
   const state = useBloc(bloc);
   useBlocListener(bloc, (next) => {
@@ -33,8 +38,8 @@ export function useOrderOutcome(
       TransactionTabBloc.forceRefreshTransactionList();
       updateHomeWallets();
     } else if (next.type === 'MirevoltTopUpPaymentMethodErrorState') {
-      ZubSnackbar.show(next.message);
-      onNotMade?.();
+      if (!inPlace) ZubSnackbar.show(next.message);
+      onNotMade?.(next.message);
     }
   });
   const unknown = state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState';
@@ -57,7 +62,8 @@ export function OrderOutcomeUnknownNotice({ onCheck }: { onCheck: () => void }) 
  * The amount page while an order sent earlier (its page left during the
  * call, or reloaded) is not settled: it is looked up before a new one can be
  * started. Made, its payment details open; not made, `onNotMade` brings the
- * form back; not known yet, the notice stays with its "Cek Status".
+ * form back with what the look-up told, said over it; not known yet, the
+ * notice stays with its "Cek Status".
  */
 export function MirevoltLostOrderView({
   bloc,
@@ -67,11 +73,11 @@ export function MirevoltLostOrderView({
 }: {
   bloc: MirevoltTopUpPaymentMethodBloc;
   navigator: AppNavigator;
-  onNotMade: () => void;
+  onNotMade: (message: string) => void;
   connectivity?: Connectivity;
 }) {
   const state = useBloc(bloc);
-  useOrderOutcome(bloc, navigator, { onNotMade, connectivity });
+  useOrderOutcome(bloc, navigator, { onNotMade, inPlace: true, connectivity });
   useEffect(() => {
     void bloc.resumeLostOrder();
   }, [bloc]);

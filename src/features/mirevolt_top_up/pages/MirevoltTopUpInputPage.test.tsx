@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import { FakeAppNavigator } from '@/shell/navigation';
@@ -78,11 +79,8 @@ function enteredAgain(first: OutcomeLookupResult<TransactionDetails>) {
   const { bloc: orders, confirmPayment, lookUpFinds } = holderWithLostOrder(first);
   const bloc = new MirevoltTopUpInputBloc({ getMirevoltInquiry: async () => LIMITS, getPaymentMethods: jest.fn() });
   const navigator = new FakeAppNavigator('/dashboard', '/mirevoltTopUp');
-  const onNotMade = jest.fn();
-  renderWithKit(
-    <MirevoltTopUpInputPage bloc={bloc} navigator={navigator} trackEvent={jest.fn()} lostOrder={{ bloc: orders, onNotMade }} />,
-  );
-  return { navigator, confirmPayment, onNotMade, lookUpFinds };
+  renderWithKit(<MirevoltTopUpInputPage bloc={bloc} navigator={navigator} trackEvent={jest.fn()} lostOrder={{ bloc: orders }} />);
+  return { navigator, confirmPayment, lookUpFinds };
 }
 
 describe('the Mirevolt top-up amount page with an earlier order not settled', () => {
@@ -96,9 +94,14 @@ describe('the Mirevolt top-up amount page with an earlier order not settled', ()
     expect(confirmPayment).not.toHaveBeenCalled();
   });
 
-  it('proved not made: says it is safe to order again and gives the form back', async () => {
-    const { onNotMade } = enteredAgain({ kind: 'notDone' });
-    await screen.findByText(AppStrings.topUpOrderNotMade);
-    expect(onNotMade).toHaveBeenCalledTimes(1);
+  it('proved not made: gives the form back with "safe to order again" said over it, not in a snack bar', async () => {
+    const snack = jest.spyOn(ZubSnackbar, 'show');
+    const { confirmPayment } = enteredAgain({ kind: 'notDone' });
+    await screen.findByTestId('mirevolt-order-not-made');
+    expect(screen.getByText(AppStrings.topUpOrderNotMade)).toBeTruthy();
+    await screen.findByTestId('mirevolt-topup-amount');
+    expect(snack).not.toHaveBeenCalled();
+    expect(confirmPayment).not.toHaveBeenCalled();
+    snack.mockRestore();
   });
 });

@@ -21,6 +21,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, type AppNavigator } from '@/shell/navigation';
 import { QuickInputAmountGridView } from '@/views/input/QuickInputAmountGridView';
 import { TextController } from '@/views/input/TextController';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { FocusNode } from '@/views/text_field/FocusNode';
 
@@ -46,13 +47,13 @@ export function MirevoltTopUpInputRoute() {
   const analytics = useInject(RootTokens.AnalyticsManager);
   // An order sent earlier and not settled (its page left during the call, or reloaded) is looked up
   // before a new one can start: a fresh form would let it be ordered twice.
-  const [lostOrder, setLostOrder] = useState(() => orders.hasLostOrder());
+  const [lostOrder] = useState(() => orders.hasLostOrder());
   return (
     <MirevoltTopUpInputPage
       bloc={bloc}
       navigator={appNavigator}
       trackEvent={(e) => analytics.trackEvent(e)}
-      lostOrder={lostOrder ? { bloc: orders, onNotMade: () => setLostOrder(false), connectivity } : undefined}
+      lostOrder={lostOrder ? { bloc: orders, connectivity } : undefined}
     />
   );
 }
@@ -74,17 +75,34 @@ export function MirevoltTopUpInputPage({
   bloc: MirevoltTopUpInputBloc;
   navigator: AppNavigator;
   trackEvent: (event: AnalyticsEvent) => void;
-  /** An earlier order to settle first: the page shows its look-up instead of the form until it is known not made. */
-  lostOrder?: { bloc: MirevoltTopUpPaymentMethodBloc; onNotMade: () => void; connectivity?: Connectivity };
+  /**
+   * An earlier order to settle first: the page shows its look-up instead of
+   * the form until it is known not made, then the form with what the look-up
+   * told said over it.
+   */
+  lostOrder?: { bloc: MirevoltTopUpPaymentMethodBloc; connectivity?: Connectivity };
 }) {
+  const [settling, setSettling] = useState(lostOrder !== undefined);
+  const [notMadeText, setNotMadeText] = useState<string>();
+  const notMade = (message: string) => {
+    setSettling(false);
+    setNotMadeText(message);
+  };
   return (
     <KeyboardMediaQuery>
       <View style={styles.page} testID="mirevolt-topup-page">
         <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.mirevoltTopUpTitle} />} />
-        {lostOrder ? (
-          <MirevoltLostOrderView {...lostOrder} navigator={navigator} />
+        {lostOrder && settling ? (
+          <MirevoltLostOrderView {...lostOrder} onNotMade={notMade} navigator={navigator} />
         ) : (
-          <MirevoltTopUpInputForm bloc={bloc} navigator={navigator} trackEvent={trackEvent} />
+          <>
+            {notMadeText !== undefined ? (
+              <View style={styles.notMade}>
+                <WriteNotMadeNotice testID="mirevolt-order-not-made" text={notMadeText} />
+              </View>
+            ) : null}
+            <MirevoltTopUpInputForm bloc={bloc} navigator={navigator} trackEvent={trackEvent} />
+          </>
         )}
       </View>
     </KeyboardMediaQuery>
@@ -205,4 +223,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   retry: { padding: 16, backgroundColor: '#F9F9F9' },
   shimmerRow: { flexDirection: 'row', gap: 8 },
+  notMade: { paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -33,6 +33,7 @@ import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import { REFUSED, type TopUpAgentWithdrawBloc } from '../blocs/TopUpAgentWithdrawBloc';
@@ -61,16 +62,17 @@ function useReactions(bloc: TopUpAgentWithdrawBloc, react: (state: TopUpAgentWit
 
 /**
  * An order this phone left in flight whose outcome is not known yet, over the
- * road's page at `path`: its "Cek Status", and a look-up again on the payment
- * step's schedule; once it proves not made, the page says it is safe to order.
+ * road's pages: its "Cek Status", and a look-up again on the payment step's
+ * schedule; once it proves not made, the notice says it is safe to order
+ * again, where it stood, until the agent acts.
  */
-export function LostOrderNotice({ bloc, path }: { bloc: TopUpAgentWithdrawBloc; path: string }) {
+export function LostOrderNotice({ bloc }: { bloc: TopUpAgentWithdrawBloc }) {
   const state = useBloc(bloc);
-  useReactions(bloc, (next) => {
-    if (next.type === 'LostOrderNotMade' && appNavigator.currentPath === path) Alerts.showSnackBar(AppStrings.topUpOrderNotMade);
-  });
   const unknown = state.type === 'LostOrderUnknown';
   useOutcomeRecheck(unknown, () => void bloc.checkLostOrder(), { connectivity, sentAtMs: unknown ? state.sentAtMs : undefined });
+  if (state.type === 'LostOrderNotMade') {
+    return <WriteNotMadeNotice testID="agent-withdraw-order-not-made" text={AppStrings.topUpOrderNotMade} />;
+  }
   if (!unknown) return null;
   return (
     <OutcomeUnknownNotice
@@ -141,7 +143,7 @@ export function AgentListRoute() {
   return (
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.dovamirText} onBack={back} />
-      <LostOrderNotice bloc={bloc} path={AgentWithdrawRoutes.root} />
+      <LostOrderNotice bloc={bloc} />
       <Loader isLoading={state.type === 'Loading' && appNavigator.currentPath === AgentWithdrawRoutes.root}>
         <Text style={styles.heading}>{AppStrings.selectAvailableApps}</Text>
         <ScrollView>
@@ -190,7 +192,7 @@ export function InputPaymentCodeRoute() {
   return (
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.paymentCode} onBack={back} />
-      <LostOrderNotice bloc={bloc} path={AgentWithdrawRoutes.inputPaymentCode} />
+      <LostOrderNotice bloc={bloc} />
       <Loader isLoading={state.type === 'Loading'}>
         <View style={styles.content}>
           <VykoInputBox
@@ -283,7 +285,7 @@ export function ConfirmRecipientDataRoute() {
   return (
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.confirmRecipientData} onBack={back} />
-      <LostOrderNotice bloc={bloc} path={AgentWithdrawRoutes.confirmRecipientData} />
+      <LostOrderNotice bloc={bloc} />
       <Loader isLoading={loading || flow.type === 'Loading'}>
         <ScrollView contentContainerStyle={{ gap: 12 }}>
           <View style={[styles.warning, styles.warningRow]}>

@@ -1,11 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
+import { Alerts } from '@/shell/alerts/Alerts';
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { TopUpAgentWithdrawBloc, type TopUpAgentWithdrawDependencies } from '../blocs/TopUpAgentWithdrawBloc';
-import { AgentWithdrawRoutes } from '../models/AgentWithdrawRoutes';
 import { LostOrderNotice } from './AgentWithdrawPages';
 
 // The phone's connection reader listens to the browser's; here one the test holds.
@@ -24,9 +25,24 @@ describe("the agent-network road's notice of an order not known yet", () => {
         lostOrders: { resume: async () => ((lookUps += 1), { kind: 'unknown' }), keptSentAtMs: () => sentAtMs },
       } as unknown as TopUpAgentWithdrawDependencies);
       bloc.lostOrderNotKnownYet();
-      renderWithKit(<LostOrderNotice bloc={bloc} path={AgentWithdrawRoutes.root} />);
+      renderWithKit(<LostOrderNotice bloc={bloc} />);
       await screen.findByTestId('agent-withdraw-order-unknown');
       return { lookUps: () => lookUps };
     },
+  });
+
+  it('once "Cek Status" finds the order not made, says so where the notice stood, not in a snack bar', async () => {
+    const snack = jest.spyOn(Alerts, 'showSnackBar');
+    const bloc = new TopUpAgentWithdrawBloc({
+      lostOrders: { resume: async () => ({ kind: 'notMade' }), keptSentAtMs: () => Date.now() },
+    } as unknown as TopUpAgentWithdrawDependencies);
+    bloc.lostOrderNotKnownYet();
+    renderWithKit(<LostOrderNotice bloc={bloc} />);
+    fireEvent.press(await screen.findByTestId('agent-withdraw-order-check'));
+    await screen.findByTestId('agent-withdraw-order-not-made');
+    expect(screen.getByText(AppStrings.topUpOrderNotMade)).toBeTruthy();
+    expect(screen.queryByTestId('agent-withdraw-order-unknown')).toBeNull();
+    expect(snack).not.toHaveBeenCalled();
+    snack.mockRestore();
   });
 });

@@ -86,11 +86,11 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     const current = this.state;
     if (!earlier || !isLoaded(current)) return;
     // The coach mark belongs to the first loaded state alone: carried on, the page would start it
-    // again over the look-up and take the place of the "not made" toast.
+    // again over the look-up and take the place of the "not made" notice.
     const choices = { ...choicesOf(current), showCoachmark: false };
     this.emit({ type: 'TopUpRevampPaymentConfirmLoading', ...choices });
     if (await this.settleLostOrder(earlier, choices)) {
-      this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderNotMade, ...choices });
+      this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderNotMade, notMade: true, ...choices });
     }
   }
 

@@ -34,7 +34,12 @@ export type TopUpRevampPaymentMethodState =
   | { readonly type: 'TopUpRevampPaymentMethodError'; readonly errorMessage: string }
   | ({ readonly type: 'TopUpRevampPaymentMethodLoaded' } & TopUpRevampChoices)
   | ({ readonly type: 'TopUpRevampPaymentConfirmLoading' } & TopUpRevampChoices)
-  | ({ readonly type: 'TopUpRevampPaymentConfirmError'; readonly errorMessage: string } & TopUpRevampChoices)
+  | ({
+      readonly type: 'TopUpRevampPaymentConfirmError';
+      readonly errorMessage: string;
+      /** An order left without its answer was looked up and found not made: said over the form until the agent acts. */
+      readonly notMade?: true;
+    } & TopUpRevampChoices)
   /** An order was sent and nothing tells yet whether it was made: the form orders nothing until a look-up tells. */
   | ({ readonly type: 'TopUpRevampPaymentConfirmOutcomeUnknown' } & TopUpRevampChoices)
   | { readonly type: 'TopUpRevampPaymentConfirmSuccess'; readonly transactionDetails: TransactionDetails };

@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity';
+import { AppStrings } from '@/strings';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { OutcomeLookupResult } from '@/features/transactions';
@@ -43,37 +45,53 @@ const CATALOGUE = {
   ],
 } as TopUpRevampPaymentOptionResponse;
 
+/** The top-up page opened with an order kept in flight, whose look-ups answer `found`. */
+async function openedWithOrderInFlight(sentAtMs: number, found: OutcomeLookupResult<TransactionDetails>) {
+  let kept: InFlightTopUpOrder | undefined = { amount: 100_000, paymentMethodId: 12, sentAtMs };
+  let lookUps = 0;
+  const bloc = new TopUpRevampPaymentMethodBloc(
+    { getTopUpPaymentMethods: async () => CATALOGUE, confirmTopUp: async () => ({}) as TransactionDetails },
+    { getBooleanValue: () => true, setBooleanValue: async () => undefined },
+    {
+      lookup: { lookUp: async () => ((lookUps += 1), found) },
+      inFlight: { read: () => kept, save: async (order) => void (kept = order), clear: async () => void (kept = undefined) },
+      now: Date.now,
+      logError: () => undefined,
+    },
+  );
+  await bloc.getPaymentMethods();
+  renderWithKit(
+    <TopUpRevampPage
+      services={{
+        bloc,
+        navigator: new FakeAppNavigator('/dashboard', '/topup/revamp'),
+        trackEvent: () => undefined,
+        afterOrder: () => undefined,
+        connectivity: new MemoryConnectivity('wifi'),
+      }}
+    />,
+  );
+  return { bloc, lookUps: () => lookUps };
+}
+
 describe("the deposit top-up's notice of an order not known yet", () => {
   itLooksUpAgainOnceTheTimeOutHasPassed({
     'over the top-up page': async (sentAtMs) => {
-      let kept: InFlightTopUpOrder | undefined = { amount: 100_000, paymentMethodId: 12, sentAtMs };
-      let lookUps = 0;
-      const unknown: OutcomeLookupResult<TransactionDetails> = { kind: 'unknown' };
-      const bloc = new TopUpRevampPaymentMethodBloc(
-        { getTopUpPaymentMethods: async () => CATALOGUE, confirmTopUp: async () => ({}) as TransactionDetails },
-        { getBooleanValue: () => true, setBooleanValue: async () => undefined },
-        {
-          lookup: { lookUp: async () => ((lookUps += 1), unknown) },
-          inFlight: { read: () => kept, save: async (order) => void (kept = order), clear: async () => void (kept = undefined) },
-          now: Date.now,
-          logError: () => undefined,
-        },
-      );
-      await bloc.getPaymentMethods();
-      renderWithKit(
-        <TopUpRevampPage
-          services={{
-            bloc,
-            navigator: new FakeAppNavigator('/dashboard', '/topup/revamp'),
-            trackEvent: () => undefined,
-            afterOrder: () => undefined,
-            connectivity: new MemoryConnectivity('wifi'),
-          }}
-        />,
-      );
-      expect(bloc.state.type).toBe('TopUpRevampPaymentConfirmOutcomeUnknown');
+      const opened = await openedWithOrderInFlight(sentAtMs, { kind: 'unknown' });
+      expect(opened.bloc.state.type).toBe('TopUpRevampPaymentConfirmOutcomeUnknown');
       await screen.findByTestId('topup-order-unknown');
-      return { lookUps: () => lookUps };
+      return { lookUps: opened.lookUps };
     },
+  });
+
+  it('found not made, says it is safe to order again over the form, not in a toast, until the agent changes the order', async () => {
+    const toast = jest.spyOn(VykoToast, 'show');
+    const opened = await openedWithOrderInFlight(Date.now(), { kind: 'notDone' });
+    await screen.findByTestId('topup-order-not-made');
+    expect(screen.getByText(AppStrings.topUpOrderNotMade)).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    act(() => opened.bloc.onAmountChange(200_000));
+    await waitFor(() => expect(screen.queryByTestId('topup-order-not-made')).toBeNull());
+    toast.mockRestore();
   });
 });

@@ -22,6 +22,7 @@ import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCred
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { TransactionTabBloc, type CouponData } from '@/features/transactions';
 
 import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
@@ -96,7 +97,7 @@ function TopUpRevampBody({ services }: { services: TopUpRevampPageServices }) {
       else if (next.type === 'TopUpRevampPaymentConfirmSuccess') {
         void navigator.pushAndRemoveUntil(TopUpRevampRoutes.paymentDetails, '/dashboard', next.transactionDetails);
         services.afterOrder();
-      } else if (next.type === 'TopUpRevampPaymentConfirmError')
+      } else if (next.type === 'TopUpRevampPaymentConfirmError' && next.notMade !== true)
         VykoToast.show(next.errorMessage, { icon: AppIcons.icStatusCautionCircleFilled() });
     });
     if (bloc.state.type === 'TopUpRevampPaymentMethodInitial') void bloc.getPaymentMethods();
@@ -202,6 +203,8 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
             text={AppStrings.topUpOrderOutcomeUnknownInPlace}
             check={{ onPressed: () => void bloc.checkLostOrder(), testID: 'topup-order-check' }}
           />
+        ) : state.type === 'TopUpRevampPaymentConfirmError' && state.notMade === true ? (
+          <WriteNotMadeNotice testID="topup-order-not-made" text={state.errorMessage} />
         ) : null}
         {group ? (
           <ActionCoachmark

@@ -22,7 +22,7 @@ const UNKNOWN_KEY = {
  * looked up when the book opens again (and when a page above comes back) and
  * told as its own page would have: a new entry found shows the success page,
  * an edit or deletion found reloads the list, one not made says it is safe
- * to do again, and one not known yet stays on the page (`panel`), looked up
+ * to do again (in `panel`), and one not known yet stays on the page (`panel`), looked up
  * again on its schedule; it stays in flight, so no save sends it twice.
  */
 export function useResumeLostCashierWrites({ onCreated, onChanged }: { onCreated: (nominal: number) => void; onChanged: () => void }) {
@@ -38,7 +38,7 @@ export function useResumeLostCashierWrites({ onCreated, onChanged }: { onCreated
       );
       onChanged();
     },
-    notMade: (write) => ZubSnackbar.show(translate(NOT_MADE_KEY[write.kind])),
+    notMadeMessage: (write) => translate(NOT_MADE_KEY[write.kind]),
     unknownMessage: (write) => translate(UNKNOWN_KEY[write.kind]),
   };
   return useResumeLostWrites(() => [

@@ -9,7 +9,6 @@ import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
-import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 
 import { translate, useT } from '../../../core/i18n';
@@ -46,13 +45,13 @@ export default function CustomerListPage() {
 
   const onCustomerSelect = (customer: Customer) => router.pop(customer);
 
-  // A new customer a reload or a back left without an answer: found, it is picked as the form would have; not known
-  // yet, it stays on the page (and the form's save looks it up before it sends another).
+  // A new customer a reload or a back left without an answer: found, it is picked as the form would have; not made,
+  // it is said on the page; not known yet, it stays on the page (and the form's save looks it up before it sends another).
   const lostCustomer = useResumeLostWrites(() => [
     resumableRoad({
       lookUp: () => lookUpLostWrite(read(newCustomerCertaintyProvider)),
       found: (_write, customer) => onCustomerSelect(customer),
-      notMade: () => ZubSnackbar.show(translate('book_write_outcome.customer_not_saved_message')),
+      notMadeMessage: () => translate('book_write_outcome.customer_not_saved_message'),
       unknownMessage: () => translate('book_write_outcome.customer_unknown_message'),
     }),
   ]);

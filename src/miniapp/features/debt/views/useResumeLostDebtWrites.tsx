@@ -39,7 +39,7 @@ function debtRoad<W extends { sentAtMs: number; customer: { customerId: string }
       if (keys.done) ZubSnackbar.show(translate(keys.done));
       found(write, value);
     },
-    notMade: () => ZubSnackbar.show(translate(keys.notMade)),
+    notMadeMessage: () => translate(keys.notMade),
     unknownMessage: () => translate(keys.unknown),
   });
 }
