@@ -13,7 +13,11 @@ export type DovamirCashInSenderListState =
   | ({ readonly type: 'DovamirCashInSenderListInitial' } & ListFields)
   | ({ readonly type: 'DovamirCashInSenderListLoading' } & ListFields)
   | ({ readonly type: 'DovamirCashInSenderListEmpty' } & ListFields)
-  | ({ readonly type: 'DovamirCashInSenderListLoaded' } & ListFields)
+  | ({
+      readonly type: 'DovamirCashInSenderListLoaded';
+      /** The further page failed: the rows stay, and the list's foot says so with a retry. */
+      readonly nextPageFailed?: true;
+    } & ListFields)
   | ({ readonly type: 'DovamirCashInSenderListError'; readonly message: string } & ListFields)
   | ({ readonly type: 'DovamirCashInSenderVerifying' } & ListFields)
   | ({ readonly type: 'DovamirCashInSenderVerified'; readonly customer: CashInCustomer } & ListFields)
@@ -70,12 +74,15 @@ export class DovamirCashInSenderListBloc extends Bloc<DovamirCashInSenderListSta
     if (type !== 'DovamirCashInSenderListLoaded' || !response || isLastPage(response) || this.loadingMore) return;
     const generation = this.generation;
     this.loadingMore = true;
+    if (this.state.type === 'DovamirCashInSenderListLoaded' && this.state.nextPageFailed)
+      this.emit({ type: 'DovamirCashInSenderListLoaded', searchQuery, response });
     try {
       const next = await this.repo.getDovamirCashInCustomers(searchQuery, response.page + 1);
       if (generation !== this.generation) return;
       this.emit({ type: 'DovamirCashInSenderListLoaded', searchQuery, response: { ...next, list: [...response.list, ...next.list] } });
     } catch {
-      // A failed next page keeps the list shown.
+      // A failed next page keeps the list shown, and says so at its foot: a list already at its end hears no new end.
+      if (generation === this.generation) this.emit({ type: 'DovamirCashInSenderListLoaded', searchQuery, response, nextPageFailed: true });
     } finally {
       if (generation === this.generation) this.loadingMore = false;
     }

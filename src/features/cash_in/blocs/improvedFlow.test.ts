@@ -47,6 +47,32 @@ describe('the improved agent channel on the sample source', () => {
     expect(terms.state.type).toBe('DovamirCashInTermsAndConditionLoaded');
   });
 
+  it('a failed further page keeps the senders, says so at the foot, and its retry asks for that page again', async () => {
+    const source = sample();
+    const pages: number[] = [];
+    let failNext = true;
+    const list = new DovamirCashInSenderListBloc({
+      ...source,
+      getDovamirCashInCustomers: async (query, page) => {
+        pages.push(page ?? 1);
+        if (page === 2 && failNext) {
+          failNext = false;
+          throw new Error('503');
+        }
+        return source.getDovamirCashInCustomers(query, page);
+      },
+    });
+    await list.loadCashInSenderList({ searchQuery: 'John Doe 1', showLoading: false });
+    const firstPage = list.state.response?.list.length;
+    await list.loadMoreSender();
+    expect(list.state).toMatchObject({ type: 'DovamirCashInSenderListLoaded', nextPageFailed: true });
+    expect(list.state.response?.list).toHaveLength(firstPage ?? -1);
+    await list.loadMoreSender();
+    expect(pages).toEqual([1, 2, 2]);
+    expect(list.state.response?.list).toHaveLength(12);
+    expect(list.state).not.toHaveProperty('nextPageFailed');
+  });
+
   it('another sample sender needs the identity card first', async () => {
     const list = new DovamirCashInSenderListBloc(sample());
     const seen: string[] = [];

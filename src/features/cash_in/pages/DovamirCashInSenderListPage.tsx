@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
@@ -18,6 +18,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 
 import { cashInFailureText } from '../blocs/cashInFailure';
 import type { DovamirCashInAmountBloc } from '../blocs/DovamirCashInAmountBloc';
@@ -171,18 +172,21 @@ function ImprovedSenderList({
   query,
   onPick,
   onNearEnd,
+  foot,
   testID,
 }: {
   senders: readonly CashInCustomer[];
   query: string | null;
   onPick: (sender: CashInCustomer) => void;
   onNearEnd?: () => void;
+  foot?: ReactElement | null;
   testID?: string;
 }) {
   return (
     <FlatList
       testID={testID}
       data={senders}
+      ListFooterComponent={foot}
       keyExtractor={(item, index) => `${index}-${item.phoneNumber ?? ''}`}
       onScroll={onNearEnd ? (event) => (isNearTheEnd(event) ? onNearEnd() : undefined) : undefined}
       scrollEventThrottle={16}
@@ -237,6 +241,7 @@ function AllImprovedSendersSheet({
             query={state.searchQuery}
             onPick={onPick}
             onNearEnd={() => void bloc.loadMoreSender()}
+            foot={state.nextPageFailed ? <PageFailedFoot onRetry={() => void bloc.loadMoreSender()} /> : null}
           />
         ) : null}
       </View>

@@ -9,12 +9,15 @@ const page = (n: number, pages: number, names: string[]): BankTransferCustomerRe
   pages,
 });
 
-function setUp(answers: Record<string, BankTransferCustomerResponse>) {
+/** `failOnce`: the one request (search|start) whose first ask fails. */
+function setUp(answers: Record<string, BankTransferCustomerResponse>, failOnce?: string) {
   const saved: unknown[] = [];
   const asked: string[] = [];
   const repo: SenderRepo = {
     getBankTransferCustomer: async (search, start) => {
-      asked.push(`${search ?? ''}|${start ?? ''}`);
+      const key = `${search ?? ''}|${start ?? ''}`;
+      asked.push(key);
+      if (key === failOnce && asked.filter((k) => k === key).length === 1) throw new Error('503');
       return answers[`${search ?? ''}|${start ?? ''}`] ?? page(1, 1, []);
     },
     saveBankTransferCustomer: async (c) => {
@@ -32,6 +35,17 @@ describe('the sender step', () => {
     await Promise.all([bloc.getNextPageBankTransferCustomers(), bloc.getNextPageBankTransferCustomers()]);
     await bloc.getNextPageBankTransferCustomers();
     expect(asked).toEqual(['|1', '|2']);
+    expect(bloc.state.page?.list.map((c) => c.name)).toEqual(['Budi', 'Citra']);
+  });
+
+  it('a failed further page keeps the senders, says so at the foot, and its retry asks for that page again', async () => {
+    const { bloc, asked } = setUp({ '|1': page(1, 2, ['Budi']), '|2': page(2, 2, ['Citra']) }, '|2');
+    await bloc.getBankTransferCustomers({ start: 1 });
+    await bloc.getNextPageBankTransferCustomers();
+    expect(bloc.state).toMatchObject({ type: 'BankTransferCustomerDataLoaded', nextPageFailed: true, page: { list: [{ name: 'Budi' }] } });
+    await bloc.getNextPageBankTransferCustomers();
+    expect(asked).toEqual(['|1', '|2', '|2']);
+    expect(bloc.state).not.toHaveProperty('nextPageFailed');
     expect(bloc.state.page?.list.map((c) => c.name)).toEqual(['Budi', 'Citra']);
   });
 

@@ -20,7 +20,11 @@ export type BankTransferCustomerDataPageState = Carried &
   (
     | { readonly type: 'BankTransferCustomerDataInitial' }
     | { readonly type: 'BankTransferCustomerDataLoading' }
-    | { readonly type: 'BankTransferCustomerDataLoaded' }
+    | {
+        readonly type: 'BankTransferCustomerDataLoaded';
+        /** The further page failed: the rows stay, and the list's foot says so with a retry. */
+        readonly nextPageFailed?: true;
+      }
     | { readonly type: 'BankTransferCustomerDataError'; readonly message: string }
     | { readonly type: 'BankTransferCustomerDataEmpty' }
     | { readonly type: 'BankTransferCustomerSaving' }
@@ -100,12 +104,14 @@ export class BankTransferCustomerDataPageBloc extends Bloc<BankTransferCustomerD
     const { search, page } = this.state;
     if (this.state.type !== 'BankTransferCustomerDataLoaded' || !page || page.page >= page.pages) return;
     const tag = this.searchTag;
+    if (this.state.nextPageFailed) this.emit({ type: 'BankTransferCustomerDataLoaded', search, name: null, page });
     try {
       const next = await this.repo.getBankTransferCustomer(search, page.page + 1);
       if (tag !== this.searchTag) return;
       this.emit({ type: 'BankTransferCustomerDataLoaded', search, name: null, page: { ...next, list: [...page.list, ...next.list] } });
     } catch {
-      // A failed next page leaves the list as it was.
+      // The list stays as it was, and says so at its foot: a list already at its end hears no new end.
+      if (tag === this.searchTag) this.emit({ type: 'BankTransferCustomerDataLoaded', search, name: null, page, nextPageFailed: true });
     }
   }
 

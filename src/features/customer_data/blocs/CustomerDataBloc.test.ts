@@ -48,6 +48,30 @@ describe('the book paging', () => {
     expect(asked).toEqual([undefined, 2]);
     expect(bloc.state.type === 'CustomerDataSucceededState' && bloc.state.page.list.map((c) => c.id)).toEqual(['c1', 'c2']);
   });
+
+  it('a failed further page keeps the rows, says so at the foot, and its retry asks for that page again', async () => {
+    const asked: (number | null | undefined)[] = [];
+    let fail = true;
+    const repo: CustomerBookRepo = {
+      getCustomerData: async ({ start }) => {
+        asked.push(start);
+        if (start === 2 && fail) {
+          fail = false;
+          throw new Error('503');
+        }
+        return { list: [customer(`c${start ?? 1}`, `N${start ?? 1}`)], page: start ?? 1, pageSize: 10, isLastPage: start === 2 };
+      },
+      deleteCustomerData: async () => ({}),
+    };
+    const bloc = new CustomerDataBloc(repo, 'phoneNo');
+    await bloc.getCustomerDataList();
+    await bloc.getCustomerDataListInNextPage({});
+    expect(bloc.state).toMatchObject({ type: 'CustomerDataSucceededState', nextPageFailed: true, page: { list: [{ id: 'c1' }] } });
+    await bloc.getCustomerDataListInNextPage({});
+    expect(asked).toEqual([undefined, 2, 2]);
+    expect(bloc.state).not.toHaveProperty('nextPageFailed');
+    expect(bloc.state.type === 'CustomerDataSucceededState' && bloc.state.page.list.map((c) => c.id)).toEqual(['c1', 'c2']);
+  });
 });
 
 describe('the book queries', () => {

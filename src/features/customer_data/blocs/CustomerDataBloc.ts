@@ -6,7 +6,12 @@ import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 export type CustomerDataState =
   | { readonly type: 'CustomerDataInitialState' }
   | { readonly type: 'CustomerDataLoadingState' }
-  | { readonly type: 'CustomerDataSucceededState'; readonly page: GetCustomerResponse }
+  | {
+      readonly type: 'CustomerDataSucceededState';
+      readonly page: GetCustomerResponse;
+      /** The further page failed: the rows stay, and the list's foot says so with a retry. */
+      readonly nextPageFailed?: true;
+    }
   | { readonly type: 'CustomerDataEmptyState' }
   | { readonly type: 'CustomerDataFailedState'; readonly message: string }
   | { readonly type: 'CustomerDataDeleteSucceededState' | 'CustomerDataDeleteFailedState'; readonly text: string };
@@ -54,7 +59,8 @@ const failureText = (error: unknown) => dioExceptionText(error) || AppStrings.un
 
 /**
  * One tab of the book. A newer list request drops an older one's answer, and
- * one next-page request runs at a time (a failed one leaves the list).
+ * one next-page request runs at a time (a failed one keeps the list and is
+ * said at its foot).
  */
 export class CustomerDataBloc extends Bloc<CustomerDataState> {
   private tag = 0;
@@ -92,12 +98,14 @@ export class CustomerDataBloc extends Bloc<CustomerDataState> {
     const base = state.type === 'CustomerDataSucceededState' ? state.page : handedOver;
     if (!base || base.isLastPage) return;
     const tag = this.tag;
+    if (state.type === 'CustomerDataSucceededState' && state.nextPageFailed) this.emit({ type: 'CustomerDataSucceededState', page: base });
     try {
       const next = await this.repo.getCustomerData({ filterType: this.filterType, ...sent(query), start: base.page + 1 });
       if (tag !== this.tag) return;
       this.emit({ type: 'CustomerDataSucceededState', page: { ...next, list: [...base.list, ...next.list] } });
     } catch {
-      // A failed next page leaves the list as it was.
+      // The list stays as it was, and says so at its foot: a list already at its end hears no new end.
+      if (tag === this.tag) this.emit({ type: 'CustomerDataSucceededState', page: base, nextPageFailed: true });
     }
   }
 

@@ -111,3 +111,31 @@ describe('the customer book’s searches and deletions', () => {
     expect(screen.getByTestId('customer-delete')).toBeDisabled();
   });
 });
+
+describe('the customer book paged on', () => {
+  it('a failed further page keeps the customers, says so at the foot, and its retry asks for that page again', async () => {
+    const people = Array.from({ length: 12 }, (_, i) => ({ id: `c-${i + 1}`, name: `Pelanggan ${i + 1}`, phoneNo: `08131111${1000 + i}` }));
+    let failed = false;
+    const starts: (string | null)[] = [];
+    const fake = fakeHttp((request: SentRequest) => {
+      const start = new URL(request.url, BASE).searchParams.get('start');
+      starts.push(start);
+      if (start === '2' && !failed) {
+        failed = true;
+        return { status: 503, body: '' };
+      }
+      const page = start === '2' ? 2 : 1;
+      const list = page === 1 ? people.slice(0, 10) : people.slice(10);
+      return { body: JSON.stringify({ data: { list, page, pageSize: 10, isLastPage: page === 2 } }) };
+    });
+    renderWithKit(<CustomerTab filterType="phoneNo" client={new CustomerDataApiClient(fake.http, BASE)} />);
+    await screen.findByTestId('customer-c-1');
+    await act(async () => screen.getByTestId('customer-book-list').props.onEndReached());
+    expect(await screen.findByTestId('page-failed-foot')).toHaveTextContent(AppStrings.pagedListPageFailed, { exact: false });
+    expect(screen.getByTestId('customer-c-1')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    await waitFor(() => expect(starts.filter((s) => s === '2')).toHaveLength(2));
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
+    expect(screen.getByTestId('customer-c-1')).toBeTruthy();
+  });
+});

@@ -20,6 +20,7 @@ import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 
 import { CustomerDataBloc, stickyHeaderRows, type BookQuery, type CustomerDataState } from '../blocs/CustomerDataBloc';
 import { chosenBankAfterRefresh } from '../models/chosenBankAfterRefresh';
@@ -178,9 +179,15 @@ export function CustomerTab({ filterType, client }: { filterType: CustomerFilter
                   {filterType === 'accountNo' ? AppStrings.transferAccountList : AppStrings.customerList}
                 </Text>
                 <FlatList
+                  testID="customer-book-list"
                   data={rows}
                   keyExtractor={(row, i) => (row.kind === 'header' ? `h-${row.header}-${i}` : row.customer.id)}
                   onEndReached={() => void bloc.getCustomerDataListInNextPage(current(), handedOver)}
+                  ListFooterComponent={
+                    state.type === 'CustomerDataSucceededState' && state.nextPageFailed ? (
+                      <PageFailedFoot onRetry={() => void bloc.getCustomerDataListInNextPage(current(), handedOver)} />
+                    ) : null
+                  }
                   renderItem={({ item }) =>
                     item.kind === 'header' ? (
                       <Text style={styles.header}>{item.header}</Text>

@@ -9,6 +9,7 @@ import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import type { BankTransferCustomer } from '@/net/api/transfers/transferRecords';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 
 import { isEmptyKind, type BankTransferCustomerDataPageBloc } from '../blocs/BankTransferCustomerDataPageBloc';
 
@@ -53,6 +54,9 @@ function SenderListBody({
           data={state.page.list}
           keyExtractor={(c) => c.destinationNo}
           onEndReached={() => void bloc.getNextPageBankTransferCustomers()}
+          ListFooterComponent={
+            state.nextPageFailed ? <PageFailedFoot onRetry={() => void bloc.getNextPageBankTransferCustomers()} /> : null
+          }
           renderItem={({ item }) => (
             <ListTileActionButton
               testID={`sheet-sender-${item.destinationNo}`}

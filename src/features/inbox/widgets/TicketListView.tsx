@@ -7,6 +7,7 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { CustomerSupportListView, type CustomerSupportTicketListBloc } from '@/features/customer_support';
 
 import { TicketTabFrame } from './HelpCenterButton';
@@ -44,13 +45,14 @@ export function TicketListView({ bloc, navigator }: { bloc: CustomerSupportTicke
       break;
     case 'CustomerSupportTicketListEmpty':
     case 'CustomerSupportTicketListError':
-      // A failed page keeps the rows listed: scrolling or a pull asks again.
+      // A failed page keeps the rows listed, and says so at the list's foot with a retry of that page.
       if (state.type === 'CustomerSupportTicketListError' && state.tickets.length > 0) {
         body = (
           <CustomerSupportListView
             tickets={state.tickets}
             onRefresh={() => bloc.reloadCSTickets()}
             onNearEnd={() => void bloc.loadNextPageCSTickets()}
+            foot={<PageFailedFoot onRetry={() => void bloc.loadNextPageCSTickets()} />}
           />
         );
         break;
