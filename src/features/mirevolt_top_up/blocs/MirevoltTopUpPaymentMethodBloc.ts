@@ -20,7 +20,12 @@ interface Choice {
 export type MirevoltTopUpPaymentMethodState =
   | ({ readonly type: 'MirevoltTopUpPaymentMethodInitialState' } & Choice)
   | ({ readonly type: 'MirevoltTopUpPaymentMethodLoadingState' } & Choice)
-  | ({ readonly type: 'MirevoltTopUpPaymentMethodErrorState'; readonly message: string } & Choice)
+  | ({
+      readonly type: 'MirevoltTopUpPaymentMethodErrorState';
+      readonly message: string;
+      /** An order without its answer, looked up and found not made: the page says so in place. */
+      readonly notMade?: true;
+    } & Choice)
   /** An order was sent and nothing tells yet whether it was made: nothing is ordered until a look-up tells. */
   | ({ readonly type: 'MirevoltTopUpPaymentMethodOutcomeUnknownState' } & Choice)
   | ({
@@ -165,7 +170,7 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     } catch (error) {
       if (confirmationFailureOutcome(error) === 'unknown') {
         if ((await this.settleLostOrder(order, choice)) === 'notDone') {
-          this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade });
+          this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade, notMade: true });
         }
         return;
       }
@@ -185,7 +190,7 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     const choice = choiceOf(this.state);
     this.emit({ type: 'MirevoltTopUpPaymentMethodLoadingState', ...choice });
     if ((await this.settleLostOrder(earlier, choice)) === 'notDone') {
-      this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade });
+      this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade, notMade: true });
     }
   }
 
@@ -200,7 +205,7 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     }
     this.emit({ type: 'MirevoltTopUpPaymentMethodLoadingState', ...choice });
     if ((await this.settleLostOrder(earlier, choice)) === 'notDone') {
-      this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade });
+      this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade, notMade: true });
     }
   }
 

@@ -19,8 +19,8 @@ import type { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPayme
  * What an order's outcome does wherever the road shows it: made, its payment
  * details open above the home; not made, the text says it is safe to order
  * again (`onNotMade` then, which says it in place with `inPlace`, else a snack
- * bar does); not known yet, it is looked up again on the payment step's
- * schedule.
+ * bar does); any other failure is a snack bar; not known yet, it is looked up
+ * again on the payment step's schedule.
  */
 export function useOrderOutcome(
   bloc: MirevoltTopUpPaymentMethodBloc,
@@ -38,8 +38,9 @@ export function useOrderOutcome(
       TransactionTabBloc.forceRefreshTransactionList();
       updateHomeWallets();
     } else if (next.type === 'MirevoltTopUpPaymentMethodErrorState') {
-      if (!inPlace) ZubSnackbar.show(next.message);
-      onNotMade?.(next.message);
+      const notMade = next.notMade === true;
+      if (!(inPlace && notMade)) ZubSnackbar.show(next.message);
+      if (notMade) onNotMade?.(next.message);
     }
   });
   const unknown = state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState';

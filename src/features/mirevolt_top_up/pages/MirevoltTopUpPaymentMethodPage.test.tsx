@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppStrings, translate } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import { FakeAppNavigator } from '@/shell/navigation';
@@ -56,6 +57,18 @@ describe('the linked-wallet payment page with an order whose answer was lost', (
     const { navigator } = setUp(false, { kind: 'notDone' });
     await screen.findByText(AppStrings.topUpOrderNotMade);
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard']));
+  });
+
+  it('with its pre-contract, an order proved not made is said over the methods, not in a snack bar, until the agent picks a way to pay', async () => {
+    const snack = jest.spyOn(ZubSnackbar, 'show');
+    const { navigator } = setUp(true, { kind: 'notDone' });
+    await screen.findByTestId('mirevolt-order-not-made');
+    expect(screen.getByText(AppStrings.topUpOrderNotMade)).toBeTruthy();
+    expect(snack).not.toHaveBeenCalled();
+    snack.mockRestore();
+    expect(navigator.paths).toEqual(['/dashboard', '/mirevoltTopUp/paymentMethod']);
+    fireEvent.press(screen.getByTestId('mirevolt-option-virtualAccount-header'));
+    await waitFor(() => expect(screen.queryByTestId('mirevolt-order-not-made')).toBeNull());
   });
 });
 

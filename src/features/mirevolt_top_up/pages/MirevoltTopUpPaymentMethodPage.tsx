@@ -13,6 +13,7 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, leaveWithoutArguments, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { SlidePanel } from '@/views/stepper/SlidePanel';
 import {
   BankListItemWidget,
@@ -73,7 +74,13 @@ export function MirevoltTopUpPaymentMethodPage({
     void bloc.resumeLostOrder();
   }, [bloc, preContract]);
   // Without its pre-contract the page has nothing to choose from once the lost order proved not made.
-  useOrderOutcome(bloc, navigator, { onNotMade: preContract ? undefined : () => leaveWithoutArguments(navigator), connectivity });
+  // With its pre-contract the page stays, and says over the methods that ordering again is safe.
+  const [notMadeText, setNotMadeText] = useState<string>();
+  useOrderOutcome(bloc, navigator, {
+    onNotMade: preContract ? setNotMadeText : () => leaveWithoutArguments(navigator),
+    inPlace: preContract !== null,
+    connectivity,
+  });
   const unknown = state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState';
 
   const details = state.transactionDetails;
@@ -82,6 +89,7 @@ export function MirevoltTopUpPaymentMethodPage({
   const method = state.selectedPaymentDetail;
   const pay = () => {
     trackEvent(MirevoltTopUpEvent.paymentContinue({ amount: details.amount ?? 0, paymentMethod: option?.title ?? '' }));
+    setNotMadeText(undefined);
     void bloc.onPayNowButtonPressed();
   };
 
@@ -96,7 +104,11 @@ export function MirevoltTopUpPaymentMethodPage({
           openTitle={AppStrings.topUpSheetOpenTitle.toUpperCase()}
           background={
             <ScrollView contentContainerStyle={styles.content}>
-              {unknown ? <OrderOutcomeUnknownNotice onCheck={() => void bloc.checkLostOrder()} /> : null}
+              {unknown ? (
+                <OrderOutcomeUnknownNotice onCheck={() => void bloc.checkLostOrder()} />
+              ) : (
+                <WriteNotMadeNotice testID="mirevolt-order-not-made" text={notMadeText} />
+              )}
               <Text style={TextStyleFactory.styleBold16('#333333')}>{AppStrings.payMethodSectionTitle}</Text>
               {paymentOptionsOf(details).map((o, index) => (
                 <PaymentOptionCard
@@ -104,7 +116,10 @@ export function MirevoltTopUpPaymentMethodPage({
                   option={o}
                   chosen={!!o && option?.id === o.id}
                   method={method}
-                  onChoose={(picked) => bloc.setSelectedPaymentOption(picked)}
+                  onChoose={(picked) => {
+                    setNotMadeText(undefined);
+                    bloc.setSelectedPaymentOption(picked);
+                  }}
                   onMethod={(m) => bloc.setSelectedPaymentDetail(m)}
                 />
               ))}

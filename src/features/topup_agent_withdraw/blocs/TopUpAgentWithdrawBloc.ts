@@ -98,6 +98,11 @@ export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
     if ((await this.settleLostOrder()) === 'notMade') this.emit({ type: 'LostOrderNotMade' });
   }
 
+  /** An order sent from the confirmation and found not made: the road says it is safe to order again. */
+  lostOrderNotMade(): void {
+    this.emit({ type: 'LostOrderNotMade' });
+  }
+
   /** An order sent from the confirmation whose outcome is not known yet: the road says so until a look-up tells. */
   lostOrderNotKnownYet(): void {
     this.emit({ type: 'LostOrderUnknown', sentAtMs: this.deps.lostOrders.keptSentAtMs() ?? 0 });

@@ -256,6 +256,11 @@ export function ConfirmRecipientDataRoute() {
         bloc.lostOrderNotKnownYet();
         return;
       }
+      if (result.kind === 'notMade') {
+        // Said over the page until the agent acts: after the long wait the agent may have looked away.
+        bloc.lostOrderNotMade();
+        return;
+      }
       const { error } = result;
       if (dioExceptionCode(error) === REFUSED) {
         void Alerts.showBottomSheet(

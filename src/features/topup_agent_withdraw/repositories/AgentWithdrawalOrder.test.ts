@@ -75,7 +75,7 @@ describe('AgentWithdrawalOrder: one code, one order; a lost answer finds it', ()
     ['reset after the server made it: its pre-contract', reset(), [otherCode, pending], 'ordered PRE-7', false],
     ['a refusal answering a resend that went through: one read finds it', usedCode(), [pending], 'ordered PRE-7', false],
     ['a refusal and no order of this code: the refusal', usedCode(), [otherCode], 'failed', false],
-    ['reset, never made, its time-out passed: the failure', reset(), [], 'failed', false, REQUEST_TIME_OUT_MS],
+    ['reset, never made, its time-out passed: not made', reset(), [], 'notMade', false, REQUEST_TIME_OUT_MS],
     ['reset, not there a moment after the send: not known yet, kept', reset(), [], 'unknown', true],
     ['reset, nothing readable: not known yet, kept', reset(), reset(), 'unknown', true, REQUEST_TIME_OUT_MS],
   ])('%s', async (_name, answer, rows, outcome, kept, lateBy = 0) => {

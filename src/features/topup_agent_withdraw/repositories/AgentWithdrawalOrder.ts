@@ -33,6 +33,8 @@ export type AgentWithdrawalOrderResult =
   | { readonly kind: 'ordered'; readonly preContract: TransactionDetails }
   /** The server's answer, to be shown as before (a refusal, or a failure after which no order was found). */
   | { readonly kind: 'failed'; readonly error: unknown }
+  /** No answer, and a look-up once its time-out had passed found no order: safe to order again. */
+  | { readonly kind: 'notMade' }
   | { readonly kind: 'unknown' };
 
 /** What became of an order a reload (or its page left during the call) left in flight; none when there is none. */
@@ -77,7 +79,8 @@ export class AgentWithdrawalOrder {
       const found = await this.lookUp(order, { once: !unclear });
       if (found.kind === 'unknown' && unclear) return { kind: 'unknown' };
       await this.quietly(() => this.deps.inFlight.clear());
-      return found.kind === 'done' ? { kind: 'ordered', preContract: found.value } : { kind: 'failed', error };
+      if (found.kind === 'done') return { kind: 'ordered', preContract: found.value };
+      return unclear ? { kind: 'notMade' } : { kind: 'failed', error };
     }
   }
 

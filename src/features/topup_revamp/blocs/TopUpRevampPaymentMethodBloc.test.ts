@@ -374,7 +374,7 @@ describe('the order', () => {
   it.each<[string, () => Promise<TransactionDetails>, OutcomeLookupResult<TransactionDetails>, string, number, boolean]>([
     ['lost, made on the server: its payment details open', lost, made, 'TopUpRevampPaymentConfirmSuccess', 1, false],
     [
-      'lost, not among the waiting top-ups: the failure, the form may order again',
+      'lost, not among the waiting top-ups: safe to order again, said over the form',
       lost,
       { kind: 'notDone' },
       'TopUpRevampPaymentConfirmError',
@@ -390,6 +390,8 @@ describe('the order', () => {
     setup.lookUpFinds(found);
     await setup.bloc.confirmTopUp();
     expect(setup.bloc.state.type).toBe(type);
+    // Looked up and found not made: the form says it is safe to order again, over it, not in a passing toast.
+    if (found.kind === 'notDone') expect(setup.bloc.state).toMatchObject({ errorMessage: AppStrings.topUpOrderNotMade, notMade: true });
     if (found === made && lookUps > 0) expect(setup.bloc.state).toMatchObject({ transactionDetails: { contractId: 'CTR-MADE' } });
     expect(setup.orders).toHaveLength(1);
     expect(setup.lookUps).toEqual(Array(lookUps).fill({ amount: 100_000, paymentMethodId: 12, sentAtMs: 1_000_000 }));

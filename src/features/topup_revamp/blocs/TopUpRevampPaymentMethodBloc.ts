@@ -197,8 +197,9 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
       this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: details });
     } catch (error) {
       if (confirmationFailureOutcome(error) === 'unknown') {
+        // Looked up and not made: said over the form (after a long wait the agent may have looked away).
         if (await this.settleLostOrder(order, choices)) {
-          this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: failureText(error), ...choices });
+          this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderNotMade, notMade: true, ...choices });
         }
         return;
       }
