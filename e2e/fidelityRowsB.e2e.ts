@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickSettled, newPhoneContext, screenshot, settledBottom, webUrl } from './support/browser';
-import { signInOnHome } from './support/signedInAgent';
+import { browserOnFreshSandbox, clickSettled, screenshot, settledBottom, webUrl } from './support/browser';
+import { buttonLook, onSmallPhone, SMALL_PHONE } from './support/smallPhone';
 
 const browser = browserOnFreshSandbox();
 
-const SMALL_PHONE = { width: 360, height: 640 };
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
@@ -13,22 +12,8 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const HELD_PHOTOS = `${webUrl}/held-photos`;
 
 /** Signed in on a 360×640 phone, with photos under `HELD_PHOTOS` held. */
-async function smallPhone(run: (page: Page) => Promise<void>, name: string) {
-  const context = await newPhoneContext(browser());
-  const page = await context.newPage();
-  await page.setViewportSize(SMALL_PHONE);
-  await page.route(`${HELD_PHOTOS}/**`, () => undefined);
-  try {
-    await page.goto(webUrl + '/');
-    await signInOnHome(page);
-    await run(page);
-  } catch (error) {
-    await screenshot(page, `${name}-failed`);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
+const smallPhone = (run: (page: Page) => Promise<void>, name: string) =>
+  onSmallPhone(browser(), run, name, { prepare: async (page) => void (await page.route(`${HELD_PHOTOS}/**`, () => undefined)) });
 
 type Box = { x: number; y: number; width: number; height: number };
 const drawnBox = (locator: Locator): Promise<Box> =>
@@ -52,19 +37,6 @@ async function openSheetFit(page: Page): Promise<{ body: number; content: number
     };
   });
 }
-
-/** A button's drawn look: its height, fill, corners and label colour. */
-const buttonLook = (button: Locator) =>
-  button.evaluate((element) => {
-    const style = getComputedStyle(element);
-    const label = element.querySelector('div[dir], span, div') ?? element;
-    return {
-      height: Math.round(element.getBoundingClientRect().height),
-      fill: style.backgroundColor,
-      radius: style.borderTopLeftRadius,
-      label: getComputedStyle(label).color,
-    };
-  });
 
 const OLDER_PRIMARY = { height: 44, fill: 'rgb(241, 200, 0)', radius: '22px', label: 'rgb(19, 63, 126)' };
 const OLDER_SECONDARY_INLINE = { height: 44, fill: 'rgba(0, 0, 0, 0)', label: 'rgb(19, 63, 126)' };

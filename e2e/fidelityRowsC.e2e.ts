@@ -3,56 +3,28 @@ import type { Locator, Page, Route } from 'playwright-core';
 import {
   browserOnFreshSandbox,
   clickSettled,
-  newPhoneContext,
   sandbox,
   screenshot,
   settledBottom,
   webUrl,
   type PhoneContextOptions,
 } from './support/browser';
-import { signInOnHome } from './support/signedInAgent';
+import { buttonLook, onSmallPhone } from './support/smallPhone';
 
 const browser = browserOnFreshSandbox();
 
-const SMALL_PHONE = { width: 360, height: 640 };
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 /** Signed in on a 360×640 phone. */
-async function smallPhone(run: (page: Page) => Promise<void>, name: string, options: PhoneContextOptions = {}) {
-  const context = await newPhoneContext(browser(), options);
-  const page = await context.newPage();
-  await page.setViewportSize(SMALL_PHONE);
-  try {
-    await page.goto(webUrl + '/');
-    await signInOnHome(page);
-    await run(page);
-  } catch (error) {
-    await screenshot(page, `${name}-failed`);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
+const smallPhone = (run: (page: Page) => Promise<void>, name: string, options: PhoneContextOptions = {}) =>
+  onSmallPhone(browser(), run, name, options);
 
 /** A text's drawn face: size, line height, family and colour. */
 const textLook = (text: Locator) =>
   text.evaluate((element) => {
     const style = getComputedStyle(element);
     return { size: style.fontSize, line: style.lineHeight, family: style.fontFamily, color: style.color };
-  });
-
-/** A button's drawn look: its height, fill, corners and label colour. */
-const buttonLook = (button: Locator) =>
-  button.evaluate((element) => {
-    const style = getComputedStyle(element);
-    const label = element.querySelector('div[dir], span, div') ?? element;
-    return {
-      height: Math.round(element.getBoundingClientRect().height),
-      fill: style.backgroundColor,
-      radius: style.borderTopLeftRadius,
-      label: getComputedStyle(label).color,
-    };
   });
 
 /** The older kit's yellow pill, as `ZubFilledButton` draws it enabled. */
