@@ -106,22 +106,28 @@ describe('the top-up report: a bank the list does not name', () => {
   });
 });
 
+/** The report of a day-old successful sale, its form loaded and a photo attached. */
+async function transactionReportWithPhoto() {
+  const h = fakeHelpCentre();
+  const form = new TicketFormBloc();
+  renderWithKit(
+    <CreateTicketPage
+      orderId="CTR-1"
+      transactionCreatedAt={new Date(h.clock.ms - 86_400_000)}
+      transactionStatus="success"
+      createTicketBloc={new CreateTicketBloc(h.repo, h.certainty(), () => h.clock.date())}
+      ticketFormBloc={form}
+      navigator={new FakeAppNavigator('/transactions/details', '/customerSupport/createTicket/CTR-1')}
+    />,
+  );
+  await waitFor(() => expect(form.state.maxAttachmentSize).toBe(5));
+  act(() => form.updateFormData({ attachment: PHOTO }));
+  return { h, form };
+}
+
 describe('the transaction report', () => {
   it('details of blanks only leave the button enabled; sending names the missing details and sends nothing', async () => {
-    const h = fakeHelpCentre();
-    const form = new TicketFormBloc();
-    renderWithKit(
-      <CreateTicketPage
-        orderId="CTR-1"
-        transactionCreatedAt={new Date(h.clock.ms - 86_400_000)}
-        transactionStatus="success"
-        createTicketBloc={new CreateTicketBloc(h.repo, h.certainty(), () => h.clock.date())}
-        ticketFormBloc={form}
-        navigator={new FakeAppNavigator('/transactions/details', '/customerSupport/createTicket/CTR-1')}
-      />,
-    );
-    await waitFor(() => expect(form.state.maxAttachmentSize).toBe(5));
-    act(() => form.updateFormData({ attachment: PHOTO }));
+    const { h } = await transactionReportWithPhoto();
     await type('ticket-details', '     ');
     expect(isEnabled('ticket-submit')).toBe(true);
     await press('ticket-submit');
@@ -134,20 +140,7 @@ describe('the transaction report', () => {
 
 describe('a report found not filed after its answer was lost', () => {
   it('is said over the send button, not only in a passing toast, until the agent sends again', async () => {
-    const h = fakeHelpCentre();
-    const form = new TicketFormBloc();
-    renderWithKit(
-      <CreateTicketPage
-        orderId="CTR-1"
-        transactionCreatedAt={new Date(h.clock.ms - 86_400_000)}
-        transactionStatus="success"
-        createTicketBloc={new CreateTicketBloc(h.repo, h.certainty(), () => h.clock.date())}
-        ticketFormBloc={form}
-        navigator={new FakeAppNavigator('/transactions/details', '/customerSupport/createTicket/CTR-1')}
-      />,
-    );
-    await waitFor(() => expect(form.state.maxAttachmentSize).toBe(5));
-    act(() => form.updateFormData({ attachment: PHOTO }));
+    const { h } = await transactionReportWithPhoto();
     await type('ticket-details', 'Pulsa belum masuk sejak pagi.');
     // The server never made it, and its answer was lost once the request's time-out had passed.
     h.server.fate = 'lostBeforeMaking';
