@@ -41,6 +41,7 @@ export function resumableRoad<W extends { sentAtMs: number }, T>(road: LostWrite
           return null;
         case 'notMade':
           return { kind: 'notMade', message: road.notMadeMessage(write) };
+        case 'notRecorded':
         case 'unknown':
           return { kind: 'unknown', unknown: { message: road.unknownMessage(write), sentAtMs: write.sentAtMs } };
       }

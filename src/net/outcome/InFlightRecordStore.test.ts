@@ -59,3 +59,27 @@ describe('InFlightRecordStore', () => {
     expect(() => new InFlightRecordStore(memoryPreferences(), 'sale', schema)).toThrow(/_in_flight/);
   });
 });
+
+describe('InFlightRecordStore with several writes of one kind', () => {
+  const sale = (orderId: string) => ({ orderId });
+
+  it('keeps each write on its own: a second does not push out the first, and each is dropped alone', async () => {
+    const preferences = memoryPreferences(new Map(), 'agent-1');
+    const store = new InFlightRecordStore(preferences, KEY, schema);
+    await store.save(sale('PRE-1'));
+    await store.save(sale('PRE-2'));
+    await store.save(sale('PRE-1'));
+    const reloaded = new InFlightRecordStore(preferences, KEY, schema);
+    expect(reloaded.readAll()).toEqual([sale('PRE-2'), sale('PRE-1')]);
+    expect(reloaded.read()).toEqual(sale('PRE-1'));
+    await reloaded.clear(sale('PRE-1'));
+    expect(reloaded.readAll()).toEqual([sale('PRE-2')]);
+    await reloaded.clear(sale('PRE-2'));
+    expect(preferences.values.has(KEY)).toBe(false);
+  });
+
+  it('reads a record kept one a key by an earlier version', () => {
+    const preferences = memoryPreferences(new Map([[KEY, '{"owner":"agent-1","record":{"orderId":"PRE-1"}}']]), 'agent-1');
+    expect(new InFlightRecordStore(preferences, KEY, schema).readAll()).toEqual([sale('PRE-1')]);
+  });
+});

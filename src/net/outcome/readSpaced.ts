@@ -38,14 +38,25 @@ export type OutcomeReading<T> =
 
 /** What the spaced reads of one request tell. */
 export type OutcomeLookupResult<T> =
-  { readonly kind: 'done'; readonly value: T } | { readonly kind: 'notDone' } | { readonly kind: 'unknown' };
+  | { readonly kind: 'done'; readonly value: T }
+  /** The server said it did not go through and no longer can (closed, refused, gone). */
+  | { readonly kind: 'notDone' }
+  /**
+   * Still not there once the request's own time-out has passed: not recorded
+   * yet. A back-end slower than the phone may still make it, so it is kept and
+   * looked up again; only the server's own word makes it "not done".
+   */
+  | { readonly kind: 'notRecorded' }
+  /** Nothing told yet (never read, or not there before the time-out). */
+  | { readonly kind: 'unknown' };
 
 /**
  * The one rule of every look-up: read (a few times, spaced) until the request
- * shows as done or closed. Still open after the last read: it did not go
- * through, unless it was sent (`sentAtMs`) less than the request's own
- * time-out ago, when it may still be running and is not known yet. Never
- * read: not known yet. `once`: a single read, for a request the server has
+ * shows as done or closed. Still open after the last read: not known yet while
+ * it was sent (`sentAtMs`) less than the request's own time-out ago, and not
+ * recorded yet after it (a slow back-end may still make it: only a closed
+ * answer says it was not). With no send time (the server has just answered
+ * the request itself), open means not done. Never read: not known yet. `once`: a single read, for a request the server has
  * just refused. A request whose spaced look-up has already run in this run
  * of the app is read once (the pace's rule). Never throws when `read` does not.
  */
@@ -63,7 +74,8 @@ export async function readSpaced<T>(
   let sawOpen = false;
   let readable = false;
   const told = (result: OutcomeLookupResult<T>) => {
-    if (!once) pace.lookedUp(sentAtMs, { told: result.kind !== 'unknown', readable });
+    // Not recorded yet tells nothing final either: a later look-up of it reads once.
+    if (!once) pace.lookedUp(sentAtMs, { told: result.kind === 'done' || result.kind === 'notDone', readable });
     return result;
   };
   const retries = once || (sentAtMs !== undefined && pace.hasSpacedRun(sentAtMs)) ? 0 : retryDelaysMs.length;
@@ -85,7 +97,8 @@ export async function readSpaced<T>(
   }
   if (!sawOpen) return told({ kind: 'unknown' });
   // Read after the last pause, so a request that ran out meanwhile counts as ended.
-  return told(sentAtMs !== undefined && mayStillBeRunning(sentAtMs, now()) ? { kind: 'unknown' } : { kind: 'notDone' });
+  if (sentAtMs === undefined) return told({ kind: 'notDone' });
+  return told(mayStillBeRunning(sentAtMs, now()) ? { kind: 'unknown' } : { kind: 'notRecorded' });
 }
 
 export interface SpacedReadOptions {
@@ -94,7 +107,8 @@ export interface SpacedReadOptions {
   once?: boolean;
   /**
    * When the request looked up was sent (epoch ms, the phone's clock): given,
-   * "not there yet" means "not made" only once its time-out has passed.
+   * "not there yet" is not known yet before its time-out has passed and not
+   * recorded yet after it; never "not made".
    * Left out where the server has just answered the request itself.
    */
   sentAtMs?: number;

@@ -26,7 +26,8 @@ export function isNotFoundAnswer(error: unknown): boolean {
  * write not there yet before its time-out has passed is not known yet.
  */
 export interface LostWriteCertainty<W, T> {
-  inFlight: Pick<InFlightRecordStore<W>, 'read' | 'save' | 'clear'>;
+  /** `readAll` where a road keeps several writes of its kind; without it, the one `read` gives. */
+  inFlight: Pick<InFlightRecordStore<W>, 'read' | 'save' | 'clear'> & Partial<Pick<InFlightRecordStore<W>, 'readAll'>>;
   /** `once`: a single read, for a write the server has just refused. */
   lookUp(write: W, options?: { once?: boolean }): Promise<OutcomeLookupResult<T>>;
   now: () => number;
@@ -43,6 +44,13 @@ export interface LostWriteCertainty<W, T> {
 }
 
 export type RefusalMeaning = 'made' | 'mayBeMade';
+
+/** Every write of a certainty kept in flight, the oldest first. */
+export function keptWrites<W>(inFlight: LostWriteCertainty<W, unknown>['inFlight']): readonly W[] {
+  if (inFlight.readAll) return inFlight.readAll();
+  const write = inFlight.read();
+  return write === undefined ? [] : [write];
+}
 
 /** Keeping or dropping the record must never stop the write or its outcome: a failure is only recorded. */
 export async function quietly(write: () => Promise<void>, recordError: (error: unknown) => void): Promise<void> {
@@ -61,23 +69,31 @@ export type CertainWriteOutcome<A, T> =
   | { readonly kind: 'found'; readonly value: T }
   /** The server clearly did not make it (a refusal, or it never left the phone). */
   | { readonly kind: 'refused'; readonly error: unknown }
-  /** The answer was lost and the look-up found nothing: safe to send again. */
+  /** The answer was lost and the server said it was not made (closed): safe to send again. */
   | { readonly kind: 'notMade' }
+  /**
+   * The answer was lost and nothing was there once its time-out had passed:
+   * not recorded yet, but a slow back-end may still make it. It stays in
+   * flight and is looked up again; sending the same again needs the agent's word.
+   */
+  | { readonly kind: 'notRecorded' }
   /** Nothing told yet: the write stays in flight until a later look-up tells. */
   | { readonly kind: 'unknown' };
 
-export type LostWriteOutcome<T> = Extract<CertainWriteOutcome<never, T>, { kind: 'found' | 'notMade' | 'unknown' }>;
+export type LostWriteOutcome<T> = Extract<CertainWriteOutcome<never, T>, { kind: 'found' | 'notMade' | 'notRecorded' | 'unknown' }>;
 
-/** Looks up a write whose answer was lost; done or not made, it is no longer in flight. */
+/** Looks up a write whose answer was lost; done or not made, it is no longer in flight (not recorded yet, it stays). */
 export async function settleLostWrite<W, T>(certainty: LostWriteCertainty<W, T>, write: W): Promise<LostWriteOutcome<T>> {
   const result = await certainty.lookUp(write);
   switch (result.kind) {
     case 'done':
-      await quietly(() => certainty.inFlight.clear(), certainty.recordError);
+      await quietly(() => certainty.inFlight.clear(write), certainty.recordError);
       return { kind: 'found', value: result.value };
     case 'notDone':
-      await quietly(() => certainty.inFlight.clear(), certainty.recordError);
+      await quietly(() => certainty.inFlight.clear(write), certainty.recordError);
       return { kind: 'notMade' };
+    case 'notRecorded':
+      return { kind: 'notRecorded' };
     case 'unknown':
       return { kind: 'unknown' };
   }
@@ -96,7 +112,7 @@ export async function sendCertain<W, T, A>(
   await quietly(() => certainty.inFlight.save(write), certainty.recordError);
   try {
     const answer = await call();
-    await quietly(() => certainty.inFlight.clear(), certainty.recordError);
+    await quietly(() => certainty.inFlight.clear(write), certainty.recordError);
     return { kind: 'answered', answer };
   } catch (error) {
     if (isUnclearWriteFailure(error)) return settleLostWrite(certainty, write);
@@ -110,11 +126,11 @@ async function settleRefusal<W, T, A>(certainty: LostWriteCertainty<W, T>, write
   if (meaning === 'made') {
     const result = await certainty.lookUp(write);
     if (result.kind !== 'done') return { kind: 'unknown' };
-    await quietly(() => certainty.inFlight.clear(), certainty.recordError);
+    await quietly(() => certainty.inFlight.clear(write), certainty.recordError);
     return { kind: 'found', value: result.value };
   }
   const found = meaning === 'mayBeMade' ? await certainty.lookUp(write, { once: true }) : undefined;
-  await quietly(() => certainty.inFlight.clear(), certainty.recordError);
+  await quietly(() => certainty.inFlight.clear(write), certainty.recordError);
   return found?.kind === 'done' ? { kind: 'found', value: found.value } : { kind: 'refused', error };
 }
 

@@ -65,7 +65,7 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
   async checkOutcome(action: InFlightCodeConfirmation['action']): Promise<TransactionDetails> {
     const confirmation = this.keptOrLast(action) ?? { action, mtcnCode: this.mtcnCode, sentAtMs: 0 };
     const result = await this.deps.lookup.lookUp(confirmation);
-    if (result.kind === 'unknown') throw this.notKnownYet(confirmation);
+    if (result.kind === 'unknown' || result.kind === 'notRecorded') throw this.notKnownYet(confirmation);
     await this.quietly(() => this.deps.inFlight.clear());
     if (result.kind === 'notDone') throw new OutcomeNotMadeError(AppStrings.cashOutNotMade);
     this.deps.refresh();
@@ -117,7 +117,7 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
       // answer may have left the request running: a code still open before its time-out has passed
       // is not known yet, not failed.
       const result = await this.deps.lookup.lookUp(confirmation, { once: !unclear });
-      if (result.kind === 'unknown' && unclear) throw this.notKnownYet(confirmation);
+      if ((result.kind === 'unknown' || result.kind === 'notRecorded') && unclear) throw this.notKnownYet(confirmation);
       await this.quietly(() => this.deps.inFlight.clear());
       if (result.kind !== 'done') throw error;
       contract = result.value;

@@ -100,6 +100,7 @@ export class ReportInFlight<S> {
         return ofThisForm ? { kind: 'shown', state: this.views.filed() } : { kind: 'cleared' };
       case 'notMade':
         return ofThisForm ? { kind: 'notFiled' } : { kind: 'cleared' };
+      case 'notRecorded':
       case 'unknown':
         return { kind: 'shown', state: this.views.unknown(write.sentAtMs, ofThisForm ? undefined : write.orderId) };
     }

@@ -141,6 +141,7 @@ export class RatingSubmissionBloc extends Bloc<RatingSubmissionState> {
       case 'notMade':
         this.emit({ type: 'RatingSubmissionError', message: AppStrings.customerSupportRatingNotMade });
         return false;
+      case 'notRecorded':
       case 'unknown':
         this.emit({ type: 'RatingSubmissionError', message: AppStrings.customerSupportRatingOutcomeUnknown });
         return false;

@@ -115,6 +115,7 @@ export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
       case 'found':
         this.emit({ type: 'LostOrderFound', preContract: result.value });
         return 'found';
+      case 'notRecorded':
       case 'unknown':
         this.emit({ type: 'LostOrderUnknown', sentAtMs: this.deps.lostOrders.keptSentAtMs() ?? 0 });
         return 'unknown';

@@ -228,6 +228,7 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
       case 'notDone':
         await this.quietly(() => this.orders.inFlight.clear());
         return true;
+      case 'notRecorded':
       case 'unknown':
         this.emit({ type: 'TopUpRevampPaymentConfirmOutcomeUnknown', ...choices });
         return false;

@@ -135,6 +135,7 @@ export function outcomeState<S, W extends { sentAtMs: number }, A, T>(
       return states.refused(outcome.error);
     case 'notMade':
       return states.notMade;
+    case 'notRecorded':
     case 'unknown':
       return states.unknown(write?.sentAtMs ?? 0);
   }

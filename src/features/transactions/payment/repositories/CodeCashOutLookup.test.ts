@@ -83,7 +83,15 @@ describe('CodeCashOutLookup', () => {
     ],
     ['a cancellation is not a completion', complete, usedCode(), [cancelledCashIn], 'notDone', 1, []],
     ['a completion is not a cancellation', cancel, usedCode(), [completedCashOut], 'notDone', 1, []],
-    ['the code still open after every read, its time-out long past: not done', complete, { amount: 250_000 }, [], 'notDone', 4, []],
+    [
+      'the code still open after every read, its time-out long past: not recorded yet (the server may still take it)',
+      complete,
+      { amount: 250_000 },
+      [],
+      'notRecorded',
+      4,
+      [],
+    ],
     ['the code cannot be asked: not known', complete, lostConnection(), [], 'unknown', 4, []],
     ['a used code but no list: not known', complete, usedCode(), lostConnection(), 'unknown', 4, []],
   ])('%s', async (_name, confirmation, search, rows, kind, searches, fetched) => {

@@ -49,13 +49,7 @@ export class PaymentOutcomeLookup {
    * `once`: a single read, for an order the server has just refused (an open order is then unpaid).
    */
   async lookUp(preContractId: string, { once = false, sentAtMs }: PaymentLookupOptions = {}): Promise<PaymentLookupResult> {
-    let closed = false;
-    const read = async () => {
-      const reading = await this.readOnce(preContractId);
-      closed = reading.kind === 'closed';
-      return reading;
-    };
-    const result = await readSpaced(read, {
+    const result = await readSpaced(() => this.readOnce(preContractId), {
       delay: this.delay,
       retryDelaysMs: this.retryDelaysMs,
       now: this.now,
@@ -66,8 +60,10 @@ export class PaymentOutcomeLookup {
       case 'done':
         return { kind: 'paid', contract: result.value };
       case 'notDone':
-        // Open past the time-out says only that it is not recorded yet; closed (or gone), it can never be paid.
-        return !once && sentAtMs !== undefined && !closed ? { kind: 'notRecorded' } : { kind: 'unpaid' };
+        // Closed (or gone), or open at the single read after a refusal: it can never be paid.
+        return { kind: 'unpaid' };
+      case 'notRecorded':
+        return { kind: 'notRecorded' };
       case 'unknown':
         return { kind: 'unknown' };
     }
