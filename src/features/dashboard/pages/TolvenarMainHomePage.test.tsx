@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, BackHandler, StyleSheet, type AppStateStatus } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { RootModuleProvider } from '@/core';
+import { Bloc, RootModuleProvider } from '@/core';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
 import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
@@ -9,6 +10,7 @@ import { walletSchema } from '@/net/api/wallets/Wallet';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
+import type { InFlightOutcomeNotice } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
 
@@ -26,6 +28,11 @@ jest.mock('@/features/account', () => {
   return { AccountTab: () => <MockView testID="account-tab" /> };
 });
 jest.mock('@/shell/nativeBridges', () => ({ requestNotificationPermission: () => Promise.resolve() }));
+// The in-flight notice's connection reader listens to the browser's; here one the test holds.
+jest.mock('@/platform/connectivity', () => {
+  const actual = jest.requireActual('@/platform/connectivity');
+  return { ...actual, connectivity: new actual.MemoryConnectivity('wifi') };
+});
 jest.mock('@/shell/alerts', () => ({ Alerts: { showSnackBar: jest.fn() }, showScreenshotAlert: jest.fn(() => Promise.resolve()) }));
 
 const flush = () =>
@@ -283,6 +290,39 @@ describe('TolvenarMainHomePage', () => {
       expect(screen.getByTestId('day-past-due-agent-credit-banner')).toBeTruthy();
       fireEvent.press(screen.getByTestId('day-past-due-agent-credit-banner'));
       expect(navigator.currentPath).toBe('/loan/bill');
+    });
+  });
+
+  describe('the notice of a payment a reload left in flight', () => {
+    type NoticeBloc = Parameters<typeof InFlightOutcomeNotice>[0]['bloc'];
+    /** Not known yet, and staying so: the notice is up until the agent acts. */
+    class NoticeUp extends Bloc<NoticeBloc['state']> {
+      constructor() {
+        super({ type: 'InFlightResumeOutcomeUnknown', roads: ['payment'], sentAtMs: Date.now(), checking: false });
+      }
+      resume = () => Promise.resolve();
+      dismissNote = () => undefined;
+    }
+    const positionOf = (view: ReactTestInstance) => StyleSheet.flatten(view.props.style)?.position;
+
+    it("takes its place in the shell's column between the tabs and the tab bar, laid over none of them: each tab ends where it starts", async () => {
+      captureAppState();
+      await renderWithHomeModule(<TolvenarMainHomePage />, { inFlightResume: new NoticeUp() as unknown as NoticeBloc });
+      await flush();
+      const shell = screen.getByTestId('home-shell');
+      const notice = screen.getByTestId('home-outcome-unknown-payment');
+      expect(
+        within(screen.getByTestId('home-tabs')).queryByTestId('home-outcome-unknown-payment', { includeHiddenElements: true }),
+      ).toBeNull();
+      // In the column's order: the tabs, the notice, the bar.
+      const order = shell
+        .findAll((view) => typeof view.type === 'string' && ['home-tabs', 'home-outcome-notices', 'nav-item-0'].includes(view.props.testID))
+        .map((view) => view.props.testID as string);
+      expect(order).toEqual(['home-tabs', 'home-outcome-notices', 'nav-item-0']);
+      // Nothing from it up to the shell is laid over the page.
+      for (let view: ReactTestInstance | null = notice; view && view !== shell; view = view.parent) {
+        if (typeof view.type === 'string') expect(positionOf(view)).not.toBe('absolute');
+      }
     });
   });
 

@@ -337,16 +337,17 @@ function TolvenarMainHomePageContent() {
 
   return (
     <View testID="home-shell" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <View style={{ flex: 1 }}>
+      <View testID="home-tabs" style={{ flex: 1 }}>
         {pages.map((page, index) => (
           <View key={NavBarItems[index]} style={{ flex: 1, display: index === nav.selectedIndex ? 'flex' : 'none' }}>
             {drawnTabs.has(index) ? page : null}
           </View>
         ))}
         <HomeLoadIndicator fetchBloc={fetchBloc} />
-        {inFlightResume ? <InFlightOutcomeNotice bloc={inFlightResume} connectivity={connectivity} /> : null}
         <RefreshMechanismCoachmark bloc={mainHomeBloc} isRevampHomePage={isRevampHomePage} />
       </View>
+      {/* In the column, not over the tabs: they end where it starts, so it never covers a tab's control (it stays until the agent acts). */}
+      {inFlightResume ? <InFlightOutcomeNotice bloc={inFlightResume} connectivity={connectivity} /> : null}
       <VykoBottomNavigationBar
         bloc={navBloc}
         itemBuilders={itemBuilders}

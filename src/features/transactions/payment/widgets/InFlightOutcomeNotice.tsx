@@ -28,11 +28,16 @@ const NOTE_TEXTS: Record<InFlightRoad, Record<InFlightNote['kind'], () => { titl
 };
 
 /**
- * Over the home after a reload: a payment (or a code cash-out) whose outcome
+ * On the home after a reload: a payment (or a code cash-out) whose outcome
  * is not known yet, said until a look-up tells, with its "Cek Status"; it is
  * looked up again by itself on the payment step's schedule. What a look-up
  * then told (not made, or a payment not recorded yet) stays in its place
  * until the agent acts: a payment's leads to its order, still open.
+ *
+ * It is a band of its own in the page's column (the home's: between its tabs
+ * and its tab bar), never laid over a page: staying until the agent acts, it
+ * would hide whatever it lay on (the account tab's sign-out, a list's last
+ * row) for as long.
  */
 export function InFlightOutcomeNotice({
   bloc,
@@ -55,7 +60,7 @@ export function InFlightOutcomeNotice({
     if (order && type && hasDetailRoute(type)) void navigator.push(preContractDetailsRouteName(type, order.preContractId));
   };
   return (
-    <View style={styles.over} pointerEvents="box-none">
+    <View testID="home-outcome-notices" style={styles.band}>
       {unknown
         ? state.roads.map((road) => (
             <View key={road} style={styles.card}>
@@ -86,7 +91,8 @@ export function InFlightOutcomeNotice({
 }
 
 const styles = StyleSheet.create({
-  over: { position: 'absolute', left: 16, right: 16, bottom: 16, gap: 8 },
+  // The bottom edge leaves room for the QRIS button, which stands a little above the tab bar.
+  band: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, gap: 8 },
   card: {
     borderRadius: 8,
     overflow: 'hidden',
