@@ -1,7 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { Bloc } from './Bloc';
+import { useBloc } from './useBloc';
 import { useBlocListener } from './useBlocListener';
 
 class CountBloc extends Bloc<{ n: number }> {
@@ -135,9 +137,31 @@ describe('useBlocListener', () => {
       const view = render(wrap(tree({ bloc, heard })));
       // A render of its own does not hand anything on again.
       view.rerender(wrap(tree({ bloc, heard })));
+      // What the holder starts as it is first watched runs a microtask after the commit.
+      await act(async () => {});
       await act(async () => bloc.set(9));
       expect(heard).toEqual(expected);
     });
+  });
+
+  it('a holder that loads as it is first watched, already shown by another view: the listener hears it and nothing updates mid-commit', async () => {
+    const bloc = new LoadsWhenWatchedBloc(5);
+    const heard: number[] = [];
+    function Shown() {
+      return <Text testID="n">{useBloc(bloc).n}</Text>;
+    }
+    const view = render(<Shown />);
+    await act(async () => {});
+    await act(async () => bloc.set(0));
+    view.rerender(
+      <>
+        <Shown />
+        <ListenerOnly bloc={bloc} heard={heard} />
+      </>,
+    );
+    await act(async () => {});
+    expect(heard).toEqual([3]);
+    expect(screen.getByTestId('n')).toHaveTextContent('3');
   });
 
   it('follows the holder it is given: the new one from its state at the switch on, and none after unmount', async () => {
