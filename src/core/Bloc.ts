@@ -37,8 +37,13 @@ export abstract class Bloc<S> {
 
   /** Bound once; returns the unsubscribe function. */
   readonly subscribe = (listener: Listener<S>): (() => void) => {
-    this.onWatched();
     this.listeners.add(listener);
+    // After the subscriber's own turn: a page's listener subscribes while React commits, where
+    // a state emitted at once would update the other views showing the holder in a phase React
+    // refuses updates in.
+    queueMicrotask(() => {
+      if (!this.closed) this.onWatched();
+    });
     return () => {
       this.listeners.delete(listener);
     };
@@ -71,9 +76,9 @@ export abstract class Bloc<S> {
   protected onClose(): void {}
 
   /**
-   * Called as a view (or any listener) starts watching, before it is added. A
-   * holder that loads only once something shows it (not while its page is
-   * being built) starts its load here.
+   * Called as a view (or any listener) starts watching, a microtask after it
+   * is added (so it hears what this emits). A holder that loads only once
+   * something shows it (not while its page is being built) starts its load here.
    */
   protected onWatched(): void {}
 }

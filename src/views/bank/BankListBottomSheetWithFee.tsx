@@ -19,6 +19,7 @@ import { FocusNode } from '../text_field/FocusNode';
 import { bankFeeLabel } from './bankFeeLabel';
 import { searchResultBankList } from './BankListState';
 import type { BanksListBloc } from './BanksListBloc';
+import { BanksLoading } from './BanksLoading';
 import { HighlightedName } from './HighlightedName';
 import { NoBanksFound } from './NoBanksFound';
 
@@ -31,7 +32,7 @@ export interface BankListBottomSheetWithFeeProps {
   trackEvent?: (event: AnalyticsEvent) => void;
 }
 
-/** The transfer bank list with each bank's fee; draws only while transfers are operational. */
+/** The transfer bank list with each bank's fee, followed while open; draws the list only while transfers are operational. */
 export function BankListBottomSheetWithFee({ bloc, onSelected, trackEvent = track }: BankListBottomSheetWithFeeProps) {
   const state = useBloc(bloc);
   const [focusNode] = useState(() => new FocusNode());
@@ -42,6 +43,8 @@ export function BankListBottomSheetWithFee({ bloc, onSelected, trackEvent = trac
       focusNode.dispose();
     };
   }, [focusNode, trackEvent]);
+  // Opened before the list came (or as a fresher list replaces it): a loader until it is there.
+  if (state.type === 'BankLoadingState' || state.type === 'BankListInitial') return <BanksLoading />;
   if (state.type !== 'OperationalState') return <View style={{ width: 0, height: 0 }} />;
   const result = searchResultBankList(state);
   return (

@@ -16,7 +16,9 @@ import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 import { CustomTextField } from '../text_field/CustomTextField';
 import { FocusNode } from '../text_field/FocusNode';
 import { banksMatchingTrimmed } from './bankFeeLabel';
+import { BanksLoading } from './BanksLoading';
 import { HighlightedName } from './HighlightedName';
+import { useBanksToList, type BanksToList } from './liveBanks';
 import { NoBanksFound } from './NoBanksFound';
 
 const divider = <View style={{ height: 1, backgroundColor: '#E0E0E0', marginVertical: 0.5 }} />;
@@ -24,7 +26,7 @@ const focusedSearchBorder = { color: '#1B4180', width: 1, radius: 4 };
 const track = (event: AnalyticsEvent) => AnalyticsManager.analyticsManager.trackEvent(event);
 
 export interface BanksListBottomSheetProps {
-  banks: readonly Bank[];
+  banks: BanksToList;
   /** Also for a bank under maintenance; the sheet stays open. */
   onTap: (bank: Bank) => void;
   /** Pops the sheet (its close icon). */
@@ -32,12 +34,12 @@ export interface BanksListBottomSheetProps {
   trackEvent?: (event: AnalyticsEvent) => void;
 }
 
-/** A searchable list over the caller's banks; the list is copied once, when the sheet opens. */
+/** A searchable list over the caller's banks; a list still loading draws a loader, and the sheet follows it as it comes. */
 export function BanksListBottomSheet({ banks, onTap, onClose, trackEvent = track }: BanksListBottomSheetProps) {
   const { height } = useWindowDimensions();
   // The sheet keeps its height; the keyboard's part of it is padding, so the list ends above the keyboard.
   const keyboard = useKeyboardInset();
-  const [all] = useState(() => [...banks]);
+  const all = useBanksToList(banks);
   const [query, setQuery] = useState('');
   // Every change of the search box's focus, gained or lost, is recorded.
   const [focusNode] = useState(() => new FocusNode());
@@ -48,7 +50,7 @@ export function BanksListBottomSheet({ banks, onTap, onClose, trackEvent = track
       focusNode.dispose();
     };
   }, [focusNode, trackEvent]);
-  const shown = banksMatchingTrimmed(all, query);
+  const shown = all && banksMatchingTrimmed(all, query);
   const highlight = query.trim().toUpperCase();
   return (
     <View
@@ -81,7 +83,9 @@ export function BanksListBottomSheet({ banks, onTap, onClose, trackEvent = track
         />
       </View>
       {divider}
-      {shown.length === 0 ? (
+      {shown === null ? (
+        <BanksLoading />
+      ) : shown.length === 0 ? (
         <NoBanksFound />
       ) : (
         <FlatList
@@ -121,7 +125,7 @@ function PlainBankRow({ bank, query, onTap }: { bank: Bank; query: string; onTap
 }
 
 /** Opens the plain bank sheet; settles when it closes. The caller closes it from `onTap` when it wants to. */
-export function showBanksListBottomSheet(banks: readonly Bank[], onTap: (bank: Bank, close: () => void) => void): Promise<void> {
+export function showBanksListBottomSheet(banks: BanksToList, onTap: (bank: Bank, close: () => void) => void): Promise<void> {
   return new Promise((resolve) => {
     const close = () => {
       handle.remove();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
@@ -15,8 +16,12 @@ import {
   BankProductItem,
   BanksListBloc,
   BanksListBottomSheet,
+  liveBanksOf,
   searchResultBankList,
   SelectBankWidget,
+  showBanksListBottomSheet,
+  useLiveBanks,
+  type BankListState,
 } from './index';
 
 beforeAll(() => useShippedTable('id'));
@@ -105,10 +110,19 @@ describe('the fee sheet', () => {
     expect(events.map((e) => e.name)).toEqual(['transfer_search_bank']);
   });
 
-  it('draws nothing outside the operational state', () => {
-    const bloc = new BanksListBloc({ type: 'BankLoadingState' });
+  it.each<[string, BankListState, boolean]>([
+    ['while the list loads: a loader', { type: 'BankLoadingState' }, true],
+    ['while a fresher list replaces it: a loader', { type: 'BankListInitial' }, true],
+    ['with transfers closed: nothing', { type: 'NotOperationalState' }, false],
+    ['after a failure: nothing', { type: 'BankFailedState', message: 'down' }, false],
+  ])('outside the operational state draws no list, %s; it follows the holder to its banks', (_case, state, loader) => {
+    const bloc = new BanksListBloc(state);
     renderWithKit(<BankListBottomSheetWithFee bloc={bloc} onSelected={() => undefined} />);
     expect(screen.queryByTestId('bank-fee-sheet')).toBeNull();
+    expect(screen.queryByTestId('banks-loading') !== null).toBe(loader);
+    act(() => bloc.setState({ type: 'OperationalState', banks }));
+    expect(screen.getByTestId('bank-fee-BANK BRI')).toBeTruthy();
+    expect(screen.queryByTestId('banks-loading')).toBeNull();
     act(() => bloc.setState({ type: 'OperationalState', banks: [] }));
     expect(screen.getByTestId('no-banks-found')).toBeTruthy();
   });
@@ -151,6 +165,52 @@ describe('the plain sheet', () => {
       ['transfer_search_bank', undefined],
       ['transfer_search_bank', undefined],
     ]);
+  });
+});
+
+describe('a plain sheet opened before its list came', () => {
+  const bni = bank('BANK BNI');
+  /** The page's own list, set from outside the render. */
+  const page: { give: (list: readonly Bank[] | null) => void } = { give: () => undefined };
+  function PageWithItsBanks() {
+    const [list, setList] = useState<readonly Bank[] | null>(null);
+    page.give = setList;
+    const live = useLiveBanks(list);
+    return <Pressable testID="open-banks" onPress={() => void showBanksListBottomSheet(live, () => undefined)} />;
+  }
+  const rows = () => screen.queryAllByTestId(/^bank-row-/).map((row) => row.props.testID);
+
+  it.each<[string, () => (list: readonly Bank[] | null) => void]>([
+    [
+      "a page's own state",
+      () => {
+        renderWithKit(<PageWithItsBanks />);
+        fireEvent.press(screen.getByTestId('open-banks'));
+        return (list) => act(() => page.give(list));
+      },
+    ],
+    [
+      "a holder's state",
+      () => {
+        const bloc = new BanksListBloc({ type: 'BankLoadingState' });
+        const live = liveBanksOf(bloc, (state) => (state.type === 'OperationalState' ? state.banks : null));
+        renderWithKit(<Text>page</Text>);
+        act(() => void showBanksListBottomSheet(live, () => undefined));
+        return (list) => act(() => bloc.setState(list ? { type: 'OperationalState', banks: list } : { type: 'BankLoadingState' }));
+      },
+    ],
+  ])('following %s: a loader, then the banks, which a fresher list replaces under the search typed', (_case, open) => {
+    const give = open();
+    expect(screen.getByTestId('banks-loading')).toBeTruthy();
+    expect(screen.queryByTestId('no-banks-found')).toBeNull();
+    give(banks);
+    expect(rows()).toEqual(['bank-row-BCA', 'bank-row-BANK BRI', 'bank-row-Bank Mandiri']);
+    fireEvent.changeText(screen.getByTestId('banks-list-search'), 'bank b');
+    expect(rows()).toEqual(['bank-row-BANK BRI']);
+    give([bca, bri, bni]);
+    expect(rows()).toEqual(['bank-row-BANK BRI', 'bank-row-BANK BNI']);
+    give(null);
+    expect(screen.getByTestId('banks-loading')).toBeTruthy();
   });
 });
 

@@ -6,4 +6,5 @@ export { BanksListBottomSheet, showBanksListBottomSheet } from './BanksListBotto
 export { BankListBottomSheetWithFee, showBankListBottomSheetWithFee } from './BankListBottomSheetWithFee';
 export { BankProductItem } from './BankProductItem';
 export { bankFeeLabel } from './bankFeeLabel';
+export { liveBanksOf, useLiveBanks } from './liveBanks';
 export { SelectBankWidget } from './SelectBankWidget';

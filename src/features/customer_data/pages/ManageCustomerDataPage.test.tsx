@@ -2,13 +2,28 @@ import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@tes
 
 import { AppStrings } from '@/strings';
 import { CustomerDataApiClient } from '@/net/api/customers/CustomerDataApiClient';
+import { bankSchema, type Bank } from '@/net/api/transfers/Bank';
+import type { WhileRevalidateFutures } from '@/net/cache';
 import { AlertsHost } from '@/shell/alerts';
+import { deferred } from '@/test/deferred';
 import { BASE, fakeHttp, type SentRequest } from '@/test/fakeHttp';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { CustomerTab } from './ManageCustomerDataPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+/** The bank list's cached and network answers a test holds; without, the real cache box. */
+const mockHeldBanks: { futures: WhileRevalidateFutures<readonly Bank[]> | null } = { futures: null };
+jest.mock('@/net/api/transfers/banksListCache', () => {
+  const real = jest.requireActual<typeof import('@/net/api/transfers/banksListCache')>('@/net/api/transfers/banksListCache');
+  return {
+    ...real,
+    banksListCacheBox: (...args: Parameters<typeof real.banksListCacheBox>) => {
+      const futures = mockHeldBanks.futures;
+      return futures ? { freshWhileRevalidateFutures: () => futures } : real.banksListCacheBox(...args);
+    },
+  };
+});
 
 const PAGE = {
   list: [
@@ -137,5 +152,25 @@ describe('the customer book paged on', () => {
     await waitFor(() => expect(starts.filter((s) => s === '2')).toHaveLength(2));
     expect(screen.queryByTestId('page-failed-foot')).toBeNull();
     expect(screen.getByTestId('customer-c-1')).toBeTruthy();
+  });
+});
+
+describe('the customer book’s bank sheet', () => {
+  afterEach(() => {
+    mockHeldBanks.futures = null;
+  });
+
+  it('opened on the cached banks, it takes the network’s list as it comes', async () => {
+    const bca = bankSchema.parse({ name: 'BCA', bankCode: '014', isOperational: true });
+    const bni = bankSchema.parse({ name: 'BNI', bankCode: '009', isOperational: true });
+    const fresh = deferred<{ data: readonly Bank[]; status: 'revalidated' } | null>();
+    mockHeldBanks.futures = { first: Promise.resolve({ data: [bca], status: 'fresh' }), second: fresh.promise };
+    const client = new CustomerDataApiClient(fakeHttp({ body: JSON.stringify({ data: PAGE }) }).http, BASE);
+    renderWithKit(<CustomerTab filterType="accountNo" client={client} />);
+    fireEvent.press(await screen.findByTestId('customer-bank'));
+    expect(await screen.findByTestId('bank-row-BCA')).toBeTruthy();
+    expect(screen.queryByTestId('bank-row-BNI')).toBeNull();
+    await act(async () => fresh.resolve({ data: [bca, bni], status: 'revalidated' }));
+    expect(await screen.findByTestId('bank-row-BNI')).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
-import { SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
+import { SelectBankWidget, showBanksListBottomSheet, useLiveBanks } from '@/views/bank';
 import { CheckboxButton } from '@/views/checkbox/Checkboxes';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
@@ -27,6 +27,7 @@ import { chosenBankAfterRefresh } from '../models/chosenBankAfterRefresh';
 
 const searchFormatters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
 const TABS: readonly CustomerFilterType[] = ['accountNo', 'phoneNo'];
+const noBanks: readonly Bank[] = [];
 
 /** "/customerData": the customers known by account number and by phone number. */
 export function ManageCustomerDataRoute() {
@@ -74,6 +75,8 @@ export function CustomerTab({ filterType, client }: { filterType: CustomerFilter
   // The tab's first page: shown whenever the latest request gave no list of its own (loading, failed, deleting).
   const [handedOver, setHandedOver] = useState<GetCustomerResponse | null>(null);
   const [banksLoading, setBanksLoading] = useState(filterType === 'accountNo');
+  // An open sheet follows the list: the network's answer replaces a cached one, a failed one leaves none.
+  const liveBanks = useLiveBanks(banksLoading ? null : (banks ?? noBanks));
 
   const current = (): BookQuery => ({ search, bankCode: bank?.bankCode ?? null });
   const reload = (query: BookQuery) => void bloc.getCustomerDataList(query);
@@ -158,7 +161,7 @@ export function CustomerTab({ filterType, client }: { filterType: CustomerFilter
                 enabled={banks !== null}
                 onPressed={() =>
                   banks &&
-                  void showBanksListBottomSheet(banks, (chosen, close) => {
+                  void showBanksListBottomSheet(liveBanks, (chosen, close) => {
                     close();
                     if (chosen.bankCode === bank?.bankCode) return;
                     setBank(chosen);

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import type { Bank } from '@/net/api/transfers/Bank';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { EcommerceChooseBankBloc } from '../blocs/EcommerceChooseBankBloc';
 import { EcommerceInputBankAccountBloc } from '../blocs/EcommerceInputBankAccountBloc';
+import type { PayEcommerceRepo } from '../repositories/PayEcommerceRepo';
 import { bank, dataAnswer, marketplace, repoOver } from '../testing/ecommerceFixtures';
 import { EcommerceChooseBankPage } from './EcommerceChooseBankPage';
 
@@ -16,6 +19,7 @@ afterEach(() => snackBarMessenger.clear());
 
 const BCA = bank('BCA', { name: 'Bank Central Asia' });
 const BRI = bank('BRI', { name: 'Bank Rakyat Indonesia', isOperational: false });
+const BNI = bank('BNI');
 
 function open(accountName: string) {
   const { repo } = repoOver((request) =>
@@ -61,6 +65,26 @@ describe('the e-commerce bank page', () => {
     expect(screen.getByTestId('banks-list-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bank-row-Bank Central Asia'));
     await waitFor(() => expect(bloc.state).toMatchObject({ type: 'EcommerceBankSelected', bank: BCA }));
+    expect(screen.queryByTestId('banks-list-sheet')).toBeNull();
+  });
+
+  it("a sheet opened on the cached banks takes the network's list as it comes, and a bank of it can be chosen", async () => {
+    const fresh = deferred<{ data: readonly Bank[]; status: 'fresh' } | null>();
+    const cached = { data: [BCA], status: 'fresh' as const };
+    const banksList = () => ({ freshWhileRevalidateFutures: () => ({ first: Promise.resolve(cached), second: fresh.promise }) });
+    const { repo } = repoOver(() => dataAnswer([]));
+    const bloc = new EcommerceChooseBankBloc(
+      { banksList } as unknown as Pick<PayEcommerceRepo, 'banksList'>,
+      new EcommerceInputBankAccountBloc(repo),
+    );
+    renderWithKit(<EcommerceChooseBankPage ecommerce={marketplace()} bloc={bloc} navigator={new FakeAppNavigator('/dashboard')} />);
+    await waitFor(() => expect(bloc.state.type).toBe('EcommerceAwaitingUserSelection'));
+    fireEvent.press(screen.getByTestId('ecommerce-select-bank'));
+    expect(await screen.findByTestId('bank-row-Bank Central Asia')).toBeTruthy();
+    expect(screen.queryByTestId('bank-row-Bank BNI')).toBeNull();
+    await act(async () => fresh.resolve({ data: [BCA, BNI], status: 'fresh' }));
+    fireEvent.press(await screen.findByTestId('bank-row-Bank BNI'));
+    await waitFor(() => expect(bloc.state).toEqual({ type: 'EcommerceBankSelected', banks: [BCA, BNI], bank: BNI }));
     expect(screen.queryByTestId('banks-list-sheet')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
@@ -6,9 +6,10 @@ import { AppStrings } from '@/strings';
 import { CKAmountKeyboard } from '@/design/keyboard/CKTextInputType';
 import { KeyboardMediaQuery } from '@/design/keyboard/KeyboardMediaQuery';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import type { Bank } from '@/net/api/transfers/Bank';
 import { Alerts } from '@/shell/alerts';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import { AccountSearchInfo, SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
+import { AccountSearchInfo, liveBanksOf, SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { digitsOnly } from '@/views/input/digitsOnly';
@@ -59,14 +60,15 @@ export function EcommerceChooseBankPage({
   });
 
   const selected = state.type === 'EcommerceBankSelected' ? state.bank : null;
+  // The sheet follows the list: the network's answer replaces a cached one while it is open.
+  const banks = useMemo(() => liveBanksOf(bloc, banksOfState), [bloc]);
   const openBankSheet = () => {
-    if (state.type !== 'EcommerceBankSelected' && state.type !== 'EcommerceAwaitingUserSelection') return;
-    const banks = state.banks;
+    if (state.type === 'EcommerceChooseBankInitial' || state.type === 'EcommerceFailedGettingBankList') return;
     void showBanksListBottomSheet(banks, (bank, close) => {
       // A bank under maintenance is shown greyed and cannot be chosen.
       if (bank.isOperational !== true) return;
       close();
-      bloc.selectBank(banks, bank);
+      bloc.selectBank(banks.getSnapshot() ?? [bank], bank);
       setFieldKey((k) => k + 1);
     });
   };
@@ -114,6 +116,10 @@ export function EcommerceChooseBankPage({
     </KeyboardMediaQuery>
   );
 }
+
+const noBanks: readonly Bank[] = [];
+const banksOfState = (state: EcommerceChooseBankState): readonly Bank[] | null =>
+  'banks' in state ? state.banks : state.type === 'EcommerceFailedGettingBankList' ? noBanks : null;
 
 function AccountView({ state }: { state: EcommerceInputBankAccountState }) {
   const label = AppStrings.eCommerceAccountName;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
-import { bankSchema } from '@/net/api/transfers/Bank';
+import { bankSchema, type Bank } from '@/net/api/transfers/Bank';
 import { bankAccountItemSchema } from '@/net/api/transfers/transferRecords';
 import { AlertsHost } from '@/shell/alerts';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -22,10 +23,15 @@ const ACCOUNTS = [
   bankAccountItemSchema.parse({ id: 12, accountNumber: '9876543210', accountHolderName: 'BUDI SANTOSO' }),
 ];
 
-async function setUp(removal: () => Promise<unknown> = async () => ({ status: 'ok' })) {
+type BanksAnswer = { data: readonly Bank[]; status: 'fresh' };
+
+async function setUp(
+  removal: () => Promise<unknown> = async () => ({ status: 'ok' }),
+  firstBanks: Promise<BanksAnswer> = Promise.resolve({ data: BANKS, status: 'fresh' }),
+) {
   const repo = {
     banksList: () => ({
-      freshWhileRevalidateFutures: () => ({ first: Promise.resolve({ data: BANKS, status: 'fresh' }), second: Promise.resolve(null) }),
+      freshWhileRevalidateFutures: () => ({ first: firstBanks, second: Promise.resolve(null) }),
     }),
     accountsList: jest.fn(async (_length: number, bankCode: string) => ({ list: bankCode === '014' ? ACCOUNTS : [] })),
     bulkRemoveAccounts: jest.fn(removal),
@@ -46,9 +52,38 @@ async function choose(name: string) {
   await act(async () => fireEvent.press(await screen.findByTestId(`bank-row-${name}`)));
 }
 
+// A tap that reached the bank field before the page's loader was drawn over it.
+const openSheetUnderLoader = () => fireEvent.press(screen.getByTestId('manage-accounts-bank', { includeHiddenElements: true }));
+
 const ticks = () => screen.getAllByTestId(/^managed-account-.*-check$/).filter((b) => b.props.accessibilityState?.checked).length;
 
 describe('the saved bank accounts', () => {
+  it.each<[string, (answer: ReturnType<typeof deferred<BanksAnswer>>) => void, string]>([
+    ['the banks come', (answer) => answer.resolve({ data: BANKS, status: 'fresh' }), 'bank-row-BCA'],
+    ['the bank list fails', (answer) => answer.reject(new Error('down')), 'no-banks-found'],
+  ])('a bank sheet opened while the bank list loads: a loader over the page and in the sheet until %s', async (_name, settle, shown) => {
+    const answer = deferred<BanksAnswer>();
+    await setUp(undefined, answer.promise);
+    expect(screen.getByTestId('loader-barrier')).toBeTruthy();
+    openSheetUnderLoader();
+    expect(await screen.findByTestId('banks-loading')).toBeTruthy();
+    expect(screen.queryByTestId('no-banks-found')).toBeNull();
+    await act(async () => settle(answer));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('banks-loading')).toBeNull();
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
+  });
+
+  it('a bank chosen in a sheet opened before the list came shows its saved accounts', async () => {
+    const answer = deferred<BanksAnswer>();
+    await setUp(undefined, answer.promise);
+    openSheetUnderLoader();
+    await act(async () => answer.resolve({ data: BANKS, status: 'fresh' }));
+    await act(async () => fireEvent.press(await screen.findByTestId('bank-row-BCA')));
+    expect(await screen.findByText('SITI AMINAH')).toBeTruthy();
+    expect(screen.queryByTestId('banks-list-sheet')).toBeNull();
+  });
+
   it('a bank without saved accounts: the not-found view once its list is in, no heading and no delete bar', async () => {
     const { repo } = await setUp();
     await choose('BRI');

@@ -10,7 +10,7 @@ import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
-import { SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
+import { SelectBankWidget, showBanksListBottomSheet, useLiveBanks } from '@/views/bank';
 import { CheckboxButton } from '@/views/checkbox/Checkboxes';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
@@ -28,7 +28,9 @@ export function ManageBankAccountsRoute() {
 }
 
 export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc }) {
-  const [banks, setBanks] = useState<readonly Bank[]>([]);
+  // `null` until the bank list is in; a sheet opened before then follows it.
+  const [banks, setBanks] = useState<readonly Bank[] | null>(null);
+  const liveBanks = useLiveBanks(banks);
   const [chosen, setChosen] = useState<Bank | null>(null);
   const [accounts, setAccounts] = useState<readonly BankAccountItem[]>([]);
   const [notLoaded, setNotLoaded] = useState(true);
@@ -38,7 +40,7 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
     setLoading(state.type === 'LoadingState');
     switch (state.type) {
       case 'InitialState':
-        setBanks([]);
+        setBanks(null);
         setChosen(null);
         setAccounts([]);
         setNotLoaded(true);
@@ -54,6 +56,8 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
         setNotLoaded(false);
         return;
       case 'FailedState':
+        // A bank list that failed leaves nothing to choose from, not a sheet that waits.
+        setBanks((before) => before ?? []);
         Alerts.showSnackBar(state.message);
         return;
       case 'RemoveAccountsSuccessState':
@@ -88,7 +92,7 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
             placeholder={AppStrings.manageAccChooseBank}
             bank={chosen}
             onPressed={() =>
-              void showBanksListBottomSheet(banks, (bank, close) => {
+              void showBanksListBottomSheet(liveBanks, (bank, close) => {
                 close();
                 bloc.selectBank(bank);
                 void bloc.getAccountsList(bank.bankCode ?? '');

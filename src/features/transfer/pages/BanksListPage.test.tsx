@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/strings';
@@ -6,6 +6,7 @@ import type { User } from '@/net/api/identity/User';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { deferred } from '@/test/deferred';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 
@@ -23,8 +24,10 @@ function openBankPage({
   fastTransaction = false,
   routes = {},
   user = VERIFIED,
-}: { fastTransaction?: boolean; routes?: Routes; user?: User } = {}) {
+  maintenance,
+}: { fastTransaction?: boolean; routes?: Routes; user?: User; maintenance?: Promise<boolean> } = {}) {
   const backend = transferBackend(routes);
+  if (maintenance) jest.spyOn(backend.maintenance, 'maintList').mockReturnValue(maintenance);
   const navigator = new FakeAppNavigator('/dashboard', '/transfer');
   const accounts = new AccountsListBloc(backend.repo);
   const banks = new TransferBanksListBloc({
@@ -65,6 +68,17 @@ describe('the bank page', () => {
     openBankPage({ fastTransaction });
     await screen.findByTestId('bank-tile-Bank Central Asia');
     expect(screen.queryAllByTestId('fast-transaction-banner')).toHaveLength(banners);
+  });
+
+  it('a sheet opened while the list loads shows a loader, then the banks; the list does not open a second one', async () => {
+    const operational = deferred<boolean>();
+    openBankPage({ maintenance: operational.promise });
+    fireEvent.press(screen.getByTestId('transfer-select-bank', { includeHiddenElements: true }));
+    expect(await screen.findByTestId('banks-loading')).toBeTruthy();
+    await act(async () => operational.resolve(true));
+    expect(await screen.findByTestId('bank-tile-Bank Central Asia')).toBeTruthy();
+    expect(screen.queryByTestId('banks-loading')).toBeNull();
+    expect(screen.getAllByTestId('bank-fee-sheet')).toHaveLength(1);
   });
 
   it('moves the focus to the account field once a bank is chosen', async () => {

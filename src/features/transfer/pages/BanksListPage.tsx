@@ -110,6 +110,8 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   const bankState = useBloc(banks);
   const accountState = useBloc(accounts);
   const sheetShown = useRef(false);
+  // The sheet follows the list, so one opened while it loads is the one the list comes to.
+  const sheetOpen = useRef(false);
   // A new key draws the account field afresh with `text`; `focus` opens it for typing.
   const [field, setField] = useState({ text: '', key: 0, focus: false });
   const typed = useRef('');
@@ -145,7 +147,13 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
     }
   };
 
-  const openBankSheet = () => void showBankListBottomSheetWithFee(banks, chooseBank);
+  const openBankSheet = () => {
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
+    void showBankListBottomSheetWithFee(banks, chooseBank).finally(() => {
+      sheetOpen.current = false;
+    });
+  };
 
   const notAllowed = (message: string) =>
     Alerts.showActionSnackBar(message, AppStrings.viewTransactions, () => {
