@@ -1,19 +1,27 @@
 export { BookWriteBloc } from './BookWriteBloc';
 export {
   bookWriteCertainty,
+  type BookWriteCertainty,
   checking,
   failureStates,
   inFlightWrites,
   InFlightWriteKeys,
   isChecking,
+  isKeptNotice,
   isNotFoundAnswer,
   isUnclearWriteFailure,
   lookUpLostWrite,
+  lookUpLostWrites,
+  lookUpShownWrite,
   outcomeState,
+  rememberingFinds,
   sendAfterEarlier,
+  type KeptWriteNotice,
   type LostWrite,
   type LostWriteCertainty,
   type OutcomeStates,
+  type OutcomeTextKeys,
+  type SendAfterEarlierOptions,
   type SentAfterEarlier,
 } from './lostWrites';
-export { sameWrite, settleLostWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';
+export { keptWrites, sameWrite, settleLostWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';
