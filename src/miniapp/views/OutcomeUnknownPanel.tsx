@@ -111,7 +111,7 @@ export function OutcomeTwinsPanel({ message }: { message: string }) {
  * (`askNew`: it may still be saved) or was found saved (`alreadySaved`).
  * Nothing was sent; the agent may send it as another one on purpose.
  */
-export function OutcomeSameAgainPanel({
+function OutcomeSameAgainPanel({
   kind,
   message,
   onSaveAsNew,
@@ -141,7 +141,7 @@ export function OutcomeSameAgainPanel({
 }
 
 /** What a holder's state says of a kept write: not known yet, not recorded yet, or found not made. */
-export interface KeptWriteShown {
+interface KeptWriteShown {
   readonly kind: string;
   readonly type?: string;
   readonly message?: string;

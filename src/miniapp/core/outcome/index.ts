@@ -1,7 +1,6 @@
 export { BookWriteBloc } from './BookWriteBloc';
 export {
   bookWriteCertainty,
-  type BookWriteCertainty,
   checking,
   failureStates,
   inFlightWrites,
@@ -20,8 +19,6 @@ export {
   type LostWrite,
   type LostWriteCertainty,
   type OutcomeStates,
-  type OutcomeTextKeys,
-  type SendAfterEarlierOptions,
   type SentAfterEarlier,
 } from './lostWrites';
 export { keptWrites, sameWrite, settleLostWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';

@@ -53,7 +53,7 @@ const FOUND_ANSWERS_TYPED_AGAIN_MS = 5 * 60_000;
  * the app (a look-up clears their record): the same write typed again soon
  * after is told as made, not sent, whichever look-up found it first.
  */
-export class FoundThisRun<W extends { sentAtMs: number }, T> {
+class FoundThisRun<W extends { sentAtMs: number }, T> {
   private found: LostWrite<W, T>[] = [];
 
   remember(write: W, value: T): void {
@@ -76,7 +76,7 @@ export class FoundThisRun<W extends { sentAtMs: number }, T> {
 const foundByKey = new WeakMap<object, Map<string, FoundThisRun<{ sentAtMs: number }, unknown>>>();
 
 /** A book write's certainty whose look-ups remember what they found (see `FoundThisRun`). */
-export type BookWriteCertainty<W, T> = LostWriteCertainty<W, T> & { readonly foundThisRun?: FoundThisRun<W & { sentAtMs: number }, T> };
+type BookWriteCertainty<W, T> = LostWriteCertainty<W, T> & { readonly foundThisRun?: FoundThisRun<W & { sentAtMs: number }, T> };
 
 /** `certainty` with its look-ups' finds remembered for this run, under its records' `preferences` and `key`. */
 export function rememberingFinds<W extends { sentAtMs: number }, T>(
@@ -315,7 +315,7 @@ export type KeptWriteNotice =
   | { readonly kind: 'askNew'; readonly message: string };
 
 /** The texts of a road's outcome notices; `notRecorded`, `askNew` and `alreadySaved` write the write as "{subject}". */
-export interface OutcomeTextKeys {
+interface OutcomeTextKeys {
   notMade: string;
   unknown: string;
   notRecorded: string;
