@@ -21,4 +21,4 @@ export {
   type OutcomeStates,
   type SentAfterEarlier,
 } from './lostWrites';
-export { keptWrites, sameWrite, settleLostWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';
+export { keptWrites, sameWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';
