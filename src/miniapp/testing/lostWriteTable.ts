@@ -160,6 +160,8 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
         await road.sameAgain.sendAsNew(again);
         expect(again.state).toMatchObject(road.success);
         expect(d.book.sent).toBe(2);
+        // The second is never taken for the first: that one is still not recorded.
+        expect(await resumed(road, d)).toMatchObject([{ outcome: { kind: 'notRecorded' } }]);
         // The first is made late: found beside the second, both named.
         d.book.finish();
         expect(await resumed(road, d)).toMatchObject([{ outcome: { kind: 'found' }, write: { followedByAnother: true } }]);

@@ -15,11 +15,11 @@ import {
 
 type KindState = { readonly kind: string };
 
-interface Send<W, A> {
+interface Send<W, A, T> {
   isRetry: (earlier: W) => boolean;
   prepare: () => W | Promise<W>;
   call: (write: W) => Promise<A>;
-  options: SendAfterEarlierOptions<W>;
+  options: SendAfterEarlierOptions<W, A, T>;
 }
 
 /**
@@ -33,7 +33,7 @@ interface Send<W, A> {
  */
 export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: number }, A, T> extends Bloc<S> {
   /** The write the agent asked for last, sent again on `sendAsNew`. */
-  private lastSend: Send<W, A> | null = null;
+  private lastSend: Send<W, A, T> | null = null;
 
   protected constructor(
     private readonly initial: S,
@@ -56,7 +56,7 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
     isRetry: (earlier: W) => boolean,
     prepare: () => W | Promise<W>,
     call: (write: W) => Promise<A>,
-    options: SendAfterEarlierOptions<W> = {},
+    options: SendAfterEarlierOptions<W, A, T> = {},
   ): Promise<void> {
     if (!this.canStart()) return;
     this.lastSend = { isRetry, prepare, call, options };

@@ -165,7 +165,7 @@ export interface SentAfterEarlier<W, A, T> {
   readonly ofEarlier?: boolean;
 }
 
-export interface SendAfterEarlierOptions<W> {
+export interface SendAfterEarlierOptions<W, A = unknown, T = unknown> {
   /**
    * The same write sent twice makes two records if both go through (a new
    * entry: no back-end rule stops the second). While an earlier one alike is
@@ -176,6 +176,12 @@ export interface SendAfterEarlierOptions<W> {
   confirmedNew?: boolean;
   /** The earlier write alike as kept once the agent has sent another beside it (so both found can be told). */
   followedByAnother?: (earlier: W, another: W) => W;
+  /**
+   * The earlier write alike as kept once the other one beside it is made:
+   * what tells the two apart (the other's id), so the earlier's look-up never
+   * takes the other for it.
+   */
+  besideMade?: (earlier: W, made: A | T) => W;
 }
 
 /**
@@ -193,7 +199,7 @@ export async function sendAfterEarlier<W, A, T>(
   isRetry: (earlier: W) => boolean,
   prepare: () => W | Promise<W>,
   call: (write: W) => Promise<A>,
-  { alikeMakesTwo = false, confirmedNew = false, followedByAnother }: SendAfterEarlierOptions<W> = {},
+  { alikeMakesTwo = false, confirmedNew = false, followedByAnother, besideMade }: SendAfterEarlierOptions<W, A, T> = {},
 ): Promise<SentAfterEarlier<W, A, T>> {
   // Found made by a look-up just before (the book's own, as it opened): made already, not sent again.
   // Where the back-end takes a write once, its own rule tells instead.
@@ -220,15 +226,29 @@ export async function sendAfterEarlier<W, A, T>(
   } catch (error) {
     return { write: null, outcome: { kind: 'refused', error } };
   }
-  if (followedByAnother) {
-    for (const earlier of stillOpen) {
-      await quietly(async () => {
-        await certainty.inFlight.clear(earlier);
-        await certainty.inFlight.save(followedByAnother(earlier, write));
-      }, certainty.recordError);
-    }
+  const kept = followedByAnother ? stillOpen.map((earlier) => followedByAnother(earlier, write)) : stillOpen;
+  await replaceKept(certainty, stillOpen, kept);
+  const outcome = await sendCertain(certainty, write, () => call(write));
+  const made = outcome.kind === 'answered' ? outcome.answer : outcome.kind === 'found' ? outcome.value : undefined;
+  if (besideMade && made !== undefined) {
+    await replaceKept(
+      certainty,
+      kept,
+      kept.map((earlier) => besideMade(earlier, made)),
+    );
   }
-  return { write, outcome: await sendCertain(certainty, write, () => call(write)) };
+  return { write, outcome };
+}
+
+/** Keeps `next` in flight instead of `kept`, one for one (a failure is only recorded). */
+async function replaceKept<W, T>(certainty: LostWriteCertainty<W, T>, kept: readonly W[], next: readonly W[]): Promise<void> {
+  for (const [i, earlier] of kept.entries()) {
+    if (next[i] === earlier) continue;
+    await quietly(async () => {
+      await certainty.inFlight.clear(earlier);
+      await certainty.inFlight.save(next[i]!);
+    }, certainty.recordError);
+  }
 }
 
 /**

@@ -33,6 +33,8 @@ export const inFlightCashierWriteSchema = z.discriminatedUnion('kind', [
     sent: sentEntrySchema,
     /** Set once the agent saved another entry alike while this one was not recorded yet: both found are told. */
     followedByAnother: z.boolean().optional(),
+    /** The entries alike made beside it (the agent's other one), which its look-up never takes for it. */
+    besideIds: z.array(z.string()).optional(),
     sentAtMs,
   }),
   z.object({ kind: z.literal('update'), uniqueId: z.string(), sent: sentEntrySchema, sentAtMs }),
@@ -146,7 +148,7 @@ export class CashierWriteLookup {
     try {
       switch (write.kind) {
         case 'create':
-          return await this.readCreated(write.entryType, write.sent);
+          return await this.readCreated(write.entryType, write.sent, new Set(write.besideIds));
         case 'update': {
           const entry = await this.repository().getEntryDetails(write.uniqueId);
           // Not changed yet: an edit still running on the server shows on a later read.
@@ -165,7 +167,11 @@ export class CashierWriteLookup {
     }
   }
 
-  private async readCreated(entryType: 'INCOME' | 'EXPENSE', sent: SentEntry): Promise<OutcomeReading<CashierWriteFound>> {
+  private async readCreated(
+    entryType: 'INCOME' | 'EXPENSE',
+    sent: SentEntry,
+    beside: ReadonlySet<string>,
+  ): Promise<OutcomeReading<CashierWriteFound>> {
     const day = wibDayText(sent.transactionDate);
     for (let page = 1; page <= MAX_PAGES; page += 1) {
       const data = await this.repository().getEntriesData({
@@ -176,7 +182,9 @@ export class CashierWriteLookup {
         sort: 'newest',
         search: sent.productName === '' ? null : sent.productName,
       });
-      const found = data.entries.find((entry) => entry.entryType === entryType && entryMatchesSent(entry, sent));
+      const found = data.entries.find(
+        (entry) => entry.entryType === entryType && !beside.has(entry.uniqueId) && entryMatchesSent(entry, sent),
+      );
       if (found) return { kind: 'done', value: { kind: 'create', response: { uniqueId: found.uniqueId, nominal: found.nominal } } };
       if (page >= data.total) return { kind: 'open' };
     }

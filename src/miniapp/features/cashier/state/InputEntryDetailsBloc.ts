@@ -185,6 +185,12 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         alikeMakesTwo: write.kind === 'create',
         confirmedNew,
         followedByAnother: (earlier) => (earlier.kind === 'create' ? { ...earlier, followedByAnother: true } : earlier),
+        // The entry made beside it is told apart by its id, should both be on one second.
+        besideMade: (earlier, made) => {
+          if (earlier.kind !== 'create') return earlier;
+          const id = 'uniqueId' in made ? made.uniqueId : made.kind === 'create' ? made.response.uniqueId : undefined;
+          return id === undefined ? earlier : { ...earlier, besideIds: [...(earlier.besideIds ?? []), id] };
+        },
       },
     );
     this.show((sent.write as FormWrite | null) ?? write, sent.outcome, { ofEarlier: sent.ofEarlier === true });

@@ -51,7 +51,12 @@ export class CustomerBloc extends BookWriteBloc<CustomerState, InFlightNewCustom
       }),
       () => this.repository.createCustomer(name, phone),
       // Nothing on the back-end stops a second customer alike.
-      { alikeMakesTwo: true, followedByAnother: (earlier) => ({ ...earlier, followedByAnother: true }) },
+      {
+        alikeMakesTwo: true,
+        followedByAnother: (earlier) => ({ ...earlier, followedByAnother: true }),
+        // The one added beside it is told apart by its id.
+        besideMade: (earlier, made) => ({ ...earlier, knownIds: [...earlier.knownIds, made.customerId] }),
+      },
     );
   }
 

@@ -126,7 +126,16 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
       }),
       () => this.repository.createDebt(customerId, entryType, nominal, remarks, transactionDate),
       // Nothing on the back-end stops a second record alike.
-      { alikeMakesTwo: true, confirmedNew, followedByAnother: (earlier) => ({ ...earlier, followedByAnother: true }) },
+      {
+        alikeMakesTwo: true,
+        confirmedNew,
+        followedByAnother: (earlier) => ({ ...earlier, followedByAnother: true }),
+        // A record carries no time: the one made beside it is told apart by its id.
+        besideMade: (earlier, made) => ({
+          ...earlier,
+          knownIds: [...earlier.knownIds, 'transaction' in made ? made.transaction.debtId : made.debtRecord.debtId],
+        }),
+      },
     );
     this.show('create', sent);
   }
