@@ -45,8 +45,11 @@ export const LOST_ANSWERS = {
   done: (server: Server) => {
     server.acts = true;
   },
-  /** Not made, and its answer lost only after its time-out: not there then means not made. */
-  'not made': (server: Server, clock: { ms: number }) => {
+  /**
+   * Not made (yet), and its answer lost only after its time-out: not there
+   * then is not recorded yet, never "not made" (a slower back-end may still make it).
+   */
+  'not there after its time-out': (server: Server, clock: { ms: number }) => {
     server.acts = false;
     server.beforeLoss = () => {
       clock.ms += REQUEST_TIME_OUT_MS + 1;

@@ -19,6 +19,9 @@ export interface LostWriteHolder {
   checkAgain(): Promise<void>;
 }
 
+/** What a look-up where the road is entered again found: one write, or each kept write on its own. */
+type Resumed = { readonly write?: unknown; readonly outcome: { readonly kind: string } };
+
 /** One write of the books as its page sends it, and what each outcome shows. */
 export interface LostWriteRoadCase<D extends LostWriteDevice> {
   /** The holder as the page has it just before the agent taps. */
@@ -27,19 +30,36 @@ export interface LostWriteRoadCase<D extends LostWriteDevice> {
   /** Whether the book holds what the write made. */
   made(d: D): boolean;
   /** The look-up where the road is entered again, after a reload. */
-  resume(d: D): Promise<{ readonly outcome: { readonly kind: string } } | null>;
+  resume(d: D): Promise<Resumed | readonly Resumed[] | null>;
   success: object;
   notMade: object;
   /** Not known yet, sent at the device's first time. */
   unknown: object;
+  /** Not recorded yet (nothing there once its time-out has passed), naming the write. */
+  notRecorded: object;
+  /**
+   * The same write again while the earlier is not recorded yet: `asks` where
+   * two alike make two records (it waits for the agent's word, `sendAsNew`),
+   * `goes` where the back-end takes it once (a change, a pay-off, a deletion).
+   */
+  sameAgain: { kind: 'goes' } | { kind: 'asks'; asking: object; alreadySaved: object; sendAsNew(holder: LostWriteHolder): Promise<void> };
+  /** How many records alike the book holds, where two alike could be made. */
+  count?(d: D): number;
+}
+
+/** The look-ups of a road entered again, as a list. */
+export async function resumed<D extends LostWriteDevice>(road: LostWriteRoadCase<D>, d: D): Promise<readonly Resumed[]> {
+  const found = await road.resume(d);
+  if (found === null) return [];
+  return Array.isArray(found) ? (found as readonly Resumed[]) : [found as Resumed];
 }
 
 /**
  * The outcome rule, for every road of a book: a lost answer is looked up
- * (found → as answered; not there after the time-out → not made, safe to
- * send again; not there yet, or unreadable → not known yet, kept, no second
- * send); a reload looks it up where the road is entered again; nothing is
- * sent before its record is kept.
+ * (found → as answered; not there after the time-out → not recorded yet,
+ * kept, never "safe again"; not there yet, or unreadable → not known yet,
+ * kept, no second send); a reload looks it up where the road is entered
+ * again; nothing is sent before its record is kept.
  */
 export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<string, LostWriteRoadCase<D>>, device: () => D): void {
   it.each(lostAnswerCases(roads))('%s, %s', async (roadName, outcome) => {
@@ -51,7 +71,7 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
     if (outcome === 'reload mid-call') {
       await settle();
       // The app reloads: the book opens again and looks up the record left in flight.
-      expect(await road.resume(d)).toMatchObject({ outcome: { kind: 'found' } });
+      expect(await resumed(road, d)).toMatchObject([{ outcome: { kind: 'found' } }]);
       expect(road.made(d)).toBe(true);
       expect(d.preferences.values.size).toBe(0);
       return;
@@ -62,10 +82,14 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
         expect(holder.state).toMatchObject(road.success);
         expect(road.made(d)).toBe(true);
         break;
-      case 'not made':
-        expect(holder.state).toMatchObject(road.notMade);
+      case 'not there after its time-out':
+        // Not recorded yet, never "not made": kept, and looked up again.
+        expect(holder.state).toMatchObject(road.notRecorded);
+        expect(holder.state).not.toMatchObject(road.notMade);
         expect(road.made(d)).toBe(false);
-        break;
+        expect(d.book.sent).toBe(1);
+        expect(d.preferences.values.size).toBe(1);
+        return;
       case 'still running':
       case 'unreadable':
         // Not there yet before the time-out, or not readable: kept, never "not made".
@@ -81,25 +105,110 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
     expect(d.preferences.values.size).toBe(0);
   });
 
-  it.each(Object.keys(roads))('%s not there yet turns "not made" once its time-out has passed, and may be sent again', async (roadName) => {
-    const road = roads[roadName]!;
-    const d = device();
-    const holder = await road.open(d);
-    d.book.acts = false;
-    await road.send(holder);
-    expect(holder.state).toMatchObject(road.unknown);
-    // Sent again while not known yet: nothing goes out.
-    await road.send(holder);
-    expect(d.book.sent).toBe(1);
-    d.clock.ms += REQUEST_TIME_OUT_MS + 1;
-    await holder.checkAgain();
-    expect(holder.state).toMatchObject(road.notMade);
-    expect(d.preferences.values.size).toBe(0);
-    d.book.acts = true;
-    await road.send(holder);
-    expect(holder.state).toMatchObject(road.success);
-    expect(d.book.sent).toBe(2);
-  });
+  it.each(Object.keys(roads))(
+    '%s not there yet turns "not recorded" once its time-out has passed, is kept, and is found once the server makes it',
+    async (roadName) => {
+      const road = roads[roadName]!;
+      const d = device();
+      const holder = await road.open(d);
+      d.book.acts = 'later';
+      await road.send(holder);
+      expect(holder.state).toMatchObject(road.unknown);
+      // Sent again while not known yet: nothing goes out.
+      await road.send(holder);
+      expect(d.book.sent).toBe(1);
+      d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+      await holder.checkAgain();
+      expect(holder.state).toMatchObject(road.notRecorded);
+      expect(holder.state).not.toMatchObject(road.notMade);
+      expect(d.preferences.values.size).toBe(1);
+      // The server makes it late: the next look-up finds it.
+      d.book.finish();
+      await holder.checkAgain();
+      expect(holder.state).toMatchObject(road.success);
+      expect(d.book.sent).toBe(1);
+      expect(d.preferences.values.size).toBe(0);
+    },
+  );
+
+  it.each(Object.keys(roads))(
+    '%s, the back-end slower than the time-out: not recorded, kept, found later, the same again as the road allows',
+    async (roadName) => {
+      const road = roads[roadName]!;
+      const d = device();
+      d.book.acts = 'later';
+      d.book.beforeLoss = () => {
+        d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+      };
+      const holder = await road.open(d);
+      await road.send(holder);
+      // Nothing there at 61 s: not recorded yet, never "safe again".
+      expect(holder.state).toMatchObject(road.notRecorded);
+      expect(holder.state).not.toMatchObject(road.notMade);
+      expect(d.preferences.values.size).toBe(1);
+      // Entered again after a reload: still not recorded, still kept.
+      expect(await resumed(road, d)).toMatchObject([{ outcome: { kind: 'notRecorded' } }]);
+      expect(d.preferences.values.size).toBe(1);
+      d.book.beforeLoss = () => {};
+      d.book.acts = true;
+      const again = await road.open(d);
+      await road.send(again);
+      if (road.sameAgain.kind === 'asks') {
+        // Two alike would be two records: it waits for the agent's word, told the first may still be saved.
+        expect(again.state).toMatchObject(road.sameAgain.asking);
+        expect(d.book.sent).toBe(1);
+        await road.sameAgain.sendAsNew(again);
+        expect(again.state).toMatchObject(road.success);
+        expect(d.book.sent).toBe(2);
+        // The second is never taken for the first: that one is still not recorded.
+        expect(await resumed(road, d)).toMatchObject([{ outcome: { kind: 'notRecorded' } }]);
+        // The first is made late: found beside the second, both named.
+        d.book.finish();
+        expect(await resumed(road, d)).toMatchObject([{ outcome: { kind: 'found' }, write: { followedByAnother: true } }]);
+        expect(road.count?.(d)).toBe(2);
+      } else {
+        // The back-end takes it once: it goes.
+        expect(d.book.sent).toBe(2);
+        expect(again.state).toMatchObject(road.success);
+        d.book.finish();
+        expect((await resumed(road, d)).map(({ outcome }) => outcome.kind)).not.toContain('notMade');
+      }
+      expect(d.preferences.values.size).toBe(0);
+    },
+  );
+
+  it.each(Object.keys(roads).filter((name) => roads[name]!.sameAgain.kind === 'asks'))(
+    '%s typed again after a reload while the first one is looked up and the server makes it meanwhile: one record, told already saved',
+    async (roadName) => {
+      const road = roads[roadName]!;
+      const sameAgain = road.sameAgain as Extract<LostWriteRoadCase<D>['sameAgain'], { kind: 'asks' }>;
+      const d = device();
+      const first = await road.open(d);
+      d.book.acts = 'later';
+      d.book.hangs = true;
+      void road.send(first);
+      await settle();
+      expect(d.preferences.values.size).toBe(1);
+      // The app reloads: the book looks the entry up as it opens, and the agent types it again meanwhile.
+      d.book.hangs = false;
+      d.book.acts = true;
+      const holder = await road.open(d);
+      const lookingUp = resumed(road, d);
+      d.book.finish();
+      await road.send(holder);
+      await lookingUp;
+      expect(holder.state).toMatchObject(sameAgain.alreadySaved);
+      expect(d.book.sent).toBe(1);
+      expect(road.count?.(d)).toBe(1);
+      expect(d.preferences.values.size).toBe(0);
+      // Another one on purpose: saved.
+      await sameAgain.sendAsNew(holder);
+      expect(holder.state).not.toMatchObject(sameAgain.alreadySaved);
+      expect(holder.state).not.toMatchObject(sameAgain.asking);
+      expect(road.count?.(d)).toBe(2);
+      expect(d.book.sent).toBe(2);
+    },
+  );
 
   it.each(Object.keys(roads))('%s looked up again is never left busy once the look-up ends', async (roadName) => {
     const road = roads[roadName]!;
@@ -149,7 +258,7 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
     await settle();
     // The app reloads, the home saves the agent, the road is entered again.
     d.preferences.signInAs('agent-1');
-    expect(await road.resume(d)).toMatchObject({ outcome: { kind: 'found' } });
+    expect(await resumed(road, d)).toMatchObject([{ outcome: { kind: 'found' } }]);
     expect(road.made(d)).toBe(true);
     expect(d.book.sent).toBe(1);
     expect(d.preferences.values.size).toBe(0);

@@ -21,25 +21,41 @@ import { useWatch } from '../core/scope';
  * from when "not there" means "not made". It stays put while a look-up
  * runs, so its timer keeps its pace and the page does not flicker.
  */
-export function OutcomeUnknownPanel({
-  message,
-  sentAtMs,
-  checking = false,
-  onCheckAgain,
-}: {
+export function OutcomeUnknownPanel(props: KeptWriteNoticeProps) {
+  return <KeptWriteNoticePanel {...props} title="book_write_outcome.unknown_title" testID="outcome-unknown" />;
+}
+
+interface KeptWriteNoticeProps {
   message: string;
+  /** The write it speaks of: its amount and product or customer (where the message does not name it). */
+  subject?: string;
   sentAtMs: number;
   /** Its look-up runs: the panel (and its timer) stays, its "check again" off meanwhile. */
   checking?: boolean;
   onCheckAgain: () => void;
-}) {
+}
+
+function KeptWriteNoticePanel({
+  title,
+  testID,
+  message,
+  subject,
+  sentAtMs,
+  checking = false,
+  onCheckAgain,
+}: KeptWriteNoticeProps & { title: string; testID: string }) {
   const t = useT();
   const { textStyle } = useZubTheme();
   const connectivity = useWatch(connectivityProvider);
   useOutcomeRecheck(true, onCheckAgain, { connectivity, sentAtMs });
   return (
-    <View style={styles.panel} testID="outcome-unknown" accessibilityRole="alert">
-      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('book_write_outcome.unknown_title')}</Text>
+    <View style={styles.panel} testID={testID} accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t(title)}</Text>
+      {subject ? (
+        <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })} testID="outcome-subject">
+          {subject}
+        </Text>
+      ) : null}
       <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
       <ZubLineButton
         testID="outcome-check-again"
@@ -54,6 +70,113 @@ export function OutcomeUnknownPanel({
 const styles = StyleSheet.create({
   panel: { gap: 8, padding: 16, margin: 16, borderRadius: 8, backgroundColor: '#FFF4E5', borderWidth: 1, borderColor: '#F5A623' },
 });
+
+/**
+ * A write of the books still not in the book once its time-out has passed:
+ * not recorded yet, but a slow back-end may still make it, so it is never
+ * told as safe to do again. Its text names it. It is looked up again when
+ * the connection or the app comes back, and on "check again".
+ */
+export function OutcomeNotRecordedPanel(props: Omit<KeptWriteNoticeProps, 'subject'>) {
+  return <KeptWriteNoticePanel {...props} title="book_write_outcome.not_recorded_title" testID="outcome-not-recorded" />;
+}
+
+/** A write kept in flight whose look-up runs as its book opens: named at once, before any read has answered. */
+export function OutcomeCheckingPanel({ subject }: { subject: string }) {
+  const t = useT();
+  const { textStyle } = useZubTheme();
+  return (
+    <View style={styles.panel} testID="outcome-checking" accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>
+        {t('book_write_outcome.checking_message', { subject })}
+      </Text>
+    </View>
+  );
+}
+
+/** A write found made beside another one alike the agent saved meanwhile: both are in the book, and how to drop one. */
+export function OutcomeTwinsPanel({ message }: { message: string }) {
+  const t = useT();
+  const { textStyle } = useZubTheme();
+  return (
+    <View style={styles.panel} testID="outcome-twins" accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('book_write_outcome.twins_title')}</Text>
+      <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
+    </View>
+  );
+}
+
+/**
+ * A write tapped again alike an earlier one: the earlier is not recorded yet
+ * (`askNew`: it may still be saved) or was found saved (`alreadySaved`).
+ * Nothing was sent; the agent may send it as another one on purpose.
+ */
+function OutcomeSameAgainPanel({
+  kind,
+  message,
+  onSaveAsNew,
+  onDone,
+}: {
+  kind: 'askNew' | 'alreadySaved';
+  message: string;
+  onSaveAsNew: () => void;
+  /** Goes on as after the save (the earlier one was saved). */
+  onDone?: () => void;
+}) {
+  const t = useT();
+  const { textStyle } = useZubTheme();
+  const title = kind === 'askNew' ? 'book_write_outcome.ask_new_title' : 'book_write_outcome.already_saved_title';
+  return (
+    <View style={styles.panel} testID={kind === 'askNew' ? 'outcome-ask-new' : 'outcome-already-saved'} accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t(title)}</Text>
+      <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
+      {onDone ? <ZubLineButton testID="outcome-done" title={t('book_write_outcome.close_upper')} onPressed={onDone} /> : null}
+      <ZubLineButton
+        testID="outcome-save-as-new"
+        title={t(kind === 'askNew' ? 'book_write_outcome.save_as_new_upper' : 'book_write_outcome.save_another_upper')}
+        onPressed={onSaveAsNew}
+      />
+    </View>
+  );
+}
+
+/** What a holder's state says of a kept write: not known yet, not recorded yet, or found not made. */
+interface KeptWriteShown {
+  readonly kind: string;
+  readonly type?: string;
+  readonly message?: string;
+  readonly subject?: string;
+  readonly sentAtMs?: number;
+  readonly checking?: boolean;
+  readonly notMade?: boolean;
+}
+
+/** The notice of a holder's state over a kept write, or none (see `KeptWriteShown`). */
+export function KeptWritePanel({ state, onCheckAgain }: { state: KeptWriteShown; onCheckAgain: () => void }) {
+  if (state.kind === 'outcomeUnknown' && state.sentAtMs !== undefined) {
+    return (
+      <OutcomeUnknownPanel
+        message={state.message ?? ''}
+        subject={state.subject}
+        sentAtMs={state.sentAtMs}
+        checking={state.checking}
+        onCheckAgain={onCheckAgain}
+      />
+    );
+  }
+  if (state.kind === 'notRecorded' && state.sentAtMs !== undefined) {
+    return (
+      <OutcomeNotRecordedPanel
+        message={state.message ?? ''}
+        sentAtMs={state.sentAtMs}
+        checking={state.checking}
+        onCheckAgain={onCheckAgain}
+      />
+    );
+  }
+  if (state.kind === 'error' && state.notMade === true) return <OutcomeNotMadePanel message={state.message ?? ''} />;
+  return null;
+}
 
 /**
  * A write of the books found not made after all (safe to do again): said
@@ -73,25 +196,22 @@ export function OutcomeNotMadePanel({ message }: { message: string }) {
 }
 
 /**
- * A book form's body: its fields scroll above the save bar (with the not-known-yet panel, or the
- * not-made one, over it), which stands on the keyboard while a box is typed in; the focused box is
- * kept in view.
+ * What a book form's save state says to its body: a not-known-yet save (`outcomeUnknown`), one not
+ * recorded yet (`notRecorded`), one found not made (an `error` with `notMade`), or the same save
+ * tapped again while one alike is not recorded yet (`askNew`) or was found saved (`alreadySaved`);
+ * any other state shows no panel.
  */
-/**
- * What a book form's save state says to its body: a not-known-yet save (`outcomeUnknown`) or one
- * found not made (an `error` with `notMade`); any other state shows neither panel.
- */
-export interface BookSaveShown {
-  readonly kind: string;
-  readonly message?: string;
-  readonly sentAtMs?: number;
-  readonly checking?: boolean;
-  readonly notMade?: boolean;
-}
+export type BookSaveShown = KeptWriteShown;
 
+/**
+ * A book form's body: its fields scroll above the save bar (with the save's notice over it), which
+ * stands on the keyboard while a box is typed in; the focused box is kept in view.
+ */
 export function BookFormBody({
   saveState,
   onCheckAgain,
+  onSaveAsNew,
+  onDone,
   canSave,
   onSave,
   contentContainerStyle,
@@ -100,29 +220,32 @@ export function BookFormBody({
   saveState: BookSaveShown;
   /** Asks the back-end again about a not-known-yet save. */
   onCheckAgain: () => void;
+  /** Sends the save held by one alike as another one, on the agent's word. */
+  onSaveAsNew?: () => void;
+  /** Goes on as after the save, when the one alike was found saved. */
+  onDone?: () => void;
   canSave: boolean;
   onSave: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const unknown = saveState.kind === 'outcomeUnknown' && saveState.sentAtMs !== undefined;
-  const notMade = saveState.kind === 'error' && saveState.notMade === true;
   const t = useT();
+  const sameAgain = (saveState.kind === 'askNew' || saveState.kind === 'alreadySaved') && onSaveAsNew;
   return (
     <KeyboardFormBody
       contentContainerStyle={contentContainerStyle}
       foot={
         <>
-          {unknown ? (
-            <OutcomeUnknownPanel
+          {sameAgain ? (
+            <OutcomeSameAgainPanel
+              kind={saveState.kind as 'askNew' | 'alreadySaved'}
               message={saveState.message ?? ''}
-              sentAtMs={saveState.sentAtMs!}
-              checking={saveState.checking}
-              onCheckAgain={onCheckAgain}
+              onSaveAsNew={onSaveAsNew}
+              onDone={saveState.kind === 'alreadySaved' ? onDone : undefined}
             />
-          ) : notMade ? (
-            <OutcomeNotMadePanel message={saveState.message ?? ''} />
-          ) : null}
+          ) : (
+            <KeptWritePanel state={saveState} onCheckAgain={onCheckAgain} />
+          )}
           <ZubWhitePanel title={t('general.save_upper')} enabled={canSave} onPressed={onSave} />
         </>
       }

@@ -5,7 +5,7 @@ export { InputNominalTab } from './InputNominalTab';
 export { Loader } from './Loader';
 export { MiniAppBar } from './MiniAppBar';
 export { MiniAppAssets, miniAppIcon, miniAppIllustration } from './MiniAppPictures';
-export { BookFormBody, OutcomeNotMadePanel, OutcomeUnknownPanel } from './OutcomeUnknownPanel';
+export { BookFormBody, KeptWritePanel } from './OutcomeUnknownPanel';
 export { RadioGroup } from './RadioGroup';
 export { SearchFilterAndSort } from './SearchFilterAndSort';
 export { ListGroupHeaderShimmer, ShimmerPlaceholder } from './Shimmers';

@@ -13,14 +13,16 @@ type Write = { sentAtMs: number };
 type Outcome = LostWrite<Write, string>['outcome'];
 
 /** A book page with two roads whose kept writes a look-up finds as `outcomes` says, once; nothing after. */
-function bookOpened(outcomes: readonly Outcome[]) {
-  const left = outcomes.map((outcome) => ({ write: { sentAtMs: Date.now() }, outcome }));
+function bookOpened(outcomes: readonly Outcome[], { lookUpHeld }: { lookUpHeld?: Promise<void> } = {}) {
+  const left = outcomes.map((outcome, i) => ({ write: { sentAtMs: Date.now() + i }, outcome }));
   let resume = () => {};
   function Book() {
     const lost = useResumeLostWrites(() =>
       left.map((_, i) =>
         resumableRoad<Write, string>({
+          kept: () => (left[i] ? [left[i].write] : []),
           lookUp: async () => {
+            await lookUpHeld;
             const found = left[i] ?? null;
             left[i] = undefined as never;
             return found;
@@ -28,6 +30,8 @@ function bookOpened(outcomes: readonly Outcome[]) {
           found: jest.fn(),
           notMadeMessage: () => `Catatan ${i + 1} belum tersimpan`,
           unknownMessage: () => `Catatan ${i + 1} belum diketahui`,
+          notRecordedMessage: () => `Catatan ${i + 1} belum tercatat`,
+          subject: () => `Catatan ${i + 1}`,
         }),
       ),
     );
@@ -58,5 +62,22 @@ describe('a book entered again with writes left in flight', () => {
     bookOpened([{ kind: 'notMade' }, { kind: 'unknown' }]);
     await screen.findByText('Catatan 2 belum diketahui');
     expect(screen.queryByTestId('outcome-not-made')).toBeNull();
+  });
+
+  it('names each kept write at once, before its look-up answers, then in its own notice with its own text', async () => {
+    let answer = () => {};
+    const lookUpHeld = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    bookOpened([{ kind: 'notRecorded' }, { kind: 'unknown' }], { lookUpHeld });
+    expect(screen.getAllByTestId('outcome-checking')).toHaveLength(2);
+    expect(screen.getByText(/Memeriksa catatan Catatan 1/)).toBeTruthy();
+    expect(screen.getByText(/Memeriksa catatan Catatan 2/)).toBeTruthy();
+    act(() => answer());
+    await screen.findByTestId('outcome-not-recorded');
+    expect(screen.getByText('Catatan 1 belum tercatat')).toBeTruthy();
+    expect(screen.getByText('Catatan 2 belum diketahui')).toBeTruthy();
+    expect(screen.queryByTestId('outcome-checking')).toBeNull();
+    expect(screen.queryByText(/Aman untuk/)).toBeNull();
   });
 });

@@ -1,66 +1,107 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import type { LostWrite } from '../core/outcome';
-import { OutcomeNotMadePanel, OutcomeUnknownPanel } from './OutcomeUnknownPanel';
+import {
+  OutcomeCheckingPanel,
+  OutcomeNotMadePanel,
+  OutcomeNotRecordedPanel,
+  OutcomeTwinsPanel,
+  OutcomeUnknownPanel,
+} from './OutcomeUnknownPanel';
 
-/** A write found in flight whose outcome is not known yet: the page shows it and looks again. */
+/** A write found in flight whose outcome is not known yet (or not recorded yet): the page shows it and looks again. */
 export interface NotKnownYet {
   readonly message: string;
+  /** The write it speaks of: its amount and product or customer. */
+  readonly subject: string;
   readonly sentAtMs: number;
 }
 
 /** What a look-up on entering a road left for the page to say. */
-type LeftToSay = { readonly kind: 'unknown'; readonly unknown: NotKnownYet } | { readonly kind: 'notMade'; readonly message: string };
+type LeftToSay =
+  | { readonly kind: 'unknown'; readonly unknown: NotKnownYet }
+  | { readonly kind: 'notRecorded'; readonly unknown: NotKnownYet }
+  | { readonly kind: 'notMade'; readonly message: string }
+  /** Found made beside another one alike the agent saved meanwhile: both are in the book. */
+  | { readonly kind: 'twins'; readonly message: string };
 
 /**
- * One road's write left in flight: `lookUp` reads its holder at once (before
- * any wait) and looks the write up; what it found is told by the page, and
+ * One road's writes left in flight: `lookUp` reads its holder at once (before
+ * any wait) and looks each write up; what it found is told by the page, and
  * only while the page is still there.
  */
 export interface LostWriteRoad<W extends { sentAtMs: number }, T> {
-  lookUp(): Promise<LostWrite<W, T> | null>;
-  /** Goes on as the page would have after the answer. */
-  found(write: W, value: T): void;
+  lookUp(): Promise<LostWrite<W, T> | readonly LostWrite<W, T>[] | null>;
+  /** The writes it keeps now, read at once: the page names them while their look-up runs. */
+  kept?(): readonly W[];
+  /** Goes on as the page would have after the answer; a text it returns stays on the page (two alike found). */
+  found(write: W, value: T): string | void;
   /** What the page says of it not made (so doing it again is safe). */
   notMadeMessage(write: W): string;
   unknownMessage(write: W): string;
+  /** What the page says of it still not there once its time-out has passed (kept, may still be made). */
+  notRecordedMessage(write: W): string;
+  /** How a notice names the write: its amount and product or customer. */
+  subject(write: W): string;
 }
 
 /** A road with its types closed over, as a page lists them. */
-export type ResumableRoad = () => Promise<(() => LeftToSay | null) | null>;
+export interface ResumableRoad {
+  (): Promise<(() => LeftToSay[]) | null>;
+  /** The names of the writes it keeps now. */
+  kept(): string[];
+}
 
 export function resumableRoad<W extends { sentAtMs: number }, T>(road: LostWriteRoad<W, T>): ResumableRoad {
-  return async () => {
-    const lost = await road.lookUp();
-    if (!lost) return null;
-    return () => {
-      const { write, outcome } = lost;
-      switch (outcome.kind) {
-        case 'found':
-          road.found(write, outcome.value);
-          return null;
-        case 'notMade':
-          return { kind: 'notMade', message: road.notMadeMessage(write) };
-        case 'notRecorded':
-        case 'unknown':
-          return { kind: 'unknown', unknown: { message: road.unknownMessage(write), sentAtMs: write.sentAtMs } };
-      }
-    };
+  const resume = async () => {
+    const looked = await road.lookUp();
+    if (!looked) return null;
+    const lost = Array.isArray(looked) ? (looked as readonly LostWrite<W, T>[]) : [looked as LostWrite<W, T>];
+    return () =>
+      lost.flatMap(({ write, outcome }): LeftToSay[] => {
+        const subject = road.subject(write);
+        switch (outcome.kind) {
+          case 'found': {
+            const note = road.found(write, outcome.value);
+            return note ? [{ kind: 'twins', message: note }] : [];
+          }
+          case 'notMade':
+            return [{ kind: 'notMade', message: road.notMadeMessage(write) }];
+          case 'notRecorded':
+            return [{ kind: 'notRecorded', unknown: { message: road.notRecordedMessage(write), subject, sentAtMs: write.sentAtMs } }];
+          case 'unknown':
+            return [{ kind: 'unknown', unknown: { message: road.unknownMessage(write), subject, sentAtMs: write.sentAtMs } }];
+        }
+      });
   };
+  return Object.assign(resume, { kept: () => (road.kept?.() ?? []).map((write) => road.subject(write)) });
 }
+
+/** Not known yet and not recorded yet outweigh not made: nothing may be done again while one write is still open. */
+const WEIGHT: Record<LeftToSay['kind'], number> = { unknown: 0, notRecorded: 1, twins: 2, notMade: 3 };
 
 /**
  * The writes of a book's roads left in flight by a reload, a restart or a
  * back, looked up where their road is entered again: as the page opens, and
- * again on `resume` (when a page above comes back without a result). One not
- * known yet stays on the page as `panel`, which looks again on its schedule
- * and on "check again"; one found not made is said there instead, until the
- * road is entered again, not in a snack bar an agent who looked away never
- * sees. Nothing is read or told once the page is gone (its provider scope
- * may have ended with it).
+ * again on `resume` (when a page above comes back without a result). The
+ * writes kept are named at once, while their look-up runs (`checking`: the
+ * page holds its saves meanwhile). Each one not known yet, or not recorded
+ * yet, stays on the page as its own notice naming it, which looks again on
+ * its schedule and on "check again"; one found not made is said there
+ * instead, until the road is entered again, not in a snack bar an agent who
+ * looked away never sees; one found beside another alike says both are in
+ * the book. Nothing is read or told once the page is gone (its provider
+ * scope may have ended with it).
  */
-export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): { panel: ReactElement | null; resume: () => void } {
-  const [shown, setShown] = useState<LeftToSay | null>(null);
+export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): {
+  panel: ReactElement | null;
+  resume: () => void;
+  checking: boolean;
+} {
+  const [shown, setShown] = useState<readonly LeftToSay[]>([]);
+  // Named as the page opens, before any read: the agent never types over a write the book still looks up.
+  const [checkingNames, setCheckingNames] = useState<readonly string[]>(() => roads().flatMap((road) => road.kept()));
   const latestRoads = useRef(roads);
   useEffect(() => {
     latestRoads.current = roads;
@@ -76,18 +117,21 @@ export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): { pa
     current.running = true;
     do {
       current.again = false;
-      let unknown: LeftToSay | null = null;
-      let notMade: LeftToSay | null = null;
+      const left: LeftToSay[] = [];
       for (const road of latestRoads.current()) {
         if (!current.live) return;
         const tell = await road();
         if (!current.live) return;
-        const left = tell?.() ?? null;
-        if (left?.kind === 'unknown') unknown ??= left;
-        else if (left?.kind === 'notMade') notMade ??= left;
+        left.push(...(tell?.() ?? []));
       }
-      // Not known yet outweighs not made: nothing may be done again while one write is still open.
-      setShown(unknown ?? notMade);
+      const weighed = [...left].sort((a, b) => WEIGHT[a.kind] - WEIGHT[b.kind]);
+      // Not made says nothing while a write is still open.
+      setShown(
+        weighed.some((one) => one.kind === 'unknown' || one.kind === 'notRecorded')
+          ? weighed.filter((one) => one.kind !== 'notMade')
+          : weighed,
+      );
+      setCheckingNames([]);
     } while (current.again && current.live);
     current.running = false;
   }, []);
@@ -105,11 +149,36 @@ export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): { pa
     if (opening.current?.live) void run(opening.current);
   }, [run]);
 
-  const panel =
-    shown?.kind === 'unknown' ? (
-      <OutcomeUnknownPanel message={shown.unknown.message} sentAtMs={shown.unknown.sentAtMs} onCheckAgain={resume} />
-    ) : shown?.kind === 'notMade' ? (
-      <OutcomeNotMadePanel message={shown.message} />
-    ) : null;
-  return { panel, resume };
+  const panels = [
+    ...checkingNames.map((subject) => <OutcomeCheckingPanel key={`checking-${subject}`} subject={subject} />),
+    ...shown.map((one, i) => {
+      switch (one.kind) {
+        case 'unknown':
+          return (
+            <OutcomeUnknownPanel
+              key={`unknown-${one.unknown.sentAtMs}-${i}`}
+              message={one.unknown.message}
+              subject={one.unknown.subject}
+              sentAtMs={one.unknown.sentAtMs}
+              onCheckAgain={resume}
+            />
+          );
+        case 'notRecorded':
+          return (
+            <OutcomeNotRecordedPanel
+              key={`not-recorded-${one.unknown.sentAtMs}-${i}`}
+              message={one.unknown.message}
+              sentAtMs={one.unknown.sentAtMs}
+              onCheckAgain={resume}
+            />
+          );
+        case 'twins':
+          return <OutcomeTwinsPanel key={`twins-${i}`} message={one.message} />;
+        case 'notMade':
+          return <OutcomeNotMadePanel key={`not-made-${i}`} message={one.message} />;
+      }
+    }),
+  ];
+  const panel = panels.length === 0 ? null : panels.length === 1 ? panels[0]! : <View>{panels}</View>;
+  return { panel, resume, checking: checkingNames.length > 0 };
 }

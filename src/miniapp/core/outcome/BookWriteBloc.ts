@@ -3,24 +3,38 @@ import { Bloc } from '@/core/Bloc';
 import {
   checking,
   isChecking,
-  lookUpLostWrite,
+  isKeptNotice,
+  lookUpShownWrite,
   outcomeState,
   sendAfterEarlier,
   type LostWriteCertainty,
   type OutcomeStates,
+  type SendAfterEarlierOptions,
   type SentAfterEarlier,
 } from './lostWrites';
 
 type KindState = { readonly kind: string };
 
+interface Send<W, A, T> {
+  isRetry: (earlier: W) => boolean;
+  prepare: () => W | Promise<W>;
+  call: (write: W) => Promise<A>;
+  options: SendAfterEarlierOptions<W, A, T>;
+}
+
 /**
  * The holder of one kind of write of the books under the outcome rule: the
- * write kept in flight before it goes, an earlier one of its kind settled
- * first, a lost answer looked up, and one not known yet looked up again on
- * `checkAgain`. Its states are its own (told apart by `kind`; a write not
- * known yet is `outcomeUnknown`); `states` says which shows each outcome.
+ * write kept in flight before it goes, earlier ones alike settled first, a
+ * lost answer looked up, and one not known yet (or not recorded yet) looked
+ * up again on `checkAgain`. Its states are its own (told apart by `kind`: a
+ * write not known yet is `outcomeUnknown`, one not recorded yet
+ * `notRecorded`, the same again while one alike is not recorded `askNew`);
+ * `states` says which shows each outcome.
  */
 export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: number }, A, T> extends Bloc<S> {
+  /** The write the agent asked for last, sent again on `sendAsNew`. */
+  private lastSend: Send<W, A, T> | null = null;
+
   protected constructor(
     private readonly initial: S,
     /** The state while a write or its look-up runs: a second tap sends nothing. */
@@ -30,7 +44,7 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
     super(initial);
   }
 
-  protected abstract states(): OutcomeStates<S, A, T>;
+  protected abstract states(): OutcomeStates<S, A, T, W>;
 
   /** Whether a write may start now; false while one runs. */
   protected canStart(): boolean {
@@ -38,19 +52,33 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
   }
 
   /** Sends the write `prepare` makes (see `sendAfterEarlier`), unless one runs. */
-  protected async send(isRetry: (earlier: W) => boolean, prepare: () => W | Promise<W>, call: (write: W) => Promise<A>): Promise<void> {
+  protected async send(
+    isRetry: (earlier: W) => boolean,
+    prepare: () => W | Promise<W>,
+    call: (write: W) => Promise<A>,
+    options: SendAfterEarlierOptions<W, A, T> = {},
+  ): Promise<void> {
     if (!this.canStart()) return;
+    this.lastSend = { isRetry, prepare, call, options };
     this.emit(this.busy);
-    this.show(await sendAfterEarlier(this.certainty, isRetry, prepare, call));
+    this.show(await sendAfterEarlier(this.certainty, isRetry, prepare, call, options));
+  }
+
+  /** The agent said the write held by one alike not recorded yet is another one: it is sent. */
+  async sendAsNew(): Promise<void> {
+    const last = this.lastSend;
+    if (!last || (this.state.kind !== 'askNew' && this.state.kind !== 'alreadySaved')) return;
+    this.emit(this.initial);
+    await this.send(last.isRetry, last.prepare, last.call, { ...last.options, confirmedNew: true });
   }
 
   /** Looks up again the write whose outcome is not known yet (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
     const current = this.state;
-    if (current.kind !== 'outcomeUnknown' || isChecking(current)) return;
+    if (!isKeptNotice(current) || isChecking(current)) return;
     // Not the busy state: the notice and its timer stay put while the read runs.
     this.emit(checking(current));
-    const lost = await lookUpLostWrite(this.certainty);
+    const lost = await lookUpShownWrite(this.certainty, current as { sentAtMs?: number });
     if (lost) this.show(lost);
     // None left: told meanwhile where its road was entered again.
     else this.emit(this.initial);

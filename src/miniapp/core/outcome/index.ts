@@ -6,14 +6,19 @@ export {
   inFlightWrites,
   InFlightWriteKeys,
   isChecking,
+  isKeptNotice,
   isNotFoundAnswer,
   isUnclearWriteFailure,
   lookUpLostWrite,
+  lookUpLostWrites,
+  lookUpShownWrite,
   outcomeState,
+  rememberingFinds,
   sendAfterEarlier,
+  type KeptWriteNotice,
   type LostWrite,
   type LostWriteCertainty,
   type OutcomeStates,
   type SentAfterEarlier,
 } from './lostWrites';
-export { sameWrite, settleLostWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';
+export { keptWrites, sameWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';

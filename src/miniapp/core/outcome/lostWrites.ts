@@ -3,6 +3,8 @@ import type { z } from 'zod';
 import { InFlightRecordStore, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import {
+  keptWrites,
+  quietly,
   sendCertain,
   settleLostWrite,
   type CertainWriteOutcome,
@@ -21,7 +23,7 @@ export function inFlightWrites<W>(preferences: InFlightPaymentPreferences, key: 
   return new InFlightRecordStore(preferences, key, schema);
 }
 
-/** The mini-app's preference keys of the writes in flight; one write of each kind at a time. */
+/** The mini-app's preference keys of the writes in flight; each keeps one record a write. */
 export const InFlightWriteKeys = {
   /** A cashier entry made or changed on the entry form. */
   cashierEntryForm: 'miniapp_cashier_entry_form_in_flight',
@@ -39,6 +41,68 @@ export const InFlightWriteKeys = {
   newCustomer: 'miniapp_new_customer_in_flight',
 } as const;
 
+/**
+ * How long after it was sent a write a look-up found made still answers the
+ * same write typed again: the agent who reloaded, or came back to the book,
+ * and typed the sale again meant the one just found.
+ */
+const FOUND_ANSWERS_TYPED_AGAIN_MS = 5 * 60_000;
+
+/**
+ * The writes of one book road that its look-ups found made in this run of
+ * the app (a look-up clears their record): the same write typed again soon
+ * after is told as made, not sent, whichever look-up found it first.
+ */
+class FoundThisRun<W extends { sentAtMs: number }, T> {
+  private found: LostWrite<W, T>[] = [];
+
+  remember(write: W, value: T): void {
+    this.found.push({ write, outcome: { kind: 'found', value } });
+  }
+
+  /** The latest found write alike (`isRetry`) sent lately, taken once. */
+  take(isRetry: (earlier: W) => boolean, nowMs: number): LostWrite<W, T> | undefined {
+    this.found = this.found.filter(({ write }) => nowMs - write.sentAtMs < FOUND_ANSWERS_TYPED_AGAIN_MS);
+    const index = this.found.findLastIndex(({ write }) => isRetry(write));
+    if (index < 0) return undefined;
+    return this.found.splice(index, 1)[0];
+  }
+}
+
+/**
+ * Each road's found writes by the preferences its records are kept in and
+ * its key, for the run of the app (a road's holders come and go with its pages).
+ */
+const foundByKey = new WeakMap<object, Map<string, FoundThisRun<{ sentAtMs: number }, unknown>>>();
+
+/** A book write's certainty whose look-ups remember what they found (see `FoundThisRun`). */
+type BookWriteCertainty<W, T> = LostWriteCertainty<W, T> & { readonly foundThisRun?: FoundThisRun<W & { sentAtMs: number }, T> };
+
+/** `certainty` with its look-ups' finds remembered for this run, under its records' `preferences` and `key`. */
+export function rememberingFinds<W extends { sentAtMs: number }, T>(
+  certainty: LostWriteCertainty<W, T>,
+  preferences: object,
+  key: string,
+): BookWriteCertainty<W, T> {
+  const roads = foundByKey.get(preferences) ?? new Map<string, FoundThisRun<{ sentAtMs: number }, unknown>>();
+  foundByKey.set(preferences, roads);
+  let found = roads.get(key) as FoundThisRun<W, T> | undefined;
+  if (!found) {
+    found = new FoundThisRun<W, T>();
+    roads.set(key, found as FoundThisRun<{ sentAtMs: number }, unknown>);
+  }
+  const remembered = found;
+  return {
+    ...certainty,
+    foundThisRun: remembered,
+    lookUp: async (write, options) => {
+      const result = await certainty.lookUp(write, options);
+      if (result.kind === 'done') remembered.remember(write, result.value);
+      return result;
+    },
+  };
+}
+
 /** A write found in flight and what its look-up told. */
 export interface LostWrite<W, T> {
   readonly write: W;
@@ -46,42 +110,115 @@ export interface LostWrite<W, T> {
 }
 
 /**
- * Looks up the write of `certainty` left in flight by a reload or by leaving
- * its page, when there is one (and it is one `concerns` names).
+ * Looks up the latest write of `certainty` left in flight by a reload or by
+ * leaving its page that `concerns` names, when there is one.
  */
 export async function lookUpLostWrite<W, T>(
   certainty: LostWriteCertainty<W, T>,
   concerns: (write: W) => boolean = () => true,
 ): Promise<LostWrite<W, T> | null> {
-  const write = certainty.inFlight.read();
-  if (write === undefined || !concerns(write)) return null;
+  const write = keptWrites(certainty.inFlight).filter(concerns).at(-1);
+  if (write === undefined) return null;
   return { write, outcome: await settleLostWrite(certainty, write) };
 }
 
-/** What a write sent after an earlier one of its kind became, and which of the two it tells of. */
-export interface SentAfterEarlier<W, A, T> {
-  /** The earlier write when its outcome is the one told; none when the new one was never ready to go. */
-  readonly write: W | null;
-  readonly outcome: CertainWriteOutcome<A, T>;
+/** Every write of `certainty` left in flight that `concerns` names, each looked up on its own, the oldest first. */
+export async function lookUpLostWrites<W, T>(
+  certainty: LostWriteCertainty<W, T>,
+  concerns: (write: W) => boolean = () => true,
+): Promise<LostWrite<W, T>[]> {
+  const told: LostWrite<W, T>[] = [];
+  for (const write of keptWrites(certainty.inFlight).filter(concerns)) {
+    told.push({ write, outcome: await settleLostWrite(certainty, write) });
+  }
+  return told;
 }
 
 /**
- * Sends a write once the earlier write of its kind still in flight is
- * settled: a retry of it (`isRetry`) that it already made is told as made,
- * and one not known yet blocks the new write (one record a kind: sending
- * would lose the earlier one's). Then `prepare` makes the write (the reads
- * that tell it apart later; their failure sends nothing) and it is sent.
+ * Looks up again the kept write a notice speaks of (the one sent at its
+ * `sentAtMs`; the latest kept when the notice names none): none when it was
+ * told meanwhile where its road was entered again.
+ */
+export async function lookUpShownWrite<W extends { sentAtMs: number }, T>(
+  certainty: LostWriteCertainty<W, T>,
+  notice: { readonly sentAtMs?: number },
+  concerns: (write: W) => boolean = () => true,
+): Promise<LostWrite<W, T> | null> {
+  const kept = keptWrites(certainty.inFlight).filter(concerns);
+  const write =
+    kept.find((candidate) => candidate.sentAtMs === notice.sentAtMs) ?? (notice.sentAtMs === undefined ? kept.at(-1) : undefined);
+  if (write === undefined) return null;
+  return { write, outcome: await settleLostWrite(certainty, write) };
+}
+
+/** What a write sent after earlier ones of its kind became, and which write it tells of. */
+export interface SentAfterEarlier<W, A, T> {
+  /** The write whose outcome is told; none when the new one was never ready to go. */
+  readonly write: W | null;
+  readonly outcome: CertainWriteOutcome<A, T>;
+  /**
+   * The outcome is an earlier write's, the same as the new one (typed again),
+   * and the new one was not sent: found made (already saved), not known yet
+   * (held), or not recorded yet where a second one alike would make two
+   * records (held until the agent says it is another).
+   */
+  readonly ofEarlier?: boolean;
+}
+
+export interface SendAfterEarlierOptions<W, A = unknown, T = unknown> {
+  /**
+   * The same write sent twice makes two records if both go through (a new
+   * entry: no back-end rule stops the second). While an earlier one alike is
+   * not recorded yet, the new one then waits for the agent's word.
+   */
+  alikeMakesTwo?: boolean;
+  /** The agent said the new write is another one, told an earlier one alike may still be saved. */
+  confirmedNew?: boolean;
+  /** The earlier write alike as kept once the agent has sent another beside it (so both found can be told). */
+  followedByAnother?: (earlier: W, another: W) => W;
+  /**
+   * The earlier write alike as kept once the other one beside it is made:
+   * what tells the two apart (the other's id), so the earlier's look-up never
+   * takes the other for it.
+   */
+  besideMade?: (earlier: W, made: A | T) => W;
+}
+
+/**
+ * Sends a write once the earlier writes of its kind still in flight that are
+ * the same write (`isRetry`: what the agent typed, typed again) are looked
+ * up, each on its own; a different write kept in flight never holds it back
+ * (its own road looks it up). One found made is told as already made and
+ * nothing is sent; one not known yet holds the new write; one not recorded
+ * yet holds it, where two alike would make two records, until the agent
+ * says it is another (`confirmedNew`). Then `prepare` makes the write (the
+ * reads that tell it apart later; their failure sends nothing) and it is sent.
  */
 export async function sendAfterEarlier<W, A, T>(
   certainty: LostWriteCertainty<W, T>,
   isRetry: (earlier: W) => boolean,
   prepare: () => W | Promise<W>,
   call: (write: W) => Promise<A>,
+  { alikeMakesTwo = false, confirmedNew = false, followedByAnother, besideMade }: SendAfterEarlierOptions<W, A, T> = {},
 ): Promise<SentAfterEarlier<W, A, T>> {
-  const earlier = await lookUpLostWrite(certainty);
-  if (earlier) {
-    const { outcome } = earlier;
-    if (outcome.kind === 'unknown' || (outcome.kind === 'found' && isRetry(earlier.write))) return earlier;
+  // Found made by a look-up just before (the book's own, as it opened): made already, not sent again.
+  // Where the back-end takes a write once, its own rule tells instead.
+  const foundThisRun = (certainty as BookWriteCertainty<W, T>).foundThisRun;
+  const foundAlike =
+    alikeMakesTwo && !confirmedNew
+      ? foundThisRun?.take(isRetry as (earlier: W & { sentAtMs: number }) => boolean, certainty.now())
+      : undefined;
+  if (foundAlike) return { write: foundAlike.write, outcome: foundAlike.outcome, ofEarlier: true };
+  const stillOpen: W[] = [];
+  // The latest first: the one the agent most likely typed again.
+  for (const earlier of [...keptWrites(certainty.inFlight)].filter(isRetry).reverse()) {
+    const outcome = await settleLostWrite(certainty, earlier);
+    if (outcome.kind === 'unknown') return { write: earlier, outcome, ofEarlier: true };
+    if (confirmedNew) {
+      if (outcome.kind === 'notRecorded') stillOpen.push(earlier);
+      continue;
+    }
+    if (outcome.kind === 'found' || (outcome.kind === 'notRecorded' && alikeMakesTwo)) return { write: earlier, outcome, ofEarlier: true };
   }
   let write: W;
   try {
@@ -89,7 +226,29 @@ export async function sendAfterEarlier<W, A, T>(
   } catch (error) {
     return { write: null, outcome: { kind: 'refused', error } };
   }
-  return { write, outcome: await sendCertain(certainty, write, () => call(write)) };
+  const kept = followedByAnother ? stillOpen.map((earlier) => followedByAnother(earlier, write)) : stillOpen;
+  await replaceKept(certainty, stillOpen, kept);
+  const outcome = await sendCertain(certainty, write, () => call(write));
+  const made = outcome.kind === 'answered' ? outcome.answer : outcome.kind === 'found' ? outcome.value : undefined;
+  if (besideMade && made !== undefined) {
+    await replaceKept(
+      certainty,
+      kept,
+      kept.map((earlier) => besideMade(earlier, made)),
+    );
+  }
+  return { write, outcome };
+}
+
+/** Keeps `next` in flight instead of `kept`, one for one (a failure is only recorded). */
+async function replaceKept<W, T>(certainty: LostWriteCertainty<W, T>, kept: readonly W[], next: readonly W[]): Promise<void> {
+  for (const [i, earlier] of kept.entries()) {
+    if (next[i] === earlier) continue;
+    await quietly(async () => {
+      await certainty.inFlight.clear(earlier);
+      await certainty.inFlight.save(next[i]!);
+    }, certainty.recordError);
+  }
 }
 
 /**
@@ -97,58 +256,123 @@ export async function sendAfterEarlier<W, A, T>(
  * its look-up: the page that sends it and the pages where its road is
  * entered again share it.
  */
-export function bookWriteCertainty<W, T>(
+export function bookWriteCertainty<W extends { sentAtMs: number }, T>(
   ref: Ref,
   key: string,
   schema: z.ZodType<W>,
   lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
-): LostWriteCertainty<W, T> {
+): BookWriteCertainty<W, T> {
   const dependencies = ref.read(commonMiniAppDependenciesProvider);
-  return {
-    inFlight: inFlightWrites(dependencies.preferences, key, schema),
-    lookUp,
-    now: () => Date.now(),
-    recordError: (error) => dependencies.recordError(error),
-  };
+  return rememberingFinds(
+    {
+      inFlight: inFlightWrites(dependencies.preferences, key, schema),
+      lookUp,
+      now: () => Date.now(),
+      recordError: (error) => dependencies.recordError(error),
+    },
+    dependencies.preferences,
+    key,
+  );
 }
 
 /** What a holder shows for each outcome of a write. */
-export interface OutcomeStates<S, A, T> {
+export interface OutcomeStates<S, A, T, W = never> {
   answered(answer: A): S;
   found(value: T): S;
+  /** The same write typed again, the earlier found made: nothing was sent. Left out, told as found. */
+  alreadySaved?(value: T, write: W): S;
   refused(error: unknown): S;
   notMade: S;
-  unknown(sentAtMs: number): S;
+  unknown(sentAtMs: number, write: W | null): S;
+  /** Not there once its time-out has passed: kept, and may still be made. */
+  notRecorded(sentAtMs: number, write: W | null): S;
+  /** The same write typed again while the earlier is not recorded yet: waits for the agent's word. */
+  askNew?(write: W): S;
 }
 
 /** The holder's state for what a write became. */
 export function outcomeState<S, W extends { sentAtMs: number }, A, T>(
-  { write, outcome }: SentAfterEarlier<W, A, T>,
-  states: OutcomeStates<S, A, T>,
+  { write, outcome, ofEarlier = false }: SentAfterEarlier<W, A, T>,
+  states: OutcomeStates<S, A, T, W>,
 ): S {
   switch (outcome.kind) {
     case 'answered':
       return states.answered(outcome.answer);
     case 'found':
-      return states.found(outcome.value);
+      return ofEarlier && write && states.alreadySaved ? states.alreadySaved(outcome.value, write) : states.found(outcome.value);
     case 'refused':
       return states.refused(outcome.error);
     case 'notMade':
       return states.notMade;
     case 'notRecorded':
+      return ofEarlier && write && states.askNew ? states.askNew(write) : states.notRecorded(write?.sentAtMs ?? 0, write);
     case 'unknown':
-      return states.unknown(write?.sentAtMs ?? 0);
+      return states.unknown(write?.sentAtMs ?? 0, write);
   }
 }
 
-/** A write's failure states, for holders whose states are told apart by `kind`: a refusal, "not made", "not known yet". */
-export function failureStates(failureText: (error: unknown) => string, keys: { notMade: string; unknown: string }) {
+/**
+ * The notices of a book write kept in flight, as a holder's states: not known
+ * yet, not recorded yet, and the same write again while one alike is not
+ * recorded yet (it waits for the agent's word that it is another). Each names
+ * the write it speaks of (`subject`).
+ */
+export type KeptWriteNotice =
+  | {
+      readonly kind: 'outcomeUnknown';
+      readonly message: string;
+      readonly subject: string;
+      readonly sentAtMs: number;
+      readonly checking?: boolean;
+    }
+  | {
+      readonly kind: 'notRecorded';
+      readonly message: string;
+      readonly subject: string;
+      readonly sentAtMs: number;
+      readonly checking?: boolean;
+    }
+  | { readonly kind: 'askNew'; readonly message: string };
+
+/** The texts of a road's outcome notices; `notRecorded`, `askNew` and `alreadySaved` write the write as "{subject}". */
+interface OutcomeTextKeys {
+  notMade: string;
+  unknown: string;
+  notRecorded: string;
+  askNew?: string;
+  alreadySaved?: string;
+}
+
+/**
+ * A write's failure states, for holders whose states are told apart by
+ * `kind`: a refusal, "not made" (the server's own word), "not known yet",
+ * "not recorded yet" (still nothing once its time-out has passed: kept, may
+ * still be made) and "the same again?" (one alike is not recorded yet). Each
+ * notice names the write it speaks of (`subject`: its amount and product or
+ * customer).
+ */
+export function failureStates<W>(failureText: (error: unknown) => string, keys: OutcomeTextKeys, subject: (write: W | null) => string) {
   return {
     refused: (error: unknown) => ({ kind: 'error', message: failureText(error) }) as const,
     /** Said in place (where the notice stood) until the agent acts, not only in a snack bar. */
     notMade: { kind: 'error', message: translate(keys.notMade), notMade: true } as const,
-    unknown: (sentAtMs: number) => ({ kind: 'outcomeUnknown', message: translate(keys.unknown), sentAtMs }) as const,
+    unknown: (sentAtMs: number, write: W | null) =>
+      ({ kind: 'outcomeUnknown', message: translate(keys.unknown), subject: subject(write), sentAtMs }) as const,
+    notRecorded: (sentAtMs: number, write: W | null) =>
+      ({
+        kind: 'notRecorded',
+        message: translate(keys.notRecorded, { subject: subject(write) }),
+        subject: subject(write),
+        sentAtMs,
+      }) as const,
+    askNew: (write: W) =>
+      ({ kind: 'askNew', message: translate(keys.askNew ?? 'book_write_outcome.ask_new_message', { subject: subject(write) }) }) as const,
   };
+}
+
+/** Whether a holder's state is a kept write's notice ("check again" looks it up). */
+export function isKeptNotice(state: { readonly kind: string }): boolean {
+  return state.kind === 'outcomeUnknown' || state.kind === 'notRecorded';
 }
 
 /**

@@ -65,7 +65,7 @@ describe("the cashier look-ups' reads on the sandbox", () => {
     const { repository, lookup } = await book();
     await repository.submitIncome({ ...sale, transactionDate: new Date('2026-12-01T08:00:00+07:00') });
     const write: InFlightCashierWrite = { kind: 'create', entryType: 'INCOME', sent: sentEntryOf(sale), sentAtMs: 0 };
-    expect(await lookup.lookUp(write)).toEqual({ kind: 'notDone' });
+    expect(await lookup.lookUp(write)).toEqual({ kind: 'notRecorded' });
   });
 
   it('an edit whose answer was lost shows in the entry as stored', async () => {
@@ -76,14 +76,14 @@ describe("the cashier look-ups' reads on the sandbox", () => {
     await failureOf(repository.updateEntry(edited, uniqueId));
     const write: InFlightCashierWrite = { kind: 'update', uniqueId, sent: sentEntryOf(edited), sentAtMs: 0 };
     expect(await lookup.lookUp(write)).toMatchObject({ kind: 'done', value: { kind: 'update', entry: { nominal: 30_000 } } });
-    expect(await lookup.lookUp({ ...write, sent: sentEntryOf({ ...edited, nominal: 31_000 }) })).toEqual({ kind: 'notDone' });
+    expect(await lookup.lookUp({ ...write, sent: sentEntryOf({ ...edited, nominal: 31_000 }) })).toEqual({ kind: 'notRecorded' });
   });
 
   it("a deletion whose answer was lost shows in the entry's absence; one not made, in its presence", async () => {
     const { repository, lookup } = await book();
     const { uniqueId } = await repository.submitIncome(sale);
     const write: InFlightCashierWrite = { kind: 'delete', uniqueId, sentAtMs: 0 };
-    expect(await lookup.lookUp(write)).toEqual({ kind: 'notDone' });
+    expect(await lookup.lookUp(write)).toEqual({ kind: 'notRecorded' });
     await lose('DELETE', `/entries/${uniqueId}`);
     expect(isUnclearWriteFailure(await failureOf(repository.deleteEntry(uniqueId)))).toBe(true);
     expect(await lookup.lookUp(write)).toEqual({ kind: 'done', value: { kind: 'delete' } });

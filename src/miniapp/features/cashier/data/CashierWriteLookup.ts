@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { WIB_OFFSET_MS } from '@/design/format/convertToWIB';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import { isNotFoundAnswer } from '../../../core/outcome';
@@ -26,15 +27,69 @@ const sentAtMs = z.number().int();
 
 /** A cashier write sent and not yet answered. */
 export const inFlightCashierWriteSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('create'), entryType: z.enum(['INCOME', 'EXPENSE']), sent: sentEntrySchema, sentAtMs }),
+  z.object({
+    kind: z.literal('create'),
+    entryType: z.enum(['INCOME', 'EXPENSE']),
+    sent: sentEntrySchema,
+    /** Set once the agent saved another entry alike while this one was not recorded yet: both found are told. */
+    followedByAnother: z.boolean().optional(),
+    /** The entries alike made beside it (the agent's other one), which its look-up never takes for it. */
+    besideIds: z.array(z.string()).optional(),
+    sentAtMs,
+  }),
   z.object({ kind: z.literal('update'), uniqueId: z.string(), sent: sentEntrySchema, sentAtMs }),
-  z.object({ kind: z.literal('delete'), uniqueId: z.string(), sentAtMs }),
+  /** The entry's amount and product, which its notices name (kept since deletions named their entry). */
+  z.object({
+    kind: z.literal('delete'),
+    uniqueId: z.string(),
+    nominal: z.number().optional(),
+    productName: z.string().optional(),
+    sentAtMs,
+  }),
 ]);
 export type InFlightCashierWrite = z.infer<typeof inFlightCashierWriteSchema>;
 
 /** The request as it goes out, in the in-flight record's form. */
 export function sentEntryOf(request: EntryRequest): SentEntry {
   return sentEntrySchema.parse(writeEntryRequest(request));
+}
+
+/** How a notice names a cashier write: its amount and product. */
+export function cashierWriteSubject(write: InFlightCashierWrite | null): string {
+  if (!write) return '';
+  const nominal = write.kind === 'delete' ? write.nominal : write.sent.nominal;
+  const product = (write.kind === 'delete' ? write.productName : write.sent.productName)?.trim() ?? '';
+  return [nominal === undefined ? '' : formatToIDR(nominal), product].filter((part) => part !== '').join(' · ');
+}
+
+/**
+ * Whether `typed` is `earlier` typed again: the same kind of write of the
+ * same entry, with what the agent typed alike (amount, product, note, way of
+ * payment, paid or not, capital, contact) on the same WIB day. The form's
+ * date is taken when it opens, to the millisecond, so it never tells an
+ * entry typed again from the first.
+ */
+export function sameTypedWrite(earlier: InFlightCashierWrite, typed: InFlightCashierWrite): boolean {
+  if (earlier.kind !== typed.kind) return false;
+  switch (earlier.kind) {
+    case 'delete':
+      return earlier.uniqueId === (typed as typeof earlier).uniqueId;
+    case 'update':
+      return earlier.uniqueId === (typed as typeof earlier).uniqueId && sameTypedEntry(earlier.sent, (typed as typeof earlier).sent);
+    case 'create':
+      return earlier.entryType === (typed as typeof earlier).entryType && sameTypedEntry(earlier.sent, (typed as typeof earlier).sent);
+  }
+}
+
+function sameTypedEntry(a: SentEntry, b: SentEntry): boolean {
+  const { transactionDate: dateA, remarks: remarksA, productName: productA, ...restA } = a;
+  const { transactionDate: dateB, remarks: remarksB, productName: productB, ...restB } = b;
+  return (
+    wibDayText(dateA) === wibDayText(dateB) &&
+    textOrEmpty(remarksA) === textOrEmpty(remarksB) &&
+    productA.trim() === productB.trim() &&
+    JSON.stringify(restA) === JSON.stringify(restB)
+  );
 }
 
 /** What each kind of write is found as: the new entry's id and amount, the stored entry, or its absence. */
@@ -93,7 +148,7 @@ export class CashierWriteLookup {
     try {
       switch (write.kind) {
         case 'create':
-          return await this.readCreated(write.entryType, write.sent);
+          return await this.readCreated(write.entryType, write.sent, new Set(write.besideIds));
         case 'update': {
           const entry = await this.repository().getEntryDetails(write.uniqueId);
           // Not changed yet: an edit still running on the server shows on a later read.
@@ -112,7 +167,11 @@ export class CashierWriteLookup {
     }
   }
 
-  private async readCreated(entryType: 'INCOME' | 'EXPENSE', sent: SentEntry): Promise<OutcomeReading<CashierWriteFound>> {
+  private async readCreated(
+    entryType: 'INCOME' | 'EXPENSE',
+    sent: SentEntry,
+    beside: ReadonlySet<string>,
+  ): Promise<OutcomeReading<CashierWriteFound>> {
     const day = wibDayText(sent.transactionDate);
     for (let page = 1; page <= MAX_PAGES; page += 1) {
       const data = await this.repository().getEntriesData({
@@ -123,7 +182,9 @@ export class CashierWriteLookup {
         sort: 'newest',
         search: sent.productName === '' ? null : sent.productName,
       });
-      const found = data.entries.find((entry) => entry.entryType === entryType && entryMatchesSent(entry, sent));
+      const found = data.entries.find(
+        (entry) => entry.entryType === entryType && !beside.has(entry.uniqueId) && entryMatchesSent(entry, sent),
+      );
       if (found) return { kind: 'done', value: { kind: 'create', response: { uniqueId: found.uniqueId, nominal: found.nominal } } };
       if (page >= data.total) return { kind: 'open' };
     }

@@ -17,7 +17,7 @@ import { commonMiniAppDependenciesProvider, type UpdateCashierEntryArgs } from '
 import { useT } from '@/miniapp/core/i18n';
 import { useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
-import { Loader, MiniAppAssets, MiniAppBar, miniAppIcon, OutcomeNotMadePanel, OutcomeUnknownPanel } from '@/miniapp/views';
+import { KeptWritePanel, Loader, MiniAppAssets, MiniAppBar, miniAppIcon } from '@/miniapp/views';
 
 import { debtRecordDeleteBlocProvider } from '../../debt/providers/debtCustomerPageProviders';
 import { DebtCustomerRoute } from '../../debt/routes';
@@ -334,15 +334,11 @@ export default function EntryDetailsPage({
               </View>
             ) : null}
           </ScrollView>
-          {state.type === 'outcomeUnknown' ? (
-            <OutcomeUnknownPanel
-              message={state.message}
-              sentAtMs={state.sentAtMs}
-              checking={state.checking}
+          {state.type === 'outcomeUnknown' || state.type === 'notRecorded' || (state.type === 'error' && state.shouldShowErrorMessage) ? (
+            <KeptWritePanel
+              state={{ ...state, kind: state.type }}
               onCheckAgain={() => void read(entryDetailsStateNotifierProvider).checkAgain()}
             />
-          ) : state.type === 'error' && state.notMade && state.shouldShowErrorMessage ? (
-            <OutcomeNotMadePanel message={state.message} />
           ) : null}
           <VerticalButtonGroup
             insets={styles.buttons}

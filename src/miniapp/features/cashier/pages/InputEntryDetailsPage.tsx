@@ -28,7 +28,13 @@ import { InputNominal, Loader, RadioGroup } from '../../../views';
 import { MiniAppBar } from '../../../views/MiniAppBar';
 import { MiniAppAssets, miniAppIcon } from '../../../views/MiniAppPictures';
 import { BookFormBody } from '../../../views/OutcomeUnknownPanel';
-import { EntryDetailsCreateResult, EntryDetailsUpdateResult, EntryType, PaymentStatus } from '../data/cashierRecords';
+import {
+  EntryDetailsCreateResult,
+  EntryDetailsUpdateResult,
+  EntryType,
+  PaymentStatus,
+  type SubmitEntryResponse,
+} from '../data/cashierRecords';
 import { inputEntryDetailsNotifierProvider, paymentMethodNotifierProvider } from '../providers/cashierProviders';
 import { CashierInputContactRoute, type CashierInputEntryDetailsRouteArgs } from '../routes';
 import { contactText, entryCalendarRange, pickedEntryDate, type FieldError } from '../state/entryFormRules';
@@ -82,11 +88,12 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
     if (next.type === 'loaded') form.fillPaymentMethods(next.paymentMethods);
   });
 
+  const created = (response: SubmitEntryResponse) => {
+    if (args.onSubmitSuccess) args.onSubmitSuccess(response.uniqueId);
+    else router.pop(EntryDetailsCreateResult(response.nominal));
+  };
   useListen(inputEntryDetailsNotifierProvider, (_previous, next) => {
-    if (next.kind === 'submitSuccess') {
-      if (args.onSubmitSuccess) args.onSubmitSuccess(next.response.uniqueId);
-      else router.pop(EntryDetailsCreateResult(next.response.nominal));
-    }
+    if (next.kind === 'submitSuccess') created(next.response);
     if (next.kind === 'updateSuccess') router.pop(EntryDetailsUpdateResult);
     // "Not made" is said in place, below.
     if (next.kind === 'error' && !next.notMade) ZubSnackbar.show(next.message);
@@ -183,6 +190,11 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
           contentContainerStyle={styles.body}
           saveState={saveState}
           onCheckAgain={() => void read(inputEntryDetailsNotifierProvider).checkAgain()}
+          onSaveAsNew={() => void read(inputEntryDetailsNotifierProvider).saveAsNew()}
+          onDone={() => {
+            const current = read(inputEntryDetailsNotifierProvider).state;
+            if (current.kind === 'alreadySaved') created(current.response);
+          }}
           canSave={state.canSubmit}
           onSave={() => void save()}
         >

@@ -4,16 +4,17 @@ import { translate } from '@/miniapp/core/i18n';
 import {
   checking,
   isChecking,
+  keptWrites,
   lookUpLostWrite,
-  sameWrite,
+  lookUpLostWrites,
+  lookUpShownWrite,
   sendAfterEarlier,
-  settleLostWrite,
   type CertainWriteOutcome,
 } from '@/miniapp/core/outcome';
 
 import type { Entry } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
-import { sentEntryOf, type InFlightCashierWrite } from '../data/CashierWriteLookup';
+import { cashierWriteSubject, sameTypedWrite, sentEntryOf, type InFlightCashierWrite } from '../data/CashierWriteLookup';
 import type { EntryRequest } from '../data/EntryRequest';
 import type { CashierWriteCertainty, LostCashierWrite } from './InputEntryDetailsBloc';
 
@@ -46,9 +47,25 @@ export type EntryDetailsState =
       readonly type: 'outcomeUnknown';
       readonly entry: Entry | null;
       readonly message: string;
+      /** The entry it speaks of: its amount and product. */
+      readonly subject: string;
       readonly shouldShowErrorMessage: boolean;
       readonly sentAtMs: number;
       /** Its look-up runs: the notice stays put. */
+      readonly checking?: boolean;
+    }
+  /**
+   * A pay-off or deletion still not there once its time-out has passed: not
+   * recorded yet, but the server may still make it. It stays in flight and
+   * is looked up again; a second try goes (the back-end takes it once).
+   */
+  | {
+      readonly type: 'notRecorded';
+      readonly entry: Entry | null;
+      readonly message: string;
+      readonly subject: string;
+      readonly shouldShowErrorMessage: boolean;
+      readonly sentAtMs: number;
       readonly checking?: boolean;
     };
 
@@ -100,7 +117,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     try {
       const entry = await repository.getEntryDetails(uniqueId);
       if (this.isClosed) return;
-      if (this.state.type === 'outcomeUnknown') this.emit({ ...this.state, entry });
+      if (this.state.type === 'outcomeUnknown' || this.state.type === 'notRecorded') this.emit({ ...this.state, entry });
       else this.emit({ type: 'loaded', entry });
     } catch (error) {
       this.fail(error, held, true);
@@ -137,21 +154,28 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     if (this.state.type === 'loading' || isChecking(this.state)) return;
     const held = this.state.entry;
     this.emit({ type: 'loading', entry: held });
-    await this.send({ kind: 'delete', uniqueId, sentAtMs: 0 }, () => this.deps.repository().deleteEntry(uniqueId), held, true);
+    const named = held?.uniqueId === uniqueId ? { nominal: held.nominal, productName: held.productName } : {};
+    await this.send({ kind: 'delete', uniqueId, ...named, sentAtMs: 0 }, () => this.deps.repository().deleteEntry(uniqueId), held, true);
   }
 
-  /** A pay-off or deletion left without an answer by a reload, looked up when the book opens again. */
-  async resumeLostWrite(): Promise<LostCashierWrite | null> {
-    if (this.state.type === 'loading') return null;
-    return lookUpLostWrite(this.deps.certainty);
+  /** The pay-offs and deletions left without an answer by a reload, each looked up when the book opens again. */
+  async resumeLostWrite(): Promise<LostCashierWrite[]> {
+    if (this.state.type === 'loading') return [];
+    return lookUpLostWrites(this.deps.certainty);
+  }
+
+  /** The pay-offs and deletions kept in flight now, which the book's opening looks up. */
+  keptWrites(): InFlightCashierWrite[] {
+    return [...keptWrites(this.deps.certainty.inFlight)];
   }
 
   /** An earlier pay-off or deletion still in flight is settled first: a retry of it already made is shown as made. */
   private async send(write: DetailsWrite, call: () => Promise<unknown>, held: Entry | null, showMessage: boolean): Promise<void> {
     const sent = await sendAfterEarlier(
       this.deps.certainty,
-      (earlier) => sameWrite(earlier, write),
+      (earlier) => sameTypedWrite(earlier, write),
       () => ({ ...write, sentAtMs: this.deps.certainty.now() }),
+      // A second pay-off or deletion of the entry is taken once: one not recorded yet does not hold it back.
       call,
     );
     this.show((sent.write as DetailsWrite | null) ?? write, sent.outcome, held, showMessage);
@@ -160,15 +184,15 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
   /** Looks up again the pay-off or deletion whose outcome is not known yet. */
   async checkAgain(): Promise<void> {
     const current = this.state;
-    if (current.type !== 'outcomeUnknown' || isChecking(current)) return;
-    const earlier = this.deps.certainty.inFlight.read();
-    if (!earlier || earlier.kind === 'create') {
-      this.emit({ type: 'initial', entry: current.entry });
-      return;
-    }
+    if ((current.type !== 'outcomeUnknown' && current.type !== 'notRecorded') || isChecking(current)) return;
     // The notice stays put while its read runs.
     this.emit(checking(current));
-    this.show(earlier, await settleLostWrite(this.deps.certainty, earlier), current.entry, current.shouldShowErrorMessage);
+    const lost = await lookUpShownWrite(this.deps.certainty, current, (write) => write.kind !== 'create');
+    if (!lost || lost.write.kind === 'create') {
+      if (!this.isClosed) this.emit({ type: 'initial', entry: current.entry });
+      return;
+    }
+    this.show(lost.write, lost.outcome, current.entry, current.shouldShowErrorMessage);
   }
 
   private show(write: DetailsWrite, outcome: CertainWriteOutcome<unknown, unknown>, held: Entry | null, showMessage: boolean): void {
@@ -198,12 +222,27 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
         });
         return;
       }
+      case 'notRecorded': {
+        const key =
+          write.kind === 'delete' ? 'book_write_outcome.delete_not_recorded_message' : 'book_write_outcome.update_not_recorded_message';
+        const subject = cashierWriteSubject(write);
+        this.emit({
+          type: 'notRecorded',
+          entry: held,
+          message: translate(key, { subject }),
+          subject,
+          shouldShowErrorMessage: showMessage,
+          sentAtMs: write.sentAtMs,
+        });
+        return;
+      }
       case 'unknown': {
         const key = write.kind === 'delete' ? 'book_write_outcome.delete_unknown_message' : 'book_write_outcome.update_unknown_message';
         this.emit({
           type: 'outcomeUnknown',
           entry: held,
           message: translate(key),
+          subject: cashierWriteSubject(write),
           shouldShowErrorMessage: showMessage,
           sentAtMs: write.sentAtMs,
         });

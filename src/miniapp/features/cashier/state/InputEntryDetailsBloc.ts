@@ -4,17 +4,25 @@ import { translate } from '../../../core/i18n';
 import {
   checking,
   isChecking,
-  lookUpLostWrite,
-  sameWrite,
+  isKeptNotice,
+  keptWrites,
+  lookUpLostWrites,
+  lookUpShownWrite,
   sendAfterEarlier,
-  settleLostWrite,
   type CertainWriteOutcome,
+  type KeptWriteNotice,
   type LostWrite,
   type LostWriteCertainty,
 } from '../../../core/outcome';
 import type { Entry, EntryType, SubmitEntryResponse } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
-import { sentEntryOf, type CashierWriteFound, type InFlightCashierWrite } from '../data/CashierWriteLookup';
+import {
+  cashierWriteSubject,
+  sameTypedWrite,
+  sentEntryOf,
+  type CashierWriteFound,
+  type InFlightCashierWrite,
+} from '../data/CashierWriteLookup';
 import { makeEntryRequest, type EntryForm } from './entryFormRules';
 
 export type InputEntryDetailsState =
@@ -28,7 +36,27 @@ export type InputEntryDetailsState =
    * The answer was lost and no look-up could tell yet whether the server saved
    * it: never a failure. It stays in flight; a save or "check again" looks it up first.
    */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
+  | {
+      readonly kind: 'outcomeUnknown';
+      readonly message: string;
+      /** The entry it speaks of: its amount and product. */
+      readonly subject: string;
+      readonly sentAtMs: number;
+      readonly checking?: boolean;
+      /** Of an earlier save alike the one just tapped (typed again), which was not sent. */
+      readonly ofEarlier?: boolean;
+    }
+  /**
+   * Still nothing in the book once its time-out has passed (`notRecorded`): the server may still
+   * save it, so it stays in flight. The same entry typed again meanwhile (`askNew`): nothing was
+   * sent; `saveAsNew` sends it once the agent says it is another.
+   */
+  | Extract<KeptWriteNotice, { kind: 'notRecorded' | 'askNew' }>
+  /**
+   * The same entry typed again, the earlier one alike found saved: nothing was
+   * sent. `saveAsNew` saves another on purpose.
+   */
+  | { readonly kind: 'alreadySaved'; readonly message: string; readonly response: SubmitEntryResponse };
 
 export type CashierWriteCertainty = LostWriteCertainty<InFlightCashierWrite, CashierWriteFound>;
 
@@ -46,6 +74,10 @@ type FormWrite = Extract<InFlightCashierWrite, { kind: 'create' | 'update' }>;
 
 const NOT_MADE_KEY = { create: 'book_write_outcome.create_not_saved_message', update: 'book_write_outcome.update_not_saved_message' };
 const UNKNOWN_KEY = { create: 'book_write_outcome.create_unknown_message', update: 'book_write_outcome.update_unknown_message' };
+const NOT_RECORDED_KEY = {
+  create: 'book_write_outcome.create_not_recorded_message',
+  update: 'book_write_outcome.update_not_recorded_message',
+};
 
 /**
  * Sends the entry form. The entries page listens to it as well (an update
@@ -55,6 +87,11 @@ const UNKNOWN_KEY = { create: 'book_write_outcome.create_unknown_message', updat
  * a second entry.
  */
 export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
+  /** The look-up of the saves kept in flight as the book opened: a save waits for it. */
+  private resuming: Promise<unknown> | null = null;
+  /** The save asked for last, sent again on `saveAsNew`. */
+  private lastSave: { write: FormWrite; send: () => Promise<SubmitEntryResponse | Entry> } | null = null;
+
   constructor(private readonly deps: InputEntryDetailsBlocDeps) {
     super({ kind: 'initial' });
   }
@@ -77,50 +114,95 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     return this.save(write, () => this.deps.repository.updateEntry(request, uniqueId));
   }
 
-  /** Looks up again the save whose outcome is not known yet (the agent's "check again"). */
+  /** Looks up again the save whose notice is shown (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
     const current = this.state;
     if (current.kind === 'loading' || isChecking(current)) return;
-    const earlier = this.formWriteInFlight();
-    if (!earlier) {
-      this.emit({ kind: 'initial' });
+    const notice = isKeptNotice(current) ? (current as { sentAtMs: number; ofEarlier?: boolean }) : {};
+    // The notice stays put while its read runs.
+    this.emit(isKeptNotice(current) ? checking(current) : { kind: 'loading' });
+    const lost = await lookUpShownWrite(this.deps.certainty, notice, isFormWrite);
+    if (!lost) {
+      if (!this.isClosed) this.emit({ kind: 'initial' });
       return;
     }
-    // The notice stays put while its read runs.
-    this.emit(current.kind === 'outcomeUnknown' ? checking(current) : { kind: 'loading' });
-    this.show(earlier, await settleLostWrite(this.deps.certainty, earlier));
+    // Found, the earlier save alike the one tapped is told as saved; not recorded yet, it gets its own notice.
+    const ofEarlier = 'ofEarlier' in notice && notice.ofEarlier === true && lost.outcome.kind === 'found';
+    this.show(lost.write as FormWrite, lost.outcome, { ofEarlier });
   }
 
   /**
-   * A save left without an answer by a reload or a restart, looked up when the
-   * book opens again; the form is gone, so the opener tells the agent.
+   * The saves left without an answer by a reload or a restart, each looked up
+   * when the book opens again; the form is gone, so the opener tells the
+   * agent. A save tapped meanwhile waits for it, and tells it itself.
    */
-  async resumeLostWrite(): Promise<LostCashierWrite | null> {
-    if (this.state.kind === 'loading') return null;
-    return lookUpLostWrite(this.deps.certainty, (write) => write.kind !== 'delete');
+  async resumeLostWrite(): Promise<LostCashierWrite[]> {
+    if (this.state.kind === 'loading') return [];
+    const running = lookUpLostWrites(this.deps.certainty, isFormWrite);
+    this.resuming = running;
+    const told = await running;
+    if (this.resuming === running) this.resuming = null;
+    // A save waits on it: what it found is that save's to tell (the same typed again is told as saved, not sent).
+    return this.isSaving() ? [] : told;
   }
 
-  private async save(write: FormWrite, send: () => Promise<SubmitEntryResponse | Entry>): Promise<void> {
+  private isSaving(): boolean {
+    return this.state.kind === 'loading';
+  }
+
+  /** The saves kept in flight now, which the book's opening looks up (named at once, before any read). */
+  keptSaves(): FormWrite[] {
+    return keptWrites(this.deps.certainty.inFlight).filter(isFormWrite);
+  }
+
+  /** The agent said the entry held by one alike (not recorded yet, or found saved) is another one: it is saved. */
+  async saveAsNew(): Promise<void> {
+    const last = this.lastSave;
+    if (!last || (this.state.kind !== 'askNew' && this.state.kind !== 'alreadySaved')) return;
+    this.emit({ kind: 'initial' });
+    await this.save(last.write, last.send, { confirmedNew: true });
+  }
+
+  private async save(
+    write: FormWrite,
+    send: () => Promise<SubmitEntryResponse | Entry>,
+    { confirmedNew = false }: { confirmedNew?: boolean } = {},
+  ): Promise<void> {
     // A second tap while a save or its look-up runs sends nothing.
     if (this.state.kind === 'loading' || isChecking(this.state)) return;
+    this.lastSave = { write, send };
     this.emit({ kind: 'loading' });
-    // An earlier save without an answer is settled first: a retry of it that it already made is shown as made.
+    // The book's own look-up of a save kept in flight ends first.
+    await this.resuming;
+    // The earlier saves alike without an answer are settled first: one already made is told as made, not sent again.
     const sent = await sendAfterEarlier(
       this.deps.certainty,
-      (earlier) => sameWrite(earlier, write),
+      (earlier) => sameTypedWrite(earlier, write),
       () => ({ ...write, sentAtMs: this.deps.certainty.now() }),
       send,
+      {
+        // Nothing on the back-end stops a second entry alike; a second edit alike changes nothing.
+        alikeMakesTwo: write.kind === 'create',
+        confirmedNew,
+        followedByAnother: (earlier) => (earlier.kind === 'create' ? { ...earlier, followedByAnother: true } : earlier),
+        // The entry made beside it is told apart by its id, should both be on one second.
+        besideMade: (earlier, made) => {
+          if (earlier.kind !== 'create') return earlier;
+          const id = 'uniqueId' in made ? made.uniqueId : made.kind === 'create' ? made.response.uniqueId : undefined;
+          return id === undefined ? earlier : { ...earlier, besideIds: [...(earlier.besideIds ?? []), id] };
+        },
+      },
     );
-    this.show((sent.write as FormWrite | null) ?? write, sent.outcome);
+    this.show((sent.write as FormWrite | null) ?? write, sent.outcome, { ofEarlier: sent.ofEarlier === true });
   }
 
-  private formWriteInFlight(): FormWrite | undefined {
-    const earlier = this.deps.certainty.inFlight.read();
-    return earlier && earlier.kind !== 'delete' ? earlier : undefined;
-  }
-
-  private show(write: FormWrite, outcome: CertainWriteOutcome<SubmitEntryResponse | Entry, CashierWriteFound>): void {
+  private show(
+    write: FormWrite,
+    outcome: CertainWriteOutcome<SubmitEntryResponse | Entry, CashierWriteFound>,
+    { ofEarlier }: { ofEarlier: boolean },
+  ): void {
     if (this.isClosed) return;
+    const subject = cashierWriteSubject(write);
     switch (outcome.kind) {
       case 'answered':
         if (write.kind === 'create') this.emit({ kind: 'submitSuccess', response: outcome.answer as SubmitEntryResponse });
@@ -128,7 +210,13 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         return;
       case 'found': {
         const found = outcome.value;
-        if (found.kind === 'create') this.emit({ kind: 'submitSuccess', response: found.response });
+        if (found.kind === 'create' && ofEarlier) {
+          this.emit({
+            kind: 'alreadySaved',
+            message: translate('book_write_outcome.already_saved_message', { subject }),
+            response: found.response,
+          });
+        } else if (found.kind === 'create') this.emit({ kind: 'submitSuccess', response: found.response });
         else if (found.kind === 'update') this.emit({ kind: 'updateSuccess', entry: found.entry });
         return;
       }
@@ -138,9 +226,29 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
       case 'notMade':
         this.emit({ kind: 'error', message: translate(NOT_MADE_KEY[write.kind]), exception: null, notMade: true });
         return;
+      case 'notRecorded':
+        if (ofEarlier && write.kind === 'create') {
+          this.emit({ kind: 'askNew', message: translate('book_write_outcome.ask_new_message', { subject }) });
+        } else {
+          this.emit({
+            kind: 'notRecorded',
+            message: translate(NOT_RECORDED_KEY[write.kind], { subject }),
+            subject,
+            sentAtMs: write.sentAtMs,
+          });
+        }
+        return;
       case 'unknown':
-        this.emit({ kind: 'outcomeUnknown', message: translate(UNKNOWN_KEY[write.kind]), sentAtMs: write.sentAtMs });
+        this.emit({
+          kind: 'outcomeUnknown',
+          message: translate(UNKNOWN_KEY[write.kind]),
+          subject,
+          sentAtMs: write.sentAtMs,
+          ...(ofEarlier ? { ofEarlier } : {}),
+        });
         return;
     }
   }
 }
+
+const isFormWrite = (write: InFlightCashierWrite): write is FormWrite => write.kind !== 'delete';

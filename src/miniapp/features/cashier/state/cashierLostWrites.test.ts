@@ -1,8 +1,9 @@
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 
 import { translate } from '../../../core/i18n';
-import { InFlightWriteKeys } from '../../../core/outcome';
+import { InFlightWriteKeys, rememberingFinds } from '../../../core/outcome';
 import { memoryPreferences } from '../../../testing/fakeContract';
 import { settle } from '../../../testing/lossyServer';
 import { itKeepsTheOutcomeRule, type LostWriteRoadCase } from '../../../testing/lostWriteTable';
@@ -37,12 +38,16 @@ function device(entries = [older, stored]) {
   const now = () => clock.ms;
   const certainty = (key: string): CashierWriteCertainty => {
     const lookup = new CashierWriteLookup(() => repository, { delay: async () => {}, now });
-    return {
-      inFlight: new InFlightRecordStore(preferences, key, inFlightCashierWriteSchema),
-      lookUp: (write) => lookup.lookUp(write),
-      now,
-      recordError: jest.fn(),
-    };
+    return rememberingFinds(
+      {
+        inFlight: new InFlightRecordStore(preferences, key, inFlightCashierWriteSchema),
+        lookUp: (write) => lookup.lookUp(write),
+        now,
+        recordError: jest.fn(),
+      },
+      preferences,
+      key,
+    );
   };
   const formBloc = () =>
     new InputEntryDetailsBloc({ repository, errorText: () => 'refused', certainty: certainty(InFlightWriteKeys.cashierEntryForm) });
@@ -62,9 +67,32 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     send: (holder) => (holder as InputEntryDetailsBloc).submitEntry(form, null, false),
     made: (d) => d.book.entries.length === 3,
     resume: (d) => d.formBloc().resumeLostWrite(),
-    success: { kind: 'submitSuccess', response: { uniqueId: 'KSR-1', nominal: 25_000 } },
+    success: { kind: 'submitSuccess', response: { nominal: 25_000 } },
     notMade: { kind: 'error', message: translate('book_write_outcome.create_not_saved_message') },
-    unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.create_unknown_message'), sentAtMs: NOW.getTime() },
+    unknown: {
+      kind: 'outcomeUnknown',
+      message: translate('book_write_outcome.create_unknown_message'),
+      subject: `${formatToIDR(25_000)} · Kopi susu`,
+      sentAtMs: NOW.getTime(),
+    },
+    notRecorded: {
+      kind: 'notRecorded',
+      message: translate('book_write_outcome.create_not_recorded_message', { subject: `${formatToIDR(25_000)} · Kopi susu` }),
+    },
+    sameAgain: {
+      kind: 'asks',
+      asking: {
+        kind: 'askNew',
+        message: translate('book_write_outcome.ask_new_message', { subject: `${formatToIDR(25_000)} · Kopi susu` }),
+      },
+      alreadySaved: {
+        kind: 'alreadySaved',
+        message: translate('book_write_outcome.already_saved_message', { subject: `${formatToIDR(25_000)} · Kopi susu` }),
+        response: { nominal: 25_000 },
+      },
+      sendAsNew: (holder) => (holder as InputEntryDetailsBloc).saveAsNew(),
+    },
+    count: (d) => d.book.entries.length - 2,
   },
   'an edit on the form': {
     open: async (d) => d.formBloc(),
@@ -74,6 +102,11 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     success: { kind: 'updateSuccess', entry: { uniqueId: 'KSR-7', nominal: 19_000 } },
     notMade: { kind: 'error', message: translate('book_write_outcome.update_not_saved_message') },
     unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.update_unknown_message'), sentAtMs: NOW.getTime() },
+    notRecorded: {
+      kind: 'notRecorded',
+      message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(19_000)} · Gula` }),
+    },
+    sameAgain: { kind: 'goes' },
   },
   'a pay-off on the details page': {
     open: async (d) => {
@@ -87,6 +120,11 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     success: { type: 'updateSuccess', shouldShowSuccessMessage: true, entry: { paymentStatus: 'paid' } },
     notMade: { type: 'error', message: translate('book_write_outcome.update_not_saved_message'), afterWrite: true },
     unknown: { type: 'outcomeUnknown', message: translate('book_write_outcome.update_unknown_message'), sentAtMs: NOW.getTime() },
+    notRecorded: {
+      type: 'notRecorded',
+      message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(18_000)} · Gula` }),
+    },
+    sameAgain: { kind: 'goes' },
   },
   'a deletion on the details page': {
     open: async (d) => {
@@ -103,15 +141,22 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       type: 'outcomeUnknown',
       entry: stored,
       message: translate('book_write_outcome.delete_unknown_message'),
+      subject: `${formatToIDR(18_000)} · Gula`,
       sentAtMs: NOW.getTime(),
     },
+    notRecorded: {
+      type: 'notRecorded',
+      entry: stored,
+      message: translate('book_write_outcome.delete_not_recorded_message', { subject: `${formatToIDR(18_000)} · Gula` }),
+    },
+    sameAgain: { kind: 'goes' },
   },
 };
 
 describe('a cashier write whose answer was lost', () => {
   itKeepsTheOutcomeRule(ROADS, device);
 
-  it('a save again while the first is not known yet sends nothing, and shows the first once found', async () => {
+  it('a save again while the first is not known yet sends nothing, and tells the first already saved once found', async () => {
     const d = device();
     const bloc = d.formBloc();
     d.book.readable = false;
@@ -120,12 +165,12 @@ describe('a cashier write whose answer was lost', () => {
     expect(bloc.state).toMatchObject(ROADS['a new entry']!.unknown);
     d.book.readable = true;
     await bloc.submitEntry(form, null, false);
-    expect(bloc.state).toMatchObject(ROADS['a new entry']!.success);
+    expect(bloc.state).toMatchObject({ kind: 'alreadySaved', response: { nominal: 25_000 } });
     expect(d.book.sent).toBe(1);
     expect(d.book.entries).toHaveLength(3);
   });
 
-  it('a new entry saved after a reload, while the one before it was made and is still kept in flight: the earlier is settled and the new one is sent', async () => {
+  it('a new entry saved after a reload, while a different one before it was made and is still kept in flight: the new one is sent at once, the earlier found by the book', async () => {
     const d = device();
     // Rp 25.000 is made on the server; the app reloads before any answer.
     d.book.hangs = true;
@@ -141,7 +186,31 @@ describe('a cashier write whose answer was lost', () => {
     expect(d.book.sent).toBe(2);
     expect(d.book.entries.map((entry) => entry.nominal)).toEqual(expect.arrayContaining([25_000, 30_000]));
     expect(bloc.state).toMatchObject({ kind: 'submitSuccess', response: { nominal: 30_000 } });
+    // Not held by the earlier one, nor told of it: that one is the book's to look up, named as itself.
+    expect(d.preferences.values.size).toBe(1);
+    expect(await d.formBloc().resumeLostWrite()).toMatchObject([{ outcome: { kind: 'found' }, write: { sent: { nominal: 25_000 } } }]);
     expect(d.preferences.values.size).toBe(0);
+  });
+
+  it('a different entry saved while another is not known yet goes at once, and the first is named in its own notice', async () => {
+    const d = device();
+    const bloc = d.formBloc();
+    // Entry A: its answer lost while the server still runs it.
+    d.book.acts = 'later';
+    await bloc.submitEntry({ ...form, nominal: 31_000, product: 'Gula aren' }, null, false);
+    expect(bloc.state).toMatchObject({ kind: 'outcomeUnknown', subject: `${formatToIDR(31_000)} · Gula aren` });
+    // Entry B, a different one, at 12 s: not held by A, and its own outcome is told, not A's.
+    d.clock.ms += 12_000;
+    d.book.acts = true;
+    await bloc.submitEntry({ ...form, nominal: 32_000, product: 'Kopi bubuk' }, null, false);
+    expect(d.book.sent).toBe(2);
+    expect(bloc.state).toMatchObject({ kind: 'submitSuccess', response: { nominal: 32_000 } });
+    // A stays kept, and past its time-out the book names it in its own notice.
+    d.clock.ms += REQUEST_TIME_OUT_MS;
+    expect(await d.formBloc().resumeLostWrite()).toMatchObject([
+      { write: { sent: { nominal: 31_000 } }, outcome: { kind: 'notRecorded' } },
+    ]);
+    expect(d.preferences.values.size).toBe(1);
   });
 
   it('the details page opened again on an entry whose deletion is not known yet offers no second deletion', async () => {
@@ -196,7 +265,7 @@ const madeFrom = (uniqueId: string, request: EntryRequest, entryType: 'INCOME' |
 describe("the cashier look-up's edges", () => {
   const lookUp = (entries: ReturnType<typeof entryFixture>[], write: InFlightCashierWrite) => {
     const { repository } = fakeCashierBook(entries);
-    // Long past its time-out: "not there" is "not made".
+    // Long past its time-out: "not there" is not recorded yet (a slow back-end may still make it), never "not made".
     return new CashierWriteLookup(() => repository, { delay: async () => {}, now: () => write.sentAtMs + 2 * REQUEST_TIME_OUT_MS }).lookUp(
       write,
     );
@@ -222,8 +291,8 @@ describe("the cashier look-up's edges", () => {
 
   it.each([
     ['the same sale kept without its milliseconds is the one sent', '2026-12-01T03:00:00.000Z', 'done'],
-    ['a sale alike a minute earlier is an older one, not the one sent', '2026-12-01T02:59:00.450Z', 'notDone'],
-    ['a sale alike a minute later is another one', '2026-12-01T03:01:00.450Z', 'notDone'],
+    ['a sale alike a minute earlier is an older one, not the one sent', '2026-12-01T02:59:00.450Z', 'notRecorded'],
+    ['a sale alike a minute later is another one', '2026-12-01T03:01:00.450Z', 'notRecorded'],
   ])('%s', async (_name, storedAt, kind) => {
     const request = sale(new Date('2026-12-01T03:00:00.450Z'));
     const entry = madeFrom('KSR-T', { ...request, transactionDate: new Date(storedAt) });
@@ -233,7 +302,7 @@ describe("the cashier look-up's edges", () => {
   it('takes an entry of the kind it sent only: an expense alike is not the income looked for', async () => {
     const request = sale(NOW);
     const expense = madeFrom('KSR-E', request, 'EXPENSE');
-    expect(await lookUp([expense], create(request, 'INCOME'))).toEqual({ kind: 'notDone' });
+    expect(await lookUp([expense], create(request, 'INCOME'))).toEqual({ kind: 'notRecorded' });
     expect(await lookUp([expense], create(request, 'EXPENSE'))).toMatchObject({ kind: 'done', value: { response: { uniqueId: 'KSR-E' } } });
   });
 

@@ -3,7 +3,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { translate } from '../../../core/i18n';
 import { useRead } from '../../../core/scope';
 import { resumableRoad, useResumeLostWrites, type LostWriteRoad } from '../../../views/useResumeLostWrites';
-import type { CashierWriteFound, InFlightCashierWrite } from '../data/CashierWriteLookup';
+import { cashierWriteSubject, type CashierWriteFound, type InFlightCashierWrite } from '../data/CashierWriteLookup';
 import { entryDetailsStateNotifierProvider, inputEntryDetailsNotifierProvider } from '../providers/cashierProviders';
 
 const NOT_MADE_KEY = {
@@ -16,20 +16,32 @@ const UNKNOWN_KEY = {
   update: 'book_write_outcome.update_unknown_message',
   delete: 'book_write_outcome.delete_unknown_message',
 } as const;
+const NOT_RECORDED_KEY = {
+  create: 'book_write_outcome.create_not_recorded_message',
+  update: 'book_write_outcome.update_not_recorded_message',
+  delete: 'book_write_outcome.delete_not_recorded_message',
+} as const;
 
 /**
- * A cashier write left without an answer by a reload, a restart or a back is
- * looked up when the book opens again (and when a page above comes back) and
- * told as its own page would have: a new entry found shows the success page,
- * an edit or deletion found reloads the list, one not made says it is safe
- * to do again (in `panel`), and one not known yet stays on the page (`panel`), looked up
- * again on its schedule; it stays in flight, so no save sends it twice.
+ * The cashier writes left without an answer by a reload, a restart or a back
+ * are named as the book opens and looked up (and again when a page above
+ * comes back), each on its own, and told as its own page would have: a new
+ * entry found shows the success page (or, found beside another alike the
+ * agent saved meanwhile, a note naming both in the book), an edit or
+ * deletion found reloads the list, one not made says it is safe to do again
+ * (in `panel`), and one not known yet or not recorded yet stays on the page
+ * (`panel`), looked up again on its schedule; it stays in flight, so no save
+ * sends it twice.
  */
 export function useResumeLostCashierWrites({ onCreated, onChanged }: { onCreated: (nominal: number) => void; onChanged: () => void }) {
   const read = useRead();
-  const told: Omit<LostWriteRoad<InFlightCashierWrite, CashierWriteFound>, 'lookUp'> = {
-    found: (_write, value) => {
+  const told: Omit<LostWriteRoad<InFlightCashierWrite, CashierWriteFound>, 'lookUp' | 'kept'> = {
+    found: (write, value) => {
       if (value.kind === 'create') {
+        if (write.kind === 'create' && write.followedByAnother) {
+          onChanged();
+          return translate('book_write_outcome.create_twins_message', { subject: cashierWriteSubject(write) });
+        }
         onCreated(value.response.nominal);
         return;
       }
@@ -40,9 +52,13 @@ export function useResumeLostCashierWrites({ onCreated, onChanged }: { onCreated
     },
     notMadeMessage: (write) => translate(NOT_MADE_KEY[write.kind]),
     unknownMessage: (write) => translate(UNKNOWN_KEY[write.kind]),
+    notRecordedMessage: (write) => translate(NOT_RECORDED_KEY[write.kind], { subject: cashierWriteSubject(write) }),
+    subject: cashierWriteSubject,
   };
+  const form = () => read(inputEntryDetailsNotifierProvider);
+  const details = () => read(entryDetailsStateNotifierProvider);
   return useResumeLostWrites(() => [
-    resumableRoad({ ...told, lookUp: () => read(inputEntryDetailsNotifierProvider).resumeLostWrite() }),
-    resumableRoad({ ...told, lookUp: () => read(entryDetailsStateNotifierProvider).resumeLostWrite() }),
+    resumableRoad({ ...told, kept: () => form().keptSaves(), lookUp: () => form().resumeLostWrite() }),
+    resumableRoad({ ...told, kept: () => details().keptWrites(), lookUp: () => details().resumeLostWrite() }),
   ]);
 }

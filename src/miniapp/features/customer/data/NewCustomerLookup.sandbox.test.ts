@@ -21,7 +21,7 @@ describe("the new customer look-up's reads on the sandbox", () => {
     const knownIds = (await customersNamed(repository, sent)).map((c) => c.customerId);
     expect(knownIds).toEqual([namesake.customerId]);
     const write: InFlightNewCustomer = { ...sent, knownIds, sentAtMs: 0 };
-    expect(await lookup.lookUp(write)).toEqual({ kind: 'notDone' });
+    expect(await lookup.lookUp(write)).toEqual({ kind: 'notRecorded' });
 
     await sandbox.control('POST', '/faults', {
       path: '/api/v1/transactions/debt_records/debtors',
@@ -39,7 +39,7 @@ describe("the new customer look-up's reads on the sandbox", () => {
     const { repository, lookup } = await book();
     await repository.createCustomer('Pak Udin', '081211112222');
     const write: InFlightNewCustomer = { customerName: 'Pak Udin', phoneNumber: null, knownIds: [], sentAtMs: 0 };
-    expect(await lookup.lookUp(write)).toEqual({ kind: 'notDone' });
+    expect(await lookup.lookUp(write)).toEqual({ kind: 'notRecorded' });
     const made = await repository.createCustomer('Pak Udin', null);
     expect(await lookup.lookUp(write)).toEqual({ kind: 'done', value: made });
   });

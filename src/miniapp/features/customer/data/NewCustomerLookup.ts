@@ -13,6 +13,8 @@ export const inFlightNewCustomerSchema = z.object({
   phoneNumber: z.string().nullable(),
   /** The customers of that name and phone who stood before it was sent: the new one is none of them. */
   knownIds: z.array(z.string()),
+  /** Set once the agent added another customer alike while this one was not recorded yet: both found are told. */
+  followedByAnother: z.boolean().optional(),
   sentAtMs: z.number().int(),
 });
 export type InFlightNewCustomer = z.infer<typeof inFlightNewCustomerSchema>;

@@ -96,6 +96,11 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
             contentContainerStyle={styles.body}
             saveState={saveState}
             onCheckAgain={() => void read(customerStateNotifierProvider).checkAgain()}
+            onSaveAsNew={() => void read(customerStateNotifierProvider).sendAsNew()}
+            onDone={() => {
+              const current = read(customerStateNotifierProvider).state;
+              if (current.kind === 'alreadySaved') router.pop(current.customer);
+            }}
             canSave={fields.canSave}
             onSave={save}
           >

@@ -12,7 +12,7 @@ import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 
 import { translate, useT } from '../../../core/i18n';
-import { lookUpLostWrite } from '../../../core/outcome';
+import { keptWrites, lookUpLostWrites } from '../../../core/outcome';
 import { useMiniRouter } from '../../../core/router';
 import { useRead, useSetState, useWatch } from '../../../core/scope';
 import { FailedPageFoot } from '../../../views/FailedPageFoot';
@@ -20,6 +20,7 @@ import { MiniAppBar } from '../../../views/MiniAppBar';
 import { MiniAppAssets, miniAppIcon, miniAppIllustration } from '../../../views/MiniAppPictures';
 import { resumableRoad, useResumeLostWrites } from '../../../views/useResumeLostWrites';
 import type { Customer } from '../data/Customer';
+import type { InFlightNewCustomer } from '../data/NewCustomerLookup';
 import {
   customersStateNotifierProvider,
   inputSearchStateProvider,
@@ -27,6 +28,7 @@ import {
   newCustomerCertaintyProvider,
 } from '../providers/customerProviders';
 import { CustomerDetailsRoute } from '../routes';
+import { newCustomerSubject } from '../state/CustomerBloc';
 
 /** Picks a customer of the book, or adds one (which then counts as picked). */
 export default function CustomerListPage() {
@@ -48,11 +50,21 @@ export default function CustomerListPage() {
   // A new customer a reload or a back left without an answer: found, it is picked as the form would have; not made,
   // it is said on the page; not known yet, it stays on the page (and the form's save looks it up before it sends another).
   const lostCustomer = useResumeLostWrites(() => [
-    resumableRoad({
-      lookUp: () => lookUpLostWrite(read(newCustomerCertaintyProvider)),
-      found: (_write, customer) => onCustomerSelect(customer),
+    resumableRoad<InFlightNewCustomer, Customer>({
+      kept: () => keptWrites(read(newCustomerCertaintyProvider).inFlight),
+      lookUp: () => lookUpLostWrites(read(newCustomerCertaintyProvider)),
+      found: (write, customer) => {
+        // Both are in the book now: the list shows them, and the note says so.
+        if (write.followedByAnother) {
+          void read(customersStateNotifierProvider).getCustomers({ shouldResetList: true });
+          return translate('book_write_outcome.customer_twins_message', { subject: newCustomerSubject(write) });
+        }
+        void onCustomerSelect(customer);
+      },
       notMadeMessage: () => translate('book_write_outcome.customer_not_saved_message'),
       unknownMessage: () => translate('book_write_outcome.customer_unknown_message'),
+      notRecordedMessage: (write) => translate('book_write_outcome.customer_not_recorded_message', { subject: newCustomerSubject(write) }),
+      subject: newCustomerSubject,
     }),
   ]);
 

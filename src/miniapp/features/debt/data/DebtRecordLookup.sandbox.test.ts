@@ -24,7 +24,7 @@ describe("the debt book look-up's reads on the sandbox", () => {
     const knownIds = (await debtRecordsAlike(repository, '501', payment)).map((r) => r.debtId);
     expect(knownIds).toEqual([before.transaction.debtId]);
     const write: InFlightDebtRecord = { customer: ani, ...payment, knownIds, sentAtMs: 0 };
-    expect(await lookup.lookUp(write)).toEqual({ kind: 'notDone' });
+    expect(await lookup.lookUp(write)).toEqual({ kind: 'notRecorded' });
 
     await sandbox.control('POST', '/faults', {
       path: '/api/v1/transactions/debt_records/debts',
@@ -58,7 +58,7 @@ describe("the debt book look-up's reads on the sandbox", () => {
     const owed = signedBalance((await repository.getDebtCustomer('502')).customer);
     const payOff = { entryType: 'debit' as const, nominal: -owed, transactionDate: '2026-12-01', remarks: '' };
     const write: InFlightDebtRecord = { customer: { ...ani, customerId: '502' }, ...payOff, knownIds: [], sentAtMs: 0 };
-    expect(await lookup.lookUp(write)).toEqual({ kind: 'notDone' });
+    expect(await lookup.lookUp(write)).toEqual({ kind: 'notRecorded' });
     await sandbox.control('POST', '/faults', {
       path: '/api/v1/transactions/debt_records/debtors/502/pay_off',
       method: 'POST',
@@ -83,7 +83,7 @@ describe("the debt book look-up's reads on the sandbox", () => {
       remarks: 'Paku 1 kg',
       sentAtMs: 0,
     };
-    expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notDone' });
+    expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notRecorded' });
     await sandbox.control('POST', '/faults', {
       path: `/api/v1/transactions/debt_records/debts/${transaction.debtId}`,
       method: 'PUT',
@@ -97,7 +97,7 @@ describe("the debt book look-up's reads on the sandbox", () => {
     });
 
     const deletion = { customer, debtId: transaction.debtId, transactionDate: '2026-11-28', sentAtMs: 0 };
-    expect(await lookup.lookUpDelete(deletion)).toEqual({ kind: 'notDone' });
+    expect(await lookup.lookUpDelete(deletion)).toEqual({ kind: 'notRecorded' });
     await sandbox.control('POST', '/faults', {
       path: `/api/v1/transactions/debt_records/debts/${transaction.debtId}`,
       method: 'DELETE',

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import type { DebtRecord } from './debtRecordModels';
@@ -21,6 +22,8 @@ export const inFlightDebtRecordSchema = z.object({
    * before it was sent: a record carries no time, so only these tell the new one from them.
    */
   knownIds: z.array(z.string()),
+  /** Set once the agent sent another record alike while this one was not recorded yet: both found are told. */
+  followedByAnother: z.boolean().optional(),
   sentAtMs,
 });
 export type InFlightDebtRecord = z.infer<typeof inFlightDebtRecordSchema>;
@@ -45,9 +48,19 @@ export const inFlightDebtDeleteSchema = z.object({
   debtId: z.string(),
   /** "yyyy-MM-dd": the record's day, down to which the debtor's records are read. */
   transactionDate: z.string(),
+  /** The record's amount, which its notices name (kept since deletions named their record). */
+  nominal: z.number().optional(),
   sentAtMs,
 });
 export type InFlightDebtDelete = z.infer<typeof inFlightDebtDeleteSchema>;
+
+/** How a notice names a debt-book write: its amount (where it has one) and its debtor. */
+export function debtWriteSubject(write: { customer: { customerName: string }; nominal?: number } | null): string {
+  if (!write) return '';
+  const name = write.customer.customerName.trim();
+  const amount = write.nominal === undefined ? '' : formatToIDR(write.nominal);
+  return [amount, name].filter((part) => part !== '').join(' · ');
+}
 
 /** What a found record gives the page: the record and the debtor's signed balance after it. */
 export interface DebtRecordFound {

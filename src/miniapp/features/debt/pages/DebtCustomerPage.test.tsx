@@ -278,23 +278,26 @@ describe('a pay-off whose answer was lost on the debtor page', () => {
     expect(book.sent).toBe(1);
   });
 
-  it('found not made (its answer lost past the time-out): said where the notice stands until the agent pays off again', async () => {
+  it('not there past the time-out: not recorded yet, named where the notice stands, never "safe again", and a pay-off again goes', async () => {
     const { book, wait, payOff } = await debtorOwingRice((lossy) => {
       lossy.acts = false;
       lossy.beforeLoss = () => jest.setSystemTime(Date.now() + REQUEST_TIME_OUT_MS + 1);
     });
     await payOff();
     await wait(7_000);
-    expect(screen.getByTestId('outcome-not-made')).toHaveTextContent(/Pelunasan belum tercatat. Aman untuk dilunasi lagi./);
+    expect(screen.getByTestId('outcome-not-recorded')).toHaveTextContent(
+      /Pelunasan utang Rp\s112\.723 · .+ belum tercatat, tetapi masih mungkin diproses/,
+    );
+    expect(screen.queryByText(/Aman untuk/)).toBeNull();
     // Long after a snack bar would have gone, an agent who looked away still reads it.
     await wait(30_000);
-    expect(screen.getByTestId('outcome-not-made')).toBeTruthy();
-    // Acting on it (paying off again) ends it.
+    expect(screen.getByTestId('outcome-not-recorded')).toBeTruthy();
+    // Paying off again goes (the back-end takes a pay-off of a paid balance once) and ends it.
     book.acts = true;
     book.beforeLoss = () => {};
     await payOff();
     await wait(7_000);
-    expect(screen.queryByTestId('outcome-not-made')).toBeNull();
+    expect(screen.queryByTestId('outcome-not-recorded')).toBeNull();
     expect(screen.getByText('Hutang lunas')).toBeTruthy();
     expect(book.sent).toBe(2);
   });

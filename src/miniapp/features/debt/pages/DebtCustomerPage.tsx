@@ -13,17 +13,10 @@ import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
+import { isKeptNotice } from '@/miniapp/core/outcome';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import {
-  FailedPageFoot,
-  Loader,
-  MiniAppAssets,
-  MiniAppBar,
-  OutcomeNotMadePanel,
-  OutcomeUnknownPanel,
-  SliverIllustratedView,
-} from '@/miniapp/views';
+import { FailedPageFoot, KeptWritePanel, Loader, MiniAppAssets, MiniAppBar, SliverIllustratedView } from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
 import { CustomerDetailsRoute } from '../../customer/routes';
@@ -294,24 +287,10 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
           onSetDueDate={() => void setDueDate()}
           now={now}
         />
-        {payOffState.kind === 'outcomeUnknown' ? (
-          <OutcomeUnknownPanel
-            message={payOffState.message}
-            sentAtMs={payOffState.sentAtMs}
-            checking={payOffState.checking}
-            onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()}
-          />
-        ) : deleteState.kind === 'outcomeUnknown' ? (
-          <OutcomeUnknownPanel
-            message={deleteState.message}
-            sentAtMs={deleteState.sentAtMs}
-            checking={deleteState.checking}
-            onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()}
-          />
-        ) : payOffState.kind === 'error' && payOffState.notMade ? (
-          <OutcomeNotMadePanel message={payOffState.message} />
-        ) : deleteState.kind === 'error' && deleteState.notMade ? (
-          <OutcomeNotMadePanel message={deleteState.message} />
+        {isKeptNotice(payOffState) || (payOffState.kind === 'error' && payOffState.notMade) ? (
+          <KeptWritePanel state={payOffState} onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()} />
+        ) : isKeptNotice(deleteState) || (deleteState.kind === 'error' && deleteState.notMade) ? (
+          <KeptWritePanel state={deleteState} onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()} />
         ) : (
           lostWrites.panel
         )}

@@ -168,6 +168,12 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
           contentContainerStyle={{ paddingBottom: 16 }}
           saveState={saveState}
           onCheckAgain={() => void read(debtRecordBlocProvider).checkAgain()}
+          onSaveAsNew={() => void read(debtRecordBlocProvider).sendAsNew()}
+          onDone={() => {
+            const current = read(debtRecordBlocProvider).state;
+            if (current.kind === 'alreadySaved' && customer)
+              router.pop(debtRecordModifyResult(customer, current.customerBalance, current.debtRecord));
+          }}
           canSave={canSave && saveState.kind !== 'saving'}
           onSave={save}
         >

@@ -1,9 +1,10 @@
 import { errorMessageOf } from '@/miniapp/core/errors';
-import { BookWriteBloc, failureStates, type OutcomeStates } from '@/miniapp/core/outcome';
+import { BookWriteBloc, failureStates, type KeptWriteNotice, type OutcomeStates } from '@/miniapp/core/outcome';
 
 import type { Customer } from '../../customer/data/Customer';
 import {
   debtRecordsAlike,
+  debtWriteSubject,
   signedBalance,
   type DebtLookupRequests,
   type DebtRecordFound,
@@ -24,8 +25,8 @@ export type DebtPayOffState =
   | { readonly kind: 'success'; readonly debtRecord: DebtRecord | null; readonly customerBalance: number }
   /** `notMade`: a write found not made, safe to do again (said in place). */
   | { readonly kind: 'error'; readonly message: string; readonly notMade?: boolean }
-  /** A pay-off whose answer was lost and whose look-up could not tell yet: never a failure. */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
+  /** A pay-off whose answer was lost and whose look-up could not tell yet (or found nothing yet): never a failure. */
+  | KeptWriteNotice;
 
 /** The debtor owes nothing (any more): there is nothing to send. */
 class NothingToPayOff extends Error {}
@@ -71,11 +72,17 @@ export class DebtPayOffBloc extends BookWriteBloc<DebtPayOffState, InFlightDebtR
     return { ...record, knownIds: alike.map((known) => known.debtId), sentAtMs: this.certainty.now() };
   }
 
-  protected states(): OutcomeStates<DebtPayOffState, PayOffAnswer, DebtRecordFound> {
-    const failed = failureStates(this.failureText, {
-      notMade: 'book_write_outcome.pay_off_not_done_message',
-      unknown: 'book_write_outcome.pay_off_unknown_message',
-    });
+  protected states(): OutcomeStates<DebtPayOffState, PayOffAnswer, DebtRecordFound, InFlightDebtRecord> {
+    // A second pay-off finds the balance paid and sends nothing: one not recorded yet does not hold it back.
+    const failed = failureStates<InFlightDebtRecord>(
+      this.failureText,
+      {
+        notMade: 'book_write_outcome.pay_off_not_done_message',
+        unknown: 'book_write_outcome.pay_off_unknown_message',
+        notRecorded: 'book_write_outcome.pay_off_not_recorded_message',
+      },
+      debtWriteSubject,
+    );
     return {
       ...failed,
       answered: (answer) => ({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance }),

@@ -1,20 +1,30 @@
 import { Bloc } from '@/core';
 import { errorMessageOf } from '@/miniapp/core/errors';
+import { translate } from '@/miniapp/core/i18n';
 import {
   checking,
   failureStates,
   isChecking,
-  lookUpLostWrite,
+  isKeptNotice,
+  lookUpLostWrites,
+  lookUpShownWrite,
   outcomeState,
   sameWrite,
   sendAfterEarlier,
+  type KeptWriteNotice,
   type LostWrite,
   type LostWriteCertainty,
   type SentAfterEarlier,
 } from '@/miniapp/core/outcome';
 
 import type { Customer } from '../../customer/data/Customer';
-import { debtRecordsAlike, type DebtRecordFound, type InFlightDebtEdit, type InFlightDebtRecord } from '../data/DebtRecordLookup';
+import {
+  debtRecordsAlike,
+  debtWriteSubject,
+  type DebtRecordFound,
+  type InFlightDebtEdit,
+  type InFlightDebtRecord,
+} from '../data/DebtRecordLookup';
 import type { DebtRecord, EntryType } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
 
@@ -38,13 +48,22 @@ export type DebtRecordState =
   | { readonly kind: 'success'; readonly debtRecord: DebtRecord; readonly customerBalance: number }
   /** `notMade`: a write found not made, safe to do again (said in place). */
   | { readonly kind: 'error'; readonly message: string; readonly notMade?: boolean }
-  /** A save whose answer was lost and whose look-up could not tell yet: never a failure. */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
+  /**
+   * The same record typed again while the earlier one alike was found saved:
+   * nothing was sent; `sendAsNew` saves another on purpose.
+   */
+  | { readonly kind: 'alreadySaved'; readonly message: string; readonly debtRecord: DebtRecord; readonly customerBalance: number }
+  /** A save whose answer was lost and whose look-up could not tell yet (or found nothing yet): never a failure. */
+  | KeptWriteNotice;
 
 /** A new record found in flight when the book opened, and what its look-up told. */
 export type LostDebtRecord = LostWrite<InFlightDebtRecord, DebtRecordFound>;
 
 type Road = 'create' | 'edit';
+const NOT_RECORDED_KEY: Record<Road, string> = {
+  create: 'book_write_outcome.debt_not_recorded_message',
+  edit: 'book_write_outcome.update_not_recorded_message',
+};
 const NOT_MADE_KEY: Record<Road, string> = {
   create: 'book_write_outcome.debt_not_saved_message',
   edit: 'book_write_outcome.update_not_saved_message',
@@ -54,12 +73,13 @@ const UNKNOWN_KEY: Record<Road, string> = {
   edit: 'book_write_outcome.update_unknown_message',
 };
 
+/** The same record typed again: its debtor, kind, amount, day and note. */
 const sameRecord = (a: InFlightDebtRecord, b: Omit<InFlightDebtRecord, 'knownIds' | 'sentAtMs'>) =>
   a.customer.customerId === b.customer.customerId &&
   a.entryType === b.entryType &&
   a.nominal === b.nominal &&
   a.transactionDate === b.transactionDate &&
-  a.remarks === b.remarks;
+  a.remarks.trim() === b.remarks.trim();
 
 /**
  * The save of the debt entry form; dates go out as "yyyy-MM-dd". A new
@@ -69,6 +89,8 @@ const sameRecord = (a: InFlightDebtRecord, b: Omit<InFlightDebtRecord, 'knownIds
 export class DebtRecordBloc extends Bloc<DebtRecordState> {
   /** Which save the outcome not known yet is of, for "check again". */
   private unknownRoad: Road = 'create';
+  /** The new record asked for last, sent again on `sendAsNew`. */
+  private lastCreate: (() => Promise<void>) | null = null;
 
   constructor(
     private readonly repository: DebtRecordSaver,
@@ -88,8 +110,10 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     transactionDate: string,
     /** The debtor as the form shows it, kept with the record in flight for a reload. */
     customer: Customer = { customerId, customerName: '', customerPhone: '' },
+    { confirmedNew = false }: { confirmedNew?: boolean } = {},
   ): Promise<void> {
     if (!this.startSaving()) return;
+    this.lastCreate = () => this.createDebt(customerId, entryType, nominal, remarks, transactionDate, customer, { confirmedNew: true });
     const record = { customer: { ...customer, customerId }, entryType, nominal, transactionDate, remarks };
     const sent = await sendAfterEarlier(
       this.certainty,
@@ -101,8 +125,26 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
         sentAtMs: this.certainty.now(),
       }),
       () => this.repository.createDebt(customerId, entryType, nominal, remarks, transactionDate),
+      // Nothing on the back-end stops a second record alike.
+      {
+        alikeMakesTwo: true,
+        confirmedNew,
+        followedByAnother: (earlier) => ({ ...earlier, followedByAnother: true }),
+        // A record carries no time: the one made beside it is told apart by its id.
+        besideMade: (earlier, made) => ({
+          ...earlier,
+          knownIds: [...earlier.knownIds, 'transaction' in made ? made.transaction.debtId : made.debtRecord.debtId],
+        }),
+      },
     );
     this.show('create', sent);
+  }
+
+  /** The agent said the record held by one alike (not recorded yet, or found saved) is another one: it is saved. */
+  async sendAsNew(): Promise<void> {
+    if ((this.state.kind !== 'askNew' && this.state.kind !== 'alreadySaved') || !this.lastCreate) return;
+    this.emit({ kind: 'initial' });
+    await this.lastCreate();
   }
 
   /** Changes `record` of `customer`; a record keeps its debtor and its kind. */
@@ -128,22 +170,26 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
 
   /** Looks up again the save whose outcome is not known yet (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
-    if (this.state.kind !== 'outcomeUnknown' || isChecking(this.state)) return;
+    if (!isKeptNotice(this.state) || isChecking(this.state)) return;
     if (this.unknownRoad === 'create') await this.recheck('create', this.certainty);
     else await this.recheck('edit', this.editCertainty);
   }
 
   /** A new record left without an answer by a reload or a restart, looked up when the book opens again. */
-  async resumeLostWrite(): Promise<LostDebtRecord | null> {
-    if (this.state.kind === 'saving') return null;
-    return lookUpLostWrite(this.certainty);
+  async resumeLostWrite(): Promise<LostDebtRecord[]> {
+    if (this.state.kind === 'saving') return [];
+    return lookUpLostWrites(this.certainty);
   }
 
-  private async recheck<W extends { sentAtMs: number }>(road: Road, certainty: LostWriteCertainty<W, DebtRecordFound>): Promise<void> {
+  private async recheck<W extends InFlightDebtRecord | InFlightDebtEdit>(
+    road: Road,
+    certainty: LostWriteCertainty<W, DebtRecordFound>,
+  ): Promise<void> {
     // The notice stays put while its read runs.
-    if (this.state.kind === 'outcomeUnknown') this.emit(checking(this.state));
+    const notice = this.state as { sentAtMs?: number };
+    if (isKeptNotice(this.state)) this.emit(checking(this.state));
     // None left: told meanwhile where the road was entered again.
-    const lost = await lookUpLostWrite(certainty);
+    const lost = await lookUpShownWrite(certainty, notice);
     if (lost) this.show(road, lost);
     else if (!this.isClosed) this.emit({ kind: 'initial' });
   }
@@ -155,14 +201,24 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     return true;
   }
 
-  private show(road: Road, sent: SentAfterEarlier<{ sentAtMs: number }, SaveAnswer, DebtRecordFound>): void {
+  private show(road: Road, sent: SentAfterEarlier<InFlightDebtRecord | InFlightDebtEdit, SaveAnswer, DebtRecordFound>): void {
     if (this.isClosed) return;
-    if (sent.outcome.kind === 'unknown') this.unknownRoad = road;
+    if (sent.outcome.kind === 'unknown' || sent.outcome.kind === 'notRecorded') this.unknownRoad = road;
+    const failed = failureStates<InFlightDebtRecord | InFlightDebtEdit>(
+      this.failureText,
+      { notMade: NOT_MADE_KEY[road], unknown: UNKNOWN_KEY[road], notRecorded: NOT_RECORDED_KEY[road] },
+      debtWriteSubject,
+    );
     this.emit(
-      outcomeState<DebtRecordState, { sentAtMs: number }, SaveAnswer, DebtRecordFound>(sent, {
-        ...failureStates(this.failureText, { notMade: NOT_MADE_KEY[road], unknown: UNKNOWN_KEY[road] }),
+      outcomeState<DebtRecordState, InFlightDebtRecord | InFlightDebtEdit, SaveAnswer, DebtRecordFound>(sent, {
+        ...failed,
         answered: (answer) => ({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance }),
         found: (value) => ({ kind: 'success', ...value }),
+        alreadySaved: (value, write) => ({
+          kind: 'alreadySaved',
+          message: translate('book_write_outcome.already_saved_message', { subject: debtWriteSubject(write) }),
+          ...value,
+        }),
       }),
     );
   }

@@ -1,8 +1,8 @@
 import { errorMessageOf } from '@/miniapp/core/errors';
-import { BookWriteBloc, failureStates, type LostWriteCertainty, type OutcomeStates } from '@/miniapp/core/outcome';
+import { BookWriteBloc, failureStates, type KeptWriteNotice, type LostWriteCertainty, type OutcomeStates } from '@/miniapp/core/outcome';
 
 import type { Customer } from '../../customer/data/Customer';
-import type { DebtDeletionFound, InFlightDebtDelete } from '../data/DebtRecordLookup';
+import { debtWriteSubject, type DebtDeletionFound, type InFlightDebtDelete } from '../data/DebtRecordLookup';
 import type { DebtRecord } from '../data/debtRecordModels';
 
 type DeleteAnswer = { customerBalance: number };
@@ -17,8 +17,8 @@ export type DebtRecordDeleteState =
   | { readonly kind: 'success'; readonly customerBalance: number }
   /** `notMade`: a write found not made, safe to do again (said in place). */
   | { readonly kind: 'error'; readonly message: string; readonly notMade?: boolean }
-  /** A deletion whose answer was lost and whose look-up could not tell yet: never a failure. */
-  | { readonly kind: 'outcomeUnknown'; readonly message: string; readonly sentAtMs: number; readonly checking?: boolean };
+  /** A deletion whose answer was lost and whose look-up could not tell yet (or found nothing yet): never a failure. */
+  | KeptWriteNotice;
 
 /** Deletes a debtor's record; a deletion whose answer is lost is looked up in the debtor's records. */
 export class DebtRecordDeleteBloc extends BookWriteBloc<DebtRecordDeleteState, InFlightDebtDelete, DeleteAnswer, DebtDeletionFound> {
@@ -38,18 +38,25 @@ export class DebtRecordDeleteBloc extends BookWriteBloc<DebtRecordDeleteState, I
         customer: { customerId: customer.customerId, customerName: customer.customerName, customerPhone: customer.customerPhone },
         debtId: record.debtId,
         transactionDate: record.transactionDate,
+        nominal: record.nominal,
         sentAtMs: this.certainty.now(),
       }),
       () => this.repository.deleteDebt(record.debtId),
     );
   }
 
-  protected states(): OutcomeStates<DebtRecordDeleteState, DeleteAnswer, DebtDeletionFound> {
+  protected states(): OutcomeStates<DebtRecordDeleteState, DeleteAnswer, DebtDeletionFound, InFlightDebtDelete> {
+    // A second deletion of a record already gone is refused: one not recorded yet does not hold it back.
     return {
-      ...failureStates(this.failureText, {
-        notMade: 'book_write_outcome.delete_not_done_message',
-        unknown: 'book_write_outcome.delete_unknown_message',
-      }),
+      ...failureStates<InFlightDebtDelete>(
+        this.failureText,
+        {
+          notMade: 'book_write_outcome.delete_not_done_message',
+          unknown: 'book_write_outcome.delete_unknown_message',
+          notRecorded: 'book_write_outcome.delete_not_recorded_message',
+        },
+        debtWriteSubject,
+      ),
       answered: ({ customerBalance }) => ({ kind: 'success', customerBalance }),
       found: ({ customerBalance }) => ({ kind: 'success', customerBalance }),
     };

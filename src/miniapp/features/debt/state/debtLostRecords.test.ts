@@ -1,10 +1,11 @@
 import type { z } from 'zod';
 
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { REQUEST_TIME_OUT_MS, type OutcomeLookupResult } from '@/net/outcome/readSpaced';
 
 import { translate } from '../../../core/i18n';
-import { InFlightWriteKeys, lookUpLostWrite, type LostWriteCertainty } from '../../../core/outcome';
+import { InFlightWriteKeys, lookUpLostWrite, rememberingFinds, type LostWriteCertainty } from '../../../core/outcome';
 import { memoryPreferences } from '../../../testing/fakeContract';
 import { lossyServer } from '../../../testing/lossyServer';
 import { itKeepsTheOutcomeRule, type LostWriteRoadCase } from '../../../testing/lostWriteTable';
@@ -51,8 +52,16 @@ function device() {
   const clock = { ms: NOW.getTime() };
   const now = () => clock.ms;
   const lookup = new DebtRecordLookup(() => repository, { delay: async () => {}, now });
-  const certainty = <W, T>(key: string, schema: z.ZodType<W>, lookUp: (write: W) => Promise<OutcomeLookupResult<T>>) =>
-    ({ inFlight: new InFlightRecordStore(preferences, key, schema), lookUp, now, recordError: jest.fn() }) as LostWriteCertainty<W, T>;
+  const certainty = <W extends { sentAtMs: number }, T>(
+    key: string,
+    schema: z.ZodType<W>,
+    lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
+  ) =>
+    rememberingFinds(
+      { inFlight: new InFlightRecordStore(preferences, key, schema), lookUp, now, recordError: jest.fn() } as LostWriteCertainty<W, T>,
+      preferences,
+      key,
+    );
   const certainties = {
     record: () => certainty(InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema, (w) => lookup.lookUp(w)),
     payOff: () => certainty(InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (w) => lookup.lookUp(w)),
@@ -91,6 +100,21 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     success: { kind: 'success', debtRecord: { debtId: 'NEW-1', nominal: 50_000 }, customerBalance: -12_723 },
     notMade: { kind: 'error', message: translate('book_write_outcome.debt_not_saved_message') },
     unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.debt_unknown_message'), sentAtMs: NOW.getTime() },
+    notRecorded: {
+      kind: 'notRecorded',
+      message: translate('book_write_outcome.debt_not_recorded_message', { subject: `${formatToIDR(50_000)} · Bu Ani` }),
+    },
+    sameAgain: {
+      kind: 'asks',
+      asking: { kind: 'askNew', message: translate('book_write_outcome.ask_new_message', { subject: `${formatToIDR(50_000)} · Bu Ani` }) },
+      alreadySaved: {
+        kind: 'alreadySaved',
+        message: translate('book_write_outcome.already_saved_message', { subject: `${formatToIDR(50_000)} · Bu Ani` }),
+        debtRecord: { nominal: 50_000 },
+      },
+      sendAsNew: (holder) => (holder as DebtRecordBloc).sendAsNew(),
+    },
+    count: (d) => payments(d).length - 1,
   },
   'a pay-off': {
     open: (d) => d.payOffBloc(),
@@ -100,6 +124,11 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     success: { kind: 'success', debtRecord: { debtId: 'NEW-1', entryType: 'debit', nominal: 62_723 }, customerBalance: 0 },
     notMade: { kind: 'error', message: translate('book_write_outcome.pay_off_not_done_message') },
     unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.pay_off_unknown_message'), sentAtMs: NOW.getTime() },
+    notRecorded: {
+      kind: 'notRecorded',
+      message: translate('book_write_outcome.pay_off_not_recorded_message', { subject: `${formatToIDR(62_723)} · Bu Ani` }),
+    },
+    sameAgain: { kind: 'goes' },
   },
   'a change of a record': {
     open: (d) => d.recordBloc(),
@@ -113,6 +142,11 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     },
     notMade: { kind: 'error', message: translate('book_write_outcome.update_not_saved_message') },
     unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.update_unknown_message'), sentAtMs: NOW.getTime() },
+    notRecorded: {
+      kind: 'notRecorded',
+      message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(100_000)} · Bu Ani` }),
+    },
+    sameAgain: { kind: 'goes' },
   },
   'a deletion': {
     open: (d) => d.deleteBloc(),
@@ -122,6 +156,11 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     success: { kind: 'success', customerBalance: 50_000 },
     notMade: { kind: 'error', message: translate('book_write_outcome.delete_not_done_message') },
     unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.delete_unknown_message'), sentAtMs: NOW.getTime() },
+    notRecorded: {
+      kind: 'notRecorded',
+      message: translate('book_write_outcome.delete_not_recorded_message', { subject: `${formatToIDR(112_723)} · Bu Ani` }),
+    },
+    sameAgain: { kind: 'goes' },
   },
   'a new debtor': {
     open: (d) => d.customerBloc(),
@@ -131,6 +170,24 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     success: { kind: 'success', customer: { customerId: 'NEW-C1', customerName: budi.name } },
     notMade: { kind: 'error', message: translate('book_write_outcome.customer_not_saved_message') },
     unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.customer_unknown_message'), sentAtMs: NOW.getTime() },
+    notRecorded: {
+      kind: 'notRecorded',
+      message: translate('book_write_outcome.customer_not_recorded_message', { subject: `${budi.name} · ${budi.phone}` }),
+    },
+    sameAgain: {
+      kind: 'asks',
+      asking: {
+        kind: 'askNew',
+        message: translate('book_write_outcome.customer_ask_new_message', { subject: `${budi.name} · ${budi.phone}` }),
+      },
+      alreadySaved: {
+        kind: 'alreadySaved',
+        message: translate('book_write_outcome.customer_already_saved_message', { subject: `${budi.name} · ${budi.phone}` }),
+        customer: { customerName: budi.name },
+      },
+      sendAsNew: (holder) => (holder as CustomerBloc).sendAsNew(),
+    },
+    count: (d) => d.customers.filter((c) => c.customerName === budi.name && c.customerPhone === budi.phone).length - 1,
   },
 };
 
@@ -194,8 +251,8 @@ describe("the debt look-up's pages", () => {
     await expect(busyDay(MAX_RECORD_PAGES * 10).lookUp()).resolves.toEqual({ kind: 'unknown' });
   });
 
-  it('says "not made" once it has read past the day', async () => {
+  it('says "not recorded yet" (never "not made") once it has read past the day after the time-out', async () => {
     const { lookUp } = busyDay(MAX_RECORD_PAGES * 10 - 1, { made: false });
-    await expect(lookUp()).resolves.toEqual({ kind: 'notDone' });
+    await expect(lookUp()).resolves.toEqual({ kind: 'notRecorded' });
   });
 });

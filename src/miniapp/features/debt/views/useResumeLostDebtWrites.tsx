@@ -1,9 +1,10 @@
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { translate } from '@/miniapp/core/i18n';
-import { lookUpLostWrite, type LostWriteCertainty } from '@/miniapp/core/outcome';
+import { keptWrites, lookUpLostWrites, type LostWriteCertainty } from '@/miniapp/core/outcome';
 import { useRead } from '@/miniapp/core/scope';
 import { resumableRoad, useResumeLostWrites } from '@/miniapp/views';
 
+import { debtWriteSubject } from '../data/DebtRecordLookup';
 import { debtRecordModifyResult, type DebtRecordModifyResult } from '../data/debtResults';
 import {
   debtDeleteCertaintyProvider,
@@ -24,23 +25,27 @@ export interface ResumeLostDebtWritesOptions {
 }
 
 /** A debt-book road: its writes kept in flight, and what the page says of each outcome. */
-function debtRoad<W extends { sentAtMs: number; customer: { customerId: string } }, T>(
+function debtRoad<W extends { sentAtMs: number; customer: { customerId: string; customerName: string }; nominal?: number }, T>(
   certainty: () => LostWriteCertainty<W, T>,
   { debtorId, isSending }: ResumeLostDebtWritesOptions,
-  found: (write: W, value: T) => void,
-  keys: { done?: string; notMade: string; unknown: string },
+  found: (write: W, value: T) => string | void,
+  keys: { done?: string; notMade: string; unknown: string; notRecorded: string },
 ) {
+  const concerns = (write: W) => debtorId === undefined || write.customer.customerId === debtorId;
   return resumableRoad<W, T>({
+    kept: () => keptWrites(certainty().inFlight).filter(concerns),
     lookUp: async () => {
       if (isSending?.()) return null;
-      return lookUpLostWrite(certainty(), (write) => debtorId === undefined || write.customer.customerId === debtorId);
+      return lookUpLostWrites(certainty(), concerns);
     },
     found: (write, value) => {
       if (keys.done) ZubSnackbar.show(translate(keys.done));
-      found(write, value);
+      return found(write, value);
     },
     notMadeMessage: () => translate(keys.notMade),
     unknownMessage: () => translate(keys.unknown),
+    notRecordedMessage: (write) => translate(keys.notRecorded, { subject: debtWriteSubject(write) }),
+    subject: debtWriteSubject,
   });
 }
 
@@ -60,24 +65,37 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
     debtRoad(
       () => read(debtRecordCertaintyProvider),
       options,
-      (write, { debtRecord, customerBalance }) =>
-        void options.onRecordSaved(debtRecordModifyResult(write.customer, customerBalance, debtRecord)),
-      { notMade: 'book_write_outcome.debt_not_saved_message', unknown: 'book_write_outcome.debt_unknown_message' },
+      (write, { debtRecord, customerBalance }) => {
+        if (write.followedByAnother) {
+          // Both are in the book now: the balance counts both, and the note says how to drop one.
+          options.onBalanceChanged(write.customer.customerId, customerBalance);
+          return translate('book_write_outcome.debt_twins_message', { subject: debtWriteSubject(write) });
+        }
+        void options.onRecordSaved(debtRecordModifyResult(write.customer, customerBalance, debtRecord));
+      },
+      {
+        notMade: 'book_write_outcome.debt_not_saved_message',
+        unknown: 'book_write_outcome.debt_unknown_message',
+        notRecorded: 'book_write_outcome.debt_not_recorded_message',
+      },
     ),
     debtRoad(() => read(debtEditCertaintyProvider), options, changed, {
       done: 'debt_customer_page.update_success_message',
       notMade: 'book_write_outcome.update_not_saved_message',
       unknown: 'book_write_outcome.update_unknown_message',
+      notRecorded: 'book_write_outcome.update_not_recorded_message',
     }),
     debtRoad(() => read(debtPayOffCertaintyProvider), options, changed, {
       done: 'debt_customer_page.pay_off_debt_success_message',
       notMade: 'book_write_outcome.pay_off_not_done_message',
       unknown: 'book_write_outcome.pay_off_unknown_message',
+      notRecorded: 'book_write_outcome.pay_off_not_recorded_message',
     }),
     debtRoad(() => read(debtDeleteCertaintyProvider), options, changed, {
       done: 'debt_customer_page.delete_success_message',
       notMade: 'book_write_outcome.delete_not_done_message',
       unknown: 'book_write_outcome.delete_unknown_message',
+      notRecorded: 'book_write_outcome.delete_not_recorded_message',
     }),
   ]);
 }

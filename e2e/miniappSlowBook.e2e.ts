@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
+import { signInFromLanding } from './support/signedInAgent';
+
+const browser = browserOnFreshSandbox();
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const BOOK = '/varoraApp/vidovOdevur';
+const INCOME = '/api/v1/transactions/cashiers/income';
+
+async function openBook() {
+  const context = await newPhoneContext(browser(), { onSandboxClock: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(webUrl + '/');
+  await signInFromLanding(page);
+  await page.goto(webUrl + BOOK);
+  await entriesShown(page);
+  return { context, page, errors };
+}
+
+/** The cashier book's month as it opens: its rows, or the empty month. */
+async function entriesShown(page: Page): Promise<void> {
+  await page
+    .getByTestId('cashier-entries-list')
+    .filter({ visible: true })
+    .or(page.getByText('Belum ada catatan').filter({ visible: true }))
+    .first()
+    .waitFor({ timeout: 30_000 });
+}
+
+/** Types a sale on the entry form, up to its save. */
+async function typeSale(page: Page, digits: string, product: string): Promise<void> {
+  await button(page, 'TAMBAH CATATAN').click();
+  const amount = byTestId(page, 'mini-input-nominal');
+  await amount.click();
+  await amount.pressSequentially(digits);
+  await button(page, 'LANJUT').click();
+  await byTestId(page, 'input_entry_details.product_name_input').fill(product);
+}
+
+/** Saves the typed sale while the back-end holds it `holdMs` (then makes it, whatever the page did); the send's time. */
+async function saveHeld(page: Page, holdMs: number): Promise<number> {
+  await sandbox('/__sandbox/faults', { path: INCOME, method: 'POST', type: 'keeps-running', delayMs: holdMs, times: 1 });
+  const sent = page.waitForRequest((request) => new URL(request.url()).pathname === INCOME && request.method() === 'POST');
+  await button(page, 'SIMPAN').click();
+  await sent;
+  return Date.now();
+}
+
+/** The scenario's own moments: `ms` after `from`. */
+const at = (from: number, ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, from + ms - Date.now())));
+
+/** How many entries of `product` the sandbox's cashier book holds. */
+async function entriesOnServer(product: string): Promise<number> {
+  const entries = ((await sandbox('/__sandbox/cashier/entries')) as { data: { productName: string }[] }).data;
+  return entries.filter((e) => e.productName === product).length;
+}
+
+/** Waits until `check` holds, asking again every half second (a server's state, not a page's). */
+async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('never came true');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+describe('a cashier entry the back-end holds longer than the phone waits', () => {
+  afterEach(() => sandbox('/__sandbox/faults', undefined, 'DELETE'));
+
+  it('held 100 s: past the time-out it is "not recorded yet", never "safe again"; typed again it goes only on the agent\'s word, and both found are named in the book', async () => {
+    const product = 'Kopi sachet lambat';
+    const { context, page, errors } = await openBook();
+    try {
+      await typeSale(page, '8200', product);
+      const sentAt = await saveHeld(page, 100_000);
+      await at(sentAt, 800);
+      await page.reload();
+      await entriesShown(page);
+      // Past the request's time-out nothing is there yet: not recorded, named, kept.
+      const notRecorded = byTestId(page, 'outcome-not-recorded');
+      await notRecorded.waitFor({ timeout: 90_000 });
+      await notRecorded.getByText(/Catatan Rp\s8\.200 · Kopi sachet lambat belum tercatat, tetapi masih mungkin diproses/).waitFor();
+      expect(await page.getByText(/Aman untuk/).count()).toBe(0);
+      await screenshot(page, 'slow-book-not-recorded');
+      // The same sale typed again: nothing goes before the agent says it is another one.
+      await typeSale(page, '8200', product);
+      await button(page, 'SIMPAN').click();
+      const asking = byTestId(page, 'outcome-ask-new');
+      await asking.waitFor({ timeout: 30_000 });
+      await asking.getByText(/masih mungkin tersimpan/).waitFor();
+      expect(await entriesOnServer(product)).toBe(0);
+      await button(page, 'SIMPAN SEBAGAI CATATAN BARU').click();
+      await shown(page, 'Transaksi sebesar Rp 8.200 sudah tercatat di Buku Kas.').waitFor({ timeout: 30_000 });
+      expect(await entriesOnServer(product)).toBe(1);
+      await button(page, 'SELESAI').click();
+      // The back-end runs the first one at last: the book names both, with the way to drop one.
+      await until(async () => (await entriesOnServer(product)) === 2, 60_000);
+      await byTestId(page, 'outcome-not-recorded').getByRole('button', { name: 'CEK LAGI' }).click();
+      const twins = byTestId(page, 'outcome-twins');
+      await twins.waitFor({ timeout: 30_000 });
+      await twins.getByText(/Rp\s8\.200 · Kopi sachet lambat tersimpan dua kali/).waitFor();
+      await twins.getByText(/lalu ketuk Hapus/).waitFor();
+      await screenshot(page, 'slow-book-twins');
+      expect(await entriesOnServer(product)).toBe(2);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'slow-book-held-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 300_000);
+
+  it('held 30 s, the page reloaded, left for the home and opened again: the same sale typed again is told already saved, and the book holds one', async () => {
+    const product = 'Teh celup ulang';
+    const { context, page, errors } = await openBook();
+    try {
+      await typeSale(page, '7100', product);
+      const sentAt = await saveHeld(page, 30_000);
+      await at(sentAt, 800);
+      await page.reload();
+      await page.goto(webUrl + '/');
+      await at(sentAt, 21_000);
+      await page.goto(webUrl + BOOK);
+      // Named at once, before its look-up has answered.
+      await byTestId(page, 'outcome-checking')
+        .or(byTestId(page, 'outcome-unknown'))
+        .first()
+        .getByText(/Rp\s7\.100 · Teh celup ulang/)
+        .waitFor({ timeout: 10_000 });
+      await entriesShown(page);
+      await typeSale(page, '7100', product);
+      await at(sentAt, 24_000);
+      await button(page, 'SIMPAN').click();
+      // Once the server has made the first, the save says so and sends nothing.
+      await byTestId(page, 'outcome-already-saved')
+        .getByText(/Catatan Rp\s7\.100 · Teh celup ulang sudah tersimpan tadi/)
+        .or(shown(page, 'Transaksi sebesar Rp 7.100 sudah tercatat di Buku Kas.'))
+        .first()
+        .waitFor({ timeout: 60_000 });
+      await screenshot(page, 'slow-book-already-saved');
+      expect(await entriesOnServer(product)).toBe(1);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'slow-book-typed-again-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+});
