@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,9 +22,24 @@ import { ListOverFoot } from '@/views/common/PageFailedFoot';
 /** The next page is asked for when less than this much list is left below the visible part. */
 export const NEXT_PAGE_DISTANCE = 500;
 
-export function isNearTheEnd(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+function isNearTheEnd(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
   const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
   return contentSize.height - (contentOffset.y + layoutMeasurement.height) < NEXT_PAGE_DISTANCE;
+}
+
+/**
+ * The scroll handler that asks for the next page near the end, only while the list moves toward
+ * it: a list that shortens (its spinner going after a failed page) moves back by itself, and that
+ * move asked the failed page again at once, hiding its line.
+ */
+export function useNearTheEnd(onNearEnd: () => void): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const lastOffset = useRef(0);
+  return (event) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const towardTheEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    if (towardTheEnd && isNearTheEnd(event)) onNearEnd();
+  };
 }
 
 /** The saved senders, one row each; a row without id, name or number is listed but does nothing. */
@@ -49,15 +64,14 @@ export function CashInSenderListView({
   testID?: string;
 }) {
   const t = useTextStyle();
+  const onScroll = useNearTheEnd(onNearEnd);
   return (
     <ListOverFoot foot={foot}>
       <FlatList
         testID={testID}
         data={senders}
         keyExtractor={(item, index) => `${index}-${item.id ?? ''}-${item.phoneNumber ?? ''}`}
-        onScroll={(event) => {
-          if (isNearTheEnd(event)) onNearEnd();
-        }}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         renderItem={({ item }) => (
