@@ -19,6 +19,7 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { useNearTheEnd } from '@/views/common/useNearTheEnd';
 
 import { cashInFailureText } from '../blocs/cashInFailure';
 import type { DovamirCashInAmountBloc } from '../blocs/DovamirCashInAmountBloc';
@@ -26,7 +27,7 @@ import { DovamirCashInSenderListBloc, isLastPage, showsSenderList } from '../blo
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
 import type { CashInRepo } from '../repositories/CashInRepo';
-import { NoSendersView, useNearTheEnd } from '../widgets/CashInSenderListView';
+import { NoSendersView } from '../widgets/CashInSenderListView';
 import { showVerificationRequiredSheet } from '../widgets/showVerificationRequiredSheet';
 
 export const IMPROVED_SEARCH_DEBOUNCE_MS = 500;

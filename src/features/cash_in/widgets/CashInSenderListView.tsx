@@ -1,15 +1,5 @@
-import { useRef, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -18,29 +8,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { ListOverFoot } from '@/views/common/PageFailedFoot';
-
-/** The next page is asked for when less than this much list is left below the visible part. */
-export const NEXT_PAGE_DISTANCE = 500;
-
-function isNearTheEnd(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-  return contentSize.height - (contentOffset.y + layoutMeasurement.height) < NEXT_PAGE_DISTANCE;
-}
-
-/**
- * The scroll handler that asks for the next page near the end, only while the list moves toward
- * it: a list that shortens (its spinner going after a failed page) moves back by itself, and that
- * move asked the failed page again at once, hiding its line.
- */
-export function useNearTheEnd(onNearEnd: () => void): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
-  const lastOffset = useRef(0);
-  return (event) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    const towardTheEnd = offset > lastOffset.current;
-    lastOffset.current = offset;
-    if (towardTheEnd && isNearTheEnd(event)) onNearEnd();
-  };
-}
+import { useNearTheEnd } from '@/views/common/useNearTheEnd';
 
 /** The saved senders, one row each; a row without id, name or number is listed but does nothing. */
 export function CashInSenderListView({
