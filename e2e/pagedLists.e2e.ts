@@ -4,6 +4,7 @@ import { browserOnFreshSandbox, clickSettled, newPhoneContext, sandbox, screensh
 import { openCashInChannels } from './support/cashIn';
 import { sellDataUpToPayment } from './support/dataSale';
 import { signInFromLanding } from './support/signedInAgent';
+import { SMALL_PHONE } from './support/smallPhone';
 
 const browser = browserOnFreshSandbox();
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -92,6 +93,8 @@ interface FailingList {
   path: string;
   /** The query parameter that counts the pages. */
   pageParameter: string;
+  /** The phone's screen; absent: the usual 390×844. */
+  viewport?: { width: number; height: number };
   /** The pages asked by the time the list is open; absent: page 1 alone (a page that also lists the read's first page asks it twice). */
   opened?: string[];
   /** Opens the list with its first page drawn. */
@@ -148,6 +151,20 @@ const failingLists: [string, FailingList][] = [
   [
     "the credit page's saved-customer sheet",
     savedCustomerSheet({ operatorType: 'mobile', page: '/mobile', seeAll: 'search-customer-see-all', list: 'search-customer-list' }),
+  ],
+  [
+    "the data page's saved-customer sheet on a 360×640 phone",
+    {
+      ...savedCustomerSheet({ operatorType: 'data', page: '/mobile_data', seeAll: 'data-see-all-customers', list: 'customer-sheet-list' }),
+      viewport: SMALL_PHONE,
+    },
+  ],
+  [
+    "the credit page's saved-customer sheet on a 360×640 phone",
+    {
+      ...savedCustomerSheet({ operatorType: 'mobile', page: '/mobile', seeAll: 'search-customer-see-all', list: 'search-customer-list' }),
+      viewport: SMALL_PHONE,
+    },
   ],
   [
     'the deposit statement',
@@ -303,6 +320,23 @@ const failingLists: [string, FailingList][] = [
     },
   ],
   [
+    'the older help-desk tickets',
+    {
+      path: '/api/v1/zendesk/tickets',
+      pageParameter: 'page',
+      open: async (page) => {
+        // An agent the help centre does not serve yet keeps the older help desk.
+        await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: false });
+        await signedIn(page, '/customerSupport');
+        const list = visible(page, 'cs-ticket-list');
+        await list.locator('[data-testid^="ticket-"]').first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // Fifteen a page: the second page's tickets follow.
+      afterRetry: (_page, list) => until(async () => (await list.locator('[data-testid^="ticket-"][role="button"]').count()) > 15, 30_000),
+    },
+  ],
+  [
     'the cashier book',
     {
       path: ENTRIES,
@@ -358,6 +392,7 @@ describe('paged lists whose further page fails', () => {
   it.each(failingLists)('%s: the rows stay, a line under the list says so, and its retry asks for that page again', async (name, list) => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
+    if (list.viewport) await page.setViewportSize(list.viewport);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const sent = requestsTo(page, list.path.includes('*') ? new RegExp(`^${list.path.replace('*', '[^/]+')}$`) : list.path);
