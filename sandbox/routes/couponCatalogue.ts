@@ -233,7 +233,7 @@ export function couponMisfit(
 /** The payday week's recharge promotions: what a payment offers on top of the catalogue while it runs. */
 const PROMO_DISCOUNTS = [500, 750, 1000, 1500, 2000, 2500, 3000];
 
-export function promoWeekCoupons(count: number): (SandboxCoupon & CouponPage)[] {
+function promoWeekCoupons(count: number): (SandboxCoupon & CouponPage)[] {
   return Array.from({ length: count }, (_, i) => {
     const discount = PROMO_DISCOUNTS[i % PROMO_DISCOUNTS.length];
     const amount = new Intl.NumberFormat('id-ID').format(discount);

@@ -259,7 +259,7 @@ export const rechargeRoutes = [
 const REGULARS = ['Bu Sari', 'Pak Joko', 'Mas Andi', 'Mbak Rina', 'Pak Budi', 'Bu Wati', 'Dek Fajar', 'Pak Darto', 'Bu Yuni', 'Mas Eko'];
 
 /** The `count` saved numbers of the seeded agent for one product, in the order saved (the list answers in that order). */
-export function regularCustomers(
+function regularCustomers(
   count: number,
   operatorType: string,
 ): { operatorType: string; operatorCode: null; name: string; destinationNo: string }[] {

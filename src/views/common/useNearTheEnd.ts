@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How far before the end of a list its next page is asked. */
-export const NEXT_PAGE_DISTANCE = 500;
+const NEXT_PAGE_DISTANCE = 500;
 
 /**
  * A scroll handler that asks for the next page within `distance` of the end, and only
