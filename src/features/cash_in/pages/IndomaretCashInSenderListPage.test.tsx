@@ -5,6 +5,7 @@ import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { renderWithKit } from '@/test/renderWithKit';
+import { scrollListTo } from '@/test/scrollList';
 import { useShippedTable } from '@/test/useTable';
 
 import { IndomaretCashInSenderListBloc } from '../blocs/IndomaretCashInSenderListBloc';
@@ -48,16 +49,7 @@ describe('the store channel sender list', () => {
       if (asked.length === 2) throw new Error('offline');
       return { list: Array.from({ length: 10 }, (_, i) => sender((page - 1) * 10 + i + 1)), total: 20, page, pages: 2 };
     });
-    const scrollTo = (y: number) =>
-      act(async () =>
-        fireEvent.scroll(screen.getByTestId('cash-in-sender-list'), {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { width: 360, height: 1200 },
-            layoutMeasurement: { width: 360, height: 600 },
-          },
-        }),
-      );
+    const scrollTo = (y: number) => scrollListTo('cash-in-sender-list', y);
     await scrollTo(500);
     expect(asked).toEqual([1, 2]);
     expect(screen.getByTestId('page-failed-foot')).toBeTruthy();

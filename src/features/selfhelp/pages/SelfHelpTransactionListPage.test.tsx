@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import { AppStrings } from '@/strings';
 import { transactionSchema } from '@/net/api/transactions/Transaction';
 import { renderWithKit } from '@/test/renderWithKit';
+import { scrollListTo } from '@/test/scrollList';
 import { useShippedTable } from '@/test/useTable';
 
 import { SelfHelpTransactionListBloc } from '../blocs/SelfHelpTransactionListBloc';
@@ -27,16 +28,7 @@ describe("the agent's transactions to report", () => {
     renderWithKit(<TransactionsToReportList bloc={bloc} onTap={() => undefined} />);
     await act(async () => undefined);
     const list = () => screen.getByTestId('self-help-transaction-list');
-    const scrollTo = (y: number) =>
-      act(async () =>
-        fireEvent.scroll(list(), {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { width: 360, height: 1200 },
-            layoutMeasurement: { width: 360, height: 600 },
-          },
-        }),
-      );
+    const scrollTo = (y: number) => scrollListTo('self-help-transaction-list', y);
     await scrollTo(500);
     expect(asked).toEqual([1, 2]);
     expect(screen.getByTestId('page-failed-foot')).toHaveTextContent(AppStrings.pagedListPageFailed, { exact: false });
