@@ -93,6 +93,11 @@ interface FailingList {
   path: string;
   /** The query parameter that counts the pages. */
   pageParameter: string;
+  /**
+   * Ten rows may all but fill the list on a tall screen, which then asks for page 2 as it is drawn,
+   * with no scroll to ask with; by the time the list is open it may have asked already.
+   */
+  mayAskAtOnce?: true;
   /** The phone's screen; absent: the usual 390×844. */
   viewport?: { width: number; height: number };
   /** The pages asked by the time the list is open; absent: page 1 alone (a page that also lists the read's first page asks it twice). */
@@ -146,11 +151,17 @@ function savedCustomerSheet(where: { operatorType: string; page: string; seeAll:
 const failingLists: [string, FailingList][] = [
   [
     "the data page's saved-customer sheet",
-    savedCustomerSheet({ operatorType: 'data', page: '/mobile_data', seeAll: 'data-see-all-customers', list: 'customer-sheet-list' }),
+    {
+      ...savedCustomerSheet({ operatorType: 'data', page: '/mobile_data', seeAll: 'data-see-all-customers', list: 'customer-sheet-list' }),
+      mayAskAtOnce: true,
+    },
   ],
   [
     "the credit page's saved-customer sheet",
-    savedCustomerSheet({ operatorType: 'mobile', page: '/mobile', seeAll: 'search-customer-see-all', list: 'search-customer-list' }),
+    {
+      ...savedCustomerSheet({ operatorType: 'mobile', page: '/mobile', seeAll: 'search-customer-see-all', list: 'search-customer-list' }),
+      mayAskAtOnce: true,
+    },
   ],
   [
     "the data page's saved-customer sheet on a 360×640 phone",
@@ -401,9 +412,11 @@ describe('paged lists whose further page fails', () => {
       await failSecondPage(list.path, list.pageParameter);
       const shown = await list.open(page);
       const opened = list.opened ?? ['1'];
-      expect(pages()).toEqual(opened);
-
-      await scrollUntilAsked(page, shown, () => pages().length > opened.length);
+      if (list.mayAskAtOnce && pages().length > opened.length) expect(pages()).toEqual([...opened, '2']);
+      else {
+        expect(pages()).toEqual(opened);
+        await scrollUntilAsked(page, shown, () => pages().length > opened.length);
+      }
       await visible(page, 'page-failed-foot').waitFor({ timeout: 30_000 });
       expect(pages()).toEqual([...opened, '2']);
       await expect(visible(page, 'page-failed-foot').innerText()).resolves.toMatch(/Data berikutnya gagal dimuat\.\s*Coba Lagi/);
