@@ -1,7 +1,10 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, newPhoneContext, sandbox, screenshot, until, webUrl } from './support/browser';
+import { openCashInChannels } from './support/cashIn';
+import { sellDataUpToPayment } from './support/dataSale';
 import { signInFromLanding } from './support/signedInAgent';
+import { SMALL_PHONE } from './support/smallPhone';
 
 const browser = browserOnFreshSandbox();
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -19,13 +22,17 @@ function requestsTo(page: Page, path: string | RegExp): string[] {
   return sent;
 }
 
-/** The next read of `path` answers 503, once. */
-const failNextRead = (path: string) => sandbox('/__sandbox/faults', { path, method: 'GET', times: 1, type: 'unavailable' });
+/** The next read of `path` for page 2 answers 503, once; set before the list opens, so no early read of page 2 slips past it. */
+const failSecondPage = (path: string, pageParameter: string) =>
+  sandbox('/__sandbox/faults', { path, method: 'GET', query: { [pageParameter]: '2' }, times: 1, type: 'unavailable' });
 
-/** Scrolls the list to its end, as a thumb does, until the line of a failed page shows under it. */
-async function scrollUntilFootFails(page: Page, list: Locator): Promise<void> {
+/**
+ * Scrolls the list toward its end, as a thumb does, until it asks for page 2, then waits for what
+ * the failure leaves: no more scrolling meanwhile, which would be a new ask of its own.
+ */
+async function scrollUntilAsked(page: Page, list: Locator, asked: () => boolean): Promise<void> {
   await list.hover();
-  await scrollUntil(page, () => visible(page, 'page-failed-foot').isVisible(), 'the line of the failed page');
+  await scrollUntil(page, async () => asked(), 'the ask for page 2');
 }
 
 /**
@@ -86,6 +93,15 @@ interface FailingList {
   path: string;
   /** The query parameter that counts the pages. */
   pageParameter: string;
+  /**
+   * Ten rows may all but fill the list on a tall screen, which then asks for page 2 as it is drawn,
+   * with no scroll to ask with; by the time the list is open it may have asked already.
+   */
+  mayAskAtOnce?: true;
+  /** The phone's screen; absent: the usual 390×844. */
+  viewport?: { width: number; height: number };
+  /** The pages asked by the time the list is open; absent: page 1 alone (a page that also lists the read's first page asks it twice). */
+  opened?: string[];
   /** Opens the list with its first page drawn. */
   open: (page: Page) => Promise<Locator>;
   /** What the list shows once the page asked again has come; `pages` are the pages asked so far. */
@@ -102,7 +118,235 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, what: strin
   }
 }
 
+/** The home's wallet menu opens its pages over itself (as on the phone); here it stays on top until closed. */
+async function closeWalletMenu(page: Page): Promise<void> {
+  const menu = page.getByTestId('zub-sheet-close');
+  if (await menu.isVisible()) await menu.click();
+  await page.getByTestId('zub-bottom-sheet').waitFor({ state: 'detached' });
+}
+
+/** A product page's sheet of the shop's 14 saved numbers, opened by its "Lihat Semua". */
+function savedCustomerSheet(where: { operatorType: string; page: string; seeAll: string; list: string }): FailingList {
+  return {
+    path: '/api/v1/transactions/recharges/destinations/',
+    pageParameter: 'start',
+    // The page's own short list reads the first page too.
+    opened: ['1', '1'],
+    open: async (page) => {
+      await sandbox('/__sandbox/recharges/saved-customers', { count: 14, operatorType: where.operatorType });
+      await signedIn(page, where.page);
+      await visible(page, where.seeAll).click({ timeout: 30_000 });
+      const list = visible(page, where.list);
+      await list.getByText('Bu Sari', { exact: true }).waitFor({ timeout: 30_000 });
+      return list;
+    },
+    // The second page's four numbers follow the first ten, which stayed: the eleventh can be picked.
+    afterRetry: async (_page, list) => {
+      await list.getByText('Pak Joko 2', { exact: true }).waitFor({ state: 'attached', timeout: 30_000 });
+      await list.getByText('Bu Sari', { exact: true }).waitFor({ state: 'attached' });
+    },
+  };
+}
+
 const failingLists: [string, FailingList][] = [
+  [
+    "the data page's saved-customer sheet",
+    {
+      ...savedCustomerSheet({ operatorType: 'data', page: '/mobile_data', seeAll: 'data-see-all-customers', list: 'customer-sheet-list' }),
+      mayAskAtOnce: true,
+    },
+  ],
+  [
+    "the credit page's saved-customer sheet",
+    {
+      ...savedCustomerSheet({ operatorType: 'mobile', page: '/mobile', seeAll: 'search-customer-see-all', list: 'search-customer-list' }),
+      mayAskAtOnce: true,
+    },
+  ],
+  [
+    "the data page's saved-customer sheet on a 360×640 phone",
+    {
+      ...savedCustomerSheet({ operatorType: 'data', page: '/mobile_data', seeAll: 'data-see-all-customers', list: 'customer-sheet-list' }),
+      viewport: SMALL_PHONE,
+    },
+  ],
+  [
+    "the credit page's saved-customer sheet on a 360×640 phone",
+    {
+      ...savedCustomerSheet({ operatorType: 'mobile', page: '/mobile', seeAll: 'search-customer-see-all', list: 'search-customer-list' }),
+      viewport: SMALL_PHONE,
+    },
+  ],
+  [
+    'the deposit statement',
+    {
+      path: '/api/v1/transactions/wallets/*/mutations',
+      pageParameter: 'start',
+      open: async (page) => {
+        await signedIn(page, '/dashboard');
+        await visible(page, 'home-balance').click({ timeout: 30_000 });
+        await visible(page, 'Mutasi').click();
+        await page.waitForURL((url) => url.pathname === '/mutation');
+        await closeWalletMenu(page);
+        const list = visible(page, 'mutation-page');
+        await list.getByTestId('mutation-row-0').waitFor({ timeout: 30_000 });
+        return list;
+      },
+      afterRetry: (_page, list) => list.getByTestId('mutation-row-19').waitFor({ state: 'attached', timeout: 30_000 }),
+    },
+  ],
+  [
+    'the top-up coupons',
+    {
+      path: '/api/v2/transactions/coupons',
+      pageParameter: 'start',
+      open: async (page) => {
+        await signedIn(page, '/dashboard');
+        await visible(page, 'home-balance').click({ timeout: 30_000 });
+        await clickSettled(visible(page, 'Top Up'));
+        await page.waitForURL((url) => url.pathname === '/topup/revamp');
+        await button(page, 'Lihat Sekarang').click({ timeout: 20_000 });
+        await page.waitForURL((url) => url.pathname === '/topup/revamp/paymentOptionGroup');
+        await visible(page, 'topup-group-0').click();
+        await page.waitForURL((url) => url.pathname === '/topup/revamp');
+        await visible(page, 'topup-bank-select').click();
+        await visible(page, 'topup-bank-BNI').click();
+        await visible(page, 'topup-quick-100000').click();
+        await visible(page, 'topup-coupon-selector').click();
+        await page.waitForURL((url) => url.pathname === '/topup/revamp/couponListing');
+        const list = visible(page, 'topup-coupon-list');
+        await list.getByTestId('coupon-list-item-700').waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // The second page's two coupons follow the first ten, which stayed.
+      afterRetry: async (_page, list) => {
+        await list.getByTestId('coupon-list-item-711').waitFor({ state: 'attached', timeout: 30_000 });
+        await list.getByTestId('coupon-list-item-700').waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    "a payment's coupons",
+    {
+      path: '/api/v1/transactions/coupons',
+      pageParameter: 'start',
+      open: async (page) => {
+        // A payday week: the data sale is offered fourteen coupons, two pages.
+        await sandbox('/__sandbox/coupons/promo-week', { count: 12 });
+        await signedIn(page, '/dashboard');
+        await sellDataUpToPayment(page, '081211112222');
+        await visible(page, 'apply-coupon').click();
+        await page.waitForURL((url) => url.pathname === '/my_coupon');
+        const list = visible(page, 'coupon-scroll');
+        await list.getByText('Potongan Rp 1.000', { exact: true }).waitFor({ timeout: 30_000 });
+        return list;
+      },
+      afterRetry: async (_page, list) => {
+        await list.getByText('Promo gajian Rp 3.000 pulsa & data').last().waitFor({ state: 'attached', timeout: 30_000 });
+      },
+    },
+  ],
+  [
+    'the inbox',
+    {
+      path: '/api/v1/notifications/',
+      pageParameter: 'start',
+      open: async (page) => {
+        await signedIn(page, '/dashboard');
+        await visible(page, 'home-inbox').click({ timeout: 30_000 });
+        await page.waitForURL((url) => url.pathname === '/notification');
+        const list = visible(page, 'inbox-list');
+        // The newest of the 23 seeded messages; the first page holds ten.
+        await list.getByTestId('inbox-row-NTF-23').waitFor({ timeout: 30_000 });
+        return list;
+      },
+      afterRetry: async (_page, list) => {
+        await list.getByTestId('inbox-row-NTF-13').waitFor({ state: 'attached', timeout: 30_000 });
+        await list.getByTestId('inbox-row-NTF-23').waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    'the QRIS payments of the transaction tab',
+    {
+      path: '/api/v1/transactions/qris/static/contracts',
+      pageParameter: 'page',
+      open: async (page) => {
+        await signedIn(page, '/dashboard');
+        await visible(page, 'nav-item-1').click({ timeout: 30_000 });
+        await page.getByRole('tab', { name: 'Transaksi QRIS' }).click();
+        const list = visible(page, 'qris-transaction-list');
+        // The newest of the fourteen seeded payments.
+        await list.getByTestId('qris-transaction-QRS-14').waitFor({ timeout: 30_000 });
+        return list;
+      },
+      afterRetry: async (_page, list) => {
+        await list.getByTestId('qris-transaction-QRS-1').waitFor({ state: 'attached', timeout: 30_000 });
+      },
+    },
+  ],
+  [
+    "the referral menu's downlines",
+    {
+      path: '/api/v1/referrals/downlines/',
+      pageParameter: 'start',
+      open: async (page) => {
+        await signedIn(page, '/dashboard');
+        await visible(page, 'nav-item-2').click({ timeout: 30_000 });
+        const tab = visible(page, 'distributorship-tab');
+        await tab.getByTestId('referral-code').waitFor({ timeout: 30_000 });
+        const confirm = page.getByRole('button', { name: 'Konfirmasi' });
+        while ((await confirm.count()) > 0) await confirm.first().click();
+        await tab.getByTestId('referral-open-menu').click();
+        await page.waitForURL((url) => url.pathname === '/referral');
+        const list = visible(page, 'referral-menu-list');
+        await list.getByTestId('downline-item').first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // The twelve seeded downlines, and the line of the last page.
+      afterRetry: async (_page, list) => {
+        await until(async () => (await list.getByTestId('downline-item').count()) === 12, 30_000);
+        await list.getByTestId('referral-last-page').waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    "the convenience store's cash-in senders",
+    {
+      path: '/api/v1/transactions/cash_ins/convenience_stores/customers',
+      pageParameter: 'start',
+      open: async (page) => {
+        await signedIn(page, '/dashboard');
+        await openCashInChannels(page);
+        await page.getByText('Indomaret', { exact: true }).filter({ visible: true }).first().click();
+        await page.waitForURL(/\/cashIn\/indomaretSenderList/);
+        const list = visible(page, 'cash-in-sender-list');
+        await list.getByText('Andi Saputra').first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      afterRetry: async (_page, list) => {
+        await list.getByText('Lukman Lestari').first().waitFor({ state: 'attached', timeout: 30_000 });
+        await list.getByText('Andi Saputra').first().waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    'the older help-desk tickets',
+    {
+      path: '/api/v1/zendesk/tickets',
+      pageParameter: 'page',
+      open: async (page) => {
+        // An agent the help centre does not serve yet keeps the older help desk.
+        await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: false });
+        await signedIn(page, '/customerSupport');
+        const list = visible(page, 'cs-ticket-list');
+        await list.locator('[data-testid^="ticket-"]').first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // Fifteen a page: the second page's tickets follow.
+      afterRetry: (_page, list) => until(async () => (await list.locator('[data-testid^="ticket-"][role="button"]').count()) > 15, 30_000),
+    },
+  ],
   [
     'the cashier book',
     {
@@ -159,27 +403,123 @@ describe('paged lists whose further page fails', () => {
   it.each(failingLists)('%s: the rows stay, a line under the list says so, and its retry asks for that page again', async (name, list) => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
+    if (list.viewport) await page.setViewportSize(list.viewport);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const sent = requestsTo(page, list.path.includes('*') ? new RegExp(`^${list.path.replace('*', '[^/]+')}$`) : list.path);
     const pages = () => sent.map((query) => new URLSearchParams(query).get(list.pageParameter)).filter((n): n is string => n !== null);
     try {
+      await failSecondPage(list.path, list.pageParameter);
       const shown = await list.open(page);
-      expect(pages()).toEqual(['1']);
-
-      await failNextRead(list.path);
-      await scrollUntilFootFails(page, shown);
-      expect(pages()).toEqual(['1', '2']);
+      const opened = list.opened ?? ['1'];
+      if (list.mayAskAtOnce && pages().length > opened.length) expect(pages()).toEqual([...opened, '2']);
+      else {
+        expect(pages()).toEqual(opened);
+        await scrollUntilAsked(page, shown, () => pages().length > opened.length);
+      }
+      await visible(page, 'page-failed-foot').waitFor({ timeout: 30_000 });
+      expect(pages()).toEqual([...opened, '2']);
       await expect(visible(page, 'page-failed-foot').innerText()).resolves.toMatch(/Data berikutnya gagal dimuat\.\s*Coba Lagi/);
       await screenshot(page, `paged-foot-failed-${name.replace(/\W+/g, '-')}`);
 
       await tapRetry(page);
       await visible(page, 'page-failed-foot').waitFor({ state: 'detached' });
-      expect(pages().slice(0, 3)).toEqual(['1', '2', '2']);
+      expect(pages().slice(0, opened.length + 2)).toEqual([...opened, '2', '2']);
       await list.afterRetry(page, shown, pages);
       expect(errors).toEqual([]);
     } catch (failure) {
       await screenshot(page, `paged-failed-${name.replace(/\W+/g, '-')}`);
+      if (failure instanceof Error) failure.message += `\n(pages asked: ${pages().join(', ')})`;
+      throw failure;
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+interface ListWithOwnRule {
+  path: string;
+  pageParameter: string;
+  /** Opens the list with its first page drawn. */
+  open: (page: Page) => Promise<Locator>;
+  /** True once the list shows what its rule says after a failed further page. */
+  failed: (page: Page, list: Locator) => Promise<boolean>;
+  /** What the list shows once page 2 failed, and its way to try again; `pages` are the pages asked so far. */
+  afterFailure: (page: Page, list: Locator, pages: () => string[]) => Promise<void>;
+}
+
+const MAINTENANCE = 'Layanan sedang dalam pemeliharaan';
+const snackBarSays = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first().isVisible();
+
+const listsWithOwnRule: [string, ListWithOwnRule][] = [
+  [
+    "the transaction tab's orders: the full-page retry, whose tap lists them again",
+    {
+      path: '/api/v1/transactions/contracts',
+      pageParameter: 'start',
+      open: async (page) => {
+        await signedIn(page, '/dashboard');
+        await visible(page, 'nav-item-1').click({ timeout: 30_000 });
+        await page.getByRole('tab', { name: 'Transaksi Digital' }).waitFor();
+        const list = visible(page, 'transaction-list');
+        await list.locator('[data-testid^="transaction-row-"]').first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      failed: (page) => button(page, 'Coba Lagi').isVisible(),
+      afterFailure: async (page, _list, pages) => {
+        const before = pages().length;
+        await button(page, 'Coba Lagi').click();
+        await visible(page, 'transaction-list').locator('[data-testid^="transaction-row-"]').first().waitFor({ timeout: 30_000 });
+        expect(pages().length).toBeGreaterThan(before);
+      },
+    },
+  ],
+  [
+    "the agent's own coupons: the page empties under the snack bar, and opened again it lists them",
+    {
+      path: '/api/v1/transactions/coupons',
+      pageParameter: 'start',
+      open: async (page) => {
+        await signedIn(page, '/dashboard');
+        await visible(page, 'home-coupon').click({ timeout: 30_000 });
+        await page.waitForURL((url) => url.pathname === '/user_coupon');
+        const list = visible(page, 'user-coupon-list');
+        await list.locator('[data-testid^="coupon-list-item-"]').first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      failed: async (page) =>
+        (await snackBarSays(page, MAINTENANCE)) &&
+        (await page.locator('[data-testid^="coupon-list-item-"]').filter({ visible: true }).count()) === 0,
+      afterFailure: async (page) => {
+        await page.goBack();
+        await visible(page, 'home-coupon').click({ timeout: 30_000 });
+        await visible(page, 'user-coupon-list').locator('[data-testid^="coupon-list-item-"]').first().waitFor({ timeout: 30_000 });
+      },
+    },
+  ],
+];
+
+describe('paged lists whose further page fails by their own rule', () => {
+  it.each(listsWithOwnRule)('%s', async (name, list) => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const sent = requestsTo(page, list.path);
+    const pages = () => sent.map((query) => new URLSearchParams(query).get(list.pageParameter)).filter((n): n is string => n !== null);
+    try {
+      await failSecondPage(list.path, list.pageParameter);
+      const shown = await list.open(page);
+      expect(pages()).toEqual(['1']);
+      await scrollUntilAsked(page, shown, () => pages().length > 1);
+      await until(() => list.failed(page, shown), 30_000);
+      expect(pages()).toEqual(['1', '2']);
+      await screenshot(page, `paged-own-rule-${name.replace(/\W+/g, '-').slice(0, 40)}`);
+      await list.afterFailure(page, shown, pages);
+      expect(errors).toEqual([]);
+    } catch (failure) {
+      await screenshot(page, `paged-own-rule-failed-${name.replace(/\W+/g, '-').slice(0, 40)}`);
+      if (failure instanceof Error) failure.message += `\n(pages asked: ${pages().join(', ')})`;
       throw failure;
     } finally {
       await context.close();

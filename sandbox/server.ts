@@ -19,7 +19,7 @@ import { cashInSenderKycRoutes } from './routes/cashInSenderKyc';
 import { cashOutControlRoutes, cashOutRoutes } from './routes/cashOuts';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { controlRoutes } from './routes/control';
-import { couponRoutes } from './routes/coupons';
+import { couponControlRoutes, couponRoutes } from './routes/coupons';
 import { customerBookRoutes } from './routes/customerBook';
 import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceConfirmation';
 import { ecommerceRoutes } from './routes/ecommercePayments';
@@ -61,7 +61,7 @@ import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { racingRoutes } from './routes/racing';
-import { rechargeRoutes } from './routes/recharges';
+import { rechargeControlRoutes, rechargeRoutes } from './routes/recharges';
 import { savingRoutes } from './routes/savings';
 import { selfHelpRoutes } from './routes/selfHelp';
 import { storeSettingsRoutes } from './routes/storeSettings';
@@ -210,6 +210,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...cashInControlRoutes,
       ...cashierControlRoutes,
       ...cashierBusyDayControlRoutes,
+      ...rechargeControlRoutes,
+      ...couponControlRoutes,
       ...debtBusyBookControlRoutes,
       ...busyOrderHistoryControlRoutes,
     ],

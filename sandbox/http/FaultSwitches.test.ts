@@ -22,6 +22,14 @@ describe('FaultSwitches', () => {
     expect(faults.take('POST', '/api/x')).toBeDefined();
   });
 
+  it('answers only a query that holds the values it names', () => {
+    const faults = new FaultSwitches();
+    faults.add({ path: '/api/x', query: { start: '2' }, type: 'unavailable' });
+    expect(faults.take('GET', '/api/x')).toBeUndefined();
+    expect(faults.take('GET', '/api/x', new URLSearchParams('start=1&length=10'))).toBeUndefined();
+    expect(faults.take('GET', '/api/x', new URLSearchParams('start=2&length=10'))).toBeDefined();
+  });
+
   it('wears out after its count and lets a later switch answer; without a count it stays', () => {
     const faults = new FaultSwitches();
     const counted = faults.add({ path: '/api/**', type: 'unavailable', times: 2 });

@@ -32,8 +32,13 @@ export class FaultSwitches {
   }
 
   /** The switch that answers this request, counting the use; none when no switch matches. */
-  take(method: string, path: string): FaultRule | undefined {
-    const entry = this.rules.find(({ rule, matcher }) => (!rule.method || rule.method === method) && matcher.test(path));
+  take(method: string, path: string, query: URLSearchParams = new URLSearchParams()): FaultRule | undefined {
+    const entry = this.rules.find(
+      ({ rule, matcher }) =>
+        (!rule.method || rule.method === method) &&
+        matcher.test(path) &&
+        Object.entries(rule.query ?? {}).every(([name, value]) => query.get(name) === value),
+    );
     if (!entry) return undefined;
     if (entry.rule.remaining !== null) {
       entry.rule.remaining -= 1;

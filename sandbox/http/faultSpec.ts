@@ -5,6 +5,8 @@ const common = {
   path: z.string().startsWith('/'),
   /** Only this HTTP method; every method when absent. */
   method: z.string().toUpperCase().optional(),
+  /** Only requests whose query holds these values (one page of a paged read, say); any query when absent. */
+  query: z.record(z.string(), z.string()).optional(),
   /** The fault answers this many matching requests, then clears itself; absent: until cleared. */
   times: z.number().int().positive().optional(),
   /** Wait this long before answering (any fault type). */

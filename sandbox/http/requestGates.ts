@@ -67,7 +67,7 @@ export function installRequestGates(app: FastifyInstance, services: SandboxServi
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
-    const fault = services.faults.take(request.method, path);
+    const fault = services.faults.take(request.method, path, new URL(request.url, 'http://sandbox').searchParams);
     const waitsAfterReading = fault?.type === 'answer-lost' || fault?.type === 'keeps-running';
     if (fault?.delayMs && !waitsAfterReading) await sleep(fault.delayMs);
     if (fault?.type === 'unavailable') {

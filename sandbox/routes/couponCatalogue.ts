@@ -229,3 +229,44 @@ export function couponMisfit(
   if (paymentMethodId !== null && page.paymentMethodIds && !page.paymentMethodIds.includes(paymentMethodId)) return 'other payment method';
   return null;
 }
+
+/** The payday week's recharge promotions: what a payment offers on top of the catalogue while it runs. */
+const PROMO_DISCOUNTS = [500, 750, 1000, 1500, 2000, 2500, 3000];
+
+function promoWeekCoupons(count: number): (SandboxCoupon & CouponPage)[] {
+  return Array.from({ length: count }, (_, i) => {
+    const discount = PROMO_DISCOUNTS[i % PROMO_DISCOUNTS.length];
+    const amount = new Intl.NumberFormat('id-ID').format(discount);
+    return {
+      couponId: 50 + i,
+      code: `GAJIAN${String(i + 1).padStart(2, '0')}`,
+      title: `Promo gajian Rp ${amount} pulsa & data`,
+      discount,
+      minimumAmount: 5000,
+      productType: 'recharge',
+      categoryId: 1,
+      description: `Potongan Rp ${amount} untuk pulsa dan paket data selama minggu gajian.`,
+      tnc: 'Berlaku satu kali per transaksi selama minggu gajian. Tidak dapat digabung dengan kupon lain.',
+      expiredAt: '2026-12-07T23:59:59+07:00',
+      bannerUrl: null,
+    };
+  });
+}
+
+/** The promotions running now (none until "/__sandbox/coupons/promo-week" starts them; a reset ends them). */
+export function runningPromoCoupons(state: object): (SandboxCoupon & CouponPage)[] {
+  return promoWeekCoupons((state as { couponPromoWeek?: number }).couponPromoWeek ?? 0);
+}
+
+export function startPromoWeek(state: object, count: number): void {
+  (state as { couponPromoWeek?: number }).couponPromoWeek = count;
+}
+
+/** The coupon a payment may be given by its code, with its page: the catalogue's or a running promotion's. */
+export function couponByCode(state: object, code: string): { coupon: SandboxCoupon; page: CouponPage | undefined } | undefined {
+  const wanted = code.trim().toUpperCase();
+  const listed = SANDBOX_COUPONS.find((c) => c.code === wanted);
+  if (listed) return { coupon: listed, page: COUPON_PAGES[listed.couponId] };
+  const promo = runningPromoCoupons(state).find((c) => c.code === wanted);
+  return promo && { coupon: promo, page: promo };
+}

@@ -129,6 +129,40 @@ describe('the coupons of a payment', () => {
   });
 });
 
+describe('a payday week of coupons', () => {
+  it("pages a payment's fourteen coupons ten at a time, and a week's coupon applies and is found by its code", async () => {
+    await sandbox.control('POST', '/coupons/promo-week', { count: 12 });
+    const pre = await order(55_000);
+    const first = (await coupons(`preContractId=${pre.preContractId}&paymentMethodId=${DEPOSIT_METHOD}&start=1&length=10`)).data;
+    const second = (await coupons(`preContractId=${pre.preContractId}&paymentMethodId=${DEPOSIT_METHOD}&start=2&length=10`)).data;
+    expect({ total: first.total, pages: first.pages, shown: [first.coupons.length, second.coupons.length] }).toEqual({
+      total: 14,
+      pages: 2,
+      shown: [10, 4],
+    });
+    expect(codesOf(second).at(-1)).toBe('GAJIAN12');
+    const found = await sandbox.get(
+      `/api/v2/transactions/coupons/search_by_code?preContractId=${pre.preContractId}&couponCode=gajian03`,
+      auth,
+    );
+    expect(found.json().data.coupon).toMatchObject({ code: 'GAJIAN03' });
+    const applied = await sandbox.request(
+      'POST',
+      `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=GAJIAN03&paymentMethodId=${DEPOSIT_METHOD}`,
+      { headers: auth },
+    );
+    expect(applied.status).toBe(200);
+  });
+
+  it('a reset ends it', async () => {
+    await sandbox.control('POST', '/coupons/promo-week', { count: 12 });
+    await sandbox.control('POST', '/reset', {});
+    auth = await sandbox.signIn();
+    const pre = await order(55_000);
+    expect((await coupons(`preContractId=${pre.preContractId}&start=1&length=10`)).data.total).toBe(2);
+  });
+});
+
 describe('a coupon found by its code', () => {
   async function search(preContractId: string, code: string) {
     const answer = await sandbox.get(`/api/v2/transactions/coupons/search_by_code?preContractId=${preContractId}&couponCode=${code}`, auth);

@@ -3,7 +3,17 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route, type RouteSpec } from '../http/route';
 import type { AgentRecord, SandboxState } from '../store/types';
-import { COUPON_PAGES, couponMisfit, HELD_COUPONS, SANDBOX_COUPONS, type CouponPage, type SandboxCoupon } from './couponCatalogue';
+import {
+  COUPON_PAGES,
+  couponByCode,
+  couponMisfit,
+  HELD_COUPONS,
+  runningPromoCoupons,
+  SANDBOX_COUPONS,
+  startPromoWeek,
+  type CouponPage,
+  type SandboxCoupon,
+} from './couponCatalogue';
 import { restState, type ContractWire } from './restState';
 
 /*
@@ -50,7 +60,9 @@ export const couponRoutes: RouteSpec[] = [
     handle: ({ store, agent, query, absoluteUrl }) => {
       const order = query.preContractId === undefined ? null : agentOrder(store.state as SandboxState, agent, query.preContractId);
       // Without an order: the agent's own coupons, the held ones too.
-      const offered: readonly (SandboxCoupon & Partial<CouponPage>)[] = order ? SANDBOX_COUPONS : [...SANDBOX_COUPONS, ...HELD_COUPONS];
+      const offered: readonly (SandboxCoupon & Partial<CouponPage>)[] = order
+        ? [...SANDBOX_COUPONS, ...runningPromoCoupons(store.state)]
+        : [...SANDBOX_COUPONS, ...HELD_COUPONS];
       const fitting = offered
         .filter((c) => query.categoryId === undefined || c.categoryId === query.categoryId)
         .flatMap((c) => {
@@ -70,8 +82,7 @@ export const couponRoutes: RouteSpec[] = [
     query: z.object({ preContractId: z.string().min(1), couponCode: z.string().min(1) }),
     handle: ({ store, agent, query, absoluteUrl }) => {
       const order = agentOrder(store.state as SandboxState, agent, query.preContractId);
-      const coupon = SANDBOX_COUPONS.find((c) => c.code === query.couponCode.trim().toUpperCase());
-      const page = coupon ? COUPON_PAGES[coupon.couponId] : undefined;
+      const { coupon, page } = couponByCode(store.state, query.couponCode) ?? {};
       const reason = coupon && page ? couponMisfit(store.now(), coupon, page, order, null) : 'unknown';
       if (!coupon || !page || reason === 'unknown' || reason === 'expired') {
         throw new ApiError(400, { errorCode: 'CPN40401', title: 'Kode kupon tidak ditemukan', detail: reason ?? 'unknown' });
@@ -79,5 +90,19 @@ export const couponRoutes: RouteSpec[] = [
       if (reason) throw new ApiError(400, { errorCode: 'CPN40002', title: 'Transaksi belum memenuhi syarat kupon ini', detail: reason });
       return { coupon: couponDataWire(coupon, page, absoluteUrl) };
     },
+  }),
+];
+
+/** "/__sandbox/coupons/promo-week": a payment offers `count` more recharge coupons (a payday week's promotions). */
+export const couponControlRoutes = [
+  route({
+    method: 'POST',
+    path: '/coupons/promo-week',
+    body: z.object({ count: z.number().int().min(0).max(60) }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        startPromoWeek(state, body.count);
+        return { codes: runningPromoCoupons(state).map((c) => c.code) };
+      }),
   }),
 ];

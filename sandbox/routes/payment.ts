@@ -6,7 +6,7 @@ import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { issuePickUpCode } from './cashIn';
-import { COUPON_CATEGORIES, COUPON_PAGES, couponMisfit, SANDBOX_COUPONS } from './couponCatalogue';
+import { COUPON_CATEGORIES, couponByCode, couponMisfit } from './couponCatalogue';
 import {
   LINKED_WALLET_OPTION_ID,
   linkedWalletOf,
@@ -122,8 +122,7 @@ export const paymentRoutes = [
     handle: ({ store, agent, query }) =>
       store.update((state) => {
         const order = openPreContract(state, agent, query.preContractId);
-        const coupon = SANDBOX_COUPONS.find((c) => c.code === query.couponCode.trim().toUpperCase());
-        const page = coupon ? COUPON_PAGES[coupon.couponId] : undefined;
+        const { coupon, page } = couponByCode(state, query.couponCode) ?? {};
         const paymentMethodId =
           query.paymentMethodId !== undefined && /^\d+$/.test(query.paymentMethodId) ? Number(query.paymentMethodId) : null;
         const reason = coupon && page ? couponMisfit(store.now(), coupon, page, order, paymentMethodId) : 'unknown';

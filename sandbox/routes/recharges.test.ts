@@ -40,3 +40,20 @@ describe('a recharge price list and its order', () => {
     expect(order.json().data).toMatchObject({ amount: price, totalAmount: price });
   });
 });
+
+describe("the shop's regulars", () => {
+  it('saves fourteen numbers of one product, listed ten a page in the order saved, and none of another product', async () => {
+    const { saved } = (await sandbox.control('POST', '/recharges/saved-customers', { count: 14, operatorType: 'data' })).json().data as {
+      saved: string[];
+    };
+    const page = async (operatorType: string, start: number) =>
+      (await sandbox.get(`/api/v1/transactions/recharges/destinations/?operatorType=${operatorType}&start=${start}&length=10`, auth)).json()
+        .data as { total: number; page: number; pages: number; list: { name: string; destinationNo: string }[] };
+    const [first, second] = [await page('data', 1), await page('data', 2)];
+    expect({ total: first.total, pages: first.pages }).toEqual({ total: 14, pages: 2 });
+    expect([...first.list, ...second.list].map((c) => c.destinationNo)).toEqual(saved);
+    expect(new Set(saved).size).toBe(14);
+    expect(second.list.map((c) => c.name)).toEqual(['Bu Sari 2', 'Pak Joko 2', 'Mas Andi 2', 'Mbak Rina 2']);
+    expect((await page('mobile', 1)).total).toBe(0);
+  });
+});

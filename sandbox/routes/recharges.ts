@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { buildContract } from '../store/contractRecord';
+import { SEED_AGENT } from '../store/seed';
 import { toLocalPhoneNumber } from '../store/sessions';
 import type { AgentRecord, OperatorRecord, ProductRecord, SandboxState } from '../store/types';
 import { BILL_MEMBERS } from './billCatalogue';
@@ -252,4 +253,36 @@ export const rechargeRoutes = [
     },
   }),
   // The confirmation of an order is in `payment.ts`, with the other families'.
+];
+
+/** The shop's regulars, whose numbers an agent saves over a few weeks of sales. */
+const REGULARS = ['Bu Sari', 'Pak Joko', 'Mas Andi', 'Mbak Rina', 'Pak Budi', 'Bu Wati', 'Dek Fajar', 'Pak Darto', 'Bu Yuni', 'Mas Eko'];
+
+/** The `count` saved numbers of the seeded agent for one product, in the order saved (the list answers in that order). */
+function regularCustomers(
+  count: number,
+  operatorType: string,
+): { operatorType: string; operatorCode: null; name: string; destinationNo: string }[] {
+  return Array.from({ length: count }, (_, i) => ({
+    operatorType,
+    operatorCode: null,
+    name: `${REGULARS[i % REGULARS.length]}${i >= REGULARS.length ? ` ${Math.floor(i / REGULARS.length) + 1}` : ''}`,
+    destinationNo: `0812${String(33_100_000 + i * 7_919).padStart(8, '0')}`,
+  }));
+}
+
+/** "/__sandbox/recharges/saved-customers": saves `count` numbers for the seeded agent under one product type. */
+export const rechargeControlRoutes = [
+  route({
+    method: 'POST',
+    path: '/recharges/saved-customers',
+    body: z.object({ count: z.number().int().min(1).max(200), operatorType: z.string().min(1) }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        const rest = restState(state);
+        const saved = regularCustomers(body.count, body.operatorType);
+        rest.destinations.push(...saved.map((entry) => ({ userId: SEED_AGENT.id, ...entry })));
+        return { saved: saved.map((entry) => entry.destinationNo) };
+      }),
+  }),
 ];

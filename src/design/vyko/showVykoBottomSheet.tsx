@@ -69,6 +69,12 @@ export interface VykoBottomSheetOptions<T> {
   onCloseButtonPressed?: () => void;
   onWillPop?: () => boolean | Promise<boolean>;
   scrollViewBuilder?: (paddedBody: ReactNode) => ReactNode;
+  /**
+   * The body holds a list that scrolls itself: it fills the sheet's body, with no scroller around it.
+   * Inside a scroller (or left at its own height) such a list was laid out at full length, so it
+   * never scrolled and its end, which asks for the next page, was never reached.
+   */
+  bodyScrollsItself?: boolean;
   showCloseButton?: boolean;
   /** A sheet of the whole app, which no page change closes (the forced update); otherwise it closes with its page. */
   staysOverPages?: boolean;
@@ -103,10 +109,16 @@ export function showVykoBottomSheet<T = unknown>(body: SheetBody<T>, options: Vy
             title={options.title}
             showCloseButton={options.showCloseButton ?? true}
             onCloseButtonPressed={options.onCloseButtonPressed ?? (() => sheet.close())}
-            body={(
-              options.scrollViewBuilder ??
-              (options.liftedAboveKeyboard ? keyboardAwareScrollViewBuilder(buttonGroup.predictHeight()) : defaultScrollViewBuilder)
-            )(<View style={styles.bodyPadding}>{bodyNode}</View>)}
+            body={
+              options.bodyScrollsItself ? (
+                <View style={[styles.bodyPadding, styles.fill]}>{bodyNode}</View>
+              ) : (
+                (
+                  options.scrollViewBuilder ??
+                  (options.liftedAboveKeyboard ? keyboardAwareScrollViewBuilder(buttonGroup.predictHeight()) : defaultScrollViewBuilder)
+                )(<View style={styles.bodyPadding}>{bodyNode}</View>)
+              )
+            }
             buttonGroup={buttonGroup}
             mode={options.vykoBottomSheetHeight ?? 'autoWithMinimalHalf'}
             liftedAboveKeyboard={options.liftedAboveKeyboard ?? false}

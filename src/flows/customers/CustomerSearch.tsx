@@ -6,6 +6,7 @@ import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
 import { useColorScheme } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { Customer } from './Customer';
@@ -50,15 +51,21 @@ export function CustomerSearch({
       break;
     case 'SearchAndSaveCustomerLoaded':
     case 'SearchAndSaveCustomerLoadingNextPage':
+    case 'SearchAndSaveCustomerFailed': {
+      // A failed first page has nothing to list; a failed further page keeps the rows, with the retry of that page under them.
+      if (state.type === 'SearchAndSaveCustomerFailed' && !state.nextPageFailed) break;
+      const failedFoot = state.type === 'SearchAndSaveCustomerFailed' && <PageFailedFoot onRetry={() => void bloc.loadMore()} />;
       result = (
-        <SearchCustomerList customers={state.customers} onEndReached={() => void bloc.loadMore()} onCustomerTap={onCustomerSelected} />
+        <ListOverFoot foot={failedFoot}>
+          <SearchCustomerList customers={state.customers} onEndReached={() => void bloc.loadMore()} onCustomerTap={onCustomerSelected} />
+        </ListOverFoot>
       );
       break;
+    }
     case 'SearchAndSaveCustomerEmptyResult':
       result = <EmptyResultWidget />;
       break;
     case 'SearchAndSaveCustomerInitial':
-    case 'SearchAndSaveCustomerFailed':
       break;
   }
 

@@ -70,8 +70,8 @@ export class CustomerSearchBloc extends Bloc<CustomerSearchState> {
     if (state.type === 'CustomerSearchLoadingState' || this.pendingQuery !== null || state.page >= state.totalPages) {
       return Promise.resolve();
     }
-    const { customers, query, page } = state;
-    this.emit({ ...state, type: 'CustomerSearchLoadingState' });
+    const { customers, query, page, totalPages } = state;
+    this.emit({ type: 'CustomerSearchLoadingState', customers, query, page, totalPages });
     return this.request(query, page + 1, (answer) =>
       this.emit({
         type: 'CustomerSearchLoadedState',
@@ -84,6 +84,7 @@ export class CustomerSearchBloc extends Bloc<CustomerSearchState> {
   }
 
   private async request(query: string, start: number, onAnswer: (answer: CustomerPaging) => void): Promise<void> {
+    const isFurtherPage = start > 1;
     let answer: CustomerPaging | undefined;
     let failure: unknown;
     try {
@@ -105,6 +106,8 @@ export class CustomerSearchBloc extends Bloc<CustomerSearchState> {
         ...this.state,
         type: 'CustomerSearchFailedState',
         errorMessage: dioExceptionText(failure) || AppStrings.unknownError,
+        // The page number stays, so the foot's retry asks for the same page.
+        ...(isFurtherPage ? { nextPageFailed: true as const } : {}),
       });
     }
   }

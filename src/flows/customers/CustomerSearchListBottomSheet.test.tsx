@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -58,5 +59,27 @@ describe('CustomerSearchListBottomSheet', () => {
     expect(source.calls.map((c) => c.start)).toEqual([1, 2]);
     await act(() => source.last.resolve({ customers: customers('0833'), totalPages: 2 }));
     expect(screen.getByText('0833')).toBeTruthy();
+  });
+
+  it('keeps the rows of a failed further page, says so at the foot and asks that page again from it', async () => {
+    const source = new FakeCustomerSource();
+    renderWithKit(<CustomerSearchListBottomSheet repo={source} onCustomerSelected={jest.fn()} />);
+    await act(() => source.last.resolve({ customers: customers('0811', '0822'), totalPages: 2 }));
+    fireEvent.scroll(screen.getByTestId('customer-sheet-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1300 },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 600 },
+      },
+    });
+    await act(() => source.last.reject(new AxiosError('down', 'ERR_NETWORK')));
+    expect(screen.getByText('0822')).toBeTruthy();
+    expect(screen.getByTestId('page-failed-foot')).toHaveTextContent(AppStrings.pagedListPageFailed, { exact: false });
+    fireEvent.press(screen.getByTestId('page-failed-retry'));
+    expect(source.calls.map((c) => c.start)).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
+    await act(() => source.last.resolve({ customers: customers('0833'), totalPages: 2 }));
+    expect(screen.getByText('0833')).toBeTruthy();
+    expect(screen.getByText('0811')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { ZubLazyPaginationBuilder } from '@/design/zub/ZubBehaviourViews';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { Customer } from './Customer';
@@ -68,23 +69,32 @@ export function CustomerSearchListBottomSheet({ onCustomerSelected, repo }: Cust
             <Text style={[t.body.medium, styles.center, { color: GREY }]}>{AppStrings.eWalletCustomerSearchEmptyResultSubtitle}</Text>
           </View>
         ) : (
-          <ZubLazyPaginationBuilder
-            onLoadPage={() => bloc.loadMoreCustomer()}
-            builder={(onScroll) => (
-              <FlatList
-                data={state.customers}
-                keyExtractor={(customer, index) => `${customer.destinationNo}-${index}`}
-                renderItem={({ item }) => <CustomerListItem customer={item} onTap={() => onCustomerSelected(item)} />}
-                ItemSeparatorComponent={VykoDivider}
-                bounces
-                alwaysBounceVertical
-                keyboardShouldPersistTaps="handled"
-                onScroll={onScroll}
-                scrollEventThrottle={100}
-                testID="customer-sheet-list"
-              />
-            )}
-          />
+          <ListOverFoot
+            foot={
+              state.type === 'CustomerSearchFailedState' &&
+              state.nextPageFailed === true && <PageFailedFoot onRetry={() => void bloc.loadMoreCustomer()} />
+            }
+          >
+            <ZubLazyPaginationBuilder
+              onLoadPage={() => bloc.loadMoreCustomer()}
+              builder={(onScroll) => (
+                <FlatList
+                  data={state.customers}
+                  keyExtractor={(customer, index) => `${customer.destinationNo}-${index}`}
+                  renderItem={({ item }) => <CustomerListItem customer={item} onTap={() => onCustomerSelected(item)} />}
+                  ItemSeparatorComponent={VykoDivider}
+                  bounces
+                  alwaysBounceVertical
+                  keyboardShouldPersistTaps="handled"
+                  onScroll={onScroll}
+                  scrollEventThrottle={100}
+                  // Ten rows may not fill a tall sheet, which then has no scroll to ask with.
+                  onEndReached={() => void bloc.loadMoreCustomer()}
+                  testID="customer-sheet-list"
+                />
+              )}
+            />
+          </ListOverFoot>
         )}
         {state.type === 'CustomerSearchLoadingState' ? (
           <View style={styles.overlay} pointerEvents="none">

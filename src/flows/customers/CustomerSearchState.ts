@@ -11,8 +11,11 @@ export type CustomerSearchState =
   | ({ readonly type: 'CustomerSearchInitialState' } & CustomerSearchFields)
   | ({ readonly type: 'CustomerSearchLoadingState' } & CustomerSearchFields)
   | ({ readonly type: 'CustomerSearchLoadedState' } & CustomerSearchFields)
-  /** A request failed; the customers of the state before it stay. */
-  | ({ readonly type: 'CustomerSearchFailedState'; readonly errorMessage: string } & CustomerSearchFields);
+  /**
+   * A request failed; the customers of the state before it stay. After a further page the list
+   * says so at its foot, whose retry asks for that page again.
+   */
+  | ({ readonly type: 'CustomerSearchFailedState'; readonly errorMessage: string; readonly nextPageFailed?: true } & CustomerSearchFields);
 
 export const customerSearchInitialState: CustomerSearchState = Object.freeze({
   type: 'CustomerSearchInitialState',

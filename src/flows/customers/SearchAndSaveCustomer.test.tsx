@@ -144,6 +144,35 @@ describe('SearchAndSaveCustomer', () => {
     expect(s.bloc.state).toMatchObject({ type: 'SearchAndSaveCustomerLoaded', page: 2, customers: twelve });
   });
 
+  it("the sheet keeps its rows after a failed further page, says so at the list's foot and asks that page again from it", async () => {
+    const twelve = customers(...Array.from({ length: 12 }, (_, i) => `0812${String(i).padStart(2, '0')}`));
+    let failNext = true;
+    const s = setUp({
+      saved: (_search, start) => {
+        if (start === 2 && failNext) {
+          failNext = false;
+          throw new Error('down');
+        }
+        return twelve.slice((start - 1) * 10, start * 10);
+      },
+      totalPages: 2,
+    });
+    await s.wait(0);
+    fireEvent.press(screen.getByText(AppStrings.seeAll));
+    await s.wait(0);
+    fireEvent(screen.getByTestId('search-customer-list'), 'endReached');
+    await s.wait(0);
+    expect(s.bloc.state).toMatchObject({ type: 'SearchAndSaveCustomerFailed', page: 1, nextPageFailed: true });
+    expect(screen.getByTestId('search-customer-list')).toHaveTextContent('081209', { exact: false });
+    expect(screen.getByTestId('page-failed-foot')).toHaveTextContent(AppStrings.pagedListPageFailed, { exact: false });
+
+    fireEvent.press(screen.getByTestId('page-failed-retry'));
+    await s.wait(0);
+    expect(s.searchCustomer.mock.calls.map((call) => call[3]?.start ?? 1)).toEqual([1, 1, 2, 2]);
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
+    expect(s.bloc.state).toMatchObject({ type: 'SearchAndSaveCustomerLoaded', page: 2, customers: twelve });
+  });
+
   it('reports a tapped customer after its event', async () => {
     const s = setUp({ saved: () => customers('0811') });
     await s.wait(0);

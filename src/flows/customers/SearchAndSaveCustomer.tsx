@@ -112,7 +112,7 @@ export function SearchAndSaveCustomer(p: SearchAndSaveCustomerProps) {
       {
         title: p.sheetTitle ?? AppStrings.eWalletCustomerSearchTitle,
         vykoBottomSheetHeight: 'full',
-        scrollViewBuilder: (body) => body,
+        bodyScrollsItself: true,
       },
     );
   };

@@ -71,7 +71,8 @@ export class SearchAndSaveCustomerBloc extends Bloc<SearchAndSaveCustomerState> 
         type: 'SearchAndSaveCustomerLoaded',
       });
     } catch (error) {
-      this.fail(ticket, error);
+      // The page number stays, so the foot's retry asks for the same page.
+      this.fail(ticket, error, true);
     }
   }
 
@@ -86,12 +87,13 @@ export class SearchAndSaveCustomerBloc extends Bloc<SearchAndSaveCustomerState> 
     return ticket === this.generation && !this.isClosed;
   }
 
-  private fail(ticket: number, error: unknown): void {
+  private fail(ticket: number, error: unknown, isFurtherPage = false): void {
     if (!this.isCurrent(ticket)) return;
     this.emit({
       ...searchAndSaveCustomerFieldsOf(this.state),
       errorMessage: dioExceptionText(error) || AppStrings.unknownError,
       type: 'SearchAndSaveCustomerFailed',
+      ...(isFurtherPage ? { nextPageFailed: true as const } : {}),
     });
   }
 

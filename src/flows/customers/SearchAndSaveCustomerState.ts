@@ -21,8 +21,15 @@ export type SearchAndSaveCustomerState =
   /** A kind of loaded: a further page is on its way. */
   | ({ readonly type: 'SearchAndSaveCustomerLoadingNextPage' } & SearchAndSaveCustomerFields)
   | ({ readonly type: 'SearchAndSaveCustomerEmptyResult' } & SearchAndSaveCustomerFields)
-  /** Carries the fields of the state before the request that failed. */
-  | ({ readonly type: 'SearchAndSaveCustomerFailed'; readonly errorMessage: string } & SearchAndSaveCustomerFields);
+  /**
+   * Carries the fields of the state before the request that failed. After a further page the
+   * rows stay listed, with a line at the list's foot whose retry asks for that page again.
+   */
+  | ({
+      readonly type: 'SearchAndSaveCustomerFailed';
+      readonly errorMessage: string;
+      readonly nextPageFailed?: true;
+    } & SearchAndSaveCustomerFields);
 
 export const searchAndSaveCustomerInitial: SearchAndSaveCustomerState = Object.freeze({
   type: 'SearchAndSaveCustomerInitial',
@@ -39,7 +46,11 @@ export function searchAndSaveCustomerFieldsOf(state: SearchAndSaveCustomerState)
   return { page, totalPages, operatorType, operatorCode, search, customers };
 }
 
-/** The states in which the views show the found customers. */
+/** The states in which the views show the found customers (a failed further page keeps them). */
 export function isSearchAndSaveCustomerLoaded(state: SearchAndSaveCustomerState): boolean {
-  return state.type === 'SearchAndSaveCustomerLoaded' || state.type === 'SearchAndSaveCustomerLoadingNextPage';
+  return (
+    state.type === 'SearchAndSaveCustomerLoaded' ||
+    state.type === 'SearchAndSaveCustomerLoadingNextPage' ||
+    (state.type === 'SearchAndSaveCustomerFailed' && state.nextPageFailed === true)
+  );
 }

@@ -128,16 +128,22 @@ describe('MutationBloc pages', () => {
     expect(notes(t.bloc.state)).toEqual(['m1', 'm2']);
   });
 
-  it('a failed further page keeps the rows and signals its text; the same page is asked again', async () => {
+  it('a failed further page keeps the rows, marks the list for its foot and signals its text; the same page is asked again', async () => {
     const t = await withFirstPage();
     const next = t.bloc.getMutations(2, false, 'W1', DEC_1, DEC_20);
     t.calls[1]!.reject(offline());
     await next;
-    expect(t.bloc.state.type).toBe('MutationDetails');
+    expect(t.bloc.state).toMatchObject({ type: 'MutationDetails', page: 1, hasMore: true, nextPageFailed: true });
     expect(notes(t.bloc.state)).toHaveLength(10);
     expect(t.signals).toEqual([{ type: 'Failed', errorMessage: AppStrings.generalNetworkErrorMessage }]);
-    void t.bloc.getMutations(2, false, 'W1', DEC_1, DEC_20);
+    const again = t.bloc.getMutations(2, false, 'W1', DEC_1, DEC_20);
     expect(t.starts()).toEqual([1, 2, 2]);
+    // Asked again, the foot's line goes at once; the page then comes as usual.
+    expect(t.bloc.state).not.toHaveProperty('nextPageFailed');
+    t.calls[2]!.resolve(mutationPage(mutations(11, 10)));
+    await again;
+    expect(notes(t.bloc.state)).toHaveLength(20);
+    expect(t.bloc.state).not.toHaveProperty('nextPageFailed');
   });
 
   it('a failed first page ends in Failed, and every failure is signalled, the same one twice included', async () => {

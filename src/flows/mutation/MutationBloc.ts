@@ -69,6 +69,11 @@ export class MutationBloc extends Bloc<MutationState> {
       if (current.type !== 'MutationDetails' || !current.hasMore) return;
       ticket = this.gate.startFurtherPage();
       if (!ticket) return;
+      // Asked again: the foot's line goes while the page is on its way.
+      if (current.nextPageFailed) {
+        const { nextPageFailed: _failed, ...shown } = current;
+        this.emit(shown);
+      }
     }
     try {
       const answer = await this.gate.run(ticket, () => this.deps.repo.getMutations(start, walletId, startDate, endDate));
@@ -90,8 +95,10 @@ export class MutationBloc extends Bloc<MutationState> {
       });
     } catch (error) {
       const errorMessage = dioExceptionText(error);
-      // A failed further page keeps the rows shown; a failed first page has none to keep.
+      // A failed further page keeps the rows shown and says so at the list's foot (a list already
+      // at its end hears no new end); a failed first page has none to keep.
       if (isFirstPage) this.emit({ type: 'Failed', errorMessage });
+      else if (this.state.type === 'MutationDetails') this.emit({ ...this.state, nextPageFailed: true });
       // A cancelled request has no text, and nothing to tell.
       if (errorMessage !== '') this.signal({ type: 'Failed', errorMessage });
     }

@@ -113,6 +113,14 @@ describe('MutationPage', () => {
     expect(bloc.getMutations.mock.calls).toEqual(calls);
   });
 
+  it("a failed further page keeps the rows with a line at the list's foot, whose retry asks that page again", () => {
+    const { bloc } = renderPage(details(mutations(1, 10), mutationPage(mutations(1, 10), { total: 25 }), { nextPageFailed: true }));
+    expect(screen.getByTestId('mutation-row-9')).toBeTruthy();
+    expect(screen.getByTestId('page-failed-foot')).toHaveTextContent(AppStrings.pagedListPageFailed, { exact: false });
+    fireEvent.press(screen.getByTestId('page-failed-retry'));
+    expect(bloc.getMutations).toHaveBeenCalledWith(2, false, 'W1', START, NOW);
+  });
+
   it('apply loads page 1 of the picked range; a picked start caps the end at 31 days', async () => {
     const { bloc, asked } = renderPage(details([mutation()]), DEPOSIT, [new Date(2026, 0, 1)]);
     fireEvent.press(screen.getByTestId('range-date-box'));

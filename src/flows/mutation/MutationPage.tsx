@@ -5,6 +5,7 @@ import { AppStrings } from '@/strings';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 
 import type { MutationBloc } from './MutationBloc';
 import type { MutationDetails } from './MutationState';
@@ -53,9 +54,9 @@ export function MutationPage({ wallet, details, bloc, rangeSheet }: MutationPage
 
   const loadFirstPage = (start: Date, end: Date) => bloc.getMutations(1, true, walletId, start, end);
 
+  const loadNextPage = () => void bloc.getMutations(details.page + 1, false, walletId, range.start, range.end);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (details.hasMore && isAtListEnd(event.nativeEvent))
-      void bloc.getMutations(details.page + 1, false, walletId, range.start, range.end);
+    if (details.hasMore && isAtListEnd(event.nativeEvent)) loadNextPage();
   };
 
   const onRefresh = () => {
@@ -70,49 +71,51 @@ export function MutationPage({ wallet, details, bloc, rangeSheet }: MutationPage
 
   const { response } = details;
   return (
-    <ScrollView
-      testID="mutation-page"
-      style={styles.page}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      <MutationRangeBox start={range.start} end={range.end} onPress={() => void openRangeSheet()} />
-      <View style={styles.band}>
-        <VykoSecondaryButton
-          title={AppStrings.printMutationTitle}
-          size="large"
-          testID="mutation-download"
-          onPressed={() => void bloc.download(walletId, range.start, range.end)}
-        />
-      </View>
-      {details.mutations.length > 0 ? (
-        <>
-          <Text style={[t.label.medium, styles.heading]}>{AppStrings.mutationSummaryHeading}</Text>
-          {wallet.walletType === 'saving' ? (
-            <SavingMutationSummaryView
-              principalSavings={response.metadata?.principal_savings ?? null}
-              mandatorySavings={response.metadata?.mandatory_savings ?? null}
-              totalSavings={response.metadata?.total_savings ?? null}
-            />
-          ) : (
-            <DepositSummaryView
-              initialBalance={response.initialBalance}
-              totalCredit={response.totalCredit}
-              totalDebit={response.totalDebit}
-              balance={response.balance}
-            />
-          )}
-          <ListOfMutations groups={groups} />
-        </>
-      ) : (
-        <View style={styles.empty} testID="mutation-empty">
-          {AppIllustrations.ilStateEmpty}
-          <Text style={[t.title.small, styles.centred]}>{AppStrings.noResult}</Text>
-          <Text style={[t.body.medium, styles.centred, styles.grey]}>{AppStrings.mutationNoResultSubTitle}</Text>
+    <ListOverFoot foot={details.nextPageFailed === true && <PageFailedFoot onRetry={loadNextPage} />}>
+      <ScrollView
+        testID="mutation-page"
+        style={styles.page}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <MutationRangeBox start={range.start} end={range.end} onPress={() => void openRangeSheet()} />
+        <View style={styles.band}>
+          <VykoSecondaryButton
+            title={AppStrings.printMutationTitle}
+            size="large"
+            testID="mutation-download"
+            onPressed={() => void bloc.download(walletId, range.start, range.end)}
+          />
         </View>
-      )}
-    </ScrollView>
+        {details.mutations.length > 0 ? (
+          <>
+            <Text style={[t.label.medium, styles.heading]}>{AppStrings.mutationSummaryHeading}</Text>
+            {wallet.walletType === 'saving' ? (
+              <SavingMutationSummaryView
+                principalSavings={response.metadata?.principal_savings ?? null}
+                mandatorySavings={response.metadata?.mandatory_savings ?? null}
+                totalSavings={response.metadata?.total_savings ?? null}
+              />
+            ) : (
+              <DepositSummaryView
+                initialBalance={response.initialBalance}
+                totalCredit={response.totalCredit}
+                totalDebit={response.totalDebit}
+                balance={response.balance}
+              />
+            )}
+            <ListOfMutations groups={groups} />
+          </>
+        ) : (
+          <View style={styles.empty} testID="mutation-empty">
+            {AppIllustrations.ilStateEmpty}
+            <Text style={[t.title.small, styles.centred]}>{AppStrings.noResult}</Text>
+            <Text style={[t.body.medium, styles.centred, styles.grey]}>{AppStrings.mutationNoResultSubTitle}</Text>
+          </View>
+        )}
+      </ScrollView>
+    </ListOverFoot>
   );
 }
 

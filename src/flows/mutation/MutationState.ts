@@ -21,6 +21,8 @@ export type MutationState =
       readonly mutations: readonly Mutation[];
       /** Whether the end of the list may ask for another page. */
       readonly hasMore: boolean;
+      /** The further page failed: the rows stay, and the list's foot offers that page again. */
+      readonly nextPageFailed?: true;
     } & MutationRange);
 
 export type MutationDetails = Extract<MutationState, { type: 'MutationDetails' }>;

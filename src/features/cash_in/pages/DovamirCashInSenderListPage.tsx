@@ -19,6 +19,7 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { useNearTheEnd } from '@/views/common/useNearTheEnd';
 
 import { cashInFailureText } from '../blocs/cashInFailure';
 import type { DovamirCashInAmountBloc } from '../blocs/DovamirCashInAmountBloc';
@@ -26,7 +27,7 @@ import { DovamirCashInSenderListBloc, isLastPage, showsSenderList } from '../blo
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
 import type { CashInRepo } from '../repositories/CashInRepo';
-import { isNearTheEnd, NoSendersView } from '../widgets/CashInSenderListView';
+import { NoSendersView } from '../widgets/CashInSenderListView';
 import { showVerificationRequiredSheet } from '../widgets/showVerificationRequiredSheet';
 
 export const IMPROVED_SEARCH_DEBOUNCE_MS = 500;
@@ -182,13 +183,14 @@ function ImprovedSenderList({
   foot?: ReactElement | null;
   testID?: string;
 }) {
+  const onScroll = useNearTheEnd(() => onNearEnd?.());
   return (
     <FlatList
       testID={testID}
       data={senders}
       ListFooterComponent={foot}
       keyExtractor={(item, index) => `${index}-${item.phoneNumber ?? ''}`}
-      onScroll={onNearEnd ? (event) => (isNearTheEnd(event) ? onNearEnd() : undefined) : undefined}
+      onScroll={onNearEnd ? onScroll : undefined}
       scrollEventThrottle={16}
       renderItem={({ item }) => (
         <ListTileActionButton

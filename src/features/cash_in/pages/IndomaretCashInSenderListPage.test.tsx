@@ -5,6 +5,7 @@ import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { renderWithKit } from '@/test/renderWithKit';
+import { scrollListTo } from '@/test/scrollList';
 import { useShippedTable } from '@/test/useTable';
 
 import { IndomaretCashInSenderListBloc } from '../blocs/IndomaretCashInSenderListBloc';
@@ -15,10 +16,13 @@ jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }
 
 beforeAll(() => useShippedTable('id'));
 
-async function renderList(senders: CashInCustomer[]) {
+type SenderPage = { list: CashInCustomer[]; total: number; page: number; pages: number };
+
+async function renderList(senders: CashInCustomer[], pageOf?: (page: number) => Promise<SenderPage>) {
   const navigator = new FakeAppNavigator('/cashIn', '/cashIn/indomaretSenderList');
   const bloc = new IndomaretCashInSenderListBloc({
-    getIndomaretCashInCustomers: () => Promise.resolve({ list: senders, total: senders.length, page: 1, pages: 1 }),
+    getIndomaretCashInCustomers: (_search, page) =>
+      pageOf ? pageOf(page) : Promise.resolve({ list: senders, total: senders.length, page: 1, pages: 1 }),
   });
   renderWithKit(
     <IndomaretCashInSenderListPage
@@ -33,6 +37,31 @@ async function renderList(senders: CashInCustomer[]) {
 }
 
 describe('the store channel sender list', () => {
+  it("asks the next page as it is scrolled toward its end, not as it moves back by itself after a failed page; the line's retry asks that page again", async () => {
+    const asked: number[] = [];
+    const sender = (n: number): CashInCustomer => ({
+      id: `C${n}`,
+      name: `Pengirim ${n}`,
+      phoneNumber: `08120000${String(n).padStart(4, '0')}`,
+    });
+    await renderList([], async (page) => {
+      asked.push(page);
+      if (asked.length === 2) throw new Error('offline');
+      return { list: Array.from({ length: 10 }, (_, i) => sender((page - 1) * 10 + i + 1)), total: 20, page, pages: 2 };
+    });
+    const scrollTo = (y: number) => scrollListTo('cash-in-sender-list', y);
+    await scrollTo(500);
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByTestId('page-failed-foot')).toBeTruthy();
+    // The spinner's going shortens the list, and the browser moves it back to its new end.
+    await scrollTo(450);
+    expect(asked).toEqual([1, 2]);
+    await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    expect(asked).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('cash-in-sender-list').props.data).toHaveLength(20);
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
+  });
+
   it('with no saved sender shows the empty view and no "see all"', async () => {
     await renderList([]);
     expect(await screen.findByText(AppStrings.cashinSenderListNotAvailable)).toBeTruthy();

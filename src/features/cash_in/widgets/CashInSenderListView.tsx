@@ -1,15 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -18,14 +8,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { ListOverFoot } from '@/views/common/PageFailedFoot';
-
-/** The next page is asked for when less than this much list is left below the visible part. */
-export const NEXT_PAGE_DISTANCE = 500;
-
-export function isNearTheEnd(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-  return contentSize.height - (contentOffset.y + layoutMeasurement.height) < NEXT_PAGE_DISTANCE;
-}
+import { useNearTheEnd } from '@/views/common/useNearTheEnd';
 
 /** The saved senders, one row each; a row without id, name or number is listed but does nothing. */
 export function CashInSenderListView({
@@ -49,15 +32,14 @@ export function CashInSenderListView({
   testID?: string;
 }) {
   const t = useTextStyle();
+  const onScroll = useNearTheEnd(onNearEnd);
   return (
     <ListOverFoot foot={foot}>
       <FlatList
         testID={testID}
         data={senders}
         keyExtractor={(item, index) => `${index}-${item.id ?? ''}-${item.phoneNumber ?? ''}`}
-        onScroll={(event) => {
-          if (isNearTheEnd(event)) onNearEnd();
-        }}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         renderItem={({ item }) => (

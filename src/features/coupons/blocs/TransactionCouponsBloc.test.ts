@@ -119,7 +119,7 @@ describe('further pages', () => {
     expect(fake.pages).toHaveLength(2);
   });
 
-  it('a failed page keeps the coupons shown and empties the code and a search result', async () => {
+  it('a failed further page keeps the coupons shown, empties the code and a search result, and asks that page again', async () => {
     const { fake, bloc } = await loadedWith(couponPage([C1], { pages: 2, page: 1 }));
     bloc.changeCouponCode('DATA2500');
     const search = bloc.searchPromoCode('PRE-7');
@@ -135,7 +135,24 @@ describe('further pages', () => {
       searchedCoupon: null,
       couponCode: '',
       isSearchEnabled: true,
+      nextPageFailed: true,
     });
+    const again = bloc.fetchNextTransactionCoupons(1, 'PRE-7');
+    expect(fake.pages[2].args).toEqual(['PRE-7', 1, { start: 2 }]);
+    fake.pages[2].resolve(couponPage([C3], { pages: 2, page: 2 }));
+    await again;
+    expect(bloc.state).toMatchObject({ type: 'TransactionCouponsLoaded', couponsListData: { page: 2 } });
+    expect(codes(bloc.state)).toEqual(['HEMAT1000', 'PULSA500']);
+  });
+
+  it('a failed first page is no further page', async () => {
+    const fake = deferredCouponsRepo();
+    const bloc = new TransactionCouponsBloc(fake.repo);
+    const loading = bloc.fetchTransactionCoupons(1, 'PRE-7');
+    fake.pages[0].reject(new BadDataError([]));
+    await loading;
+    expect(bloc.state).toMatchObject({ type: 'TransactionCouponListError' });
+    expect(bloc.state).not.toHaveProperty('nextPageFailed');
   });
 
   it('a loaded page also empties the code and drops a shown search result', async () => {

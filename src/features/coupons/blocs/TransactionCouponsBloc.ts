@@ -69,12 +69,13 @@ export class TransactionCouponsBloc extends Bloc<TransactionCouponsState> {
         isSearchEnabled: loading.isSearchEnabled,
       });
     } catch (error) {
-      if (this.finish(ticket)) this.emitListError(error, loading.couponsListData);
+      // The page number stays, so the foot's retry asks for the page that failed.
+      if (this.finish(ticket)) this.emitListError(error, loading.couponsListData, true);
     }
   }
 
   /** A failed page: the rows listed so far stay, with the failure's text. */
-  private emitListError(error: unknown, couponsListData: TransactionCouponsState['couponsListData']): void {
+  private emitListError(error: unknown, couponsListData: TransactionCouponsState['couponsListData'], isFurtherPage = false): void {
     this.emit({
       type: 'TransactionCouponListError',
       errorMessage: dioExceptionText(error),
@@ -82,6 +83,7 @@ export class TransactionCouponsBloc extends Bloc<TransactionCouponsState> {
       searchedCoupon: null,
       couponCode: '',
       isSearchEnabled: true,
+      ...(isFurtherPage ? { nextPageFailed: true as const } : {}),
     });
   }
 

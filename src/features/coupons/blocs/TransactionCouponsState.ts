@@ -19,8 +19,15 @@ export type TransactionCouponsLoading = CouponsFields & { readonly type: 'Transa
 /** A further page is running. */
 export type TransactionCouponsLoadingMore = CouponsFields & { readonly type: 'TransactionCouponsLoadingMore' };
 export type TransactionCouponsLoaded = CouponsFields & { readonly type: 'TransactionCouponsLoaded' };
-/** A page load failed; the page shows `errorMessage` in a snack bar. */
-export type TransactionCouponListError = CouponsFields & { readonly type: 'TransactionCouponListError'; readonly errorMessage: string };
+/**
+ * A page load failed; the page shows `errorMessage` in a snack bar. After a further page the
+ * coupons stay, with a line at the list's foot whose retry asks that page again.
+ */
+export type TransactionCouponListError = CouponsFields & {
+  readonly type: 'TransactionCouponListError';
+  readonly errorMessage: string;
+  readonly nextPageFailed?: true;
+};
 /** A code search failed; the box shows the not-found text. */
 export type SearchTransactionCouponsError = CouponsFields & { readonly type: 'SearchTransactionCouponsError' };
 
@@ -58,7 +65,10 @@ export function isCouponsLoading(state: TransactionCouponsState): boolean {
  */
 export function sameCouponsState(a: TransactionCouponsState, b: TransactionCouponsState): boolean {
   if (a.type !== b.type) return false;
-  if (a.type === 'TransactionCouponListError' && a.errorMessage !== (b as TransactionCouponListError).errorMessage) return false;
+  if (a.type === 'TransactionCouponListError') {
+    const other = b as TransactionCouponListError;
+    if (a.errorMessage !== other.errorMessage || a.nextPageFailed !== other.nextPageFailed) return false;
+  }
   return (
     valueEquals(a.couponsListData, b.couponsListData) && valueEquals(a.searchedCoupon, b.searchedCoupon) && a.couponCode === b.couponCode
   );

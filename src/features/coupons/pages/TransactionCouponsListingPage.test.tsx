@@ -114,6 +114,30 @@ describe('loading the coupons', () => {
     await scrollToEnd(450);
     expect(backend.urls().map((url) => new URL(url, 'https://x').searchParams.get('start'))).toEqual(['1', '2']);
   });
+
+  it("a failed further page keeps the coupons with a line at the list's foot, whose retry asks that page again", async () => {
+    let secondPages = 0;
+    const { backend, snackBars } = setUp({
+      list: (r) => {
+        if (!r.url.includes('start=2')) return page([HEMAT], { page: 1, pages: 2 });
+        secondPages += 1;
+        return secondPages === 1 ? refused('Layanan sedang dalam pemeliharaan', 503) : page([DATA], { page: 2, pages: 2 });
+      },
+    });
+    await waitFor(() => expect(screen.getByText('Potongan Rp1.000')).toBeTruthy());
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('coupon-scroll'), {
+        nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('page-failed-foot')).toBeTruthy());
+    expect(screen.getByText('Potongan Rp1.000')).toBeTruthy();
+    expect(snackBars).toEqual(['Layanan sedang dalam pemeliharaan']);
+    await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    await waitFor(() => expect(screen.getByText('Potongan Rp2.500 paket data')).toBeTruthy());
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
+    expect(backend.urls().map((url) => new URL(url, 'https://x').searchParams.get('start'))).toEqual(['1', '2', '2']);
+  });
 });
 
 describe('choosing a coupon', () => {

@@ -16,6 +16,7 @@ import { Feature } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
 
@@ -79,6 +80,8 @@ export function TransactionCouponsListingPage({
     void bloc.fetchTransactionCoupons(args.paymentMethodId, args.orderId);
   }, [bloc, args]);
 
+  const loadNextPage = () => bloc.fetchNextTransactionCoupons(args.paymentMethodId, args.orderId);
+
   const openCoupon = (coupon: CouponData) => {
     trackCouponEvent(analytics, TransactionCouponsEvent.showCouponDetail());
     const detailArgs: TransactionCouponsPageArgs = { orderId: args.orderId, onApplyCoupon: args.onApplyCoupon, coupon };
@@ -130,24 +133,31 @@ export function TransactionCouponsListingPage({
           backgroundColor="#FFFFFF"
           onBackPressed={() => navigator.pop()}
         />
-        <ZubLazyPaginationBuilder
-          onLoadPage={() => bloc.fetchNextTransactionCoupons(args.paymentMethodId, args.orderId)}
-          builder={(onScroll) => (
-            <ScrollView
-              testID="coupon-scroll"
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              keyboardShouldPersistTaps="handled"
-              stickyHeaderIndices={showSearchBox ? [1] : undefined}
-              contentContainerStyle={styles.content}
-            >
-              {showSearchBox ? <View style={styles.gap} /> : null}
-              {showSearchBox ? searchBox : null}
-              {content}
-              {state.type === 'TransactionCouponsLoadingMore' ? <LoadMoreIndicator /> : null}
-            </ScrollView>
-          )}
-        />
+        <ListOverFoot
+          foot={
+            state.type === 'TransactionCouponListError' &&
+            state.nextPageFailed === true && <PageFailedFoot onRetry={() => void loadNextPage()} />
+          }
+        >
+          <ZubLazyPaginationBuilder
+            onLoadPage={loadNextPage}
+            builder={(onScroll) => (
+              <ScrollView
+                testID="coupon-scroll"
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                keyboardShouldPersistTaps="handled"
+                stickyHeaderIndices={showSearchBox ? [1] : undefined}
+                contentContainerStyle={styles.content}
+              >
+                {showSearchBox ? <View style={styles.gap} /> : null}
+                {showSearchBox ? searchBox : null}
+                {content}
+                {state.type === 'TransactionCouponsLoadingMore' ? <LoadMoreIndicator /> : null}
+              </ScrollView>
+            )}
+          />
+        </ListOverFoot>
       </View>
     </ZubLoader>
   );

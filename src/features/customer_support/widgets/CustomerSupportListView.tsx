@@ -1,26 +1,12 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ListOverFoot } from '@/views/common/PageFailedFoot';
+import { useNearTheEnd } from '@/views/common/useNearTheEnd';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 
 import type { CustomerSupportTicketEntry } from '../blocs/CustomerSupportTicketListState';
 import { CustomerSupportTicketItem } from './CustomerSupportTicketItem';
-
-/** Less content than this below the visible part asks for the next page. */
-export const NEXT_PAGE_DISTANCE = 500;
-
-export function isNearListEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentSize.height - (contentOffset.y + layoutMeasurement.height) < NEXT_PAGE_DISTANCE;
-}
 
 /** The older tickets, always scrollable so a pull works on a short list; the empty entry is the loading row. */
 export function CustomerSupportListView({
@@ -36,6 +22,7 @@ export function CustomerSupportListView({
   foot?: ReactElement | null;
 }) {
   const pull = usePullToRefresh(onRefresh);
+  const onScroll = useNearTheEnd(onNearEnd);
   return (
     <ListOverFoot foot={foot ?? null}>
       <FlatList
@@ -53,9 +40,7 @@ export function CustomerSupportListView({
         }
         ItemSeparatorComponent={() => <View style={{ height: 8 }} />}
         contentContainerStyle={styles.content}
-        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          if (isNearListEnd(e.nativeEvent)) onNearEnd();
-        }}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
         refreshControl={<RefreshControl {...pull} />}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { RefreshControl } from 'react-native';
 
 import { AppStrings } from '@/strings';
@@ -24,6 +25,8 @@ interface Setup {
   notice?: boolean;
   helpDeskFails?: boolean;
   rows?: ReturnType<typeof row>[];
+  /** The inbox's pages; absent: one page of `rows`. */
+  pageOf?: (start: number) => Promise<{ total: number; page: number; pages: number; list: ReturnType<typeof row>[] }>;
 }
 
 async function open({
@@ -32,10 +35,11 @@ async function open({
   notice = true,
   helpDeskFails = false,
   rows = [row('N2'), row('N1')],
+  pageOf = async () => ({ total: rows.length, page: 1, pages: 1, list: rows }),
 }: Setup = {}) {
   const repo = new InboxRepo(
     {
-      getNotifications: async () => ({ total: rows.length, page: 1, pages: 1, list: rows }),
+      getNotifications: async (start) => pageOf(start ?? 1),
       getNotificationDetail: async () => ({}) as never,
     },
     async () => [],
@@ -70,6 +74,36 @@ async function open({
 }
 
 describe('NotificationNewPage', () => {
+  it("a failed further page keeps the rows with a line at the list's foot, whose retry asks that page again", async () => {
+    const asked: number[] = [];
+    const first = Array.from({ length: 10 }, (_, i) => row(`A${i}`));
+    await open({
+      pageOf: async (start) => {
+        asked.push(start);
+        if (start === 2 && asked.filter((n) => n === 2).length === 1) throw new AxiosError('Network Error', 'ERR_NETWORK');
+        return { total: 12, page: start, pages: 2, list: start === 1 ? first : [row('B0'), row('B1')] };
+      },
+    });
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('inbox-list'), {
+        nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
+      }),
+    );
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByText('Pesan A9')).toBeTruthy();
+    expect(screen.getByTestId('page-failed-foot')).toHaveTextContent(AppStrings.pagedListPageFailed, { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    expect(asked).toEqual([1, 2, 2]);
+    // The list draws ten rows at first: the second page's two are its eleventh and twelfth.
+    expect(
+      screen
+        .getByTestId('inbox-list')
+        .props.data.map((n: { uniqueId: string }) => n.uniqueId)
+        .slice(9),
+    ).toEqual(['A9', 'B0', 'B1']);
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
+  });
+
   it('lists the first page, clears the bell and opens a row by its id', async () => {
     const { cleared, navigator } = await open();
     expect(cleared).toEqual([true]);

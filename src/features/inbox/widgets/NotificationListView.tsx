@@ -14,6 +14,7 @@ import { AppStrings } from '@/strings';
 import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 
@@ -71,35 +72,40 @@ export function NotificationListView({ bloc, navigator }: { bloc: NotificationBl
       void bloc.loadMoreInboxNotifications();
   };
 
+  // A failed further page keeps its rows, with a line at the foot whose retry asks that page again
+  // (a list already at its end hears no new end).
+  const failedFoot = state.type === 'NotificationError' && <PageFailedFoot onRetry={() => void bloc.loadMoreInboxNotifications()} />;
   return (
-    <FlatList
-      testID="inbox-list"
-      data={state.notifications}
-      keyExtractor={(row) => row.uniqueId}
-      renderItem={({ item }) => (
-        <NotificationItem notification={item} onPress={() => void navigator.push(InboxRoutes.detail, item.uniqueId)} />
-      )}
-      ItemSeparatorComponent={() => <View style={styles.divider} />}
-      ListFooterComponent={
-        state.type === 'NotificationLoaded' && state.isLoadingMore ? (
-          <View testID="inbox-loading-more" style={styles.loader}>
-            <ActivityIndicator />
-          </View>
-        ) : null
-      }
-      onScroll={onScroll}
-      onLayout={(e) => {
-        viewportHeight.current = e.nativeEvent.layout.height;
-        fillScreen();
-      }}
-      onContentSizeChange={(_width, height) => {
-        contentHeight.current = height;
-        fillScreen();
-      }}
-      scrollEventThrottle={16}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl {...pull} />}
-    />
+    <ListOverFoot foot={failedFoot}>
+      <FlatList
+        testID="inbox-list"
+        data={state.notifications}
+        keyExtractor={(row) => row.uniqueId}
+        renderItem={({ item }) => (
+          <NotificationItem notification={item} onPress={() => void navigator.push(InboxRoutes.detail, item.uniqueId)} />
+        )}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        ListFooterComponent={
+          state.type === 'NotificationLoaded' && state.isLoadingMore ? (
+            <View testID="inbox-loading-more" style={styles.loader}>
+              <ActivityIndicator />
+            </View>
+          ) : null
+        }
+        onScroll={onScroll}
+        onLayout={(e) => {
+          viewportHeight.current = e.nativeEvent.layout.height;
+          fillScreen();
+        }}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+          fillScreen();
+        }}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl {...pull} />}
+      />
+    </ListOverFoot>
   );
 }
 

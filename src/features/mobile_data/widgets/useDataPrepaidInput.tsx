@@ -123,7 +123,13 @@ export function useDataPrepaidInput(services: DataPrepaidInputPageServices, init
           />
         </View>
       ),
-      { title: AppStrings.eWalletCustomerSearchTitle, enableDrag: false, showCloseButton: true, vykoBottomSheetHeight: 'full' },
+      {
+        title: AppStrings.eWalletCustomerSearchTitle,
+        enableDrag: false,
+        showCloseButton: true,
+        vykoBottomSheetHeight: 'full',
+        bodyScrollsItself: true,
+      },
     ).then((customer) => {
       if (customer) chooseCustomer(customer);
     });

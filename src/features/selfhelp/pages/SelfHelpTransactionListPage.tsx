@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
@@ -10,6 +10,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
 import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { useNearTheEnd } from '@/views/common/useNearTheEnd';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { TransactionWidget } from '@/features/transactions';
 
@@ -64,9 +65,8 @@ export function TransactionsToReportList({
     if (next.type === 'SelfHelpTransactionListError') VykoToast.show(next.errorMessage);
   });
   const pull = usePullToRefresh(useCallback(() => bloc.getTransactionList(), [bloc]));
-  const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (contentSize.height - contentOffset.y - layoutMeasurement.height < NEXT_PAGE_DISTANCE) void bloc.getNextTransactionList();
-  };
+  const onScroll = useNearTheEnd(() => void bloc.getNextTransactionList(), NEXT_PAGE_DISTANCE);
+  const failed = state.type === 'SelfHelpTransactionListError';
   const refreshControl = <RefreshControl {...pull} />;
   const loading = state.type === 'SelfHelpTransactionListLoading';
 
@@ -85,9 +85,7 @@ export function TransactionsToReportList({
     );
   else if (state.transactions.length > 0)
     body = (
-      <ListOverFoot
-        foot={state.type === 'SelfHelpTransactionListError' && <PageFailedFoot onRetry={() => void bloc.getNextTransactionList()} />}
-      >
+      <ListOverFoot foot={failed && <PageFailedFoot onRetry={() => void bloc.getNextTransactionList()} />}>
         <FlatList
           testID="self-help-transaction-list"
           data={state.transactions}
@@ -96,7 +94,8 @@ export function TransactionsToReportList({
           ListFooterComponent={state.type === 'SelfHelpTransactionListLoadingMore' ? <LoadMoreIndicator /> : null}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          onEndReached={() => void bloc.getNextTransactionList()}
+          // Not again by itself after a failed page: the spinner's going shortens the list, which it takes for a new end.
+          onEndReached={failed ? undefined : () => void bloc.getNextTransactionList()}
           onEndReachedThreshold={0.5}
           alwaysBounceVertical
           bounces

@@ -63,6 +63,6 @@ describe('top-up coupon paging', () => {
     });
     await bloc.getInitialCoupons(12, 100_000);
     await bloc.getNextCoupons(12, 100_000);
-    expect(bloc.state).toMatchObject({ type: 'TopupRevampCouponsError', data: { coupons: [{ id: 1 }] } });
+    expect(bloc.state).toMatchObject({ type: 'TopupRevampCouponsError', data: { coupons: [{ id: 1 }] }, nextPageFailed: true });
   });
 });

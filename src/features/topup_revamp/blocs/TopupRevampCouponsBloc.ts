@@ -8,7 +8,13 @@ export type TopupRevampCouponsState =
   | { readonly type: 'TopupRevampCouponsInitial'; readonly data: null }
   | { readonly type: 'TopupRevampCouponsLoading'; readonly data: CouponsListData | null; readonly isLoadingMore: boolean }
   | { readonly type: 'TopupRevampCouponsLoaded'; readonly data: CouponsListData }
-  | { readonly type: 'TopupRevampCouponsError'; readonly data: CouponsListData | null; readonly errorMessage: string };
+  | {
+      readonly type: 'TopupRevampCouponsError';
+      readonly data: CouponsListData | null;
+      readonly errorMessage: string;
+      /** A further page failed: the coupons stay listed, with a line at the foot whose retry asks that page again. */
+      readonly nextPageFailed?: true;
+    };
 
 /** No next page: "pages" not above "page" (a state without data counts as at the end). */
 export function hasReachEndOfPagination(state: TopupRevampCouponsState): boolean {
@@ -52,7 +58,9 @@ export class TopupRevampCouponsBloc extends Bloc<TopupRevampCouponsState> {
       if (request !== this.request) return;
       this.emit({ type: 'TopupRevampCouponsLoaded', data: { ...next, coupons: [...(held.data?.coupons ?? []), ...next.coupons] } });
     } catch (error) {
-      if (request === this.request) this.emit({ type: 'TopupRevampCouponsError', data: held.data, errorMessage: failureText(error) });
+      if (request !== this.request) return;
+      // The page number stays, so the retry asks for the page that failed.
+      this.emit({ type: 'TopupRevampCouponsError', data: held.data, errorMessage: failureText(error), nextPageFailed: true });
     }
   }
 }

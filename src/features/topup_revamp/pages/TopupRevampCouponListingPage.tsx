@@ -10,6 +10,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, leaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { CouponListItem, CouponListItemLoading, trackCouponEvent, type CouponAnalytics } from '@/features/coupons';
 import type { CouponData } from '@/features/transactions';
 
@@ -69,7 +70,7 @@ export function TopupRevampCouponListingPage({
     body = (
       <EmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.noCouponTitle} message={AppStrings.noCouponSubTitle} />
     );
-  } else if (state.type === 'TopupRevampCouponsError') {
+  } else if (state.type === 'TopupRevampCouponsError' && !state.nextPageFailed) {
     body = (
       <EmptyStateWidget
         image={AppIllustrations.ilConnectionError}
@@ -87,28 +88,34 @@ export function TopupRevampCouponListingPage({
       </View>
     );
   } else {
+    const next = () => void bloc.getNextCoupons(args.paymentMethodId, args.amount);
+    const failed = state.type === 'TopupRevampCouponsError';
     body = (
-      <FlatList
-        data={state.data?.coupons ?? []}
-        keyExtractor={(c) => String(c.id)}
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={first} />}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void bloc.getNextCoupons(args.paymentMethodId, args.amount)}
-        renderItem={({ item }) => (
-          <CouponListItem
-            coupon={item}
-            onApply={() => apply(item)}
-            onTap={() => {
-              trackCouponEvent(analytics, TransactionCouponsEvent.showCouponDetail());
-              // Applied on the details page: the list closes with that coupon too.
-              void navigator.push<CouponData>(TopUpRevampRoutes.couponDetails, item).then((chosen) => chosen && navigator.pop(chosen));
-            }}
-          />
-        )}
-        ListFooterComponent={state.type === 'TopupRevampCouponsLoading' ? <CouponListItemLoading /> : null}
-        testID="topup-coupon-list"
-      />
+      <ListOverFoot foot={failed && <PageFailedFoot onRetry={next} />}>
+        <FlatList
+          data={state.data?.coupons ?? []}
+          keyExtractor={(c) => String(c.id)}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={first} />}
+          onEndReachedThreshold={0.5}
+          // Not again by itself after a failed page: the loading card going away shortens the list, which
+          // the list takes for a new end, and a page that keeps failing was asked over and over.
+          onEndReached={failed ? undefined : next}
+          renderItem={({ item }) => (
+            <CouponListItem
+              coupon={item}
+              onApply={() => apply(item)}
+              onTap={() => {
+                trackCouponEvent(analytics, TransactionCouponsEvent.showCouponDetail());
+                // Applied on the details page: the list closes with that coupon too.
+                void navigator.push<CouponData>(TopUpRevampRoutes.couponDetails, item).then((chosen) => chosen && navigator.pop(chosen));
+              }}
+            />
+          )}
+          ListFooterComponent={state.type === 'TopupRevampCouponsLoading' ? <CouponListItemLoading /> : null}
+          testID="topup-coupon-list"
+        />
+      </ListOverFoot>
     );
   }
 

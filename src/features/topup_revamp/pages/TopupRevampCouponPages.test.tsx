@@ -55,6 +55,20 @@ function openList() {
   return sent;
 }
 
+/** The list page over the top-up page, with the given holder. */
+function openListOver(bloc: TopupRevampCouponsBloc) {
+  renderWithKit(
+    <TopupRevampCouponListingPage
+      args={{ paymentMethodId: 3, amount: 100_000 }}
+      services={{
+        bloc,
+        navigator: new FakeAppNavigator('/topup/revamp', '/topup/revamp/couponListing'),
+        analytics: analyticsOverStandIns().analytics,
+      }}
+    />,
+  );
+}
+
 function openDetails() {
   const sent = analyticsOverStandIns();
   const navigator = new FakeAppNavigator('/topup/revamp', '/topup/revamp/couponListing', '/topup/revamp/couponDetails');
@@ -111,18 +125,33 @@ describe('choosing a top-up coupon', () => {
     expect(navigator.paths).toEqual(['/topup/revamp']);
   });
 
+  it("a failed further page keeps the coupons with a line at the list's foot, whose retry asks that page, not page 1", async () => {
+    const asked: number[] = [];
+    const bloc = new TopupRevampCouponsBloc({
+      getCoupons: async (_amount, _method, start = 1) => {
+        asked.push(start);
+        if (asked.length === 2) throw new Error('down');
+        return { coupons: [{ ...COUPON, id: start, code: `HEMAT${start}` }], total: 2, pages: 2, page: start };
+      },
+    });
+    openListOver(bloc);
+    await screen.findByTestId('coupon-list-item-1');
+    await act(async () => fireEvent(screen.getByTestId('topup-coupon-list'), 'endReached'));
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByTestId('coupon-list-item-1')).toBeTruthy();
+    expect(screen.getByTestId('page-failed-foot')).toHaveTextContent(AppStrings.pagedListPageFailed, { exact: false });
+    // The loading card's going shortens the list, which it takes for a new end: not asked again by itself.
+    await act(async () => fireEvent(screen.getByTestId('topup-coupon-list'), 'endReached'));
+    expect(asked).toEqual([1, 2]);
+    await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    expect(asked).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('coupon-list-item-2')).toBeTruthy();
+    expect(screen.queryByTestId('page-failed-foot')).toBeNull();
+  });
+
   it('no coupon for the amount: the empty view, and no toast', async () => {
     const bloc = new TopupRevampCouponsBloc({ getCoupons: async () => ({ coupons: [], total: 0, pages: 1, page: 1 }) });
-    renderWithKit(
-      <TopupRevampCouponListingPage
-        args={{ paymentMethodId: 3, amount: 100_000 }}
-        services={{
-          bloc,
-          navigator: new FakeAppNavigator('/topup/revamp', '/topup/revamp/couponListing'),
-          analytics: analyticsOverStandIns().analytics,
-        }}
-      />,
-    );
+    openListOver(bloc);
     expect(await screen.findByText(AppStrings.noCouponTitle)).toBeTruthy();
     expect(snackBarMessenger.length).toBe(0);
   });

@@ -64,10 +64,9 @@ export function QrisTransactionsContent({ navigator = appNavigator }: { navigato
     );
   }
 
+  const failed = state.type === 'QrisTransactionListError';
   return (
-    <ListOverFoot
-      foot={state.type === 'QrisTransactionListError' && <PageFailedFoot onRetry={() => void bloc.fetchNextPageTransactions()} />}
-    >
+    <ListOverFoot foot={failed && <PageFailedFoot onRetry={() => void bloc.fetchNextPageTransactions()} />}>
       <FlatList
         testID="qris-transaction-list"
         data={rows}
@@ -83,7 +82,9 @@ export function QrisTransactionsContent({ navigator = appNavigator }: { navigato
             </View>
           ) : null
         }
-        onEndReached={() => void bloc.fetchNextPageTransactions()}
+        // Not again by itself after a failed page: the spinner's going shortens the list, which the
+        // list takes for a new end, so a page that kept failing was asked over and over.
+        onEndReached={failed ? undefined : () => void bloc.fetchNextPageTransactions()}
         onEndReachedThreshold={0}
         alwaysBounceVertical
         refreshControl={refreshControl}

@@ -140,6 +140,26 @@ describe('TransactionMainListTabPage', () => {
     expect(screen.queryByText(AppStrings.qrisTransactionLoadErrorHeader)).toBeNull();
   });
 
+  it("a failed next page is not asked again by the list's own end, only by the retry under it", async () => {
+    jest.spyOn(VykoToast, 'show').mockReturnValue({ close: () => undefined } as ReturnType<typeof VykoToast.show>);
+    const { qrisRequests } = await renderTabPage([
+      async () => qrisPage(qrisPayments(1, 10), 1, false),
+      () => Promise.reject(offline()),
+      async () => qrisPage(qrisPayments(11, 2), 2, true),
+    ]);
+    openQrisTab();
+    await screen.findByTestId('qris-transaction-Q10');
+    const reachEnd = () => act(async () => screen.getByTestId('qris-transaction-list').props.onEndReached?.());
+    await reachEnd();
+    await screen.findByTestId('page-failed-foot');
+    // The spinner's going shortens the list, which the list takes for a new end.
+    await reachEnd();
+    expect(qrisRequests).toEqual([1, 2]);
+    await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    await waitFor(() => expect(qrisRequests).toEqual([1, 2, 2]));
+    await waitFor(() => expect(screen.queryByTestId('page-failed-foot')).toBeNull());
+  });
+
   it('a failed first page shows the retry state without a toast; retry lists the payments', async () => {
     const toast = jest.spyOn(VykoToast, 'show').mockReturnValue({ close: () => undefined } as ReturnType<typeof VykoToast.show>);
     await renderTabPage([() => Promise.reject(offline()), async () => qrisPage(qrisPayments(1, 1), 1, true)]);
