@@ -42,6 +42,12 @@ export const methodTexts = {
   kycCurrentStepTitle: (step: number): string => fillKey('kycCurrentStepTitle', { '%step': step }),
   kycSubmitKtpRejectedRetryRemainings: (amount: number): string => fillKey('kyc.submitKtpRejected.retryRemainings', { '%amount': amount }),
   latencyGuaranteeBannerTitle: (displayTime: string): string => fillKey('latencyGuarantee.bannerTitle', { '%displayTime': displayTime }),
+  agentSenderNotRecorded: (sender: string): string => fillKey('agentSenderNotRecorded', { '%sender': sender }),
+  loanApplicationNotRecorded: (amount: RupiahText, duration: string): string =>
+    fillKey('loanApplicationNotRecorded', { '%amount': amount, '%duration': duration }),
+  qrisRegistrationNotRecorded: (storeName: string): string => fillKey('qrisRegistrationNotRecorded', { '%storeName': storeName }),
+  savedAccountNotRecorded: (account: string): string => fillKey('savedAccountNotRecorded', { '%account': account }),
+  senderSaveNotRecorded: (sender: string): string => fillKey('senderSaveNotRecorded', { '%sender': sender }),
   loanPaymentConfirmationSubtitle1: (loanId: string): string => fillKey('loanPaymentConfirmationSubtitle1', { '%loanId': loanId }),
   loanPaymentConfirmationSubtitle2: (amount: RupiahText): string => fillKey('loanPaymentConfirmationSubtitle2', { '%amount': amount }),
   milestoneProgressBarRemainingDays: (days: number): string => fillKey('milestoneProgressBar.remainingDays', { '%days': days }),
