@@ -99,7 +99,7 @@ export function DovamirCashInSenderDetailPage({
         void navigator.push(CashInSenderVerificationRoutes.captureKtp, uploadCashInSenderKtp());
         return;
       case 'DovamirCashInSenderOutcomeUnknown':
-        lostSender.hold(next.sender);
+        lostSender.hold(next.sender, next.outcome);
         return;
       case 'DovamirCashInFeeInformation':
         void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.tutupText.toUpperCase(), next.message ?? '');
@@ -162,12 +162,19 @@ export function DovamirCashInSenderDetailPage({
                 onCheck={() => void lostSender.checkAgain()}
               />
             ) : (
-              <WriteNotMadeNotice testID="cash-in-sender-not-made" text={lost.notMadeText}>
+              // Not recorded yet, the same sender again is safe: its check runs first, and the back-end holds one sender a number.
+              <WriteNotMadeNotice
+                testID={lost.type === 'LostWriteNotRecorded' ? 'cash-in-sender-not-recorded' : 'cash-in-sender-not-made'}
+                title={lost.type === 'LostWriteNotRecorded' ? AppStrings.writeNotRecordedTitle : undefined}
+                text={lost.type === 'LostWriteNotRecorded' ? AppStrings.agentSenderNotRecorded(lost.write.phoneNumber) : lost.notMadeText}
+              >
                 <BrixButton
                   testID="cash-in-sender-continue"
                   type="primary"
                   title={AppStrings.continueButton}
-                  enabled={canCheckSender(ktp, phone) && !loading && lost.type === 'LostWriteNone'}
+                  enabled={
+                    canCheckSender(ktp, phone) && !loading && (lost.type === 'LostWriteNone' || lost.type === 'LostWriteNotRecorded')
+                  }
                   onPressed={() => void bloc.validateSender(ktp, phone)}
                 />
               </WriteNotMadeNotice>

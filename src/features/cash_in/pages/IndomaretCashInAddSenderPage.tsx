@@ -11,6 +11,7 @@ import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navi
 import { Loader } from '@/views/common/Loader';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { isHeldLostWrite } from '@/views/outcome/LostWriteHeldPanel';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
@@ -69,7 +70,7 @@ export function IndomaretCashInAddSenderPage({
         saved(next.customer);
         return;
       case 'IndomaretCashInAddSenderOutcomeUnknown':
-        lostSender.hold(next.sender);
+        lostSender.hold(next.sender, next.outcome);
         return;
       case 'IndomaretCashInAddSenderNewSender': {
         const { name, phoneNumber } = next;
@@ -125,8 +126,8 @@ export function IndomaretCashInAddSenderPage({
             />
           </ScrollView>
           <View style={styles.footer}>
-            {lost.type === 'LostWriteUnknown' ? (
-              <StoreSenderOutcomeUnknown sender={lost.write} onCheck={() => void lostSender.checkAgain()} />
+            {isHeldLostWrite(lost) ? (
+              <StoreSenderOutcomeUnknown state={lost} bloc={lostSender} />
             ) : (
               <WriteNotMadeNotice testID="cash-in-add-sender-not-made" text={lost.notMadeText}>
                 <ZubFilledButton

@@ -124,7 +124,7 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
   useBlocListener(bloc, (next: BankTransferCustomerDataPageState) => {
     if (next.type === 'BankTransferCustomerSaveSuccess') saved(next.saved);
     else if (next.type === 'BankTransferCustomerSaveFailed') Alerts.showSnackBar(next.message);
-    else if (next.type === 'BankTransferCustomerSaveOutcomeUnknown') services.lostSender.hold(next.sender);
+    else if (next.type === 'BankTransferCustomerSaveOutcomeUnknown') services.lostSender.hold(next.sender, next.outcome);
   });
 
   const search = (text: string) => {
@@ -218,11 +218,22 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
               onCheck={() => void services.lostSender.checkAgain()}
             />
           ) : (
-            <WriteNotMadeNotice testID="sender-not-made" text={lost.notMadeText}>
+            // Not recorded yet, saving again is safe: it is looked up first, and the list holds one sender a number.
+            <WriteNotMadeNotice
+              testID={lost.type === 'LostWriteNotRecorded' ? 'sender-not-recorded' : 'sender-not-made'}
+              title={lost.type === 'LostWriteNotRecorded' ? AppStrings.writeNotRecordedTitle : undefined}
+              text={
+                lost.type === 'LostWriteNotRecorded'
+                  ? AppStrings.agentSenderNotRecorded(`${lost.write.name} (${lost.write.destinationNo})`)
+                  : lost.notMadeText
+              }
+            >
               <ZubFilledButton
                 testID="sender-submit"
                 title={AppStrings.submitButton}
-                enabled={canSubmit && phone === (state.search ?? '') && lost.type === 'LostWriteNone'}
+                enabled={
+                  canSubmit && phone === (state.search ?? '') && (lost.type === 'LostWriteNone' || lost.type === 'LostWriteNotRecorded')
+                }
                 onPressed={() => {
                   trackEvent(BankTransferEvent.submitCustomerData());
                   void bloc.saveBankTransferCustomer();

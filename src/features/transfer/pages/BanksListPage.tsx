@@ -30,9 +30,9 @@ import { Loader } from '@/views/common/Loader';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { isHeldLostWrite, LostWriteHeldPanel } from '@/views/outcome/LostWriteHeldPanel';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
-import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { FastTransactionBanner } from '@/features/transactions';
 
 import { AccountsListBloc } from '../blocs/AccountsListBloc';
@@ -163,7 +163,7 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   });
 
   useBlocListener(accounts, (state: AccountsListState) => {
-    if (state.type === 'AccountSaveOutcomeUnknown') services.lostAccount.hold(state.account);
+    if (state.type === 'AccountSaveOutcomeUnknown') services.lostAccount.hold(state.account, state.outcome);
     else if (state.type === 'AccountsListInitial') {
       typed.current = '';
       setField((f) => ({ text: '', key: f.key + 1, focus: false }));
@@ -249,14 +249,16 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
           contentContainerStyle={styles.content}
           foot={
             <>
-              {lostAccount.type === 'LostWriteUnknown' ? (
+              {isHeldLostWrite(lostAccount) ? (
                 <View style={styles.saveArea}>
-                  <WriteOutcomeUnknownPanel
+                  <LostWriteHeldPanel
                     testID="transfer-save-account-outcome-unknown"
-                    title={AppStrings.otpOutcomeUnknownTitle}
-                    text={AppStrings.savedAccountOutcomeUnknown}
-                    sentAtMs={lostAccount.write.sentAtMs}
-                    onCheck={() => void services.lostAccount.checkAgain()}
+                    state={lostAccount}
+                    bloc={services.lostAccount}
+                    unknown={{ title: AppStrings.otpOutcomeUnknownTitle, text: AppStrings.savedAccountOutcomeUnknown }}
+                    notRecordedText={(account) =>
+                      AppStrings.savedAccountNotRecorded(`${account.accountNumber} a.n. ${account.accountHolderName}`)
+                    }
                   />
                 </View>
               ) : lostAccount.notMadeText !== undefined && !result ? (

@@ -48,7 +48,20 @@ export function useLostQrisRegistration() {
   };
 }
 
-/** The page's button, or in its place, while the registration is not known yet, only "Cek Status". */
+/**
+ * Whether a registration may be started or sent: nothing held, or the one
+ * before is not recorded yet (the back-end holds one registration an agent,
+ * and the submission looks that one up first).
+ */
+export function mayRegister(lost: LostWriteShown<InFlightQrisRegistration, QrisRegistrationFound>): boolean {
+  return lost.type === 'LostWriteNone' || lost.type === 'LostWriteNotRecorded';
+}
+
+/**
+ * The page's button, or in its place, while the registration is not known
+ * yet, only "Cek Status". Not recorded yet, the button stays under a note
+ * that names it.
+ */
 export function QrisRegistrationAction({
   lost,
   checkAgain,
@@ -58,6 +71,17 @@ export function QrisRegistrationAction({
   checkAgain: () => void;
   children: ReactNode;
 }) {
+  if (lost.type === 'LostWriteNotRecorded') {
+    return (
+      <WriteNotMadeNotice
+        testID="qris-registration-not-recorded"
+        title={AppStrings.writeNotRecordedTitle}
+        text={AppStrings.qrisRegistrationNotRecorded(lost.write.qrisStoreName)}
+      >
+        {children}
+      </WriteNotMadeNotice>
+    );
+  }
   if (lost.type !== 'LostWriteUnknown') {
     return (
       <WriteNotMadeNotice testID="qris-registration-not-made" text={lost.notMadeText}>
