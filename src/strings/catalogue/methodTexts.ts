@@ -24,6 +24,9 @@ export const methodTexts = {
     fillKey('customerSupport.createReportPage.form.imageMaxSize', { '%maxSize': maxSize }),
   customerSupportEarlierTicketOutcomeUnknownText: (orderId: string): string =>
     fillKey('customerSupportEarlierTicketOutcomeUnknownText', { '%orderId': orderId }),
+  customerSupportCommentNotRecorded: (message: string): string => fillKey('customerSupportCommentNotRecorded', { '%message': message }),
+  customerSupportRatingNotRecorded: (ticketId: string): string => fillKey('customerSupport.rating.notRecorded', { '%ticketId': ticketId }),
+  customerSupportTicketNotRecorded: (orderId: string): string => fillKey('customerSupportTicketNotRecorded', { '%orderId': orderId }),
   customerSupportImageFileSizeExceed: (maxSize: string): string => fillKey('customerSupport.imageFileSizeExceed', { '%maxSize': maxSize }),
   datavisorNetworkErrorMessage: (code: string): string => fillKey('datavisor.networkErrorMessage', { '%code': code }),
   datavisorServerErrorMessage: (code: string): string => fillKey('datavisor.serverErrrorMessage', { '%code': code }),

@@ -23,18 +23,23 @@ export type LostWriteState<W, T> =
 /** How a road's own send left its write when it could not tell: not known yet, or not recorded yet. */
 export type HeldOutcome = 'unknown' | 'notRecorded';
 
-/** Writes the agent said were not sent again (a new one went instead), for this run of the app: told once, still looked up. */
-const goneOnFrom = new Set<string>();
+/**
+ * Writes the agent went on from (a new one went instead), by the store that
+ * keeps them, for as long as that store lives: told once, still looked up.
+ */
+const goneOnFrom = new WeakMap<object, Set<string>>();
 const writeKey = (write: unknown) => JSON.stringify(write);
 
-/** The agent said the next write is a new one, told that `write` (not recorded yet) may still be made. */
-export function goOnAsNewFrom(write: unknown): void {
-  goneOnFrom.add(writeKey(write));
+/** The agent said the next write is a new one, told that `write` (not recorded yet, kept in `store`) may still be made. */
+export function goOnAsNewFrom(store: object, write: unknown): void {
+  const gone = goneOnFrom.get(store) ?? new Set<string>();
+  gone.add(writeKey(write));
+  goneOnFrom.set(store, gone);
 }
 
-/** Whether the agent has already gone on from `write` in this run of the app. */
-export function wentOnAsNewFrom(write: unknown): boolean {
-  return goneOnFrom.has(writeKey(write));
+/** Whether the agent has already gone on from `write`, kept in `store`. */
+export function wentOnAsNewFrom(store: object, write: unknown): boolean {
+  return goneOnFrom.get(store)?.has(writeKey(write)) ?? false;
 }
 
 /**
@@ -80,7 +85,7 @@ export class LostWriteBloc<W, T> extends Bloc<LostWriteState<W, T>> {
   goOnAsNew(): void {
     const state = this.state;
     if (state.type !== 'LostWriteNotRecorded') return;
-    goOnAsNewFrom(state.write);
+    goOnAsNewFrom(this.certainty.inFlight, state.write);
     this.emit({ type: 'LostWriteNone' });
   }
 
@@ -111,7 +116,7 @@ export class LostWriteBloc<W, T> extends Bloc<LostWriteState<W, T>> {
       this.emit({ type: 'LostWriteUnknown', write: unknown.write });
       return;
     }
-    const notRecorded = latest('notRecorded', (write) => !wentOnAsNewFrom(write));
+    const notRecorded = latest('notRecorded', (write) => !wentOnAsNewFrom(this.certainty.inFlight, write));
     if (notRecorded) {
       this.emit({ type: 'LostWriteNotRecorded', write: notRecorded.write });
       return;

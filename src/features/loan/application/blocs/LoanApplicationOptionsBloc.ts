@@ -143,7 +143,7 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
   goOnAsNew(): void {
     const state = this.state;
     if (state.type !== 'LoanApplicationOptionsOutcomeUnknown' || state.outcome !== 'notRecorded') return;
-    goOnAsNewFrom(state.application);
+    goOnAsNewFrom(this.deps.applications.inFlight, state.application);
     this.emit({ type: 'LoanApplicationOptionsSelect', ...state.selection });
   }
 
@@ -298,7 +298,8 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
         return;
       case 'notRecorded':
         // Told once in this run: the agent has said the next one is new.
-        if (wentOnAsNewFrom(application)) this.emit({ type: 'LoanApplicationOptionsSelect', ...selection });
+        if (wentOnAsNewFrom(this.deps.applications.inFlight, application))
+          this.emit({ type: 'LoanApplicationOptionsSelect', ...selection });
         else this.emit({ type: 'LoanApplicationOptionsOutcomeUnknown', selection, application, outcome: 'notRecorded' });
         return;
       case 'unknown':
