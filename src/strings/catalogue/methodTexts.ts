@@ -30,6 +30,8 @@ export const methodTexts = {
   customerSupportImageFileSizeExceed: (maxSize: string): string => fillKey('customerSupport.imageFileSizeExceed', { '%maxSize': maxSize }),
   datavisorNetworkErrorMessage: (code: string): string => fillKey('datavisor.networkErrorMessage', { '%code': code }),
   datavisorServerErrorMessage: (code: string): string => fillKey('datavisor.serverErrrorMessage', { '%code': code }),
+  ecommerceOrderNotRecorded: (amount: RupiahText, accountNumber: string): string =>
+    fillKey('ecommerceOrderNotRecorded', { '%amount': amount, '%accountNumber': accountNumber }),
   eCommerceInsertAmountReminder: (ecommerce: string): string => fillKey('eCommerceInsertAmountReminder', { '%ecommerce': ecommerce }),
   eCommerceMaxInputAmount: (amount: RupiahText): string => fillKey('eCommerceMaxInputAmount', { '%amount': amount }),
   eCommerceMinInputAmount: (amount: RupiahText): string => fillKey('eCommerceMinInputAmount', { '%amount': amount }),

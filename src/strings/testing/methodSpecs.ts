@@ -31,6 +31,7 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   customerSupportImageFileSizeExceed: { key: 'customerSupport.imageFileSizeExceed', placeholders: ['%maxSize'], args: ['x'] },
   datavisorNetworkErrorMessage: { key: 'datavisor.networkErrorMessage', placeholders: ['%code'], args: ['x'] },
   datavisorServerErrorMessage: { key: 'datavisor.serverErrrorMessage', placeholders: ['%code'], args: ['x'] },
+  ecommerceOrderNotRecorded: { key: 'ecommerceOrderNotRecorded', placeholders: ['%amount', '%accountNumber'], args: ['x', 'y'] },
   eCommerceInsertAmountReminder: { key: 'eCommerceInsertAmountReminder', placeholders: ['%ecommerce'], args: ['x'] },
   eCommerceMaxInputAmount: { key: 'eCommerceMaxInputAmount', placeholders: ['%amount'], args: ['x'] },
   eCommerceMinInputAmount: { key: 'eCommerceMinInputAmount', placeholders: ['%amount'], args: ['x'] },
