@@ -126,14 +126,26 @@ export function IndomaretCashInAddSenderPage({
             />
           </ScrollView>
           <View style={styles.footer}>
-            {isHeldLostWrite(lost) ? (
+            {/* One not recorded yet holds back only the same number: another sender is a different write. */}
+            {isHeldLostWrite(lost) && (lost.type === 'LostWriteUnknown' || lost.write.phoneNumber === state.phoneNumber) ? (
               <StoreSenderOutcomeUnknown state={lost} bloc={lostSender} />
             ) : (
-              <WriteNotMadeNotice testID="cash-in-add-sender-not-made" text={lost.notMadeText}>
+              <WriteNotMadeNotice
+                testID={lost.type === 'LostWriteNotRecorded' ? 'cash-in-add-sender-not-recorded' : 'cash-in-add-sender-not-made'}
+                title={lost.type === 'LostWriteNotRecorded' ? AppStrings.writeNotRecordedTitle : undefined}
+                text={
+                  lost.type === 'LostWriteNotRecorded'
+                    ? AppStrings.agentSenderNotRecorded(`${lost.write.name} (${lost.write.phoneNumber})`)
+                    : lost.notMadeText
+                }
+              >
                 <ZubFilledButton
                   testID="cash-in-add-sender-continue"
                   title={AppStrings.continueButton}
-                  enabled={state.type === 'IndomaretCashInAddSenderValidInput' && lost.type === 'LostWriteNone'}
+                  enabled={
+                    state.type === 'IndomaretCashInAddSenderValidInput' &&
+                    (lost.type === 'LostWriteNone' || lost.type === 'LostWriteNotRecorded')
+                  }
                   onPressed={() => void bloc.checkUserExistence()}
                 />
               </WriteNotMadeNotice>
