@@ -32,3 +32,34 @@ export function WriteNotMadeNotice({
 }
 
 const styles = StyleSheet.create({ column: { gap: 12 } });
+
+/**
+ * A road's action under the note of its lost write, where the back-end (or a
+ * check before the write) stops a second one: not recorded yet, named by
+ * `notRecordedText` (`${testID}-not-recorded`); found not made, the road's own
+ * text (`${testID}-not-made`); else the action alone.
+ */
+export function LostWriteNote<W>({
+  testID,
+  lost,
+  notRecordedText,
+  children,
+}: {
+  testID: string;
+  lost: { readonly type: string; readonly write?: W; readonly notMadeText?: string };
+  notRecordedText: (write: W) => string;
+  children?: ReactNode;
+}) {
+  if (lost.type === 'LostWriteNotRecorded' && lost.write !== undefined) {
+    return (
+      <WriteNotMadeNotice testID={`${testID}-not-recorded`} title={AppStrings.writeNotRecordedTitle} text={notRecordedText(lost.write)}>
+        {children}
+      </WriteNotMadeNotice>
+    );
+  }
+  return (
+    <WriteNotMadeNotice testID={`${testID}-not-made`} text={lost.notMadeText}>
+      {children}
+    </WriteNotMadeNotice>
+  );
+}

@@ -15,7 +15,7 @@ import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
-import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
+import { LostWriteNote } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
@@ -163,10 +163,10 @@ export function DovamirCashInSenderDetailPage({
               />
             ) : (
               // Not recorded yet, the same sender again is safe: its check runs first, and the back-end holds one sender a number.
-              <WriteNotMadeNotice
-                testID={lost.type === 'LostWriteNotRecorded' ? 'cash-in-sender-not-recorded' : 'cash-in-sender-not-made'}
-                title={lost.type === 'LostWriteNotRecorded' ? AppStrings.writeNotRecordedTitle : undefined}
-                text={lost.type === 'LostWriteNotRecorded' ? AppStrings.agentSenderNotRecorded(lost.write.phoneNumber) : lost.notMadeText}
+              <LostWriteNote
+                testID="cash-in-sender"
+                lost={lost}
+                notRecordedText={(sender) => AppStrings.agentSenderNotRecorded(sender.phoneNumber)}
               >
                 <BrixButton
                   testID="cash-in-sender-continue"
@@ -177,7 +177,7 @@ export function DovamirCashInSenderDetailPage({
                   }
                   onPressed={() => void bloc.validateSender(ktp, phone)}
                 />
-              </WriteNotMadeNotice>
+              </LostWriteNote>
             )}
           </View>
         </View>

@@ -13,7 +13,7 @@ import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { isHeldLostWrite } from '@/views/outcome/LostWriteHeldPanel';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
-import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
+import { LostWriteNote } from '@/views/outcome/WriteNotMadeNotice';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import type { IndomaretCashInAddSenderBloc } from '../blocs/IndomaretCashInAddSenderBloc';
@@ -130,14 +130,10 @@ export function IndomaretCashInAddSenderPage({
             {isHeldLostWrite(lost) && (lost.type === 'LostWriteUnknown' || lost.write.phoneNumber === state.phoneNumber) ? (
               <StoreSenderOutcomeUnknown state={lost} bloc={lostSender} />
             ) : (
-              <WriteNotMadeNotice
-                testID={lost.type === 'LostWriteNotRecorded' ? 'cash-in-add-sender-not-recorded' : 'cash-in-add-sender-not-made'}
-                title={lost.type === 'LostWriteNotRecorded' ? AppStrings.writeNotRecordedTitle : undefined}
-                text={
-                  lost.type === 'LostWriteNotRecorded'
-                    ? AppStrings.agentSenderNotRecorded(`${lost.write.name} (${lost.write.phoneNumber})`)
-                    : lost.notMadeText
-                }
+              <LostWriteNote
+                testID="cash-in-add-sender"
+                lost={lost}
+                notRecordedText={(sender) => AppStrings.agentSenderNotRecorded(`${sender.name} (${sender.phoneNumber})`)}
               >
                 <ZubFilledButton
                   testID="cash-in-add-sender-continue"
@@ -148,7 +144,7 @@ export function IndomaretCashInAddSenderPage({
                   }
                   onPressed={() => void bloc.checkUserExistence()}
                 />
-              </WriteNotMadeNotice>
+              </LostWriteNote>
             )}
           </View>
         </View>

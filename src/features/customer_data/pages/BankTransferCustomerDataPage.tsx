@@ -21,7 +21,7 @@ import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
-import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
+import { LostWriteNote } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { transferReceiptDetails, TransferRepo, transferRepo, TransferRoutes, type TransferReceiptDetailsBloc } from '@/features/transfer';
 
@@ -219,14 +219,10 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
             />
           ) : (
             // Not recorded yet, saving again is safe: it is looked up first, and the list holds one sender a number.
-            <WriteNotMadeNotice
-              testID={lost.type === 'LostWriteNotRecorded' ? 'sender-not-recorded' : 'sender-not-made'}
-              title={lost.type === 'LostWriteNotRecorded' ? AppStrings.writeNotRecordedTitle : undefined}
-              text={
-                lost.type === 'LostWriteNotRecorded'
-                  ? AppStrings.agentSenderNotRecorded(`${lost.write.name} (${lost.write.destinationNo})`)
-                  : lost.notMadeText
-              }
+            <LostWriteNote
+              testID="sender"
+              lost={lost}
+              notRecordedText={(sender) => AppStrings.agentSenderNotRecorded(`${sender.name} (${sender.destinationNo})`)}
             >
               <ZubFilledButton
                 testID="sender-submit"
@@ -239,7 +235,7 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
                   void bloc.saveBankTransferCustomer();
                 }}
               />
-            </WriteNotMadeNotice>
+            </LostWriteNote>
           )}
         </View>
       </View>

@@ -5,7 +5,7 @@ import { AppStrings } from '@/strings';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { useLostWrite, type LostWriteShown } from '@/views/outcome/useLostWrite';
-import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
+import { LostWriteNote } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 
 import { QrisMerchantTokens } from '../../qrisTokens';
@@ -71,22 +71,15 @@ export function QrisRegistrationAction({
   checkAgain: () => void;
   children: ReactNode;
 }) {
-  if (lost.type === 'LostWriteNotRecorded') {
-    return (
-      <WriteNotMadeNotice
-        testID="qris-registration-not-recorded"
-        title={AppStrings.writeNotRecordedTitle}
-        text={AppStrings.qrisRegistrationNotRecorded(lost.write.qrisStoreName)}
-      >
-        {children}
-      </WriteNotMadeNotice>
-    );
-  }
   if (lost.type !== 'LostWriteUnknown') {
     return (
-      <WriteNotMadeNotice testID="qris-registration-not-made" text={lost.notMadeText}>
+      <LostWriteNote
+        testID="qris-registration"
+        lost={lost}
+        notRecordedText={(registration) => AppStrings.qrisRegistrationNotRecorded(registration.qrisStoreName)}
+      >
         {children}
-      </WriteNotMadeNotice>
+      </LostWriteNote>
     );
   }
   return (
