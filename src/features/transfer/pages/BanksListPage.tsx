@@ -249,7 +249,11 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
           contentContainerStyle={styles.content}
           foot={
             <>
-              {isHeldLostWrite(lostAccount) ? (
+              {/* One not recorded yet holds back only the same account: another is a different write. */}
+              {isHeldLostWrite(lostAccount) &&
+              (lostAccount.type === 'LostWriteUnknown' ||
+                !result ||
+                isSameAccount(lostAccount.write, selected?.bankCode, result.accountNumber)) ? (
                 <View style={styles.saveArea}>
                   <LostWriteHeldPanel
                     testID="transfer-save-account-outcome-unknown"
@@ -267,6 +271,15 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
                 </View>
               ) : result ? (
                 <View style={styles.saveArea}>
+                  {lostAccount.type === 'LostWriteNotRecorded' ? (
+                    <WriteNotMadeNotice
+                      testID="transfer-save-account-not-recorded"
+                      title={AppStrings.writeNotRecordedTitle}
+                      text={AppStrings.savedAccountNotRecorded(
+                        `${lostAccount.write.accountNumber} a.n. ${lostAccount.write.accountHolderName}`,
+                      )}
+                    />
+                  ) : null}
                   <Pressable
                     testID="transfer-save-account"
                     accessibilityRole="checkbox"
@@ -405,3 +418,8 @@ const styles = StyleSheet.create({
   saveArea: { backgroundColor: '#FFFFFF', padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
+
+/** Whether the account kept in flight is the one checked now (its bank and number). */
+function isSameAccount(kept: InFlightSavedAccount, bankCode: string | null | undefined, accountNumber: string | null | undefined): boolean {
+  return kept.bankCode === bankCode && kept.accountNumber === accountNumber;
+}
