@@ -84,4 +84,41 @@ describe("a store channel's new sender whose answer is lost", () => {
       await context.close();
     }
   });
+  it('a back-end slower than the time-out: after it, not recorded yet, named, never "save it again"; no new sender until it is found or the agent says so, then the road goes on with the one saved', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    try {
+      const saving = upToTheSave(page);
+      // The server holds the save past the phone's time-out, then runs it.
+      await sandbox('/__sandbox/faults', { path: SAVE, method: 'POST', times: 1, type: 'keeps-running', delayMs: 25_000 });
+      await await saving;
+      await page.goBack();
+      await page.waitForURL(/\/cashIn\/indomaretSenderList/);
+      await byTestId(page, 'cash-in-sender-outcome-unknown').waitFor({ timeout: 30_000 });
+      // The request's time-out passes on both clocks: looked up by itself, nothing there yet.
+      await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
+      await page.clock.fastForward(61_000);
+      const notRecorded = byTestId(page, 'cash-in-sender-outcome-unknown-not-recorded');
+      await notRecorded
+        .getByText(`Data pengirim ${NEW_SENDER.name} (${NEW_SENDER.phone}) belum tercatat`, { exact: false })
+        .waitFor({ timeout: 30_000 });
+      expect(await page.getByText('Kamu bisa menyimpannya lagi', { exact: false }).count()).toBe(0);
+      expect(await page.getByTestId('cash-in-add-sender').filter({ visible: true }).count()).toBe(0);
+      await screenshot(page, 'cash-in-sender-not-recorded');
+      await until(async () => (await sendersOfNumber()).length === 1, 60_000);
+      // Saved at last: Cek Status goes on with it, and there is one sender of the number.
+      const check = byTestId(page, 'cash-in-sender-outcome-unknown-not-recorded-check');
+      await until(async () => {
+        if (/\/cashIn\/indomaretInput/.test(page.url())) return true;
+        if (await check.isVisible()) await check.click({ timeout: 2_000 }).catch(() => undefined);
+        return false;
+      }, 30_000);
+      expect(await sendersOfNumber()).toHaveLength(1);
+    } catch (error) {
+      await screenshot(page, 'cash-in-sender-not-recorded-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 150_000);
 });

@@ -246,6 +246,7 @@ export const flatTextsAToE = {
   customerSupportCommentNotSent: 'customerSupportCommentNotSent',
   customerSupportCommentOutcomeUnknownText: 'customerSupportCommentOutcomeUnknownText',
   customerSupportCommentOutcomeUnknownTitle: 'customerSupportCommentOutcomeUnknownTitle',
+  customerSupportCommentPicture: 'customerSupportCommentPicture',
   customerSupportTicketNotFiled: 'customerSupportTicketNotFiled',
   customerSupportTicketNotFiledInPlace: 'customerSupportTicketNotFiledInPlace',
   customerSupportTicketNotFiledTitle: 'customerSupportTicketNotFiledTitle',

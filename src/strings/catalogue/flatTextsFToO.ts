@@ -71,6 +71,7 @@ export const flatTextsFToO = {
   lateCharges: 'lateCharges',
   lateInPayingLoan: 'lateInPayingLoan',
   latencyGuaranteeClaimNotMade: 'latencyGuaranteeClaimNotMade',
+  latencyGuaranteeClaimNotRecorded: 'latencyGuaranteeClaimNotRecorded',
   latencyGuaranteeClaimOutcomeUnknown: 'latencyGuaranteeClaimOutcomeUnknown',
   latePenalty: 'latePenalty',
   laterText: 'laterText',

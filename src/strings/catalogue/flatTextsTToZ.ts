@@ -191,6 +191,8 @@ export const flatTextsTToZ = {
   voucherGameSerial: 'voucherGameSerial',
   voucherGameUnusable: 'voucherGameUnusable',
   writeNotMadeTitle: 'writeNotMadeTitle',
+  writeNotRecordedTitle: 'writeNotRecordedTitle',
+  writeNotRecordedGoOnButton: 'writeNotRecordedGoOnButton',
   wrongText: 'wrongText',
   unmatchedPin: 'wrongVerifyPin',
   year: 'year',

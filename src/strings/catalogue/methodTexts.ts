@@ -24,9 +24,14 @@ export const methodTexts = {
     fillKey('customerSupport.createReportPage.form.imageMaxSize', { '%maxSize': maxSize }),
   customerSupportEarlierTicketOutcomeUnknownText: (orderId: string): string =>
     fillKey('customerSupportEarlierTicketOutcomeUnknownText', { '%orderId': orderId }),
+  customerSupportCommentNotRecorded: (message: string): string => fillKey('customerSupportCommentNotRecorded', { '%message': message }),
+  customerSupportRatingNotRecorded: (ticketId: string): string => fillKey('customerSupport.rating.notRecorded', { '%ticketId': ticketId }),
+  customerSupportTicketNotRecorded: (orderId: string): string => fillKey('customerSupportTicketNotRecorded', { '%orderId': orderId }),
   customerSupportImageFileSizeExceed: (maxSize: string): string => fillKey('customerSupport.imageFileSizeExceed', { '%maxSize': maxSize }),
   datavisorNetworkErrorMessage: (code: string): string => fillKey('datavisor.networkErrorMessage', { '%code': code }),
   datavisorServerErrorMessage: (code: string): string => fillKey('datavisor.serverErrrorMessage', { '%code': code }),
+  ecommerceOrderNotRecorded: (amount: RupiahText, accountNumber: string): string =>
+    fillKey('ecommerceOrderNotRecorded', { '%amount': amount, '%accountNumber': accountNumber }),
   eCommerceInsertAmountReminder: (ecommerce: string): string => fillKey('eCommerceInsertAmountReminder', { '%ecommerce': ecommerce }),
   eCommerceMaxInputAmount: (amount: RupiahText): string => fillKey('eCommerceMaxInputAmount', { '%amount': amount }),
   eCommerceMinInputAmount: (amount: RupiahText): string => fillKey('eCommerceMinInputAmount', { '%amount': amount }),
@@ -42,6 +47,12 @@ export const methodTexts = {
   kycCurrentStepTitle: (step: number): string => fillKey('kycCurrentStepTitle', { '%step': step }),
   kycSubmitKtpRejectedRetryRemainings: (amount: number): string => fillKey('kyc.submitKtpRejected.retryRemainings', { '%amount': amount }),
   latencyGuaranteeBannerTitle: (displayTime: string): string => fillKey('latencyGuarantee.bannerTitle', { '%displayTime': displayTime }),
+  agentSenderNotRecorded: (sender: string): string => fillKey('agentSenderNotRecorded', { '%sender': sender }),
+  loanApplicationNotRecorded: (amount: RupiahText, duration: string): string =>
+    fillKey('loanApplicationNotRecorded', { '%amount': amount, '%duration': duration }),
+  qrisRegistrationNotRecorded: (storeName: string): string => fillKey('qrisRegistrationNotRecorded', { '%storeName': storeName }),
+  savedAccountNotRecorded: (account: string): string => fillKey('savedAccountNotRecorded', { '%account': account }),
+  senderSaveNotRecorded: (sender: string): string => fillKey('senderSaveNotRecorded', { '%sender': sender }),
   loanPaymentConfirmationSubtitle1: (loanId: string): string => fillKey('loanPaymentConfirmationSubtitle1', { '%loanId': loanId }),
   loanPaymentConfirmationSubtitle2: (amount: RupiahText): string => fillKey('loanPaymentConfirmationSubtitle2', { '%amount': amount }),
   milestoneProgressBarRemainingDays: (days: number): string => fillKey('milestoneProgressBar.remainingDays', { '%days': days }),

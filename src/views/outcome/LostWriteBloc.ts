@@ -1,5 +1,5 @@
 import { Bloc } from '@/core';
-import { settleLostWrite, type LostWriteCertainty } from '@/net/outcome/sendCertain';
+import { keptWrites, settleLostWrite, type LostWriteCertainty, type LostWriteOutcome } from '@/net/outcome/sendCertain';
 
 /** What became of a write left in flight by a reload or a back during its call, as the road's entry page finds it. */
 export type LostWriteState<W, T> =
@@ -8,43 +8,85 @@ export type LostWriteState<W, T> =
   | { readonly type: 'LostWriteChecking'; readonly write: W }
   /** Not known yet: nothing may start that would send it again; only a check goes on. */
   | { readonly type: 'LostWriteUnknown'; readonly write: W }
+  /**
+   * Still not there once its time-out had passed: not recorded yet, but a
+   * back-end slower than the phone may still make it. It stays in flight and
+   * is looked up again each time the road is entered and before the next
+   * write; the same again goes only once the agent says it is a new one.
+   */
+  | { readonly type: 'LostWriteNotRecorded'; readonly write: W }
   /** It was made: the road goes on as if its answer had come. */
   | { readonly type: 'LostWriteFound'; readonly write: W; readonly value: T }
-  /** It was not made: the agent is told it may be sent again. */
+  /** It was not made (the back-end said so): the agent is told it may be sent again. */
   | { readonly type: 'LostWriteNotMade'; readonly write: W };
 
+/** How a road's own send left its write when it could not tell: not known yet, or not recorded yet. */
+export type HeldOutcome = 'unknown' | 'notRecorded';
+
 /**
- * The entry of a road whose write may have been left without its answer: the
- * write kept in flight is looked up before anything could send it again,
- * each time the road is entered (the page opens, or the page above it is
- * left). One holder per page; every road gives its own certainty.
+ * Writes the agent went on from (a new one went instead), by the store that
+ * keeps them, for as long as that store lives: told once, still looked up.
+ */
+const goneOnFrom = new WeakMap<object, Set<string>>();
+const writeKey = (write: unknown) => JSON.stringify(write);
+
+/** The agent said the next write is a new one, told that `write` (not recorded yet, kept in `store`) may still be made. */
+export function goOnAsNewFrom(store: object, write: unknown): void {
+  const gone = goneOnFrom.get(store) ?? new Set<string>();
+  gone.add(writeKey(write));
+  goneOnFrom.set(store, gone);
+}
+
+/** Whether the agent has already gone on from `write`, kept in `store`. */
+export function wentOnAsNewFrom(store: object, write: unknown): boolean {
+  return goneOnFrom.get(store)?.has(writeKey(write)) ?? false;
+}
+
+/**
+ * The entry of a road whose write may have been left without its answer:
+ * every write kept in flight is looked up before anything could send it
+ * again, each time the road is entered (the page opens, or the page above it
+ * is left). One holder per page; every road gives its own certainty.
  */
 export class LostWriteBloc<W, T> extends Bloc<LostWriteState<W, T>> {
   constructor(private readonly certainty: LostWriteCertainty<W, T>) {
     super({ type: 'LostWriteNone' });
   }
 
-  /** The road is entered: a write in flight is looked up; none, the road starts afresh. */
+  /** The road is entered: the writes in flight are looked up; none, the road starts afresh. */
   async check(): Promise<void> {
     if (this.state.type === 'LostWriteChecking') return;
-    const write = this.certainty.inFlight.read();
-    if (write === undefined) {
-      if (this.state.type === 'LostWriteUnknown') await this.settle(this.state.write);
-      else this.emit({ type: 'LostWriteNone' });
+    const writes = keptWrites(this.certainty.inFlight);
+    if (writes.length > 0) {
+      await this.settle(writes);
       return;
     }
-    await this.settle(write);
+    const state = this.state;
+    if (state.type === 'LostWriteUnknown' || state.type === 'LostWriteNotRecorded') await this.settle([state.write]);
+    else this.emit({ type: 'LostWriteNone' });
   }
 
-  /** The page's own send could not tell (its look-up after an unclear answer): not known yet, until a check tells. */
-  hold(write: W): void {
-    this.emit({ type: 'LostWriteUnknown', write });
+  /** The page's own send could not tell (its look-up after an unclear answer): held so until a check tells. */
+  hold(write: W, outcome: HeldOutcome = 'unknown'): void {
+    this.emit({ type: outcome === 'notRecorded' ? 'LostWriteNotRecorded' : 'LostWriteUnknown', write });
   }
 
-  /** "Cek Status", or the schedule's look-up: once more while not known yet. */
+  /** "Cek Status", or the schedule's look-up: once more while not known or not recorded yet. */
   async checkAgain(): Promise<void> {
     const state = this.state;
-    if (state.type === 'LostWriteUnknown') await this.settle(state.write);
+    if (state.type === 'LostWriteUnknown' || state.type === 'LostWriteNotRecorded') await this.settle([state.write]);
+  }
+
+  /**
+   * The agent says the write they are about to make is a new one, told that
+   * the one not recorded yet may still be made: the road opens. That one stays
+   * in flight and is still looked up; it is not told again in this run.
+   */
+  goOnAsNew(): void {
+    const state = this.state;
+    if (state.type !== 'LostWriteNotRecorded') return;
+    goOnAsNewFrom(this.certainty.inFlight, state.write);
+    this.emit({ type: 'LostWriteNone' });
   }
 
   /** The found or not-made outcome was acted on: the road starts afresh. */
@@ -52,19 +94,54 @@ export class LostWriteBloc<W, T> extends Bloc<LostWriteState<W, T>> {
     if (this.state.type === 'LostWriteFound' || this.state.type === 'LostWriteNotMade') this.emit({ type: 'LostWriteNone' });
   }
 
-  private async settle(write: W): Promise<void> {
-    this.emit({ type: 'LostWriteChecking', write });
-    const outcome = await settleLostWrite(this.certainty, write);
-    switch (outcome.kind) {
-      case 'found':
-        this.emit({ type: 'LostWriteFound', write, value: outcome.value });
-        return;
-      case 'notMade':
-        this.emit({ type: 'LostWriteNotMade', write });
-        return;
-      case 'unknown':
-        this.emit({ type: 'LostWriteUnknown', write });
-        return;
+  /**
+   * Each write is looked up on its own. One found is told first (the road goes
+   * on as answered; the others are looked up at the next entry); then one not
+   * known yet holds the road; then one not recorded yet that the agent has not
+   * gone on from; then one the back-end says was not made.
+   */
+  private async settle(writes: readonly W[]): Promise<void> {
+    this.emit({ type: 'LostWriteChecking', write: writes.at(-1)! });
+    const told: { write: W; outcome: LostWriteOutcome<T> }[] = [];
+    for (const write of writes) told.push({ write, outcome: await settleLostWrite(this.certainty, write) });
+    const latest = (kind: LostWriteOutcome<T>['kind'], also: (write: W) => boolean = () => true) =>
+      told.filter((one) => one.outcome.kind === kind && also(one.write)).at(-1);
+    const found = latest('found');
+    if (found?.outcome.kind === 'found') {
+      this.emit({ type: 'LostWriteFound', write: found.write, value: found.outcome.value });
+      return;
     }
+    const unknown = latest('unknown');
+    if (unknown) {
+      this.emit({ type: 'LostWriteUnknown', write: unknown.write });
+      return;
+    }
+    const notRecorded = latest('notRecorded', (write) => !wentOnAsNewFrom(this.certainty.inFlight, write));
+    if (notRecorded) {
+      this.emit({ type: 'LostWriteNotRecorded', write: notRecorded.write });
+      return;
+    }
+    const notMade = latest('notMade');
+    this.emit(notMade ? { type: 'LostWriteNotMade', write: notMade.write } : { type: 'LostWriteNone' });
   }
+}
+
+/**
+ * Just before the next write of a kind whose second the back-end itself
+ * stops (one sender a number, a registration or a claim taken once): each
+ * write kept in flight that is the same as the next (`same`) is looked up on
+ * its own, and one found is told, so the road goes on as answered instead of
+ * sending it again (every one is looked up: each found one is dropped). None
+ * found, the write goes ahead.
+ */
+export async function lookUpKeptWrites<W, T>(
+  certainty: LostWriteCertainty<W, T>,
+  same: (kept: W) => boolean,
+): Promise<{ write: W; value: T } | undefined> {
+  let found: { write: W; value: T } | undefined;
+  for (const write of keptWrites(certainty.inFlight).filter(same)) {
+    const outcome = await settleLostWrite(certainty, write);
+    if (outcome.kind === 'found') found ??= { write, value: outcome.value };
+  }
+  return found;
 }

@@ -7,16 +7,59 @@ import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 /**
  * A road's action (`children`), with over it, once a look-up found the write
  * left in flight not made (`text`, from `useLostWrite`), a notice that says
- * so where the not-known-yet one stood, until the agent acts or leaves.
+ * so where the not-known-yet one stood, until the agent acts or leaves. On a
+ * road where the back-end itself stops a second write, a write not recorded
+ * yet is told the same way (`title`), over an action that looks it up first.
  */
-export function WriteNotMadeNotice({ testID, text, children }: { testID: string; text: string | undefined; children?: ReactNode }) {
+export function WriteNotMadeNotice({
+  testID,
+  text,
+  title = AppStrings.writeNotMadeTitle,
+  children,
+}: {
+  testID: string;
+  text: string | undefined;
+  title?: string;
+  children?: ReactNode;
+}) {
   if (text === undefined) return children ?? null;
   return (
     <View style={styles.column}>
-      <OutcomeUnknownNotice testID={testID} title={AppStrings.writeNotMadeTitle} text={text} />
+      <OutcomeUnknownNotice testID={testID} title={title} text={text} />
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({ column: { gap: 12 } });
+
+/**
+ * A road's action under the note of its lost write, where the back-end (or a
+ * check before the write) stops a second one: not recorded yet, named by
+ * `notRecordedText` (`${testID}-not-recorded`); found not made, the road's own
+ * text (`${testID}-not-made`); else the action alone.
+ */
+export function LostWriteNote<W>({
+  testID,
+  lost,
+  notRecordedText,
+  children,
+}: {
+  testID: string;
+  lost: { readonly type: string; readonly write?: W; readonly notMadeText?: string };
+  notRecordedText: (write: W) => string;
+  children?: ReactNode;
+}) {
+  if (lost.type === 'LostWriteNotRecorded' && lost.write !== undefined) {
+    return (
+      <WriteNotMadeNotice testID={`${testID}-not-recorded`} title={AppStrings.writeNotRecordedTitle} text={notRecordedText(lost.write)}>
+        {children}
+      </WriteNotMadeNotice>
+    );
+  }
+  return (
+    <WriteNotMadeNotice testID={`${testID}-not-made`} text={lost.notMadeText}>
+      {children}
+    </WriteNotMadeNotice>
+  );
+}

@@ -2,33 +2,51 @@ import { View } from 'react-native';
 
 import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 
 export interface WriteOutcomeUnknownPanelProps {
-  /** The notice's id; the button's is `${testID}-check`. */
+  /** The notice's id; the button's is `${testID}-check`, the go-on one's `${testID}-new`. */
   testID: string;
   title: string;
   text: string;
   /** When the write was sent: once its time-out has passed it is looked up again by itself. */
   sentAtMs: number;
   onCheck: () => void;
+  /**
+   * Given for a write not recorded yet on a road where nothing on the back-end
+   * stops a second one: the agent's word that the next is a new one opens the
+   * road (the text tells them the first may still be made).
+   */
+  onGoOnAsNew?: () => void;
   connectivity?: Connectivity;
 }
 
 /**
- * In place of a road's start while its last write is not known yet: the
- * notice, "Cek Status" and nothing that would send it again. Shown, the write
- * is looked up again when the connection or the app comes back and once its
+ * In place of a road's start while its last write is not known (or not
+ * recorded) yet: the notice, "Cek Status" and nothing that would send it
+ * again, unless the agent says the next is a new one. Shown, the write is
+ * looked up again when the connection or the app comes back and once its
  * time-out has passed.
  */
-export function WriteOutcomeUnknownPanel({ testID, title, text, sentAtMs, onCheck, connectivity }: WriteOutcomeUnknownPanelProps) {
+export function WriteOutcomeUnknownPanel({
+  testID,
+  title,
+  text,
+  sentAtMs,
+  onCheck,
+  onGoOnAsNew,
+  connectivity,
+}: WriteOutcomeUnknownPanelProps) {
   useOutcomeRecheck(true, onCheck, { sentAtMs, connectivity });
   return (
     <View style={{ gap: 16 }}>
       <OutcomeUnknownNotice testID={testID} title={title} text={text} />
       <VykoPrimaryButton testID={`${testID}-check`} title={AppStrings.paymentOutcomeCheckButton} onPressed={onCheck} />
+      {onGoOnAsNew ? (
+        <VykoSecondaryButton testID={`${testID}-new`} title={AppStrings.writeNotRecordedGoOnButton} onPressed={onGoOnAsNew} />
+      ) : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { CashInAmountRequest, type CashInAmount, type TermsAndConditions } from 
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { sendCertain } from '@/net/outcome/sendCertain';
 import { isKtpNumber } from '@/views/input/ktpNumberFormatter';
+import type { HeldOutcome } from '@/views/outcome/LostWriteBloc';
 
 import type { CashInRepo } from '../repositories/CashInRepo';
 import type { AgentSenderCertainty, InFlightAgentSender } from '../repositories/lostSenderWrites';
@@ -43,7 +44,7 @@ export type DovamirCashInState = DovamirCashInFields &
     | { readonly type: 'DovamirCashInOrderCreated'; readonly preContract: TransactionDetails }
     | { readonly type: 'DovamirCashInFailed'; readonly operation: DovamirCashInOperation; readonly message: string }
     /** The registration's answer was lost and its look-up could not tell: the page holds it until a check does. */
-    | { readonly type: 'DovamirCashInSenderOutcomeUnknown'; readonly sender: InFlightAgentSender }
+    | { readonly type: 'DovamirCashInSenderOutcomeUnknown'; readonly sender: InFlightAgentSender; readonly outcome: HeldOutcome }
   );
 
 const empty: DovamirCashInFields = {
@@ -165,8 +166,9 @@ export class DovamirCashInBloc extends Bloc<DovamirCashInState> {
       case 'notMade':
         this.emit({ ...this.fields(), type: 'DovamirCashInFailed', operation: 'registerSender', message: AppStrings.senderSaveNotMade });
         return;
+      case 'notRecorded':
       case 'unknown':
-        this.emit({ ...this.fields(), type: 'DovamirCashInSenderOutcomeUnknown', sender });
+        this.emit({ ...this.fields(), type: 'DovamirCashInSenderOutcomeUnknown', sender, outcome: outcome.kind });
         return;
       case 'refused':
         this.emit({

@@ -2,6 +2,7 @@ import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { sendCertain } from '@/net/outcome/sendCertain';
+import type { HeldOutcome } from '@/views/outcome/LostWriteBloc';
 
 import type { CashInRepo } from '../repositories/CashInRepo';
 import type { InFlightStoreSender, StoreSenderCertainty } from '../repositories/lostSenderWrites';
@@ -27,7 +28,12 @@ export type IndomaretCashInAddSenderState =
   | ({ readonly type: 'IndomaretCashInAddSenderSuccess'; readonly customer: CashInCustomer & { id: string } } & Fields)
   | ({ readonly type: 'IndomaretCashInAddSenderError'; readonly message: string } & Fields)
   /** The save's answer was lost and its look-up could not tell: the page holds it until a check does. */
-  | ({ readonly type: 'IndomaretCashInAddSenderOutcomeUnknown'; readonly sender: InFlightStoreSender } & Fields);
+  | ({
+      readonly type: 'IndomaretCashInAddSenderOutcomeUnknown';
+      readonly sender: InFlightStoreSender;
+      /** Not known yet, or still not there once its time-out had passed (not recorded yet). */
+      readonly outcome: HeldOutcome;
+    } & Fields);
 
 export const SENDER_NAME_MIN_LENGTH = 4;
 export const PHONE_MIN_LENGTH = 10;
@@ -121,8 +127,9 @@ export class IndomaretCashInAddSenderBloc extends Bloc<IndomaretCashInAddSenderS
       case 'notMade':
         this.fail(fields, AppStrings.senderSaveNotMade);
         return;
+      case 'notRecorded':
       case 'unknown':
-        this.emit({ ...fields, type: 'IndomaretCashInAddSenderOutcomeUnknown', sender });
+        this.emit({ ...fields, type: 'IndomaretCashInAddSenderOutcomeUnknown', sender, outcome: outcome.kind });
         return;
       case 'refused':
         this.fail(fields, cashInFailureText(outcome.error));

@@ -1,6 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { AppStrings } from '@/strings';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useShippedTable } from '@/test/useTable';
@@ -25,12 +24,13 @@ function refusal(errorCode: string, status = 400): AxiosError {
 
 /**
  * What the back-end does with a sender write whose answer is lost: makes it
- * (`done`), or not (found missing once its time-out has passed: `not made`;
- * a moment after the send: `not known yet`), or its check cannot be read
+ * (`done`), or not yet (found missing once its time-out has passed: not
+ * recorded yet, a back-end slower than the phone may still make it; a moment
+ * after the send: `not known yet`), or its check cannot be read
  * (`unreadable`); or the page is reloaded while the write runs.
  */
-type Case = 'done' | 'not made' | 'unreadable' | 'reload mid-call' | 'sent a moment ago, not found';
-const cases: Case[] = ['done', 'not made', 'unreadable', 'reload mid-call', 'sent a moment ago, not found'];
+type Case = 'done' | 'not there after the time-out' | 'unreadable' | 'reload mid-call' | 'sent a moment ago, not found';
+const cases: Case[] = ['done', 'not there after the time-out', 'unreadable', 'reload mid-call', 'sent a moment ago, not found'];
 
 const NAME = 'Sari';
 const PHONE = '081255500011';
@@ -68,7 +68,7 @@ function play(c: Case, server: ReturnType<typeof backend>, clock: { nowMs: numbe
   return async () => {
     if (c === 'done' || c === 'reload mid-call' || c === 'unreadable') server.state.made = true;
     if (c === 'unreadable') server.state.readable = false;
-    if (c === 'not made') clock.nowMs += REQUEST_TIME_OUT_MS;
+    if (c === 'not there after the time-out') clock.nowMs += REQUEST_TIME_OUT_MS;
     if (c === 'reload mid-call') return new Promise<never>(() => undefined);
     throw lost();
   };
@@ -102,14 +102,27 @@ describe("a store channel's new sender whose answer was lost", () => {
     await saving;
     const expected = {
       done: { type: 'IndomaretCashInAddSenderSuccess', customer: { id: 'CIS-N1', name: NAME, phoneNumber: PHONE } },
-      'not made': { type: 'IndomaretCashInAddSenderError', message: AppStrings.senderSaveNotMade },
+      'not there after the time-out': {
+        type: 'IndomaretCashInAddSenderOutcomeUnknown',
+        outcome: 'notRecorded',
+        sender: { name: NAME, phoneNumber: PHONE },
+      },
       unreadable: { type: 'IndomaretCashInAddSenderOutcomeUnknown', sender: { name: NAME, phoneNumber: PHONE } },
       'sent a moment ago, not found': { type: 'IndomaretCashInAddSenderOutcomeUnknown' },
     }[c];
     expect(bloc.state).toMatchObject(expected);
-    const unknown = c === 'unreadable' || c === 'sent a moment ago, not found';
-    expect(senders.preferences.values.size).toBe(unknown ? 1 : 0);
+    const kept = c === 'unreadable' || c === 'sent a moment ago, not found' || c === 'not there after the time-out';
+    expect(senders.preferences.values.size).toBe(kept ? 1 : 0);
     expect(repo.saveConvenienceStoreCustomer).toHaveBeenCalledTimes(1);
+    if (c === 'not there after the time-out') {
+      // The slow back-end makes it later: the road entered again finds it, one sender, nothing sent twice.
+      server.state.made = true;
+      const page = new LostWriteBloc(senders.store);
+      await page.check();
+      expect(page.state).toMatchObject({ type: 'LostWriteFound', value: { id: 'CIS-N1' } });
+      expect(senders.preferences.values.size).toBe(0);
+      expect(repo.saveConvenienceStoreCustomer).toHaveBeenCalledTimes(1);
+    }
     if (c === 'unreadable') {
       // Cek Status once the senders read again: the one saved, and nothing sent twice.
       const page = new LostWriteBloc(senders.store);
@@ -162,12 +175,17 @@ describe("an agent channel's sender registration whose answer was lost", () => {
     await registering;
     const expected = {
       done: { type: 'DovamirCashInSenderRegistered', customerUid: 'C2C-N1', senderKtpNumber: KTP, senderPhoneNumber: PHONE },
-      'not made': { type: 'DovamirCashInFailed', operation: 'registerSender', message: AppStrings.senderSaveNotMade },
+      'not there after the time-out': {
+        type: 'DovamirCashInSenderOutcomeUnknown',
+        outcome: 'notRecorded',
+        sender: { ktpNumber: KTP, phoneNumber: PHONE },
+      },
       unreadable: { type: 'DovamirCashInSenderOutcomeUnknown', sender: { ktpNumber: KTP, phoneNumber: PHONE } },
       'sent a moment ago, not found': { type: 'DovamirCashInSenderOutcomeUnknown' },
     }[c];
     expect(bloc.state).toMatchObject(expected);
-    expect(senders.preferences.values.size).toBe(c === 'unreadable' || c === 'sent a moment ago, not found' ? 1 : 0);
+    const kept = c === 'unreadable' || c === 'sent a moment ago, not found' || c === 'not there after the time-out';
+    expect(senders.preferences.values.size).toBe(kept ? 1 : 0);
     expect(repo.registerSender).toHaveBeenCalledTimes(1);
   });
 

@@ -15,7 +15,7 @@ import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
-import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
+import { LostWriteNote } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
@@ -99,7 +99,7 @@ export function DovamirCashInSenderDetailPage({
         void navigator.push(CashInSenderVerificationRoutes.captureKtp, uploadCashInSenderKtp());
         return;
       case 'DovamirCashInSenderOutcomeUnknown':
-        lostSender.hold(next.sender);
+        lostSender.hold(next.sender, next.outcome);
         return;
       case 'DovamirCashInFeeInformation':
         void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.tutupText.toUpperCase(), next.message ?? '');
@@ -162,15 +162,22 @@ export function DovamirCashInSenderDetailPage({
                 onCheck={() => void lostSender.checkAgain()}
               />
             ) : (
-              <WriteNotMadeNotice testID="cash-in-sender-not-made" text={lost.notMadeText}>
+              // Not recorded yet, the same sender again is safe: its check runs first, and the back-end holds one sender a number.
+              <LostWriteNote
+                testID="cash-in-sender"
+                lost={lost}
+                notRecordedText={(sender) => AppStrings.agentSenderNotRecorded(sender.phoneNumber)}
+              >
                 <BrixButton
                   testID="cash-in-sender-continue"
                   type="primary"
                   title={AppStrings.continueButton}
-                  enabled={canCheckSender(ktp, phone) && !loading && lost.type === 'LostWriteNone'}
+                  enabled={
+                    canCheckSender(ktp, phone) && !loading && (lost.type === 'LostWriteNone' || lost.type === 'LostWriteNotRecorded')
+                  }
                   onPressed={() => void bloc.validateSender(ktp, phone)}
                 />
-              </WriteNotMadeNotice>
+              </LostWriteNote>
             )}
           </View>
         </View>

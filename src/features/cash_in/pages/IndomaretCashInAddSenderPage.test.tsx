@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import type { CashInCustomerCheckResponse } from '@/net/api/transactions/cashInRecords';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { AlertsHost } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
@@ -56,5 +57,43 @@ describe('adding a store channel sender', () => {
     await waitFor(() => expect(screen.queryByText(AppStrings.newSender)).toBeNull());
     expect(navigator.paths).toEqual(['/cashIn', '/cashIn/indomaretSenderList', '/cashIn/indomaretAddSender']);
     expect(repo.saveConvenienceStoreCustomer).not.toHaveBeenCalled();
+  });
+});
+
+describe('adding a store channel sender while an earlier one is not recorded yet', () => {
+  it("holds back only the same number, on the agent's word; another number goes on under a note naming the earlier one", async () => {
+    const repo = {
+      checkConvenienceStoreCustomer: jest.fn().mockResolvedValue({ alreadyRegistered: false, customerId: null, phoneNo: null }),
+      saveConvenienceStoreCustomer: jest.fn(),
+    };
+    const certainties = senderCertainties(repo);
+    // Saved before its time-out passed, and still not there: not recorded yet.
+    await certainties.store.inFlight.save({ name: 'Sari Wulandari', phoneNumber: '081255500011', sentAtMs: certainties.clock.nowMs });
+    certainties.clock.nowMs += REQUEST_TIME_OUT_MS;
+    renderWithKit(
+      <IndomaretCashInAddSenderPage
+        bloc={new IndomaretCashInAddSenderBloc(repo, certainties.store)}
+        lostSender={new LostWriteBloc(certainties.store)}
+        refresher={{ forceRefreshSenderList: jest.fn() }}
+        navigator={new FakeAppNavigator('/cashIn', '/cashIn/indomaretSenderList', '/cashIn/indomaretAddSender')}
+      />,
+    );
+    await screen.findByTestId('cash-in-add-sender-not-recorded');
+    fireEvent.changeText(screen.getByTestId('cash-in-sender-name'), 'Budi Santoso');
+    fireEvent.changeText(screen.getByTestId('cash-in-sender-phone'), '081299900022');
+    await waitFor(() =>
+      expect(screen.getByTestId('cash-in-add-sender-continue').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+    expect(screen.getByText(AppStrings.agentSenderNotRecorded('Sari Wulandari (081255500011)'))).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('cash-in-sender-phone'), '081255500011');
+    await screen.findByTestId('cash-in-sender-outcome-unknown-not-recorded');
+    expect(screen.queryByTestId('cash-in-add-sender-continue')).toBeNull();
+    expect(screen.getByText(AppStrings.senderSaveNotRecorded('Sari Wulandari (081255500011)'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cash-in-sender-outcome-unknown-not-recorded-new'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cash-in-add-sender-continue').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+    expect(certainties.store.inFlight.read()).toMatchObject({ phoneNumber: '081255500011' });
   });
 });

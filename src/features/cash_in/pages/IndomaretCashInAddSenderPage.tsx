@@ -11,8 +11,9 @@ import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navi
 import { Loader } from '@/views/common/Loader';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { isHeldLostWrite } from '@/views/outcome/LostWriteHeldPanel';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
-import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
+import { LostWriteNote } from '@/views/outcome/WriteNotMadeNotice';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import type { IndomaretCashInAddSenderBloc } from '../blocs/IndomaretCashInAddSenderBloc';
@@ -69,7 +70,7 @@ export function IndomaretCashInAddSenderPage({
         saved(next.customer);
         return;
       case 'IndomaretCashInAddSenderOutcomeUnknown':
-        lostSender.hold(next.sender);
+        lostSender.hold(next.sender, next.outcome);
         return;
       case 'IndomaretCashInAddSenderNewSender': {
         const { name, phoneNumber } = next;
@@ -125,17 +126,25 @@ export function IndomaretCashInAddSenderPage({
             />
           </ScrollView>
           <View style={styles.footer}>
-            {lost.type === 'LostWriteUnknown' ? (
-              <StoreSenderOutcomeUnknown sender={lost.write} onCheck={() => void lostSender.checkAgain()} />
+            {/* One not recorded yet holds back only the same number: another sender is a different write. */}
+            {isHeldLostWrite(lost) && (lost.type === 'LostWriteUnknown' || lost.write.phoneNumber === state.phoneNumber) ? (
+              <StoreSenderOutcomeUnknown state={lost} bloc={lostSender} />
             ) : (
-              <WriteNotMadeNotice testID="cash-in-add-sender-not-made" text={lost.notMadeText}>
+              <LostWriteNote
+                testID="cash-in-add-sender"
+                lost={lost}
+                notRecordedText={(sender) => AppStrings.agentSenderNotRecorded(`${sender.name} (${sender.phoneNumber})`)}
+              >
                 <ZubFilledButton
                   testID="cash-in-add-sender-continue"
                   title={AppStrings.continueButton}
-                  enabled={state.type === 'IndomaretCashInAddSenderValidInput' && lost.type === 'LostWriteNone'}
+                  enabled={
+                    state.type === 'IndomaretCashInAddSenderValidInput' &&
+                    (lost.type === 'LostWriteNone' || lost.type === 'LostWriteNotRecorded')
+                  }
                   onPressed={() => void bloc.checkUserExistence()}
                 />
-              </WriteNotMadeNotice>
+              </LostWriteNote>
             )}
           </View>
         </View>

@@ -15,6 +15,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { isHeldLostWrite } from '@/views/outcome/LostWriteHeldPanel';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
@@ -115,8 +116,8 @@ export function IndomaretCashInSenderListPage({
           </View>
         ) : null}
         <View style={styles.footer}>
-          {lost.type === 'LostWriteUnknown' ? (
-            <StoreSenderOutcomeUnknown sender={lost.write} onCheck={() => void lostSender.checkAgain()} />
+          {isHeldLostWrite(lost) ? (
+            <StoreSenderOutcomeUnknown state={lost} bloc={lostSender} />
           ) : (
             <WriteNotMadeNotice testID="cash-in-sender-list-not-made" text={lost.notMadeText}>
               <ZubFilledButton

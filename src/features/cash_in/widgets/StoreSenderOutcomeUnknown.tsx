@@ -1,17 +1,24 @@
 import { AppStrings } from '@/strings';
-import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
+import type { LostWriteBloc, LostWriteState } from '@/views/outcome/LostWriteBloc';
+import { LostWriteHeldPanel } from '@/views/outcome/LostWriteHeldPanel';
 
-import type { InFlightStoreSender } from '../repositories/lostSenderWrites';
+import type { InFlightStoreSender, StoreSenderFound } from '../repositories/lostSenderWrites';
 
-/** A new sender whose save is not known yet, where the road would go on: only a check goes on from here. */
-export function StoreSenderOutcomeUnknown({ sender, onCheck }: { sender: InFlightStoreSender; onCheck: () => void }) {
+/** A new sender whose save is not known or not recorded yet, where the road would go on: only a check (or the agent's word that the next is new) goes on from here. */
+export function StoreSenderOutcomeUnknown({
+  state,
+  bloc,
+}: {
+  state: LostWriteState<InFlightStoreSender, StoreSenderFound>;
+  bloc: LostWriteBloc<InFlightStoreSender, StoreSenderFound>;
+}) {
   return (
-    <WriteOutcomeUnknownPanel
+    <LostWriteHeldPanel
       testID="cash-in-sender-outcome-unknown"
-      title={AppStrings.otpOutcomeUnknownTitle}
-      text={AppStrings.senderSaveOutcomeUnknown}
-      sentAtMs={sender.sentAtMs}
-      onCheck={onCheck}
+      state={state}
+      bloc={bloc}
+      unknown={{ title: AppStrings.otpOutcomeUnknownTitle, text: AppStrings.senderSaveOutcomeUnknown }}
+      notRecordedText={(sender) => AppStrings.senderSaveNotRecorded(`${sender.name} (${sender.phoneNumber})`)}
     />
   );
 }

@@ -4,6 +4,7 @@ import type { BankTransferCustomer, BankTransferCustomerResponse } from '@/net/a
 import { sendCertain } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { customerNameRegex } from '@/shell/navigation/varoraAppRouteArguments';
+import { lookUpKeptWrites, type HeldOutcome } from '@/views/outcome/LostWriteBloc';
 
 import type { InFlightTransferSender, TransferSenderCertainty } from '../repositories/lostTransferSenders';
 
@@ -31,7 +32,7 @@ export type BankTransferCustomerDataPageState = Carried &
     | { readonly type: 'BankTransferCustomerSaveSuccess'; readonly saved: BankTransferCustomer }
     | { readonly type: 'BankTransferCustomerSaveFailed'; readonly message: string }
     /** The save's answer was lost and its look-up could not tell: the page holds it until a check does. */
-    | { readonly type: 'BankTransferCustomerSaveOutcomeUnknown'; readonly sender: InFlightTransferSender }
+    | { readonly type: 'BankTransferCustomerSaveOutcomeUnknown'; readonly sender: InFlightTransferSender; readonly outcome: HeldOutcome }
   );
 
 const EMPTY_KINDS = new Set([
@@ -138,6 +139,12 @@ export class BankTransferCustomerDataPageBloc extends Bloc<BankTransferCustomerD
       }
       return;
     }
+    // One not recorded yet from before is looked up first: found, it is the one saved.
+    const earlier = await lookUpKeptWrites(certainty, (kept) => kept.destinationNo === search);
+    if (earlier) {
+      this.emit({ type: 'BankTransferCustomerSaveSuccess', ...shown, saved: earlier.value });
+      return;
+    }
     // Kept in flight while it is sent: an answer that does not say whether it was saved is looked up first.
     const sender: InFlightTransferSender = { name, destinationNo: search, sentAtMs: certainty.now() };
     const outcome = await sendCertain(certainty, sender, () => this.repo.saveBankTransferCustomer({ name, destinationNo: search }));
@@ -151,8 +158,9 @@ export class BankTransferCustomerDataPageBloc extends Bloc<BankTransferCustomerD
       case 'notMade':
         failed(AppStrings.senderSaveNotMade);
         return;
+      case 'notRecorded':
       case 'unknown':
-        this.emit({ type: 'BankTransferCustomerSaveOutcomeUnknown', ...shown, sender });
+        this.emit({ type: 'BankTransferCustomerSaveOutcomeUnknown', ...shown, sender, outcome: outcome.kind });
         return;
       case 'refused':
         failed(failureText(outcome.error));

@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 
-import { AppStrings } from '@/strings';
 import type { BankTransferCustomer } from '@/net/api/transfers/transferRecords';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
@@ -15,7 +14,7 @@ beforeAll(() => useShippedTable('id'));
 const lost = () => new AxiosError('Network Error', 'ERR_NETWORK');
 const SARI = { name: 'Sari', destinationNo: '081255500011' };
 
-type Case = 'done' | 'not made' | 'unreadable' | 'reload mid-call' | 'sent a moment ago, not found';
+type Case = 'done' | 'not there after the time-out' | 'unreadable' | 'reload mid-call' | 'sent a moment ago, not found';
 
 /** One phone: the agent's saved senders on the server, and sender pages over the same preferences. */
 function device() {
@@ -47,35 +46,48 @@ function device() {
 }
 
 describe("a bank transfer's saved sender whose answer was lost", () => {
-  it.each<Case>(['done', 'not made', 'unreadable', 'reload mid-call', 'sent a moment ago, not found'])('%s', async (c) => {
-    const { server, clock, preferences, repo, certainty, page } = device();
-    const bloc = await page();
-    repo.saveBankTransferCustomer.mockImplementation(async () => {
-      if (c === 'done' || c === 'unreadable' || c === 'reload mid-call') server.senders.unshift(SARI);
-      if (c === 'unreadable') server.readable = false;
-      if (c === 'not made') clock.nowMs += REQUEST_TIME_OUT_MS;
-      if (c === 'reload mid-call') return new Promise<never>(() => undefined);
-      throw lost();
-    });
-    const saving = bloc.saveBankTransferCustomer();
-    if (c === 'reload mid-call') {
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
-      // The agent comes back to the sender page: it looks the sender up before another save.
-      const reopened = new LostWriteBloc(certainty);
-      await reopened.check();
-      expect(reopened.state).toMatchObject({ type: 'LostWriteFound', value: SARI });
-      expect(preferences.values.size).toBe(0);
-      return;
-    }
-    await saving;
-    const expected = {
-      done: { type: 'BankTransferCustomerSaveSuccess', saved: SARI },
-      'not made': { type: 'BankTransferCustomerSaveFailed', message: AppStrings.senderSaveNotMade },
-      unreadable: { type: 'BankTransferCustomerSaveOutcomeUnknown', sender: SARI },
-      'sent a moment ago, not found': { type: 'BankTransferCustomerSaveOutcomeUnknown', sender: SARI },
-    }[c];
-    expect(bloc.state).toMatchObject(expected);
-    expect(repo.saveBankTransferCustomer).toHaveBeenCalledTimes(1);
-    expect(preferences.values.size).toBe(c === 'unreadable' || c === 'sent a moment ago, not found' ? 1 : 0);
-  });
+  it.each<Case>(['done', 'not there after the time-out', 'unreadable', 'reload mid-call', 'sent a moment ago, not found'])(
+    '%s',
+    async (c) => {
+      const { server, clock, preferences, repo, certainty, page } = device();
+      const bloc = await page();
+      repo.saveBankTransferCustomer.mockImplementation(async () => {
+        if (c === 'done' || c === 'unreadable' || c === 'reload mid-call') server.senders.unshift(SARI);
+        if (c === 'unreadable') server.readable = false;
+        if (c === 'not there after the time-out') clock.nowMs += REQUEST_TIME_OUT_MS;
+        if (c === 'reload mid-call') return new Promise<never>(() => undefined);
+        throw lost();
+      });
+      const saving = bloc.saveBankTransferCustomer();
+      if (c === 'reload mid-call') {
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+        // The agent comes back to the sender page: it looks the sender up before another save.
+        const reopened = new LostWriteBloc(certainty);
+        await reopened.check();
+        expect(reopened.state).toMatchObject({ type: 'LostWriteFound', value: SARI });
+        expect(preferences.values.size).toBe(0);
+        return;
+      }
+      await saving;
+      const expected = {
+        done: { type: 'BankTransferCustomerSaveSuccess', saved: SARI },
+        'not there after the time-out': { type: 'BankTransferCustomerSaveOutcomeUnknown', outcome: 'notRecorded', sender: SARI },
+        unreadable: { type: 'BankTransferCustomerSaveOutcomeUnknown', sender: SARI },
+        'sent a moment ago, not found': { type: 'BankTransferCustomerSaveOutcomeUnknown', sender: SARI },
+      }[c];
+      expect(bloc.state).toMatchObject(expected);
+      expect(repo.saveBankTransferCustomer).toHaveBeenCalledTimes(1);
+      expect(preferences.values.size).toBe(
+        c === 'unreadable' || c === 'sent a moment ago, not found' || c === 'not there after the time-out' ? 1 : 0,
+      );
+      if (c === 'not there after the time-out') {
+        // The slow back-end saves it later: the next save looks it up first and takes it, nothing sent twice.
+        server.senders.unshift(SARI);
+        await bloc.saveBankTransferCustomer();
+        expect(bloc.state).toMatchObject({ type: 'BankTransferCustomerSaveSuccess', saved: SARI });
+        expect(repo.saveBankTransferCustomer).toHaveBeenCalledTimes(1);
+        expect(preferences.values.size).toBe(0);
+      }
+    },
+  );
 });

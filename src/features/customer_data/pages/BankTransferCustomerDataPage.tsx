@@ -21,7 +21,7 @@ import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
-import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
+import { LostWriteNote } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { transferReceiptDetails, TransferRepo, transferRepo, TransferRoutes, type TransferReceiptDetailsBloc } from '@/features/transfer';
 
@@ -124,7 +124,7 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
   useBlocListener(bloc, (next: BankTransferCustomerDataPageState) => {
     if (next.type === 'BankTransferCustomerSaveSuccess') saved(next.saved);
     else if (next.type === 'BankTransferCustomerSaveFailed') Alerts.showSnackBar(next.message);
-    else if (next.type === 'BankTransferCustomerSaveOutcomeUnknown') services.lostSender.hold(next.sender);
+    else if (next.type === 'BankTransferCustomerSaveOutcomeUnknown') services.lostSender.hold(next.sender, next.outcome);
   });
 
   const search = (text: string) => {
@@ -218,17 +218,24 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
               onCheck={() => void services.lostSender.checkAgain()}
             />
           ) : (
-            <WriteNotMadeNotice testID="sender-not-made" text={lost.notMadeText}>
+            // Not recorded yet, saving again is safe: it is looked up first, and the list holds one sender a number.
+            <LostWriteNote
+              testID="sender"
+              lost={lost}
+              notRecordedText={(sender) => AppStrings.agentSenderNotRecorded(`${sender.name} (${sender.destinationNo})`)}
+            >
               <ZubFilledButton
                 testID="sender-submit"
                 title={AppStrings.submitButton}
-                enabled={canSubmit && phone === (state.search ?? '') && lost.type === 'LostWriteNone'}
+                enabled={
+                  canSubmit && phone === (state.search ?? '') && (lost.type === 'LostWriteNone' || lost.type === 'LostWriteNotRecorded')
+                }
                 onPressed={() => {
                   trackEvent(BankTransferEvent.submitCustomerData());
                   void bloc.saveBankTransferCustomer();
                 }}
               />
-            </WriteNotMadeNotice>
+            </LostWriteNote>
           )}
         </View>
       </View>

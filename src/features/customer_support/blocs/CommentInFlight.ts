@@ -1,3 +1,4 @@
+import { AppStrings } from '@/strings';
 import type { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import type { CertainWriteOutcome, LostWriteOutcome } from '@/net/outcome/sendCertain';
@@ -11,9 +12,16 @@ export interface CommentCertainty {
     knownAlike(ticketId: number, text: string | null, fromPage: number): Promise<number[]>;
     lookUp(comment: InFlightComment): Promise<OutcomeLookupResult<SeenComment>>;
   };
-  inFlight: Pick<InFlightRecordStore<InFlightComment>, 'read' | 'save' | 'clear'>;
+  inFlight: Pick<InFlightRecordStore<InFlightComment>, 'read' | 'save' | 'clear'> &
+    Partial<Pick<InFlightRecordStore<InFlightComment>, 'readAll'>>;
   now: () => number;
   recordError: (error: unknown) => void;
+}
+
+/** What a chat shows of the message pending on a ticket: when it was sent, and, not recorded yet, the text that names it. */
+export interface PendingComment {
+  readonly unknownSentAtMs: number | null;
+  readonly notRecordedText: string | null;
 }
 
 interface TicketRoad {
@@ -39,11 +47,43 @@ export class CommentInFlight {
     return this.of(ticketId).road.pending;
   }
 
-  /** The message left in flight on this ticket's chat by back or a reload, looked up as the chat opens; none: nothing to tell. */
+  /**
+   * The messages left in flight on this ticket's chat by back or a reload,
+   * each looked up on its own as the chat opens (the oldest first); what the
+   * one still held (or else the last) told; none: nothing to tell.
+   */
   async earlier(ticketId: number): Promise<LostWriteOutcome<SeenComment> | undefined> {
     const { road } = this.of(ticketId);
-    const kept = road.earlier((write) => write.ticketId === ticketId);
-    return kept ? road.settle(kept) : undefined;
+    const kept = road.allEarlier().filter((write) => write.ticketId === ticketId);
+    if (kept.length === 0) return undefined;
+    const told = await road.settleEach(kept);
+    return (told.find(({ write }) => write === road.pending) ?? told.at(-1))?.outcome;
+  }
+
+  /** The message pending on this ticket, as a chat shows it. */
+  pendingOf(ticketId: number): PendingComment {
+    const notRecorded = this.notRecorded(ticketId);
+    return {
+      unknownSentAtMs: this.pending(ticketId)?.sentAtMs ?? null,
+      notRecordedText: notRecorded
+        ? AppStrings.customerSupportCommentNotRecorded(notRecorded.text ?? AppStrings.customerSupportCommentPicture)
+        : null,
+    };
+  }
+
+  /** The message on this ticket still not there once its time-out had passed (not recorded yet), if that is the one pending. */
+  notRecorded(ticketId: number): InFlightComment | undefined {
+    const { road } = this.of(ticketId);
+    return road.pendingNotRecorded ? road.pending : undefined;
+  }
+
+  /**
+   * The agent says the next message is a new one, told that the one not
+   * recorded yet may still be sent: the chat may send again. That one stays
+   * kept and is looked up again as the chat opens.
+   */
+  goOnAsNew(ticketId: number): void {
+    this.of(ticketId).road.goOnAsNew();
   }
 
   /**

@@ -31,6 +31,8 @@ export type CreateTicketState =
       readonly type: 'CreateTicketOutcomeUnknown';
       readonly sentAtMs: number;
       readonly earlierOrderId?: string;
+      /** This order's report was still not there once its time-out had passed: not recorded yet, it may still be filed. */
+      readonly notRecordedOrderId?: string;
       readonly checking?: boolean;
     };
 
@@ -80,7 +82,12 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
           ? { type: 'CreateTicketNotAllowed' }
           : { type: 'CreateTicketError', message: dioExceptionText(error) },
       notFiled: () => ({ type: 'CreateTicketError', message: AppStrings.customerSupportTicketNotFiled, notFiled: true }),
-      unknown: (sentAtMs, earlierOrderId) => ({ type: 'CreateTicketOutcomeUnknown', sentAtMs, earlierOrderId }),
+      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId) => ({
+        type: 'CreateTicketOutcomeUnknown',
+        sentAtMs,
+        earlierOrderId,
+        notRecordedOrderId,
+      }),
       form: () => this.loaded ?? { type: 'CreateTicketInitial' },
     });
   }
@@ -104,6 +111,12 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
     }
     const texts = this.channel.typedTexts(form);
     this.emit(await this.report.send(orderId, texts, this.certainty.now(), () => this.channel.submit(orderId, form)));
+  }
+
+  /** The agent says the next report is a new one, told that the one not recorded yet may still be filed: the form again. */
+  async goOnAsNew(): Promise<void> {
+    if (this.state.type !== 'CreateTicketOutcomeUnknown' || this.state.notRecordedOrderId === undefined) return;
+    await this.showForm(this.report.goOnAsNew());
   }
 
   /** "Cek Status" (and the recheck schedule): the report whose outcome is not known is looked up again. */

@@ -45,6 +45,8 @@ export type CreateTopUpCSReportPageState =
       readonly type: 'CreateTopUpCSReportOutcomeUnknown';
       readonly sentAtMs: number;
       readonly earlierOrderId?: string;
+      /** This order's report was still not there once its time-out had passed: not recorded yet, it may still be filed. */
+      readonly notRecordedOrderId?: string;
       readonly checking?: boolean;
     };
 
@@ -102,7 +104,12 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
             : { type: 'CreateTopUpCSReportSubmitError', ...fields, errorMessage: failureText(error) },
         ),
       notFiled: () => this.withSentForm((fields) => notFiled(fields)),
-      unknown: (sentAtMs, earlierOrderId) => ({ type: 'CreateTopUpCSReportOutcomeUnknown', sentAtMs, earlierOrderId }),
+      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId) => ({
+        type: 'CreateTopUpCSReportOutcomeUnknown',
+        sentAtMs,
+        earlierOrderId,
+        notRecordedOrderId,
+      }),
       form: () =>
         this.sentFields ? { type: 'CreateTopUpCSReportPageLoaded', ...this.sentFields } : { type: 'CreateTopUpCSReportPageInitial' },
     });
@@ -121,6 +128,12 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
     this.emit({ type: 'CreateTopUpCSReportPageLoading' });
     // A report of this order left without an answer by back or a reload: what became of it comes first.
     await this.showForm(await this.report.earlier(orderId));
+  }
+
+  /** The agent says the next report is a new one, told that the one not recorded yet may still be filed: the form again. */
+  async goOnAsNew(): Promise<void> {
+    if (this.state.type !== 'CreateTopUpCSReportOutcomeUnknown' || this.state.notRecordedOrderId === undefined) return;
+    await this.showForm(this.report.goOnAsNew());
   }
 
   /** "Cek Status" (and the recheck schedule): the report whose outcome is not known is looked up again. */

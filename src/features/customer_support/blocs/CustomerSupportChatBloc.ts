@@ -16,6 +16,8 @@ interface ChatFields {
   readonly isSendFailed: boolean;
   /** When the message whose outcome is not known yet was sent; until a check tells, nothing more is sent. */
   readonly unknownSentAtMs: number | null;
+  /** Set while that message was still not there once its time-out had passed: the text that names it. */
+  readonly notRecordedText: string | null;
 }
 
 export type CustomerSupportChatState =
@@ -36,6 +38,7 @@ export interface CustomerSupportChatDeps {
 }
 
 const idle = { isSending: false, isSendFailed: false };
+const nothingPending = { unknownSentAtMs: null, notRecordedText: null };
 
 /**
  * One older help-desk ticket's conversation. A reply the server takes goes on
@@ -50,28 +53,28 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
   private readonly comments: CommentInFlight;
 
   constructor(private readonly deps: CustomerSupportChatDeps) {
-    super({ type: 'CustomerSupportChatInitial', messages: [], ...idle, unknownSentAtMs: null });
+    super({ type: 'CustomerSupportChatInitial', messages: [], ...idle, ...nothingPending });
     this.now = deps.now ?? (() => new Date());
     this.comments = new CommentInFlight(deps.certaintyOf);
   }
 
   /** The chat's entry: a reply left in flight is looked up first, then the conversation loads. */
   async openChat(ticketId: number): Promise<void> {
-    this.emit({ type: 'CustomerSupportChatLoading', messages: [], ...idle, unknownSentAtMs: null });
+    this.emit({ type: 'CustomerSupportChatLoading', messages: [], ...idle, ...nothingPending });
     const earlier = await this.comments.earlier(ticketId);
     await this.getTicketComments(ticketId);
     if (earlier?.kind === 'notMade' && this.state.type === 'CustomerSupportChatLoaded') this.notSent();
   }
 
   async getTicketComments(ticketId: number): Promise<void> {
-    const unknownSentAtMs = this.comments.pending(ticketId)?.sentAtMs ?? null;
-    this.emit({ type: 'CustomerSupportChatLoading', messages: [], ...idle, unknownSentAtMs });
+    const pending = this.comments.pendingOf(ticketId);
+    this.emit({ type: 'CustomerSupportChatLoading', messages: [], ...idle, ...pending });
     try {
       const comments = await this.deps.repo.getCSTicketComments(ticketId);
       const messages = comments.flatMap((c) => processCustomerSupportComments(c, this.deps.htmlChat())).reverse();
-      this.emit({ type: 'CustomerSupportChatLoaded', messages, ...idle, unknownSentAtMs });
+      this.emit({ type: 'CustomerSupportChatLoaded', messages, ...idle, ...pending });
     } catch (error) {
-      this.emit({ type: 'CustomerSupportChatError', messages: [], ...idle, unknownSentAtMs, errorMessage: failureText(error) });
+      this.emit({ type: 'CustomerSupportChatError', messages: [], ...idle, ...pending, errorMessage: failureText(error) });
     }
   }
 
@@ -89,11 +92,11 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
             messages: outcome.answer ? [message, ...this.state.messages] : this.state.messages,
             ...idle,
             isSendFailed: !outcome.answer,
-            unknownSentAtMs: null,
+            ...nothingPending,
           });
           return;
         case 'found':
-          this.emit({ type: 'CustomerSupportChatLoaded', messages: [message, ...this.state.messages], ...idle, unknownSentAtMs: null });
+          this.emit({ type: 'CustomerSupportChatLoaded', messages: [message, ...this.state.messages], ...idle, ...nothingPending });
           return;
         case 'refused':
           this.failed(failureText(outcome.error));
@@ -101,6 +104,7 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
         case 'notMade':
           this.notSent();
           return;
+        case 'notRecorded':
         case 'unknown':
           this.stillUnknown(ticketId);
           return;
@@ -142,13 +146,20 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
       };
       const upload = await this.deps.repo.uploadAttachment(file.name, await this.deps.readBase64(file));
       if (!upload.token) {
-        this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, ...idle, isSendFailed: true, unknownSentAtMs: null });
+        this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, ...idle, isSendFailed: true, ...nothingPending });
         return;
       }
       await this.createTicketComment(UPLOADED_ATTACHMENTS_TEXT, message, ticketId, upload.token);
     } catch (error) {
       this.failed(failureText(error));
     }
+  }
+
+  /** The agent says the next reply is a new one, told that the one not recorded yet may still be sent: the input comes back. */
+  goOnAsNew(ticketId: number): void {
+    if (this.state.notRecordedText === null) return;
+    this.comments.goOnAsNew(ticketId);
+    this.emit({ ...this.state, ...this.comments.pendingOf(ticketId) });
   }
 
   /** "Cek Status" (and the recheck schedule): the reply whose outcome is not known is looked up again. */
@@ -160,9 +171,11 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
       ...idle,
       isSending: true,
       unknownSentAtMs: this.state.unknownSentAtMs,
+      notRecordedText: this.state.notRecordedText,
     });
     const outcome = await this.comments.recheck(ticketId);
     switch (outcome?.kind) {
+      case 'notRecorded':
       case 'unknown':
         this.stillUnknown(ticketId);
         return;
@@ -176,12 +189,11 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
   }
 
   private sending(): void {
-    this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, ...idle, isSending: true, unknownSentAtMs: null });
+    this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, ...idle, isSending: true, ...nothingPending });
   }
 
   private stillUnknown(ticketId: number): void {
-    const unknownSentAtMs = this.comments.pending(ticketId)?.sentAtMs ?? null;
-    this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, ...idle, unknownSentAtMs });
+    this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, ...idle, ...this.comments.pendingOf(ticketId) });
   }
 
   /** Not made: safe to send again, and the message says so. */
@@ -190,6 +202,6 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
   }
 
   private failed(errorMessage: string): void {
-    this.emit({ type: 'CustomerSupportChatError', messages: this.state.messages, ...idle, unknownSentAtMs: null, errorMessage });
+    this.emit({ type: 'CustomerSupportChatError', messages: this.state.messages, ...idle, ...nothingPending, errorMessage });
   }
 }

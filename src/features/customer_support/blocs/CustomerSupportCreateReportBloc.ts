@@ -39,6 +39,8 @@ export type CustomerSupportCreateReportState =
       readonly type: 'CustomerSupportCreateReportOutcomeUnknown';
       readonly sentAtMs: number;
       readonly earlierOrderId?: string;
+      /** This order's report was still not there once its time-out had passed: not recorded yet, it may still be filed. */
+      readonly notRecordedOrderId?: string;
       readonly checking?: boolean;
     };
 
@@ -92,7 +94,12 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
       filed: () => ({ type: 'CustomerSupportCreateReportSubmitSuccess' }),
       refused: (error) => this.submitError(failureText(error)),
       notFiled: () => this.submitError(AppStrings.customerSupportTicketNotFiled, true),
-      unknown: (sentAtMs, earlierOrderId) => ({ type: 'CustomerSupportCreateReportOutcomeUnknown', sentAtMs, earlierOrderId }),
+      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId) => ({
+        type: 'CustomerSupportCreateReportOutcomeUnknown',
+        sentAtMs,
+        earlierOrderId,
+        notRecordedOrderId,
+      }),
       form: () =>
         this.sentFields
           ? { type: 'CustomerSupportCreateReportLoaded', ...this.sentFields }
@@ -164,6 +171,12 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
         this.repo.createTicket(category, orderId, s.details ?? '', sent),
       ),
     );
+  }
+
+  /** The agent says the next report is a new one, told that the one not recorded yet may still be filed: the form again. */
+  async goOnAsNew(): Promise<void> {
+    if (this.state.type !== 'CustomerSupportCreateReportOutcomeUnknown' || this.state.notRecordedOrderId === undefined) return;
+    await this.showForm(this.report.goOnAsNew());
   }
 
   /** "Cek Status" (and the recheck schedule): the report whose outcome is not known is looked up again. */

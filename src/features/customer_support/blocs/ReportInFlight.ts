@@ -14,9 +14,11 @@ export interface ReportOutcomeViews<S> {
   notFiled(): S;
   /**
    * Not known yet: of this form's report, or (`earlierOrderId`) of another
-   * order's, which holds this one back until it is known.
+   * order's, which holds this one back until it is known. `notRecordedOrderId`:
+   * this form's report was still not there once its time-out had passed (not
+   * recorded yet, it may still be filed): a new one goes only on the agent's word.
    */
-  unknown(sentAtMs: number, earlierOrderId?: string): S;
+  unknown(sentAtMs: number, earlierOrderId?: string, notRecordedOrderId?: string): S;
   /** The form as it was held before another order's report held it back. */
   form(): S;
 }
@@ -33,9 +35,9 @@ export type EarlierReport<S> =
  * A report form's one report under the outcome rule, for the help centre's
  * forms and the older help desk's alike: sent with its record kept, looked up
  * after an unclear answer, and a report left in flight (by back or a reload)
- * looked up before the form is shown or sends. A desk keeps one report in
- * flight, so one of another order is looked up too, and while it is not known
- * this form sends nothing: its record is never replaced before it is known.
+ * looked up before the form is shown or sends. Each report kept in flight is
+ * looked up on its own; one of another order not known yet holds this form
+ * back, one not recorded yet (its time-out passed) does not.
  */
 export class ReportInFlight<S> {
   private readonly write: WriteInFlight<InFlightTicket, unknown>;
@@ -52,11 +54,25 @@ export class ReportInFlight<S> {
   /** The desk's report left in flight (of this order or another), looked up. */
   async earlier(orderId: string): Promise<EarlierReport<S>> {
     this.orderId = orderId;
-    const kept = this.write.earlier(() => true);
-    if (!kept) return { kind: 'none' };
-    const told = this.told(kept, await this.write.settle(kept));
-    // Another order's report, known at last, leaves this form as it comes.
-    return told.kind === 'cleared' ? { kind: 'none' } : told;
+    const kept = this.write.allEarlier();
+    // This order's own report first, then the others, each on its own.
+    const ordered = [...kept.filter((write) => write.orderId === orderId).reverse(), ...kept.filter((write) => write.orderId !== orderId)];
+    for (const write of ordered) {
+      const told = this.told(write, await this.write.settle(write));
+      // Another order's report, known at last, leaves this form as it comes.
+      if (told.kind !== 'cleared') return told;
+    }
+    return { kind: 'none' };
+  }
+
+  /**
+   * The agent says the next report is a new one, told that the one not
+   * recorded yet may still be filed: the form opens. That one stays kept and
+   * is looked up again where the form is opened.
+   */
+  goOnAsNew(): EarlierReport<S> {
+    this.write.goOnAsNew();
+    return { kind: 'cleared' };
   }
 
   /** Sends the report typed (`texts`) on `orderId`: the state it ends in. */
@@ -101,6 +117,9 @@ export class ReportInFlight<S> {
       case 'notMade':
         return ofThisForm ? { kind: 'notFiled' } : { kind: 'cleared' };
       case 'notRecorded':
+        // Another order's does not hold this form back; this form's, only until the agent says the next is new.
+        if (!ofThisForm || this.write.wentOnFrom(write)) return { kind: 'cleared' };
+        return { kind: 'shown', state: this.views.unknown(write.sentAtMs, undefined, write.orderId) };
       case 'unknown':
         return { kind: 'shown', state: this.views.unknown(write.sentAtMs, ofThisForm ? undefined : write.orderId) };
     }

@@ -21,6 +21,8 @@ interface TicketChatFields {
   readonly isLastPage: boolean;
   /** When the message whose outcome is not known yet was sent; until a check tells, nothing more is sent. */
   readonly unknownSentAtMs: number | null;
+  /** Set while that message was still not there once its time-out had passed: the text that names it. */
+  readonly notRecordedText: string | null;
 }
 
 export type TicketChatState =
@@ -64,14 +66,15 @@ export class TicketChatsBloc extends Bloc<TicketChatState> {
       page: 0,
       isLastPage: false,
       unknownSentAtMs: null,
+      notRecordedText: null,
     });
     this.now = deps.now ?? (() => new Date());
     this.comments = new CommentInFlight(deps.certaintyOf);
   }
 
   private held(): Omit<TicketChatFields, 'isAttachmentUploading' | 'isSendError'> {
-    const { messages, page, isLastPage, unknownSentAtMs } = this.state;
-    return { messages, page, isLastPage, unknownSentAtMs };
+    const { messages, page, isLastPage, unknownSentAtMs, notRecordedText } = this.state;
+    return { messages, page, isLastPage, unknownSentAtMs, notRecordedText };
   }
 
   /** The chat's entry: a message left in flight is looked up first, then the conversation loads. */
@@ -80,7 +83,7 @@ export class TicketChatsBloc extends Bloc<TicketChatState> {
     this.emit({ type: 'TicketChatsLoading', ...this.held(), isAttachmentUploading: false, isSendError: false });
     const earlier = await this.comments.earlier(ticketId);
     if (earlier?.kind === 'notMade') this.sendFailed(AppStrings.customerSupportCommentNotSent);
-    this.emit({ ...this.state, unknownSentAtMs: this.comments.pending(ticketId)?.sentAtMs ?? null });
+    this.emit({ ...this.state, ...this.comments.pendingOf(ticketId) });
     await this.load(ticketId);
   }
 
@@ -127,13 +130,20 @@ export class TicketChatsBloc extends Bloc<TicketChatState> {
     }
   }
 
+  /** The agent says the next message is a new one, told that the one not recorded yet may still be sent: the input comes back. */
+  goOnAsNew(ticketId: number): void {
+    if (this.state.notRecordedText === null) return;
+    this.comments.goOnAsNew(ticketId);
+    this.emit({ ...this.state, ...this.comments.pendingOf(ticketId) });
+  }
+
   /** "Cek Status" (and the recheck schedule): the message whose outcome is not known is looked up again. */
   async checkOutcome(ticketId: number): Promise<void> {
     if (this.state.unknownSentAtMs === null || this.state.type === 'TicketChatsLoading') return;
     this.emit({ type: 'TicketChatsLoading', ...this.held(), isAttachmentUploading: false, isSendError: false });
     const outcome = await this.comments.recheck(ticketId);
     if (outcome?.kind === 'notMade') this.sendFailed(AppStrings.customerSupportCommentNotSent);
-    this.emit({ ...this.state, unknownSentAtMs: this.comments.pending(ticketId)?.sentAtMs ?? null });
+    this.emit({ ...this.state, ...this.comments.pendingOf(ticketId) });
     // Made or not, the conversation as the server holds it now.
     await this.load(ticketId, 1);
   }
@@ -165,13 +175,14 @@ export class TicketChatsBloc extends Bloc<TicketChatState> {
       case 'notMade':
         this.sendFailed(AppStrings.customerSupportCommentNotSent);
         return;
+      case 'notRecorded':
       case 'unknown':
         this.emit({
           type: 'TicketChatsLoaded',
           ...this.held(),
           isAttachmentUploading: false,
           isSendError: false,
-          unknownSentAtMs: this.comments.pending(ticketId)?.sentAtMs ?? null,
+          ...this.comments.pendingOf(ticketId),
         });
         return;
     }
@@ -213,6 +224,7 @@ export class TicketChatsBloc extends Bloc<TicketChatState> {
       page: 0,
       isLastPage: false,
       unknownSentAtMs: null,
+      notRecordedText: null,
       errorMessage,
     });
   }

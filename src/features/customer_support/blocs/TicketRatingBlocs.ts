@@ -4,6 +4,7 @@ import { AppStrings } from '@/strings';
 import { readSpaced, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 import { sendCertain, type LostWriteCertainty } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { lookUpKeptWrites } from '@/views/outcome/LostWriteBloc';
 
 import { ratingSubmissionRequest, type QuestionRatingOption, type RatingQuestion } from '../models/TicketRating';
 import type { CustomerSupportRepo } from '../repositories/CustomerSupportRepo';
@@ -126,6 +127,11 @@ export class RatingSubmissionBloc extends Bloc<RatingSubmissionState> {
   ): Promise<boolean> {
     if (this.state.type === 'RatingSubmissionLoading') return false;
     this.emit({ type: 'RatingSubmissionLoading' });
+    // One not recorded yet is looked up first: rated meanwhile, it is this rating.
+    if (await lookUpKeptWrites(this.certainty, (kept) => kept.ticketId === ticketId)) {
+      this.emit({ type: 'RatingSubmissionSuccess' });
+      return true;
+    }
     const request = ratingSubmissionRequest(defaultRating, selectedRatings, feedback);
     const outcome = await sendCertain(this.certainty, { ticketId, sentAtMs: this.certainty.now() }, () =>
       this.repo.submitRating(ticketId, request),
@@ -142,6 +148,9 @@ export class RatingSubmissionBloc extends Bloc<RatingSubmissionState> {
         this.emit({ type: 'RatingSubmissionError', message: AppStrings.customerSupportRatingNotMade });
         return false;
       case 'notRecorded':
+        // A ticket rated already refuses another: sending it again is safe, and that send looks it up first.
+        this.emit({ type: 'RatingSubmissionError', message: AppStrings.customerSupportRatingNotRecorded(String(ticketId)) });
+        return false;
       case 'unknown':
         this.emit({ type: 'RatingSubmissionError', message: AppStrings.customerSupportRatingOutcomeUnknown });
         return false;

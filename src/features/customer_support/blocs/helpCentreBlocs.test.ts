@@ -290,12 +290,12 @@ describe('RatingSubmissionBloc', () => {
     ],
     ['lost, not rated before the time-out: not known yet', lost, [false], SENT_AT, false, AppStrings.customerSupportRatingOutcomeUnknown],
     [
-      'lost, not rated once the time-out has passed: not sent',
+      'lost, not rated once the time-out has passed: not recorded yet, naming the ticket (never "not sent")',
       lost,
       [false],
       SENT_AT + 61_000,
       false,
-      AppStrings.customerSupportRatingNotMade,
+      AppStrings.customerSupportRatingNotRecorded('5'),
     ],
     ['refused and not rated: the refusal', () => serverError('X'), [false], SENT_AT, false, 'Permintaan ditolak'],
   ])('%s', async (_name, failure, rated, nowAfter, accepted, message) => {
@@ -315,5 +315,23 @@ describe('RatingSubmissionBloc', () => {
     expect(reads.length).toBeGreaterThan(0);
     expect(new Set(reads)).toEqual(new Set([5]));
     expect(bloc.state).toEqual(accepted ? { type: 'RatingSubmissionSuccess' } : { type: 'RatingSubmissionError', message });
+  });
+
+  it('not recorded yet, then rated by the slow back-end: the next send looks it up first and sends nothing twice', async () => {
+    let clock = SENT_AT;
+    let rated = false;
+    const submitRating = jest.fn(async () => {
+      clock = SENT_AT + 61_000;
+      throw lost();
+    });
+    const bloc = new RatingSubmissionBloc(
+      { submitRating, getTicketRatingStatus: async () => ({ isRated: rated }) },
+      { delay: async () => undefined, now: () => clock },
+    );
+    await expect(bloc.submitRating(new Map(), '', 'good', 5)).resolves.toBe(false);
+    expect(bloc.state).toEqual({ type: 'RatingSubmissionError', message: AppStrings.customerSupportRatingNotRecorded('5') });
+    rated = true;
+    await expect(bloc.submitRating(new Map(), '', 'good', 5)).resolves.toBe(true);
+    expect(submitRating).toHaveBeenCalledTimes(1);
   });
 });

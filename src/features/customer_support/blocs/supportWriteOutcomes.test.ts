@@ -17,8 +17,8 @@ const TRANSACTION_MADE = new Date('2026-12-28T09:00:00+07:00');
 const photo = { uri: 'file:///cache/bukti.png', name: 'bukti.png', size: 10 };
 const agent = { id: AGENT_ID, role: 'user' as const };
 
-/** What a road's page shows of its write. */
-type Shown = 'done' | 'notMade' | 'unknown' | 'other';
+/** What a road's page shows of its write: `notRecorded`, still not there once its time-out has passed (it may still be made). */
+type Shown = 'done' | 'notMade' | 'unknown' | 'notRecorded' | 'other';
 
 type Desk = ReturnType<typeof fakeHelpCentre> | ReturnType<typeof fakeHelpDesk>;
 
@@ -29,6 +29,8 @@ interface Road<H> {
   open(): Promise<H>;
   send(holder: H): Promise<void>;
   check(holder: H): Promise<void>;
+  /** The agent says the next write is a new one (the first not recorded yet). */
+  goOnAsNew(holder: H): Promise<void>;
   shown(holder: H): Shown;
   /** The writes the server made. */
   made(): number;
@@ -44,8 +46,10 @@ interface ReportRoad<H> extends Road<H> {
 
 const reportShown =
   <S extends { type: string }>(done: string, unknown: string, notFiled: (s: S) => boolean) =>
-  (s: S) =>
-    s.type === done ? 'done' : s.type === unknown ? 'unknown' : notFiled(s) ? 'notMade' : 'other';
+  (s: S): Shown => {
+    if (s.type === unknown) return 'notRecordedOrderId' in s && s.notRecordedOrderId !== undefined ? 'notRecorded' : 'unknown';
+    return s.type === done ? 'done' : notFiled(s) ? 'notMade' : 'other';
+  };
 
 function helpCentreReport(form: 'transaction' | 'topUp'): ReportRoad<CreateTicketBloc | CreateTopupTicketBloc> {
   const desk = fakeHelpCentre();
@@ -71,6 +75,7 @@ function helpCentreReport(form: 'transaction' | 'topUp'): ReportRoad<CreateTicke
         : bloc.submitTicketForm(order, { bankName: 'BCA', accountName: 'Siti Aminah', accountNumber: '0123456789', attachment }),
     heldBackBy: (bloc) => (bloc.state.type === 'CreateTicketOutcomeUnknown' ? bloc.state.earlierOrderId : undefined),
     check: (bloc) => bloc.checkOutcome(),
+    goOnAsNew: (bloc) => bloc.goOnAsNew(),
     shown: (bloc) => shown(bloc.state),
     made: () => desk.tickets.length,
   };
@@ -96,6 +101,7 @@ function helpDeskReport(): ReportRoad<CustomerSupportCreateReportBloc> {
     },
     heldBackBy: (bloc) => (bloc.state.type === 'CustomerSupportCreateReportOutcomeUnknown' ? bloc.state.earlierOrderId : undefined),
     check: (bloc) => bloc.checkOutcome(),
+    goOnAsNew: (bloc) => bloc.goOnAsNew(),
     shown: (bloc) => shown(bloc.state),
     made: () => desk.tickets.length,
   };
@@ -127,6 +133,7 @@ function helpDeskTopUpReport(): ReportRoad<CreateTopUpCSReportPageBloc> {
     },
     heldBackBy: (bloc) => (bloc.state.type === 'CreateTopUpCSReportOutcomeUnknown' ? bloc.state.earlierOrderId : undefined),
     check: (bloc) => bloc.checkOutcome(),
+    goOnAsNew: (bloc) => bloc.goOnAsNew(),
     shown: (bloc) => shown(bloc.state),
     made: () => desk.tickets.length,
   };
@@ -150,7 +157,7 @@ function watched<B extends TicketChatsBloc | CustomerSupportChatBloc>(bloc: B): 
 
 function chatShown(chat: Chat<TicketChatsBloc | CustomerSupportChatBloc>): Shown {
   const s = chat.bloc.state;
-  if (s.unknownSentAtMs !== null) return 'unknown';
+  if (s.unknownSentAtMs !== null) return s.notRecordedText === null ? 'unknown' : 'notRecorded';
   if (chat.toldNotSent) return 'notMade';
   return s.type.endsWith('Loaded') ? 'done' : 'other';
 }
@@ -188,6 +195,7 @@ function helpCentreComment(): Road<Chat<TicketChatsBloc>> {
     },
     send: (chat) => acting(chat, (bloc) => bloc.sendMessage(MESSAGE, agent, TICKET)),
     check: (chat) => acting(chat, (bloc) => bloc.checkOutcome(TICKET)),
+    goOnAsNew: async (chat) => chat.bloc.goOnAsNew(TICKET),
     shown: chatShown,
     made: () => sameWordsMade(desk.comments.get(TICKET)),
   };
@@ -215,6 +223,7 @@ function helpDeskComment(): Road<Chat<CustomerSupportChatBloc>> {
     },
     send: (chat) => acting(chat, (bloc) => bloc.sendText(MESSAGE, agent, TICKET)),
     check: (chat) => acting(chat, (bloc) => bloc.checkOutcome(TICKET)),
+    goOnAsNew: async (chat) => chat.bloc.goOnAsNew(TICKET),
     shown: chatShown,
     made: () => sameWordsMade(desk.comments.get(TICKET)),
   };
@@ -260,19 +269,26 @@ describe.each(REPORT_ROADS)('%s not known yet, looked up again', (_road, makeRoa
 });
 
 describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
-  it.each<[string, WriteFate, number, Shown, number]>([
-    ['answered: done', 'answered', 0, 'done', 1],
-    ['made, its answer lost: found, and done as if answered', 'madeAnswerLost', 0, 'done', 1],
-    ['not made, its answer timed out: not made, safe to send again', 'lostBeforeMaking', REQUEST_TIME_OUT_MS, 'notMade', 0],
-  ])('%s', async (_case, fate, lostAfterMs, shown, made) => {
+  it.each<[string, WriteFate, number, Shown, number, number]>([
+    ['answered: done', 'answered', 0, 'done', 1, 0],
+    ['made, its answer lost: found, and done as if answered', 'madeAnswerLost', 0, 'done', 1, 0],
+    [
+      'not there once its answer timed out: not recorded yet and kept, never "safe to send again"',
+      'lostBeforeMaking',
+      REQUEST_TIME_OUT_MS,
+      'notRecorded',
+      0,
+      1,
+    ],
+  ])('%s', async (_case, fate, lostAfterMs, shown, made, kept) => {
     const road = makeRoad();
     const page = await road.open();
     setFate(road.desk, fate, lostAfterMs);
     await road.send(page);
-    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual([shown, made, 0]);
+    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual([shown, made, kept]);
   });
 
-  it('not made, its answer reset a moment after sending: not known yet until the time-out has passed, then not made', async () => {
+  it('not there, its answer reset a moment after sending: not known yet until the time-out has passed, then not recorded yet and kept', async () => {
     const road = makeRoad();
     const page = await road.open();
     setFate(road.desk, 'lostBeforeMaking');
@@ -282,7 +298,39 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     expect(road.shown(page)).toBe('unknown');
     passTimeOut(road.desk.clock);
     await road.check(page);
-    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual(['notMade', 0, 0]);
+    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual(['notRecorded', 0, 1]);
+  });
+
+  it('the back-end slower than the time-out: not recorded yet, nothing sent again, looked up again at the next open, found there once made', async () => {
+    const road = makeRoad();
+    const page = await road.open();
+    setFate(road.desk, 'madeLater', REQUEST_TIME_OUT_MS);
+    await road.send(page);
+    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual(['notRecorded', 0, 1]);
+    // A second send without the agent's word sends nothing.
+    await road.send(page);
+    expect(road.desk.server.sent).toBe(1);
+    const reopened = await road.open();
+    expect(road.shown(reopened)).toBe('notRecorded');
+    road.desk.server.makeLater();
+    const again = await road.open();
+    expect([road.shown(again), road.made(), road.desk.server.sent, inFlight(road.desk)]).toEqual(['done', 1, 1, 0]);
+  });
+
+  it('not recorded yet, the agent says the next is a new one: it is sent, and the first is still looked up', async () => {
+    const road = makeRoad();
+    const page = await road.open();
+    setFate(road.desk, 'madeLater', REQUEST_TIME_OUT_MS);
+    await road.send(page);
+    expect(road.shown(page)).toBe('notRecorded');
+    await road.goOnAsNew(page);
+    expect(road.shown(page)).not.toBe('notRecorded');
+    setFate(road.desk, 'answered');
+    await road.send(page);
+    expect([road.shown(page), road.made(), road.desk.server.sent, inFlight(road.desk)]).toEqual(['done', 1, 2, 1]);
+    road.desk.server.makeLater();
+    await road.open();
+    expect([road.made(), inFlight(road.desk)]).toEqual([2, 0]);
   });
 
   it('made, the look-up unreadable: not known yet, another send sends nothing, "Cek Status" finds it once readable', async () => {
@@ -305,7 +353,7 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
   it.each<[string, WriteFate, number, Shown, number]>([
     ['made: done at the next open', 'madeAnswerLost', 0, 'done', 1],
     ['not made, reopened a moment later: not known yet', 'lostBeforeMaking', 1000, 'unknown', 0],
-    ['not made, reopened after the time-out: not made', 'lostBeforeMaking', REQUEST_TIME_OUT_MS, 'notMade', 0],
+    ['not there, reopened after the time-out: not recorded yet, kept', 'lostBeforeMaking', REQUEST_TIME_OUT_MS, 'notRecorded', 0],
   ])('left by a reload mid-call, %s', async (_case, fate, reopenAfterMs, shown, made) => {
     const road = makeRoad();
     const page = await road.open();
@@ -317,7 +365,7 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     expect(inFlight(road.desk)).toBe(1);
     road.desk.clock.pass(reopenAfterMs);
     const reopened = await road.open();
-    expect([road.shown(reopened), road.made(), inFlight(road.desk)]).toEqual([shown, made, shown === 'unknown' ? 1 : 0]);
+    expect([road.shown(reopened), road.made(), inFlight(road.desk)]).toEqual([shown, made, shown === 'done' ? 0 : 1]);
   });
 
   it('keeps the record before the write leaves: nothing is sent while its save is pending', async () => {
@@ -361,16 +409,22 @@ async function leaveReportInFlight(road: ReportRoad<unknown>, fate: WriteFate, l
 }
 
 describe.each(REPORT_ROADS)('%s while a report of another order is in flight', (_road, makeRoad) => {
-  it.each<[string, WriteFate, number, number]>([
-    ['made: the form opens as it comes, and its report is sent', 'madeAnswerLost', 0, 2],
-    ['not made, after the time-out: the form opens as it comes, and its report is sent', 'lostBeforeMaking', REQUEST_TIME_OUT_MS, 1],
-  ])('known at the open, %s', async (_case, fate, leftForMs, made) => {
+  it.each<[string, WriteFate, number, number, string | undefined]>([
+    ['made: the form opens as it comes, and its report is sent', 'madeAnswerLost', 0, 2, undefined],
+    [
+      'not there after the time-out: not recorded yet, it does not hold the form back, its report is sent, and the other stays kept',
+      'lostBeforeMaking',
+      REQUEST_TIME_OUT_MS,
+      1,
+      OTHER_ORDER,
+    ],
+  ])('known at the open, %s', async (_case, fate, leftForMs, made, stillKept) => {
     const road = makeRoad();
     await leaveReportInFlight(road, fate, leftForMs);
     const page = await road.open();
-    expect([road.shown(page), road.heldBackBy(page), keptOrder(road.desk)]).toEqual(['other', undefined, undefined]);
+    expect([road.shown(page), road.heldBackBy(page), keptOrder(road.desk)]).toEqual(['other', undefined, stillKept]);
     await road.send(page);
-    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual(['done', made, 0]);
+    expect([road.shown(page), road.made(), keptOrder(road.desk)]).toEqual(['done', made, stillKept]);
   });
 
   it('not known yet at the open: the form is held back and sends nothing until "Cek Status" tells, then it sends its own', async () => {
@@ -384,10 +438,10 @@ describe.each(REPORT_ROADS)('%s while a report of another order is in flight', (
     expect([road.heldBackBy(page), keptOrder(road.desk)]).toEqual([OTHER_ORDER, OTHER_ORDER]);
     passTimeOut(road.desk.clock);
     await road.check(page);
-    // The other order's report was not filed: this form, as it comes, with no word about that one.
-    expect([road.shown(page), road.heldBackBy(page), keptOrder(road.desk)]).toEqual(['other', undefined, undefined]);
+    // The other order's report is not recorded yet: it no longer holds this form back, and it stays kept.
+    expect([road.shown(page), road.heldBackBy(page), keptOrder(road.desk)]).toEqual(['other', undefined, OTHER_ORDER]);
     await road.send(page);
-    expect([road.shown(page), road.made(), road.desk.server.sent, inFlight(road.desk)]).toEqual(['done', 1, 2, 0]);
+    expect([road.shown(page), road.made(), road.desk.server.sent, keptOrder(road.desk)]).toEqual(['done', 1, 2, OTHER_ORDER]);
   });
 
   it('not known yet when the form sends (opened before): the other order is looked up first, its record never replaced', async () => {

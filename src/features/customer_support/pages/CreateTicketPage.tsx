@@ -112,7 +112,12 @@ export function CreateTicketPage({
             isCentered
           />
         ) : outcomeUnknown ? (
-          <ReportOutcomeUnknownBody outcome={state} onCheck={() => void createTicketBloc.checkOutcome()} connectivity={connectivity} />
+          <ReportOutcomeUnknownBody
+            outcome={state}
+            onCheck={() => void createTicketBloc.checkOutcome()}
+            onGoOnAsNew={() => void createTicketBloc.goOnAsNew()}
+            connectivity={connectivity}
+          />
         ) : (
           <>
             <ReportFormBody

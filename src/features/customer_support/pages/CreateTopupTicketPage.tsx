@@ -135,7 +135,12 @@ export function CreateTopupTicketPage({
             isCentered
           />
         ) : outcomeUnknown ? (
-          <ReportOutcomeUnknownBody outcome={state} onCheck={() => void createTopupTicketBloc.checkOutcome()} connectivity={connectivity} />
+          <ReportOutcomeUnknownBody
+            outcome={state}
+            onCheck={() => void createTopupTicketBloc.checkOutcome()}
+            onGoOnAsNew={() => void createTopupTicketBloc.goOnAsNew()}
+            connectivity={connectivity}
+          />
         ) : (
           <>
             <ReportFormBody

@@ -206,7 +206,9 @@ export function CustomerSupportChatPage(p: CustomerSupportChatPageProps) {
         ) : null}
         <CommentOutcomeUnknownPanel
           sentAtMs={state.unknownSentAtMs ?? undefined}
+          notRecordedText={state.notRecordedText}
           onCheck={() => void chatBloc.checkOutcome(ticketId)}
+          onGoOnAsNew={() => chatBloc.goOnAsNew(ticketId)}
           connectivity={p.connectivity}
           busy={state.isSending}
         />

@@ -70,9 +70,16 @@ export function CustomerSupportCreateReportPage({
 
   const loading = state.type === 'CustomerSupportCreateReportLoading' || state.type === 'CustomerSupportCreateReportSubmitting';
   let body = null;
-  // The report may have been filed: only a look-up, never another send.
+  // The report may have been filed: only a look-up, or (not recorded yet) a new one on the agent's word.
   if (state.type === 'CustomerSupportCreateReportOutcomeUnknown')
-    body = <ReportOutcomeUnknownBody outcome={state} onCheck={() => void bloc.checkOutcome()} connectivity={connectivity} />;
+    body = (
+      <ReportOutcomeUnknownBody
+        outcome={state}
+        onCheck={() => void bloc.checkOutcome()}
+        onGoOnAsNew={() => void bloc.goOnAsNew()}
+        connectivity={connectivity}
+      />
+    );
   else if (state.type === 'CustomerSupportCreateReportError')
     body = (
       <VykoEmptyStateWidget

@@ -160,7 +160,9 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
         ) : null}
         <CommentOutcomeUnknownPanel
           sentAtMs={state.unknownSentAtMs ?? undefined}
+          notRecordedText={state.notRecordedText}
           onCheck={() => void chatBloc.checkOutcome(ticket.id)}
+          onGoOnAsNew={() => chatBloc.goOnAsNew(ticket.id)}
           connectivity={p.connectivity}
           busy={state.type === 'TicketChatsLoading'}
         />

@@ -138,22 +138,28 @@ describe('the transaction report', () => {
   });
 });
 
-describe('a report found not filed after its answer was lost', () => {
-  it('is said over the send button, not only in a passing toast, until the agent sends again', async () => {
+describe('a report not there once its answer was lost after the time-out', () => {
+  it('is said as not recorded yet, naming its order, never "not filed"; a new one goes only on the agent\'s word, and the first is found later', async () => {
     const { h } = await transactionReportWithPhoto();
     await type('ticket-details', 'Pulsa belum masuk sejak pagi.');
-    // The server never made it, and its answer was lost once the request's time-out had passed.
-    h.server.fate = 'lostBeforeMaking';
+    // A back-end slower than the phone: the answer is lost once the request's time-out has passed, and it files the report later.
+    h.server.fate = 'madeLater';
     h.server.lostAfterMs = REQUEST_TIME_OUT_MS;
     await press('ticket-submit');
-    await screen.findByTestId('ticket-not-filed');
-    expect(screen.getByText(AppStrings.customerSupportTicketNotFiledInPlace)).toBeTruthy();
+    await screen.findByTestId('ticket-not-recorded');
+    expect(screen.getByText(AppStrings.customerSupportTicketNotRecorded('CTR-1'))).toBeTruthy();
+    expect(screen.queryByTestId('ticket-not-filed')).toBeNull();
+    expect(screen.queryByTestId('ticket-submit')).toBeNull();
     expect(h.tickets).toEqual([]);
 
+    await press('ticket-outcome-new');
+    await screen.findByTestId('ticket-submit');
     h.server.fate = 'answered';
     await press('ticket-submit');
     await waitFor(() => expect(h.tickets).toHaveLength(1));
-    expect(screen.queryByTestId('ticket-not-filed')).toBeNull();
+    // The first is still kept, to be looked up where the form opens again.
+    expect([...h.preferences.values.keys()].some((key) => key.endsWith('_in_flight'))).toBe(true);
+    expect(screen.queryByTestId('ticket-not-recorded')).toBeNull();
   });
 });
 

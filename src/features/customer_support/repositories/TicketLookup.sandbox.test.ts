@@ -22,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 
 const photo = () => ({ path: 'bukti.png', data: new Blob([new Uint8Array(64).fill(7)], { type: 'image/png' }) });
-/** Reads at once, on a clock past the writes' time-out: "not there" is "not made". */
+/** Reads at once, on a clock past the writes' time-out: "not there" is "not recorded yet". */
 const settled = (sentAtMs: number) => ({ delay: async () => undefined, retryDelaysMs: [0], now: () => sentAtMs + REQUEST_TIME_OUT_MS });
 
 describe('the look-ups of lost writes, read from the sandbox', () => {
@@ -45,13 +45,13 @@ describe('the look-ups of lost writes, read from the sandbox', () => {
       value: topUp,
     });
     await expect(lookup.lookUp({ orderId: 'CTR-9101', texts: ['Paket data belum masuk.'], sentAtMs })).resolves.toEqual({
-      kind: 'notDone',
+      kind: 'notRecorded',
     });
-    await expect(lookup.lookUp({ orderId: 'CTR-9999', texts: [details], sentAtMs })).resolves.toEqual({ kind: 'notDone' });
+    await expect(lookup.lookUp({ orderId: 'CTR-9999', texts: [details], sentAtMs })).resolves.toEqual({ kind: 'notRecorded' });
     const later = sentAtMs + TICKET_WINDOW_MS + 60_000;
     await expect(
       TicketLookup.helpCentre(repo, settled(later)).lookUp({ orderId: 'CTR-9101', texts: [details], sentAtMs: later }),
-    ).resolves.toEqual({ kind: 'notDone' });
+    ).resolves.toEqual({ kind: 'notRecorded' });
   });
 
   it("finds an older help-desk report and top-up report by their subject's order and the description", async () => {
@@ -83,7 +83,7 @@ describe('the look-ups of lost writes, read from the sandbox', () => {
       value: { id: topUp!.id },
     });
     await expect(lookup.lookUp({ orderId: 'TOP-9202', texts: ['987654321', 'Siti Aminah'], sentAtMs })).resolves.toEqual({
-      kind: 'notDone',
+      kind: 'notRecorded',
     });
   });
 
@@ -97,7 +97,7 @@ describe('the look-ups of lost writes, read from the sandbox', () => {
     const knownIds = await lookup.knownAlike(ticketId, text, 1);
     expect(knownIds).toHaveLength(1);
     const sent = { ticketId, text, knownIds, fromPage: 1, sentAtMs: 0 };
-    await expect(lookup.lookUp(sent)).resolves.toEqual({ kind: 'notDone' });
+    await expect(lookup.lookUp(sent)).resolves.toEqual({ kind: 'notRecorded' });
     await send(text);
     await expect(lookup.lookUp(sent)).resolves.toMatchObject({ kind: 'done', value: { byAgent: true, text } });
   });

@@ -37,18 +37,18 @@ describe('the look-up of a report whose answer was lost', () => {
       'done',
     ],
     [
-      'only one of the two typed texts (an earlier report on the same order): not made',
+      'only one of the two typed texts (an earlier report on the same order): not recorded yet',
       topUp,
       [report(1, SENT, 'Top Up - TOP-7', 'Top up dari BCA, rekening 0123456789 a.n. Sri Wahyuni.')],
       AFTER_TIME_OUT,
-      'notDone',
+      'notRecorded',
     ],
     [
-      'the typed texts on another order: not made',
+      'the typed texts on another order: not recorded yet',
       general,
       [report(1, SENT, 'Laporan transaksi #CTR-8', 'Pulsa belum masuk sejak pagi.')],
       AFTER_TIME_OUT,
-      'notDone',
+      'notRecorded',
     ],
     [
       'made at the first moment of the allowance before the sending: done',
@@ -58,14 +58,14 @@ describe('the look-up of a report whose answer was lost', () => {
       'done',
     ],
     [
-      'made a moment before the allowance: an older report, not made',
+      'made a moment before the allowance: an older report, not recorded yet',
       general,
       [report(1, SENT - TICKET_WINDOW_MS - 1, 'Laporan transaksi #CTR-7', 'Pulsa belum masuk sejak pagi.')],
       AFTER_TIME_OUT,
-      'notDone',
+      'notRecorded',
     ],
     ['nothing found, sent a moment ago: not known yet (it may still be running)', general, [], A_MOMENT_LATER, 'unknown'],
-    ['nothing found once the time-out has passed: not made', general, [], AFTER_TIME_OUT, 'notDone'],
+    ['nothing found once the time-out has passed: not recorded yet', general, [], AFTER_TIME_OUT, 'notRecorded'],
   ])('%s', async (_case, sent, tickets, nowMs, kind) => {
     const lookup = new TicketLookup({ newestTickets: async () => tickets }, { delay: noPause, now: () => nowMs });
     await expect(lookup.lookUp(sent)).resolves.toMatchObject({ kind });
@@ -98,11 +98,11 @@ describe('the look-up of a chat message whose answer was lost', () => {
       [seen(3), seen(4, { text: 'Sudah  dicek,\nKak?' })],
       'done',
     ],
-    ['only the same words already there before it was sent: not made', text, [seen(3)], 'notDone'],
-    ['support writing the same words: not made', text, [seen(3), seen(4, { byAgent: false })], 'notDone'],
-    ['a picture with those words: not made', text, [seen(4, { withPicture: true })], 'notDone'],
+    ['only the same words already there before it was sent: not recorded yet', text, [seen(3)], 'notRecorded'],
+    ['support writing the same words: not recorded yet', text, [seen(3), seen(4, { byAgent: false })], 'notRecorded'],
+    ['a picture with those words: not recorded yet', text, [seen(4, { withPicture: true })], 'notRecorded'],
     ['a new picture of the agent, for a picture: done', picture, [seen(4, { text: '', withPicture: true })], 'done'],
-    ['a text, for a picture: not made', picture, [seen(4)], 'notDone'],
+    ['a text, for a picture: not recorded yet', picture, [seen(4)], 'notRecorded'],
   ])('%s', async (_case, sent, comments, kind) => {
     const lookup = new CommentLookup({ commentsFrom: async () => comments }, { delay: noPause, now: () => AFTER_TIME_OUT });
     await expect(lookup.lookUp(sent)).resolves.toMatchObject({ kind });
@@ -110,7 +110,7 @@ describe('the look-up of a chat message whose answer was lost', () => {
 
   it.each<[string, number, OutcomeLookupResult<SeenComment>['kind']]>([
     ['nothing new, sent a moment ago: not known yet', A_MOMENT_LATER, 'unknown'],
-    ['nothing new once the time-out has passed: not made', AFTER_TIME_OUT, 'notDone'],
+    ['nothing new once the time-out has passed: not recorded yet', AFTER_TIME_OUT, 'notRecorded'],
   ])('%s', async (_case, nowMs, kind) => {
     const lookup = new CommentLookup({ commentsFrom: async () => [seen(3)] }, { delay: noPause, now: () => nowMs });
     await expect(lookup.lookUp(text)).resolves.toEqual({ kind });

@@ -23,7 +23,8 @@ export const FORM_INFO: TicketFormInfo = { dropdownOptions: { banks: [] }, maxAt
 export const AGENT_ID = '1001';
 
 /** What a fake desk does with the next write: make it and answer, or lose the answer before or after making it. */
-export type WriteFate = 'answered' | 'madeAnswerLost' | 'lostBeforeMaking';
+/** `madeLater`: a back-end slower than the phone, which makes the write only when the test says (`makeLater`), its answer lost. */
+export type WriteFate = 'answered' | 'madeAnswerLost' | 'lostBeforeMaking' | 'madeLater';
 
 export const lostAnswer = () => new AxiosError('socket hang up', AxiosError.ERR_NETWORK);
 const unreadable = () => new AxiosError('Bad Gateway', AxiosError.ERR_BAD_RESPONSE);
@@ -76,11 +77,18 @@ function fakeServer(clock: TestClock) {
     unreadableAfterSend: false,
     sent: 0,
     reads: 0,
+    /** The writes a slow back-end still holds. */
+    held: [] as (() => void)[],
+    /** The slow back-end runs the writes it held. */
+    makeLater: () => {
+      for (const make of server.held.splice(0)) make();
+    },
   };
   const write = async <A>(make: () => void, answer: A): Promise<A> => {
     server.sent += 1;
     if (server.unreadableAfterSend) server.unreadable = true;
-    if (server.fate !== 'lostBeforeMaking') make();
+    if (server.fate === 'madeLater') server.held.push(make);
+    else if (server.fate !== 'lostBeforeMaking') make();
     if (server.hangs) await new Promise<never>(() => undefined);
     if (server.fate === 'answered') return answer;
     clock.pass(server.lostAfterMs);

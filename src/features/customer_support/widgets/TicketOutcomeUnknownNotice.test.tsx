@@ -15,7 +15,9 @@ describe("the help centre's notices of a write not known yet", () => {
     },
     "a chat's notice": async (sentAtMs) => {
       const onCheck = jest.fn();
-      renderWithKit(<CommentOutcomeUnknownPanel sentAtMs={sentAtMs} onCheck={onCheck} busy={false} />);
+      renderWithKit(
+        <CommentOutcomeUnknownPanel sentAtMs={sentAtMs} notRecordedText={null} onCheck={onCheck} onGoOnAsNew={jest.fn()} busy={false} />,
+      );
       return { lookUps: () => onCheck.mock.calls.length };
     },
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 
@@ -17,12 +17,23 @@ interface Recheck {
 interface ReportRecheck extends Recheck {
   /** The report not known yet is another order's, which holds this form back. */
   earlierOrderId?: string;
+  /** This order's report was not there once its time-out had passed: not recorded yet. */
+  notRecordedOrderId?: string;
 }
 
 /** Over a ticket form whose last send may have made the ticket: "Cek Status" looks it up, nothing is sent again. */
-export function TicketOutcomeUnknownNotice({ sentAtMs, onCheck, connectivity, earlierOrderId }: ReportRecheck) {
+export function TicketOutcomeUnknownNotice({ sentAtMs, onCheck, connectivity, earlierOrderId, notRecordedOrderId }: ReportRecheck) {
   useOutcomeRecheck(sentAtMs !== undefined, onCheck, { connectivity, sentAtMs });
   if (sentAtMs === undefined) return null;
+  if (notRecordedOrderId !== undefined) {
+    return (
+      <OutcomeUnknownNotice
+        testID="ticket-not-recorded"
+        title={AppStrings.writeNotRecordedTitle}
+        text={AppStrings.customerSupportTicketNotRecorded(notRecordedOrderId)}
+      />
+    );
+  }
   return (
     <OutcomeUnknownNotice
       testID="ticket-outcome-unknown"
@@ -36,12 +47,25 @@ export function TicketOutcomeUnknownNotice({ sentAtMs, onCheck, connectivity, ea
   );
 }
 
-/** In place of a report form whose report (or another order's) may have been filed: the notice and "Cek Status" only. */
+/**
+ * In place of a report form whose report (or another order's) may have been
+ * filed: the notice and "Cek Status" only; not recorded yet, also the agent's
+ * word that the next report is a new one (`onGoOnAsNew`).
+ */
 export function ReportOutcomeUnknownBody({
   outcome,
+  onGoOnAsNew,
   ...rest
-}: Omit<ReportRecheck, 'sentAtMs' | 'earlierOrderId'> & { outcome: { sentAtMs: number; earlierOrderId?: string; checking?: boolean } }) {
-  const recheck = { ...rest, sentAtMs: outcome.sentAtMs, earlierOrderId: outcome.earlierOrderId };
+}: Omit<ReportRecheck, 'sentAtMs' | 'earlierOrderId' | 'notRecordedOrderId'> & {
+  outcome: { sentAtMs: number; earlierOrderId?: string; notRecordedOrderId?: string; checking?: boolean };
+  onGoOnAsNew: () => void;
+}) {
+  const recheck = {
+    ...rest,
+    sentAtMs: outcome.sentAtMs,
+    earlierOrderId: outcome.earlierOrderId,
+    notRecordedOrderId: outcome.notRecordedOrderId,
+  };
   const { onCheck } = recheck;
   return (
     <View style={styles.fill}>
@@ -54,28 +78,59 @@ export function ReportOutcomeUnknownBody({
           isEnabled={outcome.checking !== true}
           onPressed={onCheck}
         />
+        {outcome.notRecordedOrderId !== undefined ? (
+          <VykoSecondaryButton
+            testID="ticket-outcome-new"
+            title={AppStrings.writeNotRecordedGoOnButton}
+            isEnabled={outcome.checking !== true}
+            onPressed={onGoOnAsNew}
+          />
+        ) : null}
       </View>
     </View>
   );
 }
 
-/** Under a chat whose last message may have been sent: the notice and "Cek Status" in place of the input row. */
-export function CommentOutcomeUnknownPanel({ sentAtMs, onCheck, connectivity, busy }: Recheck & { busy: boolean }) {
+/**
+ * Under a chat whose last message may have been sent: the notice and "Cek
+ * Status" in place of the input row. Not recorded yet (`notRecordedText`, which
+ * names it), also the agent's word that the next message is a new one.
+ */
+export function CommentOutcomeUnknownPanel({
+  sentAtMs,
+  notRecordedText,
+  onCheck,
+  onGoOnAsNew,
+  connectivity,
+  busy,
+}: Recheck & { notRecordedText: string | null; onGoOnAsNew: () => void; busy: boolean }) {
   useOutcomeRecheck(sentAtMs !== undefined, onCheck, { connectivity, sentAtMs });
   if (sentAtMs === undefined) return null;
   return (
     <View style={styles.footer}>
-      <OutcomeUnknownNotice
-        testID="comment-outcome-unknown"
-        title={AppStrings.customerSupportCommentOutcomeUnknownTitle}
-        text={AppStrings.customerSupportCommentOutcomeUnknownText}
-      />
+      {notRecordedText === null ? (
+        <OutcomeUnknownNotice
+          testID="comment-outcome-unknown"
+          title={AppStrings.customerSupportCommentOutcomeUnknownTitle}
+          text={AppStrings.customerSupportCommentOutcomeUnknownText}
+        />
+      ) : (
+        <OutcomeUnknownNotice testID="comment-not-recorded" title={AppStrings.writeNotRecordedTitle} text={notRecordedText} />
+      )}
       <VykoPrimaryButton
         testID="comment-outcome-check"
         title={AppStrings.paymentOutcomeCheckButton}
         isEnabled={!busy}
         onPressed={onCheck}
       />
+      {notRecordedText === null ? null : (
+        <VykoSecondaryButton
+          testID="comment-outcome-new"
+          title={AppStrings.writeNotRecordedGoOnButton}
+          isEnabled={!busy}
+          onPressed={onGoOnAsNew}
+        />
+      )}
     </View>
   );
 }

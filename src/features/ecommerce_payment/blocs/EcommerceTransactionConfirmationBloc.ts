@@ -1,5 +1,6 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { ErrorData } from '@/net/errors/ErrorResponse';
 import { confirmationFailureOutcome } from '@/features/transactions';
@@ -45,6 +46,14 @@ export class EcommerceTransactionConfirmationBloc extends Bloc<EcommerceTransact
       if (found.kind === 'done') this.succeed(found.value);
       else if (found.kind === 'unknown' && unclear)
         this.emit({ type: 'EcommerceFailedCreatingOrder', message: AppStrings.orderOutcomeUnknown, error: null });
+      // Still not there once its time-out has passed: a slow back-end may still make it. The server keeps one
+      // unpaid order at a time, and a second press is refused and looked up, so ordering again is safe.
+      else if (found.kind === 'notRecorded' && unclear)
+        this.emit({
+          type: 'EcommerceFailedCreatingOrder',
+          message: AppStrings.ecommerceOrderNotRecorded(formatToIDR(amount), accountNumber),
+          error: null,
+        });
       else this.emit({ type: 'EcommerceFailedCreatingOrder', message: failureText(error), error: firstErrorOf(error) });
     }
   }

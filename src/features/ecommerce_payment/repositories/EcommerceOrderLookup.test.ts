@@ -1,6 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
@@ -89,10 +90,10 @@ describe('the e-commerce order whose answer is lost', () => {
       NOW + 800,
     ],
     [
-      'none of the same account, amount, kind, still unpaid and recent, its time-out passed: not made',
+      'none of the same account, amount, kind, still unpaid and recent, its time-out passed: not recorded yet, naming it (never the bare network failure)',
       'reset',
       [[otherAccount, otherAmount, transferOrder, paid, old]],
-      () => AppStrings.generalNetworkErrorMessage,
+      () => AppStrings.ecommerceOrderNotRecorded(formatToIDR(250_000), '8808123456789'),
       4,
     ],
     ['the list never readable: not known yet', gateway, ['unreadable'], () => AppStrings.orderOutcomeUnknown, 4],

@@ -170,8 +170,13 @@ export function LoanApplicationHomePage({
               </Text>{' '}
               {AppStrings.loanApplicationTNC5}
             </Text>
-            {lost.type === 'LostWriteUnknown' ? (
-              <LostApplicationPanel application={lost.write} onCheck={() => void lostApplication.checkAgain()} />
+            {lost.type === 'LostWriteUnknown' || lost.type === 'LostWriteNotRecorded' ? (
+              <LostApplicationPanel
+                application={lost.write}
+                outcome={lost.type === 'LostWriteNotRecorded' ? 'notRecorded' : 'unknown'}
+                onCheck={() => void lostApplication.checkAgain()}
+                onGoOnAsNew={() => lostApplication.goOnAsNew()}
+              />
             ) : (
               <WriteNotMadeNotice testID="loan-application-not-made" text={lost.notMadeText}>
                 <ZubFilledButton

@@ -230,7 +230,11 @@ describe('LoanApplicationHomePage', () => {
 
   it.each([
     ['made meanwhile: the sent page', 'made', ['/dashboard', '/loan/application/success']],
-    ['not made, its time-out passed: apply again, told so where the notice stood', 'notMade', ['/dashboard', '/loan/application']],
+    [
+      'not there once its time-out passed: not recorded yet, named, kept; apply only once the agent says it is a new one',
+      'notThereAfterTimeOut',
+      ['/dashboard', '/loan/application'],
+    ],
   ] as const)('opened with an application in flight, %s', async (_name, backend, paths) => {
     const certainty = applicationCertainty();
     await sentNow(certainty);
@@ -238,13 +242,20 @@ describe('LoanApplicationHomePage', () => {
     else certainty.clock.nowMs += REQUEST_TIME_OUT_MS;
     const { navigator } = page(offered, certainty);
     await waitFor(() => expect(navigator.paths).toEqual(paths));
-    if (backend === 'notMade') {
+    if (backend === 'notThereAfterTimeOut') {
+      // Said in place, naming what was sent; never "not sent, apply again".
+      await screen.findByTestId('loan-application-not-recorded-notice');
+      expect(screen.getByText(AppStrings.loanApplicationNotRecorded(amountText(3_000_000), '30 Hari'))).toBeTruthy();
+      expect(screen.queryByText(AppStrings.loanApplicationNotSent)).toBeNull();
+      expect(screen.queryByTestId('loanApplicationSubmitKey')).toBeNull();
+      expect(certainty.inFlight.read()).toBeDefined();
+      fireEvent.press(screen.getByTestId('loan-application-not-recorded-notice-new'));
       await waitFor(() =>
         expect(screen.getByTestId('loanApplicationSubmitKey').props.accessibilityState).toMatchObject({ disabled: false }),
       );
-      // Said in place, not in a snack bar that is gone when the agent looks back.
-      expect(screen.getByTestId('loan-application-not-made')).toBeTruthy();
-      expect(screen.getByText(AppStrings.loanApplicationNotSent)).toBeTruthy();
+      // Still kept: looked up again where the road is entered.
+      expect(certainty.inFlight.read()).toBeDefined();
+      return;
     }
     expect(certainty.inFlight.read()).toBeUndefined();
   });

@@ -3,6 +3,7 @@ import type { DistrictLocation, StoreLocationSectionViewData } from '@/base/view
 import { AppStrings } from '@/strings';
 import { sendCertain } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { lookUpKeptWrites, type HeldOutcome } from '@/views/outcome/LostWriteBloc';
 
 import type { MerchantQrisRegistrationFormData } from '../merchant';
 import type { InFlightQrisRegistration, QrisRegistrationCertainty } from './lostRegistration';
@@ -20,10 +21,11 @@ export type MerchantQrisRegistrationDataConfirmationState =
   | (Shown & { readonly type: 'MerchantQrisRegistrationDataConfirmationSubmitLoading' })
   | (Shown & { readonly type: 'MerchantQrisRegistrationDataConfirmationSubmitSuccess' })
   | (Shown & { readonly type: 'MerchantQrisRegistrationDataConfirmationSubmitError'; readonly message: string })
-  /** The registration's answer was lost and its look-up could not tell: the page holds it until a check does. */
+  /** The registration's answer was lost and its look-up could not tell (or found it not recorded yet): the page holds it until a check does. */
   | (Shown & {
       readonly type: 'MerchantQrisRegistrationDataConfirmationOutcomeUnknown';
       readonly registration: InFlightQrisRegistration;
+      readonly outcome: HeldOutcome;
     });
 
 type LoadedKind = Exclude<MerchantQrisRegistrationDataConfirmationState, { type: 'MerchantQrisRegistrationDataConfirmationInitial' }>;
@@ -66,6 +68,11 @@ export class MerchantQrisRegistrationDataConfirmationBloc extends Bloc<MerchantQ
     if (!isLoaded(state) || state.type === 'MerchantQrisRegistrationDataConfirmationSubmitLoading') return;
     const shown = { formData: state.formData, storeLocation: state.storeLocation, isAgreementChecked: false };
     this.emit({ type: 'MerchantQrisRegistrationDataConfirmationSubmitLoading', ...shown });
+    // One not recorded yet is looked up first: found, it is the registration made. The back-end holds one registration an agent.
+    if (await lookUpKeptWrites(this.registrations, () => true)) {
+      this.emit({ type: 'MerchantQrisRegistrationDataConfirmationSubmitSuccess', ...shown });
+      return;
+    }
     const registration: InFlightQrisRegistration = {
       qrisStoreName: state.formData.qrisStoreName ?? '',
       sentAtMs: this.registrations.now(),
@@ -92,8 +99,9 @@ export class MerchantQrisRegistrationDataConfirmationBloc extends Bloc<MerchantQ
       case 'notMade':
         failed(AppStrings.qrisRegistrationNotMade);
         return;
+      case 'notRecorded':
       case 'unknown':
-        this.emit({ type: 'MerchantQrisRegistrationDataConfirmationOutcomeUnknown', ...shown, registration });
+        this.emit({ type: 'MerchantQrisRegistrationDataConfirmationOutcomeUnknown', ...shown, registration, outcome: outcome.kind });
         return;
       case 'refused':
         failed(dioExceptionText(outcome.error));

@@ -138,8 +138,9 @@ export class AccountsListBloc extends Bloc<AccountsListState> {
       case 'notMade':
         failed(AppStrings.savedAccountNotMade);
         return;
+      case 'notRecorded':
       case 'unknown':
-        this.emit({ ...this.state, type: 'AccountSaveOutcomeUnknown', account });
+        this.emit({ ...this.state, type: 'AccountSaveOutcomeUnknown', account, outcome: outcome.kind });
         return;
       case 'refused':
         failed(failureText(outcome.error));

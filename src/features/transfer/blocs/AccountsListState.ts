@@ -1,4 +1,5 @@
 import type { AccountNameResponse, BankAccountItem, BankAccounts } from '@/net/api/transfers/transferRecords';
+import type { HeldOutcome } from '@/views/outcome/LostWriteBloc';
 
 import type { InFlightSavedAccount } from '../repositories/lostSavedAccounts';
 
@@ -30,7 +31,7 @@ export type AccountsListState = AccountsListView &
     | { readonly type: 'AccountLoadingState' }
     | { readonly type: 'AccountFailedState'; readonly message: string }
     /** The save's answer was lost and its look-up could not tell: the page holds it until a check does. */
-    | { readonly type: 'AccountSaveOutcomeUnknown'; readonly account: InFlightSavedAccount }
+    | { readonly type: 'AccountSaveOutcomeUnknown'; readonly account: InFlightSavedAccount; readonly outcome: HeldOutcome }
   );
 
 export const accountsListInitial: AccountsListState = {

@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 
-import { AppStrings } from '@/strings';
 import type { BankAccountItem } from '@/net/api/transfers/transferRecords';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
@@ -15,7 +14,7 @@ beforeAll(() => useShippedTable('id'));
 const lost = () => new AxiosError('Network Error', 'ERR_NETWORK');
 const checked = { accountName: 'BUDI SANTOSO', accountNumber: '1234567890', bankCode: '014' };
 
-type Case = 'done' | 'not made' | 'unreadable' | 'reload mid-call' | 'sent a moment ago, not found';
+type Case = 'done' | 'not there after the time-out' | 'unreadable' | 'reload mid-call' | 'sent a moment ago, not found';
 
 /** One phone: the agent's saved accounts on the server, and bank pages over the same preferences. */
 function device() {
@@ -51,41 +50,60 @@ function device() {
 }
 
 describe('a saved bank account whose answer was lost', () => {
-  it.each<Case>(['done', 'not made', 'unreadable', 'reload mid-call', 'sent a moment ago, not found'])('%s', async (c) => {
-    const { server, clock, preferences, repo, certainty, saveOnServer, page } = device();
-    repo.saveAccount.mockImplementation(async () => {
-      if (c === 'done' || c === 'unreadable' || c === 'reload mid-call') saveOnServer();
-      if (c === 'unreadable') server.readable = false;
-      if (c === 'not made') clock.nowMs += REQUEST_TIME_OUT_MS;
-      if (c === 'reload mid-call') return new Promise<never>(() => undefined);
-      throw lost();
-    });
-    const onSaved = jest.fn();
-    const bloc = page();
-    const saving = bloc.saveAccount(checked, onSaved);
-    if (c === 'reload mid-call') {
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
-      // The app reloads on the bank page: it looks the account up before another save.
-      const reopened = new LostWriteBloc(certainty);
-      await reopened.check();
-      expect(reopened.state).toMatchObject({ type: 'LostWriteFound', write: { bankCode: '014', accountNumber: checked.accountNumber } });
-      expect(preferences.values.size).toBe(0);
-      return;
-    }
-    await saving;
-    switch (c) {
-      case 'done':
-        expect(onSaved).toHaveBeenCalledWith(checked.accountName, checked.accountNumber, true);
-        expect(bloc.state).toMatchObject({ type: 'CheckboxState', saveTicked: false });
-        break;
-      case 'not made':
-        expect(bloc.state).toMatchObject({ type: 'AccountFailedState', message: AppStrings.savedAccountNotMade });
-        break;
-      default:
-        expect(bloc.state).toMatchObject({ type: 'AccountSaveOutcomeUnknown', account: { accountNumber: checked.accountNumber } });
-    }
-    if (c !== 'done') expect(onSaved).not.toHaveBeenCalled();
-    expect(repo.saveAccount).toHaveBeenCalledTimes(1);
-    expect(preferences.values.size).toBe(c === 'unreadable' || c === 'sent a moment ago, not found' ? 1 : 0);
-  });
+  it.each<Case>(['done', 'not there after the time-out', 'unreadable', 'reload mid-call', 'sent a moment ago, not found'])(
+    '%s',
+    async (c) => {
+      const { server, clock, preferences, repo, certainty, saveOnServer, page } = device();
+      repo.saveAccount.mockImplementation(async () => {
+        if (c === 'done' || c === 'unreadable' || c === 'reload mid-call') saveOnServer();
+        if (c === 'unreadable') server.readable = false;
+        if (c === 'not there after the time-out') clock.nowMs += REQUEST_TIME_OUT_MS;
+        if (c === 'reload mid-call') return new Promise<never>(() => undefined);
+        throw lost();
+      });
+      const onSaved = jest.fn();
+      const bloc = page();
+      const saving = bloc.saveAccount(checked, onSaved);
+      if (c === 'reload mid-call') {
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+        // The app reloads on the bank page: it looks the account up before another save.
+        const reopened = new LostWriteBloc(certainty);
+        await reopened.check();
+        expect(reopened.state).toMatchObject({ type: 'LostWriteFound', write: { bankCode: '014', accountNumber: checked.accountNumber } });
+        expect(preferences.values.size).toBe(0);
+        return;
+      }
+      await saving;
+      switch (c) {
+        case 'done':
+          expect(onSaved).toHaveBeenCalledWith(checked.accountName, checked.accountNumber, true);
+          expect(bloc.state).toMatchObject({ type: 'CheckboxState', saveTicked: false });
+          break;
+        case 'not there after the time-out':
+          // Not recorded yet: kept and looked up again, never told it may be saved again.
+          expect(bloc.state).toMatchObject({
+            type: 'AccountSaveOutcomeUnknown',
+            outcome: 'notRecorded',
+            account: { accountNumber: checked.accountNumber },
+          });
+          break;
+        default:
+          expect(bloc.state).toMatchObject({ type: 'AccountSaveOutcomeUnknown', account: { accountNumber: checked.accountNumber } });
+      }
+      if (c !== 'done') expect(onSaved).not.toHaveBeenCalled();
+      expect(repo.saveAccount).toHaveBeenCalledTimes(1);
+      expect(preferences.values.size).toBe(
+        c === 'unreadable' || c === 'sent a moment ago, not found' || c === 'not there after the time-out' ? 1 : 0,
+      );
+      if (c === 'not there after the time-out') {
+        // The slow back-end saves it later: the bank page entered again finds it, one account.
+        saveOnServer();
+        const reopened = new LostWriteBloc(certainty);
+        await reopened.check();
+        expect(reopened.state).toMatchObject({ type: 'LostWriteFound', write: { accountNumber: checked.accountNumber } });
+        expect(preferences.values.size).toBe(0);
+        expect(repo.saveAccount).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 });

@@ -25,7 +25,14 @@ function openBankPage({
   routes = {},
   user = VERIFIED,
   maintenance,
-}: { fastTransaction?: boolean; routes?: Routes; user?: User; maintenance?: Promise<boolean> } = {}) {
+  preferences = memoryPreferences(),
+}: {
+  fastTransaction?: boolean;
+  routes?: Routes;
+  user?: User;
+  maintenance?: Promise<boolean>;
+  preferences?: ReturnType<typeof memoryPreferences>;
+} = {}) {
   const backend = transferBackend(routes);
   if (maintenance) jest.spyOn(backend.maintenance, 'maintList').mockReturnValue(maintenance);
   const navigator = new FakeAppNavigator('/dashboard', '/transfer');
@@ -42,8 +49,9 @@ function openBankPage({
         accounts,
         lostAccount: new LostWriteBloc(
           savedAccountCertainty((...args) => backend.repo.accountsList(...args), {
-            preferences: memoryPreferences(),
+            preferences,
             recordError: jest.fn(),
+            readOptions: { delay: async () => undefined },
           }),
         ),
         allAccounts: new AccountsListBloc(backend.repo),
@@ -162,8 +170,8 @@ describe('the account part', () => {
   const savedAccountsWith = (save: ReturnType<typeof ok>) => (request: { method: string }) =>
     request.method.toUpperCase() === 'POST' ? save : ok({ total: 0, page: 1, pages: 1, list: [] });
 
-  async function typeAccount(number: string, routes: Routes = {}) {
-    const page = openBankPage({ routes });
+  async function typeAccount(number: string, routes: Routes = {}, preferences = memoryPreferences()) {
+    const page = openBankPage({ routes, preferences });
     fireEvent.press(await screen.findByTestId('bank-tile-Bank Central Asia'));
     fireEvent.changeText(screen.getByTestId('transfer-account-number'), number);
     // The field hands its text on after a pause: the saved accounts of the number are then asked for.
@@ -223,5 +231,35 @@ describe('the account part', () => {
     await waitFor(() => expect(snack).toHaveBeenCalledWith('Rekening gagal disimpan'));
     expect(navigator.currentPath).toBe('/transfer');
     snack.mockRestore();
+  });
+
+  it.each([
+    ['another account: it goes on under a note naming the earlier one', '5550001111', 'transfer-save-account-not-recorded'],
+    [
+      "the same account: held, only Cek Status or the agent's word that it is a new one",
+      '1234567890',
+      'transfer-save-account-outcome-unknown-not-recorded',
+    ],
+  ])('an account saved earlier and not recorded yet, %s', async (_case, keptNumber, shownId) => {
+    // Kept from a save whose answer was lost long enough ago for its time-out to have passed.
+    const preferences = memoryPreferences();
+    const kept = { bankCode: 'BCA', accountNumber: keptNumber, accountHolderName: 'SITI AMINAH', sentAtMs: Date.now() - 120_000 };
+    await savedAccountCertainty(async () => ({ total: 0, page: 1, pages: 1, list: [] }), {
+      preferences,
+      recordError: jest.fn(),
+    }).inFlight.save(kept);
+    await typeAccount(
+      '1234567890',
+      { '/v1/transactions/withdrawals/namecheck': ok({ accountName: 'SITI AMINAH', accountNumber: '1234567890', bankCode: 'BCA' }) },
+      preferences,
+    );
+    // Entered, the page looked the earlier account up: nothing there yet.
+    await screen.findByTestId('transfer-save-account-outcome-unknown-not-recorded');
+    await waitFor(() => expect(checkEnabled()).toBe(true));
+    fireEvent.press(screen.getByTestId('transfer-check-account'));
+    await screen.findByTestId(shownId);
+    expect(screen.getByText(AppStrings.savedAccountNotRecorded(`${keptNumber} a.n. SITI AMINAH`))).toBeTruthy();
+    expect(screen.queryByText(AppStrings.savedAccountNotMade)).toBeNull();
+    expect(screen.queryAllByTestId('transfer-account-continue')).toHaveLength(shownId === 'transfer-save-account-not-recorded' ? 1 : 0);
   });
 });

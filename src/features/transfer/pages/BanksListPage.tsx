@@ -30,9 +30,9 @@ import { Loader } from '@/views/common/Loader';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { isHeldLostWrite, LostWriteHeldPanel } from '@/views/outcome/LostWriteHeldPanel';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
-import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { FastTransactionBanner } from '@/features/transactions';
 
 import { AccountsListBloc } from '../blocs/AccountsListBloc';
@@ -171,7 +171,7 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   });
 
   useBlocListener(accounts, (state: AccountsListState) => {
-    if (state.type === 'AccountSaveOutcomeUnknown') services.lostAccount.hold(state.account);
+    if (state.type === 'AccountSaveOutcomeUnknown') services.lostAccount.hold(state.account, state.outcome);
     else if (state.type === 'AccountsListInitial') {
       typed.current = '';
       setField((f) => ({ text: '', key: f.key + 1, focus: false }));
@@ -257,14 +257,20 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
           contentContainerStyle={styles.content}
           foot={
             <>
-              {lostAccount.type === 'LostWriteUnknown' ? (
+              {/* One not recorded yet holds back only the same account: another is a different write. */}
+              {isHeldLostWrite(lostAccount) &&
+              (lostAccount.type === 'LostWriteUnknown' ||
+                !result ||
+                isSameAccount(lostAccount.write, selected?.bankCode, result.accountNumber)) ? (
                 <View style={styles.saveArea}>
-                  <WriteOutcomeUnknownPanel
+                  <LostWriteHeldPanel
                     testID="transfer-save-account-outcome-unknown"
-                    title={AppStrings.otpOutcomeUnknownTitle}
-                    text={AppStrings.savedAccountOutcomeUnknown}
-                    sentAtMs={lostAccount.write.sentAtMs}
-                    onCheck={() => void services.lostAccount.checkAgain()}
+                    state={lostAccount}
+                    bloc={services.lostAccount}
+                    unknown={{ title: AppStrings.otpOutcomeUnknownTitle, text: AppStrings.savedAccountOutcomeUnknown }}
+                    notRecordedText={(account) =>
+                      AppStrings.savedAccountNotRecorded(`${account.accountNumber} a.n. ${account.accountHolderName}`)
+                    }
                   />
                 </View>
               ) : lostAccount.notMadeText !== undefined && !result ? (
@@ -273,6 +279,15 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
                 </View>
               ) : result ? (
                 <View style={styles.saveArea}>
+                  {lostAccount.type === 'LostWriteNotRecorded' ? (
+                    <WriteNotMadeNotice
+                      testID="transfer-save-account-not-recorded"
+                      title={AppStrings.writeNotRecordedTitle}
+                      text={AppStrings.savedAccountNotRecorded(
+                        `${lostAccount.write.accountNumber} a.n. ${lostAccount.write.accountHolderName}`,
+                      )}
+                    />
+                  ) : null}
                   <Pressable
                     testID="transfer-save-account"
                     accessibilityRole="checkbox"
@@ -411,3 +426,8 @@ const styles = StyleSheet.create({
   saveArea: { backgroundColor: '#FFFFFF', padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
+
+/** Whether the account kept in flight is the one checked now (its bank and number). */
+function isSameAccount(kept: InFlightSavedAccount, bankCode: string | null | undefined, accountNumber: string | null | undefined): boolean {
+  return kept.bankCode === bankCode && kept.accountNumber === accountNumber;
+}

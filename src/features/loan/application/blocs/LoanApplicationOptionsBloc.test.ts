@@ -277,19 +277,20 @@ const otpUsed = () => Object.assign(refusal('OTP4031', 'Verifikasi OTP diperluka
 describe('an application whose answer does not say whether it was made', () => {
   /**
    * What the server did with the application before its answer was lost:
-   * made it, or not (found missing once its time-out has passed, or a moment
-   * after it was sent, when it may still be running), or the list is unreadable.
+   * made it, or not yet (found missing once its time-out has passed, when a
+   * slow back-end may still make it: not recorded yet; or a moment after it
+   * was sent, when it may still be running), or the list is unreadable.
    */
-  type Backend = 'made' | 'notMade' | 'notYet' | 'unreadable';
+  type Backend = 'made' | 'notThereAfterTimeOut' | 'notYet' | 'unreadable';
   // The last column: whether the application stays in flight (only while nothing could tell).
   const cases: [string, Backend, string, Error, string | undefined, boolean][] = [
     ['a reset', 'made', 'LoanApplicationOptionsSubmitSuccess', offline(), undefined, false],
     ['an unreadable 200', 'made', 'LoanApplicationOptionsSubmitSuccess', new BadDataError([]), undefined, false],
     ['an HTML 502', 'made', 'LoanApplicationOptionsSubmitSuccess', gatewayPage(), undefined, false],
     ['a refused resend of one the server took', 'made', 'LoanApplicationOptionsSubmitSuccess', otpUsed(), undefined, false],
-    ['a reset', 'notMade', 'LoanApplicationOptionsSubmitError', offline(), AppStrings.loanApplicationNotSent, false],
-    ['an HTML 502', 'notMade', 'LoanApplicationOptionsSubmitError', gatewayPage(), AppStrings.loanApplicationNotSent, false],
-    ['a refusal', 'notMade', 'LoanApplicationOptionsSubmitError', otpUsed(), 'Verifikasi OTP diperlukan', false],
+    ['a reset', 'notThereAfterTimeOut', 'LoanApplicationOptionsOutcomeUnknown', offline(), undefined, true],
+    ['an HTML 502', 'notThereAfterTimeOut', 'LoanApplicationOptionsOutcomeUnknown', gatewayPage(), undefined, true],
+    ['a refusal', 'notThereAfterTimeOut', 'LoanApplicationOptionsSubmitError', otpUsed(), 'Verifikasi OTP diperlukan', false],
     ['a reset', 'notYet', 'LoanApplicationOptionsOutcomeUnknown', offline(), undefined, true],
     ['a refusal', 'notYet', 'LoanApplicationOptionsSubmitError', otpUsed(), 'Verifikasi OTP diperlukan', false],
     ['a reset', 'unreadable', 'LoanApplicationOptionsOutcomeUnknown', offline(), undefined, true],
@@ -298,7 +299,7 @@ describe('an application whose answer does not say whether it was made', () => {
   /** The back-end's part of a case, done while the application is sent. */
   const act = (certainty: ReturnType<typeof applicationCertainty>, backend: Backend) => {
     if (backend === 'made') certainty.backend.loans.unshift(agentLoan('MDL-NEW'));
-    if (backend === 'notMade') certainty.clock.nowMs += REQUEST_TIME_OUT_MS;
+    if (backend === 'notThereAfterTimeOut') certainty.clock.nowMs += REQUEST_TIME_OUT_MS;
     if (backend === 'unreadable') certainty.backend.unreadable = true;
   };
 
@@ -309,6 +310,8 @@ describe('an application whose answer does not say whether it was made', () => {
     await s.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(s), 'otp-123');
     expect(s.bloc.state.type).toBe(expected);
     if (message) expect(s.bloc.state).toMatchObject({ message });
+    // Not there once its time-out has passed: not recorded yet, never "not sent".
+    if (backend === 'notThereAfterTimeOut' && kept) expect(s.bloc.state).toMatchObject({ outcome: 'notRecorded' });
     expect(s.applied).toHaveLength(1);
     expect(s.log.includes('wallets reloaded')).toBe(backend === 'made');
     // Only a state that cannot tell keeps the application in flight; the signature file goes in every case.
@@ -358,7 +361,7 @@ describe('an application whose answer does not say whether it was made', () => {
 
   it.each<[Backend, string]>([
     ['made', 'LoanApplicationOptionsSubmitSuccess'],
-    ['notMade', 'LoanApplicationOptionsSubmitError'],
+    ['notThereAfterTimeOut', 'LoanApplicationOptionsOutcomeUnknown'],
     ['notYet', 'LoanApplicationOptionsOutcomeUnknown'],
     ['unreadable', 'LoanApplicationOptionsOutcomeUnknown'],
   ])('a reload mid-call, the back-end %s: the next open finds out before anything can be sent (%s)', async (backend, expected) => {
@@ -372,12 +375,12 @@ describe('an application whose answer does not say whether it was made', () => {
     const next = setup({ certainty });
     await next.bloc.getProductCodes();
     expect(next.bloc.state.type).toBe(expected);
-    if (backend === 'notMade') {
-      expect(next.bloc.state).toMatchObject({ message: AppStrings.loanApplicationNotSent, selectedProductCode: { amount: 3_000_000 } });
-      expect(next.bloc.submitEnabled).toBe(true);
+    if (backend === 'notThereAfterTimeOut') {
+      expect(next.bloc.state).toMatchObject({ outcome: 'notRecorded', application: { amount: 3_000_000 } });
+      expect(next.bloc.submitEnabled).toBe(false);
     }
     expect(next.applied).toHaveLength(0);
-    expect(certainty.inFlight.read() !== undefined).toBe(backend === 'unreadable' || backend === 'notYet');
+    expect(certainty.inFlight.read() !== undefined).toBe(backend !== 'made');
   });
 
   it('a reload mid-call of an application sent before the agent was saved on the phone: the next open, the agent saved by then, finds it', async () => {
@@ -397,14 +400,27 @@ describe('an application whose answer does not say whether it was made', () => {
     expect(next.applied).toHaveLength(0);
   });
 
-  it('not known yet a moment after the send, not made once the time-out has passed: then it may be sent again', async () => {
+  it("not known yet a moment after the send, not recorded once the time-out has passed: kept, a new one only on the agent's word, the first found later", async () => {
     const certainty = applicationCertainty();
     const s = setup({ certainty, applyOutcome: offline() });
     await s.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(s), 'otp-123');
-    expect(s.bloc.state.type).toBe('LoanApplicationOptionsOutcomeUnknown');
+    expect(s.bloc.state).toMatchObject({ type: 'LoanApplicationOptionsOutcomeUnknown', outcome: 'unknown' });
     certainty.clock.nowMs += REQUEST_TIME_OUT_MS;
     await s.bloc.checkApplicationOutcome();
-    expect(s.bloc.state).toMatchObject({ type: 'LoanApplicationOptionsSubmitError', message: AppStrings.loanApplicationNotSent });
+    expect(s.bloc.state).toMatchObject({ type: 'LoanApplicationOptionsOutcomeUnknown', outcome: 'notRecorded' });
+    expect(s.bloc.submitEnabled).toBe(false);
+    expect(certainty.inFlight.read()).toBeDefined();
+    // The agent says the next is a new one: the choice opens, the first is still kept.
+    s.bloc.goOnAsNew();
+    expect(s.bloc.state.type).toBe('LoanApplicationOptionsSelect');
+    expect(certainty.inFlight.read()).toBeDefined();
+    // The slow back-end made the first: the road entered again goes on as answered, one loan.
+    certainty.backend.loans.unshift(agentLoan('MDL-NEW'));
+    const next = setup({ certainty });
+    await next.bloc.getProductCodes();
+    expect(next.bloc.state.type).toBe('LoanApplicationOptionsSubmitSuccess');
+    expect(s.applied).toHaveLength(1);
+    expect(next.applied).toHaveLength(0);
     expect(certainty.inFlight.read()).toBeUndefined();
   });
 });

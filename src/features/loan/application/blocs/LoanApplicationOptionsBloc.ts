@@ -7,6 +7,7 @@ import type { LoanAgentCredit } from '@/net/api/loans/loanRecords';
 import type { DeviceService } from '@/net/device/DeviceService';
 import { sendCertain, settleLostWrite, type LostWriteCertainty, type LostWriteOutcome } from '@/net/outcome/sendCertain';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { goOnAsNewFrom, wentOnAsNewFrom } from '@/views/outcome/LostWriteBloc';
 import type { SignatureData } from '@/views/signature';
 
 import type { ErrorRecorder } from '../../activation/blocs/activationFailureText';
@@ -132,6 +133,18 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
     const selection = selectionOf(current);
     this.emit({ type: 'LoanApplicationOptionsLoading' });
     await this.settleLostApplication(earlier, selection);
+  }
+
+  /**
+   * The agent says the next application is a new one, told that the one not
+   * recorded yet may still be made: the choice opens again. That one stays in
+   * flight and is still looked up when the road is entered.
+   */
+  goOnAsNew(): void {
+    const state = this.state;
+    if (state.type !== 'LoanApplicationOptionsOutcomeUnknown' || state.outcome !== 'notRecorded') return;
+    goOnAsNewFrom(this.deps.applications.inFlight, state.application);
+    this.emit({ type: 'LoanApplicationOptionsSelect', ...state.selection });
   }
 
   /** "Cek Status" of the not-known-yet state: one more look-up. */
@@ -283,8 +296,14 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
           exception: undefined,
         });
         return;
+      case 'notRecorded':
+        // Told once in this run: the agent has said the next one is new.
+        if (wentOnAsNewFrom(this.deps.applications.inFlight, application))
+          this.emit({ type: 'LoanApplicationOptionsSelect', ...selection });
+        else this.emit({ type: 'LoanApplicationOptionsOutcomeUnknown', selection, application, outcome: 'notRecorded' });
+        return;
       case 'unknown':
-        this.emit({ type: 'LoanApplicationOptionsOutcomeUnknown', selection, application });
+        this.emit({ type: 'LoanApplicationOptionsOutcomeUnknown', selection, application, outcome: 'unknown' });
         return;
     }
   }

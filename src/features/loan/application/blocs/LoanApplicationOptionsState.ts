@@ -1,3 +1,4 @@
+import type { HeldOutcome } from '@/views/outcome/LostWriteBloc';
 import type { SignatureData } from '@/views/signature';
 
 import type { LoanProductCode, RevolvingPlan } from '../models/loanProductRecords';
@@ -52,12 +53,15 @@ export type LoanApplicationOptionsState =
 
 /**
  * An application sent whose answer was lost, and no look-up could tell yet
- * whether it was made: nothing can be sent until one does.
+ * whether it was made (`unknown`), or it was still not there once its
+ * time-out had passed (`notRecorded`): nothing can be sent until one tells,
+ * or, not recorded yet, until the agent says the next is a new one.
  */
 export interface OutcomeUnknownState extends Base {
   readonly type: 'LoanApplicationOptionsOutcomeUnknown';
   readonly selection: Selection;
   readonly application: InFlightLoanApplication;
+  readonly outcome: HeldOutcome;
 }
 
 export type OtpRequiredState = Extract<SelectionState, { type: 'LoanApplicationOptionsOtpRequired' }>;

@@ -127,7 +127,12 @@ function OutcomeUnknownScreen({ bloc, state }: { bloc: LoanApplicationOptionsBlo
   const { application } = state;
   return (
     <View style={{ flex: 1, padding: 16 }}>
-      <LostApplicationPanel application={application} onCheck={() => void bloc.checkApplicationOutcome()} />
+      <LostApplicationPanel
+        application={application}
+        outcome={state.outcome}
+        onCheck={() => void bloc.checkApplicationOutcome()}
+        onGoOnAsNew={() => bloc.goOnAsNew()}
+      />
     </View>
   );
 }

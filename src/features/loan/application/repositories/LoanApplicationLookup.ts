@@ -56,9 +56,13 @@ export class LoanApplicationLookup {
     }
   }
 
-  /** `once`: a single read, for an application the server has just refused (a resend of one it took may be refused). */
+  /**
+   * `once`: a single read, for an application the server has just refused (a
+   * resend of one it took may be refused): its answer came, so not there is
+   * not made, without the send time's rule.
+   */
   lookUp(application: InFlightLoanApplication, { once = false }: { once?: boolean } = {}): Promise<OutcomeLookupResult<LoanAgentCredit>> {
-    return readSpaced(() => this.readOnce(application), { ...this.options, once, sentAtMs: application.sentAtMs });
+    return readSpaced(() => this.readOnce(application), { ...this.options, once, sentAtMs: once ? undefined : application.sentAtMs });
   }
 
   private async readOnce(application: InFlightLoanApplication): Promise<OutcomeReading<LoanAgentCredit>> {

@@ -24,7 +24,7 @@ import { QrisMerchantTokens } from '../../qrisTokens';
 import type { MerchantQrisAdminFeeContentBloc } from '../MerchantQrisAdminFeeContentBloc';
 import { continueFromOnboarding } from '../qrisEntry';
 import { QrisComingSoonBottomSheet } from '../qrisSheets';
-import { QrisRegistrationAction, useLostQrisRegistration } from './lostQrisRegistration';
+import { mayRegister, QrisRegistrationAction, useLostQrisRegistration } from './lostQrisRegistration';
 import { onboardingBenefits, QrisBannerHeader, QrisBenefitsContent, QrisPage, rejectionBenefits, WhiteCentredText } from './qrisPageParts';
 
 export interface QrisOnboardingBannerSlide {
@@ -129,7 +129,7 @@ export function MerchantQrisOnboardingPage() {
   const continuing = useRef(false);
   const { lost, checkAgain, navigator } = useLostQrisRegistration();
   const onContinue = () => {
-    if (continuing.current || lost.type !== 'LostWriteNone') return;
+    if (continuing.current || !mayRegister(lost)) return;
     continuing.current = true;
     void continueFromOnboarding({
       currentUser: () => module.get(RootTokens.UserBloc).state,
@@ -157,7 +157,7 @@ export function MerchantQrisOnboardingPage() {
           <VykoPrimaryButton
             testID="qris-onboarding-continue"
             title={AppStrings.qrisMerchantOnboardingContinueButton}
-            isEnabled={lost.type === 'LostWriteNone'}
+            isEnabled={mayRegister(lost)}
             onPressed={onContinue}
           />
         </QrisRegistrationAction>
@@ -185,7 +185,7 @@ export function MerchantQrisRejectedPage() {
           <VykoPrimaryButton
             testID="qris-rejected-retry"
             title={AppStrings.qrisRejectionRetryButton}
-            isEnabled={lost.type === 'LostWriteNone'}
+            isEnabled={mayRegister(lost)}
             onPressed={() => void openForm()}
           />
         </QrisRegistrationAction>

@@ -29,7 +29,7 @@ import { EmptyStoreNotice, StoreLocationDataSectionView, StoreStepSections } fro
 import type { MerchantQrisRegistrationFormData } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
 import { QrisRoute } from '../qrisEntry';
-import { QrisRegistrationAction, useLostQrisRegistration, useRegistrationSent } from './lostQrisRegistration';
+import { mayRegister, QrisRegistrationAction, useLostQrisRegistration, useRegistrationSent } from './lostQrisRegistration';
 import { QrisPage } from './qrisPageParts';
 
 const STORE_LOCATION_EDITOR = '/location/storeLocation/edit';
@@ -166,7 +166,7 @@ export function MerchantQrisRegistrationConfirmationPage() {
       } else if (next.type === 'MerchantQrisRegistrationDataConfirmationSubmitError') {
         VykoToast.show(next.message);
       } else if (next.type === 'MerchantQrisRegistrationDataConfirmationOutcomeUnknown') {
-        lostRegistration.bloc.hold(next.registration);
+        lostRegistration.bloc.hold(next.registration, next.outcome);
       }
     });
     // Reached only through a confirmed form and a complete location; opened any other way, the page stays empty.
@@ -203,7 +203,7 @@ export function MerchantQrisRegistrationConfirmationPage() {
               <VykoPrimaryButton
                 testID="qris-confirmation-send"
                 title={capitalize(AppStrings.send)}
-                isEnabled={state.isAgreementChecked && lost.type === 'LostWriteNone'}
+                isEnabled={state.isAgreementChecked && mayRegister(lost)}
                 onPressed={() => void bloc.submit()}
               />
             </QrisRegistrationAction>

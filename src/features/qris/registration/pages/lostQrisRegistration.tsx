@@ -5,7 +5,7 @@ import { AppStrings } from '@/strings';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { useLostWrite, type LostWriteShown } from '@/views/outcome/useLostWrite';
-import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
+import { LostWriteNote } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 
 import { QrisMerchantTokens } from '../../qrisTokens';
@@ -48,7 +48,20 @@ export function useLostQrisRegistration() {
   };
 }
 
-/** The page's button, or in its place, while the registration is not known yet, only "Cek Status". */
+/**
+ * Whether a registration may be started or sent: nothing held, or the one
+ * before is not recorded yet (the back-end holds one registration an agent,
+ * and the submission looks that one up first).
+ */
+export function mayRegister(lost: LostWriteShown<InFlightQrisRegistration, QrisRegistrationFound>): boolean {
+  return lost.type === 'LostWriteNone' || lost.type === 'LostWriteNotRecorded';
+}
+
+/**
+ * The page's button, or in its place, while the registration is not known
+ * yet, only "Cek Status". Not recorded yet, the button stays under a note
+ * that names it.
+ */
 export function QrisRegistrationAction({
   lost,
   checkAgain,
@@ -60,9 +73,13 @@ export function QrisRegistrationAction({
 }) {
   if (lost.type !== 'LostWriteUnknown') {
     return (
-      <WriteNotMadeNotice testID="qris-registration-not-made" text={lost.notMadeText}>
+      <LostWriteNote
+        testID="qris-registration"
+        lost={lost}
+        notRecordedText={(registration) => AppStrings.qrisRegistrationNotRecorded(registration.qrisStoreName)}
+      >
         {children}
-      </WriteNotMadeNotice>
+      </LostWriteNote>
     );
   }
   return (

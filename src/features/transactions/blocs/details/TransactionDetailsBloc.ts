@@ -8,7 +8,7 @@ import { LatencyGuaranteeEvent } from '@/shell/analytics/events/LatencyGuarantee
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { pushAdminFeeThenPrintReceipt, pushAdminFeeThenShareReceipt, pushBluetoothDevicePage, type AppNavigator } from '@/shell/navigation';
 import type { ShareFiles } from '@/shell/utils/ShareFiles';
-import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { lookUpKeptWrites, LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 
 import { profitFromSellingPrice } from '../../models/agentProfit';
@@ -304,7 +304,8 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
   async claimLatencyGuarantee(): Promise<void> {
     const details = this.details;
     const claims = this.deps.claims;
-    if (this.lostClaim && this.lostClaim.state.type !== 'LostWriteNone') return;
+    // Not recorded yet, a claim may go again: it is looked up first, and the back-end takes a contract's claim once.
+    if (this.lostClaim && this.lostClaim.state.type !== 'LostWriteNone' && this.lostClaim.state.type !== 'LostWriteNotRecorded') return;
     const type = details ? transactionTypeOf(details) : TransactionType.unknown;
     this.deps.analytics.trackEvent(LatencyGuaranteeEvent.claimSubmit(latencyGuaranteeOperatorType(type)));
     this.loading();
@@ -316,6 +317,11 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
       const contractId = this.requiredContractId();
       if (!claims) {
         this.loaded(withClaim(await this.deps.repo.claimLatencyGuarantee(contractId)), true);
+        return;
+      }
+      const earlier = await lookUpKeptWrites(claims, (kept) => kept.contractId === contractId);
+      if (earlier) {
+        this.loaded(earlier.value, true);
         return;
       }
       const claim: InFlightClaim = { contractId, sentAtMs: claims.now() };
@@ -335,8 +341,9 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
             showContactService: true,
           });
           return;
+        case 'notRecorded':
         case 'unknown':
-          this.lostClaim?.hold(claim);
+          this.lostClaim?.hold(claim, outcome.kind);
           this.initial();
           return;
         case 'refused':

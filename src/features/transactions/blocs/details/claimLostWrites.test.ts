@@ -61,47 +61,75 @@ function device() {
   return { server, clock, preferences, repo, page };
 }
 
-type Case = 'done' | 'not made' | 'unreadable' | 'reload mid-call' | 'sent a moment ago, not found';
+type Case = 'done' | 'not there after the time-out' | 'unreadable' | 'reload mid-call' | 'sent a moment ago, not found';
 
 describe('an on-time guarantee claim whose answer was lost', () => {
-  it.each<Case>(['done', 'not made', 'unreadable', 'reload mid-call', 'sent a moment ago, not found'])('%s', async (c) => {
-    const { server, clock, preferences, repo, page } = device();
-    repo.claimLatencyGuarantee.mockImplementation(async () => {
-      if (c !== 'not made' && c !== 'sent a moment ago, not found') server.claimed = true;
-      if (c === 'unreadable') server.readable = false;
-      if (c === 'not made') clock.nowMs += REQUEST_TIME_OUT_MS;
-      if (c === 'reload mid-call') return new Promise<never>(() => undefined);
+  it.each<Case>(['done', 'not there after the time-out', 'unreadable', 'reload mid-call', 'sent a moment ago, not found'])(
+    '%s',
+    async (c) => {
+      const { server, clock, preferences, repo, page } = device();
+      repo.claimLatencyGuarantee.mockImplementation(async () => {
+        if (c !== 'not there after the time-out' && c !== 'sent a moment ago, not found') server.claimed = true;
+        if (c === 'unreadable') server.readable = false;
+        if (c === 'not there after the time-out') clock.nowMs += REQUEST_TIME_OUT_MS;
+        if (c === 'reload mid-call') return new Promise<never>(() => undefined);
+        throw lost();
+      });
+      const bloc = page();
+      const claiming = bloc.claimLatencyGuarantee();
+      if (c === 'reload mid-call') {
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+        // The app reloads on the contract's page: its card looks the claim up before another can be sent.
+        const reopened = page();
+        await reopened.lostClaim?.check();
+        expect(reopened.state).toMatchObject({ type: 'TransactionDetailsLoaded', transactionDetails: { latencyGuaranteeClaim: filed } });
+        expect(preferences.values.size).toBe(0);
+        return;
+      }
+      await claiming;
+      switch (c) {
+        case 'done':
+          expect(bloc.state).toMatchObject({ type: 'TransactionDetailsLoaded', transactionDetails: { latencyGuaranteeClaim: filed } });
+          break;
+        case 'not there after the time-out':
+          // Not recorded yet: kept, never "you can claim again" on the server's silence.
+          expect(bloc.lostClaim?.state).toMatchObject({ type: 'LostWriteNotRecorded', write: { contractId: 'C1' } });
+          expect(bloc.state).not.toMatchObject({ message: AppStrings.latencyGuaranteeClaimNotMade });
+          expect(preferences.values.size).toBe(1);
+          // The slow back-end files it: the next press looks it up first and sends no second claim.
+          server.claimed = true;
+          await bloc.claimLatencyGuarantee();
+          expect(bloc.state).toMatchObject({ type: 'TransactionDetailsLoaded', transactionDetails: { latencyGuaranteeClaim: filed } });
+          break;
+        case 'unreadable':
+        case 'sent a moment ago, not found':
+          expect(bloc.lostClaim?.state).toMatchObject({ type: 'LostWriteUnknown', write: { contractId: 'C1' } });
+          expect(bloc.state.type).not.toBe('TransactionDetailsLoading');
+          // No second claim while it is not known.
+          await bloc.claimLatencyGuarantee();
+          break;
+      }
+      expect(repo.claimLatencyGuarantee).toHaveBeenCalledTimes(1);
+      expect(preferences.values.size).toBe(c === 'unreadable' || c === 'sent a moment ago, not found' ? 1 : 0);
+    },
+  );
+
+  it("not recorded yet and still not there at the next press: the claim goes again, as the back-end takes a contract's claim once", async () => {
+    const { server, clock, repo, page } = device();
+    repo.claimLatencyGuarantee.mockImplementationOnce(async () => {
+      clock.nowMs += REQUEST_TIME_OUT_MS;
+      throw lost();
+    });
+    repo.claimLatencyGuarantee.mockImplementationOnce(async () => {
+      server.claimed = true;
       throw lost();
     });
     const bloc = page();
-    const claiming = bloc.claimLatencyGuarantee();
-    if (c === 'reload mid-call') {
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
-      // The app reloads on the contract's page: its card looks the claim up before another can be sent.
-      const reopened = page();
-      await reopened.lostClaim?.check();
-      expect(reopened.state).toMatchObject({ type: 'TransactionDetailsLoaded', transactionDetails: { latencyGuaranteeClaim: filed } });
-      expect(preferences.values.size).toBe(0);
-      return;
-    }
-    await claiming;
-    switch (c) {
-      case 'done':
-        expect(bloc.state).toMatchObject({ type: 'TransactionDetailsLoaded', transactionDetails: { latencyGuaranteeClaim: filed } });
-        break;
-      case 'not made':
-        expect(bloc.state).toMatchObject({ type: 'TransactionDetailsError', message: AppStrings.latencyGuaranteeClaimNotMade });
-        break;
-      case 'unreadable':
-      case 'sent a moment ago, not found':
-        expect(bloc.lostClaim?.state).toMatchObject({ type: 'LostWriteUnknown', write: { contractId: 'C1' } });
-        expect(bloc.state.type).not.toBe('TransactionDetailsLoading');
-        // No second claim while it is not known.
-        await bloc.claimLatencyGuarantee();
-        break;
-    }
-    expect(repo.claimLatencyGuarantee).toHaveBeenCalledTimes(1);
-    expect(preferences.values.size).toBe(c === 'unreadable' || c === 'sent a moment ago, not found' ? 1 : 0);
+    await bloc.claimLatencyGuarantee();
+    expect(bloc.lostClaim?.state.type).toBe('LostWriteNotRecorded');
+    await bloc.claimLatencyGuarantee();
+    expect(repo.claimLatencyGuarantee).toHaveBeenCalledTimes(2);
+    expect(bloc.state).toMatchObject({ type: 'TransactionDetailsLoaded', transactionDetails: { latencyGuaranteeClaim: filed } });
   });
 
   it('Cek Status once the contract reads again: the claim filed, shown on the page', async () => {

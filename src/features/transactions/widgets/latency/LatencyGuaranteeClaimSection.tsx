@@ -12,6 +12,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { AppBarGradient } from '@/views/common/CustomAppBar';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 import { ToolTipOverlayPortal, TooltipPlacement, type Listenable } from '@/views/tooltip';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
@@ -94,6 +95,20 @@ function WithLostClaim({
 }: LatencyGuaranteeClaimSectionProps & { lostClaim: LostWriteBloc<InFlightClaim, TransactionDetails> }) {
   const lost = useBloc(lostClaim);
   useEffect(() => void lostClaim.check(), [lostClaim]);
+  if (lost.type === 'LostWriteNotRecorded') {
+    return (
+      <>
+        <View style={{ marginHorizontal: 16, marginTop: 16 }}>
+          <WriteNotMadeNotice
+            testID="latency-guarantee-claim-not-recorded"
+            title={AppStrings.writeNotRecordedTitle}
+            text={AppStrings.latencyGuaranteeClaimNotRecorded}
+          />
+        </View>
+        <ClaimCard {...props} />
+      </>
+    );
+  }
   if (lost.type !== 'LostWriteUnknown') return <ClaimCard {...props} />;
   return (
     <View style={{ margin: 16 }}>
