@@ -12,6 +12,7 @@ import { useShippedTable } from '@/test/useTable';
 import { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import { isLoaded } from '../blocs/TopUpRevampPaymentMethodState';
 import type { TopUpRevampPaymentOptionResponse } from '../models/topUpRevampRecords';
+import { keptTopUpOrderStore } from '../testing/keptTopUpOrderStore';
 import { amountFieldTexts } from '../widgets/TopUpAmountBlock';
 import { TopUpRevampPage } from './TopUpRevampPage';
 
@@ -59,7 +60,7 @@ async function openPage(catalogue = CATALOGUE) {
     { getBooleanValue: () => true, setBooleanValue: async () => undefined },
     {
       lookup: { lookUp: async () => ({ kind: 'notDone' }) },
-      inFlight: { read: () => undefined, save: async () => undefined, clear: async () => undefined },
+      inFlight: keptTopUpOrderStore(),
       now: () => 1_000_000,
       logError: () => undefined,
     },

@@ -11,6 +11,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import type { TopUpRevampPaymentOptionResponse } from '../models/topUpRevampRecords';
+import { keptTopUpOrderStore } from '../testing/keptTopUpOrderStore';
 import { TopUpRevampPage } from './TopUpRevampPage';
 import { TopUpRevampPaymentOptionGroupPage } from './TopUpRevampPaymentOptionGroupPage';
 
@@ -71,7 +72,7 @@ async function loadedBloc(catalogue = CATALOGUE, prefs = new Map<string, boolean
     { getBooleanValue: (key) => prefs.get(key), setBooleanValue: async (key, value) => void prefs.set(key, value) },
     {
       lookup: { lookUp: async () => ({ kind: 'notDone' }) },
-      inFlight: { read: () => undefined, save: async () => undefined, clear: async () => undefined },
+      inFlight: keptTopUpOrderStore(),
       now: () => 1_000_000,
       logError: () => undefined,
     },
