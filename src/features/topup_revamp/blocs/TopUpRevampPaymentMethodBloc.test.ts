@@ -6,6 +6,7 @@ import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { SharedPreferencesKeys } from '@/shell/preferences';
 import type { CouponData, OutcomeLookupResult } from '@/features/transactions';
 import { deferred } from '@/test/deferred';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { memoryPreferences } from '@/test/memoryPreferences';
 
 import type {
@@ -15,7 +16,6 @@ import type {
   TopUpRevampPaymentOptionResponse,
 } from '../models/topUpRevampRecords';
 import { inFlightTopUpOrderSchema, type InFlightTopUpOrder } from '../repositories/TopUpOrderLookup';
-import { keptTopUpOrderStore } from '../testing/keptTopUpOrderStore';
 import { TopUpRevampPaymentMethodBloc } from './TopUpRevampPaymentMethodBloc';
 import { isLoaded, type TopUpRevampLoaded } from './TopUpRevampPaymentMethodState';
 import {

@@ -6,13 +6,13 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { OutcomeLookupResult } from '@/features/transactions';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import type { TopUpRevampPaymentOptionResponse } from '../models/topUpRevampRecords';
-import { keptTopUpOrderStore } from '../testing/keptTopUpOrderStore';
 import { TopUpRevampPage } from './TopUpRevampPage';
 
 beforeAll(() => useShippedTable('id'));

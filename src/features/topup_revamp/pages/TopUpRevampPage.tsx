@@ -24,6 +24,7 @@ import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { askNewWrite } from '@/views/outcome/askNewWrite';
 import { keptTopUpOrderTexts } from '@/views/outcome/keptTopUpOrderTexts';
+import { TopUpOrdersNotRecordedNotice } from '@/views/outcome/TopUpOrdersNotRecordedNotice';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { TransactionTabBloc, type CouponData } from '@/features/transactions';
 
@@ -216,14 +217,7 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
         ) : state.type === 'TopUpRevampPaymentConfirmError' && state.notMade === true ? (
           <WriteNotMadeNotice testID="topup-order-not-made" text={state.errorMessage} />
         ) : state.type === 'TopUpRevampOrderNotRecorded' || state.type === 'TopUpRevampOrderRepeatQuestion' ? (
-          state.notRecorded.map((order) => (
-            <OutcomeUnknownNotice
-              key={order.sentAtMs}
-              testID="topup-order-not-recorded"
-              title={AppStrings.topUpOrderNotRecordedTitle}
-              text={keptTopUpOrderTexts.notRecordedInPlace(order)}
-            />
-          ))
+          <TopUpOrdersNotRecordedNotice testID="topup-order-not-recorded" orders={state.notRecorded} />
         ) : null}
         {group ? (
           <ActionCoachmark

@@ -6,13 +6,13 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import { isLoaded } from '../blocs/TopUpRevampPaymentMethodState';
 import type { TopUpRevampPaymentOptionResponse } from '../models/topUpRevampRecords';
-import { keptTopUpOrderStore } from '../testing/keptTopUpOrderStore';
 import { amountFieldTexts } from '../widgets/TopUpAmountBlock';
 import { TopUpRevampPage } from './TopUpRevampPage';
 

@@ -6,12 +6,12 @@ import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import type { TopUpRevampPaymentOptionResponse } from '../models/topUpRevampRecords';
-import { keptTopUpOrderStore } from '../testing/keptTopUpOrderStore';
 import { TopUpRevampPage } from './TopUpRevampPage';
 import { TopUpRevampPaymentOptionGroupPage } from './TopUpRevampPaymentOptionGroupPage';
 
