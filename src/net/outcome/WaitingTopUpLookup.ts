@@ -33,6 +33,9 @@ export interface WaitingTopUpRequests {
   fetchContract(contractId: string): Promise<TransactionDetails>;
 }
 
+/** The transaction type of a deposit top-up's waiting order. */
+export const DEPOSIT_TOP_UP_TYPE = 'topup';
+
 /** A waiting top-up of the given transaction type ("Topup", "MirevoltTopup"), whatever the case. */
 export const isWaitingTopUpOf =
   (type: string) =>

@@ -28,7 +28,14 @@ import { BannerListBloc } from '@/features/banner';
 import { testBanner } from '@/features/banner/testing/testBanner';
 import { UnreadInboxNotificationBloc } from '@/features/inbox';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
-import { TransactionFilterBloc, TransactionListBloc, TransactionListTokens, TransactionMainListPageBloc } from '@/features/transactions';
+import {
+  PaymentTokens,
+  TransactionFilterBloc,
+  TransactionListBloc,
+  TransactionListTokens,
+  TransactionMainListPageBloc,
+  type InFlightResumeBloc,
+} from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
 
@@ -129,6 +136,8 @@ export interface HomeSetup {
   signInsWaitingAtLoad?: boolean;
   /** Preferences stored before the page opens (one-time flags already seen). */
   beforeRender?: (preferences: SharedPreferencesManager) => Promise<void>;
+  /** The look-up of the writes kept in flight, as the home module binds it (none: not bound). */
+  inFlightResume?: InFlightResumeBloc;
 }
 
 const noQrisPayments = async (): Promise<QrisTransactionPaginatedResponse> => ({
@@ -227,6 +236,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
         TransactionListTokens.TransactionFilterBloc,
         () => new TransactionFilterBloc({ getContractStatusList: async () => [] }, { getString: () => '' }),
       ),
+      ...(setup.inFlightResume ? [bind.instance(PaymentTokens.InFlightResume, () => setup.inFlightResume!)] : []),
       ...(setup.withTabbedTransactionPage === false
         ? []
         : [bind.instance(TransactionListTokens.TransactionMainListPageBloc, () => new TransactionMainListPageBloc())]),

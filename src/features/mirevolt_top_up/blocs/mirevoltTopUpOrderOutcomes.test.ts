@@ -6,6 +6,7 @@ import { transactionSchema, type Transaction } from '@/net/api/transactions/Tran
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { mirevoltTopUpOrderLookup } from '@/net/outcome/mirevoltTopUpOrderLookup';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { inFlightTopUpOrderSchema, type InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { SharedPreferencesKeys } from '@/shell/preferences';
@@ -14,7 +15,6 @@ import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { useShippedTable } from '@/test/useTable';
 
-import { mirevoltTopUpOrderLookup } from '../repositories/mirevoltTopUpOrderLookup';
 import { preContractOf250k, virtualAccountGroup } from '../testing/mirevoltTopUpFixtures';
 import { MirevoltTopUpPaymentMethodBloc } from './MirevoltTopUpPaymentMethodBloc';
 
