@@ -123,6 +123,7 @@ export const methodTexts = {
   sellPriceZeroText: (zeroPrice: RupiahText): string => fillKey('sellPriceZeroText', { '%zeroPrice': zeroPrice }),
   storeLocSubdistrict: (subdistrict: string, district: string): string =>
     fillKey('storeLocSubdistrict', { '%subdistrict': subdistrict, '%district': district }),
+  topUpOrderNotRecordedByCode: (code: string): string => fillKey('topUpOrderNotRecordedByCode', { '%code': code }),
   topUpOrderNotRecordedInPlace: (amount: RupiahText, method: string): string =>
     fillKey('topUpOrderNotRecordedInPlace', { '%amount': amount, '%method': method }),
   topUpOrderNotRecordedOnHome: (amount: RupiahText, method: string): string =>
