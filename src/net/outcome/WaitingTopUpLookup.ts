@@ -18,6 +18,11 @@ export const inFlightTopUpOrderSchema = z.object({
   contractId: z.string().min(1).optional(),
   /** The method's name as the agent chose it, for the texts that speak of the order (kept by later versions). */
   methodName: z.string().optional(),
+  /**
+   * The agent sent an alike order as a new one while this one was not
+   * recorded yet: found made later, there are two waiting orders.
+   */
+  repeated: z.literal(true).optional(),
 });
 export type InFlightTopUpOrder = z.infer<typeof inFlightTopUpOrderSchema>;
 

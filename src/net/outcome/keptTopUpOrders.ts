@@ -23,6 +23,8 @@ export interface KeptOrdersReading {
   readonly notRecorded: readonly InFlightTopUpOrder[];
   /** The server closed or refused an order: it is no longer kept. */
   readonly notMade: boolean;
+  /** Orders found made after the agent had sent an alike one as a new order: two wait to be paid. */
+  readonly twice: readonly InFlightTopUpOrder[];
 }
 
 /** Two orders alike for the agent: the same amount by the same method, whenever sent. */
@@ -40,6 +42,7 @@ export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () =>
   const found: TransactionDetails[] = [];
   const unknown: InFlightTopUpOrder[] = [];
   const notRecorded: InFlightTopUpOrder[] = [];
+  const twice: InFlightTopUpOrder[] = [];
   let notMade = false;
   const taken = new Set(orders.inFlight.readAll().flatMap((order) => (order.contractId ? [order.contractId] : [])));
   for (const order of orders.inFlight.readAll()) {
@@ -47,6 +50,7 @@ export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () =>
     switch (result.kind) {
       case 'done':
         found.push(result.value);
+        if (order.repeated) twice.push(order);
         if (result.value.contractId) taken.add(String(result.value.contractId));
         await keepOrDrop(orders, order, keepFound() ? result.value : undefined);
         break;
@@ -62,7 +66,18 @@ export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () =>
         break;
     }
   }
-  return { found, unknown, notRecorded, notMade };
+  return { found, unknown, notRecorded, notMade, twice };
+}
+
+/**
+ * The agent sends an order alike `earlier` (not recorded yet) as a new one:
+ * `earlier` is marked so, should it be found made later, the agent is told
+ * there are two.
+ */
+export async function markRepeated(orders: KeptTopUpOrders, earlier: InFlightTopUpOrder): Promise<void> {
+  if (earlier.repeated) return;
+  await quietly(orders, () => orders.inFlight.clear(earlier));
+  await quietly(orders, () => orders.inFlight.save({ ...earlier, repeated: true }));
 }
 
 /**

@@ -6,6 +6,7 @@ import { confirmationFailureOutcome } from '@/net/outcome/confirmationFailureOut
 import {
   keepAnsweredOrder,
   lookUpKeptOrders,
+  markRepeated,
   sameTopUpOrder,
   type KeptOrdersReading,
   type KeptTopUpOrders,
@@ -182,6 +183,7 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
       // Not recorded yet holds nothing back: only one alike this asks the agent first.
       if (this.showFound(told, choice) || this.showUnknown(told, choice)) return;
       const alike = told.notRecorded.find((earlier) => sameTopUpOrder(earlier, order));
+      if (alike && asNewOrder) await markRepeated(this.orders, alike);
       if (alike && !asNewOrder) {
         this.emit({ type: 'MirevoltTopUpPaymentMethodRepeatQuestionState', earlier: alike, notRecorded: told.notRecorded, ...choice });
         return;

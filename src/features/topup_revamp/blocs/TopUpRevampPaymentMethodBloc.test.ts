@@ -534,8 +534,8 @@ describe('an order still not there once its time-out has passed: not recorded ye
       [100_000, null, 12],
     ]);
     expect(setup.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: { contractId: 'CTR-2' } });
-    // The new one answered; the earlier one is still kept, to be found should the back-end make it late.
-    expect(setup.inFlight.readAll()).toEqual([earlier]);
+    // The new one answered; the earlier one is still kept, marked as sent again, so that found late it is told as a second order.
+    expect(setup.inFlight.readAll()).toEqual([{ ...earlier, repeated: true }]);
   });
 
   it.each<[string, (order: InFlightTopUpOrder) => OutcomeLookupResult<TransactionDetails>, string, number]>([

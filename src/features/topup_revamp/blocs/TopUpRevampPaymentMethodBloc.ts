@@ -3,6 +3,7 @@ import { AppStrings } from '@/strings';
 import {
   keepAnsweredOrder,
   lookUpKeptOrders,
+  markRepeated,
   sameTopUpOrder,
   type KeptOrdersReading,
   type KeptTopUpOrders,
@@ -214,6 +215,7 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
       // Not recorded yet holds nothing back: only one alike this asks the agent first.
       if (this.showFound(told) || this.showUnknown(told, choices)) return;
       const alike = told.notRecorded.find((earlier) => sameTopUpOrder(earlier, order));
+      if (alike && asNewOrder) await markRepeated(this.orders, alike);
       if (alike && !asNewOrder) {
         this.emit({ type: 'TopUpRevampOrderRepeatQuestion', earlier: alike, notRecorded: told.notRecorded, ...choices });
         return;

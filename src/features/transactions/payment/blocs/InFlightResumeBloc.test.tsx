@@ -222,4 +222,26 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     expect(screen.getByText(/Rp 100\.000 lewat Bank BNI/)).toBeTruthy();
     expect(run.refreshes.length).toBeGreaterThan(0);
   });
+
+  it('a top-up order sent again as a new one and then found made: two wait to be paid, said until the agent takes it in', async () => {
+    const repeated = { amount: 100_000, paymentMethodId: 12, methodName: 'Bank BNI', sentAtMs: 1_000, repeated: true as const };
+    const run = await home({ topUps: [repeated] });
+    run.answers.topUp = () => ({ kind: 'done', value: preContract({ contractId: 'CTR-LATE' }) });
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({
+      type: 'InFlightResumeQuiet',
+      notes: [{ road: 'topUpOrder', kind: 'twice', topUpOrders: [repeated] }],
+    });
+    expect(run.orders.readAll()).toEqual([]);
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+    expect(screen.getByText(AppStrings.topUpOrderTwiceTitle)).toBeTruthy();
+    expect(
+      screen.getByText(/^Pesanan top up Rp\s100\.000 lewat Bank BNI tercatat dua kali\. Bayar satu saja, dan batalkan yang lain/),
+    ).toBeTruthy();
+    // A later look-up finds nothing kept: the note stays until the agent takes it in.
+    await act(() => run.bloc.resume());
+    expect(screen.getByTestId('home-outcome-twice-topUpOrder')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('home-outcome-note-topUpOrder')));
+    await waitFor(() => expect(screen.queryByTestId('home-outcome-twice-topUpOrder')).toBeNull());
+  });
 });

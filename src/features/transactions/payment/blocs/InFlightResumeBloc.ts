@@ -26,16 +26,18 @@ export type TopUpOrderRoad = 'topUpOrder' | 'mirevoltTopUpOrder';
  * What a look-up told of a write the agent must know of, said on the home
  * until the agent acts on it: `notMade` after the home had said it was not
  * known yet (doing it now is safe), `notRecorded` for a write still not there
- * past its time-out (it may still be made; it stays in flight).
+ * past its time-out (it may still be made; it stays in flight), `twice` for
+ * top-up orders found made after the agent sent an alike one as a new order
+ * (two wait to be paid: one is to be cancelled).
  */
 export interface InFlightNote {
   readonly road: InFlightRoad;
-  readonly kind: 'notMade' | 'notRecorded';
+  readonly kind: 'notMade' | 'notRecorded' | 'twice';
   /** The payment's order, left open: where the note leads. */
   readonly order?: Pick<InFlightPayment, 'preContractId' | 'transactionType'>;
   /** The code cash-out's code, which its note names. */
   readonly code?: string;
-  /** The top-up orders not recorded yet, each named by the note. */
+  /** The top-up orders the note speaks of (not recorded yet, or made twice), each named by it. */
   readonly topUpOrders?: readonly InFlightTopUpOrder[];
 }
 
@@ -116,7 +118,11 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
               ? codeConfirmation
               : 'other',
         ),
-        ...topUps,
+        ...topUps.flat(),
+        // Two orders made stays said until the agent takes it in.
+        ...(current.notes ?? []).filter(
+          (note) => note.kind === 'twice' && !topUps.flat().some((told) => told.road === note.road && told.kind === 'twice'),
+        ),
       ].filter((note): note is InFlightNote => note !== undefined);
       const told = notes.length > 0 ? { notes } : {};
       this.emit(
@@ -137,20 +143,24 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
 
   /**
    * A top-up road's kept orders, each looked up: found or closed, no longer
-   * kept (the home's lists show a found one waiting); not recorded yet, kept
-   * and named in the road's note. Not known yet says nothing here: the road
+   * kept (the home's lists show a found one waiting), and one found after an
+   * alike one was sent as new is said to be there twice; not recorded yet,
+   * kept and named in the road's note. Not known yet says nothing here: the road
    * says it when entered, and looks it up before its next order.
    */
-  private async lookUpTopUpOrders(road: TopUpOrderRoad): Promise<InFlightNote | undefined> {
+  private async lookUpTopUpOrders(road: TopUpOrderRoad): Promise<readonly InFlightNote[]> {
     const orders = this.deps.topUpOrders?.[road];
-    if (!orders || orders.inFlight.readAll().length === 0) return undefined;
+    if (!orders || orders.inFlight.readAll().length === 0) return [];
     try {
       const told = await lookUpKeptOrders(orders, () => false);
       if (told.found.length > 0 || told.notMade) orders.refresh();
-      return told.notRecorded.length > 0 ? { road, kind: 'notRecorded', topUpOrders: told.notRecorded } : undefined;
+      return [
+        ...(told.twice.length > 0 ? [{ road, kind: 'twice' as const, topUpOrders: told.twice }] : []),
+        ...(told.notRecorded.length > 0 ? [{ road, kind: 'notRecorded' as const, topUpOrders: told.notRecorded }] : []),
+      ];
     } catch (error) {
       orders.logError(error);
-      return undefined;
+      return [];
     }
   }
 

@@ -32,9 +32,10 @@ function noteTexts(note: InFlightNote): readonly { key: string; title: string; t
     case 'topUpOrder':
     case 'mirevoltTopUpOrder':
       return (note.topUpOrders ?? []).map((order) => ({
-        key: `${note.road}-${order.sentAtMs}`,
-        title: AppStrings.topUpOrderNotRecordedTitle,
-        text: keptTopUpOrderTexts.notRecordedOnHome(order),
+        key: `${note.road}-${note.kind}-${order.sentAtMs}`,
+        ...(note.kind === 'twice'
+          ? { title: AppStrings.topUpOrderTwiceTitle, text: keptTopUpOrderTexts.twice(order) }
+          : { title: AppStrings.topUpOrderNotRecordedTitle, text: keptTopUpOrderTexts.notRecordedOnHome(order) }),
       }));
   }
 }
