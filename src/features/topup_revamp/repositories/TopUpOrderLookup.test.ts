@@ -94,4 +94,14 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
     const { subject } = lookup(rows, {}, nowMs);
     expect((await subject.lookUp(order)).kind).toBe(expected);
   });
+
+  it.each<[string, readonly string[], string]>([
+    ['nothing taken: the newest waiting top-up of the amount and method', [], 'CTR-2'],
+    ['the newest already found for an alike order kept beside it: the next one', ['CTR-2'], 'CTR-1'],
+    ['both already found for others: not there (not recorded yet)', ['CTR-2', 'CTR-1'], 'notRecorded'],
+  ])('two alike orders are never both told by one top-up: %s', async (_name, taken, expected) => {
+    const { subject } = lookup([row('CTR-2'), row('CTR-1')], { 'CTR-2': 12, 'CTR-1': 12 });
+    const result = await subject.lookUp(order, { taken: new Set(taken) });
+    expect(result.kind === 'done' ? result.value.contractId : result.kind).toBe(expected);
+  });
 });
