@@ -289,7 +289,9 @@ describe('the classic choice and order', () => {
     if (found.kind === 'notRecorded') {
       expect(seen).toContainEqual({
         type: 'Failed',
-        message: expect.stringMatching(/^Pesanan top up Rp\s[\d.]+ lewat metode yang dipilih belum tercatat, tetapi masih mungkin diproses\./),
+        message: expect.stringMatching(
+          /^Pesanan top up Rp\s[\d.]+ lewat metode yang dipilih belum tercatat, tetapi masih mungkin diproses\./,
+        ),
       });
     }
     expect(h.confirmTransaction).toHaveBeenCalledTimes(1);
