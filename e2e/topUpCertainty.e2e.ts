@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot, until } from './support/browser';
 import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
 
 const ORDER = '/api/v2/transactions/topups';
@@ -63,6 +63,42 @@ function ordersSent(page: Page): string[] {
     if (request.url().endsWith(ORDER) && request.method() === 'POST') sent.push(request.url());
   });
   return sent;
+}
+
+/**
+ * The back-end holds a BNI order of Rp 100.000 for 100 s and the page is
+ * reloaded once it has gone out; past the request's time-out (both clocks
+ * moved on) the page names it as not recorded yet, never as safe to order again.
+ */
+async function heldPastTheTimeOut(page: Page) {
+  await signInFromLanding(page);
+  await upToPay(page, 100_000, { firstVisit: true });
+  await setOrderFault({ type: 'keeps-running', delayMs: 100_000 });
+  const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+  await byId(page, 'topup-pay-now').click();
+  await sending;
+  await page.reload();
+  await byId(page, 'topup-order-unknown').waitFor({ timeout: 30_000 });
+
+  await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
+  await page.clock.fastForward(61_000);
+  const notRecorded = byId(page, 'topup-order-not-recorded');
+  await notRecorded.getByText('Pesanan top up belum tercatat').waitFor({ timeout: 30_000 });
+  await notRecorded.getByText(/Rp\s100\.000 lewat Bank BNI belum tercatat, tetapi masih mungkin diproses/).waitFor();
+  expect(await page.getByText('aman untuk dipesan lagi', { exact: false }).count()).toBe(0);
+}
+
+/** The same order filled again on the page and paid: looked up first, the agent is asked whether it is a new one. */
+async function sameOrderAgain(page: Page) {
+  await byId(page, 'topup-group-change').click();
+  await byId(page, 'topup-group-0').click();
+  await page.waitForURL((url) => url.pathname === '/topup/revamp');
+  await byId(page, 'topup-bank-select').click();
+  await byId(page, 'topup-bank-BNI').click();
+  await byId(page, 'topup-amount').pressSequentially('100000');
+  await byId(page, 'topup-pay-now').click();
+  await shown(page, 'Buat pesanan baru?').waitFor({ timeout: 30_000 });
+  await shown(page, /sebelumnya belum tercatat, tetapi masih mungkin diproses/).waitFor();
 }
 
 describe('a deposit top-up order whose answer is lost', () => {
@@ -153,4 +189,57 @@ describe('a deposit top-up order whose answer is lost', () => {
       await context.close();
     }
   });
+
+  it('the back-end holds the order past its time-out: said not recorded yet (never "safe to order again"); the same order again asks first, and the late order is the one shown', async () => {
+    // On the sandbox's clock, so both clocks pass the request's time-out together without waiting it out;
+    // the back-end's own hold of the order runs on the real clock.
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await heldPastTheTimeOut(page);
+
+      // The same order again: looked up first, then the agent is asked; "Batal" sends nothing.
+      const sent = ordersSent(page);
+      await sameOrderAgain(page);
+      await screenshot(page, 'topup-held-repeat-question');
+      await byId(page, 'new-write-cancel').click();
+      await shown(page, 'Buat pesanan baru?').waitFor({ state: 'hidden' });
+      expect(sent).toEqual([]);
+
+      // The back-end makes the first order late; the next pay tap finds it and shows it: one order only.
+      await until(async () => (await waitingTopUps(100_000)).length === 1, 120_000);
+      await byId(page, 'topup-pay-now').click();
+      await expectOrderShown(page, 100_000, ['the held one', ...sent], 'one');
+      await screenshot(page, 'topup-held-found-late');
+    } catch (error) {
+      await screenshot(page, 'topup-held-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
+
+  it('the back-end holds the order past its time-out and the agent says the same order again is a new one: two waiting orders, and the home says so once the first is made', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await heldPastTheTimeOut(page);
+      const sent = ordersSent(page);
+      await sameOrderAgain(page);
+      await byId(page, 'new-write-confirm').click();
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
+      expect(sent).toHaveLength(1);
+
+      // The back-end makes the held order late: two wait to be paid, as the agent was told might happen.
+      await until(async () => (await waitingTopUps(100_000)).length === 2, 120_000);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+      await shown(page, 'Pesanan top up tercatat dua kali').waitFor({ timeout: 30_000 });
+      await shown(page, /Rp\s100\.000 lewat Bank BNI tercatat dua kali\. Bayar satu saja, dan batalkan yang lain/).waitFor();
+      await screenshot(page, 'topup-held-twice-on-home');
+    } catch (error) {
+      await screenshot(page, 'topup-held-twice-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
 });

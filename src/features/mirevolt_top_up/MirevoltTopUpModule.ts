@@ -1,6 +1,7 @@
 import { bind, defineModule, token } from '@/core';
 import { MirevoltApiClient } from '@/net/api/mirevolt/MirevoltApiClient';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { mirevoltTopUpOrderLookup } from '@/net/outcome/mirevoltTopUpOrderLookup';
 import { inFlightTopUpOrderSchema } from '@/net/outcome/WaitingTopUpLookup';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { SharedPreferencesKeys } from '@/shell/preferences';
@@ -9,7 +10,6 @@ import { logGenericError } from '@/shell/utils/logGenericError';
 import { MirevoltTopUpInputBloc, type MirevoltTopUpRepo } from './blocs/MirevoltTopUpInputBloc';
 import { MirevoltTopUpPaymentMethodBloc } from './blocs/MirevoltTopUpPaymentMethodBloc';
 import { MirevoltTopUpTokens as T } from './mirevoltTopUpTokens';
-import { mirevoltTopUpOrderLookup } from './repositories/mirevoltTopUpOrderLookup';
 
 export const MIREVOLT_TOP_UP_MODULE = 'MirevoltTopUpModule';
 

@@ -34,6 +34,7 @@ export {
   PaymentOptionRadio,
   inFlightPaymentResumeBinding,
   InFlightOutcomeNotice,
+  InFlightResumeBloc,
   PaymentRoutes,
   PaymentTokens,
   type TransactionCouponsPageArgs,

@@ -16,6 +16,13 @@ export const inFlightTopUpOrderSchema = z.object({
    * next entry shows it by this, whatever the list has become meanwhile.
    */
   contractId: z.string().min(1).optional(),
+  /** The method's name as the agent chose it, for the texts that speak of the order (kept by later versions). */
+  methodName: z.string().optional(),
+  /**
+   * The agent sent an alike order as a new one while this one was not
+   * recorded yet: found made later, there are two waiting orders.
+   */
+  repeated: z.literal(true).optional(),
 });
 export type InFlightTopUpOrder = z.infer<typeof inFlightTopUpOrderSchema>;
 
@@ -31,6 +38,9 @@ export interface WaitingTopUpRequests {
   fetchContract(contractId: string): Promise<TransactionDetails>;
 }
 
+/** The transaction type of a deposit top-up's waiting order. */
+export const DEPOSIT_TOP_UP_TYPE = 'topup';
+
 /** A waiting top-up of the given transaction type ("Topup", "MirevoltTopup"), whatever the case. */
 export const isWaitingTopUpOf =
   (type: string) =>
@@ -40,8 +50,9 @@ export const isWaitingTopUpOf =
 /**
  * Finds the top-up an order whose answer was lost made: the server's waiting
  * top-up of the same amount (and, where its record names it, the same method)
- * made in the last minutes. Not among the newest after every read: it was not
- * made, once the order's own time-out has passed (before, not known yet).
+ * made in the last minutes. Not among the newest after every read: not known
+ * yet before the order's own time-out has passed, not recorded yet after it
+ * (a slow back-end may still make it).
  * Never throws. Each top-up road gives its own list and type.
  */
 export class WaitingTopUpLookup {
@@ -51,17 +62,26 @@ export class WaitingTopUpLookup {
     private readonly options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
   ) {}
 
-  /** Not among the newest while the order may still be running on the server: not known yet. */
-  lookUp(order: InFlightTopUpOrder): Promise<OutcomeLookupResult<TransactionDetails>> {
-    return readSpaced(() => this.readOnce(order), { ...this.options, sentAtMs: order.sentAtMs });
+  /**
+   * Not among the newest while the order may still be running on the server:
+   * not known yet. `taken`: the contracts other orders kept beside it were
+   * found to be, so two alike orders are never both told by one top-up.
+   */
+  lookUp(order: InFlightTopUpOrder, { taken }: { taken?: ReadonlySet<string> } = {}): Promise<OutcomeLookupResult<TransactionDetails>> {
+    return readSpaced(() => this.readOnce(order, taken), { ...this.options, sentAtMs: order.sentAtMs });
   }
 
-  private async readOnce(order: InFlightTopUpOrder): Promise<OutcomeReading<TransactionDetails>> {
+  private async readOnce(order: InFlightTopUpOrder, taken?: ReadonlySet<string>): Promise<OutcomeReading<TransactionDetails>> {
     try {
       if (order.contractId) return { kind: 'done', value: await this.requests.fetchContract(order.contractId) };
       const since = order.sentAtMs - TOP_UP_ORDER_WINDOW_MS;
       const candidates = (await this.requests.newestTransactions()).filter(
-        (row) => this.isWaitingTopUp(row) && row.amount === order.amount && row.contractId && Date.parse(row.createdAt ?? '') >= since,
+        (row) =>
+          this.isWaitingTopUp(row) &&
+          row.amount === order.amount &&
+          row.contractId &&
+          !taken?.has(String(row.contractId)) &&
+          Date.parse(row.createdAt ?? '') >= since,
       );
       for (const row of candidates) {
         const details = await this.requests.fetchContract(String(row.contractId));

@@ -173,6 +173,7 @@ export const flatTextsAToE = {
   cashOutQrNoPaymentYetTitle: 'cashOutQrNoPaymentYetTitle',
   cashOutSuccessSubtitle: 'cashOutSuccessSubtitle',
   cashOutNotMade: 'cashOutNotMade',
+  cashOutNotRecordedTitle: 'cashOutNotRecordedTitle',
   cashOutNotMadeTitle: 'cashOutNotMadeTitle',
   cashOutCodeChecking: 'cashOutCodeChecking',
   cashOutOutcomeUnknown: 'cashOutOutcomeUnknown',

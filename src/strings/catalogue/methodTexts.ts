@@ -18,6 +18,8 @@ export const methodTexts = {
   bpjsCostInformation: (amt: RupiahText): string => fillKey('bpjsCostInformation', { '%amt': amt }),
   bpjsPaymentPeriodMonthAhead: (month: string): string => fillKey('bpjsPaymentPeriodMonthAhead', { '%month': month }),
   cashInRecipientNameMinLength: (minLength: string): string => fillKey('cashInRecipientNameMinLength', { '%minLength': minLength }),
+  cashOutNotRecordedInPlace: (code: string): string => fillKey('cashOutNotRecordedInPlace', { '%code': code }),
+  cashOutNotRecordedOnHome: (code: string): string => fillKey('cashOutNotRecordedOnHome', { '%code': code }),
   confirmDelay: (secondsLeft: number): string => fillKey('general.confirmDelay', { '%secondsLeft': secondsLeft }),
   copied: (item: string): string => fillKey('copied', { '%item': item }),
   customerSupportCreateReportPageFormImageMaxSize: (maxSize: string): string =>
@@ -132,6 +134,15 @@ export const methodTexts = {
   sellPriceZeroText: (zeroPrice: RupiahText): string => fillKey('sellPriceZeroText', { '%zeroPrice': zeroPrice }),
   storeLocSubdistrict: (subdistrict: string, district: string): string =>
     fillKey('storeLocSubdistrict', { '%subdistrict': subdistrict, '%district': district }),
+  topUpOrderNotRecordedByCode: (code: string): string => fillKey('topUpOrderNotRecordedByCode', { '%code': code }),
+  topUpOrderNotRecordedInPlace: (amount: RupiahText, method: string): string =>
+    fillKey('topUpOrderNotRecordedInPlace', { '%amount': amount, '%method': method }),
+  topUpOrderNotRecordedOnHome: (amount: RupiahText, method: string): string =>
+    fillKey('topUpOrderNotRecordedOnHome', { '%amount': amount, '%method': method }),
+  topUpOrderRepeatText: (amount: RupiahText, method: string): string =>
+    fillKey('topUpOrderRepeatText', { '%amount': amount, '%method': method }),
+  topUpOrderTwiceText: (amount: RupiahText, method: string): string =>
+    fillKey('topUpOrderTwiceText', { '%amount': amount, '%method': method }),
   topUpRevampMaxTopUpAmount: (amountWithCurrency: RupiahText): string =>
     fillKey('topUpRevamp.maximumTopUpAmount', { '%amountWithCurrency': amountWithCurrency }),
   topUpRevampMinTopUpAmount: (amountWithCurrency: RupiahText): string =>

@@ -186,6 +186,13 @@ describe('the QRIS order summary', () => {
       AppStrings.generalNetworkErrorMessage,
     ],
     [
+      'an unclear answer whose order is still open past its time-out: not recorded yet, may still be paid (never the failure)',
+      timedOut,
+      { kind: 'notRecorded' },
+      false,
+      AppStrings.paymentNotRecordedInPlace,
+    ],
+    [
       'an unclear answer the server cannot settle says the payment is not known',
       timedOut,
       { kind: 'unknown' },
@@ -200,7 +207,8 @@ describe('the QRIS order summary', () => {
       lookUp: async () => lookedUp,
     });
     await bloc.confirmOrder();
-    expect(calls.lookUp).toHaveBeenCalledWith('PRE-1', { once });
+    // An unclear answer is read against the confirmation's send time; a refusal by a single read.
+    expect(calls.lookUp).toHaveBeenCalledWith('PRE-1', once ? { once } : { once, sentAtMs: expect.any(Number) });
     if (message === null) {
       expect(bloc.state).toMatchObject({ type: 'CashOutQrOrderDetailsConfirmSuccess', transaction: contract });
     } else {

@@ -139,16 +139,27 @@ export interface CouponRequests {
   fetchPreContract(preContractId: string): Promise<TransactionDetails>;
 }
 
-/** Asks the server what became of an order whose confirmation failed (`once`: a single read, after a clear refusal). */
+/**
+ * Asks the server what became of an order whose confirmation failed (`once`:
+ * a single read, after a clear refusal; `sentAtMs`: an open order is not
+ * known yet before the confirmation's time-out, not recorded yet after it).
+ */
 export interface QrOrderLookup {
-  lookUp(preContractId: string, options?: { once?: boolean }): Promise<PaymentLookupResult>;
+  lookUp(preContractId: string, options?: { once?: boolean; sentAtMs?: number }): Promise<PaymentLookupResult>;
 }
 
 /** The order summary: coupons, then the confirmation without a PIN, the gross amount as the selling price. */
 export class CashOutQrOrderDetailsBloc extends Bloc<CashOutQrOrderDetailsState> {
   constructor(
     preContract: TransactionDetails,
-    private readonly deps: { repo: QrRepo; coupons: CouponRequests; paymentLookup: QrOrderLookup; refreshTransactionList: () => void },
+    private readonly deps: {
+      repo: QrRepo;
+      coupons: CouponRequests;
+      paymentLookup: QrOrderLookup;
+      refreshTransactionList: () => void;
+      /** The phone's clock; tests give their own. */
+      now?: () => number;
+    },
   ) {
     super({ type: 'CashOutQrOrderDetailsInitial', transaction: preContract, showOldAmount: true, stale: false });
   }
@@ -171,12 +182,16 @@ export class CashOutQrOrderDetailsBloc extends Bloc<CashOutQrOrderDetailsState> 
     // Amounts that may not be the server's are never confirmed: read the order and show it first.
     if (this.state.stale) return this.reload(preContractId);
     this.loading();
+    const sentAtMs = (this.deps.now ?? Date.now)();
     let contract: TransactionDetails;
     try {
       contract = await this.deps.repo.confirmQrisCashOutOrder(amount, preContractId, grossAmount);
     } catch (error) {
-      // A refusal may answer a repeat of a confirmation that went through; an unclear answer may hide one.
-      const check = await this.deps.paymentLookup.lookUp(preContractId, { once: confirmationFailureOutcome(error) === 'refused' });
+      // A refusal may answer a repeat of a confirmation that went through; an unclear answer may hide one,
+      // still running on the server: read against its send time, an open order is then never "not paid".
+      const once = confirmationFailureOutcome(error) === 'refused';
+      const check = await this.deps.paymentLookup.lookUp(preContractId, once ? { once } : { once, sentAtMs });
+      if (check.kind === 'notRecorded') return this.failWith(AppStrings.paymentNotRecordedInPlace);
       if (check.kind !== 'paid') return this.failWith(check.kind === 'unknown' ? AppStrings.paymentOutcomeUnknown : failureText(error));
       contract = check.contract;
     }

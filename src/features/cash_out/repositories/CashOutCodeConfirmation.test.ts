@@ -55,14 +55,29 @@ function harness(sent: TransactionDetails | Error, found: OutcomeLookupResult<Tr
     },
     '1234567890',
   );
-  return { confirmation, calls, kept: () => new InFlightCodeConfirmationStore(preferences).read() };
+  return {
+    confirmation,
+    calls,
+    kept: () => new InFlightCodeConfirmationStore(preferences).read(),
+    /** What the next send answers and the next look-ups find. */
+    then: (nextSent: TransactionDetails | Error, nextFound: OutcomeLookupResult<TransactionDetails>) => {
+      sent = nextSent;
+      found = nextFound;
+    },
+  };
 }
 
 const done = { kind: 'done', value: contract('CTR-LOOKED-UP') } as const;
 
 describe('CashOutCodeConfirmation: a completion or cancellation is sent once and a lost answer is looked up', () => {
   it.each<
-    [string, TransactionDetails | Error, OutcomeLookupResult<TransactionDetails>, string | 'unknown' | 'failed', LookUpKind | undefined]
+    [
+      string,
+      TransactionDetails | Error,
+      OutcomeLookupResult<TransactionDetails>,
+      string | 'unknown' | 'notRecorded' | 'failed',
+      LookUpKind | undefined,
+    ]
   >([
     ['answered: its contract', contract('CTR-1'), { kind: 'unknown' }, 'CTR-1', undefined],
     ['reset after the server completed it: the contract looked up', reset(), done, 'CTR-LOOKED-UP', 'spaced'],
@@ -75,6 +90,13 @@ describe('CashOutCodeConfirmation: a completion or cancellation is sent once and
       'spaced',
     ],
     ['reset and nothing could be read (or the code still open): not known yet', reset(), { kind: 'unknown' }, 'unknown', 'spaced'],
+    [
+      'reset and the code still open once its time-out has passed: not recorded yet, may still be made, kept',
+      reset(),
+      { kind: 'notRecorded' },
+      'notRecorded',
+      'spaced',
+    ],
     ['a refusal answering a repeat that went through: one read finds it', wrongOtp(), done, 'CTR-LOOKED-UP', 'once'],
     ['a refusal: the failure, one read', wrongOtp(), { kind: 'notDone' }, 'failed', 'once'],
   ])('%s', async (_name, sent, found, outcome, once) => {
@@ -84,8 +106,12 @@ describe('CashOutCodeConfirmation: a completion or cancellation is sent once and
         action === 'createCashOutOrder'
           ? confirmation.createCashOutOrder('ZCO-1', '1234')
           : confirmation.cancelCashOutOrder('CI-1', '0813', 'token');
-      if (outcome === 'unknown') {
-        await expect(run).rejects.toEqual(new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace));
+      if (outcome === 'unknown' || outcome === 'notRecorded') {
+        await expect(run).rejects.toEqual(
+          outcome === 'unknown'
+            ? new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace)
+            : new OutcomeNotMadeError(AppStrings.cashOutNotRecordedInPlace('1234567890')),
+        );
         expect(kept()).toEqual({
           action: action === 'createCashOutOrder' ? 'cashOutComplete' : 'cashOutCancel',
           mtcnCode: '1234567890',
@@ -121,6 +147,12 @@ describe('CashOutCodeConfirmation: a completion or cancellation is sent once and
     ['done: its contract, and nothing kept', done, undefined, false],
     ['still not known: not known yet, kept', { kind: 'unknown' }, new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace), true],
     ['not done: safe to send again, and it says so', { kind: 'notDone' }, new OutcomeNotMadeError(AppStrings.cashOutNotMade), false],
+    [
+      'still not there once its time-out has passed: not recorded yet, may still be made, kept',
+      { kind: 'notRecorded' },
+      new OutcomeNotMadeError(AppStrings.cashOutNotRecordedInPlace('1234567890')),
+      true,
+    ],
   ])('"Cek Status" looks the request up without sending it: %s', async (_name, found, failure, stillKept) => {
     const { confirmation, calls, kept } = harness(reset(), found);
     await confirmation.createCashOutOrder('ZCO-1', '1234').catch(() => undefined);
@@ -131,5 +163,18 @@ describe('CashOutCodeConfirmation: a completion or cancellation is sent once and
     expect(calls.lookUps.at(-1)).toBe('spaced');
     expect(calls.sentAts.at(-1)).toBe(SENT_AT);
     expect(kept() !== undefined).toBe(stillKept);
+  });
+
+  it.each<[string, OutcomeLookupResult<TransactionDetails>, number, string]>([
+    ['the pre-send look-up still finds nothing: the code goes again (the back-end takes it once)', { kind: 'notRecorded' }, 2, 'CTR-2'],
+    ['the pre-send look-up finds it made late: its contract, nothing sent again', done, 1, 'CTR-LOOKED-UP'],
+  ])('not recorded yet, the code sent again: %s', async (_name, found, sends, contractId) => {
+    const { confirmation, calls, kept, then } = harness(reset(), { kind: 'notRecorded' });
+    await expect(confirmation.createCashOutOrder('ZCO-1', '1234')).rejects.toBeInstanceOf(OutcomeNotMadeError);
+    then(contract('CTR-2'), found);
+    await expect(confirmation.createCashOutOrder('ZCO-1', '1234')).resolves.toMatchObject({ contractId });
+    expect(calls.sends).toBe(sends);
+    expect(calls.lookUps).toEqual(['spaced', 'spaced']);
+    expect(kept()).toBeUndefined();
   });
 });

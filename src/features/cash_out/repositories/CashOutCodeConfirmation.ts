@@ -12,10 +12,12 @@ export interface CashOutCodeConfirmationDeps {
   lookup: {
     lookUp(confirmation: InFlightCodeConfirmation, options?: { once?: boolean }): Promise<OutcomeLookupResult<TransactionDetails>>;
   };
+  /** One record a request sent (every code's and action's beside each other). */
   inFlight: {
     read(): InFlightCodeConfirmation | undefined;
+    readAll(): readonly InFlightCodeConfirmation[];
     save(record: InFlightCodeConfirmation): Promise<void>;
-    clear(): Promise<void>;
+    clear(record?: InFlightCodeConfirmation): Promise<void>;
   };
   /** The home's balances and transaction list, once a completion or cancellation was made. */
   refresh: () => void;
@@ -30,7 +32,11 @@ export interface CashOutCodeConfirmationDeps {
  * went through is looked up before anything is shown, and neither is ever
  * sent again on the agent's behalf: done opens its result page, not done
  * shows the failure, and not known yet says so (the request stays recorded so
- * the home looks it up after a reload or a restart).
+ * the home looks it up after a reload or a restart). Still not there once its
+ * time-out has passed, it is not recorded yet: said so (it may still be made,
+ * so no cash is handed over), and kept. The back-end takes a code once, so the
+ * agent may send the code again: the kept request is looked up first, and a
+ * late completion is found instead of a second one sent.
  */
 export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDetails> {
   /** The last request sent from here: what "Cek Status" looks up should the kept record be gone. */
@@ -60,13 +66,15 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
   /**
    * "Cek Status" after not known yet: looks the request up again without
    * sending it. Done: its result; still not known: `OutcomeUnknownError`; not
-   * done: `OutcomeNotMadeError`, and the code may be sent again.
+   * done: `OutcomeNotMadeError`, and the code may be sent again; not recorded
+   * yet: `OutcomeNotMadeError` saying it may still be made, the request kept.
    */
   async checkOutcome(action: InFlightCodeConfirmation['action']): Promise<TransactionDetails> {
     const confirmation = this.keptOrLast(action) ?? { action, mtcnCode: this.mtcnCode, sentAtMs: 0 };
     const result = await this.deps.lookup.lookUp(confirmation);
-    if (result.kind === 'unknown' || result.kind === 'notRecorded') throw this.notKnownYet(confirmation);
-    await this.quietly(() => this.deps.inFlight.clear());
+    if (result.kind === 'unknown') throw this.notKnownYet(confirmation);
+    if (result.kind === 'notRecorded') throw this.notRecordedYet();
+    await this.forget(action);
     if (result.kind === 'notDone') throw new OutcomeNotMadeError(AppStrings.cashOutNotMade);
     this.deps.refresh();
     return result.value;
@@ -93,14 +101,31 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
     return new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknownInPlace, confirmation.sentAtMs);
   }
 
+  /**
+   * Not there once its time-out has passed: the code may be sent again (the
+   * back-end takes it once, and the kept request is looked up first), but the
+   * text says it may still be made, never that sending again is safe.
+   */
+  private notRecordedYet(): OutcomeNotMadeError {
+    return new OutcomeNotMadeError(AppStrings.cashOutNotRecordedInPlace(this.mtcnCode));
+  }
+
+  /** Every request of this code's `action` kept: done or not made, none of them is in flight any more. */
+  private async forget(action: InFlightCodeConfirmation['action']): Promise<void> {
+    for (const kept of this.deps.inFlight.readAll()) {
+      if (kept.action === action && kept.mtcnCode === this.mtcnCode) await this.quietly(() => this.deps.inFlight.clear(kept));
+    }
+  }
+
   private async settle(action: InFlightCodeConfirmation['action'], send: () => Promise<TransactionDetails>): Promise<TransactionDetails> {
     const earlier = this.kept(action);
     if (earlier) {
-      // The same request went out before and what became of it is not known: it is looked up, not sent again.
+      // The same request went out before and what became of it is not known: it is looked up, not sent
+      // again. Not recorded yet, the code goes again: the back-end takes it once.
       const result = await this.deps.lookup.lookUp(earlier);
       if (result.kind === 'unknown') throw this.notKnownYet(earlier);
       if (result.kind === 'done') {
-        await this.quietly(() => this.deps.inFlight.clear());
+        await this.forget(action);
         this.deps.refresh();
         return result.value;
       }
@@ -115,14 +140,15 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
       const unclear = confirmationFailureOutcome(error) === 'unknown';
       // A refusal may answer a repeat of a request that went through: one read tells. An unclear
       // answer may have left the request running: a code still open before its time-out has passed
-      // is not known yet, not failed.
+      // is not known yet, not failed; after it, not recorded yet (kept: a slow back-end may still use it).
       const result = await this.deps.lookup.lookUp(confirmation, { once: !unclear });
-      if ((result.kind === 'unknown' || result.kind === 'notRecorded') && unclear) throw this.notKnownYet(confirmation);
-      await this.quietly(() => this.deps.inFlight.clear());
+      if (result.kind === 'unknown' && unclear) throw this.notKnownYet(confirmation);
+      if (result.kind === 'notRecorded' && unclear) throw this.notRecordedYet();
+      await this.forget(action);
       if (result.kind !== 'done') throw error;
       contract = result.value;
     }
-    await this.quietly(() => this.deps.inFlight.clear());
+    await this.forget(action);
     this.deps.refresh();
     return contract;
   }

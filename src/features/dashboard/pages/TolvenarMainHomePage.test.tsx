@@ -8,11 +8,15 @@ import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { walletSchema } from '@/net/api/wallets/Wallet';
 import { overrideFlagRuntime } from '@/shell/flags';
+import { FakeAppNavigator } from '@/shell/navigation';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
-import type { InFlightOutcomeNotice } from '@/features/transactions';
+import { InFlightCodeConfirmationStore, InFlightPaymentStore, InFlightResumeBloc } from '@/features/transactions';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
+import { useShippedTable, useTable } from '@/test/useTable';
 
 import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
 import { DashboardTokens as T } from '../dashboardTokens';
@@ -294,7 +298,7 @@ describe('TolvenarMainHomePage', () => {
   });
 
   describe('the notice of a payment a reload left in flight', () => {
-    type NoticeBloc = Parameters<typeof InFlightOutcomeNotice>[0]['bloc'];
+    type NoticeBloc = InFlightResumeBloc;
     /** Not known yet, and staying so: the notice is up until the agent acts. */
     class NoticeUp extends Bloc<NoticeBloc['state']> {
       constructor() {
@@ -400,6 +404,71 @@ describe('TolvenarMainHomePage', () => {
       expect(screenCapture.watching).toBe(0);
       act(() => screenCapture.capture());
       expect(alert()).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the note of a write kept in flight', () => {
+    beforeAll(() => useShippedTable('id'));
+    afterAll(() => useTable({}));
+
+    /** The home's look-up over stores in memory: a write the road keeps while the agent is away is what the home finds on return. */
+    function keptWrites() {
+      const preferences = memoryPreferences();
+      const payments = new InFlightPaymentStore(preferences);
+      const orders = keptTopUpOrderStore([], preferences);
+      const never = async () => undefined;
+      const bloc = new InFlightResumeBloc({
+        payment: {
+          inFlightPayments: payments,
+          paymentLookup: { lookUp: async () => ({ kind: 'notRecorded' }) },
+          navigator: new FakeAppNavigator('/dashboard'),
+          isTransactionAssuranceOn: () => true,
+          refresh: never,
+          logError: never,
+        },
+        codeConfirmation: {
+          inFlight: new InFlightCodeConfirmationStore(preferences),
+          lookup: { lookUp: async () => ({ kind: 'unknown' }) },
+          navigator: new FakeAppNavigator('/dashboard'),
+          refresh: never,
+          logError: never,
+        },
+        topUpOrders: {
+          topUpOrder: { inFlight: orders, lookup: { lookUp: async () => ({ kind: 'notRecorded' }) }, refresh: never, logError: never },
+        },
+      });
+      return { bloc, payments, orders };
+    }
+
+    it.each<[string, (kept: ReturnType<typeof keptWrites>) => Promise<void>, () => RegExp]>([
+      [
+        'a payment',
+        (kept) => kept.payments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract', sentAtMs: 1 }),
+        () => new RegExp(`^${AppStrings.paymentNotRecordedOnHome.replace(/[.()]/g, '\\$&')}$`),
+      ],
+      [
+        'a deposit top-up order, named by its amount and method',
+        (kept) => kept.orders.save({ amount: 100_000, paymentMethodId: 12, methodName: 'Bank BNI', sentAtMs: 1 }),
+        () => /^Pesanan top up Rp 100\.000 lewat Bank BNI belum tercatat, tetapi masih mungkin diproses\./,
+      ],
+    ])("%s kept on a page above the home is said once the app's own back shows the home again", async (_name, keep, said) => {
+      captureAppState();
+      const kept = keptWrites();
+      const { module } = await renderWithHomeModule(<TolvenarMainHomePage />, { inFlightResume: kept.bloc });
+      await flush();
+      expect(kept.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+      try {
+        // The agent opens a road, whose write is kept without its answer, and goes back to the home.
+        mockPathname = '/topup/revamp';
+        act(() => module.get(T.BottomNavigationBarBloc).selectTransactionItem());
+        await flush();
+        await keep(kept);
+        mockPathname = '/dashboard';
+        act(() => module.get(T.BottomNavigationBarBloc).selectHomeItem());
+        expect(await screen.findByText(said())).toBeTruthy();
+      } finally {
+        mockPathname = '/dashboard';
+      }
     });
   });
 });

@@ -45,6 +45,7 @@ import { onTapQrisMenu } from '../widgets/onTapQrisMenu';
 import { openMissionSummary } from '../widgets/openMissionSummary';
 import { QrisFloatingActionButton } from '../widgets/QrisFloatingActionButton';
 import { RefreshMechanismCoachmark } from '../widgets/RefreshMechanismCoachmark';
+import { useReturnToHome } from '../widgets/useReturnToHome';
 import {
   VykoAnimationBottomNavigationBarItem,
   VykoBottomNavigationBar,
@@ -223,12 +224,15 @@ function TolvenarMainHomePageContent() {
     void requestNotificationPermission({ preferences });
   }, [pushManager, preferences]);
 
-  // A payment that a reload or a restart left in flight: its contract opens when it was paid, the
-  // home says so while it is not known yet.
+  // The writes a reload, a restart or a page left during the call kept in flight: a paid one's contract
+  // opens, the home says what is not known or not recorded yet. Looked up as the home starts and each
+  // time it is shown again (the app's own back included), so a kept write's note shows wherever the
+  // agent lands on the home, not only after a reload.
   const [inFlightResume] = useState(() => (module.has(PaymentTokens.InFlightResume) ? module.get(PaymentTokens.InFlightResume) : null));
   useEffect(() => {
     void inFlightResume?.resume();
   }, [inFlightResume]);
+  useReturnToHome(() => void inFlightResume?.resume());
 
   // Every return to the foreground after the first reloads the home.
   useEffect(() => {

@@ -34,7 +34,7 @@ import {
   TransactionListBloc,
   TransactionListTokens,
   TransactionMainListPageBloc,
-  type InFlightOutcomeNotice,
+  type InFlightResumeBloc,
 } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { testAgent } from '@/test/testAgent';
@@ -136,8 +136,8 @@ export interface HomeSetup {
   signInsWaitingAtLoad?: boolean;
   /** Preferences stored before the page opens (one-time flags already seen). */
   beforeRender?: (preferences: SharedPreferencesManager) => Promise<void>;
-  /** The look-up of the payments a reload left in flight, which the home's notice shows (default: none bound). */
-  inFlightResume?: Parameters<typeof InFlightOutcomeNotice>[0]['bloc'];
+  /** The look-up of the writes kept in flight, as the home module binds it (none: not bound). */
+  inFlightResume?: InFlightResumeBloc;
 }
 
 const noQrisPayments = async (): Promise<QrisTransactionPaginatedResponse> => ({

@@ -3,7 +3,14 @@ import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { confirmationFailureOutcome } from '@/net/outcome/confirmationFailureOutcome';
-import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import {
+  keepAnsweredOrder,
+  lookUpKeptOrders,
+  markRepeated,
+  sameTopUpOrder,
+  type KeptOrdersReading,
+  type KeptTopUpOrders,
+} from '@/net/outcome/keptTopUpOrders';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { paymentOptionSchema, type PaymentOption, type PaymentOptionDetail } from '@/features/transactions';
@@ -28,6 +35,14 @@ export type MirevoltTopUpPaymentMethodState =
     } & Choice)
   /** An order was sent and nothing tells yet whether it was made: nothing is ordered until a look-up tells. */
   | ({ readonly type: 'MirevoltTopUpPaymentMethodOutcomeUnknownState' } & Choice)
+  /** Orders still not there once their time-out had passed: kept (a slow back-end may still make them) and named; the page may order. */
+  | ({ readonly type: 'MirevoltTopUpPaymentMethodNotRecordedState'; readonly notRecorded: readonly InFlightTopUpOrder[] } & Choice)
+  /** The order asked for is alike an earlier one not recorded yet: it goes only once the agent says it is a new one. */
+  | ({
+      readonly type: 'MirevoltTopUpPaymentMethodRepeatQuestionState';
+      readonly earlier: InFlightTopUpOrder;
+      readonly notRecorded: readonly InFlightTopUpOrder[];
+    } & Choice)
   | ({
       readonly type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState';
       readonly confirmedTransactionDetails: TransactionDetails;
@@ -50,12 +65,9 @@ const choiceOf = ({ transactionDetails, selectedPaymentOption, selectedPaymentDe
   selectedPaymentDetail,
 });
 
-/** What finds an order whose answer was lost, and the order kept in flight across reloads. */
-export interface MirevoltTopUpOrderCertainty {
-  lookup: { lookUp(order: InFlightTopUpOrder): Promise<OutcomeLookupResult<TransactionDetails>> };
-  inFlight: { read(): InFlightTopUpOrder | undefined; save(order: InFlightTopUpOrder): Promise<void>; clear(): Promise<void> };
+/** What finds an order whose answer was lost, and the orders kept in flight across reloads (one record an order). */
+export interface MirevoltTopUpOrderCertainty extends KeptTopUpOrders {
   now: () => number;
-  logError: (error: unknown) => void;
 }
 
 const failureText = (error: unknown) => dioExceptionText(error) || AppStrings.unknownError;
@@ -130,114 +142,133 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
 
   /** An order sent earlier whose answer never came (a reload, a closed app, a page left during the call) waits to be looked up. */
   hasLostOrder(): boolean {
-    return this.orders.inFlight.read() !== undefined;
+    return this.orders.inFlight.readAll().length > 0;
   }
 
-  /** When the order whose outcome is not known yet was sent: once its time-out has passed a look-up can tell. */
+  /** When the earliest order whose outcome is not known yet was sent: once its time-out has passed a look-up can tell. */
   lostOrderSentAtMs(): number | undefined {
-    return this.state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState' ? this.orders.inFlight.read()?.sentAtMs : undefined;
+    if (this.state.type !== 'MirevoltTopUpPaymentMethodOutcomeUnknownState') return undefined;
+    const sent = this.orders.inFlight.readAll().map((order) => order.sentAtMs);
+    return sent.length > 0 ? Math.min(...sent) : undefined;
   }
 
   private busy(): boolean {
     return (
-      this.state.type === 'MirevoltTopUpPaymentMethodLoadingState' || this.state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState'
+      this.state.type === 'MirevoltTopUpPaymentMethodLoadingState' ||
+      this.state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState' ||
+      this.state.type === 'MirevoltTopUpPaymentMethodRepeatQuestionState'
     );
   }
 
-  async confirmPayment(): Promise<void> {
+  /**
+   * Orders the top-up. The kept orders without an answer are looked up first:
+   * one made opens its payment details, one not known yet holds the order
+   * back, and one alike this (the same amount and method) not recorded yet
+   * lets it go only as a new order the agent asked for (`asNewOrder`): the
+   * back-end would make a second waiting top-up.
+   */
+  async confirmPayment({ asNewOrder = false }: { asNewOrder?: boolean } = {}): Promise<void> {
     if (this.state.type === 'MirevoltTopUpPaymentMethodLoadingState') return;
     const choice = choiceOf(this.state);
-    this.emit({ type: 'MirevoltTopUpPaymentMethodLoadingState', ...choice });
-    const earlier = this.orders.inFlight.read();
-    // An earlier order not made leaves the way open for this one.
-    if (earlier && (await this.settleLostOrder(earlier, choice)) !== 'notDone') return;
+    const methodName = choice.selectedPaymentDetail?.name;
     const order: InFlightTopUpOrder = {
       amount: choice.transactionDetails.amount ?? 0,
       paymentMethodId: choice.selectedPaymentDetail?.paymentMethodId ?? 0,
+      ...(methodName ? { methodName } : {}),
       sentAtMs: this.orders.now(),
     };
+    this.emit({ type: 'MirevoltTopUpPaymentMethodLoadingState', ...choice });
+    if (this.hasLostOrder()) {
+      const told = await lookUpKeptOrders(this.orders, () => this.isClosed);
+      // Not recorded yet holds nothing back: only one alike this asks the agent first.
+      if (this.showFound(told, choice) || this.showUnknown(told, choice)) return;
+      const alike = told.notRecorded.find((earlier) => sameTopUpOrder(earlier, order));
+      if (alike && asNewOrder) await markRepeated(this.orders, alike);
+      if (alike && !asNewOrder) {
+        this.emit({ type: 'MirevoltTopUpPaymentMethodRepeatQuestionState', earlier: alike, notRecorded: told.notRecorded, ...choice });
+        return;
+      }
+    }
     await this.quietly(() => this.orders.inFlight.save(order));
     try {
       const confirmedTransactionDetails = await this.repo.confirmPayment({ paymentMethodId: order.paymentMethodId, amount: order.amount });
       // Answered once its page was left (back during the call): nobody has seen the order, so it stays
       // in flight, with its contract, and the road's next entry shows it instead of a fresh form.
       if (this.isClosed) {
-        await this.keepAnswered(order, confirmedTransactionDetails);
+        await keepAnsweredOrder(this.orders, order, confirmedTransactionDetails);
         return;
       }
-      await this.quietly(() => this.orders.inFlight.clear());
+      await this.quietly(() => this.orders.inFlight.clear(order));
       this.emit({ type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState', ...choice, confirmedTransactionDetails });
     } catch (error) {
       if (confirmationFailureOutcome(error) === 'unknown') {
-        if ((await this.settleLostOrder(order, choice)) === 'notDone') {
-          this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade, notMade: true });
-        }
+        await this.settleLostOrders(choice);
         return;
       }
-      await this.quietly(() => this.orders.inFlight.clear());
+      await this.quietly(() => this.orders.inFlight.clear(order));
       this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: failureText(error) });
     }
   }
 
+  /** The agent's answer to "a new order?": yes sends it; no leaves the page as it was, the earlier order still named. */
+  async answerRepeatQuestion(isNewOrder: boolean): Promise<void> {
+    const state = this.state;
+    if (state.type !== 'MirevoltTopUpPaymentMethodRepeatQuestionState') return;
+    this.emit({ type: 'MirevoltTopUpPaymentMethodNotRecordedState', ...choiceOf(state), notRecorded: state.notRecorded });
+    if (isNewOrder) await this.confirmPayment({ asNewOrder: true });
+  }
+
   /**
-   * An order left without an answer by a reload or a restart: made, its
-   * payment details open at once; not made, the page is as it was; not known,
-   * it stays in flight and the page says so. Nothing to do without one.
+   * Orders left without an answer by a reload or a restart, each looked up:
+   * made, its payment details open at once; not made, the page says ordering
+   * again is safe; not known, they stay in flight and the page says so; not
+   * recorded yet, they stay and are named. Nothing to do without one.
    */
   async resumeLostOrder(): Promise<void> {
-    const earlier = this.orders.inFlight.read();
-    if (!earlier || this.state.type === 'MirevoltTopUpPaymentMethodLoadingState') return;
+    if (!this.hasLostOrder() || this.state.type === 'MirevoltTopUpPaymentMethodLoadingState') return;
     const choice = choiceOf(this.state);
     this.emit({ type: 'MirevoltTopUpPaymentMethodLoadingState', ...choice });
-    if ((await this.settleLostOrder(earlier, choice)) === 'notDone') {
-      this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade, notMade: true });
-    }
+    await this.settleLostOrders(choice);
   }
 
   /** "Cek Status" of an order whose fate is not known yet: looks it up again; not made, the agent may order again. */
   async checkLostOrder(): Promise<void> {
     if (this.state.type !== 'MirevoltTopUpPaymentMethodOutcomeUnknownState') return;
-    const earlier = this.orders.inFlight.read();
     const choice = choiceOf(this.state);
-    if (!earlier) {
+    if (!this.hasLostOrder()) {
       this.initial(choice);
       return;
     }
     this.emit({ type: 'MirevoltTopUpPaymentMethodLoadingState', ...choice });
-    if ((await this.settleLostOrder(earlier, choice)) === 'notDone') {
+    await this.settleLostOrders(choice);
+  }
+
+  /** Every kept order looked up, and the page told what the look-ups found. */
+  private async settleLostOrders(choice: Choice): Promise<void> {
+    const told = await lookUpKeptOrders(this.orders, () => this.isClosed);
+    if (this.showFound(told, choice) || this.showUnknown(told, choice)) return;
+    if (told.notRecorded.length > 0) {
+      this.emit({ type: 'MirevoltTopUpPaymentMethodNotRecordedState', ...choice, notRecorded: told.notRecorded });
+    } else if (told.notMade) {
       this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade, notMade: true });
+    } else {
+      this.initial(choice);
     }
   }
 
-  /**
-   * What became of an order without an answer: made, its payment details
-   * open; not made, it is no longer in flight (the caller goes on); not known
-   * yet, it stays in flight and the page orders nothing until a look-up tells.
-   */
-  private async settleLostOrder(order: InFlightTopUpOrder, choice: Choice): Promise<OutcomeLookupResult<TransactionDetails>['kind']> {
-    const result = await this.orders.lookup.lookUp(order);
-    switch (result.kind) {
-      case 'done':
-        // Found once its page was left: kept, with its contract, for the road's next entry to show.
-        if (this.isClosed) {
-          await this.keepAnswered(order, result.value);
-          break;
-        }
-        await this.quietly(() => this.orders.inFlight.clear());
-        this.emit({ type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState', ...choice, confirmedTransactionDetails: result.value });
-        break;
-      case 'notDone':
-        await this.quietly(() => this.orders.inFlight.clear());
-        break;
-      case 'unknown':
-        this.emit({ type: 'MirevoltTopUpPaymentMethodOutcomeUnknownState', ...choice });
-        break;
-    }
-    return result.kind;
+  /** A kept order found made opens its payment details (unless its page was left: then it waits, kept, for the next entry). */
+  private showFound(told: KeptOrdersReading, choice: Choice): boolean {
+    const [first] = told.found;
+    if (first === undefined) return false;
+    if (!this.isClosed)
+      this.emit({ type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState', ...choice, confirmedTransactionDetails: first });
+    return true;
   }
 
-  private async keepAnswered(order: InFlightTopUpOrder, answer: TransactionDetails): Promise<void> {
-    if (answer.contractId) await this.quietly(() => this.orders.inFlight.save({ ...order, contractId: String(answer.contractId) }));
+  private showUnknown(told: KeptOrdersReading, choice: Choice): boolean {
+    if (told.unknown.length === 0) return false;
+    this.emit({ type: 'MirevoltTopUpPaymentMethodOutcomeUnknownState', ...choice });
+    return true;
   }
 
   private async quietly(write: () => Promise<void>): Promise<void> {

@@ -2,8 +2,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { MirevoltInquiryResponse } from '@/net/api/mirevolt/MirevoltApiClient';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { paymentOptionSchema } from '@/features/transactions';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { useShippedTable } from '@/test/useTable';
 
 import { isNextButtonEnabled, isShowErrorMessage, MirevoltTopUpInputBloc, type MirevoltTopUpInputState } from './MirevoltTopUpInputBloc';
@@ -126,12 +126,11 @@ describe('MirevoltTopUpPaymentMethodBloc', () => {
 
   function setUp(confirm: (body: { paymentMethodId: number; amount: number }) => Promise<unknown> = async () => ({ contractId: 'CTR-1' })) {
     const confirmPayment = jest.fn(confirm);
-    let kept: InFlightTopUpOrder | undefined;
     const bloc = new MirevoltTopUpPaymentMethodBloc(
       { confirmPayment: confirmPayment as never },
       {
         lookup: { lookUp: async () => ({ kind: 'notDone' }) },
-        inFlight: { read: () => kept, save: async (order) => void (kept = order), clear: async () => void (kept = undefined) },
+        inFlight: keptTopUpOrderStore(),
         now: () => 0,
         logError: () => undefined,
       },

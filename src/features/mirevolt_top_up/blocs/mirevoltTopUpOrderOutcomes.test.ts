@@ -6,14 +6,15 @@ import { transactionSchema, type Transaction } from '@/net/api/transactions/Tran
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { mirevoltTopUpOrderLookup } from '@/net/outcome/mirevoltTopUpOrderLookup';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { inFlightTopUpOrderSchema, type InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { SharedPreferencesKeys } from '@/shell/preferences';
 import { deferred } from '@/test/deferred';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { useShippedTable } from '@/test/useTable';
 
-import { mirevoltTopUpOrderLookup } from '../repositories/mirevoltTopUpOrderLookup';
 import { preContractOf250k, virtualAccountGroup } from '../testing/mirevoltTopUpFixtures';
 import { MirevoltTopUpPaymentMethodBloc } from './MirevoltTopUpPaymentMethodBloc';
 
@@ -68,27 +69,22 @@ function fakeBackEnd() {
   };
 }
 
-/** The in-flight record as the preferences keep it: it outlives a holder (a reload makes a new one). */
-function preferencesBox() {
-  let kept: InFlightTopUpOrder | undefined;
-  return {
-    read: () => kept,
-    save: async (order: InFlightTopUpOrder): Promise<void> => void (kept = order),
-    clear: async (): Promise<void> => void (kept = undefined),
-  };
-}
+/** The in-flight records as the preferences keep them: they outlive a holder (a reload makes a new one). */
+const preferencesBox = () => keptTopUpOrderStore();
 
 /**
  * The phone's clock as the look-ups read it: by default the order's time-out
- * has passed by then (not there means not made); `lookUpsAt` moves it.
+ * has passed by then (not there means not recorded yet); `lookUpsAt` moves it,
+ * `sendsAt` the clock an order's send time is read from.
  */
 function holder(
   server: ReturnType<typeof fakeBackEnd>,
   confirmPayment: (body: { amount: number; paymentMethodId: number }) => Promise<TransactionDetails>,
-  inFlight: Pick<ReturnType<typeof preferencesBox>, 'read' | 'save' | 'clear'> = preferencesBox(),
+  inFlight: ReturnType<typeof preferencesBox> = preferencesBox(),
 ) {
   const sent: { amount: number; paymentMethodId: number }[] = [];
   let lookUpClock = NOW + REQUEST_TIME_OUT_MS;
+  let sendClock = NOW;
   const bloc = new MirevoltTopUpPaymentMethodBloc(
     {
       confirmPayment: ((body: { amount: number; paymentMethodId: number }) => {
@@ -99,14 +95,14 @@ function holder(
     {
       lookup: mirevoltTopUpOrderLookup(server.client, { delay: async () => undefined, now: () => lookUpClock }),
       inFlight,
-      now: () => NOW,
+      now: () => sendClock,
       logError: () => undefined,
     },
   );
   bloc.setTransactionDetails(preContract);
   bloc.setSelectedPaymentOption(va);
   bloc.setSelectedPaymentDetail(va.list![0]!);
-  return { bloc, sent, inFlight, lookUpsAt: (ms: number) => void (lookUpClock = ms) };
+  return { bloc, sent, inFlight, lookUpsAt: (ms: number) => void (lookUpClock = ms), sendsAt: (ms: number) => void (sendClock = ms) };
 }
 
 const shown = (bloc: MirevoltTopUpPaymentMethodBloc) => {
@@ -143,27 +139,40 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     await bloc.onPayNowButtonPressed();
     expect(sent).toHaveLength(1);
     expect(inFlight.read()).toMatchObject({ sentAtMs: NOW });
-    // Its time-out passed (the recheck then): now not there means not made.
+    // Its time-out passed (the recheck then): not there now is not recorded yet, never "not made".
     lookUpsAt(NOW + REQUEST_TIME_OUT_MS);
     await bloc.checkLostOrder();
-    expect(shown(bloc)).toBe(AppStrings.topUpOrderNotMade);
-    expect(inFlight.read()).toBeUndefined();
+    expect(bloc.state).toMatchObject({ type: 'MirevoltTopUpPaymentMethodNotRecordedState', notRecorded: [{ amount: 250_000 }] });
+    expect(inFlight.readAll()).toHaveLength(1);
   });
 
-  it('not made once its time-out has passed: the message says it is safe to order again, and the retry makes the one order', async () => {
+  it('not there once its time-out has passed: not recorded yet and kept; the same order again goes only once the agent says it is a new one', async () => {
     const server = fakeBackEnd();
     let attempt = 0;
-    const { bloc, inFlight } = holder(server, async (body) => {
+    const { bloc, inFlight, sent, sendsAt } = holder(server, async (body) => {
       attempt += 1;
       if (attempt === 1) throw LOST.reset();
       return server.make(body);
     });
     await bloc.onPayNowButtonPressed();
-    expect(shown(bloc)).toBe(AppStrings.topUpOrderNotMade);
-    expect(inFlight.read()).toBeUndefined();
+    expect(bloc.state).toMatchObject({
+      type: 'MirevoltTopUpPaymentMethodNotRecordedState',
+      notRecorded: [{ amount: 250_000, sentAtMs: NOW }],
+    });
+    expect(shown(bloc)).not.toBe(AppStrings.topUpOrderNotMade);
+    expect(inFlight.readAll()).toHaveLength(1);
+    sendsAt(NOW + REQUEST_TIME_OUT_MS + 10_000);
     await bloc.onPayNowButtonPressed();
+    expect(bloc.state).toMatchObject({ type: 'MirevoltTopUpPaymentMethodRepeatQuestionState', earlier: { sentAtMs: NOW } });
+    expect(sent).toHaveLength(1);
+    await bloc.answerRepeatQuestion(false);
+    expect([shown(bloc), sent.length]).toEqual(['MirevoltTopUpPaymentMethodNotRecordedState', 1]);
+    await bloc.onPayNowButtonPressed();
+    await bloc.answerRepeatQuestion(true);
     expect(shown(bloc)).toBe('details of CTR-MRV-1');
     expect(server.rows).toHaveLength(1);
+    // The earlier one is still kept: should the back-end make it late, it is found.
+    expect(inFlight.readAll()).toMatchObject([{ sentAtMs: NOW }]);
   });
 
   it('the look-up cannot read either: "not known yet" stays, pay sends nothing, "Cek Status" finds the order once the list reads', async () => {
@@ -190,9 +199,15 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
   });
 
   it.each([
-    ['made', true, () => 'details of CTR-MRV-1', 1],
-    ['not made', false, () => AppStrings.topUpOrderNotMade, 0],
-  ])('a reload during the call, the order %s: the next open looks it up and sends nothing', async (_name, made, expected, orders) => {
+    ['made', true, () => 'details of CTR-MRV-1', 1, 0],
+    [
+      'not there once its time-out has passed: not recorded yet, still kept',
+      false,
+      () => 'MirevoltTopUpPaymentMethodNotRecordedState',
+      0,
+      1,
+    ],
+  ])('a reload during the call, the order %s: the next open looks it up and sends nothing', async (_name, made, expected, orders, kept) => {
     const server = fakeBackEnd();
     const never = deferred<TransactionDetails>();
     const before = holder(server, async (body) => {
@@ -208,7 +223,7 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     expect(shown(after.bloc)).toBe(expected());
     expect(after.sent).toHaveLength(0);
     expect(server.rows).toHaveLength(orders);
-    expect(after.inFlight.read()).toBeUndefined();
+    expect(after.inFlight.readAll()).toHaveLength(kept);
   });
 
   it('an order sent before the agent was saved on the phone is looked up once the home has saved the agent', async () => {
@@ -295,7 +310,8 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     const server = fakeBackEnd();
     const written = deferred();
     const box = preferencesBox();
-    const inFlight = { ...box, save: jest.fn(async (order: InFlightTopUpOrder) => (await written.promise, box.save(order))) };
+    const save = box.save.bind(box);
+    const inFlight = Object.assign(box, { save: jest.fn(async (order: InFlightTopUpOrder) => (await written.promise, save(order))) });
     const { bloc, sent } = holder(server, async (body) => server.make(body), inFlight);
     const ordering = bloc.onPayNowButtonPressed();
     await new Promise((resolve) => setTimeout(resolve, 0));

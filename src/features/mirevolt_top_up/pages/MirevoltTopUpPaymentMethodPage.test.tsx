@@ -10,6 +10,7 @@ import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { SlidePanel } from '@/views/stepper/SlidePanel';
 import { paymentOptionSchema } from '@/features/transactions';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -72,13 +73,37 @@ describe('the linked-wallet payment page with an order whose answer was lost', (
   });
 });
 
+describe('the linked-wallet payment page with an order still not there once its time-out has passed', () => {
+  it('names it as not recorded yet, never safe to order again; the same order again is sent only once the agent says it is new', async () => {
+    const { confirmPayment } = setUp(true, { kind: 'notRecorded' });
+    await screen.findByTestId('mirevolt-order-not-recorded');
+    expect(
+      screen.getByText(/^Pesanan top up Rp 250\.000 lewat metode yang dipilih belum tercatat, tetapi masih mungkin diproses\./),
+    ).toBeTruthy();
+    expect(screen.queryByText(AppStrings.topUpOrderNotMade)).toBeNull();
+
+    confirmPayment.mockResolvedValue(transactionDetailsSchema.parse({ contractId: 'CTR-MRV-NEW' }));
+    fireEvent.press(screen.getByTestId('mirevolt-option-virtualAccount-header'));
+    fireEvent.press(screen.getByTestId('mirevolt-method-12'));
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await screen.findByText(AppStrings.topUpOrderRepeatTitle);
+    fireEvent.press(screen.getByTestId('new-write-cancel'));
+    await waitFor(() => expect(screen.queryByText(AppStrings.topUpOrderRepeatTitle)).toBeNull());
+    expect(confirmPayment).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('pay-now'));
+    fireEvent.press(await screen.findByTestId('new-write-confirm'));
+    await waitFor(() => expect(confirmPayment).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe('the methods of an open group', () => {
   it('a method out of service keeps its name beside the disruption note and takes no tap; the others show their name alone', async () => {
     const bloc = new MirevoltTopUpPaymentMethodBloc(
       { confirmPayment: jest.fn() },
       {
         lookup: { lookUp: async () => ({ kind: 'notDone' }) },
-        inFlight: { read: () => undefined, save: async () => undefined, clear: async () => undefined },
+        inFlight: keptTopUpOrderStore(),
         now: () => 2,
         logError: () => undefined,
       },
@@ -136,7 +161,7 @@ describe('choosing how to pay the linked-wallet top-up', () => {
       { confirmPayment: jest.fn() as never },
       {
         lookup: { lookUp: async () => ({ kind: 'notDone' }) },
-        inFlight: { read: () => undefined, save: async () => undefined, clear: async () => undefined },
+        inFlight: keptTopUpOrderStore(),
         now: () => 0,
         logError: () => undefined,
       },

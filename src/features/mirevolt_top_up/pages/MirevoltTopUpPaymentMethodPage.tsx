@@ -9,10 +9,12 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, leaveWithoutArguments, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { TopUpOrdersNotRecordedNotice } from '@/views/outcome/TopUpOrdersNotRecordedNotice';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { SlidePanel } from '@/views/stepper/SlidePanel';
 import {
@@ -76,8 +78,11 @@ export function MirevoltTopUpPaymentMethodPage({
   // Without its pre-contract the page has nothing to choose from once the lost order proved not made.
   // With its pre-contract the page stays, and says over the methods that ordering again is safe.
   const [notMadeText, setNotMadeText] = useState<string>();
+  // Orders not recorded yet stay named over the methods; without a pre-contract the amount page names them.
+  const [notRecorded, setNotRecorded] = useState<readonly InFlightTopUpOrder[]>([]);
   useOrderOutcome(bloc, navigator, {
     onNotMade: preContract ? setNotMadeText : () => leaveWithoutArguments(navigator),
+    onNotRecorded: preContract ? setNotRecorded : () => leaveWithoutArguments(navigator),
     inPlace: preContract !== null,
     connectivity,
   });
@@ -109,6 +114,7 @@ export function MirevoltTopUpPaymentMethodPage({
               ) : (
                 <WriteNotMadeNotice testID="mirevolt-order-not-made" text={notMadeText} />
               )}
+              <TopUpOrdersNotRecordedNotice testID="mirevolt-order-not-recorded" orders={notRecorded} />
               <Text style={TextStyleFactory.styleBold16('#333333')}>{AppStrings.payMethodSectionTitle}</Text>
               {paymentOptionsOf(details).map((o, index) => (
                 <PaymentOptionCard

@@ -1,7 +1,7 @@
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { paymentOptionSchema } from '@/features/transactions';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 
 import { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPaymentMethodBloc';
 
@@ -29,7 +29,7 @@ export function holderWithLostOrder(
   first: OutcomeLookupResult<TransactionDetails>,
   { sentAtMs = 1, now = (): number => 2 }: { sentAtMs?: number; now?: () => number } = {},
 ) {
-  let kept: InFlightTopUpOrder | undefined = { amount: 250_000, paymentMethodId: 12, sentAtMs };
+  const kept = keptTopUpOrderStore([{ amount: 250_000, paymentMethodId: 12, sentAtMs }]);
   let answer = first;
   let lookUps = 0;
   const confirmPayment = jest.fn();
@@ -37,7 +37,7 @@ export function holderWithLostOrder(
     { confirmPayment },
     {
       lookup: { lookUp: async () => ((lookUps += 1), answer) },
-      inFlight: { read: () => kept, save: async (o) => void (kept = o), clear: async () => void (kept = undefined) },
+      inFlight: kept,
       now,
       logError: () => undefined,
     },

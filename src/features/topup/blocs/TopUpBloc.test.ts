@@ -255,6 +255,13 @@ describe('the classic choice and order', () => {
       false,
     ],
     [
+      'lost and still open past its time-out: not recorded yet, may still be made, kept',
+      () => Promise.reject(new AxiosError('reset', 'ERR_NETWORK')),
+      { kind: 'notRecorded' },
+      'TopUpDetails',
+      false,
+    ],
+    [
       'lost and nothing readable: not known yet',
       () => Promise.reject(new AxiosError('reset', 'ERR_NETWORK')),
       { kind: 'unknown' },
@@ -279,11 +286,19 @@ describe('the classic choice and order', () => {
     expect(h.bloc.state.type).toBe(type);
     if (type === 'Confirmed') expect(h.bloc.state).toMatchObject({ contract: { contractId: 'CTR-MADE' } });
     if (found.kind === 'unknown') expect(seen).toContainEqual({ type: 'Failed', message: AppStrings.topUpOrderOutcomeUnknown });
+    if (found.kind === 'notRecorded') {
+      expect(seen).toContainEqual({
+        type: 'Failed',
+        message: expect.stringMatching(
+          /^Pesanan top up Rp\s[\d.]+ lewat metode yang dipilih belum tercatat, tetapi masih mungkin diproses\./,
+        ),
+      });
+    }
     expect(h.confirmTransaction).toHaveBeenCalledTimes(1);
     expect(h.lookUps).toEqual([[expect.any(String), once]]);
     expect(h.kept.whileSending).toMatchObject({ preContractId: 'PRE-7', landing: 'topUpPaymentDetails' });
-    // Only a top-up not known yet stays kept, for the home to look up again.
-    expect(h.kept.record !== undefined).toBe(found.kind === 'unknown');
+    // Only a top-up not known or not recorded yet stays kept, for the home to look up again.
+    expect(h.kept.record !== undefined).toBe(found.kind === 'unknown' || found.kind === 'notRecorded');
     void name;
   });
 });

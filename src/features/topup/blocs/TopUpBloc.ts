@@ -1,5 +1,6 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
@@ -204,6 +205,13 @@ export class TopUpBloc extends Bloc<TopUpState> {
         if (check.kind === 'unknown' && unclear) {
           // Kept: the home looks it up again after a reload or a restart.
           this.emit({ type: 'Failed', message: AppStrings.topUpOrderOutcomeUnknown });
+          this.show(this.selection);
+        } else if (check.kind === 'notRecorded' && unclear) {
+          // Still open past its time-out: not recorded yet, but a slow back-end may still make it. Kept, so
+          // the home and the next payment of this order look it up first; never said to be a failure.
+          const amount = this.preContract.amount ?? 0;
+          const method = this.selection.selectedPaymentDetail?.name ?? AppStrings.topUpOrderMethodUnnamed;
+          this.emit({ type: 'Failed', message: AppStrings.topUpOrderNotRecordedInPlace(formatToIDR(amount), method) });
           this.show(this.selection);
         } else {
           await this.quietly(() => this.deps.inFlight?.clear());

@@ -63,6 +63,7 @@ function run(options: {
         return kind === 'found' ? { kind, value: { preContractId: 'PRE-9' } as TransactionDetails } : { kind };
       },
       keptSentAtMs: () => (options.kept || options.lostOrder ? 1_000 : undefined),
+      keptCode: () => (options.kept || options.lostOrder ? '123456' : undefined),
     },
   });
   bloc.subscribe((s) => seen.push(s.type));
@@ -135,6 +136,11 @@ describe('an order left in flight whose outcome is not known yet', () => {
   it.each([
     ['found made: its payment step', 'found', 'LostOrderFound'],
     ['proved not made: safe to order again', 'notMade', 'LostOrderNotMade'],
+    [
+      'still not there once its time-out has passed: named as not recorded yet, never "safe to order again"',
+      'notRecorded',
+      'LostOrderNotRecorded',
+    ],
     ['still not known: still said', 'unknown', 'LostOrderUnknown'],
   ] as const)('"Cek Status" looks it up again, sending nothing: %s', async (_case, kind, type) => {
     const options: { kept: AgentWithdrawalResumeResult['kind'] } = { kept: 'unknown' };
@@ -144,6 +150,7 @@ describe('an order left in flight whose outcome is not known yet', () => {
     options.kept = kind;
     await bloc.checkLostOrder();
     expect(bloc.state.type).toBe(type);
+    if (kind === 'notRecorded') expect(bloc.state).toEqual({ type: 'LostOrderNotRecorded', topUpCode: '123456' });
     expect(resumes).toHaveLength(2);
   });
 });

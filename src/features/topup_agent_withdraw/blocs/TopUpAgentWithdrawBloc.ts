@@ -24,6 +24,11 @@ export type TopUpAgentWithdrawState =
   | { readonly type: 'LostOrderUnknown'; readonly sentAtMs: number }
   /** It proved not made: safe to order again. */
   | { readonly type: 'LostOrderNotMade' }
+  /**
+   * Still not there once its time-out had passed: kept, and said (it may still
+   * be made). The server takes a code once, so going on again finds that order.
+   */
+  | { readonly type: 'LostOrderNotRecorded'; readonly topUpCode: string }
   | { readonly type: 'ValidateCode'; readonly code: CheckAgentCodeResponse }
   | { readonly type: 'FailedCodeValidation' };
 
@@ -38,7 +43,7 @@ export interface TopUpAgentWithdrawDependencies {
   /** The signed-in agent, read once per list load; none when it cannot be known. */
   user: () => Promise<{ hasCompletedStoreRegistration?: boolean | null } | null>;
   /** The order this phone left in flight (a reload, its page left during the call) and what became of it. */
-  lostOrders: { resume(): Promise<AgentWithdrawalResumeResult>; keptSentAtMs(): number | undefined };
+  lostOrders: { resume(): Promise<AgentWithdrawalResumeResult>; keptSentAtMs(): number | undefined; keptCode(): string | undefined };
 }
 
 /** The agent-network code flow's one holder, shared by its three pages. */
@@ -103,19 +108,31 @@ export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
     this.emit({ type: 'LostOrderNotMade' });
   }
 
+  /** An order sent from the confirmation still not there once its time-out had passed: the road names it as not recorded yet. */
+  lostOrderNotRecorded(topUpCode: string): void {
+    this.emit({ type: 'LostOrderNotRecorded', topUpCode });
+  }
+
   /** An order sent from the confirmation whose outcome is not known yet: the road says so until a look-up tells. */
   lostOrderNotKnownYet(): void {
     this.emit({ type: 'LostOrderUnknown', sentAtMs: this.deps.lostOrders.keptSentAtMs() ?? 0 });
   }
 
-  /** Made: its payment step opens; not known yet: said, and kept; not made (or none): the caller goes on. */
-  private async settleLostOrder(): Promise<'found' | 'unknown' | 'notMade'> {
+  /**
+   * Made: its payment step opens; not known yet: said, and kept; not recorded
+   * yet: said, and kept (the agent may go on: the server takes a code once);
+   * not made (or none): the caller goes on.
+   */
+  private async settleLostOrder(): Promise<'found' | 'unknown' | 'notRecorded' | 'notMade'> {
     const result = await this.deps.lostOrders.resume();
     switch (result.kind) {
       case 'found':
         this.emit({ type: 'LostOrderFound', preContract: result.value });
         return 'found';
       case 'notRecorded':
+        // Still kept: its code names it.
+        this.emit({ type: 'LostOrderNotRecorded', topUpCode: this.deps.lostOrders.keptCode() ?? '' });
+        return 'notRecorded';
       case 'unknown':
         this.emit({ type: 'LostOrderUnknown', sentAtMs: this.deps.lostOrders.keptSentAtMs() ?? 0 });
         return 'unknown';

@@ -64,7 +64,8 @@ function useReactions(bloc: TopUpAgentWithdrawBloc, react: (state: TopUpAgentWit
  * An order this phone left in flight whose outcome is not known yet, over the
  * road's pages: its "Cek Status", and a look-up again on the payment step's
  * schedule; once it proves not made, the notice says it is safe to order
- * again, where it stood, until the agent acts.
+ * again, where it stood, until the agent acts; still not there once its
+ * time-out has passed, it names the order as not recorded yet.
  */
 export function LostOrderNotice({ bloc }: { bloc: TopUpAgentWithdrawBloc }) {
   const state = useBloc(bloc);
@@ -72,6 +73,15 @@ export function LostOrderNotice({ bloc }: { bloc: TopUpAgentWithdrawBloc }) {
   useOutcomeRecheck(unknown, () => void bloc.checkLostOrder(), { connectivity, sentAtMs: unknown ? state.sentAtMs : undefined });
   if (state.type === 'LostOrderNotMade') {
     return <WriteNotMadeNotice testID="agent-withdraw-order-not-made" text={AppStrings.topUpOrderNotMade} />;
+  }
+  if (state.type === 'LostOrderNotRecorded') {
+    return (
+      <OutcomeUnknownNotice
+        testID="agent-withdraw-order-not-recorded"
+        title={AppStrings.topUpOrderNotRecordedTitle}
+        text={AppStrings.topUpOrderNotRecordedByCode(state.topUpCode)}
+      />
+    );
   }
   if (!unknown) return null;
   return (
@@ -259,6 +269,11 @@ export function ConfirmRecipientDataRoute() {
       if (result.kind === 'notMade') {
         // Said over the page until the agent acts: after the long wait the agent may have looked away.
         bloc.lostOrderNotMade();
+        return;
+      }
+      if (result.kind === 'notRecorded') {
+        // It may still be made: said over the page; continuing again finds that order (a code is taken once).
+        bloc.lostOrderNotRecorded(result.topUpCode);
         return;
       }
       const { error } = result;

@@ -45,4 +45,16 @@ describe("the agent-network road's notice of an order not known yet", () => {
     expect(snack).not.toHaveBeenCalled();
     snack.mockRestore();
   });
+
+  it('still not there once its time-out has passed: names the order by its code as not recorded yet, never as safe to order again', async () => {
+    const bloc = new TopUpAgentWithdrawBloc({
+      lostOrders: { resume: async () => ({ kind: 'notRecorded' }), keptSentAtMs: () => Date.now() - 70_000, keptCode: () => '123456' },
+    } as unknown as TopUpAgentWithdrawDependencies);
+    bloc.lostOrderNotKnownYet();
+    renderWithKit(<LostOrderNotice bloc={bloc} />);
+    fireEvent.press(await screen.findByTestId('agent-withdraw-order-check'));
+    await screen.findByTestId('agent-withdraw-order-not-recorded');
+    expect(screen.getByText(/^Pesanan top up dengan kode 123456 belum tercatat, tetapi masih mungkin diproses\./)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.topUpOrderNotMade)).toBeNull();
+  });
 });

@@ -75,7 +75,14 @@ describe('AgentWithdrawalOrder: one code, one order; a lost answer finds it', ()
     ['reset after the server made it: its pre-contract', reset(), [otherCode, pending], 'ordered PRE-7', false],
     ['a refusal answering a resend that went through: one read finds it', usedCode(), [pending], 'ordered PRE-7', false],
     ['a refusal and no order of this code: the refusal', usedCode(), [otherCode], 'failed', false],
-    ['reset, never made, its time-out passed: not made', reset(), [], 'notMade', false, REQUEST_TIME_OUT_MS],
+    [
+      'reset, not there once its time-out has passed: not recorded yet (never "not made"), kept',
+      reset(),
+      [],
+      'notRecorded',
+      true,
+      REQUEST_TIME_OUT_MS,
+    ],
     ['reset, not there a moment after the send: not known yet, kept', reset(), [], 'unknown', true],
     ['reset, nothing readable: not known yet, kept', reset(), reset(), 'unknown', true, REQUEST_TIME_OUT_MS],
   ])('%s', async (_name, answer, rows, outcome, kept, lateBy = 0) => {
@@ -89,7 +96,13 @@ describe('AgentWithdrawalOrder: one code, one order; a lost answer finds it', ()
   it.each<[string, readonly Transaction[] | Error, number, string, boolean]>([
     ['made: its pre-contract, no longer kept', [otherCode, pending], 800, 'found PRE-7', false],
     ['not there a moment after the send: not known yet, kept', [otherCode], 800, 'unknown', true],
-    ['not there once its time-out has passed: not made, no longer kept', [otherCode], REQUEST_TIME_OUT_MS, 'notMade', false],
+    [
+      'not there once its time-out has passed: not recorded yet (never "not made"), still kept',
+      [otherCode],
+      REQUEST_TIME_OUT_MS,
+      'notRecorded',
+      true,
+    ],
     ['the list unreadable: not known yet, kept', reset(), REQUEST_TIME_OUT_MS, 'unknown', true],
   ])('after a reload, the order left in flight: %s', async (_name, rows, lateBy, outcome, kept) => {
     const inFlight = inFlightBox();

@@ -33,8 +33,14 @@ export type AgentWithdrawalOrderResult =
   | { readonly kind: 'ordered'; readonly preContract: TransactionDetails }
   /** The server's answer, to be shown as before (a refusal, or a failure after which no order was found). */
   | { readonly kind: 'failed'; readonly error: unknown }
-  /** No answer, and a look-up once its time-out had passed found no order: safe to order again. */
+  /** No answer, and the server said no order was made: safe to order again. */
   | { readonly kind: 'notMade' }
+  /**
+   * No answer, and no order there once its time-out had passed: not recorded
+   * yet, kept (a slow back-end may still make it). The server takes a code
+   * once, so ordering it again finds that order rather than a second one.
+   */
+  | { readonly kind: 'notRecorded'; readonly topUpCode: string }
   | { readonly kind: 'unknown' };
 
 /** What became of an order a reload (or its page left during the call) left in flight; none when there is none. */
@@ -67,6 +73,11 @@ export class AgentWithdrawalOrder {
     return this.deps.inFlight.read()?.sentAtMs;
   }
 
+  /** The code of the order sent earlier and not settled, which the road's notices name. */
+  keptCode(): string | undefined {
+    return this.deps.inFlight.read()?.topUpCode;
+  }
+
   async place(request: WithdrawalRequest): Promise<AgentWithdrawalOrderResult> {
     const order: InFlightAgentWithdrawal = { topUpCode: request.topUpCode ?? '', sentAtMs: this.certainty.now() };
     await this.quietly(() => this.deps.inFlight.save(order));
@@ -78,6 +89,7 @@ export class AgentWithdrawalOrder {
       const unclear = confirmationFailureOutcome(error) === 'unknown';
       const found = await this.lookUp(order, { once: !unclear });
       if (found.kind === 'unknown' && unclear) return { kind: 'unknown' };
+      if (found.kind === 'notRecorded' && unclear) return { kind: 'notRecorded', topUpCode: order.topUpCode };
       await this.quietly(() => this.deps.inFlight.clear());
       if (found.kind === 'done') return { kind: 'ordered', preContract: found.value };
       return unclear ? { kind: 'notMade' } : { kind: 'failed', error };
@@ -86,8 +98,8 @@ export class AgentWithdrawalOrder {
 
   /**
    * An order left in flight (a reload, its page left during the call): its
-   * pre-contract when it was made; not made once its time-out has passed
-   * (and no longer in flight); before, or unreadable, not known yet (kept).
+   * pre-contract when it was made; not recorded yet once its time-out has
+   * passed (kept); before, or unreadable, not known yet (kept).
    */
   async resume(): Promise<AgentWithdrawalResumeResult> {
     const order = this.deps.inFlight.read();

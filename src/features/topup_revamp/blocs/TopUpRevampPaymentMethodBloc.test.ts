@@ -6,6 +6,7 @@ import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { SharedPreferencesKeys } from '@/shell/preferences';
 import type { CouponData, OutcomeLookupResult } from '@/features/transactions';
 import { deferred } from '@/test/deferred';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { memoryPreferences } from '@/test/memoryPreferences';
 
 import type {
@@ -89,21 +90,16 @@ const coupon: CouponData = {
   bannerUrl: null,
 };
 
-/** The order kept in flight, shared by every holder made on it (a reload makes a new one). */
-function inFlightBox() {
-  let kept: InFlightTopUpOrder | undefined;
-  return {
-    read: () => kept,
-    save: async (order: InFlightTopUpOrder): Promise<void> => void (kept = order),
-    clear: async (): Promise<void> => void (kept = undefined),
-  };
-}
+/** The orders kept in flight, shared by every holder made on them (a reload makes a new one). */
+const inFlightBox = () => keptTopUpOrderStore();
 
 function setUp(answer: () => Promise<TopUpRevampPaymentOptionResponse> = async () => CATALOGUE, seen = false, inFlight = inFlightBox()) {
   const orders: [number, string | null, number][] = [];
   let confirm: () => Promise<TransactionDetails> = async () => ({ contractId: 'CTR-1' }) as TransactionDetails;
   const lookUps: InFlightTopUpOrder[] = [];
-  let found: OutcomeLookupResult<TransactionDetails> = { kind: 'notDone' };
+  let nowMs = 1_000_000;
+  type Finds = OutcomeLookupResult<TransactionDetails> | ((order: InFlightTopUpOrder) => OutcomeLookupResult<TransactionDetails>);
+  let found: Finds = { kind: 'notDone' };
   const prefs = new Map<string, boolean>(seen ? [['isTopUpRevampCoachmarkHasBeenViewed', true]] : []);
   const bloc = new TopUpRevampPaymentMethodBloc(
     {
@@ -115,20 +111,21 @@ function setUp(answer: () => Promise<TopUpRevampPaymentOptionResponse> = async (
     },
     { getBooleanValue: (k) => prefs.get(k), setBooleanValue: async (k, v) => void prefs.set(k, v) },
     {
-      lookup: { lookUp: async (order) => (lookUps.push(order), found) },
+      lookup: { lookUp: async (order) => (lookUps.push(order), typeof found === 'function' ? found(order) : found) },
       inFlight,
-      now: () => 1_000_000,
+      now: () => nowMs,
       logError: () => undefined,
     },
   );
   return {
+    clockAt: (ms: number) => (nowMs = ms),
     bloc,
     orders,
     prefs,
     lookUps,
     inFlight,
     failNextOrder: (f: () => Promise<TransactionDetails>) => (confirm = f),
-    lookUpFinds: (result: OutcomeLookupResult<TransactionDetails>) => (found = result),
+    lookUpFinds: (result: Finds) => (found = result),
   };
 }
 
@@ -394,7 +391,7 @@ describe('the order', () => {
     if (found.kind === 'notDone') expect(setup.bloc.state).toMatchObject({ errorMessage: AppStrings.topUpOrderNotMade, notMade: true });
     if (found === made && lookUps > 0) expect(setup.bloc.state).toMatchObject({ transactionDetails: { contractId: 'CTR-MADE' } });
     expect(setup.orders).toHaveLength(1);
-    expect(setup.lookUps).toEqual(Array(lookUps).fill({ amount: 100_000, paymentMethodId: 12, sentAtMs: 1_000_000 }));
+    expect(setup.lookUps).toEqual(Array(lookUps).fill({ amount: 100_000, paymentMethodId: 12, methodName: 'Bank B', sentAtMs: 1_000_000 }));
     expect(setup.inFlight.read() !== undefined).toBe(kept);
   });
 
@@ -481,7 +478,7 @@ describe('the order', () => {
 
   it('nothing is sent until the in-flight record is written, so a reload during the call always finds it', async () => {
     const written = deferred();
-    const inFlight = { ...inFlightBox(), save: jest.fn(async () => void (await written.promise)) };
+    const inFlight = Object.assign(inFlightBox(), { save: jest.fn(async () => void (await written.promise)) });
     const setup = setUp(undefined, false, inFlight);
     await readyToOrder(setup);
     const ordering = setup.bloc.confirmTopUp();
@@ -491,5 +488,88 @@ describe('the order', () => {
     written.resolve();
     await ordering;
     expect(setup.orders).toHaveLength(1);
+  });
+});
+
+describe('an order still not there once its time-out has passed: not recorded yet', () => {
+  const lost = () => Promise.reject(new AxiosError('socket hang up', 'ERR_NETWORK'));
+  const notRecorded = { kind: 'notRecorded' } as const;
+  const earlier: InFlightTopUpOrder = { amount: 100_000, paymentMethodId: 12, methodName: 'Bank B', sentAtMs: 1_000_000 };
+
+  async function lostAndNotRecorded() {
+    const setup = setUp();
+    await setup.bloc.getPaymentMethods();
+    setup.bloc.selectBankPaymentOption(1);
+    setup.bloc.onAmountChange(100_000);
+    setup.failNextOrder(lost);
+    setup.lookUpFinds(notRecorded);
+    await setup.bloc.confirmTopUp();
+    return setup;
+  }
+
+  it('is named over the form (never "safe to order again"), kept, and the form may still be changed', async () => {
+    const { bloc, inFlight } = await lostAndNotRecorded();
+    expect(bloc.state).toMatchObject({ type: 'TopUpRevampOrderNotRecorded', notRecorded: [earlier], amount: 100_000 });
+    expect(bloc.state).not.toHaveProperty('notMade');
+    expect(inFlight.readAll()).toEqual([earlier]);
+    bloc.onAmountChange(150_000);
+    expect(bloc.state).toMatchObject({ type: 'TopUpRevampOrderNotRecorded', notRecorded: [earlier], amount: 150_000 });
+  });
+
+  it('the same order again is looked up first and goes only once the agent says it is a new one', async () => {
+    const setup = await lostAndNotRecorded();
+    setup.clockAt(1_070_000);
+    setup.failNextOrder(async () => ({ contractId: 'CTR-2' }) as TransactionDetails);
+    await setup.bloc.confirmTopUp();
+    expect(setup.bloc.state).toMatchObject({ type: 'TopUpRevampOrderRepeatQuestion', earlier });
+    expect([setup.orders.length, setup.lookUps.length]).toEqual([1, 2]);
+    await setup.bloc.answerRepeatQuestion(false);
+    expect(setup.bloc.state).toMatchObject({ type: 'TopUpRevampOrderNotRecorded', notRecorded: [earlier] });
+    expect(setup.orders).toHaveLength(1);
+
+    await setup.bloc.confirmTopUp();
+    await setup.bloc.answerRepeatQuestion(true);
+    expect(setup.orders).toEqual([
+      [100_000, null, 12],
+      [100_000, null, 12],
+    ]);
+    expect(setup.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: { contractId: 'CTR-2' } });
+    // The new one answered; the earlier one is still kept, marked as sent again, so that found late it is told as a second order.
+    expect(setup.inFlight.readAll()).toEqual([{ ...earlier, repeated: true }]);
+  });
+
+  it.each<[string, (order: InFlightTopUpOrder) => OutcomeLookupResult<TransactionDetails>, string, number]>([
+    [
+      'found made at last: its payment details open and it is no longer kept',
+      () => ({ kind: 'done', value: { contractId: 'CTR-LATE' } as TransactionDetails }),
+      'TopUpRevampPaymentConfirmSuccess',
+      0,
+    ],
+    ['closed by the server: only now is it safe to order again', () => ({ kind: 'notDone' }), 'TopUpRevampPaymentConfirmError', 0],
+    ['still not there: named again, kept', () => notRecorded, 'TopUpRevampOrderNotRecorded', 1],
+  ])('entering the road again looks it up: %s', async (_name, finds, type, kept) => {
+    const first = await lostAndNotRecorded();
+    const again = setUp(undefined, false, first.inFlight);
+    again.lookUpFinds(finds);
+    await again.bloc.getPaymentMethods();
+    expect(again.bloc.state.type).toBe(type);
+    if (type === 'TopUpRevampPaymentConfirmError') expect(again.bloc.state).toMatchObject({ errorMessage: AppStrings.topUpOrderNotMade });
+    expect(again.lookUps).toEqual([earlier]);
+    expect(again.inFlight.readAll()).toHaveLength(kept);
+    expect(again.orders).toEqual([]);
+  });
+
+  it('a different order is not held back by it: sent without a question, each kept and looked up on its own', async () => {
+    const setup = await lostAndNotRecorded();
+    setup.clockAt(1_070_000);
+    setup.bloc.onAmountChange(150_000);
+    setup.failNextOrder(lost);
+    setup.lookUpFinds((order) =>
+      order.amount === 150_000 ? { kind: 'done', value: { contractId: 'CTR-150' } as TransactionDetails } : notRecorded,
+    );
+    await setup.bloc.confirmTopUp();
+    expect(setup.orders.map(([amount]) => amount)).toEqual([100_000, 150_000]);
+    expect(setup.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: { contractId: 'CTR-150' } });
+    expect(setup.inFlight.readAll()).toEqual([earlier]);
   });
 });

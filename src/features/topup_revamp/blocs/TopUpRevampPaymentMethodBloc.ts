@@ -1,10 +1,17 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import {
+  keepAnsweredOrder,
+  lookUpKeptOrders,
+  markRepeated,
+  sameTopUpOrder,
+  type KeptOrdersReading,
+  type KeptTopUpOrders,
+} from '@/net/outcome/keptTopUpOrders';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
-import { confirmationFailureOutcome, type CouponData, type OutcomeLookupResult } from '@/features/transactions';
+import { confirmationFailureOutcome, type CouponData } from '@/features/transactions';
 
 import {
   defaultBankPaymentMethod,
@@ -15,7 +22,7 @@ import {
 import type { InFlightTopUpOrder } from '../repositories/TopUpOrderLookup';
 import type { TopUpRevampRepo } from '../repositories/TopUpRevampRepo';
 import { choicesOf, isLoaded, type TopUpRevampChoices, type TopUpRevampPaymentMethodState } from './TopUpRevampPaymentMethodState';
-import { selectedPaymentMethodId } from './topUpRevampRules';
+import { selectedPaymentMethodId, selectedPaymentMethodName } from './topUpRevampRules';
 
 export type CoachmarkPreferences = Pick<SharedPreferencesManager, 'getBooleanValue' | 'setBooleanValue'>;
 
@@ -24,12 +31,9 @@ export function failureText(error: unknown): string {
   return dioExceptionText(error) || AppStrings.unknownError;
 }
 
-/** What finds an order whose answer was lost, and the order kept in flight across reloads. */
-export interface TopUpOrderCertainty {
-  lookup: { lookUp(order: InFlightTopUpOrder): Promise<OutcomeLookupResult<TransactionDetails>> };
-  inFlight: { read(): InFlightTopUpOrder | undefined; save(order: InFlightTopUpOrder): Promise<void>; clear(): Promise<void> };
+/** What finds an order whose answer was lost, and the orders kept in flight across reloads (one record an order). */
+export interface TopUpOrderCertainty extends KeptTopUpOrders {
   now: () => number;
-  logError: (error: unknown) => void;
 }
 
 /**
@@ -76,21 +80,25 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
   }
 
   /**
-   * An order left without an answer (a reload, a restart, its page left
-   * during the call): made, its payment details open at once; not made, the
-   * form says it is safe to order again; not known yet, the form says so and
-   * orders nothing until a look-up tells.
+   * Orders left without an answer (a reload, a restart, their page left
+   * during the call), each looked up: made, its payment details open at once;
+   * not made, the form says it is safe to order again; not known yet, the
+   * form says so and orders nothing until a look-up tells; not recorded yet
+   * once their time-out has passed, the form names them and may order.
    */
   private async resumeLostOrder(): Promise<void> {
-    const earlier = this.orders.inFlight.read();
     const current = this.state;
-    if (!earlier || !isLoaded(current)) return;
+    if (this.orders.inFlight.readAll().length === 0 || !isLoaded(current)) return;
     // The coach mark belongs to the first loaded state alone: carried on, the page would start it
     // again over the look-up and take the place of the "not made" notice.
     const choices = { ...choicesOf(current), showCoachmark: false };
     this.emit({ type: 'TopUpRevampPaymentConfirmLoading', ...choices });
-    if (await this.settleLostOrder(earlier, choices)) {
+    const told = await lookUpKeptOrders(this.orders, () => this.isClosed);
+    if (this.showFound(told) || this.showNotKnown(told, choices)) return;
+    if (told.notMade) {
       this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderNotMade, notMade: true, ...choices });
+    } else {
+      this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
     }
   }
 
@@ -98,16 +106,27 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
   async checkLostOrder(): Promise<void> {
     if (this.state.type !== 'TopUpRevampPaymentConfirmOutcomeUnknown') return;
     const choices = choicesOf(this.state);
-    if (!this.orders.inFlight.read()) {
+    if (this.orders.inFlight.readAll().length === 0) {
       this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
       return;
     }
     await this.resumeLostOrder();
   }
 
-  /** When the order whose outcome is not known yet was sent: once its time-out has passed a look-up can tell. */
+  /** When the earliest order whose outcome is not known yet was sent: once its time-out has passed a look-up can tell. */
   lostOrderSentAtMs(): number | undefined {
-    return this.state.type === 'TopUpRevampPaymentConfirmOutcomeUnknown' ? this.orders.inFlight.read()?.sentAtMs : undefined;
+    if (this.state.type !== 'TopUpRevampPaymentConfirmOutcomeUnknown') return undefined;
+    const sent = this.orders.inFlight.readAll().map((order) => order.sentAtMs);
+    return sent.length > 0 ? Math.min(...sent) : undefined;
+  }
+
+  /** The agent's answer to "a new order?": yes sends it; no leaves the form as it was, the earlier order still named. */
+  async answerRepeatQuestion(isNewOrder: boolean): Promise<void> {
+    const state = this.state;
+    if (state.type !== 'TopUpRevampOrderRepeatQuestion') return;
+    const choices = choicesOf(state);
+    this.emit({ type: 'TopUpRevampOrderNotRecorded', notRecorded: state.notRecorded, ...choices });
+    if (isNewOrder) await this.confirmTopUp({ asNewOrder: true });
   }
 
   onAmountChange(amount: number | null): void {
@@ -163,80 +182,92 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
 
   /**
    * Orders the top-up. Each order makes a waiting top-up with its own unique
-   * code, so one whose answer was lost is looked up among the server's waiting
-   * top-ups (and its payment details opened) before another can be made.
+   * code, and the back-end does not stop a second alike one, so the orders
+   * kept without an answer are looked up first: one made opens its payment
+   * details, one not known yet holds every order back, and one alike this
+   * (the same amount and method) not recorded yet lets it go only as a new
+   * order the agent asked for (`asNewOrder`).
    */
-  async confirmTopUp(): Promise<void> {
+  async confirmTopUp({ asNewOrder = false }: { asNewOrder?: boolean } = {}): Promise<void> {
     const previous = this.state;
-    // A second tap while the order runs, or while an earlier one is not known, sends nothing.
+    // A second tap while the order runs, while an earlier one is not known, or while the agent is asked, sends nothing.
     if (
       !isLoaded(previous) ||
       previous.type === 'TopUpRevampPaymentConfirmLoading' ||
-      previous.type === 'TopUpRevampPaymentConfirmOutcomeUnknown'
+      previous.type === 'TopUpRevampPaymentConfirmOutcomeUnknown' ||
+      previous.type === 'TopUpRevampOrderRepeatQuestion'
     )
       return;
     const choices = { ...choicesOf(previous), showCoachmark: false };
     const paymentMethodId = selectedPaymentMethodId(choices);
     // No order without an amount and a method: the pay button is off then, and so is this.
     if (choices.amount === null || paymentMethodId === null) return;
+    const methodName = selectedPaymentMethodName(choices);
+    const order: InFlightTopUpOrder = {
+      amount: choices.amount,
+      paymentMethodId,
+      ...(methodName ? { methodName } : {}),
+      sentAtMs: this.orders.now(),
+    };
     this.emit({ type: 'TopUpRevampPaymentConfirmLoading', ...choices });
-    const earlier = this.orders.inFlight.read();
-    // An earlier order not made leaves the way open for this one.
-    if (earlier && !(await this.settleLostOrder(earlier, choices))) return;
-    const order: InFlightTopUpOrder = { amount: choices.amount, paymentMethodId, sentAtMs: this.orders.now() };
+    if (this.orders.inFlight.readAll().length > 0) {
+      const told = await lookUpKeptOrders(this.orders, () => this.isClosed);
+      // Not recorded yet holds nothing back: only one alike this asks the agent first.
+      if (this.showFound(told) || this.showUnknown(told, choices)) return;
+      const alike = told.notRecorded.find((earlier) => sameTopUpOrder(earlier, order));
+      if (alike && asNewOrder) await markRepeated(this.orders, alike);
+      if (alike && !asNewOrder) {
+        this.emit({ type: 'TopUpRevampOrderRepeatQuestion', earlier: alike, notRecorded: told.notRecorded, ...choices });
+        return;
+      }
+    }
     await this.quietly(() => this.orders.inFlight.save(order));
     try {
       const details = await this.repo.confirmTopUp(choices.amount, choices.coupon?.code ?? null, paymentMethodId);
       // Answered once its page was left (back during the call): nobody has seen the order, so it stays
       // in flight, with its contract, and the road's next entry shows it instead of a fresh form.
       if (this.isClosed) {
-        await this.keepAnswered(order, details);
+        await keepAnsweredOrder(this.orders, order, details);
         return;
       }
-      await this.quietly(() => this.orders.inFlight.clear());
+      await this.quietly(() => this.orders.inFlight.clear(order));
       this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: details });
     } catch (error) {
       if (confirmationFailureOutcome(error) === 'unknown') {
+        const told = await lookUpKeptOrders(this.orders, () => this.isClosed);
+        if (this.showFound(told) || this.showNotKnown(told, choices)) return;
         // Looked up and not made: said over the form (after a long wait the agent may have looked away).
-        if (await this.settleLostOrder(order, choices)) {
-          this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderNotMade, notMade: true, ...choices });
-        }
+        this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderNotMade, notMade: true, ...choices });
         return;
       }
-      await this.quietly(() => this.orders.inFlight.clear());
+      await this.quietly(() => this.orders.inFlight.clear(order));
       this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: failureText(error), ...choices });
     }
   }
 
-  /**
-   * What became of an order without an answer: made, its payment details open;
-   * not made, it is no longer in flight (true: the form may order); not known
-   * yet, it stays in flight and the form orders nothing until a look-up tells.
-   */
-  private async settleLostOrder(order: InFlightTopUpOrder, choices: TopUpRevampChoices): Promise<boolean> {
-    const result = await this.orders.lookup.lookUp(order);
-    switch (result.kind) {
-      case 'done':
-        // Found once its page was left: kept, with its contract, for the road's next entry to show.
-        if (this.isClosed) {
-          await this.keepAnswered(order, result.value);
-          return false;
-        }
-        await this.quietly(() => this.orders.inFlight.clear());
-        this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: result.value });
-        return false;
-      case 'notDone':
-        await this.quietly(() => this.orders.inFlight.clear());
-        return true;
-      case 'notRecorded':
-      case 'unknown':
-        this.emit({ type: 'TopUpRevampPaymentConfirmOutcomeUnknown', ...choices });
-        return false;
-    }
+  /** A kept order found made opens its payment details (unless its page was left: then it waits, kept, for the next entry). */
+  private showFound(told: KeptOrdersReading): boolean {
+    const [first] = told.found;
+    if (first === undefined) return false;
+    if (!this.isClosed) this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: first });
+    return true;
   }
 
-  private async keepAnswered(order: InFlightTopUpOrder, answer: TransactionDetails): Promise<void> {
-    if (answer.contractId) await this.quietly(() => this.orders.inFlight.save({ ...order, contractId: String(answer.contractId) }));
+  /** An order not known yet holds the form until a look-up tells. */
+  private showUnknown(told: KeptOrdersReading, choices: TopUpRevampChoices): boolean {
+    if (told.unknown.length === 0) return false;
+    this.emit({ type: 'TopUpRevampPaymentConfirmOutcomeUnknown', ...choices });
+    return true;
+  }
+
+  /** Not known yet holds the form; not recorded yet names the orders over it. Neither: false. */
+  private showNotKnown(told: KeptOrdersReading, choices: TopUpRevampChoices): boolean {
+    if (this.showUnknown(told, choices)) return true;
+    if (told.notRecorded.length > 0) {
+      this.emit({ type: 'TopUpRevampOrderNotRecorded', notRecorded: told.notRecorded, ...choices });
+      return true;
+    }
+    return false;
   }
 
   private async quietly(write: () => Promise<void>): Promise<void> {
@@ -247,12 +278,16 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     }
   }
 
-  /** A new loaded state from the current one; the coach mark never shows twice. */
+  /** A new loaded state from the current one; the coach mark never shows twice; orders not recorded yet stay named. */
   private change(next: (s: TopUpRevampChoices) => Partial<TopUpRevampChoices>): void {
     const current = this.state;
     // The choices of an order whose outcome is not known yet stay until a look-up tells.
     if (!isLoaded(current) || current.type === 'TopUpRevampPaymentConfirmOutcomeUnknown') return;
-    const choices = choicesOf(current);
-    this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices, ...next(choices), showCoachmark: false });
+    const choices = { ...choicesOf(current), ...next(choicesOf(current)), showCoachmark: false };
+    if (current.type === 'TopUpRevampOrderNotRecorded' || current.type === 'TopUpRevampOrderRepeatQuestion') {
+      this.emit({ type: 'TopUpRevampOrderNotRecorded', notRecorded: current.notRecorded, ...choices });
+    } else {
+      this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
+    }
   }
 }

@@ -1,4 +1,5 @@
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import type { CouponData } from '@/features/transactions';
 
 import type {
@@ -42,6 +43,17 @@ export type TopUpRevampPaymentMethodState =
     } & TopUpRevampChoices)
   /** An order was sent and nothing tells yet whether it was made: the form orders nothing until a look-up tells. */
   | ({ readonly type: 'TopUpRevampPaymentConfirmOutcomeUnknown' } & TopUpRevampChoices)
+  /**
+   * Orders still not there once their time-out had passed: kept, since a slow
+   * back-end may still make them, and said over the form, which may order.
+   */
+  | ({ readonly type: 'TopUpRevampOrderNotRecorded'; readonly notRecorded: readonly InFlightTopUpOrder[] } & TopUpRevampChoices)
+  /** The order asked for is alike an earlier one not recorded yet: it goes only once the agent says it is a new one. */
+  | ({
+      readonly type: 'TopUpRevampOrderRepeatQuestion';
+      readonly earlier: InFlightTopUpOrder;
+      readonly notRecorded: readonly InFlightTopUpOrder[];
+    } & TopUpRevampChoices)
   | { readonly type: 'TopUpRevampPaymentConfirmSuccess'; readonly transactionDetails: TransactionDetails };
 
 /** A state the page draws as the form: loaded, an order running, failed, or not known yet. */
@@ -52,7 +64,9 @@ export function isLoaded(state: TopUpRevampPaymentMethodState): state is TopUpRe
     state.type === 'TopUpRevampPaymentMethodLoaded' ||
     state.type === 'TopUpRevampPaymentConfirmLoading' ||
     state.type === 'TopUpRevampPaymentConfirmError' ||
-    state.type === 'TopUpRevampPaymentConfirmOutcomeUnknown'
+    state.type === 'TopUpRevampPaymentConfirmOutcomeUnknown' ||
+    state.type === 'TopUpRevampOrderNotRecorded' ||
+    state.type === 'TopUpRevampOrderRepeatQuestion'
   );
 }
 

@@ -41,7 +41,9 @@ export function amountSelections(s: TopUpRevampChoices): readonly number[] | nul
 }
 
 /** The method the limits and the order come from. */
-function limitSource(s: TopUpRevampChoices): { minAmount: number | null; maxAmount: number | null; paymentMethodId: number } | null {
+function limitSource(
+  s: TopUpRevampChoices,
+): { minAmount: number | null; maxAmount: number | null; paymentMethodId: number; name: string } | null {
   switch (selectedKind(s)) {
     case 'transferVa':
       return s.selectedBankPaymentMethod;
@@ -61,6 +63,11 @@ export function selectedPaymentMethodId(s: TopUpRevampChoices): number | null {
   const id = limitSource(s)?.paymentMethodId;
   // A bank option the bank does not offer carries −1: never an id to pay with.
   return id === undefined || id < 0 ? null : id;
+}
+
+/** The chosen method's name, as the texts about an order speak of it. */
+export function selectedPaymentMethodName(s: TopUpRevampChoices): string | null {
+  return limitSource(s)?.name ?? null;
 }
 
 /** Both limits are inclusive. */

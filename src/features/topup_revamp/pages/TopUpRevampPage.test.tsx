@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
@@ -6,13 +6,13 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { OutcomeLookupResult } from '@/features/transactions';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import type { TopUpRevampPaymentOptionResponse } from '../models/topUpRevampRecords';
-import type { InFlightTopUpOrder } from '../repositories/TopUpOrderLookup';
 import { TopUpRevampPage } from './TopUpRevampPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -46,15 +46,16 @@ const CATALOGUE = {
 } as TopUpRevampPaymentOptionResponse;
 
 /** The top-up page opened with an order kept in flight, whose look-ups answer `found`. */
-async function openedWithOrderInFlight(sentAtMs: number, found: OutcomeLookupResult<TransactionDetails>) {
-  let kept: InFlightTopUpOrder | undefined = { amount: 100_000, paymentMethodId: 12, sentAtMs };
+async function openedWithOrderInFlight(sentAtMs: number, found: OutcomeLookupResult<TransactionDetails>, methodName?: string) {
+  const kept = keptTopUpOrderStore([{ amount: 100_000, paymentMethodId: 12, sentAtMs, ...(methodName ? { methodName } : {}) }]);
   let lookUps = 0;
+  const confirmTopUp = jest.fn(async () => ({ contractId: 'CTR-NEW' }) as TransactionDetails);
   const bloc = new TopUpRevampPaymentMethodBloc(
-    { getTopUpPaymentMethods: async () => CATALOGUE, confirmTopUp: async () => ({}) as TransactionDetails },
+    { getTopUpPaymentMethods: async () => CATALOGUE, confirmTopUp },
     { getBooleanValue: () => true, setBooleanValue: async () => undefined },
     {
       lookup: { lookUp: async () => ((lookUps += 1), found) },
-      inFlight: { read: () => kept, save: async (order) => void (kept = order), clear: async () => void (kept = undefined) },
+      inFlight: kept,
       now: Date.now,
       logError: () => undefined,
     },
@@ -71,7 +72,7 @@ async function openedWithOrderInFlight(sentAtMs: number, found: OutcomeLookupRes
       }}
     />,
   );
-  return { bloc, lookUps: () => lookUps };
+  return { bloc, kept, confirmTopUp, lookUps: () => lookUps };
 }
 
 describe("the deposit top-up's notice of an order not known yet", () => {
@@ -93,5 +94,43 @@ describe("the deposit top-up's notice of an order not known yet", () => {
     act(() => opened.bloc.onAmountChange(200_000));
     await waitFor(() => expect(screen.queryByTestId('topup-order-not-made')).toBeNull());
     toast.mockRestore();
+  });
+});
+
+describe("the deposit top-up's notice of an order not recorded yet once its time-out has passed", () => {
+  it.each<[string, string | undefined, string]>([
+    [
+      'named by its amount and method',
+      'Bank BNI',
+      'Pesanan top up Rp 100.000 lewat Bank BNI belum tercatat, tetapi masih mungkin diproses.',
+    ],
+    ['kept before methods were named: by its amount', undefined, 'Pesanan top up Rp 100.000 lewat metode yang dipilih belum tercatat'],
+  ])('says it may still be made, %s, never that ordering again is safe', async (_name, methodName, shown) => {
+    await openedWithOrderInFlight(Date.now() - 70_000, { kind: 'notRecorded' }, methodName);
+    await screen.findByTestId('topup-order-not-recorded');
+    expect(screen.getByText(new RegExp(shown.replace(/[.()]/g, '\\$&')))).toBeTruthy();
+    expect(screen.queryByText(AppStrings.topUpOrderNotMade)).toBeNull();
+    expect(screen.queryByTestId('topup-order-not-made')).toBeNull();
+  });
+
+  it('the same order again asks first: "Batal" sends nothing, "Ya, Pesan Baru" sends it as a new order', async () => {
+    const opened = await openedWithOrderInFlight(Date.now() - 70_000, { kind: 'notRecorded' }, 'Bank BNI');
+    await screen.findByTestId('topup-order-not-recorded');
+    act(() => {
+      opened.bloc.selectBankPaymentOption(0);
+      opened.bloc.onAmountChange(100_000);
+    });
+    fireEvent.press(screen.getByTestId('topup-pay-now'));
+    await screen.findByText(/sebelumnya belum tercatat, tetapi masih mungkin diproses/);
+    expect(screen.getByText(AppStrings.topUpOrderRepeatTitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('new-write-cancel'));
+    await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpRevampOrderNotRecorded'));
+    expect(opened.confirmTopUp).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('topup-pay-now'));
+    fireEvent.press(await screen.findByTestId('new-write-confirm'));
+    await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpRevampPaymentConfirmSuccess'));
+    expect(opened.confirmTopUp).toHaveBeenCalledTimes(1);
+    expect(opened.kept.readAll()).toHaveLength(1);
   });
 });

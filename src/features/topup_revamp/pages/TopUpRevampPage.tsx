@@ -22,6 +22,9 @@ import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCred
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
+import { askNewWrite } from '@/views/outcome/askNewWrite';
+import { keptTopUpOrderTexts } from '@/views/outcome/keptTopUpOrderTexts';
+import { TopUpOrdersNotRecordedNotice } from '@/views/outcome/TopUpOrdersNotRecordedNotice';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { TransactionTabBloc, type CouponData } from '@/features/transactions';
 
@@ -99,6 +102,14 @@ function TopUpRevampBody({ services }: { services: TopUpRevampPageServices }) {
         services.afterOrder();
       } else if (next.type === 'TopUpRevampPaymentConfirmError' && next.notMade !== true)
         VykoToast.show(next.errorMessage, { icon: AppIcons.icStatusCautionCircleFilled() });
+      else if (next.type === 'TopUpRevampOrderRepeatQuestion') {
+        // The same order as one not recorded yet: sent only as a new order the agent asked for.
+        void askNewWrite({
+          title: AppStrings.topUpOrderRepeatTitle,
+          message: keptTopUpOrderTexts.repeatQuestion(next.earlier),
+          confirm: AppStrings.topUpOrderRepeatConfirm,
+        }).then((isNewOrder) => bloc.answerRepeatQuestion(isNewOrder));
+      }
     });
     if (bloc.state.type === 'TopUpRevampPaymentMethodInitial') void bloc.getPaymentMethods();
     else if (isLoaded(bloc.state) && bloc.state.showCoachmark) showcase?.start([TOPUP_REVAMP_COACHMARK]);
@@ -205,6 +216,8 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
           />
         ) : state.type === 'TopUpRevampPaymentConfirmError' && state.notMade === true ? (
           <WriteNotMadeNotice testID="topup-order-not-made" text={state.errorMessage} />
+        ) : state.type === 'TopUpRevampOrderNotRecorded' || state.type === 'TopUpRevampOrderRepeatQuestion' ? (
+          <TopUpOrdersNotRecordedNotice testID="topup-order-not-recorded" orders={state.notRecorded} />
         ) : null}
         {group ? (
           <ActionCoachmark

@@ -6,6 +6,7 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -59,7 +60,7 @@ async function openPage(catalogue = CATALOGUE) {
     { getBooleanValue: () => true, setBooleanValue: async () => undefined },
     {
       lookup: { lookUp: async () => ({ kind: 'notDone' }) },
-      inFlight: { read: () => undefined, save: async () => undefined, clear: async () => undefined },
+      inFlight: keptTopUpOrderStore(),
       now: () => 1_000_000,
       logError: () => undefined,
     },

@@ -6,6 +6,7 @@ import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -71,7 +72,7 @@ async function loadedBloc(catalogue = CATALOGUE, prefs = new Map<string, boolean
     { getBooleanValue: (key) => prefs.get(key), setBooleanValue: async (key, value) => void prefs.set(key, value) },
     {
       lookup: { lookUp: async () => ({ kind: 'notDone' }) },
-      inFlight: { read: () => undefined, save: async () => undefined, clear: async () => undefined },
+      inFlight: keptTopUpOrderStore(),
       now: () => 1_000_000,
       logError: () => undefined,
     },

@@ -48,10 +48,10 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
     ['another method of the same amount is not it', [row('CTR-2'), row('CTR-1')], { 'CTR-2': 41, 'CTR-1': 12 }, 'CTR-1'],
     ['a record without its method: the amount and the time tell', [row('CTR-3')], {}, 'CTR-3'],
     [
-      'another amount, a paid one, one made long before: none is it',
+      'another amount, a paid one, one made long before: none is it (not recorded yet: it may still be made)',
       [row('A', { amount: 150_000 }), row('B', { status: 'completed' }), row('C', { createdAt: tooOld })],
       {},
-      'notDone',
+      'notRecorded',
     ],
     ['the list cannot be read: not known', new AxiosError('offline', 'ERR_NETWORK'), {}, 'unknown'],
   ])('%s', async (_name, rows, methods, expected) => {
@@ -63,7 +63,11 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
   const at = (ms: number) => new Date(ms).toISOString();
   it.each<[string, string, string]>([
     ['made exactly at the edge of the allowance before its sending: it', at(SENT_AT - TOP_UP_ORDER_WINDOW_MS), 'CTR-EDGE'],
-    ['made a second before the allowance: another order', at(SENT_AT - TOP_UP_ORDER_WINDOW_MS - 1000), 'notDone'],
+    [
+      'made a second before the allowance: another order, so this one is not recorded yet',
+      at(SENT_AT - TOP_UP_ORDER_WINDOW_MS - 1000),
+      'notRecorded',
+    ],
     ['made well after its sending (a server clock ahead): it', at(SENT_AT + TOP_UP_ORDER_WINDOW_MS), 'CTR-EDGE'],
   ])('the allowance for the two clocks: %s', async (_name, createdAt, expected) => {
     const { subject } = lookup([row('CTR-EDGE', { createdAt })]);
@@ -73,7 +77,12 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
 
   it.each<[string, readonly Transaction[] | Error, number, string]>([
     ['not there, sent a moment ago: not known yet (it may still be made)', [], SENT_AT + 800, 'unknown'],
-    ['not there, its time-out passed: not made', [], SENT_AT + REQUEST_TIME_OUT_MS, 'notDone'],
+    [
+      'not there, its time-out passed: not recorded yet, never "not made" (a slow back-end may still make it)',
+      [],
+      SENT_AT + REQUEST_TIME_OUT_MS,
+      'notRecorded',
+    ],
     ['there, sent a moment ago: done', [row('CTR-1')], SENT_AT + 800, 'done'],
     [
       'unreadable, its time-out long passed: not known yet',
@@ -84,5 +93,15 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
   ])('against the order’s send time: %s', async (_name, rows, nowMs, expected) => {
     const { subject } = lookup(rows, {}, nowMs);
     expect((await subject.lookUp(order)).kind).toBe(expected);
+  });
+
+  it.each<[string, readonly string[], string]>([
+    ['nothing taken: the newest waiting top-up of the amount and method', [], 'CTR-2'],
+    ['the newest already found for an alike order kept beside it: the next one', ['CTR-2'], 'CTR-1'],
+    ['both already found for others: not there (not recorded yet)', ['CTR-2', 'CTR-1'], 'notRecorded'],
+  ])('two alike orders are never both told by one top-up: %s', async (_name, taken, expected) => {
+    const { subject } = lookup([row('CTR-2'), row('CTR-1')], { 'CTR-2': 12, 'CTR-1': 12 });
+    const result = await subject.lookUp(order, { taken: new Set(taken) });
+    expect(result.kind === 'done' ? result.value.contractId : result.kind).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
-import { isWaitingTopUpOf, WaitingTopUpLookup, type WaitingTopUpRequests } from '@/net/outcome/WaitingTopUpLookup';
+import { DEPOSIT_TOP_UP_TYPE, isWaitingTopUpOf, WaitingTopUpLookup, type WaitingTopUpRequests } from '@/net/outcome/WaitingTopUpLookup';
 import type { TransactionRepo } from '@/features/transactions';
 
 export { inFlightTopUpOrderSchema, TOP_UP_ORDER_WINDOW_MS, type InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
@@ -12,13 +12,10 @@ export type TopUpOrderLookupRequests = WaitingTopUpRequests;
  */
 export class TopUpOrderLookup extends WaitingTopUpLookup {
   constructor(requests: TopUpOrderLookupRequests, options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {}) {
-    super(requests, isWaitingTopUpOf('topup'), options);
+    super(requests, isWaitingTopUpOf(DEPOSIT_TOP_UP_TYPE), options);
   }
 
   static on(transactions: TransactionRepo): TopUpOrderLookup {
-    return new TopUpOrderLookup({
-      newestTransactions: async () => (await transactions.getTransactionListPage(1)).list,
-      fetchContract: (contractId) => transactions.fetchContract(contractId),
-    });
+    return new TopUpOrderLookup(transactions.waitingTopUpRequests());
   }
 }

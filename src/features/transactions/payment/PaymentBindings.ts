@@ -1,9 +1,13 @@
 import { bind, token, type Binding, type Injector } from '@/core';
 import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
+import { MirevoltApiClient } from '@/net/api/mirevolt/MirevoltApiClient';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
+import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { mirevoltTopUpOrderLookup } from '@/net/outcome/mirevoltTopUpOrderLookup';
+import { DEPOSIT_TOP_UP_TYPE, inFlightTopUpOrderSchema, isWaitingTopUpOf, WaitingTopUpLookup } from '@/net/outcome/WaitingTopUpLookup';
 import { FacebookEventLogger } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
@@ -87,8 +91,9 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
 }
 
 /**
- * The start-up look-up of a payment (and of a code cash-out's completion or
- * cancellation) left in flight, bound by the home module with its own refresh.
+ * The home's look-up of a payment, a code cash-out's completion or
+ * cancellation, and the top-up orders left in flight, bound by the home
+ * module with its own refresh.
  */
 export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Binding<unknown> {
   return bind.singleton(PaymentTokens.InFlightResume, (i) => {
@@ -106,14 +111,31 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
       refresh,
       logError: logGenericError,
     };
+    const transactionRepo = new TransactionRepo(transactions);
     const codeConfirmation = {
       inFlight: new InFlightCodeConfirmationStore(preferences),
-      lookup: CodeCashOutLookup.on(new TransactionRepo(transactions)),
+      lookup: CodeCashOutLookup.on(transactionRepo),
       navigator: appNavigator,
       refresh,
       logError: logGenericError,
     };
-    return new InFlightResumeBloc({ payment, codeConfirmation });
+    const keptOrders = (key: string, lookup: WaitingTopUpLookup) => ({
+      inFlight: new InFlightRecordStore(preferences, key, inFlightTopUpOrderSchema),
+      lookup,
+      refresh,
+      logError: logGenericError,
+    });
+    const topUpOrders = {
+      topUpOrder: keptOrders(
+        SharedPreferencesKeys.topUpOrderInFlight,
+        new WaitingTopUpLookup(transactionRepo.waitingTopUpRequests(), isWaitingTopUpOf(DEPOSIT_TOP_UP_TYPE)),
+      ),
+      mirevoltTopUpOrder: keptOrders(
+        SharedPreferencesKeys.mirevoltTopUpOrderInFlight,
+        mirevoltTopUpOrderLookup(MirevoltApiClient.withDefaultDio(i.get(RootTokens.AppDio))),
+      ),
+    };
+    return new InFlightResumeBloc({ payment, codeConfirmation, topUpOrders });
   });
 }
 

@@ -1,8 +1,9 @@
 // What other modules may use of the payment step.
 export { inFlightPaymentResumeBinding, PaymentTokens } from './PaymentBindings';
 export { NO_PRE_CONTRACT_MESSAGE } from './blocs/TransactionPaymentBloc';
-// The home says what a reload left not known yet.
+// The home says what a reload left not known yet; its tests build the look-up it binds.
 export { InFlightOutcomeNotice } from './widgets/InFlightOutcomeNotice';
+export { InFlightResumeBloc } from './blocs/InFlightResumeBloc';
 export type { TransactionCouponsPageArgs } from './models/TransactionCouponsPageArgs';
 export { PaymentRoutes } from './models/PaymentRoutes';
 // The older order pages (QRIS cash-out) reuse the panel, the coupon title and the look-up of an unclear confirmation.

@@ -53,7 +53,7 @@ const CODE_CONFIRMATION_RESULT_PATHS: Record<InFlightCodeConfirmation['action'],
 };
 
 export interface InFlightCodeConfirmationResumeDeps {
-  inFlight: { read(): InFlightCodeConfirmation | undefined; clear(): Promise<void> };
+  inFlight: { read(): InFlightCodeConfirmation | undefined; clear(record?: InFlightCodeConfirmation): Promise<void> };
   lookup: { lookUp(confirmation: InFlightCodeConfirmation): Promise<OutcomeLookupResult<TransactionDetails>> };
   navigator: Pick<AppNavigator, 'pushAndRemoveUntil' | 'currentPath'>;
   refresh: () => void;
@@ -64,7 +64,8 @@ export interface InFlightCodeConfirmationResumeDeps {
  * At the home's start: a code cash-out's completion or cancellation left in
  * flight by a reload or a restart is looked up the same way. Done, while the
  * agent is on the home, its result page opens (so the cash is handed over, or
- * not, knowingly). Never throws.
+ * not, knowingly). Still open past its time-out it is not recorded yet: kept
+ * (a slow back-end may still use the code). Never throws.
  */
 export async function resumeInFlightCodeConfirmation(
   deps: InFlightCodeConfirmationResumeDeps,
@@ -73,8 +74,8 @@ export async function resumeInFlightCodeConfirmation(
     const inFlight = deps.inFlight.read();
     if (!inFlight) return 'none';
     const result = await deps.lookup.lookUp(inFlight);
-    if (result.kind === 'unknown') return result.kind;
-    await deps.inFlight.clear();
+    if (result.kind === 'unknown' || result.kind === 'notRecorded') return result.kind;
+    await deps.inFlight.clear(inFlight);
     deps.refresh();
     if (result.kind === 'done' && deps.navigator.currentPath === PaymentRoutes.dashboard) {
       void deps.navigator.pushAndRemoveUntil(CODE_CONFIRMATION_RESULT_PATHS[inFlight.action], PaymentRoutes.dashboard, result.value);

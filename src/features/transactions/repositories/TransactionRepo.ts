@@ -6,6 +6,7 @@ import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswer
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
+import type { WaitingTopUpRequests } from '@/net/outcome/WaitingTopUpLookup';
 
 import {
   couponCategorySchema,
@@ -58,6 +59,14 @@ export class TransactionRepo {
 
   fetchContract(contractId: string): Promise<TransactionDetails> {
     return this.apiClient.fetchContract(contractId);
+  }
+
+  /** What a deposit top-up order whose answer was lost is found among: the newest rows, and a row's contract. */
+  waitingTopUpRequests(): WaitingTopUpRequests {
+    return {
+      newestTransactions: async () => (await this.getTransactionListPage(1)).list,
+      fetchContract: (contractId) => this.fetchContract(contractId),
+    };
   }
 
   fetchPreContract(preContractId: string): Promise<TransactionDetails> {

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -21,8 +23,20 @@ const PAID: PaymentLookupResult = {
 const DONE: OutcomeLookupResult<TransactionDetails> = { kind: 'done', value: preContract({ preContractId: null, contractId: 'CTR-5' }) };
 
 /** The home after a reload, with a payment sent at `payment` and a code cash-out at `code` left in flight. */
-async function home({ payment, code, landing = 'contract' }: { payment?: number; code?: number; landing?: InFlightPayment['landing'] }) {
+async function home({
+  payment,
+  code,
+  landing = 'contract',
+  topUps = [],
+}: {
+  payment?: number;
+  code?: number;
+  landing?: InFlightPayment['landing'];
+  /** Deposit top-up orders kept without their answer. */
+  topUps?: readonly InFlightTopUpOrder[];
+}) {
   const preferences = memoryPreferences();
+  const orders = keptTopUpOrderStore(topUps, preferences);
   const payments = new InFlightPaymentStore(preferences);
   const codes = new InFlightCodeConfirmationStore(preferences);
   if (payment !== undefined) await payments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing, sentAtMs: payment });
@@ -30,6 +44,7 @@ async function home({ payment, code, landing = 'contract' }: { payment?: number;
   const answers = {
     payment: { kind: 'unknown' } as PaymentLookupResult,
     code: { kind: 'unknown' } as OutcomeLookupResult<TransactionDetails>,
+    topUp: (_order: InFlightTopUpOrder): OutcomeLookupResult<TransactionDetails> => ({ kind: 'unknown' }),
   };
   const asked: string[] = [];
   const refreshes: string[] = [];
@@ -50,8 +65,16 @@ async function home({ payment, code, landing = 'contract' }: { payment?: number;
       refresh: () => void refreshes.push('refresh'),
       logError: () => undefined,
     },
+    topUpOrders: {
+      topUpOrder: {
+        inFlight: orders,
+        lookup: { lookUp: async (order) => (asked.push(`topUp ${order.amount}`), answers.topUp(order)) },
+        refresh: () => void refreshes.push('refresh'),
+        logError: () => undefined,
+      },
+    },
   });
-  return { bloc, answers, asked, refreshes, navigator };
+  return { bloc, answers, asked, refreshes, navigator, codes, orders };
 }
 
 describe('the home after a reload: what a payment or a code cash-out left in flight came to', () => {
@@ -154,5 +177,71 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentOutcomeCheckButton)));
     await waitFor(() => expect(run.navigator.paths).toEqual(['/dashboard', '/withdrawal/success']));
     expect(screen.queryByTestId('home-outcome-unknown-codeConfirmation')).toBeNull();
+  });
+
+  it('a code cash-out still open past its time-out is not recorded yet: said so naming its code (never "send it again safely"), kept, and found done later', async () => {
+    const run = await home({ code: 1_000 });
+    run.answers.code = { kind: 'notRecorded' };
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({
+      type: 'InFlightResumeQuiet',
+      notes: [{ road: 'codeConfirmation', kind: 'notRecorded', code: '1234567890' }],
+    });
+    expect(run.codes.readAll()).toHaveLength(1);
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+    expect(screen.getByText(AppStrings.cashOutNotRecordedTitle)).toBeTruthy();
+    expect(screen.getByText(/^Tarik tunai dengan kode 1234567890 belum tercatat, tetapi masih mungkin diproses\./)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.cashOutNotMade)).toBeNull();
+
+    run.answers.code = DONE;
+    await act(() => run.bloc.resume());
+    expect(run.navigator.paths).toEqual(['/dashboard', '/withdrawal/success']);
+    expect(run.codes.readAll()).toEqual([]);
+  });
+
+  it('top-up orders not recorded yet: each named by its amount and method, kept; each looked up on its own, one found later drops out', async () => {
+    const bni = { amount: 100_000, paymentMethodId: 12, methodName: 'Bank BNI', sentAtMs: 1_000 };
+    const store = { amount: 50_000, paymentMethodId: 31, methodName: 'Indomaret', sentAtMs: 2_000 };
+    const run = await home({ topUps: [bni, store] });
+    run.answers.topUp = () => ({ kind: 'notRecorded' });
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({
+      type: 'InFlightResumeQuiet',
+      notes: [{ road: 'topUpOrder', kind: 'notRecorded', topUpOrders: [bni, store] }],
+    });
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+    expect(screen.getByText(/^Pesanan top up Rp 100\.000 lewat Bank BNI belum tercatat, tetapi masih mungkin diproses\./)).toBeTruthy();
+    expect(screen.getByText(/^Pesanan top up Rp 50\.000 lewat Indomaret belum tercatat/)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.topUpOrderNotMade)).toBeNull();
+
+    run.answers.topUp = (order) =>
+      order.amount === 50_000 ? { kind: 'done', value: preContract({ contractId: 'CTR-S' }) } : { kind: 'notRecorded' };
+    await act(() => run.bloc.resume());
+    expect(run.orders.readAll()).toEqual([bni]);
+    expect(screen.queryByText(/Rp 50\.000/)).toBeNull();
+    expect(screen.getByText(/Rp 100\.000 lewat Bank BNI/)).toBeTruthy();
+    expect(run.refreshes.length).toBeGreaterThan(0);
+  });
+
+  it('a top-up order sent again as a new one and then found made: two wait to be paid, said until the agent takes it in', async () => {
+    const repeated = { amount: 100_000, paymentMethodId: 12, methodName: 'Bank BNI', sentAtMs: 1_000, repeated: true as const };
+    const run = await home({ topUps: [repeated] });
+    run.answers.topUp = () => ({ kind: 'done', value: preContract({ contractId: 'CTR-LATE' }) });
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({
+      type: 'InFlightResumeQuiet',
+      notes: [{ road: 'topUpOrder', kind: 'twice', topUpOrders: [repeated] }],
+    });
+    expect(run.orders.readAll()).toEqual([]);
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+    expect(screen.getByText(AppStrings.topUpOrderTwiceTitle)).toBeTruthy();
+    expect(
+      screen.getByText(/^Pesanan top up Rp\s100\.000 lewat Bank BNI tercatat dua kali\. Bayar satu saja, dan batalkan yang lain/),
+    ).toBeTruthy();
+    // A later look-up finds nothing kept: the note stays until the agent takes it in.
+    await act(() => run.bloc.resume());
+    expect(screen.getByTestId('home-outcome-twice-topUpOrder')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('home-outcome-note-topUpOrder')));
+    await waitFor(() => expect(screen.queryByTestId('home-outcome-twice-topUpOrder')).toBeNull());
   });
 });

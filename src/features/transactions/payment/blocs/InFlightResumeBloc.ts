@@ -1,4 +1,6 @@
 import { Bloc } from '@/core';
+import { lookUpKeptOrders, type KeptTopUpOrders } from '@/net/outcome/keptTopUpOrders';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
 import {
@@ -8,20 +10,35 @@ import {
   type InFlightPaymentResumeDeps,
 } from '../resumeInFlightPayment';
 
-/** The writes the home looks up after a reload: the payment step's confirmation and a code cash-out's. */
-export type InFlightRoad = 'payment' | 'codeConfirmation';
+/**
+ * The writes the home looks up after a reload and each time it comes back:
+ * the payment step's confirmation, a code cash-out's, and the top-up orders.
+ */
+export type InFlightRoad = 'payment' | 'codeConfirmation' | TopUpOrderRoad;
+
+/** The roads whose "not known yet" the home says (a top-up road says its own when entered). */
+export type UnknownRoad = 'payment' | 'codeConfirmation';
+
+/** The top-up roads whose orders the home looks up: the deposit's and the linked wallet's. */
+export type TopUpOrderRoad = 'topUpOrder' | 'mirevoltTopUpOrder';
 
 /**
  * What a look-up told of a write the agent must know of, said on the home
  * until the agent acts on it: `notMade` after the home had said it was not
- * known yet (doing it now is safe), `notRecorded` for a payment still open
- * past its time-out (it may still be paid; it stays in flight).
+ * known yet (doing it now is safe), `notRecorded` for a write still not there
+ * past its time-out (it may still be made; it stays in flight), `twice` for
+ * top-up orders found made after the agent sent an alike one as a new order
+ * (two wait to be paid: one is to be cancelled).
  */
 export interface InFlightNote {
   readonly road: InFlightRoad;
-  readonly kind: 'notMade' | 'notRecorded';
+  readonly kind: 'notMade' | 'notRecorded' | 'twice';
   /** The payment's order, left open: where the note leads. */
   readonly order?: Pick<InFlightPayment, 'preContractId' | 'transactionType'>;
+  /** The code cash-out's code, which its note names. */
+  readonly code?: string;
+  /** The top-up orders the note speaks of (not recorded yet, or made twice), each named by it. */
+  readonly topUpOrders?: readonly InFlightTopUpOrder[];
 }
 
 export type InFlightResumeState =
@@ -30,7 +47,7 @@ export type InFlightResumeState =
   /** Still not known: the home says so until a look-up tells. */
   | {
       readonly type: 'InFlightResumeOutcomeUnknown';
-      readonly roads: readonly InFlightRoad[];
+      readonly roads: readonly UnknownRoad[];
       /** The earliest send among them: its time-out passing is the next moment a look-up can tell. */
       readonly sentAtMs: number;
       /** A look-up runs ("Cek Status" is off meanwhile). */
@@ -41,7 +58,11 @@ export type InFlightResumeState =
 export interface InFlightResumeDeps {
   payment: InFlightPaymentResumeDeps;
   codeConfirmation: InFlightCodeConfirmationResumeDeps;
+  /** Each top-up road's kept orders; a road left out is not looked up from the home. */
+  topUpOrders?: Partial<Record<TopUpOrderRoad, KeptTopUpOrders & { refresh: () => void }>>;
 }
+
+const TOP_UP_ORDER_ROADS: readonly TopUpOrderRoad[] = ['topUpOrder', 'mirevoltTopUpOrder'];
 
 /**
  * The home's look-up of the writes a reload or a restart left in flight.
@@ -65,18 +86,22 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     if (current.type === 'InFlightResumeOutcomeUnknown') this.emit({ ...current, checking: true });
     try {
       const order = orderOf(this.deps.payment.inFlightPayments.read());
-      const [payment, codeConfirmation] = await Promise.all([
+      const keptCodeBefore = this.deps.codeConfirmation.inFlight.read();
+      const [payment, codeConfirmation, ...topUps] = await Promise.all([
         resumeInFlightPayment(this.deps.payment),
         resumeInFlightCodeConfirmation(this.deps.codeConfirmation),
+        ...TOP_UP_ORDER_ROADS.map((road) => this.lookUpTopUpOrders(road)),
       ]);
-      const unknown: { road: InFlightRoad; sentAtMs: number }[] = [];
+      const unknown: { road: UnknownRoad; sentAtMs: number }[] = [];
       const keptPayment = payment === 'unknown' ? this.deps.payment.inFlightPayments.read() : undefined;
       if (keptPayment) unknown.push({ road: 'payment', sentAtMs: keptPayment.sentAtMs });
       const keptCode = codeConfirmation === 'unknown' ? this.deps.codeConfirmation.inFlight.read() : undefined;
       if (keptCode) unknown.push({ road: 'codeConfirmation', sentAtMs: keptCode.sentAtMs });
-      const saidUnknown = current.type === 'InFlightResumeOutcomeUnknown' ? current.roads : [];
+      const saidUnknown: readonly InFlightRoad[] = current.type === 'InFlightResumeOutcomeUnknown' ? current.roads : [];
       const earlier = (road: InFlightRoad) => current.notes?.find((note) => note.road === road && note.kind === 'notMade');
       const noteOf = (road: InFlightRoad, told: 'notMade' | 'notRecorded' | 'none' | 'other'): InFlightNote | undefined => {
+        if (told === 'notRecorded' && road === 'codeConfirmation' && keptCodeBefore)
+          return { road, kind: 'notRecorded', code: keptCodeBefore.mtcnCode };
         if (told === 'notRecorded') return { road, kind: 'notRecorded', ...(order ? { order } : {}) };
         if (told === 'notMade' && saidUnknown.includes(road))
           return { road, kind: 'notMade', ...(road === 'payment' && order ? { order } : {}) };
@@ -85,7 +110,19 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
       };
       const notes = [
         noteOf('payment', payment === 'unpaid' ? 'notMade' : payment === 'notRecorded' || payment === 'none' ? payment : 'other'),
-        noteOf('codeConfirmation', codeConfirmation === 'notDone' ? 'notMade' : codeConfirmation === 'none' ? 'none' : 'other'),
+        noteOf(
+          'codeConfirmation',
+          codeConfirmation === 'notDone'
+            ? 'notMade'
+            : codeConfirmation === 'notRecorded' || codeConfirmation === 'none'
+              ? codeConfirmation
+              : 'other',
+        ),
+        ...topUps.flat(),
+        // Two orders made stays said until the agent takes it in.
+        ...(current.notes ?? []).filter(
+          (note) => note.kind === 'twice' && !topUps.flat().some((told) => told.road === note.road && told.kind === 'twice'),
+        ),
       ].filter((note): note is InFlightNote => note !== undefined);
       const told = notes.length > 0 ? { notes } : {};
       this.emit(
@@ -101,6 +138,29 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
       );
     } finally {
       this.running = false;
+    }
+  }
+
+  /**
+   * A top-up road's kept orders, each looked up: found or closed, no longer
+   * kept (the home's lists show a found one waiting), and one found after an
+   * alike one was sent as new is said to be there twice; not recorded yet,
+   * kept and named in the road's note. Not known yet says nothing here: the road
+   * says it when entered, and looks it up before its next order.
+   */
+  private async lookUpTopUpOrders(road: TopUpOrderRoad): Promise<readonly InFlightNote[]> {
+    const orders = this.deps.topUpOrders?.[road];
+    if (!orders || orders.inFlight.readAll().length === 0) return [];
+    try {
+      const told = await lookUpKeptOrders(orders, () => false);
+      if (told.found.length > 0 || told.notMade) orders.refresh();
+      return [
+        ...(told.twice.length > 0 ? [{ road, kind: 'twice' as const, topUpOrders: told.twice }] : []),
+        ...(told.notRecorded.length > 0 ? [{ road, kind: 'notRecorded' as const, topUpOrders: told.notRecorded }] : []),
+      ];
+    } catch (error) {
+      orders.logError(error);
+      return [];
     }
   }
 

@@ -7,25 +7,38 @@ import type { TransactionType } from '@/net/api/transactions/TransactionType';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
+import { keptTopUpOrderTexts } from '@/views/outcome/keptTopUpOrderTexts';
 
 import { hasDetailRoute, preContractDetailsRouteName } from '../../transactionDetailsRoute';
-import type { InFlightNote, InFlightResumeBloc, InFlightRoad } from '../blocs/InFlightResumeBloc';
+import type { InFlightNote, InFlightResumeBloc, UnknownRoad } from '../blocs/InFlightResumeBloc';
 
-const NOTICE_TEXTS: Record<InFlightRoad, { title: () => string; text: () => string }> = {
+const NOTICE_TEXTS: Record<UnknownRoad, { title: () => string; text: () => string }> = {
   payment: { title: () => AppStrings.paymentOutcomeUnknownTitle, text: () => AppStrings.paymentOutcomeUnknownInPlace },
   codeConfirmation: { title: () => AppStrings.otpOutcomeUnknownTitle, text: () => AppStrings.cashOutOutcomeUnknownInPlace },
 };
 
-const NOTE_TEXTS: Record<InFlightRoad, Record<InFlightNote['kind'], () => { title: string; text: string }>> = {
-  payment: {
-    notMade: () => ({ title: AppStrings.paymentNotMadeTitle, text: AppStrings.paymentNotMade }),
-    notRecorded: () => ({ title: AppStrings.paymentNotRecordedTitle, text: AppStrings.paymentNotRecordedOnHome }),
-  },
-  codeConfirmation: {
-    notMade: () => ({ title: AppStrings.cashOutNotMadeTitle, text: AppStrings.cashOutNotMade }),
-    notRecorded: () => ({ title: AppStrings.cashOutNotMadeTitle, text: AppStrings.cashOutNotMade }),
-  },
-};
+/** A note's cards: one, or one a top-up order it names. */
+function noteTexts(note: InFlightNote): readonly { key: string; title: string; text: string }[] {
+  const one = (title: string, text: string) => [{ key: note.road, title, text }];
+  switch (note.road) {
+    case 'payment':
+      return note.kind === 'notMade'
+        ? one(AppStrings.paymentNotMadeTitle, AppStrings.paymentNotMade)
+        : one(AppStrings.paymentNotRecordedTitle, AppStrings.paymentNotRecordedOnHome);
+    case 'codeConfirmation':
+      return note.kind === 'notMade'
+        ? one(AppStrings.cashOutNotMadeTitle, AppStrings.cashOutNotMade)
+        : one(AppStrings.cashOutNotRecordedTitle, AppStrings.cashOutNotRecordedOnHome(note.code ?? ''));
+    case 'topUpOrder':
+    case 'mirevoltTopUpOrder':
+      return (note.topUpOrders ?? []).map((order) => ({
+        key: `${note.road}-${note.kind}-${order.sentAtMs}`,
+        ...(note.kind === 'twice'
+          ? { title: AppStrings.topUpOrderTwiceTitle, text: keptTopUpOrderTexts.twice(order) }
+          : { title: AppStrings.topUpOrderNotRecordedTitle, text: keptTopUpOrderTexts.notRecordedOnHome(order) }),
+      }));
+  }
+}
 
 /**
  * On the home after a reload: a payment (or a code cash-out) whose outcome
@@ -73,19 +86,22 @@ export function InFlightOutcomeNotice({
             </View>
           ))
         : null}
-      {notes.map((note) => (
-        <View key={note.road} style={styles.card}>
-          <OutcomeUnknownNotice
-            testID={`home-outcome-${note.kind}-${note.road}`}
-            {...NOTE_TEXTS[note.road][note.kind]()}
-            check={{
-              onPressed: () => act(note),
-              title: note.order ? AppStrings.paymentNotRecordedOrderButton : AppStrings.okay,
-              testID: `home-outcome-note-${note.road}`,
-            }}
-          />
-        </View>
-      ))}
+      {notes.flatMap((note) =>
+        noteTexts(note).map(({ key, title, text }) => (
+          <View key={key} style={styles.card}>
+            <OutcomeUnknownNotice
+              testID={`home-outcome-${note.kind}-${note.road}`}
+              title={title}
+              text={text}
+              check={{
+                onPressed: () => act(note),
+                title: note.order ? AppStrings.paymentNotRecordedOrderButton : AppStrings.okay,
+                testID: `home-outcome-note-${note.road}`,
+              }}
+            />
+          </View>
+        )),
+      )}
     </View>
   );
 }

@@ -16,7 +16,7 @@ const found = (result: Awaited<ReturnType<ReturnType<typeof mirevoltTopUpOrderLo
   result.kind === 'done' ? { contractId: result.value.contractId, method: result.value.selectedPaymentMethodId } : result.kind;
 
 describe("the linked-wallet order look-up on the sandbox's wallet history", () => {
-  it('an order made whose answer was cut off is found by its amount, method and time; another method or amount is not it', async () => {
+  it('an order made whose answer was cut off is found by its amount, method and time; another method or amount is not it (not recorded yet)', async () => {
     const { client, sentAtMs } = await walletClient();
     await sb.control('POST', '/faults', { path: ORDER_PATH, method: 'POST', times: 1, type: 'answer-lost', answer: 'reset' });
     await failureOf(client.confirmPayment({ paymentMethodId: 12, amount: 250_000 }));
@@ -28,8 +28,8 @@ describe("the linked-wallet order look-up on the sandbox's wallet history", () =
       contractId: newest.contractId,
       method: 12,
     });
-    expect(found(await lookup.lookUp({ amount: 250_000, paymentMethodId: 31, sentAtMs }))).toBe('notDone');
-    expect(found(await lookup.lookUp({ amount: 100_000, paymentMethodId: 12, sentAtMs }))).toBe('notDone');
+    expect(found(await lookup.lookUp({ amount: 250_000, paymentMethodId: 31, sentAtMs }))).toBe('notRecorded');
+    expect(found(await lookup.lookUp({ amount: 100_000, paymentMethodId: 12, sentAtMs }))).toBe('notRecorded');
   });
 
   it('a history that cannot be read tells nothing: not known yet', async () => {

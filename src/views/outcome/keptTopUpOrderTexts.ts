@@ -1,0 +1,16 @@
+import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+
+type Named = Pick<InFlightTopUpOrder, 'amount' | 'methodName'>;
+
+/** The amount and the method a text about a kept top-up order names it by (a record kept before names had none). */
+const namesOf = (order: Named) => [formatToIDR(order.amount), order.methodName ?? AppStrings.topUpOrderMethodUnnamed] as const;
+
+/** What the texts about a top-up order kept without its answer say, each naming the order. */
+export const keptTopUpOrderTexts = {
+  notRecordedInPlace: (order: Named) => AppStrings.topUpOrderNotRecordedInPlace(...namesOf(order)),
+  notRecordedOnHome: (order: Named) => AppStrings.topUpOrderNotRecordedOnHome(...namesOf(order)),
+  repeatQuestion: (order: Named) => AppStrings.topUpOrderRepeatText(...namesOf(order)),
+  twice: (order: Named) => AppStrings.topUpOrderTwiceText(...namesOf(order)),
+};
