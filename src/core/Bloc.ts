@@ -41,9 +41,12 @@ export abstract class Bloc<S> {
     // After the subscriber's own turn: a page's listener subscribes while React commits, where
     // a state emitted at once would update the other views showing the holder in a phase React
     // refuses updates in.
-    queueMicrotask(() => {
-      if (!this.closed) this.onWatched();
-    });
+    // Only a holder that starts something on being watched queues the call.
+    if (this.onWatched !== Bloc.prototype.onWatched) {
+      queueMicrotask(() => {
+        if (!this.closed) this.onWatched();
+      });
+    }
     return () => {
       this.listeners.delete(listener);
     };
