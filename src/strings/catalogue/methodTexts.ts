@@ -50,6 +50,7 @@ export const methodTexts = {
   kycSubmitKtpRejectedRetryRemainings: (amount: number): string => fillKey('kyc.submitKtpRejected.retryRemainings', { '%amount': amount }),
   latencyGuaranteeBannerTitle: (displayTime: string): string => fillKey('latencyGuarantee.bannerTitle', { '%displayTime': displayTime }),
   agentSenderNotRecorded: (sender: string): string => fillKey('agentSenderNotRecorded', { '%sender': sender }),
+  transferSenderNotRecorded: (sender: string): string => fillKey('transferSenderNotRecorded', { '%sender': sender }),
   loanApplicationNotRecorded: (amount: RupiahText, duration: string): string =>
     fillKey('loanApplicationNotRecorded', { '%amount': amount, '%duration': duration }),
   qrisRegistrationNotRecorded: (storeName: string): string => fillKey('qrisRegistrationNotRecorded', { '%storeName': storeName }),

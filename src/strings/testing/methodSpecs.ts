@@ -44,6 +44,7 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   kycSubmitKtpRejectedRetryRemainings: { key: 'kyc.submitKtpRejected.retryRemainings', placeholders: ['%amount'], args: [7] },
   latencyGuaranteeBannerTitle: { key: 'latencyGuarantee.bannerTitle', placeholders: ['%displayTime'], args: ['x'] },
   agentSenderNotRecorded: { key: 'agentSenderNotRecorded', placeholders: ['%sender'], args: ['x'] },
+  transferSenderNotRecorded: { key: 'transferSenderNotRecorded', placeholders: ['%sender'], args: ['x'] },
   loanApplicationNotRecorded: { key: 'loanApplicationNotRecorded', placeholders: ['%amount', '%duration'], args: ['x', 'y'] },
   qrisRegistrationNotRecorded: { key: 'qrisRegistrationNotRecorded', placeholders: ['%storeName'], args: ['x'] },
   savedAccountNotRecorded: { key: 'savedAccountNotRecorded', placeholders: ['%account'], args: ['x'] },

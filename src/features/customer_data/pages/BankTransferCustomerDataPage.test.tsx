@@ -17,6 +17,7 @@ const BUDI = { name: 'Budi Santoso', destinationNo: '081311112222' };
 function openSenderPage(
   stack: readonly string[] = ['/dashboard', '/transfer/transferRecipientDetails', '/customerData/save'],
   found: (search: string | null | undefined) => (typeof BUDI)[] = () => [BUDI],
+  preferences = memoryPreferences(),
 ) {
   const repo = {
     getBankTransferCustomer: jest.fn(async (search: string | null | undefined, _start?: number | null) => ({
@@ -35,8 +36,10 @@ function openSenderPage(
         bloc: new BankTransferCustomerDataPageBloc(repo),
         lostSender: new LostWriteBloc(
           transferSenderCertainty((search, start) => repo.getBankTransferCustomer(search, start), {
-            preferences: memoryPreferences(),
+            preferences,
             recordError: jest.fn(),
+            // A kept sender's look-ups go one after another, without the pauses between them.
+            readOptions: { delay: async () => undefined },
           }),
         ),
         createBloc: () => new BankTransferCustomerDataPageBloc(repo),
@@ -70,6 +73,15 @@ describe('the transfer sender page', () => {
     view.unmount();
     expect(selection.setSelectedCustomer).toHaveBeenCalledWith(BUDI);
     expect(selection.resetState).not.toHaveBeenCalled();
+  });
+
+  it('with a sender saved long ago still not found, names it as a bank transfer sender, not as a cash-in one', async () => {
+    const kept = { name: 'Dina', destinationNo: '081377778888', sentAtMs: 0 };
+    const preferences = memoryPreferences(new Map([['transfer_sender_in_flight', JSON.stringify({ owner: 'agent-1', record: kept })]]));
+    openSenderPage(undefined, () => [BUDI], preferences);
+    const named = `${kept.name} (${kept.destinationNo})`;
+    expect(await screen.findByText(AppStrings.transferSenderNotRecorded(named))).toBeTruthy();
+    expect(screen.queryByText(AppStrings.agentSenderNotRecorded(named))).toBeNull();
   });
 
   it('reloaded, with no transfer beneath it, goes back to the home once a sender is chosen', async () => {

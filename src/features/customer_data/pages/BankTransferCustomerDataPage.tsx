@@ -222,7 +222,7 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
             <LostWriteNote
               testID="sender"
               lost={lost}
-              notRecordedText={(sender) => AppStrings.agentSenderNotRecorded(`${sender.name} (${sender.destinationNo})`)}
+              notRecordedText={(sender) => AppStrings.transferSenderNotRecorded(`${sender.name} (${sender.destinationNo})`)}
             >
               <ZubFilledButton
                 testID="sender-submit"
