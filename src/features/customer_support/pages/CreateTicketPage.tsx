@@ -112,12 +112,7 @@ export function CreateTicketPage({
             isCentered
           />
         ) : outcomeUnknown ? (
-          <ReportOutcomeUnknownBody
-            outcome={state}
-            onCheck={() => void createTicketBloc.checkOutcome()}
-            onGoOnAsNew={() => void createTicketBloc.goOnAsNew()}
-            connectivity={connectivity}
-          />
+          <ReportOutcomeUnknownBody outcome={state} holder={createTicketBloc} connectivity={connectivity} />
         ) : (
           <>
             <ReportFormBody

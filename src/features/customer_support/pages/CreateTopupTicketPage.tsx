@@ -135,12 +135,7 @@ export function CreateTopupTicketPage({
             isCentered
           />
         ) : outcomeUnknown ? (
-          <ReportOutcomeUnknownBody
-            outcome={state}
-            onCheck={() => void createTopupTicketBloc.checkOutcome()}
-            onGoOnAsNew={() => void createTopupTicketBloc.goOnAsNew()}
-            connectivity={connectivity}
-          />
+          <ReportOutcomeUnknownBody outcome={state} holder={createTopupTicketBloc} connectivity={connectivity} />
         ) : (
           <>
             <ReportFormBody

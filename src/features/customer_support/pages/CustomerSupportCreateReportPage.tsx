@@ -72,14 +72,7 @@ export function CustomerSupportCreateReportPage({
   let body = null;
   // The report may have been filed: only a look-up, or (not recorded yet) a new one on the agent's word.
   if (state.type === 'CustomerSupportCreateReportOutcomeUnknown')
-    body = (
-      <ReportOutcomeUnknownBody
-        outcome={state}
-        onCheck={() => void bloc.checkOutcome()}
-        onGoOnAsNew={() => void bloc.goOnAsNew()}
-        connectivity={connectivity}
-      />
-    );
+    body = <ReportOutcomeUnknownBody outcome={state} holder={bloc} connectivity={connectivity} />;
   else if (state.type === 'CustomerSupportCreateReportError')
     body = (
       <VykoEmptyStateWidget

@@ -129,14 +129,7 @@ export function CustomerSupportCreateTopUpReportPage({
   let body = null;
   // The report may have been filed: only a look-up, never another send.
   if (state.type === 'CreateTopUpCSReportOutcomeUnknown')
-    body = (
-      <ReportOutcomeUnknownBody
-        outcome={state}
-        onCheck={() => void bloc.checkOutcome()}
-        onGoOnAsNew={() => void bloc.goOnAsNew()}
-        connectivity={connectivity}
-      />
-    );
+    body = <ReportOutcomeUnknownBody outcome={state} holder={bloc} connectivity={connectivity} />;
   else if (state.type === 'CreateTopUpCSReportPageError')
     body = (
       <VykoEmptyStateWidget

@@ -47,29 +47,39 @@ export function TicketOutcomeUnknownNotice({ sentAtMs, onCheck, connectivity, ea
   );
 }
 
+/** A report form's holder, as the held form acts on it. */
+export interface HeldReportHolder {
+  /** "Cek Status", and the recheck schedule: the report held looked up again. */
+  checkOutcome(): Promise<void>;
+  /** The agent's word that the next report is a new one. */
+  goOnAsNew(): Promise<void>;
+}
+
 /**
  * In place of a report form whose report (or another order's) may have been
  * filed: the notice and "Cek Status" only; not recorded yet, also the agent's
- * word that the next report is a new one (`onGoOnAsNew`).
+ * word that the next report is a new one. Every report form shows its held
+ * state with this, on its own holder.
  */
 export function ReportOutcomeUnknownBody({
   outcome,
-  onGoOnAsNew,
-  ...rest
-}: Omit<ReportRecheck, 'sentAtMs' | 'earlierOrderId' | 'notRecordedOrderId'> & {
+  holder,
+  connectivity,
+}: {
   outcome: { sentAtMs: number; earlierOrderId?: string; notRecordedOrderId?: string; checking?: boolean };
-  onGoOnAsNew: () => void;
+  holder: HeldReportHolder;
+  connectivity?: Connectivity;
 }) {
-  const recheck = {
-    ...rest,
-    sentAtMs: outcome.sentAtMs,
-    earlierOrderId: outcome.earlierOrderId,
-    notRecordedOrderId: outcome.notRecordedOrderId,
-  };
-  const { onCheck } = recheck;
+  const onCheck = () => void holder.checkOutcome();
   return (
     <View style={styles.fill}>
-      <TicketOutcomeUnknownNotice {...recheck} />
+      <TicketOutcomeUnknownNotice
+        sentAtMs={outcome.sentAtMs}
+        earlierOrderId={outcome.earlierOrderId}
+        notRecordedOrderId={outcome.notRecordedOrderId}
+        onCheck={onCheck}
+        connectivity={connectivity}
+      />
       <View style={styles.fill} />
       <View style={styles.footer}>
         <VykoPrimaryButton
@@ -83,7 +93,7 @@ export function ReportOutcomeUnknownBody({
             testID="ticket-outcome-new"
             title={AppStrings.writeNotRecordedGoOnButton}
             isEnabled={outcome.checking !== true}
-            onPressed={onGoOnAsNew}
+            onPressed={() => void holder.goOnAsNew()}
           />
         ) : null}
       </View>
