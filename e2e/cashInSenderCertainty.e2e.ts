@@ -1,12 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, until, webUrl } from './support/browser';
-import { byTestId, enterCode, openCashInChannels, shown } from './support/cashIn';
-import { signInOnHome } from './support/signedInAgent';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, until } from './support/browser';
+import { backWhileTheSaveRuns, byTestId, STORE_SENDER_SAVE as SAVE, upToTheSave } from './support/cashIn';
 
 const browser = browserOnFreshSandbox();
 
-const SAVE = '/api/v1/transactions/cash_ins/convenience_stores/save_customer';
 const NEW_SENDER = { name: 'Sari Wulandari', phone: '081255500011' };
 
 /** The store channel's senders the sandbox holds of the new sender's number. */
@@ -19,33 +15,12 @@ async function sendersOfNumber(): Promise<unknown[]> {
     .filter((sender) => sender.phoneNumber === NEW_SENDER.phone);
 }
 
-/** From the home to the new sender's code typed in, until its save has been sent. */
-async function upToTheSave(page: Page): Promise<void> {
-  await page.goto(webUrl + '/');
-  await signInOnHome(page);
-  await openCashInChannels(page);
-  await shown(page, 'Indomaret').click();
-  await page.waitForURL(/\/cashIn\/indomaretSenderList/);
-  await byTestId(page, 'cash-in-add-sender').click();
-  await page.waitForURL(/\/cashIn\/indomaretAddSender/);
-  await byTestId(page, 'cash-in-sender-name').fill(NEW_SENDER.name);
-  await byTestId(page, 'cash-in-sender-phone').fill(NEW_SENDER.phone);
-  await page.locator('[data-testid="cash-in-add-sender-continue"]:not([aria-disabled="true"])').filter({ visible: true }).waitFor();
-  await byTestId(page, 'cash-in-add-sender-continue').click();
-  await shown(page, 'Pengirim Baru').waitFor();
-  await page.getByRole('button', { name: 'DAFTAR' }).click();
-  await page.waitForURL(/\/cashIn\/otpPage/);
-  const saving = page.waitForRequest((request) => request.url().endsWith(SAVE) && request.method() === 'POST');
-  await enterCode(page, NEW_SENDER.phone);
-  await saving;
-}
-
 describe("a store channel's new sender whose answer is lost", () => {
   it('a gateway page instead of the answer: the sender is found by its number and the road goes on with it, saved once', async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     try {
-      const saving = upToTheSave(page);
+      const saving = upToTheSave(page, NEW_SENDER);
       await sandbox('/__sandbox/faults', { path: SAVE, method: 'POST', times: 1, type: 'answer-lost', answer: 'html', status: 502 });
       await await saving;
       await page.waitForURL(/\/cashIn\/indomaretInput/, { timeout: 30_000 });
@@ -59,13 +34,8 @@ describe("a store channel's new sender whose answer is lost", () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     try {
-      const saving = upToTheSave(page);
       // The server saves the sender well after the list's look-up has read it.
-      await sandbox('/__sandbox/faults', { path: SAVE, method: 'POST', times: 1, type: 'keeps-running', delayMs: 20_000 });
-      await await saving;
-      await page.goBack();
-      await page.waitForURL(/\/cashIn\/indomaretSenderList/);
-      await byTestId(page, 'cash-in-sender-outcome-unknown').waitFor({ timeout: 30_000 });
+      await backWhileTheSaveRuns(page, NEW_SENDER, 20_000);
       expect(await page.getByTestId('cash-in-add-sender').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'cash-in-sender-not-known-yet');
       await until(async () => (await sendersOfNumber()).length === 1, 40_000);
@@ -88,13 +58,8 @@ describe("a store channel's new sender whose answer is lost", () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     try {
-      const saving = upToTheSave(page);
       // The server holds the save past the phone's time-out, then runs it.
-      await sandbox('/__sandbox/faults', { path: SAVE, method: 'POST', times: 1, type: 'keeps-running', delayMs: 25_000 });
-      await await saving;
-      await page.goBack();
-      await page.waitForURL(/\/cashIn\/indomaretSenderList/);
-      await byTestId(page, 'cash-in-sender-outcome-unknown').waitFor({ timeout: 30_000 });
+      await backWhileTheSaveRuns(page, NEW_SENDER, 25_000);
       // The request's time-out passes on both clocks: looked up by itself, nothing there yet.
       await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
       await page.clock.fastForward(61_000);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { sandbox } from './browser';
+import { sandbox, webUrl } from './browser';
+import { signInOnHome } from './signedInAgent';
 
 /** A text on the page in front: the home stays mounted, hidden, under the pages it opens. */
 export const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -31,4 +32,42 @@ export async function openCashInChannels(page: Page): Promise<void> {
   await shown(page, 'Produk Lainnya').click();
   await shown(page, 'Setor Tunai').click();
   await page.waitForURL((url) => url.pathname === '/cashIn');
+}
+
+/** The store channel's save of a new sender. */
+export const STORE_SENDER_SAVE = '/api/v1/transactions/cash_ins/convenience_stores/save_customer';
+
+/** From the home to a new store sender's code typed in, until its save has been sent. */
+export async function upToTheSave(page: Page, sender: { name: string; phone: string }): Promise<void> {
+  await page.goto(webUrl + '/');
+  await signInOnHome(page);
+  await openCashInChannels(page);
+  await shown(page, 'Indomaret').click();
+  await page.waitForURL(/\/cashIn\/indomaretSenderList/);
+  await byTestId(page, 'cash-in-add-sender').click();
+  await page.waitForURL(/\/cashIn\/indomaretAddSender/);
+  await byTestId(page, 'cash-in-sender-name').fill(sender.name);
+  await byTestId(page, 'cash-in-sender-phone').fill(sender.phone);
+  await page.locator('[data-testid="cash-in-add-sender-continue"]:not([aria-disabled="true"])').filter({ visible: true }).waitFor();
+  await byTestId(page, 'cash-in-add-sender-continue').click();
+  await shown(page, 'Pengirim Baru').waitFor();
+  await page.getByRole('button', { name: 'DAFTAR' }).click();
+  await page.waitForURL(/\/cashIn\/otpPage/);
+  const saving = page.waitForRequest((request) => request.url().endsWith(STORE_SENDER_SAVE) && request.method() === 'POST');
+  await enterCode(page, sender.phone);
+  await saving;
+}
+
+/**
+ * A new store sender's save that the server runs only `delayMs` after it came
+ * (past the answer's wait), and a back to the sender list meanwhile, which
+ * holds the sender as not known yet.
+ */
+export async function backWhileTheSaveRuns(page: Page, sender: { name: string; phone: string }, delayMs: number): Promise<void> {
+  const saving = upToTheSave(page, sender);
+  await sandbox('/__sandbox/faults', { path: STORE_SENDER_SAVE, method: 'POST', times: 1, type: 'keeps-running', delayMs });
+  await await saving;
+  await page.goBack();
+  await page.waitForURL(/\/cashIn\/indomaretSenderList/);
+  await byTestId(page, 'cash-in-sender-outcome-unknown').waitFor({ timeout: 30_000 });
 }
