@@ -21,6 +21,7 @@ const AMOUNT_METHODS: Record<string, { form: Form; amounts: number[] }> = {
   inputNominalMoreThanMaximumRp: { form: 'digits', amounts: [0] },
   inputNominalVoucherMinimumRp: { form: 'digits', amounts: [0] },
   loanApplicationNotRecorded: { form: 'rupiah', amounts: [0] },
+  loanApplicationNotRecordedNote: { form: 'rupiah', amounts: [0] },
   loanPaymentConfirmationSubtitle2: { form: 'rupiah', amounts: [0] },
   minDelivery: { form: 'rupiah', amounts: [0] },
   mirevoltTopUpExceedBalanceLimitErrorMessage: { form: 'rupiah', amounts: [0, 1] },

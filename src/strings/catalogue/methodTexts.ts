@@ -53,6 +53,8 @@ export const methodTexts = {
   transferSenderNotRecorded: (sender: string): string => fillKey('transferSenderNotRecorded', { '%sender': sender }),
   loanApplicationNotRecorded: (amount: RupiahText, duration: string): string =>
     fillKey('loanApplicationNotRecorded', { '%amount': amount, '%duration': duration }),
+  loanApplicationNotRecordedNote: (amount: RupiahText, duration: string): string =>
+    fillKey('loanApplicationNotRecordedNote', { '%amount': amount, '%duration': duration }),
   qrisRegistrationNotRecorded: (storeName: string): string => fillKey('qrisRegistrationNotRecorded', { '%storeName': storeName }),
   savedAccountNotRecorded: (account: string): string => fillKey('savedAccountNotRecorded', { '%account': account }),
   senderSaveNotRecorded: (sender: string): string => fillKey('senderSaveNotRecorded', { '%sender': sender }),

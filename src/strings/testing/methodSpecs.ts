@@ -46,6 +46,7 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   agentSenderNotRecorded: { key: 'agentSenderNotRecorded', placeholders: ['%sender'], args: ['x'] },
   transferSenderNotRecorded: { key: 'transferSenderNotRecorded', placeholders: ['%sender'], args: ['x'] },
   loanApplicationNotRecorded: { key: 'loanApplicationNotRecorded', placeholders: ['%amount', '%duration'], args: ['x', 'y'] },
+  loanApplicationNotRecordedNote: { key: 'loanApplicationNotRecordedNote', placeholders: ['%amount', '%duration'], args: ['x', 'y'] },
   qrisRegistrationNotRecorded: { key: 'qrisRegistrationNotRecorded', placeholders: ['%storeName'], args: ['x'] },
   savedAccountNotRecorded: { key: 'savedAccountNotRecorded', placeholders: ['%account'], args: ['x'] },
   senderSaveNotRecorded: { key: 'senderSaveNotRecorded', placeholders: ['%sender'], args: ['x'] },

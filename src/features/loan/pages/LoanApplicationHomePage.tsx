@@ -18,13 +18,13 @@ import { AppBarGradient, CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
-import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
+import { LostWriteNote } from '@/views/outcome/WriteNotMadeNotice';
 import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
 
 import { LoanApplicationTokens } from '../application/applicationTokens';
 import { LoanApplicationRoutes } from '../application/loanApplicationPaths';
 import type { InFlightLoanApplication } from '../application/repositories/LoanApplicationLookup';
-import { LostApplicationPanel } from '../application/widgets/LostApplicationPanel';
+import { keptApplicationNote, LostApplicationPanel } from '../application/widgets/LostApplicationPanel';
 import type { LoanApplicationHomePageBloc } from '../blocs/LoanApplicationHomePageBloc';
 import { showLoanMaintenanceBottomSheet } from '../dialogs/loanDialogs';
 import { LoanRoutes } from '../LoanRoutes';
@@ -170,22 +170,23 @@ export function LoanApplicationHomePage({
               </Text>{' '}
               {AppStrings.loanApplicationTNC5}
             </Text>
-            {lost.type === 'LostWriteUnknown' || lost.type === 'LostWriteNotRecorded' ? (
+            {lost.type === 'LostWriteUnknown' ? (
               <LostApplicationPanel
                 application={lost.write}
-                outcome={lost.type === 'LostWriteNotRecorded' ? 'notRecorded' : 'unknown'}
+                outcome="unknown"
                 onCheck={() => void lostApplication.checkAgain()}
                 onGoOnAsNew={() => lostApplication.goOnAsNew()}
               />
             ) : (
-              <WriteNotMadeNotice testID="loan-application-not-made" text={lost.notMadeText}>
+              // Not recorded yet, it is named and the road opens: the options hold back only the same amount and tenor.
+              <LostWriteNote testID="loan-application" lost={lost} notRecordedText={keptApplicationNote}>
                 <ZubFilledButton
                   testID="loanApplicationSubmitKey"
                   title={AppStrings.applyNow}
-                  enabled={loaded !== null && lost.type === 'LostWriteNone'}
+                  enabled={loaded !== null && (lost.type === 'LostWriteNone' || lost.type === 'LostWriteNotRecorded')}
                   onPressed={continueLoan}
                 />
-              </WriteNotMadeNotice>
+              </LostWriteNote>
             )}
           </View>
         </ScrollView>

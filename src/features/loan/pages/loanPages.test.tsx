@@ -231,7 +231,7 @@ describe('LoanApplicationHomePage', () => {
   it.each([
     ['made meanwhile: the sent page', 'made', ['/dashboard', '/loan/application/success']],
     [
-      'not there once its time-out passed: not recorded yet, named, kept; apply only once the agent says it is a new one',
+      'not there once its time-out passed: not recorded yet, named, kept; apply stays open (the options hold back only the same one)',
       'notThereAfterTimeOut',
       ['/dashboard', '/loan/application'],
     ],
@@ -244,12 +244,9 @@ describe('LoanApplicationHomePage', () => {
     await waitFor(() => expect(navigator.paths).toEqual(paths));
     if (backend === 'notThereAfterTimeOut') {
       // Said in place, naming what was sent; never "not sent, apply again".
-      await screen.findByTestId('loan-application-not-recorded-notice');
-      expect(screen.getByText(AppStrings.loanApplicationNotRecorded(amountText(3_000_000), '30 Hari'))).toBeTruthy();
+      await screen.findByTestId('loan-application-not-recorded');
+      expect(screen.getByText(AppStrings.loanApplicationNotRecordedNote(amountText(3_000_000), '30 Hari'))).toBeTruthy();
       expect(screen.queryByText(AppStrings.loanApplicationNotSent)).toBeNull();
-      expect(screen.queryByTestId('loanApplicationSubmitKey')).toBeNull();
-      expect(certainty.inFlight.read()).toBeDefined();
-      fireEvent.press(screen.getByTestId('loan-application-not-recorded-notice-new'));
       await waitFor(() =>
         expect(screen.getByTestId('loanApplicationSubmitKey').props.accessibilityState).toMatchObject({ disabled: false }),
       );

@@ -361,7 +361,8 @@ describe('an application whose answer does not say whether it was made', () => {
 
   it.each<[Backend, string]>([
     ['made', 'LoanApplicationOptionsSubmitSuccess'],
-    ['notThereAfterTimeOut', 'LoanApplicationOptionsOutcomeUnknown'],
+    // Not recorded yet: the choice opens with it named; only the same amount and tenor is held (below).
+    ['notThereAfterTimeOut', 'LoanApplicationOptionsSelect'],
     ['notYet', 'LoanApplicationOptionsOutcomeUnknown'],
     ['unreadable', 'LoanApplicationOptionsOutcomeUnknown'],
   ])('a reload mid-call, the back-end %s: the next open finds out before anything can be sent (%s)', async (backend, expected) => {
@@ -376,12 +377,55 @@ describe('an application whose answer does not say whether it was made', () => {
     await next.bloc.getProductCodes();
     expect(next.bloc.state.type).toBe(expected);
     if (backend === 'notThereAfterTimeOut') {
-      expect(next.bloc.state).toMatchObject({ outcome: 'notRecorded', application: { amount: 3_000_000 } });
-      expect(next.bloc.submitEnabled).toBe(false);
+      expect(next.bloc.state).toMatchObject({ keptNotRecorded: { amount: 3_000_000, formattedDuration: '30 Hari' } });
     }
     expect(next.applied).toHaveLength(0);
     expect(certainty.inFlight.read() !== undefined).toBe(backend !== 'made');
   });
+
+  it.each<[string, number, number, boolean]>([
+    ['the same amount and tenor', 1, 0, true],
+    ['the same amount at another tenor', 1, 1, false],
+    ['another amount at the same tenor', 0, 0, false],
+  ])(
+    'opened with an application not recorded yet, Continue with %s: held for the agent’s word only when it is the same one',
+    async (_, groupIndex, productIndex, held) => {
+      const certainty = applicationCertainty();
+      const first = setup({ certainty, onApply: () => new Promise<void>(() => undefined) });
+      void first.bloc.applyLoanWithLocationDataAndOtpToken(await toOtp(first), 'otp-123');
+      await waitForRecord(certainty);
+      certainty.clock.nowMs += REQUEST_TIME_OUT_MS;
+
+      const next = setup({ certainty });
+      await next.bloc.getProductCodes();
+      next.bloc.selectProductCode(offer()[groupIndex], productIndex);
+      expect(next.bloc.holdSameAsKept()).toBe(held);
+      if (held) {
+        expect(next.bloc.state).toMatchObject({
+          type: 'LoanApplicationOptionsOutcomeUnknown',
+          outcome: 'notRecorded',
+          application: { amount: 3_000_000, formattedDuration: '30 Hari' },
+        });
+        expect(next.bloc.submitEnabled).toBe(false);
+        next.bloc.goOnAsNew();
+        expect(next.bloc.state).not.toHaveProperty('keptNotRecorded');
+        expect(next.bloc.holdSameAsKept()).toBe(false);
+      } else {
+        // The kept one is still named over the other choice.
+        expect(next.bloc.state).toMatchObject({ type: 'LoanApplicationOptionsSelect', keptNotRecorded: { amount: 3_000_000 } });
+      }
+      next.bloc.acceptPreDraftedLoanAgreement(signature);
+      next.location.answers.push(position);
+      await next.bloc.submitLoanApplication();
+      const otp = next.bloc.state;
+      if (otp.type !== 'LoanApplicationOptionsOtpRequired') throw new Error(otp.type);
+      await next.bloc.applyLoanWithLocationDataAndOtpToken(otp, 'otp-456');
+      expect(next.bloc.state.type).toBe('LoanApplicationOptionsSubmitSuccess');
+      expect(next.applied).toHaveLength(1);
+      // The first stays kept: looked up again where the road is entered.
+      expect(certainty.inFlight.readAll()).toHaveLength(1);
+    },
+  );
 
   it('a reload mid-call of an application sent before the agent was saved on the phone: the next open, the agent saved by then, finds it', async () => {
     // Opened by its address with a kept session: the home has not saved the agent yet.

@@ -16,8 +16,10 @@ import type { LoanProductCode, RevolvingPlan } from '../models/loanProductRecord
 import type { InFlightLoanApplication } from '../repositories/LoanApplicationLookup';
 import type { LoanApplicationRepo } from '../repositories/loanApplicationRepo';
 import {
+  choosesKept,
   isSelection,
   selectionOf,
+  withoutKept,
   withPlan,
   type LoanApplicationOptionsState,
   type OtpRequiredState,
@@ -125,6 +127,8 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
    * An application left without an answer by a reload or a restart is looked
    * up before anything can be sent: made, its sent page opens; not made, the
    * agent is told it may apply again; not known yet, the page says so in place.
+   * Not recorded yet, the choice opens with it named: only the same amount and
+   * tenor waits for the agent's word that it is a new one.
    */
   private async resumeLostApplication(): Promise<void> {
     const earlier = this.deps.applications.inFlight.read();
@@ -132,7 +136,27 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
     if (!earlier || current.type !== 'LoanApplicationOptionsSelect' || current.revolving) return;
     const selection = selectionOf(current);
     this.emit({ type: 'LoanApplicationOptionsLoading' });
-    await this.settleLostApplication(earlier, selection);
+    const outcome = await settleLostWrite(this.deps.applications, earlier);
+    if (outcome.kind === 'notRecorded' && !wentOnAsNewFrom(this.deps.applications.inFlight, earlier))
+      this.emit({ type: 'LoanApplicationOptionsSelect', ...selection, keptNotRecorded: earlier });
+    else this.showLostApplication(outcome, earlier, selection);
+  }
+
+  /**
+   * Continue: the same amount and tenor as the application not recorded yet
+   * is held there (true), until a look-up tells or the agent says it is a new
+   * one; any other choice goes on.
+   */
+  holdSameAsKept(): boolean {
+    const state = this.state;
+    if (!isSelection(state) || !state.keptNotRecorded || !choosesKept(state, state.keptNotRecorded)) return false;
+    this.emit({
+      type: 'LoanApplicationOptionsOutcomeUnknown',
+      selection: selectionOf(state),
+      application: state.keptNotRecorded,
+      outcome: 'notRecorded',
+    });
+    return true;
   }
 
   /**
@@ -144,7 +168,7 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
     const state = this.state;
     if (state.type !== 'LoanApplicationOptionsOutcomeUnknown' || state.outcome !== 'notRecorded') return;
     goOnAsNewFrom(this.deps.applications.inFlight, state.application);
-    this.emit({ type: 'LoanApplicationOptionsSelect', ...state.selection });
+    this.emit({ type: 'LoanApplicationOptionsSelect', ...withoutKept(state.selection) });
   }
 
   /** "Cek Status" of the not-known-yet state: one more look-up. */
@@ -286,12 +310,12 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
     switch (outcome.kind) {
       case 'found':
         this.deps.onApplied();
-        this.emit({ type: 'LoanApplicationOptionsSubmitSuccess', ...selection });
+        this.emit({ type: 'LoanApplicationOptionsSubmitSuccess', ...withoutKept(selection) });
         return;
       case 'notMade':
         this.emit({
           type: 'LoanApplicationOptionsSubmitError',
-          ...selection,
+          ...withoutKept(selection),
           message: AppStrings.loanApplicationNotSent,
           exception: undefined,
         });
@@ -299,7 +323,7 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
       case 'notRecorded':
         // Told once in this run: the agent has said the next one is new.
         if (wentOnAsNewFrom(this.deps.applications.inFlight, application))
-          this.emit({ type: 'LoanApplicationOptionsSelect', ...selection });
+          this.emit({ type: 'LoanApplicationOptionsSelect', ...withoutKept(selection) });
         else this.emit({ type: 'LoanApplicationOptionsOutcomeUnknown', selection, application, outcome: 'notRecorded' });
         return;
       case 'unknown':

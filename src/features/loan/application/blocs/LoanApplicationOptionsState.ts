@@ -17,6 +17,12 @@ export interface Selection extends Base {
   readonly isAutoRenew: boolean;
   /** Set by the accepted agreement; kept only into the OTP step and the success. */
   readonly signature?: SignatureData;
+  /**
+   * An earlier application still not recorded once its time-out had passed,
+   * named over the choice: another amount or tenor goes at once, the same one
+   * is held until the agent says it is a new one.
+   */
+  readonly keptNotRecorded?: InFlightLoanApplication;
 }
 
 export type SelectionType =
@@ -89,7 +95,19 @@ export function selectionOf(state: SelectionState, signature?: SignatureData): S
     selectedProductIndex: state.selectedProductIndex,
     isAutoRenew: state.isAutoRenew,
     ...(signature ? { signature } : {}),
+    ...(state.keptNotRecorded ? { keptNotRecorded: state.keptNotRecorded } : {}),
   };
+}
+
+/** Whether the chosen product is the application kept: the same amount and tenor (what finds its loan). */
+export function choosesKept(selection: Selection, kept: InFlightLoanApplication): boolean {
+  const product = selection.selectedProductCode.products[selection.selectedProductIndex];
+  return selection.selectedProductCode.amount === kept.amount && product?.formattedDuration === kept.formattedDuration;
+}
+
+/** The selection once the kept application is settled or gone on from: no longer named. */
+export function withoutKept({ keptNotRecorded: _kept, ...selection }: Selection): Selection {
+  return selection;
 }
 
 /** The plan as a field only when there is one, so states of a new application compare equal however they were built. */

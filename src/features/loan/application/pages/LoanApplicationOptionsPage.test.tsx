@@ -51,7 +51,12 @@ async function userHolder(held: boolean) {
 async function openPage(
   groups: LoanProductCode[] = offer(),
   applied?: () => Promise<never>,
-  { held = true, revolvingOn = false, plan }: { held?: boolean; revolvingOn?: boolean; plan?: RevolvingPlan } = {},
+  {
+    held = true,
+    revolvingOn = false,
+    plan,
+    certainty = applicationCertainty(),
+  }: { held?: boolean; revolvingOn?: boolean; plan?: RevolvingPlan; certainty?: ReturnType<typeof applicationCertainty> } = {},
 ) {
   if (revolvingOn) {
     restoreFlags = overrideFlagRuntime({
@@ -93,7 +98,7 @@ async function openPage(
         isRevolvingFeatureOn: () => revolvingOn,
         onApplied: () => undefined,
         onPlanUpdated: () => undefined,
-        applications: applicationCertainty().certainty,
+        applications: certainty.certainty,
       },
       plan,
     ));
@@ -217,6 +222,39 @@ describe('the loan options page', () => {
     // Once the sheet has closed and settled: its closing adds no cancel to a top-up.
     await act(async () => {});
     expect(events).toEqual(['agent_loan_application_selected_start', ...recorded]);
+  });
+
+  it.each([
+    ['the same amount and tenor: held, and goes once the agent says it is a new one', 3_000_000, true],
+    ['another amount: goes at once, the kept one still named', 1_000_000, false],
+  ])('opened with an application not recorded yet, Continue with %s', async (_, amount, held) => {
+    const certainty = applicationCertainty();
+    // Sent long ago (its time-out passed), and no loan of it in the list.
+    const kept = { productCode: 'MA-3JT-30', amount: 3_000_000, formattedDuration: '30 Hari', isAutoRenew: false, sentAtMs: 0 };
+    await certainty.inFlight.save({ ...kept, knownLoanIds: [] });
+    await openPage(undefined, undefined, { certainty });
+    const note = AppStrings.loanApplicationNotRecordedNote('Rp\u00A03.000.000', '30 Hari');
+    expect(await screen.findByText(note)).toBeTruthy();
+    if (amount !== 3_000_000) {
+      fireEvent.press(screen.getByTestId('loan-amount'));
+      fireEvent.press(await screen.findByTestId(`loan-amount-${amount}`));
+      await waitFor(() => expect(screen.getByTestId('loan-amount').props.children).toBe('Rp\u00A01.000.000'));
+    }
+    const toAgreement = ['/', '/dashboard', '/loan/application/options', expect.any(String)];
+    fireEvent.press(screen.getByTestId('loan-options-continue'));
+    if (held) {
+      await screen.findByTestId('loan-application-not-recorded-notice');
+      expect(appNavigator.paths).toEqual(['/', '/dashboard', '/loan/application/options']);
+      fireEvent.press(screen.getByTestId('loan-application-not-recorded-notice-new'));
+      await waitFor(() => expect(continueEnabled()).toBe(true));
+      expect(screen.queryByText(note)).toBeNull();
+      fireEvent.press(screen.getByTestId('loan-options-continue'));
+    } else {
+      expect(screen.getByText(note)).toBeTruthy();
+    }
+    await waitFor(() => expect(appNavigator.paths).toEqual(toAgreement));
+    expect(screen.queryByTestId('loan-application-not-recorded-notice')).toBeNull();
+    expect(certainty.inFlight.read()).toBeDefined();
   });
 
   it('sends an application refused for incomplete identity data to the data update, over the page', async () => {

@@ -26,6 +26,7 @@ import { appNavigator, pushNamedAndRemoveUntilDashboard, useRouteArguments } fro
 import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { ChoiceChipList } from '@/views/input/ChoiceChipList';
+import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import type { SignatureData } from '@/views/signature';
 
 import { LoanDialog } from '../../dialogs/loanDialogs';
@@ -38,7 +39,7 @@ import type { RevolvingPlan } from '../models/loanProductRecords';
 import { productDetailRows } from '../models/productDetailRows';
 import { AutoRenewOptions, showAmountSheet, showAutoRenewExplanation, showLocationSheet } from '../widgets/applicationOptionSheets';
 import { showUnsetAgentLocationBottomSheet } from '../widgets/applicationSheets';
-import { LostApplicationPanel } from '../widgets/LostApplicationPanel';
+import { keptApplicationNote, LostApplicationPanel } from '../widgets/LostApplicationPanel';
 import { DropdownBox, ProductDetailsCard } from '../widgets/ProductDetailsCard';
 
 /** What the options page is opened with: where from, and the loan whose plan changes (none for a new application). */
@@ -108,12 +109,18 @@ function SelectionScreen({
         </View>
       </ScrollView>
       <View style={{ padding: 16 }}>
-        <VykoPrimaryButton
-          testID="loan-options-continue"
-          title={AppStrings.continueButton}
-          isEnabled={bloc.submitEnabled}
-          onPressed={onContinue}
-        />
+        <WriteNotMadeNotice
+          testID="loan-application-not-recorded"
+          title={AppStrings.writeNotRecordedTitle}
+          text={state.keptNotRecorded ? keptApplicationNote(state.keptNotRecorded) : undefined}
+        >
+          <VykoPrimaryButton
+            testID="loan-options-continue"
+            title={AppStrings.continueButton}
+            isEnabled={bloc.submitEnabled}
+            onPressed={onContinue}
+          />
+        </WriteNotMadeNotice>
       </View>
     </View>
   );
@@ -174,7 +181,8 @@ function LoanApplicationOptions({ phoneNumber }: { phoneNumber: string }) {
 
   const onContinue = () => {
     const current = bloc.state;
-    if (!isSelection(current)) return;
+    // The same amount and tenor as an application not recorded yet waits for the agent's word that it is a new one.
+    if (!isSelection(current) || bloc.holdSameAsKept()) return;
     const product = productAt(current.selectedProductCode, current.selectedProductIndex);
     if (!product) return;
     const info = {

@@ -48,3 +48,8 @@ export function LostApplicationPanel({
     </View>
   );
 }
+
+/** Names an application not recorded yet over a choice that stays open: the same one again waits for the agent's word. */
+export function keptApplicationNote(application: InFlightLoanApplication): string {
+  return AppStrings.loanApplicationNotRecordedNote(formatToIDR(application.amount), application.formattedDuration);
+}
