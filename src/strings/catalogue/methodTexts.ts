@@ -26,9 +26,13 @@ export const methodTexts = {
     fillKey('customerSupport.createReportPage.form.imageMaxSize', { '%maxSize': maxSize }),
   customerSupportEarlierTicketOutcomeUnknownText: (orderId: string): string =>
     fillKey('customerSupportEarlierTicketOutcomeUnknownText', { '%orderId': orderId }),
+  customerSupportCommentNotRecordedNote: (message: string): string =>
+    fillKey('customerSupportCommentNotRecordedNote', { '%message': message }),
   customerSupportCommentNotRecorded: (message: string): string => fillKey('customerSupportCommentNotRecorded', { '%message': message }),
   customerSupportRatingNotRecorded: (ticketId: string): string => fillKey('customerSupport.rating.notRecorded', { '%ticketId': ticketId }),
   customerSupportTicketNotRecorded: (orderId: string): string => fillKey('customerSupportTicketNotRecorded', { '%orderId': orderId }),
+  customerSupportTicketNotRecordedNote: (orderId: string, report: string): string =>
+    fillKey('customerSupportTicketNotRecordedNote', { '%orderId': orderId, '%report': report }),
   customerSupportImageFileSizeExceed: (maxSize: string): string => fillKey('customerSupport.imageFileSizeExceed', { '%maxSize': maxSize }),
   datavisorNetworkErrorMessage: (code: string): string => fillKey('datavisor.networkErrorMessage', { '%code': code }),
   datavisorServerErrorMessage: (code: string): string => fillKey('datavisor.serverErrrorMessage', { '%code': code }),

@@ -18,10 +18,16 @@ export interface CommentCertainty {
   recordError: (error: unknown) => void;
 }
 
-/** What a chat shows of the message pending on a ticket: when it was sent, and, not recorded yet, the text that names it. */
+/**
+ * What a chat shows of the message pending on a ticket: when it was sent, and,
+ * not recorded yet, the text that names it (the input held until the agent
+ * says the next is new); or, the input open, the note naming one not recorded
+ * yet that only the same words again are held back by.
+ */
 export interface PendingComment {
   readonly unknownSentAtMs: number | null;
   readonly notRecordedText: string | null;
+  readonly keptNote: string | null;
 }
 
 interface TicketRoad {
@@ -29,7 +35,13 @@ interface TicketRoad {
   readonly road: WriteInFlight<InFlightComment, SeenComment>;
   /** The send under way, if any: the next waits for it. */
   queue: Promise<void>;
+  /** The message on this ticket not recorded yet (its time-out passed), not gone on from. */
+  named?: InFlightComment;
+  /** Whether it holds the input: the agent sent (or tried again) those same words. */
+  heldSame: boolean;
 }
+
+const sameComment = (a: InFlightComment, b: InFlightComment) => a.ticketId === b.ticketId && a.text === b.text && a.sentAtMs === b.sentAtMs;
 
 /**
  * The messages of a chat under the outcome rule, one in flight per ticket:
@@ -53,28 +65,30 @@ export class CommentInFlight {
    * one still held (or else the last) told; none: nothing to tell.
    */
   async earlier(ticketId: number): Promise<LostWriteOutcome<SeenComment> | undefined> {
-    const { road } = this.of(ticketId);
+    const ticket = this.of(ticketId);
+    const { road } = ticket;
     const kept = road.allEarlier().filter((write) => write.ticketId === ticketId);
     if (kept.length === 0) return undefined;
     const told = await road.settleEach(kept);
+    // One not recorded yet is named with the input open: only the same words again are held back.
+    ticket.named = road.pendingNotRecorded ? road.pending : undefined;
+    ticket.heldSame = false;
     return (told.find(({ write }) => write === road.pending) ?? told.at(-1))?.outcome;
   }
 
   /** The message pending on this ticket, as a chat shows it. */
   pendingOf(ticketId: number): PendingComment {
-    const notRecorded = this.notRecorded(ticketId);
+    const { road, named, heldSame } = this.of(ticketId);
+    const unknown = road.pendingNotRecorded ? undefined : road.pending;
+    if (unknown) return { unknownSentAtMs: unknown.sentAtMs, notRecordedText: null, keptNote: null };
+    const text = named ? (named.text ?? AppStrings.customerSupportCommentPicture) : undefined;
+    if (named && text !== undefined && heldSame)
+      return { unknownSentAtMs: named.sentAtMs, notRecordedText: AppStrings.customerSupportCommentNotRecorded(text), keptNote: null };
     return {
-      unknownSentAtMs: this.pending(ticketId)?.sentAtMs ?? null,
-      notRecordedText: notRecorded
-        ? AppStrings.customerSupportCommentNotRecorded(notRecorded.text ?? AppStrings.customerSupportCommentPicture)
-        : null,
+      unknownSentAtMs: null,
+      notRecordedText: null,
+      keptNote: text === undefined ? null : AppStrings.customerSupportCommentNotRecordedNote(text),
     };
-  }
-
-  /** The message on this ticket still not there once its time-out had passed (not recorded yet), if that is the one pending. */
-  notRecorded(ticketId: number): InFlightComment | undefined {
-    const { road } = this.of(ticketId);
-    return road.pendingNotRecorded ? road.pending : undefined;
   }
 
   /**
@@ -83,7 +97,11 @@ export class CommentInFlight {
    * kept and is looked up again as the chat opens.
    */
   goOnAsNew(ticketId: number): void {
-    this.of(ticketId).road.goOnAsNew();
+    const ticket = this.of(ticketId);
+    if (ticket.named) ticket.road.goOnAsNewFrom(ticket.named);
+    else ticket.road.goOnAsNew();
+    ticket.named = undefined;
+    ticket.heldSame = false;
   }
 
   /**
@@ -96,9 +114,16 @@ export class CommentInFlight {
   send<A>(ticketId: number, text: string | null, fromPage: number, call: () => Promise<A>): Promise<CertainWriteOutcome<A, SeenComment>> {
     const ticket = this.of(ticketId);
     const turn = ticket.queue.then(async (): Promise<CertainWriteOutcome<A, SeenComment>> => {
-      if (ticket.road.pending) return { kind: 'unknown' };
+      if (ticket.road.pending && !ticket.road.pendingNotRecorded) return { kind: 'unknown' };
+      // The same words as the one not recorded yet wait for the agent's word; other words go.
+      if (ticket.named && ticket.named.text === text) {
+        ticket.heldSame = true;
+        return { kind: 'notRecorded' };
+      }
       const knownIds = await ticket.certainty.lookup.knownAlike(ticketId, text, fromPage);
-      return ticket.road.send({ ticketId, text, knownIds, fromPage, sentAtMs: ticket.certainty.now() }, call);
+      const outcome = await ticket.road.send({ ticketId, text, knownIds, fromPage, sentAtMs: ticket.certainty.now() }, call);
+      if (ticket.road.pendingNotRecorded) this.heldOn(ticket, ticket.road.pending);
+      return outcome;
     });
     ticket.queue = turn.then(
       () => undefined,
@@ -109,7 +134,24 @@ export class CommentInFlight {
 
   /** "Cek Status" and the recheck schedule: the message not known yet, looked up again; none pending: nothing to tell. */
   async recheck(ticketId: number): Promise<LostWriteOutcome<SeenComment> | undefined> {
-    return (await this.of(ticketId).road.recheck())?.outcome;
+    const ticket = this.of(ticketId);
+    const { road, named } = ticket;
+    const heldByNamed = named !== undefined && ticket.heldSame && !(road.pending && sameComment(road.pending, named));
+    const checked = heldByNamed ? { write: named, outcome: await road.settle(named) } : await road.recheck();
+    if (!checked) return undefined;
+    if (named && sameComment(checked.write, named) && checked.outcome.kind !== 'notRecorded') {
+      ticket.named = undefined;
+      ticket.heldSame = false;
+    }
+    // The one the agent sent, not known yet before, is not recorded yet now: it holds the input.
+    if (road.pendingNotRecorded) this.heldOn(ticket, road.pending);
+    return checked.outcome;
+  }
+
+  private heldOn(ticket: TicketRoad, write: InFlightComment | undefined): void {
+    if (write === undefined) return;
+    ticket.named = write;
+    ticket.heldSame = true;
   }
 
   private of(ticketId: number) {
@@ -125,7 +167,7 @@ export class CommentInFlight {
         },
         (a, b) => a.ticketId === b.ticketId,
       );
-      ticket = { certainty, road, queue: Promise.resolve() };
+      ticket = { certainty, road, queue: Promise.resolve(), heldSame: false };
       this.tickets.set(ticketId, ticket);
     }
     return ticket;

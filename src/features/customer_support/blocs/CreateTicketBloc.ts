@@ -4,7 +4,7 @@ import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionT
 
 import type { TicketBankOption, TicketFormInfo } from '../models/TicketFormInfo';
 import type { CustomerSupportRepo, TicketSubmission, TopupTicketSubmission } from '../repositories/CustomerSupportRepo';
-import { typedTexts } from '../repositories/TicketLookup';
+import { typedTexts, type InFlightTicket } from '../repositories/TicketLookup';
 import { mustStillWait, TOP_UP_WAITING_STATUSES, WAITING_STATUSES } from '../utils/waitingRule';
 import { ReportInFlight, type EarlierReport, type TicketCertainty } from './ReportInFlight';
 
@@ -104,13 +104,18 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
     if (this.state.type === 'CreateTicketLoading' || this.state.type === 'CreateTicketOutcomeUnknown') return;
     this.emit({ type: 'CreateTicketLoading' });
     // An earlier report of this order not filed leaves the way open for this one; one of another order not known yet holds it back.
-    const earlier = await this.report.earlier(orderId);
+    const texts = this.channel.typedTexts(form);
+    const earlier = await this.report.earlier(orderId, texts);
     if (earlier.kind === 'shown') {
       this.emit(earlier.state);
       return;
     }
-    const texts = this.channel.typedTexts(form);
     this.emit(await this.report.send(orderId, texts, this.certainty.now(), () => this.channel.submit(orderId, form)));
+  }
+
+  /** This order's report not recorded yet, named over the form while it stays open: only the same report again is held back. */
+  get keptNotRecorded(): InFlightTicket | undefined {
+    return this.report.keptNotRecorded;
   }
 
   /** The agent says the next report is a new one, told that the one not recorded yet may still be filed: the form again. */

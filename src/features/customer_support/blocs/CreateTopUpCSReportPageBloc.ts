@@ -4,7 +4,7 @@ import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionT
 
 import type { CreateTopUpCSReportFormData, CustomerSupportOrderInfo } from '../models/HelpDesk';
 import type { CustomerSupportRepo } from '../repositories/CustomerSupportRepo';
-import { typedTexts } from '../repositories/TicketLookup';
+import { typedTexts, type InFlightTicket } from '../repositories/TicketLookup';
 import type { TicketAttachmentFile } from '../utils/ticketAttachment';
 import { accountNameError, accountNumberError, proofOfTransferError } from '../utils/ticketFormValidation';
 import { CHECK_IN_PROGRESS_CODE } from './CreateTicketBloc';
@@ -130,6 +130,11 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
     await this.showForm(await this.report.earlier(orderId));
   }
 
+  /** This order's report not recorded yet, named over the form while it stays open: only the same report again is held back. */
+  get keptNotRecorded(): InFlightTicket | undefined {
+    return this.report.keptNotRecorded;
+  }
+
   /** The agent says the next report is a new one, told that the one not recorded yet may still be filed: the form again. */
   async goOnAsNew(): Promise<void> {
     if (this.state.type !== 'CreateTopUpCSReportOutcomeUnknown' || this.state.notRecordedOrderId === undefined) return;
@@ -233,7 +238,8 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
     this.sentFields = fields;
     this.emit({ type: 'CreateTopUpCSReportSubmitLoading', ...fields });
     const { attachments: _photo, ...form } = s.formData;
-    const earlier = await this.report.earlier(form.orderId);
+    const texts = typedTexts(form.senderBankAccountNumber, form.senderBankAccountHolderName);
+    const earlier = await this.report.earlier(form.orderId, texts);
     if (earlier.kind === 'shown') {
       this.emit(earlier.state);
       return;
@@ -252,7 +258,6 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
       );
       return;
     }
-    const texts = typedTexts(form.senderBankAccountNumber, form.senderBankAccountHolderName);
     this.emit(
       await this.report.send(form.orderId, texts, this.certainty.now(), () =>
         this.repo.createTopUpBasedTicket(form.category, form, form.orderId, token),

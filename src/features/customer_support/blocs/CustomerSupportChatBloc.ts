@@ -18,6 +18,8 @@ interface ChatFields {
   readonly unknownSentAtMs: number | null;
   /** Set while that message was still not there once its time-out had passed: the text that names it. */
   readonly notRecordedText: string | null;
+  /** A message not recorded yet named over the open input: only the same words again wait for the agent's word. */
+  readonly keptNote: string | null;
 }
 
 export type CustomerSupportChatState =
@@ -38,7 +40,7 @@ export interface CustomerSupportChatDeps {
 }
 
 const idle = { isSending: false, isSendFailed: false };
-const nothingPending = { unknownSentAtMs: null, notRecordedText: null };
+const nothingPending = { unknownSentAtMs: null, notRecordedText: null, keptNote: null };
 
 /**
  * One older help-desk ticket's conversation. A reply the server takes goes on
@@ -92,11 +94,16 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
             messages: outcome.answer ? [message, ...this.state.messages] : this.state.messages,
             ...idle,
             isSendFailed: !outcome.answer,
-            ...nothingPending,
+            ...this.comments.pendingOf(ticketId),
           });
           return;
         case 'found':
-          this.emit({ type: 'CustomerSupportChatLoaded', messages: [message, ...this.state.messages], ...idle, ...nothingPending });
+          this.emit({
+            type: 'CustomerSupportChatLoaded',
+            messages: [message, ...this.state.messages],
+            ...idle,
+            ...this.comments.pendingOf(ticketId),
+          });
           return;
         case 'refused':
           this.failed(failureText(outcome.error));
@@ -172,6 +179,7 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
       isSending: true,
       unknownSentAtMs: this.state.unknownSentAtMs,
       notRecordedText: this.state.notRecordedText,
+      keptNote: null,
     });
     const outcome = await this.comments.recheck(ticketId);
     switch (outcome?.kind) {
@@ -189,7 +197,15 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
   }
 
   private sending(): void {
-    this.emit({ type: 'CustomerSupportChatLoaded', messages: this.state.messages, ...idle, isSending: true, ...nothingPending });
+    // One not recorded yet stays named while another message goes.
+    this.emit({
+      type: 'CustomerSupportChatLoaded',
+      messages: this.state.messages,
+      ...idle,
+      isSending: true,
+      ...nothingPending,
+      keptNote: this.state.keptNote,
+    });
   }
 
   private stillUnknown(ticketId: number): void {
@@ -202,6 +218,13 @@ export class CustomerSupportChatBloc extends Bloc<CustomerSupportChatState> {
   }
 
   private failed(errorMessage: string): void {
-    this.emit({ type: 'CustomerSupportChatError', messages: this.state.messages, ...idle, ...nothingPending, errorMessage });
+    this.emit({
+      type: 'CustomerSupportChatError',
+      messages: this.state.messages,
+      ...idle,
+      ...nothingPending,
+      keptNote: this.state.keptNote,
+      errorMessage,
+    });
   }
 }

@@ -5,7 +5,7 @@ import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionT
 
 import type { CustomerSupportOrderInfo } from '../models/HelpDesk';
 import type { CustomerSupportRepo } from '../repositories/CustomerSupportRepo';
-import { typedTexts } from '../repositories/TicketLookup';
+import { typedTexts, type InFlightTicket } from '../repositories/TicketLookup';
 import type { TicketAttachmentFile } from '../utils/ticketAttachment';
 import { CHECK_IN_PROGRESS_CODE } from './CreateTicketBloc';
 import { ReportInFlight, type EarlierReport, type TicketCertainty } from './ReportInFlight';
@@ -141,7 +141,7 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
     };
     this.sentFields = fields;
     this.emit({ type: 'CustomerSupportCreateReportSubmitting', ...fields });
-    const earlier = await this.report.earlier(s.orderInfo.orderId);
+    const earlier = await this.report.earlier(s.orderInfo.orderId, typedTexts(s.details));
     if (earlier.kind === 'shown') {
       this.emit(earlier.state);
       return;
@@ -171,6 +171,11 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
         this.repo.createTicket(category, orderId, s.details ?? '', sent),
       ),
     );
+  }
+
+  /** This order's report not recorded yet, named over the form while it stays open: only the same report again is held back. */
+  get keptNotRecorded(): InFlightTicket | undefined {
+    return this.report.keptNotRecorded;
   }
 
   /** The agent says the next report is a new one, told that the one not recorded yet may still be filed: the form again. */

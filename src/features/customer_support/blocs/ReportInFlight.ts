@@ -1,6 +1,6 @@
 import type { LostWriteCertainty, LostWriteOutcome } from '@/net/outcome/sendCertain';
 
-import type { InFlightTicket } from '../repositories/TicketLookup';
+import { squeezed, type InFlightTicket } from '../repositories/TicketLookup';
 import { WriteInFlight } from './WriteInFlight';
 
 /** What finds a report whose answer was lost, and the one report of a desk's forms kept in flight across reloads. */
@@ -37,12 +37,15 @@ export type EarlierReport<S> =
  * after an unclear answer, and a report left in flight (by back or a reload)
  * looked up before the form is shown or sends. Each report kept in flight is
  * looked up on its own; one of another order not known yet holds this form
- * back, one not recorded yet (its time-out passed) does not.
+ * back, one not recorded yet (its time-out passed) does not, and one of this
+ * order not recorded yet holds back only the same report.
  */
 export class ReportInFlight<S> {
   private readonly write: WriteInFlight<InFlightTicket, unknown>;
   /** The order this form reports. */
   private orderId: string | undefined;
+  /** This order's report not recorded yet that the form stays open beside (named over its button). */
+  private named: InFlightTicket | undefined;
 
   constructor(
     certainty: TicketCertainty,
@@ -51,18 +54,30 @@ export class ReportInFlight<S> {
     this.write = new WriteInFlight(certainty, (a, b) => a.orderId === b.orderId);
   }
 
-  /** The desk's report left in flight (of this order or another), looked up. */
-  async earlier(orderId: string): Promise<EarlierReport<S>> {
+  /**
+   * The desk's report left in flight (of this order or another), looked up.
+   * `texts`, what is about to be sent: this order's report not recorded yet
+   * holds it back only when it is the same report (the same texts); as the
+   * form opens (no texts yet), or for another report, it is named over the
+   * form instead (`keptNotRecorded`).
+   */
+  async earlier(orderId: string, texts?: readonly string[]): Promise<EarlierReport<S>> {
     this.orderId = orderId;
+    this.named = undefined;
     const kept = this.write.allEarlier();
     // This order's own report first, then the others, each on its own.
     const ordered = [...kept.filter((write) => write.orderId === orderId).reverse(), ...kept.filter((write) => write.orderId !== orderId)];
     for (const write of ordered) {
-      const told = this.told(write, await this.write.settle(write));
+      const told = this.told(write, await this.write.settle(write), texts);
       // Another order's report, known at last, leaves this form as it comes.
       if (told.kind !== 'cleared') return told;
     }
     return { kind: 'none' };
+  }
+
+  /** This order's report not recorded yet, which the form names while it stays open; none once it is told or gone on from. */
+  get keptNotRecorded(): InFlightTicket | undefined {
+    return this.named;
   }
 
   /**
@@ -72,6 +87,7 @@ export class ReportInFlight<S> {
    */
   goOnAsNew(): EarlierReport<S> {
     this.write.goOnAsNew();
+    this.named = undefined;
     return { kind: 'cleared' };
   }
 
@@ -82,14 +98,14 @@ export class ReportInFlight<S> {
     const outcome = await this.write.send(sent, call);
     if (outcome.kind === 'answered') return this.views.filed();
     if (outcome.kind === 'refused') return this.views.refused(outcome.error);
-    const told = this.told(sent, outcome);
+    const told = this.told(sent, outcome, texts);
     return told.kind === 'shown' ? told.state : this.views.notFiled();
   }
 
   /** "Cek Status" and the recheck schedule: the report not known yet, looked up again. */
   async recheck(): Promise<EarlierReport<S>> {
     const checked = await this.write.recheck();
-    return checked ? this.told(checked.write, checked.outcome) : { kind: 'none' };
+    return checked ? this.told(checked.write, checked.outcome, checked.write.texts) : { kind: 'none' };
   }
 
   /**
@@ -109,19 +125,31 @@ export class ReportInFlight<S> {
     if (earlier.kind === 'notFiled' && shown) emit(this.views.notFiled());
   }
 
-  private told(write: InFlightTicket, outcome: LostWriteOutcome<unknown>): EarlierReport<S> {
+  private told(write: InFlightTicket, outcome: LostWriteOutcome<unknown>, texts?: readonly string[]): EarlierReport<S> {
     const ofThisForm = write.orderId === this.orderId;
     switch (outcome.kind) {
       case 'found':
-        return ofThisForm ? { kind: 'shown', state: this.views.filed() } : { kind: 'cleared' };
+        // Found as another report is about to go: that one still goes.
+        return ofThisForm && (texts === undefined || sameTexts(texts, write.texts))
+          ? { kind: 'shown', state: this.views.filed() }
+          : { kind: 'cleared' };
       case 'notMade':
         return ofThisForm ? { kind: 'notFiled' } : { kind: 'cleared' };
       case 'notRecorded':
-        // Another order's does not hold this form back; this form's, only until the agent says the next is new.
+        // Another order's does not hold this form back; this form's, only the same report until the agent says the next is new.
         if (!ofThisForm || this.write.wentOnFrom(write)) return { kind: 'cleared' };
+        if (texts === undefined || !sameTexts(texts, write.texts)) {
+          this.named ??= write;
+          return { kind: 'cleared' };
+        }
         return { kind: 'shown', state: this.views.unknown(write.sentAtMs, undefined, write.orderId) };
       case 'unknown':
         return { kind: 'shown', state: this.views.unknown(write.sentAtMs, ofThisForm ? undefined : write.orderId) };
     }
   }
+}
+
+/** Two reports alike: the same texts, blanks collapsed, in the same order. */
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((text, i) => squeezed(text) === squeezed(b[i] ?? ''));
 }

@@ -23,6 +23,8 @@ interface TicketChatFields {
   readonly unknownSentAtMs: number | null;
   /** Set while that message was still not there once its time-out had passed: the text that names it. */
   readonly notRecordedText: string | null;
+  /** A message not recorded yet named over the open input: only the same words again wait for the agent's word. */
+  readonly keptNote: string | null;
 }
 
 export type TicketChatState =
@@ -67,14 +69,15 @@ export class TicketChatsBloc extends Bloc<TicketChatState> {
       isLastPage: false,
       unknownSentAtMs: null,
       notRecordedText: null,
+      keptNote: null,
     });
     this.now = deps.now ?? (() => new Date());
     this.comments = new CommentInFlight(deps.certaintyOf);
   }
 
   private held(): Omit<TicketChatFields, 'isAttachmentUploading' | 'isSendError'> {
-    const { messages, page, isLastPage, unknownSentAtMs, notRecordedText } = this.state;
-    return { messages, page, isLastPage, unknownSentAtMs, notRecordedText };
+    const { messages, page, isLastPage, unknownSentAtMs, notRecordedText, keptNote } = this.state;
+    return { messages, page, isLastPage, unknownSentAtMs, notRecordedText, keptNote };
   }
 
   /** The chat's entry: a message left in flight is looked up first, then the conversation loads. */
@@ -225,6 +228,8 @@ export class TicketChatsBloc extends Bloc<TicketChatState> {
       isLastPage: false,
       unknownSentAtMs: null,
       notRecordedText: null,
+      // One not recorded yet stays named: the failure was another message's.
+      keptNote: this.state.keptNote,
       errorMessage,
     });
   }

@@ -37,6 +37,12 @@ export class WriteInFlight<W, T> {
     this.letGo();
   }
 
+  /** The agent went on from `write` (not recorded yet, kept), whether or not it is the one pending here. */
+  goOnAsNewFrom(write: W): void {
+    goOnAsNewFrom(this.certainty.inFlight, write);
+    if (this.unknown !== undefined && JSON.stringify(this.unknown) === JSON.stringify(write)) this.letGo();
+  }
+
   private letGo(): void {
     this.unknown = undefined;
     this.unknownNotRecorded = false;

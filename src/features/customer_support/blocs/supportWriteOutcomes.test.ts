@@ -17,8 +17,11 @@ const TRANSACTION_MADE = new Date('2026-12-28T09:00:00+07:00');
 const photo = { uri: 'file:///cache/bukti.png', name: 'bukti.png', size: 10 };
 const agent = { id: AGENT_ID, role: 'user' as const };
 
-/** What a road's page shows of its write: `notRecorded`, still not there once its time-out has passed (it may still be made). */
-type Shown = 'done' | 'notMade' | 'unknown' | 'notRecorded' | 'other';
+/**
+ * What a road's page shows of its write: `notRecorded`, still not there once its time-out has passed (it may still be made),
+ * held until the agent's word; `named`, such a one named over the road, which stays open for another write.
+ */
+type Shown = 'done' | 'notMade' | 'unknown' | 'notRecorded' | 'named' | 'other';
 
 type Desk = ReturnType<typeof fakeHelpCentre> | ReturnType<typeof fakeHelpDesk>;
 
@@ -28,6 +31,10 @@ interface Road<H> {
   /** The page opened, as after back or a reload: its own holder on the same preferences. */
   open(): Promise<H>;
   send(holder: H): Promise<void>;
+  /** Another write on the same road: another text on the same order or ticket. */
+  sendOther(holder: H): Promise<void>;
+  /** Whether the road stays open once a write is done (a chat), or leaves (a report form). */
+  staysOpen: boolean;
   check(holder: H): Promise<void>;
   /** The agent says the next write is a new one (the first not recorded yet). */
   goOnAsNew(holder: H): Promise<void>;
@@ -40,9 +47,13 @@ interface Road<H> {
 interface ReportRoad<H> extends Road<H> {
   open(order?: string): Promise<H>;
   send(holder: H, order?: string): Promise<void>;
+  sendOther(holder: H): Promise<void>;
   /** The other order whose report, not known yet, holds this form back. */
   heldBackBy(holder: H): string | undefined;
 }
+
+/** A form shown with a report not recorded yet named over it. */
+const named = (shown: Shown, kept: unknown): Shown => (shown === 'other' && kept !== undefined ? 'named' : shown);
 
 const reportShown =
   <S extends { type: string }>(done: string, unknown: string, notFiled: (s: S) => boolean) =>
@@ -73,10 +84,15 @@ function helpCentreReport(form: 'transaction' | 'topUp'): ReportRoad<CreateTicke
       bloc instanceof CreateTicketBloc
         ? bloc.submitTicketForm(order, { details: 'Pulsa belum masuk\nsejak pagi.', attachment })
         : bloc.submitTicketForm(order, { bankName: 'BCA', accountName: 'Siti Aminah', accountNumber: '0123456789', attachment }),
+    sendOther: (bloc) =>
+      bloc instanceof CreateTicketBloc
+        ? bloc.submitTicketForm(ORDER, { details: 'Saldo terpotong dua kali.', attachment })
+        : bloc.submitTicketForm(ORDER, { bankName: 'BCA', accountName: 'Siti Aminah', accountNumber: '9876543210', attachment }),
+    staysOpen: false,
     heldBackBy: (bloc) => (bloc.state.type === 'CreateTicketOutcomeUnknown' ? bloc.state.earlierOrderId : undefined),
     check: (bloc) => bloc.checkOutcome(),
     goOnAsNew: (bloc) => bloc.goOnAsNew(),
-    shown: (bloc) => shown(bloc.state),
+    shown: (bloc) => named(shown(bloc.state), bloc.keptNotRecorded),
     made: () => desk.tickets.length,
   };
 }
@@ -99,12 +115,28 @@ function helpDeskReport(): ReportRoad<CustomerSupportCreateReportBloc> {
       bloc.updateForm({ imageFile: photo, details: '  Paket data belum masuk. ' });
       await bloc.createTicket();
     },
+    sendOther: async (bloc) => {
+      bloc.updateForm({ imageFile: photo, details: 'Paket data masuk dua kali.' });
+      await bloc.createTicket();
+    },
+    staysOpen: false,
     heldBackBy: (bloc) => (bloc.state.type === 'CustomerSupportCreateReportOutcomeUnknown' ? bloc.state.earlierOrderId : undefined),
     check: (bloc) => bloc.checkOutcome(),
     goOnAsNew: (bloc) => bloc.goOnAsNew(),
-    shown: (bloc) => shown(bloc.state),
+    shown: (bloc) => named(shown(bloc.state), bloc.keptNotRecorded),
     made: () => desk.tickets.length,
   };
+}
+
+async function sendTopUp(bloc: CreateTopUpCSReportPageBloc, senderBankAccountNumber: string) {
+  bloc.updateFormData({
+    senderBankName: 'BCA',
+    senderBankAccountNumber,
+    senderBankAccountHolderName: 'Siti Aminah',
+    claimDisbursedTargetWallet: 'Saldo Deposit',
+    attachments: photo,
+  });
+  await bloc.submit();
 }
 
 function helpDeskTopUpReport(): ReportRoad<CreateTopUpCSReportPageBloc> {
@@ -121,25 +153,19 @@ function helpDeskTopUpReport(): ReportRoad<CreateTopUpCSReportPageBloc> {
       await bloc.getTicketInfo(order);
       return bloc;
     },
-    send: async (bloc) => {
-      bloc.updateFormData({
-        senderBankName: 'BCA',
-        senderBankAccountNumber: '0123456789',
-        senderBankAccountHolderName: 'Siti Aminah',
-        claimDisbursedTargetWallet: 'Saldo Deposit',
-        attachments: photo,
-      });
-      await bloc.submit();
-    },
+    send: (bloc) => sendTopUp(bloc, '0123456789'),
+    sendOther: (bloc) => sendTopUp(bloc, '9876543210'),
+    staysOpen: false,
     heldBackBy: (bloc) => (bloc.state.type === 'CreateTopUpCSReportOutcomeUnknown' ? bloc.state.earlierOrderId : undefined),
     check: (bloc) => bloc.checkOutcome(),
     goOnAsNew: (bloc) => bloc.goOnAsNew(),
-    shown: (bloc) => shown(bloc.state),
+    shown: (bloc) => named(shown(bloc.state), bloc.keptNotRecorded),
     made: () => desk.tickets.length,
   };
 }
 
 const MESSAGE = 'Sudah dicek, Kak?';
+const OTHER_MESSAGE = 'Mohon dibantu, Kak.';
 
 /** A chat's holder, and whether it told "not sent" since the last send or check (a toast, then the conversation again). */
 interface Chat<B> {
@@ -159,6 +185,7 @@ function chatShown(chat: Chat<TicketChatsBloc | CustomerSupportChatBloc>): Shown
   const s = chat.bloc.state;
   if (s.unknownSentAtMs !== null) return s.notRecordedText === null ? 'unknown' : 'notRecorded';
   if (chat.toldNotSent) return 'notMade';
+  if (s.keptNote !== null) return 'named';
   return s.type.endsWith('Loaded') ? 'done' : 'other';
 }
 
@@ -194,6 +221,8 @@ function helpCentreComment(): Road<Chat<TicketChatsBloc>> {
       return chat;
     },
     send: (chat) => acting(chat, (bloc) => bloc.sendMessage(MESSAGE, agent, TICKET)),
+    sendOther: (chat) => acting(chat, (bloc) => bloc.sendMessage(OTHER_MESSAGE, agent, TICKET)),
+    staysOpen: true,
     check: (chat) => acting(chat, (bloc) => bloc.checkOutcome(TICKET)),
     goOnAsNew: async (chat) => chat.bloc.goOnAsNew(TICKET),
     shown: chatShown,
@@ -222,6 +251,8 @@ function helpDeskComment(): Road<Chat<CustomerSupportChatBloc>> {
       return chat;
     },
     send: (chat) => acting(chat, (bloc) => bloc.sendText(MESSAGE, agent, TICKET)),
+    sendOther: (chat) => acting(chat, (bloc) => bloc.sendText(OTHER_MESSAGE, agent, TICKET)),
+    staysOpen: true,
     check: (chat) => acting(chat, (bloc) => bloc.checkOutcome(TICKET)),
     goOnAsNew: async (chat) => chat.bloc.goOnAsNew(TICKET),
     shown: chatShown,
@@ -311,7 +342,7 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     await road.send(page);
     expect(road.desk.server.sent).toBe(1);
     const reopened = await road.open();
-    expect(road.shown(reopened)).toBe('notRecorded');
+    expect(road.shown(reopened)).toBe('named');
     road.desk.server.makeLater();
     const again = await road.open();
     expect([road.shown(again), road.made(), road.desk.server.sent, inFlight(road.desk)]).toEqual(['done', 1, 1, 0]);
@@ -331,6 +362,27 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     road.desk.server.makeLater();
     await road.open();
     expect([road.made(), inFlight(road.desk)]).toEqual([2, 0]);
+  });
+
+  it.each([
+    ['the same write: held until the agent says it is a new one, then sent', false],
+    ['another write: sent at once, the first still kept (and named where the road stays open)', true],
+  ])('not recorded yet, reopened, %s', async (_case, other) => {
+    const road = makeRoad();
+    setFate(road.desk, 'lostBeforeMaking', REQUEST_TIME_OUT_MS);
+    await road.send(await road.open());
+    const page = await road.open();
+    expect([road.shown(page), road.desk.server.sent]).toEqual(['named', 1]);
+    setFate(road.desk, 'answered');
+    if (other) await road.sendOther(page);
+    else {
+      await road.send(page);
+      expect([road.shown(page), road.desk.server.sent]).toEqual(['notRecorded', 1]);
+      await road.goOnAsNew(page);
+      await road.send(page);
+    }
+    const afterwards = other && road.staysOpen ? 'named' : 'done';
+    expect([road.shown(page), road.desk.server.sent, inFlight(road.desk)]).toEqual([afterwards, 2, 1]);
   });
 
   it('made, the look-up unreadable: not known yet, another send sends nothing, "Cek Status" finds it once readable', async () => {
@@ -353,7 +405,7 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
   it.each<[string, WriteFate, number, Shown, number]>([
     ['made: done at the next open', 'madeAnswerLost', 0, 'done', 1],
     ['not made, reopened a moment later: not known yet', 'lostBeforeMaking', 1000, 'unknown', 0],
-    ['not there, reopened after the time-out: not recorded yet, kept', 'lostBeforeMaking', REQUEST_TIME_OUT_MS, 'notRecorded', 0],
+    ['not there, reopened after the time-out: not recorded yet, named and kept', 'lostBeforeMaking', REQUEST_TIME_OUT_MS, 'named', 0],
   ])('left by a reload mid-call, %s', async (_case, fate, reopenAfterMs, shown, made) => {
     const road = makeRoad();
     const page = await road.open();

@@ -116,6 +116,7 @@ export function CreateTicketPage({
         ) : (
           <>
             <ReportFormBody
+              kept={createTicketBloc.keptNotRecorded}
               isSubmitEnabled={isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial'}
               onSubmit={() => void submit()}
               notFiled={state.type === 'CreateTicketError' && state.notFiled === true}

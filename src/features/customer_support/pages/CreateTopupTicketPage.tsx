@@ -139,6 +139,7 @@ export function CreateTopupTicketPage({
         ) : (
           <>
             <ReportFormBody
+              kept={createTopupTicketBloc.keptNotRecorded}
               isSubmitEnabled={isTopupDataFilled(formData) && state.type !== 'CreateTicketInitial'}
               onSubmit={() => void submit()}
               notFiled={state.type === 'CreateTicketError' && state.notFiled === true}

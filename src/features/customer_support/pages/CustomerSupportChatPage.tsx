@@ -24,7 +24,7 @@ import { customerSupportTicketStatusOf, getTicketCategoryFromSubject } from '../
 import { ChatBody } from '../widgets/ChatBody';
 import { CustomerSupportTicketStatusWidget } from '../widgets/CustomerSupportTicketStatusWidget';
 import { CustomerSupportRatingContent, HelpDeskRatingSheets, type FeedbackOutcome } from '../widgets/HelpDeskRating';
-import { CommentOutcomeUnknownPanel } from '../widgets/TicketOutcomeUnknownNotice';
+import { CommentOutcomeUnknownPanel, KeptCommentNote } from '../widgets/TicketOutcomeUnknownNotice';
 
 export interface CustomerSupportChatPageProps {
   args: ChatPageArguments;
@@ -193,14 +193,17 @@ export function CustomerSupportChatPage(p: CustomerSupportChatPageProps) {
               void chatBloc.pickAttachmentAndUpload(ticketId, user);
             }}
             aboveInput={
-              showRating ? (
-                <View testID="cs-rating-card" style={styles.card}>
-                  <CustomerSupportRatingContent
-                    onSatisfied={() => sheets.positive(reviewBloc.state)}
-                    onNotSatisfied={() => sheets.negative(reviewBloc.state)}
-                  />
-                </View>
-              ) : null
+              <>
+                <KeptCommentNote text={state.keptNote} />
+                {showRating ? (
+                  <View testID="cs-rating-card" style={styles.card}>
+                    <CustomerSupportRatingContent
+                      onSatisfied={() => sheets.positive(reviewBloc.state)}
+                      onNotSatisfied={() => sheets.negative(reviewBloc.state)}
+                    />
+                  </View>
+                ) : null}
+              </>
             }
           />
         ) : null}

@@ -87,6 +87,7 @@ export function CustomerSupportCreateReportPage({
     body = (
       <>
         <ReportFormBody
+          kept={bloc.keptNotRecorded}
           isSubmitEnabled={isSubmitEnabled(state)}
           onSubmit={() => void bloc.createTicket()}
           notFiled={state.type === 'CustomerSupportCreateReportSubmitError' && state.notFiled === true}

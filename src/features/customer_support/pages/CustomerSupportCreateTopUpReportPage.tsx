@@ -145,6 +145,7 @@ export function CustomerSupportCreateTopUpReportPage({
     body = (
       <>
         <ReportFormBody
+          kept={bloc.keptNotRecorded}
           isSubmitEnabled={isTopUpReportSubmittable(state)}
           onSubmit={() => void bloc.submit()}
           notFiled={state.type === 'CreateTopUpCSReportSubmitError' && state.notFiled === true}

@@ -34,7 +34,7 @@ import type { ChatUser } from '../models/chatMessages';
 import type { Ticket } from '../models/Ticket';
 import type { QuestionRatingOption, RatingQuestion } from '../models/TicketRating';
 import { ChatBody } from '../widgets/ChatBody';
-import { CommentOutcomeUnknownPanel } from '../widgets/TicketOutcomeUnknownNotice';
+import { CommentOutcomeUnknownPanel, KeptCommentNote } from '../widgets/TicketOutcomeUnknownNotice';
 import { detailedQuestionsOf, TicketDetailedRatingBottomSheet, TicketRatingBody } from '../widgets/TicketRating';
 import { TicketStatusWidget } from '../widgets/TicketStatusWidget';
 
@@ -136,15 +136,18 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
             onSendPressed={(text) => void chatBloc.sendMessage(text, currentUser, ticket.id)}
             onAttachmentPressed={() => void chatBloc.pickAttachmentAndUpload(currentUser, ticket.id)}
             aboveInput={
-              rating.type === 'TicketNotRated' ? (
-                <View testID="ticket-rating-card" style={styles.card}>
-                  <TicketRatingBody
-                    questions={rating.questions}
-                    onSatisfied={() => openDetailedSheet(holders, rating.questions, 'good')}
-                    onNotSatisfied={() => openDetailedSheet(holders, rating.questions, 'bad')}
-                  />
-                </View>
-              ) : null
+              <>
+                <KeptCommentNote text={state.keptNote} />
+                {rating.type === 'TicketNotRated' ? (
+                  <View testID="ticket-rating-card" style={styles.card}>
+                    <TicketRatingBody
+                      questions={rating.questions}
+                      onSatisfied={() => openDetailedSheet(holders, rating.questions, 'good')}
+                      onNotSatisfied={() => openDetailedSheet(holders, rating.questions, 'bad')}
+                    />
+                  </View>
+                ) : null}
+              </>
             }
           />
         ) : firstLoadFailed ? (

@@ -107,10 +107,9 @@ describe('the top-up report: a bank the list does not name', () => {
 });
 
 /** The report of a day-old successful sale, its form loaded and a photo attached. */
-async function transactionReportWithPhoto() {
-  const h = fakeHelpCentre();
+async function transactionReportWithPhoto(h = fakeHelpCentre()) {
   const form = new TicketFormBloc();
-  renderWithKit(
+  const view = renderWithKit(
     <CreateTicketPage
       orderId="CTR-1"
       transactionCreatedAt={new Date(h.clock.ms - 86_400_000)}
@@ -122,7 +121,7 @@ async function transactionReportWithPhoto() {
   );
   await waitFor(() => expect(form.state.maxAttachmentSize).toBe(5));
   act(() => form.updateFormData({ attachment: PHOTO }));
-  return { h, form };
+  return { h, form, view };
 }
 
 describe('the transaction report', () => {
@@ -160,6 +159,24 @@ describe('a report not there once its answer was lost after the time-out', () =>
     // The first is still kept, to be looked up where the form opens again.
     expect([...h.preferences.values.keys()].some((key) => key.endsWith('_in_flight'))).toBe(true);
     expect(screen.queryByTestId('ticket-not-recorded')).toBeNull();
+  });
+
+  it('opened again, names it over an open form: other details go at once', async () => {
+    const { h, view } = await transactionReportWithPhoto();
+    await type('ticket-details', 'Pulsa belum masuk sejak pagi.');
+    h.server.fate = 'lostBeforeMaking';
+    h.server.lostAfterMs = REQUEST_TIME_OUT_MS;
+    await press('ticket-submit');
+    await screen.findByTestId('ticket-not-recorded');
+    view.unmount();
+
+    await transactionReportWithPhoto(h);
+    await screen.findByTestId('ticket-kept-not-recorded');
+    expect(screen.getByText(AppStrings.customerSupportTicketNotRecordedNote('CTR-1', 'Pulsa belum masuk sejak pagi.'))).toBeTruthy();
+    h.server.fate = 'answered';
+    await type('ticket-details', 'Saldo terpotong dua kali.');
+    await press('ticket-submit');
+    await waitFor(() => expect(h.tickets).toHaveLength(1));
   });
 });
 

@@ -6,20 +6,26 @@ import { KeyboardFormBody } from '@/design/keyboard/KeyboardFormBody';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 
+import type { InFlightTicket } from '../repositories/TicketLookup';
+
 /**
  * A report form's body: its fields scroll above the send button, which stands on the keyboard
  * while a box is typed in; the focused box (its counter and error line with it) is kept in view.
- * An earlier send found not filed is said over the button until the agent sends again or edits.
+ * An earlier send found not filed is said over the button until the agent sends again or edits;
+ * a report of the order not recorded yet is named there while the form stays open.
  */
 export function ReportFormBody({
   isSubmitEnabled,
   onSubmit,
   notFiled = false,
+  kept,
   children,
 }: {
   isSubmitEnabled: boolean;
   onSubmit: () => void;
   notFiled?: boolean;
+  /** This order's report not recorded yet: named over the button, which still sends another report. */
+  kept?: InFlightTicket;
   children: ReactNode;
 }) {
   return (
@@ -33,6 +39,13 @@ export function ReportFormBody({
               testID="ticket-not-filed"
               title={AppStrings.customerSupportTicketNotFiledTitle}
               text={AppStrings.customerSupportTicketNotFiledInPlace}
+            />
+          ) : null}
+          {kept ? (
+            <OutcomeUnknownNotice
+              testID="ticket-kept-not-recorded"
+              title={AppStrings.writeNotRecordedTitle}
+              text={AppStrings.customerSupportTicketNotRecordedNote(kept.orderId, kept.texts.join(' · '))}
             />
           ) : null}
           <VykoPrimaryButton testID="ticket-submit" title={AppStrings.submit} isEnabled={isSubmitEnabled} onPressed={onSubmit} />

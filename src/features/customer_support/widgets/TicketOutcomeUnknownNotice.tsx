@@ -145,8 +145,19 @@ export function CommentOutcomeUnknownPanel({
   );
 }
 
+/** Over a chat's open input: a message not recorded yet, named (`text`); only those same words again wait for the agent's word. */
+export function KeptCommentNote({ text }: { text: string | null }) {
+  if (text === null) return null;
+  return (
+    <View style={styles.note}>
+      <OutcomeUnknownNotice testID="comment-kept-not-recorded" title={AppStrings.writeNotRecordedTitle} text={text} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  note: { paddingHorizontal: 16, paddingVertical: 8 },
   footer: {
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 16,

@@ -5,6 +5,7 @@ import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { memoryDevicePlatform } from '@/platform/device';
 import { MemoryFileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { DeviceService } from '@/net/device/DeviceService';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { overrideFlagRuntime } from '@/shell/flags/FlagRuntime';
@@ -233,7 +234,7 @@ describe('the loan options page', () => {
     const kept = { productCode: 'MA-3JT-30', amount: 3_000_000, formattedDuration: '30 Hari', isAutoRenew: false, sentAtMs: 0 };
     await certainty.inFlight.save({ ...kept, knownLoanIds: [] });
     await openPage(undefined, undefined, { certainty });
-    const note = AppStrings.loanApplicationNotRecordedNote('Rp\u00A03.000.000', '30 Hari');
+    const note = AppStrings.loanApplicationNotRecordedNote(formatToIDR(3_000_000), '30 Hari');
     expect(await screen.findByText(note)).toBeTruthy();
     if (amount !== 3_000_000) {
       fireEvent.press(screen.getByTestId('loan-amount'));
