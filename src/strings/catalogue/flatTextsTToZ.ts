@@ -198,6 +198,7 @@ export const flatTextsTToZ = {
   writeNotMadeTitle: 'writeNotMadeTitle',
   writeNotRecordedTitle: 'writeNotRecordedTitle',
   writeNotRecordedGoOnButton: 'writeNotRecordedGoOnButton',
+  writeTwiceTitle: 'writeTwiceTitle',
   wrongText: 'wrongText',
   unmatchedPin: 'wrongVerifyPin',
   year: 'year',

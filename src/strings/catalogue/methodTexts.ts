@@ -61,6 +61,8 @@ export const methodTexts = {
     fillKey('loanApplicationNotRecordedNote', { '%amount': amount, '%duration': duration }),
   qrisRegistrationNotRecorded: (storeName: string): string => fillKey('qrisRegistrationNotRecorded', { '%storeName': storeName }),
   savedAccountNotRecorded: (account: string): string => fillKey('savedAccountNotRecorded', { '%account': account }),
+  storeSenderTwice: (sender: string): string => fillKey('storeSenderTwice', { '%sender': sender }),
+  savedAccountTwice: (account: string): string => fillKey('savedAccountTwice', { '%account': account }),
   senderSaveNotRecorded: (sender: string): string => fillKey('senderSaveNotRecorded', { '%sender': sender }),
   loanPaymentConfirmationSubtitle1: (loanId: string): string => fillKey('loanPaymentConfirmationSubtitle1', { '%loanId': loanId }),
   loanPaymentConfirmationSubtitle2: (amount: RupiahText): string => fillKey('loanPaymentConfirmationSubtitle2', { '%amount': amount }),

@@ -55,6 +55,8 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   loanApplicationNotRecordedNote: { key: 'loanApplicationNotRecordedNote', placeholders: ['%amount', '%duration'], args: ['x', 'y'] },
   qrisRegistrationNotRecorded: { key: 'qrisRegistrationNotRecorded', placeholders: ['%storeName'], args: ['x'] },
   savedAccountNotRecorded: { key: 'savedAccountNotRecorded', placeholders: ['%account'], args: ['x'] },
+  storeSenderTwice: { key: 'storeSenderTwice', placeholders: ['%sender'], args: ['x'] },
+  savedAccountTwice: { key: 'savedAccountTwice', placeholders: ['%account'], args: ['x'] },
   senderSaveNotRecorded: { key: 'senderSaveNotRecorded', placeholders: ['%sender'], args: ['x'] },
   loanPaymentConfirmationSubtitle1: { key: 'loanPaymentConfirmationSubtitle1', placeholders: ['%loanId'], args: ['x'] },
   loanPaymentConfirmationSubtitle2: { key: 'loanPaymentConfirmationSubtitle2', placeholders: ['%amount'], args: ['x'] },

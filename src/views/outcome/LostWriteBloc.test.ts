@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
@@ -5,20 +6,22 @@ import { keptWrites } from '@/net/outcome/sendCertain';
 import { writeCertainty } from '@/net/outcome/writeCertainty';
 import { memoryPreferences } from '@/test/memoryPreferences';
 
-import { lookUpKeptWrites, LostWriteBloc } from './LostWriteBloc';
+import { isRepeated, lookUpKeptWrites, LostWriteBloc } from './LostWriteBloc';
 
 const schema = z.object({ name: z.string(), sentAtMs: z.number().int() });
 type Write = z.infer<typeof schema>;
+/** A road whose record keeps the agent's going on from it. */
+const markedSchema = schema.extend({ repeated: z.literal(true).optional() });
 
 /** A back-end slower than the phone: what it has made, read by name; `closed`, what it says it will never make. */
-function device() {
+function device(recordSchema: z.ZodType<Write> = schema) {
   const server = { made: new Set<string>(), closed: new Set<string>() };
   const clock = { nowMs: 1_000_000 };
   const preferences = memoryPreferences();
   const certainty = writeCertainty<Write, string>({
     preferences,
     key: 'sender_in_flight',
-    schema,
+    schema: recordSchema,
     read: async (write) => {
       if (server.made.has(write.name)) return { kind: 'done', value: `made ${write.name}` };
       return server.closed.has(write.name) ? { kind: 'closed' } : { kind: 'open' };
@@ -103,6 +106,30 @@ describe('a road entered with writes of its kind left in flight', () => {
     d.server.made.add('Rina');
     await again.check();
     expect(again.state).toMatchObject({ type: 'LostWriteFound', write: { name: 'Rina' } });
+  });
+});
+
+describe('a write the agent went on from as a new one', () => {
+  it.each([
+    ['a record that keeps the mark: marked, so its finding says both were recorded', markedSchema, true],
+    ['a record without the mark: kept as it was', schema, false],
+  ])('%s', async (_case, recordSchema, marked) => {
+    const d = device(recordSchema);
+    await d.sent('Rina');
+    d.clock.nowMs += REQUEST_TIME_OUT_MS;
+    const bloc = new LostWriteBloc(d.certainty);
+    await bloc.check();
+    bloc.goOnAsNew();
+    const kept = [{ name: 'Rina', sentAtMs: expect.any(Number), ...(marked ? { repeated: true } : {}) }];
+    await waitFor(() => expect(keptWrites(d.certainty.inFlight)).toEqual(kept));
+    // Still gone on from in this run, marked or not.
+    const again = new LostWriteBloc(d.certainty);
+    await again.check();
+    expect(again.state.type).toBe('LostWriteNone');
+    d.server.made.add('Rina');
+    await again.check();
+    expect(again.state.type).toBe('LostWriteFound');
+    expect(again.state.type === 'LostWriteFound' && isRepeated(again.state.write)).toBe(marked);
   });
 });
 

@@ -15,7 +15,7 @@ export type LostWriteState<W, T> =
    * write; the same again goes only once the agent says it is a new one.
    */
   | { readonly type: 'LostWriteNotRecorded'; readonly write: W }
-  /** It was made: the road goes on as if its answer had come. */
+  /** It was made: the road goes on as if its answer had come (`isRepeated(write)`: a new one alike went too). */
   | { readonly type: 'LostWriteFound'; readonly write: W; readonly value: T }
   /** It was not made (the back-end said so): the agent is told it may be sent again. */
   | { readonly type: 'LostWriteNotMade'; readonly write: W };
@@ -28,7 +28,34 @@ export type HeldOutcome = 'unknown' | 'notRecorded';
  * keeps them, for as long as that store lives: told once, still looked up.
  */
 const goneOnFrom = new WeakMap<object, Set<string>>();
-const writeKey = (write: unknown) => JSON.stringify(write);
+/** A write's key whether or not it is marked `repeated`. */
+const writeKey = (write: unknown) =>
+  JSON.stringify(typeof write === 'object' && write !== null ? { ...write, repeated: undefined } : write);
+
+/** A kept write the agent went on from with a new one alike: found made later, both were recorded. */
+export function isRepeated(write: unknown): boolean {
+  return typeof write === 'object' && write !== null && (write as { repeated?: unknown }).repeated === true;
+}
+
+/**
+ * Marks `write`, kept in `store`, as one the agent went on from with a new one
+ * alike, so the road can tell "both recorded" should it be found made later,
+ * after a reload too. A record whose schema keeps no mark stays as it was.
+ */
+export async function markRepeated<W>(
+  store: LostWriteCertainty<W, unknown>['inFlight'],
+  write: W,
+  recordError: (error: unknown) => void,
+): Promise<void> {
+  if (isRepeated(write)) return;
+  const marked = { ...write, repeated: true };
+  try {
+    await store.save(marked);
+    if (keptWrites(store).some((kept) => JSON.stringify(kept) === JSON.stringify(marked))) await store.clear(write);
+  } catch (error) {
+    recordError(error);
+  }
+}
 
 /** The agent said the next write is a new one, told that `write` (not recorded yet, kept in `store`) may still be made. */
 export function goOnAsNewFrom(store: object, write: unknown): void {
@@ -86,6 +113,7 @@ export class LostWriteBloc<W, T> extends Bloc<LostWriteState<W, T>> {
     const state = this.state;
     if (state.type !== 'LostWriteNotRecorded') return;
     goOnAsNewFrom(this.certainty.inFlight, state.write);
+    void markRepeated(this.certainty.inFlight, state.write, this.certainty.recordError);
     this.emit({ type: 'LostWriteNone' });
   }
 

@@ -4,6 +4,7 @@ import { AppStrings } from '@/strings';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 import { scrollListTo } from '@/test/scrollList';
 import { useShippedTable } from '@/test/useTable';
@@ -18,23 +19,50 @@ beforeAll(() => useShippedTable('id'));
 
 type SenderPage = { list: CashInCustomer[]; total: number; page: number; pages: number };
 
-async function renderList(senders: CashInCustomer[], pageOf?: (page: number) => Promise<SenderPage>) {
+async function renderList(
+  senders: CashInCustomer[],
+  pageOf?: (page: number) => Promise<SenderPage>,
+  lostSender = new LostWriteBloc(senderCertainties({}).store),
+) {
   const navigator = new FakeAppNavigator('/cashIn', '/cashIn/indomaretSenderList');
   const bloc = new IndomaretCashInSenderListBloc({
     getIndomaretCashInCustomers: (_search, page) =>
       pageOf ? pageOf(page) : Promise.resolve({ list: senders, total: senders.length, page: 1, pages: 1 }),
   });
   renderWithKit(
-    <IndomaretCashInSenderListPage
-      bloc={bloc}
-      lostSender={new LostWriteBloc(senderCertainties({}).store)}
-      navigator={navigator}
-      openAllSenders={() => undefined}
-    />,
+    <IndomaretCashInSenderListPage bloc={bloc} lostSender={lostSender} navigator={navigator} openAllSenders={() => undefined} />,
   );
   await act(async () => {});
   return navigator;
 }
+
+describe('the store channel sender list with a sender kept in flight, found saved', () => {
+  const SARI = { name: 'Sari Wulandari', phoneNumber: '081255500011' };
+  it.each([
+    ['gone on from with a new one, the list holding both: says it is saved twice, and stays', true, 2, true],
+    ['gone on from with a new one, the list holding one: nothing to tell, and stays', true, 1, false],
+    ['never gone on from: goes on with it', false, 1, false],
+  ])('%s', async (_case, repeated, listed, twice) => {
+    const preferences = memoryPreferences(
+      new Map([
+        [
+          'cash_in_store_sender_in_flight',
+          JSON.stringify({ owner: 'agent-1', record: { ...SARI, sentAtMs: 0, ...(repeated ? { repeated: true } : {}) } }),
+        ],
+      ]),
+    );
+    const certainties = senderCertainties(
+      { checkConvenienceStoreCustomer: async () => ({ alreadyRegistered: true, customerId: 'C1', phoneNo: SARI.phoneNumber }) },
+      preferences,
+    );
+    const listedSenders = Array.from({ length: listed }, (_, i) => ({ id: `C${i + 1}`, ...SARI }));
+    const navigator = await renderList(listedSenders, undefined, new LostWriteBloc(certainties.store));
+    await act(async () => {});
+    expect(screen.queryByText(AppStrings.storeSenderTwice(`${SARI.name} (${SARI.phoneNumber})`)) !== null).toBe(twice);
+    expect(navigator.paths.length > 2).toBe(!repeated);
+    expect(preferences.values.size).toBe(0);
+  });
+});
 
 describe('the store channel sender list', () => {
   it("asks the next page as it is scrolled toward its end, not as it moves back by itself after a failed page; the line's retry asks that page again", async () => {

@@ -14,7 +14,7 @@ import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { PageFailedFoot } from '@/views/common/PageFailedFoot';
-import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { isRepeated, type LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { isHeldLostWrite } from '@/views/outcome/LostWriteHeldPanel';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
@@ -84,13 +84,19 @@ export function IndomaretCashInSenderListPage({
   openAllSenders: (query: string) => void;
 }) {
   const state = useBloc(bloc);
+  // A sender the agent went on from with a new one of the same number, found saved after all.
+  const [repeated, setRepeated] = useState<InFlightStoreSender | null>(null);
   const lost = useLostWrite(lostSender, {
-    onFound: (sender) => {
+    onFound: (sender, write) => {
       void bloc.loadInitialSenders(state.query);
-      void navigator.push(CashInRoutes.indomaretInput, inputArgsOf(sender));
+      // The road went on with the new one already: the list says so if it now holds both.
+      if (isRepeated(write)) setRepeated(write);
+      else void navigator.push(CashInRoutes.indomaretInput, inputArgsOf(sender));
     },
     notMadeText: AppStrings.senderSaveNotMade,
   });
+  const twice =
+    repeated !== null && state.senders.filter((sender) => sender.phoneNumber === repeated.phoneNumber).length > 1 ? repeated : null;
   useEffect(() => void bloc.loadInitialSenders(), [bloc]);
   useBlocListener(bloc, showErrors);
   const queryEmpty = !state.query;
@@ -120,13 +126,19 @@ export function IndomaretCashInSenderListPage({
             <StoreSenderOutcomeUnknown state={lost} bloc={lostSender} />
           ) : (
             <WriteNotMadeNotice testID="cash-in-sender-list-not-made" text={lost.notMadeText}>
-              <ZubFilledButton
-                testID="cash-in-add-sender"
-                title={AppStrings.cashinAddSenderData}
-                enabled={lost.type === 'LostWriteNone'}
-                // Back here from the new sender's page (a back during its save among them): it is looked up before another.
-                onPressed={() => void navigator.push(CashInRoutes.indomaretAddSender).then(() => lostSender.check())}
-              />
+              <WriteNotMadeNotice
+                testID="cash-in-sender-twice"
+                title={AppStrings.writeTwiceTitle}
+                text={twice ? AppStrings.storeSenderTwice(`${twice.name} (${twice.phoneNumber})`) : undefined}
+              >
+                <ZubFilledButton
+                  testID="cash-in-add-sender"
+                  title={AppStrings.cashinAddSenderData}
+                  enabled={lost.type === 'LostWriteNone'}
+                  // Back here from the new sender's page (a back during its save among them): it is looked up before another.
+                  onPressed={() => void navigator.push(CashInRoutes.indomaretAddSender).then(() => lostSender.check())}
+                />
+              </WriteNotMadeNotice>
             </WriteNotMadeNotice>
           )}
         </View>

@@ -13,7 +13,13 @@ import type { CashInRepo } from './CashInRepo';
 const sentAtMs = z.number().int();
 
 /** A store channel's new sender, saved after its SMS code: checked unknown just before, so a saved number is this one. */
-export const inFlightStoreSenderSchema = z.object({ name: z.string(), phoneNumber: z.string(), sentAtMs });
+export const inFlightStoreSenderSchema = z.object({
+  name: z.string(),
+  phoneNumber: z.string(),
+  sentAtMs,
+  /** Set once the agent went on with a new sender of the same number: found later, the number may hold two. */
+  repeated: z.literal(true).optional(),
+});
 export type InFlightStoreSender = z.infer<typeof inFlightStoreSenderSchema>;
 export type StoreSenderFound = CashInCustomer & { id: string };
 

@@ -234,6 +234,31 @@ describe('the account part', () => {
   });
 
   it.each([
+    ['gone on from with a new save, the bank listing it twice: says so', 2, true],
+    ['gone on from with a new save, the bank listing it once: nothing to tell', 1, false],
+  ])('an account saved earlier and found saved after all, %s', async (_case, listed, twice) => {
+    const preferences = memoryPreferences();
+    const kept = { ...SAVED, sentAtMs: 0, repeated: true as const };
+    const { id: _id, ...keptAccount } = kept;
+    await savedAccountCertainty(async () => ({ total: 0, page: 1, pages: 1, list: [] }), {
+      preferences,
+      recordError: jest.fn(),
+    }).inFlight.save(keptAccount);
+    const list = Array.from({ length: listed }, (_, i) => ({ ...SAVED, id: SAVED.id + i }));
+    const { navigator } = openBankPage({
+      routes: { '/v1/transactions/saved_bank_accounts': ok({ total: listed, page: 1, pages: 1, list }) },
+      preferences,
+    });
+    fireEvent.press(await screen.findByTestId('bank-tile-Bank Central Asia'));
+    await waitFor(() => expect(screen.getAllByText(SAVED.accountHolderName)).toHaveLength(listed));
+    const text = AppStrings.savedAccountTwice(`${SAVED.accountNumber} a.n. ${SAVED.accountHolderName}`);
+    if (twice) expect(await screen.findByText(text)).toBeTruthy();
+    else expect(screen.queryByText(text)).toBeNull();
+    expect(navigator.currentPath).toBe('/transfer');
+    expect(preferences.values.size).toBe(0);
+  });
+
+  it.each([
     ['another account: it goes on under a note naming the earlier one', '5550001111', 'transfer-save-account-not-recorded'],
     [
       "the same account: held, only Cek Status or the agent's word that it is a new one",

@@ -29,7 +29,7 @@ import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { digitsOnly } from '@/views/input/digitsOnly';
-import type { LostWriteBloc } from '@/views/outcome/LostWriteBloc';
+import { isRepeated, type LostWriteBloc } from '@/views/outcome/LostWriteBloc';
 import { isHeldLostWrite, LostWriteHeldPanel } from '@/views/outcome/LostWriteHeldPanel';
 import { useLostWrite } from '@/views/outcome/useLostWrite';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
@@ -115,6 +115,8 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   // A new key draws the account field afresh with `text`; `focus` opens it for typing.
   const [field, setField] = useState({ text: '', key: 0, focus: false });
   const typed = useRef('');
+  // A saved account the agent went on from with a new save of it, found saved after all.
+  const [repeated, setRepeated] = useState<InFlightSavedAccount | null>(null);
   const selected = bankState.type === 'OperationalState' ? bankState.selectedBank : undefined;
 
   useEffect(() => {
@@ -190,12 +192,20 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
 
   const lostAccount = useLostWrite(services.lostAccount, {
     onFound: (_saved, account) => {
+      // Gone on from with a new save of the same account: the road went on with that one; the list says so if it holds both.
+      if (isRepeated(account)) setRepeated(account);
       // Saved while its bank is still chosen: the transfer goes on with it; after a reload it is among the saved accounts.
-      if (selected?.bankCode === account.bankCode) continueWith(account.accountHolderName, account.accountNumber, true);
+      else if (selected?.bankCode === account.bankCode) continueWith(account.accountHolderName, account.accountNumber, true);
       else Alerts.showSnackBar(AppStrings.savedAccountFound);
     },
     notMadeText: AppStrings.savedAccountNotMade,
   });
+  const twice =
+    repeated !== null &&
+    selected?.bankCode === repeated.bankCode &&
+    accountState.accounts.filter((account) => account.accountNumber === repeated.accountNumber).length > 1
+      ? repeated
+      : null;
 
   const tapSelector = () => {
     if (bankState.type === 'TransferNotAllowedState') {
@@ -276,6 +286,14 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
               ) : lostAccount.notMadeText !== undefined && !result ? (
                 <View style={styles.saveArea}>
                   <WriteNotMadeNotice testID="transfer-save-account-not-made" text={lostAccount.notMadeText} />
+                </View>
+              ) : twice && !result ? (
+                <View style={styles.saveArea}>
+                  <WriteNotMadeNotice
+                    testID="transfer-saved-account-twice"
+                    title={AppStrings.writeTwiceTitle}
+                    text={AppStrings.savedAccountTwice(`${twice.accountNumber} a.n. ${twice.accountHolderName}`)}
+                  />
                 </View>
               ) : result ? (
                 <View style={styles.saveArea}>

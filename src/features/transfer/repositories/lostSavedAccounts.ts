@@ -13,6 +13,8 @@ export const inFlightSavedAccountSchema = z.object({
   accountNumber: z.string(),
   accountHolderName: z.string(),
   sentAtMs: z.number().int(),
+  /** Set once the agent went on with a new save of the same account: found later, it may be listed twice. */
+  repeated: z.literal(true).optional(),
 });
 export type InFlightSavedAccount = z.infer<typeof inFlightSavedAccountSchema>;
 export type SavedAccountCertainty = LostWriteCertainty<InFlightSavedAccount, BankAccountItem>;
