@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { bind, defineModule, type Injector } from '@/core';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { keptWrites } from '@/net/outcome/sendCertain';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { SharedPreferencesKeys } from '@/shell/preferences';
@@ -19,7 +20,7 @@ import { CustomerSupportTicketListBloc } from './blocs/CustomerSupportTicketList
 import { CustomerSupportFeedbackReasonBloc, CustomerSupportReviewBloc, CustomerSupportTicketRatingBloc } from './blocs/HelpDeskReviewBlocs';
 import { TicketChatsBloc } from './blocs/TicketChatsBloc';
 import { TicketFormBloc } from './blocs/TicketFormBloc';
-import { TicketListBloc } from './blocs/TicketListBloc';
+import { TicketListBloc, type ReportTwins } from './blocs/TicketListBloc';
 import { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from './blocs/TicketRatingBlocs';
 import { TopupTicketFormBloc } from './blocs/TopupTicketFormBloc';
 import { CustomerSupportTokens as T } from './customerSupportTokens';
@@ -50,6 +51,17 @@ const ticketCertainty = (i: Injector, desk: 'helpCentre' | 'helpDesk'): TicketCe
   };
 };
 
+/** The help centre's reports kept in flight that the agent went on from, counted among its tickets. */
+const reportTwins = (i: Injector): ReportTwins => {
+  const { inFlight } = ticketCertainty(i, 'helpCentre');
+  const lookup = TicketLookup.helpCentre(i.get(T.CustomerSupportRepo));
+  return {
+    repeated: () => keptWrites(inFlight).filter((report) => report.repeated === true),
+    countAlike: (report) => lookup.countAlike(report),
+    drop: (report) => inFlight.clear(report).catch(logGenericError),
+  };
+};
+
 /** A chat keeps one message in flight per ticket. */
 const commentCertainty =
   (i: Injector, desk: 'helpCentre' | 'helpDesk') =>
@@ -77,7 +89,7 @@ export const CustomerSupportModule = defineModule(CUSTOMER_SUPPORT_MODULE, () =>
     T.CustomerSupportRepo,
     (i) => new CustomerSupportRepo(CustomerSupportApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
   ),
-  bind.singleton(T.TicketListBloc, (i) => new TicketListBloc(i.get(T.CustomerSupportRepo))),
+  bind.singleton(T.TicketListBloc, (i) => new TicketListBloc(i.get(T.CustomerSupportRepo), reportTwins(i))),
   bind.factory(T.CustomerSupportTicketListBloc, (i) => new CustomerSupportTicketListBloc(i.get(T.CustomerSupportRepo))),
   bind.factory(T.CreateTicketBloc, (i) => new CreateTicketBloc(i.get(T.CustomerSupportRepo), ticketCertainty(i, 'helpCentre'))),
   bind.factory(T.TicketFormBloc, () => new TicketFormBloc()),

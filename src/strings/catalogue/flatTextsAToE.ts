@@ -253,6 +253,7 @@ export const flatTextsAToE = {
   customerSupportTicketNotFiledTitle: 'customerSupportTicketNotFiledTitle',
   customerSupportTicketOutcomeUnknownText: 'customerSupportTicketOutcomeUnknownText',
   customerSupportTicketOutcomeUnknownTitle: 'customerSupportTicketOutcomeUnknownTitle',
+  customerSupportTicketTwiceTitle: 'customerSupportTicketTwiceTitle',
   customerIdDisclaimer: 'customerIdDisclaimer',
   customerList: 'customerList',
   customerMobileNumber: 'customerMobileNumber',

@@ -30,6 +30,7 @@ export const methodTexts = {
     fillKey('customerSupportCommentNotRecordedNote', { '%message': message }),
   customerSupportCommentNotRecorded: (message: string): string => fillKey('customerSupportCommentNotRecorded', { '%message': message }),
   customerSupportRatingNotRecorded: (ticketId: string): string => fillKey('customerSupport.rating.notRecorded', { '%ticketId': ticketId }),
+  customerSupportTicketTwice: (orderId: string): string => fillKey('customerSupportTicketTwice', { '%orderId': orderId }),
   customerSupportTicketNotRecorded: (orderId: string): string => fillKey('customerSupportTicketNotRecorded', { '%orderId': orderId }),
   customerSupportTicketNotRecordedNote: (orderId: string, report: string): string =>
     fillKey('customerSupportTicketNotRecordedNote', { '%orderId': orderId, '%report': report }),

@@ -28,6 +28,7 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   customerSupportCommentNotRecordedNote: { key: 'customerSupportCommentNotRecordedNote', placeholders: ['%message'], args: ['x'] },
   customerSupportCommentNotRecorded: { key: 'customerSupportCommentNotRecorded', placeholders: ['%message'], args: ['x'] },
   customerSupportRatingNotRecorded: { key: 'customerSupport.rating.notRecorded', placeholders: ['%ticketId'], args: ['x'] },
+  customerSupportTicketTwice: { key: 'customerSupportTicketTwice', placeholders: ['%orderId'], args: ['x'] },
   customerSupportTicketNotRecorded: { key: 'customerSupportTicketNotRecorded', placeholders: ['%orderId'], args: ['x'] },
   customerSupportTicketNotRecordedNote: {
     key: 'customerSupportTicketNotRecordedNote',

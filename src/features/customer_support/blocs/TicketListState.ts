@@ -6,6 +6,8 @@ export interface TicketListFields {
   readonly page: number;
   readonly isLastPage: boolean;
   readonly tickets: readonly Ticket[];
+  /** Orders whose report the desk holds twice: one kept in flight that the agent went on from with a new one alike. */
+  readonly twiceOrderIds: readonly string[];
 }
 
 export type TicketListState =
@@ -16,4 +18,4 @@ export type TicketListState =
   /** A load failed; the tickets and page held stay, so the same page is asked again. */
   | ({ readonly type: 'TicketListError'; readonly errorMessage: string } & TicketListFields);
 
-export const emptyTicketList: TicketListFields = { page: 1, isLastPage: false, tickets: [] };
+export const emptyTicketList: TicketListFields = { page: 1, isLastPage: false, tickets: [], twiceOrderIds: [] };

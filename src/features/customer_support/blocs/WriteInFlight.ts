@@ -6,7 +6,7 @@ import {
   type LostWriteCertainty,
   type LostWriteOutcome,
 } from '@/net/outcome/sendCertain';
-import { goOnAsNewFrom, wentOnAsNewFrom } from '@/views/outcome/LostWriteBloc';
+import { goOnAsNewFrom, markRepeated, wentOnAsNewFrom } from '@/views/outcome/LostWriteBloc';
 
 /**
  * One support write under the outcome rule, as a form or a chat holds it:
@@ -33,13 +33,13 @@ export class WriteInFlight<W, T> {
   /** The agent went on from the write not recorded yet (a new one comes instead): it stays kept, no longer pending here. */
   goOnAsNew(): void {
     if (this.unknown === undefined || !this.unknownNotRecorded) return;
-    goOnAsNewFrom(this.certainty.inFlight, this.unknown);
-    this.letGo();
+    this.goOnAsNewFrom(this.unknown);
   }
 
   /** The agent went on from `write` (not recorded yet, kept), whether or not it is the one pending here. */
   goOnAsNewFrom(write: W): void {
     goOnAsNewFrom(this.certainty.inFlight, write);
+    void markRepeated(this.certainty.inFlight, write, this.certainty.recordError);
     if (this.unknown !== undefined && JSON.stringify(this.unknown) === JSON.stringify(write)) this.letGo();
   }
 

@@ -3,14 +3,17 @@ import { waitFor } from '@testing-library/react-native';
 import { MemoryImagePicker } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { keptWrites } from '@/net/outcome/sendCertain';
 import { deferred } from '@/test/deferred';
 
+import { TicketLookup } from '../repositories/TicketLookup';
 import { AGENT_ID, fakeHelpCentre, fakeHelpDesk, type TestClock, type WriteFate } from '../testing/fakeHelpCentre';
 import { CreateTicketBloc, CreateTopupTicketBloc, type CreateTicketState } from './CreateTicketBloc';
 import { CreateTopUpCSReportPageBloc, type CreateTopUpCSReportPageState } from './CreateTopUpCSReportPageBloc';
 import { CustomerSupportChatBloc, type CustomerSupportChatState } from './CustomerSupportChatBloc';
 import { CustomerSupportCreateReportBloc, type CustomerSupportCreateReportState } from './CustomerSupportCreateReportBloc';
 import { TicketChatsBloc, type TicketChatState } from './TicketChatsBloc';
+import { TicketListBloc } from './TicketListBloc';
 
 const ORDER = 'CTR-2041';
 const TRANSACTION_MADE = new Date('2026-12-28T09:00:00+07:00');
@@ -282,7 +285,7 @@ function setFate(desk: Desk, fate: WriteFate, lostAfterMs = 0) {
 }
 
 const passTimeOut = (clock: TestClock) => clock.pass(REQUEST_TIME_OUT_MS);
-const inFlight = (desk: Desk) => [...desk.preferences.values.keys()].filter((k) => k.endsWith('_in_flight')).length;
+const inFlightCount = (desk: Desk) => [...desk.preferences.values.keys()].filter((k) => k.endsWith('_in_flight')).length;
 
 describe.each(REPORT_ROADS)('%s not known yet, looked up again', (_road, makeRoad) => {
   it('keeps its notice (and its timer) while the read runs, and sends nothing meanwhile', async () => {
@@ -316,7 +319,7 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     const page = await road.open();
     setFate(road.desk, fate, lostAfterMs);
     await road.send(page);
-    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual([shown, made, kept]);
+    expect([road.shown(page), road.made(), inFlightCount(road.desk)]).toEqual([shown, made, kept]);
   });
 
   it('not there, its answer reset a moment after sending: not known yet until the time-out has passed, then not recorded yet and kept', async () => {
@@ -324,12 +327,12 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     const page = await road.open();
     setFate(road.desk, 'lostBeforeMaking');
     await road.send(page);
-    expect([road.shown(page), inFlight(road.desk)]).toEqual(['unknown', 1]);
+    expect([road.shown(page), inFlightCount(road.desk)]).toEqual(['unknown', 1]);
     await road.check(page);
     expect(road.shown(page)).toBe('unknown');
     passTimeOut(road.desk.clock);
     await road.check(page);
-    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual(['notRecorded', 0, 1]);
+    expect([road.shown(page), road.made(), inFlightCount(road.desk)]).toEqual(['notRecorded', 0, 1]);
   });
 
   it('the back-end slower than the time-out: not recorded yet, nothing sent again, looked up again at the next open, found there once made', async () => {
@@ -337,7 +340,7 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     const page = await road.open();
     setFate(road.desk, 'madeLater', REQUEST_TIME_OUT_MS);
     await road.send(page);
-    expect([road.shown(page), road.made(), inFlight(road.desk)]).toEqual(['notRecorded', 0, 1]);
+    expect([road.shown(page), road.made(), inFlightCount(road.desk)]).toEqual(['notRecorded', 0, 1]);
     // A second send without the agent's word sends nothing.
     await road.send(page);
     expect(road.desk.server.sent).toBe(1);
@@ -345,7 +348,7 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     expect(road.shown(reopened)).toBe('named');
     road.desk.server.makeLater();
     const again = await road.open();
-    expect([road.shown(again), road.made(), road.desk.server.sent, inFlight(road.desk)]).toEqual(['done', 1, 1, 0]);
+    expect([road.shown(again), road.made(), road.desk.server.sent, inFlightCount(road.desk)]).toEqual(['done', 1, 1, 0]);
   });
 
   it('not recorded yet, the agent says the next is a new one: it is sent, and the first is still looked up', async () => {
@@ -358,10 +361,10 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     expect(road.shown(page)).not.toBe('notRecorded');
     setFate(road.desk, 'answered');
     await road.send(page);
-    expect([road.shown(page), road.made(), road.desk.server.sent, inFlight(road.desk)]).toEqual(['done', 1, 2, 1]);
+    expect([road.shown(page), road.made(), road.desk.server.sent, inFlightCount(road.desk)]).toEqual(['done', 1, 2, 1]);
     road.desk.server.makeLater();
     await road.open();
-    expect([road.made(), inFlight(road.desk)]).toEqual([2, 0]);
+    expect([road.made(), inFlightCount(road.desk)]).toEqual([2, 0]);
   });
 
   it.each([
@@ -382,7 +385,7 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
       await road.send(page);
     }
     const afterwards = other && road.staysOpen ? 'named' : 'done';
-    expect([road.shown(page), road.desk.server.sent, inFlight(road.desk)]).toEqual([afterwards, 2, 1]);
+    expect([road.shown(page), road.desk.server.sent, inFlightCount(road.desk)]).toEqual([afterwards, 2, 1]);
   });
 
   it('made, the look-up unreadable: not known yet, another send sends nothing, "Cek Status" finds it once readable', async () => {
@@ -399,7 +402,7 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     road.desk.server.unreadable = false;
     road.desk.server.unreadableAfterSend = false;
     await road.check(page);
-    expect([road.shown(page), road.made(), road.desk.server.sent, inFlight(road.desk)]).toEqual(['done', 1, 1, 0]);
+    expect([road.shown(page), road.made(), road.desk.server.sent, inFlightCount(road.desk)]).toEqual(['done', 1, 1, 0]);
   });
 
   it.each<[string, WriteFate, number, Shown, number]>([
@@ -414,10 +417,10 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     // The page goes away before the answer: only the record kept in the preferences is left.
     void road.send(page);
     await waitFor(() => expect(road.desk.server.sent).toBe(1));
-    expect(inFlight(road.desk)).toBe(1);
+    expect(inFlightCount(road.desk)).toBe(1);
     road.desk.clock.pass(reopenAfterMs);
     const reopened = await road.open();
-    expect([road.shown(reopened), road.made(), inFlight(road.desk)]).toEqual([shown, made, shown === 'done' ? 0 : 1]);
+    expect([road.shown(reopened), road.made(), inFlightCount(road.desk)]).toEqual([shown, made, shown === 'done' ? 0 : 1]);
   });
 
   it('keeps the record before the write leaves: nothing is sent while its save is pending', async () => {
@@ -514,5 +517,38 @@ describe.each(REPORT_ROADS)('%s while a report of another order is in flight', (
     expect([road.shown(page), road.heldBackBy(page), keptOrder(road.desk)]).toEqual(['other', undefined, undefined]);
     await road.send(page);
     expect([road.shown(page), road.made(), road.desk.server.sent]).toEqual(['done', 2, 2]);
+  });
+});
+
+describe('a help-centre report the agent sent again as a new one', () => {
+  it.each([
+    ['the first filed too: the ticket list says the order is reported twice, and the first is settled', true, [ORDER], 0],
+    ['the first still not there: nothing to tell, and the first stays kept', false, [], 1],
+  ])('%s', async (_case, firstFiled, twice, kept) => {
+    const road = helpCentreReport('transaction');
+    const page = await road.open();
+    setFate(road.desk, 'madeLater', REQUEST_TIME_OUT_MS);
+    await road.send(page);
+    expect(road.shown(page)).toBe('notRecorded');
+    await road.goOnAsNew(page);
+    setFate(road.desk, 'answered');
+    await road.send(page);
+    if (firstFiled) road.desk.server.makeLater();
+    // The help centre's road: its desk has the ticket list.
+    const desk = road.desk as ReturnType<typeof fakeHelpCentre>;
+    const { inFlight } = desk.certainty();
+    const lookup = TicketLookup.helpCentre(desk.repo);
+    const list = new TicketListBloc(desk.repo, {
+      repeated: () => keptWrites(inFlight).filter((report) => report.repeated === true),
+      countAlike: (report) => lookup.countAlike(report),
+      drop: (report) => inFlight.clear(report),
+    });
+    await list.getInitialTicketList();
+    expect([list.state.type, list.state.twiceOrderIds, road.made(), inFlightCount(road.desk)]).toEqual([
+      'TicketListLoaded',
+      twice,
+      firstFiled ? 2 : 1,
+      kept,
+    ]);
   });
 });

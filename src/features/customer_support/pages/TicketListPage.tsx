@@ -12,6 +12,7 @@ import { PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
+import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
 import type { TicketListBloc } from '../blocs/TicketListBloc';
@@ -40,9 +41,20 @@ export function TicketListPage({
     return stop;
   }, [bloc]);
 
-  const notice = showOldTicketNotice() ? (
-    <OldTicketNoticeWidget onTap={() => void navigator.push(CustomerSupportRoute.ticketListOld)} />
-  ) : null;
+  const notice = (
+    <>
+      {state.twiceOrderIds.map((orderId) => (
+        <View key={orderId} style={styles.twice}>
+          <OutcomeUnknownNotice
+            testID={`ticket-twice-${orderId}`}
+            title={AppStrings.customerSupportTicketTwiceTitle}
+            text={AppStrings.customerSupportTicketTwice(orderId)}
+          />
+        </View>
+      ))}
+      {showOldTicketNotice() ? <OldTicketNoticeWidget onTap={() => void navigator.push(CustomerSupportRoute.ticketListOld)} /> : null}
+    </>
+  );
   const refreshControl = <RefreshControl {...pull} />;
   const renderTicket = useCallback((ticket: Ticket) => <TicketListItem ticket={ticket} navigator={navigator} />, [navigator]);
 
@@ -86,4 +98,5 @@ export function TicketListPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   fill: { flexGrow: 1, flex: 1 },
+  twice: { paddingHorizontal: 16, paddingTop: 16 },
 });

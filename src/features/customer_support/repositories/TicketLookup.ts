@@ -16,6 +16,8 @@ export const inFlightTicketSchema = z.object({
   texts: z.array(z.string().min(1)),
   /** When it was sent (epoch ms, the phone's clock). */
   sentAtMs: z.number().int(),
+  /** Set once the agent went on with a new report alike: the desk may come to hold both. */
+  repeated: z.literal(true).optional(),
 });
 export type InFlightTicket = z.infer<typeof inFlightTicketSchema>;
 
@@ -103,22 +105,39 @@ export class TicketLookup<T> {
     return readSpaced(() => this.readOnce(sent), { ...this.options, sentAtMs: sent.sentAtMs });
   }
 
+  /** How many of the agent's newest tickets are this report, one read; none when they cannot be read. */
+  async countAlike(sent: InFlightTicket): Promise<number | undefined> {
+    try {
+      return (await this.alike(sent, Infinity)).length;
+    } catch {
+      return undefined;
+    }
+  }
+
   private async readOnce(sent: InFlightTicket): Promise<OutcomeReading<T>> {
     try {
-      const since = sent.sentAtMs - TICKET_WINDOW_MS;
-      const candidates = (await this.requests.newestTickets()).filter((t) => t.createdAt.getTime() >= since);
-      const typed = sent.texts.map(squeezed);
-      for (const candidate of candidates) {
-        const first = await candidate.firstMessage();
-        if (first === undefined) continue;
-        const message = squeezed(first);
-        const namesOrder = candidate.subject.includes(sent.orderId) || message.includes(sent.orderId);
-        if (namesOrder && typed.every((text) => message.includes(text))) return { kind: 'done', value: candidate.ticket };
-      }
+      const [found] = await this.alike(sent, 1);
       // Not there yet: a report still being filed on the server shows on a later read.
-      return { kind: 'open' };
+      return found === undefined ? { kind: 'open' } : { kind: 'done', value: found };
     } catch {
       return { kind: 'unreadable' };
     }
+  }
+
+  /** The newest tickets that are this report, up to `most`. */
+  private async alike(sent: InFlightTicket, most: number): Promise<T[]> {
+    const since = sent.sentAtMs - TICKET_WINDOW_MS;
+    const candidates = (await this.requests.newestTickets()).filter((t) => t.createdAt.getTime() >= since);
+    const typed = sent.texts.map(squeezed);
+    const found: T[] = [];
+    for (const candidate of candidates) {
+      if (found.length >= most) break;
+      const first = await candidate.firstMessage();
+      if (first === undefined) continue;
+      const message = squeezed(first);
+      const namesOrder = candidate.subject.includes(sent.orderId) || message.includes(sent.orderId);
+      if (namesOrder && typed.every((text) => message.includes(text))) found.push(candidate.ticket);
+    }
+    return found;
   }
 }
