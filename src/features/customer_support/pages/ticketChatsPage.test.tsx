@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import { MemoryImagePicker } from '@/platform/imagePicker';
 import { AppStrings } from '@/strings';
 import { ObservableValue } from '@/shell/push/ObservableValue';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -39,6 +40,7 @@ function conversation(
     lastHtml = '',
     isRated = true,
     questions = [] as { questionId: string; questionText: string }[],
+    preferences = memoryPreferences(),
   } = {},
 ) {
   const asked: (number | undefined)[] = [];
@@ -67,18 +69,18 @@ function conversation(
       return answer;
     },
     // The reply is stored on the last page; with `replyAnswerLost` its answer never reaches the phone, nor can that page be read.
-    replyMessage: async (_id: number, message: string) => {
+    replyMessage: jest.fn(async (_id: number, message: string) => {
       const last = answers.get(3)!;
       const mine = { ...last.items[0]!, id: 40 + last.items.length, author: { id: '77', role: 'user' as const }, text: message };
       answers.set(3, { ...last, items: [...last.items, mine] });
       if (!replyAnswerLost) return;
       unreadable.add(3);
       throw new AxiosError('socket hang up', AxiosError.ERR_NETWORK);
-    },
+    }),
   };
   const chatBloc = new TicketChatsBloc({
     repo,
-    certaintyOf: chatCertainty((options) => CommentLookup.helpCentre(repo, options)),
+    certaintyOf: chatCertainty((options) => CommentLookup.helpCentre(repo, options), preferences),
     imagePicker: new MemoryImagePicker(),
     maxAttachmentSizeMb: () => 5,
     newId: () => 'id',
@@ -101,7 +103,7 @@ function conversation(
       onOpenLink={(url) => opened.push(url)}
     />,
   );
-  return { asked, ratingAsked, ratingRepo, hold, held, pushes, answers, failOnce, unreadable, opened };
+  return { asked, ratingAsked, ratingRepo, hold, held, pushes, answers, failOnce, unreadable, opened, repo };
 }
 
 const ticket = (status: Ticket['status']): Ticket => ({
@@ -112,6 +114,26 @@ const ticket = (status: Ticket['status']): Ticket => ({
 });
 
 describe('the help-centre chat page', () => {
+  it.each([
+    ['other words: sent at once, the first still named', 'Mohon dibantu, Kak.', false],
+    ["the same words: held, Cek Status or the agent's word only", 'Sudah dicek, Kak?', true],
+  ])('opened with a message not recorded yet, %s', async (_case, typed, held) => {
+    // Sent long ago (its time-out passed), and not among the ticket's comments.
+    const kept = { ticketId: 5, text: 'Sudah dicek, Kak?', knownIds: [], fromPage: 1, sentAtMs: 0 };
+    const preferences = memoryPreferences(
+      new Map([['help_centre_comment_5_in_flight', JSON.stringify({ owner: 'agent-1', record: kept })]]),
+    );
+    const { repo } = conversation(ticket('open'), { preferences });
+    const note = AppStrings.customerSupportCommentNotRecordedNote('Sudah dicek, Kak?');
+    expect(await screen.findByText(note)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('chat-input'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(screen.queryByTestId('comment-not-recorded') !== null).toBe(held);
+    expect(screen.queryByTestId('chat-input') !== null).toBe(!held);
+    expect(repo.replyMessage).toHaveBeenCalledTimes(held ? 0 : 1);
+    if (!held) expect(screen.getByText(note)).toBeTruthy();
+  });
+
   it('reads the conversation page after page, reloads it on a reply to this ticket only, and asks no rating of an open ticket', async () => {
     const { asked, ratingAsked, pushes, answers } = conversation(ticket('open'));
     await act(async () => {});
