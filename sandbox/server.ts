@@ -85,6 +85,8 @@ export interface SandboxOptions {
   agentPin?: string;
   /** Follow the wall clock (for a person in a browser) instead of the stored instant. */
   liveClock?: boolean;
+  /** The wall clock a live clock follows (tests); `Date.now` unless given. */
+  wallClock?: () => number;
   /** Re-seed before serving. */
   reset?: boolean;
   logger?: boolean;
@@ -98,7 +100,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       clock: options.clock,
       agentPin: options.agentPin,
     },
-    { liveClock: options.liveClock },
+    { liveClock: options.liveClock, wallClock: options.wallClock },
   );
   if (options.reset) store.reset();
   const services: SandboxServices = {

@@ -6,6 +6,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { buildContract } from '../store/contractRecord';
 import { billerReference } from '../store/referenceNumbers';
+import { seedBillPeriod, seedDated, seedYearDated, type SeededOn } from '../store/seedCalendar';
 import type { AgentRecord, SandboxState } from '../store/types';
 import {
   AGENT_LEVEL_TIER_CODE,
@@ -167,7 +168,24 @@ function findBill(state: Readonly<SandboxState>, input: InquiryRequest): { seed:
       (!input.productCode || b.productCode === input.productCode),
   );
   if (!seed) throw notFound(member.operatorType);
-  return { seed, operatorType: member.operatorType };
+  return { seed: datedBill(state, seed), operatorType: member.operatorType };
+}
+
+/** A seeded bill with its months and due dates moved along with the state's seed day (a land tax: to its seed year). */
+function datedBill(state: SeededOn, seed: SeedBill): SeedBill {
+  if (/^\d{4}$/.test(seed.billPeriod)) {
+    const year = seedYearDated(state, Number(seed.billPeriod));
+    return { ...seed, billPeriod: String(year), metadata: taxYearMetadata(seed.metadata, year) };
+  }
+  return {
+    ...seed,
+    billPeriod: seedBillPeriod(state, seed.billPeriod),
+    bills: seed.bills.map((b) => ({
+      ...b,
+      ...(typeof b.period === 'string' ? { period: seedBillPeriod(state, b.period) } : {}),
+      ...(typeof b.dueDate === 'string' ? { dueDate: seedDated(state, b.dueDate) } : {}),
+    })),
+  };
 }
 
 /** A land-tax bill of the year asked for: its debt year and due date fall in that year, as its period does. */

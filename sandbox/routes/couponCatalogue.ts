@@ -1,9 +1,11 @@
+import { seedDated, type SeededOn } from '../store/seedCalendar';
 import type { ContractWire } from './restState';
 
 /*
  * The sandbox's coupons: what each one takes off, when it fits an order, and
  * what its coupon page shows. The coupon lists (coupons.ts) and applying one
- * at payment (payment.ts) read the same rules.
+ * at payment (payment.ts) read the same rules. The ends are written as they
+ * read on the default seed day; `datedPage` moves them with the state's.
  */
 
 export interface SandboxCoupon {
@@ -181,6 +183,11 @@ export interface CouponPage {
   paymentMethodIds?: readonly number[];
 }
 
+/** A coupon's page with its end moved along with the state's seed day (the pages are written against the default one). */
+export function datedPage<Page extends CouponPage>(state: SeededOn, page: Page | undefined): Page | undefined {
+  return page && { ...page, expiredAt: seedDated(state, page.expiredAt) };
+}
+
 /** By coupon id; a coupon without an entry here is not offered. */
 export const COUPON_PAGES: Readonly<Record<number, CouponPage>> = {
   11: {
@@ -263,10 +270,10 @@ export function startPromoWeek(state: object, count: number): void {
 }
 
 /** The coupon a payment may be given by its code, with its page: the catalogue's or a running promotion's. */
-export function couponByCode(state: object, code: string): { coupon: SandboxCoupon; page: CouponPage | undefined } | undefined {
+export function couponByCode(state: SeededOn, code: string): { coupon: SandboxCoupon; page: CouponPage | undefined } | undefined {
   const wanted = code.trim().toUpperCase();
   const listed = SANDBOX_COUPONS.find((c) => c.code === wanted);
-  if (listed) return { coupon: listed, page: COUPON_PAGES[listed.couponId] };
+  if (listed) return { coupon: listed, page: datedPage(state, COUPON_PAGES[listed.couponId]) };
   const promo = runningPromoCoupons(state).find((c) => c.code === wanted);
-  return promo && { coupon: promo, page: promo };
+  return promo && { coupon: promo, page: datedPage(state, promo) };
 }

@@ -7,6 +7,7 @@ import {
   COUPON_PAGES,
   couponByCode,
   couponMisfit,
+  datedPage,
   HELD_COUPONS,
   runningPromoCoupons,
   SANDBOX_COUPONS,
@@ -66,7 +67,7 @@ export const couponRoutes: RouteSpec[] = [
       const fitting = offered
         .filter((c) => query.categoryId === undefined || c.categoryId === query.categoryId)
         .flatMap((c) => {
-          const page = COUPON_PAGES[c.couponId] ?? (c.expiredAt ? (c as CouponPage) : undefined);
+          const page = datedPage(store.state, COUPON_PAGES[c.couponId] ?? (c.expiredAt ? (c as CouponPage) : undefined));
           return page && !couponMisfit(store.now(), c, page, order, query.paymentMethodId ?? null)
             ? [couponDataWire(c, page, absoluteUrl)]
             : [];

@@ -26,13 +26,13 @@ export const guestRoutes = [
     method: 'GET',
     path: '/v1/vedezuvo/coupons.json',
     envelope: 'raw',
-    handle: ({ absoluteUrl }) => couponListing(absoluteUrl),
+    handle: ({ store, absoluteUrl }) => couponListing(store.state, absoluteUrl),
   }),
   route({
     method: 'GET',
     path: '/v1/vedezuvo/banners.json',
     envelope: 'raw',
-    handle: ({ absoluteUrl }) => guestBanners(absoluteUrl),
+    handle: ({ store, absoluteUrl }) => guestBanners(store.state, absoluteUrl),
   }),
   ...pictureRoutes,
 ];

@@ -1,4 +1,5 @@
 import { rupiahText } from '../store/rupiahText';
+import { seedDated, seedMonthDated, type SeededOn } from '../store/seedCalendar';
 import { operatorIconPath } from '../store/seedCatalogue';
 import type { SandboxState } from '../store/types';
 
@@ -128,7 +129,7 @@ export const GUEST_COUPON_BANNERS = [
 
 export const couponBannerPath = (id: number) => `/guest/images/coupon-${id}.png`;
 
-export function couponListing(url: Url) {
+export function couponListing(state: SeededOn, url: Url) {
   const coupon = (id: number, title: string, code: string, value: number) => ({
     id,
     title,
@@ -136,7 +137,7 @@ export function couponListing(url: Url) {
     tnc: 'Berlaku satu kali per agen. Tidak dapat digabung dengan promo lain.',
     code,
     value,
-    expiredAt: '2026-12-31T23:59:59+07:00',
+    expiredAt: seedDated(state, '2026-12-31T23:59:59+07:00'),
     bannerUrl: url(couponBannerPath(id)),
   });
   return {
@@ -160,17 +161,17 @@ export const GUEST_BANNERS = [
 
 export const guestBannerPath = (n: number) => `/guest/images/banner-${n}.png`;
 
-export function guestBanners(url: Url) {
+export function guestBanners(state: SeededOn, url: Url) {
   const banner = (n: number, title: string, actionType: string, actionLink: string | null) => ({
     uniqueId: `guest-banner-${n}`,
     title,
-    startDate: '2026-11-01',
-    endDate: '2026-12-31',
+    startDate: seedMonthDated(state, '2026-11-01'),
+    endDate: seedMonthDated(state, '2026-12-31'),
     category: 'promo',
     actionType,
     description: `${title}: daftar jadi agen dan nikmati untungnya.`,
     createdBy: 'Tolvenar',
-    createdAt: '2026-11-01T08:00:00+07:00',
+    createdAt: `${seedMonthDated(state, '2026-11-01')}T08:00:00+07:00`,
     actionLink,
     image: url(guestBannerPath(n)),
     sequenceId: n,

@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import type { SandboxServices } from '../http/SandboxServices';
+import { seedDated } from '../store/seedCalendar';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 
@@ -87,7 +88,7 @@ export function ticketsOf(state: SandboxState, userId: number, agentId: string):
       id: 5013 - i,
       userId,
       subject: SUBJECTS[i % 4]!,
-      createdAt: `2026-11-${String(30 - i).padStart(2, '0')}T0${i % 10}:15:00+07:00`,
+      createdAt: seedDated(state, `2026-11-${String(30 - i).padStart(2, '0')}T0${i % 10}:15:00+07:00`),
       status: STATUSES[i % STATUSES.length]!,
       orderId: null,
     });
@@ -100,7 +101,7 @@ export function ticketsOf(state: SandboxState, userId: number, agentId: string):
     hc.comments.push({
       id: hc.nextCommentId++,
       ticketId: LONG_CHAT_TICKET_ID,
-      createdAt: `2026-11-30T${n < 12 ? '09' : '10'}:${n < 12 ? minute : String((n - 12) * 2).padStart(2, '0')}:00+07:00`,
+      createdAt: seedDated(state, `2026-11-30T${n < 12 ? '09' : '10'}:${n < 12 ? minute : String((n - 12) * 2).padStart(2, '0')}:00+07:00`),
       author: mine ? { id: agentId, role: 'user' } : SUPPORT,
       text,
       htmlText: mine ? text : `<p>${text}</p>`,
@@ -110,7 +111,7 @@ export function ticketsOf(state: SandboxState, userId: number, agentId: string):
   hc.comments.push({
     id: hc.nextCommentId++,
     ticketId: 5011,
-    createdAt: '2026-11-28T10:00:00+07:00',
+    createdAt: seedDated(state, '2026-11-28T10:00:00+07:00'),
     author: SUPPORT,
     text: 'Transfer kamu sudah kami kembalikan ke saldo. Terima kasih.',
     htmlText: '<p>Transfer kamu sudah kami <b>kembalikan</b> ke saldo. Terima kasih.</p>',

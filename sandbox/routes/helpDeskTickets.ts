@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import type { SandboxServices } from '../http/SandboxServices';
+import { seedDated } from '../store/seedCalendar';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { HELP_DESK_TICKETS, type DeskStatus } from './inbox';
@@ -80,7 +81,14 @@ export function deskOf(state: SandboxState, userId: number, firstName: string): 
   const desk = deskState(state);
   if (desk.seededUserIds.includes(userId)) return desk;
   desk.seededUserIds.push(userId);
-  for (const seed of HELP_DESK_TICKETS) desk.tickets.push({ ...seed, userId, itemId: null });
+  for (const seed of HELP_DESK_TICKETS)
+    desk.tickets.push({
+      ...seed,
+      created_at: seedDated(state, seed.created_at),
+      updated_at: seedDated(state, seed.updated_at),
+      userId,
+      itemId: null,
+    });
   const me = { id: String(userId), type: 'user' as const, first_name: firstName };
   const talk: [number, 'me' | 'cs', string, DeskComment['attachment']][] = [
     [9120, 'me', 'Saldo top up saya belum masuk, Kak.', null],
@@ -95,7 +103,7 @@ export function deskOf(state: SandboxState, userId: number, firstName: string): 
     desk.comments.push({
       id: desk.nextCommentId++,
       ticketId,
-      createdAt: `2026-10-30T1${n % 10}:0${n % 10}:00+07:00`,
+      createdAt: seedDated(state, `2026-10-30T1${n % 10}:0${n % 10}:00+07:00`),
       author: who === 'me' ? me : SUPPORT,
       text,
       htmlText: who === 'me' ? text : `<p>${text}</p>`,

@@ -1,4 +1,5 @@
 import { route } from '../http/route';
+import { seedMonthDated, type SeededOn } from '../store/seedCalendar';
 import { MENU_CATEGORIES, menuIconPath } from './homeMenu';
 import { postedDeviceBody, rememberDevice } from './userDevices';
 
@@ -36,17 +37,17 @@ export const HOME_BANNERS = [
 
 export const homeBannerPath = (n: number) => `/guest/images/home-banner-${n}.png`;
 
-function homeBanners(url: Url) {
+function homeBanners(state: SeededOn, url: Url) {
   return HOME_BANNERS.map(({ title, actionType, actionLink }, i) => ({
     uniqueId: `BNR-${i + 1}`,
     title,
-    startDate: '2026-11-01',
-    endDate: '2026-12-31',
+    startDate: seedMonthDated(state, '2026-11-01'),
+    endDate: seedMonthDated(state, '2026-12-31'),
     category: 'promo',
     actionType,
     description: `${title}: berlaku sampai akhir bulan.`,
     createdBy: 'Tolvenar',
-    createdAt: '2026-11-01T08:00:00+07:00',
+    createdAt: `${seedMonthDated(state, '2026-11-01')}T08:00:00+07:00`,
     actionLink,
     image: url(homeBannerPath(i + 1)),
     sequenceId: i + 1,
@@ -76,5 +77,5 @@ export const homeRoutes = [
     },
   }),
   // The milestone, mission and counter answer from state: `homeWidgets.ts`.
-  route({ method: 'GET', path: '/v1/banners', auth: true, handle: ({ absoluteUrl }) => homeBanners(absoluteUrl) }),
+  route({ method: 'GET', path: '/v1/banners', auth: true, handle: ({ store, absoluteUrl }) => homeBanners(store.state, absoluteUrl) }),
 ];

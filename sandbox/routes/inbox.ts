@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { SEED_AGENT } from '../store/seed';
+import { seedDated, type SeededOn } from '../store/seedCalendar';
 import { findAgentByPhone } from '../store/sessions';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
@@ -112,6 +113,12 @@ function newNotification(
 }
 
 /** The agent's messages, newest first; the seeded ones are made the first time they are asked for. */
+/** A seeded message's metadata, its transaction dated along with the state's seed day. */
+function seededMetadata(state: SeededOn, metadata: Record<string, unknown>): Record<string, unknown> {
+  const detail = metadata.transactionDetail as typeof SEEDED_TRANSACTION | undefined;
+  return detail ? { ...metadata, transactionDetail: { ...detail, createdAt: seedDated(state, detail.createdAt) } } : metadata;
+}
+
 function notificationsOf(state: SandboxState, userId: number, now: Date, imageUrl: string): NotificationRecord[] {
   const inbox = inboxState(state);
   if (!inbox.seededUserIds.includes(userId)) {
@@ -126,7 +133,7 @@ function notificationsOf(state: SandboxState, userId: number, now: Date, imageUr
           actionType: seed.actionType,
           actionTitle: seed.actionTitle,
           actionLink: seed.actionLink,
-          metadata: seed.metadata ?? null,
+          metadata: seed.metadata ? seededMetadata(state, seed.metadata) : null,
         }),
       );
     }

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { SEED_AGENT } from '../store/seed';
+import { seedDated, type SeededOn } from '../store/seedCalendar';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { kycRecordOf } from './kyc';
 import { districtById, searchDistricts } from './kycDistricts';
@@ -47,7 +48,7 @@ interface CooperativeState {
   declines: number;
 }
 
-function seededKycData(agent: AgentRecord): KycDataRecord {
+function seededKycData(state: SeededOn, agent: AgentRecord): KycDataRecord {
   const seed = agent.user.id === SEED_AGENT.id;
   const district = districtById(seed ? 3173060002 : 3273020001)!;
   return {
@@ -73,8 +74,8 @@ function seededKycData(agent: AgentRecord): KycDataRecord {
     status: agent.user.ktpVerificationStatus,
     rejectionReason: null,
     externalKycId: null,
-    createdAt: '2025-03-14T09:12:00+07:00',
-    updatedAt: '2025-03-14T09:12:00+07:00',
+    createdAt: seedDated(state, '2025-03-14T09:12:00+07:00'),
+    updatedAt: seedDated(state, '2025-03-14T09:12:00+07:00'),
     districtOption: { ...district },
   };
 }
@@ -86,7 +87,7 @@ export function kycDataOf(state: SandboxState, agent: AgentRecord): KycDataRecor
   holder.kycDataRecords ??= [];
   let record = holder.kycDataRecords.find((r) => r.userId === agent.user.id);
   if (!record) {
-    record = { userId: agent.user.id, ...seededKycData(agent) };
+    record = { userId: agent.user.id, ...seededKycData(state, agent) };
     holder.kycDataRecords.push(record);
   }
   return record;
@@ -250,7 +251,7 @@ export function applyKycDataControl(
 ) {
   if (body.gaps) {
     const record = kycDataOf(state, agent);
-    Object.assign(record, seededKycData(agent));
+    Object.assign(record, seededKycData(state, agent));
     for (const gap of body.gaps) record[gap] = null;
   }
   if (body.particulars) Object.assign(kycDataOf(state, agent), body.particulars);

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { seedMonthDated, type SeededOn } from '../store/seedCalendar';
 
 /** The seed agent's level name, as the level-priced orders name it (the programme itself: levelProgramme.ts). */
 export const AGENT_LEVEL_NAME = 'Jagoan';
@@ -34,6 +35,14 @@ const DOWNLINES = DOWNLINE_SHOPS.map((storeName, i) => ({
   isAchieved: i % 4 === 0 && i % 3 !== 0,
   isVerified: i % 2 === 0,
 }));
+
+/** The downlines with their active months moved along with the state's seed month. */
+const downlinesOf = (state: SeededOn) =>
+  DOWNLINES.map((d) => ({
+    ...d,
+    firstActivePeriod: seedMonthDated(state, d.firstActivePeriod),
+    lastActivePeriod: seedMonthDated(state, d.lastActivePeriod),
+  }));
 
 /** "2026-12-01" for the WIB month `monthsBack` months before `now`. */
 function monthStart(now: Date, monthsBack: number): string {
@@ -83,20 +92,23 @@ export const levelRoutes = [
     path: '/v1/referrals/downlines/',
     auth: true,
     query: page,
-    handle: ({ query, store }) => ({
-      totalBonus: bonusReports(store.now()).reduce((sum, r) => sum + r.totalAmount, 0),
-      totalActiveDownlines: DOWNLINES.filter((d) => d.isActive).length,
-      page: query.start,
-      pages: Math.max(1, Math.ceil(DOWNLINES.length / query.length)),
-      list: DOWNLINES.slice((query.start - 1) * query.length, query.start * query.length),
-    }),
+    handle: ({ query, store }) => {
+      const downlines = downlinesOf(store.state);
+      return {
+        totalBonus: bonusReports(store.now()).reduce((sum, r) => sum + r.totalAmount, 0),
+        totalActiveDownlines: downlines.filter((d) => d.isActive).length,
+        page: query.start,
+        pages: Math.max(1, Math.ceil(downlines.length / query.length)),
+        list: downlines.slice((query.start - 1) * query.length, query.start * query.length),
+      };
+    },
   }),
   route({
     method: 'GET',
     path: '/v2/referrals/downlines/:id',
     auth: true,
     handle: ({ params, store }) => {
-      const downline = DOWNLINES.find((d) => String(d.id) === params.id);
+      const downline = downlinesOf(store.state).find((d) => String(d.id) === params.id);
       if (!downline) throw ApiError.notFound('no such downline');
       const { id, ...rest } = downline;
       const now = store.now();

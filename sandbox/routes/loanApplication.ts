@@ -6,6 +6,7 @@ import { route } from '../http/route';
 import { LOAN_PARTNER_LOGO_PATH } from '../pictures/picturePaths';
 import type { SandboxStore } from '../store/SandboxStore';
 import { SEED_AGENT } from '../store/seed';
+import { seedDated } from '../store/seedCalendar';
 import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
@@ -136,7 +137,7 @@ export function applyFor(state: SandboxState, agent: AgentRecord, product: Produ
   const applied = credit(borrowerOf(agent, iconUrl), {
     loanId,
     status: 'processing',
-    dueDate: '2026-12-31T23:59:59+07:00',
+    dueDate: seedDated(state, '2026-12-31T23:59:59+07:00'),
     lateDays: 0,
     product,
     used: 0,

@@ -1,3 +1,4 @@
+import { seedDated, type SeededOn } from '../store/seedCalendar';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { parseInstant, wibDaysBetween } from '../store/wibTime';
 import { allProducts, days, GROUPS, LoanScenario, ProductSeed, REPAYMENT_TYPE, revolvingProduct, rupiah } from './loanCatalogue';
@@ -68,18 +69,23 @@ export function credit(
   };
 }
 
-export const paidLoan = (borrower: Borrower) =>
+const paidLoan = (borrower: Borrower, seeded: SeededOn) =>
   credit(borrower, {
     loanId: 'MDL-2026-00071',
     status: 'paid',
-    dueDate: '2026-09-30T23:59:59+07:00',
+    dueDate: seedDated(seeded, '2026-09-30T23:59:59+07:00'),
     lateDays: 0,
     product: GROUPS[0]!.products[1]!,
     used: 1_000_000,
   });
 
 /** The wallet status and the loans of each scenario. */
-export function scenarioOf(scenario: LoanScenario, borrower: Borrower): { walletStatus: string; balance: number; credits: CreditWire[] } {
+/** Its due dates lie as far from the state's seed day as written from the default one. */
+export function scenarioOf(
+  scenario: LoanScenario,
+  borrower: Borrower,
+  seeded: SeededOn,
+): { walletStatus: string; balance: number; credits: CreditWire[] } {
   switch (scenario) {
     case 'activation_required':
       return { walletStatus: 'activation_required', balance: 0, credits: [] };
@@ -93,7 +99,7 @@ export function scenarioOf(scenario: LoanScenario, borrower: Borrower): { wallet
           credit(borrower, {
             loanId: 'MDL-2026-00152',
             status: 'processing',
-            dueDate: '2026-12-31T23:59:59+07:00',
+            dueDate: seedDated(seeded, '2026-12-31T23:59:59+07:00'),
             lateDays: 0,
             product: GROUPS[1]!.products[0]!,
             used: 0,
@@ -108,13 +114,13 @@ export function scenarioOf(scenario: LoanScenario, borrower: Borrower): { wallet
           credit(borrower, {
             loanId: 'MDL-2026-00123',
             status: 'active',
-            dueDate: '2026-12-25T23:59:59+07:00',
+            dueDate: seedDated(seeded, '2026-12-25T23:59:59+07:00'),
             lateDays: 0,
             product: GROUPS[1]!.products[0]!,
             used: 1_000_000,
             revolving: 'MDL-3JT-30',
           }),
-          paidLoan(borrower),
+          paidLoan(borrower, seeded),
         ],
       };
     case 'overdue':
@@ -125,12 +131,12 @@ export function scenarioOf(scenario: LoanScenario, borrower: Borrower): { wallet
           credit(borrower, {
             loanId: 'MDL-2026-00098',
             status: 'overdue',
-            dueDate: '2026-11-23T23:59:59+07:00',
+            dueDate: seedDated(seeded, '2026-11-23T23:59:59+07:00'),
             lateDays: 8,
             product: GROUPS[0]!.products[0]!,
             used: 1_000_000,
           }),
-          paidLoan(borrower),
+          paidLoan(borrower, seeded),
         ],
       };
   }
@@ -171,14 +177,18 @@ export function loanStateOf(state: SandboxState, agent: AgentRecord, iconUrl: st
   const holder = state as SandboxState & { loans?: Record<string, LoanAgentState> };
   holder.loans ??= {};
   const key = String(agent.user.id);
-  holder.loans[key] ??= { scenario: 'overdue', credits: scenarioOf('overdue', borrowerOf(agent, iconUrl)).credits, consentVersion: 1 };
+  holder.loans[key] ??= {
+    scenario: 'overdue',
+    credits: scenarioOf('overdue', borrowerOf(agent, iconUrl), state).credits,
+    consentVersion: 1,
+  };
   for (const loan of holder.loans[key].credits) countLateness(loan, now);
   return holder.loans[key];
 }
 
 export function applyScenario(state: SandboxState, agent: AgentRecord, scenario: LoanScenario, iconUrl: string, now: Date): LoanAgentState {
   const loans = loanStateOf(state, agent, iconUrl, now);
-  const next = scenarioOf(scenario, borrowerOf(agent, iconUrl));
+  const next = scenarioOf(scenario, borrowerOf(agent, iconUrl), state);
   for (const loan of next.credits) countLateness(loan, now);
   loans.scenario = scenario;
   loans.credits = next.credits;

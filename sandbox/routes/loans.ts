@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { buildContract } from '../store/contractRecord';
+import { seedDated } from '../store/seedCalendar';
 import { textPdf } from '../store/textPdf';
 import { wibLongDate } from '../store/wibTime';
 import { agentStoreList } from './agentStore';
@@ -291,7 +292,7 @@ export const loanControlRoutes = [
           const running = credit(borrowerOf(agent, iconOf(absoluteUrl)), {
             loanId: processing?.loanId ?? 'MDL-2026-00152',
             status: 'active',
-            dueDate: '2026-12-31T23:59:59+07:00',
+            dueDate: seedDated(state, '2026-12-31T23:59:59+07:00'),
             lateDays: 0,
             product,
             used: 0,

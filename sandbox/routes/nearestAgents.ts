@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { seedDated } from '../store/seedCalendar';
 import { agentStoreList } from './agentStore';
 
 /** Agents' stores around Jakarta, with their photos on the guest host. */
@@ -88,7 +89,7 @@ export const nearestAgentRoutes = [
     path: '/v1/search_agents/lat_lng/',
     auth: true,
     query: z.object({ lat: coordinateText, lng: coordinateText }),
-    handle: ({ query, absoluteUrl }) => {
+    handle: ({ store, query, absoluteUrl }) => {
       const from = { latitude: Number(query.lat), longitude: Number(query.lng) };
       return STORES.map((s) => ({
         id: s.id,
@@ -104,8 +105,8 @@ export const nearestAgentRoutes = [
         image: s.photo ? absoluteUrl('/guest/images/store-front.png') : null,
         storeId: s.storeId,
         name: s.name,
-        createdAt: '2026-06-01T09:00:00+07:00',
-        updatedAt: '2026-11-20T09:00:00+07:00',
+        createdAt: seedDated(store.state, '2026-06-01T09:00:00+07:00'),
+        updatedAt: seedDated(store.state, '2026-11-20T09:00:00+07:00'),
       })).sort((a, b) => a.distanceInMeter - b.distanceInMeter);
     },
   }),

@@ -1,6 +1,6 @@
 import { route } from '../http/route';
 import type { SandboxState } from '../store/types';
-import { toWibIso } from '../store/wibTime';
+import { toWibIso, wibLongDate } from '../store/wibTime';
 import { restState } from './restState';
 
 const NOT_COUNTED = new Set(['failed', 'refunded', 'cancelled', 'expired', 'pending']);
@@ -26,12 +26,15 @@ export const racingRoutes = [
       const now = store.now();
       const { orders, value } = monthSales(store.state, agent.user.id, now);
       const month = toWibIso(now).slice(0, 7);
+      // The month's name and last day, so the programmes read as this month's on whatever day the sandbox is.
+      const monthName = wibLongDate(now).split(' ')[1];
+      const lastDay = new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5)), 0)).getUTCDate();
       const orderTarget = 20;
       const gtvTarget = 2_000_000;
       return [
         {
           id: 'RACE-DES-1',
-          title: 'Balap Transaksi Desember',
+          title: `Balap Transaksi ${monthName}`,
           tnc: 'Berlaku untuk transaksi berhasil selama bulan berjalan.',
           tncUrl: 'https://tolvenar.id/balap-transaksi/syarat-dan-ketentuan',
           racingType: 'order_and_gtv',
@@ -55,7 +58,7 @@ export const racingRoutes = [
           tncUrl: 'https://tolvenar.id/balap-agen-baru/syarat-dan-ketentuan',
           racingType: 'referral',
           startDatetime: `${month}-15T00:00:00+07:00`,
-          endDatetime: `${month}-31T23:59:59+07:00`,
+          endDatetime: `${month}-${lastDay}T23:59:59+07:00`,
           progress: null,
         },
       ];

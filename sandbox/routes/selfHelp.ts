@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { seedDated, type SeededOn } from '../store/seedCalendar';
 import type { SandboxState } from '../store/types';
 
 /*
@@ -237,7 +238,8 @@ const withPictures = (html: string, absoluteUrl: (path: string) => string) =>
     (_, key: PictureKey) => `<p><img src="${absoluteUrl(`/guest/images/selfhelp-${key}.png`)}" alt=""></p>`,
   );
 
-function articleWire(article: SeedArticle, votes: SelfHelpState['votes'], absoluteUrl: (path: string) => string) {
+function articleWire(state: SeededOn, article: SeedArticle, votes: SelfHelpState['votes'], absoluteUrl: (path: string) => string) {
+  const publishedAt = seedDated(state, PUBLISHED_AT);
   const cast = Object.entries(votes).filter(([key]) => key.endsWith(`:${article.id}`));
   return {
     id: article.id,
@@ -251,15 +253,15 @@ function articleWire(article: SeedArticle, votes: SelfHelpState['votes'], absolu
     vote_sum: cast.reduce((sum, [, vote]) => sum + vote.value, 0),
     vote_count: cast.length,
     section_id: article.sectionId,
-    created_at: PUBLISHED_AT,
-    updated_at: PUBLISHED_AT,
+    created_at: publishedAt,
+    updated_at: publishedAt,
     name: article.title,
     title: article.title,
     source_locale: 'id',
     locale: 'id',
     outdated: false,
     outdated_locales: [],
-    edited_at: PUBLISHED_AT,
+    edited_at: publishedAt,
     user_segment_id: null,
     permission_group_id: 1,
     ...(article.labels ? { label_names: article.labels } : {}),
@@ -298,7 +300,9 @@ export const selfHelpRoutes = [
       // An article without labels is listed with the information articles.
       const matches = (a: SeedArticle) => (a.labels ? a.labels.includes(query.label) : query.label === 'informasi');
       return {
-        articles: ARTICLES.filter((a) => a.sectionId === sectionId && matches(a)).map((a) => articleWire(a, votes, absoluteUrl)),
+        articles: ARTICLES.filter((a) => a.sectionId === sectionId && matches(a)).map((a) =>
+          articleWire(store.state, a, votes, absoluteUrl),
+        ),
         nextPage: null,
       };
     },

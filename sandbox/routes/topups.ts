@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { buildContract } from '../store/contractRecord';
+import { seedDated } from '../store/seedCalendar';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { restState } from './restState';
@@ -58,8 +59,8 @@ export const topUpRoutes = [
       start: z.coerce.number().int().min(1),
       length: z.coerce.number().int().min(1),
     }),
-    handle: ({ query }) => {
-      const offered = query.amount >= 50_000 ? TOPUP_COUPONS : [];
+    handle: ({ store, query }) => {
+      const offered = query.amount >= 50_000 ? TOPUP_COUPONS.map((c) => ({ ...c, expiredAt: seedDated(store.state, c.expiredAt) })) : [];
       const coupons = offered.slice((query.start - 1) * query.length, query.start * query.length);
       return { coupons, total: offered.length, pages: Math.max(1, Math.ceil(offered.length / query.length)), page: query.start };
     },

@@ -70,6 +70,44 @@ describe('SandboxStore', () => {
     warn.mockRestore();
   });
 
+  describe('with a live clock', () => {
+    let wall = Date.parse('2027-03-29T21:00:00+07:00');
+    const live = () => SandboxStore.open(dataDir, {}, { liveClock: true, wallClock: () => wall });
+    beforeEach(() => {
+      wall = Date.parse('2027-03-29T21:00:00+07:00');
+    });
+
+    it('seeds on the WIB day of the wall clock, at the seed clock time, and again on that day after a reset', () => {
+      expect(live().state).toMatchObject({ clock: '2027-03-29T10:00:00+07:00', seededAt: '2027-03-29T10:00:00+07:00' });
+      wall = Date.parse('2027-03-30T08:00:00+07:00');
+      const store = live();
+      store.reset();
+      expect(store.state).toEqual(createSeed({ clock: '2027-03-30T10:00:00+07:00' }));
+    });
+
+    it.each([
+      ['keeps a state seeded on the same day', '2027-03-29T23:30:00+07:00', 42, '2027-03-29T10:00:00+07:00'],
+      ['seeds afresh over a state seeded on an earlier day', '2027-03-30T06:30:00+07:00', 1_250_000, '2027-03-30T10:00:00+07:00'],
+    ])('%s', (_name, reopenedAt, balance, seededAt) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      live().update((state) => {
+        state.agents[0].wallets[0].balance = 42;
+      });
+      wall = Date.parse(reopenedAt);
+      const reopened = live().state;
+      expect([reopened.agents[0].wallets[0].balance, reopened.seededAt]).toEqual([balance, seededAt]);
+      expect(warn).toHaveBeenCalledTimes(balance === 42 ? 0 : 1);
+      warn.mockRestore();
+    });
+
+    it('leaves the fixed clock to keep a state seeded on any day', () => {
+      live().update((state) => {
+        state.agents[0].wallets[0].balance = 42;
+      });
+      expect(SandboxStore.open(dataDir).state.agents[0].wallets[0].balance).toBe(42);
+    });
+  });
+
   it('with a live clock follows the wall clock, moved by setClock and back on reset', () => {
     const store = SandboxStore.open(dataDir, {}, { liveClock: true });
     expect(Math.abs(store.now().getTime() - Date.now())).toBeLessThan(1000);

@@ -1,10 +1,11 @@
 import { billOperators, billProducts } from '../routes/billCatalogue';
 import { hashPin } from './pinHash';
+import { DEFAULT_CLOCK } from './seedCalendar';
 import { seedFeatures, seedOperators, seedProducts } from './seedCatalogue';
 import type { AgentRecord, SandboxState } from './types';
 
-export const SEED_VERSION = 5;
-export const DEFAULT_CLOCK = '2026-12-01T10:00:00+07:00';
+export const SEED_VERSION = 6;
+export { DEFAULT_CLOCK } from './seedCalendar';
 /** The seeded agent's PIN; override with SANDBOX_AGENT_PIN. Only its hash is stored. */
 export const DEFAULT_AGENT_PIN = '147258';
 
@@ -119,9 +120,11 @@ export function createSeed(options: SeedOptions = {}): SandboxState {
 }
 
 function buildSeed(options: SeedOptions): SandboxState {
+  const clock = options.clock ?? DEFAULT_CLOCK;
   return {
     seedVersion: SEED_VERSION,
-    clock: options.clock ?? DEFAULT_CLOCK,
+    clock,
+    seededAt: clock,
     maintenance: { enabled: false, apiUnavailable: true },
     // The delivery times the product and payment pages announce.
     remoteConfig: {

@@ -109,6 +109,8 @@ export interface SandboxState {
   seedVersion: number;
   /** The fixed "now" of the sandbox, ISO-8601 with offset. */
   clock: string;
+  /** The clock it was seeded with: the seeded dates keep their distance from its day (`seedCalendar`), wherever the clock is moved. */
+  seededAt: string;
   maintenance: { enabled: boolean; apiUnavailable: boolean };
   remoteConfig: Record<string, unknown>;
   agents: AgentRecord[];
