@@ -16,6 +16,7 @@ export {
   rememberingFinds,
   sendAfterEarlier,
   type KeptWriteNotice,
+  type KeptWriteNoticeFields,
   type LostWrite,
   type LostWriteCertainty,
   type OutcomeStates,

@@ -311,27 +311,25 @@ export function outcomeState<S, W extends { sentAtMs: number }, A, T>(
   }
 }
 
+/** What a notice of a kept write says: its text, the write it names (its amount and product or customer), and when that was sent. */
+export interface KeptWriteNoticeFields {
+  readonly message: string;
+  readonly subject: string;
+  readonly sentAtMs: number;
+  /** Its look-up runs: the notice (and its timer) stays put. */
+  readonly checking?: boolean;
+}
+
 /**
  * The notices of a book write kept in flight, as a holder's states: not known
  * yet, not recorded yet, and the same write again while one alike is not
  * recorded yet (it waits for the agent's word that it is another). Each names
- * the write it speaks of (`subject`).
+ * the write it speaks of (`subject`). A holder whose states are told apart by
+ * another tag builds its own from `KeptWriteNoticeFields`.
  */
 export type KeptWriteNotice =
-  | {
-      readonly kind: 'outcomeUnknown';
-      readonly message: string;
-      readonly subject: string;
-      readonly sentAtMs: number;
-      readonly checking?: boolean;
-    }
-  | {
-      readonly kind: 'notRecorded';
-      readonly message: string;
-      readonly subject: string;
-      readonly sentAtMs: number;
-      readonly checking?: boolean;
-    }
+  | ({ readonly kind: 'outcomeUnknown' } & KeptWriteNoticeFields)
+  | ({ readonly kind: 'notRecorded' } & KeptWriteNoticeFields)
   | { readonly kind: 'askNew'; readonly message: string };
 
 /** The texts of a road's outcome notices; `notRecorded`, `askNew` and `alreadySaved` write the write as "{subject}". */
