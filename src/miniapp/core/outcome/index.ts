@@ -1,6 +1,7 @@
 export { BookWriteBloc } from './BookWriteBloc';
 export {
   bookWriteCertainty,
+  bookWriteCertaintyOver,
   checking,
   failureStates,
   inFlightWrites,

@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { InFlightRecordStore, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
+import { BOOK_WRITE_KEYS } from '@/net/outcome/keptBookWrites';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import {
   keptWrites,
@@ -12,7 +13,7 @@ import {
   type LostWriteOutcome,
 } from '@/net/outcome/sendCertain';
 
-import { commonMiniAppDependenciesProvider } from '../contract';
+import { commonMiniAppDependenciesProvider, type CommonMiniAppDependencies } from '../contract';
 import { translate } from '../i18n';
 import type { Ref } from '../scope';
 
@@ -23,23 +24,8 @@ export function inFlightWrites<W>(preferences: InFlightPaymentPreferences, key: 
   return new InFlightRecordStore(preferences, key, schema);
 }
 
-/** The mini-app's preference keys of the writes in flight; each keeps one record a write. */
-export const InFlightWriteKeys = {
-  /** A cashier entry made or changed on the entry form. */
-  cashierEntryForm: 'miniapp_cashier_entry_form_in_flight',
-  /** A cashier entry paid off or deleted on its details page. */
-  cashierEntryDetails: 'miniapp_cashier_entry_details_in_flight',
-  /** A new record of the debt book. */
-  debtRecord: 'miniapp_debt_record_in_flight',
-  /** A debtor's whole balance paid off. */
-  debtPayOff: 'miniapp_debt_pay_off_in_flight',
-  /** A record of the debt book changed on the entry form. */
-  debtRecordEdit: 'miniapp_debt_record_edit_in_flight',
-  /** A record of the debt book deleted. */
-  debtRecordDelete: 'miniapp_debt_record_delete_in_flight',
-  /** A new customer of the customer book (a new debtor). */
-  newCustomer: 'miniapp_new_customer_in_flight',
-} as const;
+/** The mini-app's preference keys of the writes in flight (the home checks them too); each keeps one record a write. */
+export const InFlightWriteKeys = BOOK_WRITE_KEYS;
 
 /**
  * How long after it was sent a write a look-up found made still answers the
@@ -316,7 +302,16 @@ export function bookWriteCertainty<W extends { sentAtMs: number }, T>(
   schema: z.ZodType<W>,
   lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
 ): BookWriteCertainty<W, T> {
-  const dependencies = ref.read(commonMiniAppDependenciesProvider);
+  return bookWriteCertaintyOver(ref.read(commonMiniAppDependenciesProvider), key, schema, lookUp);
+}
+
+/** `bookWriteCertainty` over the host's contract itself (the home's look-up, which opens no book). */
+export function bookWriteCertaintyOver<W extends { sentAtMs: number }, T>(
+  dependencies: Pick<CommonMiniAppDependencies, 'preferences' | 'recordError'>,
+  key: string,
+  schema: z.ZodType<W>,
+  lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
+): BookWriteCertainty<W, T> {
   return rememberingFinds(
     {
       inFlight: inFlightWrites(dependencies.preferences, key, schema),
