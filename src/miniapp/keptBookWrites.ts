@@ -1,5 +1,5 @@
-// The mini-app's door for the home: the look-up of the book writes a reload, a restart or a back left in
-// flight, with none of the books' pages or holders (the home loads it on its own, only when one is kept).
+// The home's look-up of the book writes a reload, a restart or a back left in flight, as the books' own
+// pages would look them up, with none of their pages or holders (reached through the mini-app's door).
 import type { z } from 'zod';
 
 import type { KeptBookWriteTold } from '@/net/outcome/keptBookWrites';

@@ -140,9 +140,10 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
     const appDio = i.get(RootTokens.AppDio);
     const books: KeptBookWrites = {
       mayKeep: () => mayKeepBookWrites(preferences),
-      // The books' look-up is a chunk of its own, without their pages: loaded only when a write is kept.
+      // The mini-app's chunk is loaded only when a book write may be kept (then the agent is likely to open a book next);
+      // a chunk of the look-up alone would move the code it shares with the mini-app into the shared chunk every start loads.
       lookUp: async () => {
-        const { lookUpKeptBookWrites } = await import('@/miniapp/keptBookWrites');
+        const { lookUpKeptBookWrites } = await import('@/miniapp');
         return lookUpKeptBookWrites({ baseUrl: apiBaseUrl() }, { appDio, preferences, recordError: logGenericError });
       },
       logError: logGenericError,
