@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { button, byTestId, entriesShown, openBookPage, openDebtor, shown } from './support/miniappBook';
 import { storeSession, type IssuedSession } from './support/session';
-import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
+import { AGENT_PHONE } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const CASHIERS = '/api/v1/transactions/cashiers';
 const DEBTS = '/api/v1/transactions/debt_records/debts';
 
@@ -67,46 +65,13 @@ function sentBy(page: Page, method: string, path: string | RegExp): string[] {
   return sent;
 }
 
-async function openPage(path: string) {
-  const context = await newPhoneContext(browser(), { onSandboxClock: true });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(webUrl + '/');
-  await signInFromLanding(page);
-  await page.goto(webUrl + path);
-  return { context, page, errors };
-}
-
-/** The cashier book's month as it opens: its rows, or the empty month (the seeded rows are all on earlier days). */
-async function entriesShown(page: Page): Promise<void> {
-  await page
-    .getByTestId('cashier-entries-list')
-    .filter({ visible: true })
-    .or(page.getByText('Belum ada catatan').filter({ visible: true }))
-    .first()
-    .waitFor({ timeout: 30_000 });
-}
+const openPage = (path: string) => openBookPage(browser(), path);
 
 /** A debtor's balance as the server holds it (unsigned, with its direction). */
 async function debtorOnServer(customerId: string): Promise<{ customerBalance: number; type: string }> {
   return (
     (await api(`/v1/transactions/debt_records/debtors/${customerId}/summary`)) as { customer: { customerBalance: number; type: string } }
   ).customer;
-}
-
-/** The debtor's page, opened from the book's list through its search. */
-async function openDebtor(page: Page, name: string): Promise<void> {
-  const searched = page.waitForResponse((r) => r.url().includes(`${DEBTORS}?`) && r.url().includes(`search=${encodeURIComponent(name)}`));
-  await byTestId(page, 'mini-search').fill(name);
-  await searched;
-  await page
-    .getByTestId(/^debtor-(?!list)/)
-    .filter({ hasText: name })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await byTestId(page, 'debt-records').waitFor({ timeout: 20_000 });
 }
 
 /** The rupiah text of an amount, as the pages write it. */
@@ -351,6 +316,67 @@ describe('a write of the shop books whose answer is lost', () => {
       expect(errors).toEqual([]);
     } catch (error) {
       await screenshot(page, 'lost-answer-debt-delete-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
+
+  it("a debt record still running on the server when the app reloads: the debtor's page names it, the same typed again makes no second record", async () => {
+    const { context, page, errors } = await openPage('/varoraApp/catatUtang');
+    /** Ani's payments of this amount: the server's, and the rows her page shows. */
+    const amount = 14_700;
+    const storedOnServer = async () => {
+      const { transactions } = (await api('/v1/transactions/debt_records/debtors/501?length=50&start=1')) as {
+        transactions: { nominal: number; entryType: string }[];
+      };
+      return transactions.filter((r) => r.nominal === amount && r.entryType === 'debit').length;
+    };
+    const typePayment = async () => {
+      await button(page, 'CATAT HUTANG').click();
+      await page.getByRole('tab', { name: 'DEBIT' }).filter({ visible: true }).click();
+      await page.keyboard.type(String(amount));
+      await button(page, 'LANJUT').click();
+    };
+    try {
+      await byTestId(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
+      await openDebtor(page, 'Ani Wulandari');
+      await typePayment();
+      // The server takes the save and runs it for a while; the app reloads meanwhile.
+      await sandbox('/__sandbox/faults', { path: DEBTS, method: 'POST', type: 'keeps-running', delayMs: 15_000, times: 1 });
+      await button(page, 'SIMPAN').click();
+      await until(async () => ((await sandbox('/__sandbox/faults')) as { data: unknown[] }).data.length === 0);
+      await page.reload();
+      const sentSinceReload = sentBy(page, 'POST', DEBTS);
+      await byTestId(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
+      await openDebtor(page, 'Ani Wulandari');
+      // Still running there: the debtor's page names the record kept, not known yet.
+      await byTestId(page, 'outcome-unknown').waitFor({ timeout: 30_000 });
+      expect((await byTestId(page, 'outcome-subject').textContent())?.replace(/\s/g, ' ')).toBe(`${rupiah(amount)} · Ani Wulandari`);
+      expect(await inFlightKept(page)).toEqual(['prefs:miniapp_debt_record_in_flight']);
+      // The agent types the same payment again: held by the one kept, nothing sent.
+      await typePayment();
+      await button(page, 'SIMPAN').click();
+      await shown(page, 'Catatan utang belum bisa dipastikan tersimpan. Jangan catat ulang dulu: cek lagi sebentar lagi.').waitFor({
+        timeout: 30_000,
+      });
+      await screenshot(page, 'lost-answer-debt-still-running');
+      expect(sentSinceReload).toEqual([]);
+      // Once the server has made it, a look-up (the form's or the page's, on their schedules) finds it.
+      await until(async () => (await storedOnServer()) === 1);
+      await until(async () => (await inFlightKept(page)).length === 0);
+      expect(sentSinceReload).toEqual([]);
+      expect(await storedOnServer()).toBe(1);
+      // The debtor's records show it once.
+      await page.reload();
+      await byTestId(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
+      await openDebtor(page, 'Ani Wulandari');
+      await shown(page, rupiah(amount)).waitFor();
+      await expect(byTestId(page, 'debt-records').getByText(rupiah(amount), { exact: true }).count()).resolves.toBe(1);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'lost-answer-debt-still-running-failed');
       throw error;
     } finally {
       await sandbox('/__sandbox/faults', undefined, 'DELETE');

@@ -1,35 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
-import { signInFromLanding } from './support/signedInAgent';
+import { browserOnFreshSandbox, sandbox, screenshot, webUrl } from './support/browser';
+import { BOOKS, button, byTestId, entriesShown, openBookPage, shown } from './support/miniappBook';
 
 const browser = browserOnFreshSandbox();
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const BOOK = '/varoraApp/vidovOdevur';
 const INCOME = '/api/v1/transactions/cashiers/income';
 
 async function openBook() {
-  const context = await newPhoneContext(browser(), { onSandboxClock: true });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(webUrl + '/');
-  await signInFromLanding(page);
-  await page.goto(webUrl + BOOK);
-  await entriesShown(page);
-  return { context, page, errors };
-}
-
-/** The cashier book's month as it opens: its rows, or the empty month. */
-async function entriesShown(page: Page): Promise<void> {
-  await page
-    .getByTestId('cashier-entries-list')
-    .filter({ visible: true })
-    .or(page.getByText('Belum ada catatan').filter({ visible: true }))
-    .first()
-    .waitFor({ timeout: 30_000 });
+  const opened = await openBookPage(browser(), BOOKS.cashier);
+  await entriesShown(opened.page);
+  return opened;
 }
 
 /** Types a sale on the entry form, up to its save. */
@@ -126,7 +106,7 @@ describe('a cashier entry the back-end holds longer than the phone waits', () =>
       await page.reload();
       await page.goto(webUrl + '/');
       await at(sentAt, 21_000);
-      await page.goto(webUrl + BOOK);
+      await page.goto(webUrl + BOOKS.cashier);
       // Named at once, before its look-up has answered.
       await byTestId(page, 'outcome-checking')
         .or(byTestId(page, 'outcome-unknown'))

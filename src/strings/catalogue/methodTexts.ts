@@ -15,6 +15,12 @@ export const methodTexts = {
   authNetworkErrorMessage: (errorCode: string): string => fillKey('auth.networkErrorMessage', { '%errorCode': errorCode }),
   bankTransferInLimitedMode: (formattedAmount: RupiahText): string =>
     fillKey('bankTransferInLimitedMode', { '%formattedAmount': formattedAmount }),
+  bookWriteCheckingOnHome: (subject: string): string => fillKey('bookWriteCheckingOnHome', { '%subject': subject }),
+  bookWriteFoundChange: (subject: string): string => fillKey('bookWriteFoundChange', { '%subject': subject }),
+  bookWriteFoundDelete: (subject: string): string => fillKey('bookWriteFoundDelete', { '%subject': subject }),
+  bookWriteFoundNew: (subject: string): string => fillKey('bookWriteFoundNew', { '%subject': subject }),
+  bookWriteNotMadeOnHome: (subject: string): string => fillKey('bookWriteNotMadeOnHome', { '%subject': subject }),
+  bookWriteNotRecordedOnHome: (subject: string): string => fillKey('bookWriteNotRecordedOnHome', { '%subject': subject }),
   bpjsCostInformation: (amt: RupiahText): string => fillKey('bpjsCostInformation', { '%amt': amt }),
   bpjsPaymentPeriodMonthAhead: (month: string): string => fillKey('bpjsPaymentPeriodMonthAhead', { '%month': month }),
   cashInRecipientNameMinLength: (minLength: string): string => fillKey('cashInRecipientNameMinLength', { '%minLength': minLength }),

@@ -7,6 +7,7 @@ import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
 import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { walletSchema } from '@/net/api/wallets/Wallet';
+import { BOOK_WRITE_KEYS, mayKeepBookWrites, type KeptBookWriteTold } from '@/net/outcome/keptBookWrites';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
@@ -412,12 +413,14 @@ describe('TolvenarMainHomePage', () => {
     afterAll(() => useTable({}));
 
     /** The home's look-up over stores in memory: a write the road keeps while the agent is away is what the home finds on return. */
-    function keptWrites() {
+    function keptWrites(bookWrites: readonly KeptBookWriteTold[] = []) {
       const preferences = memoryPreferences();
       const payments = new InFlightPaymentStore(preferences);
       const orders = keptTopUpOrderStore([], preferences);
       const never = async () => undefined;
       const bloc = new InFlightResumeBloc({
+        // The books' look-up, loaded only for a record kept under one of their keys.
+        books: { mayKeep: () => mayKeepBookWrites(preferences), lookUp: async () => bookWrites, logError: never },
         payment: {
           inFlightPayments: payments,
           paymentLookup: { lookUp: async () => ({ kind: 'notRecorded' }) },
@@ -437,8 +440,34 @@ describe('TolvenarMainHomePage', () => {
           topUpOrder: { inFlight: orders, lookup: { lookUp: async () => ({ kind: 'notRecorded' }) }, refresh: never, logError: never },
         },
       });
-      return { bloc, payments, orders };
+      return { bloc, payments, orders, preferences };
     }
+
+    it.each([
+      {
+        kept: 'a cashier entry found saved',
+        key: BOOK_WRITE_KEYS.cashierEntryForm,
+        told: { book: 'cashier', write: 'new', outcome: 'found', amount: 25_000, name: 'Kopi', sentAtMs: 1 } as const,
+        said: /^Catatan Rp\s25\.000 · Kopi sudah tersimpan di buku\.$/,
+        opens: '/varoraApp/vidovOdevur',
+      },
+      {
+        kept: 'a debt record not recorded yet',
+        key: BOOK_WRITE_KEYS.debtRecord,
+        told: { book: 'debt', write: 'new', outcome: 'notRecorded', amount: 50_000, name: 'Bu Ani', sentAtMs: 1 } as const,
+        said: /^Catatan Rp\s50\.000 · Bu Ani belum tercatat, tetapi masih mungkin diproses\./,
+        opens: '/varoraApp/catatUtang',
+      },
+    ])('$kept, kept by the book before a reload, is named on the home, which opens its book', async ({ key, told, said, opens }) => {
+      captureAppState();
+      const kept = keptWrites([told]);
+      await kept.preferences.setStringValue(key, JSON.stringify({ owner: null, records: [] }));
+      const { navigator } = await renderWithHomeModule(<TolvenarMainHomePage />, { inFlightResume: kept.bloc });
+      expect(await screen.findByText(said)).toBeTruthy();
+      const notices = screen.getByTestId('home-outcome-notices');
+      await act(async () => fireEvent.press(within(notices).getByText(AppStrings.bookWriteOpenBook)));
+      expect(navigator.paths.at(-1)).toBe(opens);
+    });
 
     it.each<[string, (kept: ReturnType<typeof keptWrites>) => Promise<void>, () => RegExp]>([
       [

@@ -351,7 +351,7 @@ function TolvenarMainHomePageContent() {
         <RefreshMechanismCoachmark bloc={mainHomeBloc} isRevampHomePage={isRevampHomePage} />
       </View>
       {/* In the column, not over the tabs: they end where it starts, so it never covers a tab's control (it stays until the agent acts). */}
-      {inFlightResume ? <InFlightOutcomeNotice bloc={inFlightResume} connectivity={connectivity} /> : null}
+      {inFlightResume ? <InFlightOutcomeNotice bloc={inFlightResume} connectivity={connectivity} navigator={actions.navigator} /> : null}
       <VykoBottomNavigationBar
         bloc={navBloc}
         itemBuilders={itemBuilders}

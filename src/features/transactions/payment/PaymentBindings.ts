@@ -2,10 +2,12 @@ import { bind, token, type Binding, type Injector } from '@/core';
 import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
 import { MirevoltApiClient } from '@/net/api/mirevolt/MirevoltApiClient';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
 import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { mayKeepBookWrites } from '@/net/outcome/keptBookWrites';
 import { mirevoltTopUpOrderLookup } from '@/net/outcome/mirevoltTopUpOrderLookup';
 import { DEPOSIT_TOP_UP_TYPE, inFlightTopUpOrderSchema, isWaitingTopUpOf, WaitingTopUpLookup } from '@/net/outcome/WaitingTopUpLookup';
 import { FacebookEventLogger } from '@/shell/analytics';
@@ -17,7 +19,7 @@ import { logGenericError } from '@/shell/utils/logGenericError';
 import { FirstPinOtp, otpFlowServicesFrom, PinEntryFlow } from '@/flows/otp';
 
 import { TransactionRepo } from '../repositories/TransactionRepo';
-import { InFlightResumeBloc } from './blocs/InFlightResumeBloc';
+import { InFlightResumeBloc, type KeptBookWrites } from './blocs/InFlightResumeBloc';
 import { TransactionPaymentBloc } from './blocs/TransactionPaymentBloc';
 import { TransactionPinBloc } from './blocs/TransactionPinBloc';
 import { CodeCashOutLookup } from './repositories/CodeCashOutLookup';
@@ -135,7 +137,18 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
         mirevoltTopUpOrderLookup(MirevoltApiClient.withDefaultDio(i.get(RootTokens.AppDio))),
       ),
     };
-    return new InFlightResumeBloc({ payment, codeConfirmation, topUpOrders });
+    const appDio = i.get(RootTokens.AppDio);
+    const books: KeptBookWrites = {
+      mayKeep: () => mayKeepBookWrites(preferences),
+      // The mini-app's chunk is loaded only when a book write may be kept (then the agent is likely to open a book next);
+      // a chunk of the look-up alone would move the code it shares with the mini-app into the shared chunk every start loads.
+      lookUp: async () => {
+        const { lookUpKeptBookWrites } = await import('@/miniapp');
+        return lookUpKeptBookWrites({ baseUrl: apiBaseUrl() }, { appDio, preferences, recordError: logGenericError });
+      },
+      logError: logGenericError,
+    };
+    return new InFlightResumeBloc({ payment, codeConfirmation, topUpOrders, books });
   });
 }
 

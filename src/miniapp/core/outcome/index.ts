@@ -1,6 +1,7 @@
 export { BookWriteBloc } from './BookWriteBloc';
 export {
   bookWriteCertainty,
+  bookWriteCertaintyOver,
   checking,
   failureStates,
   inFlightWrites,
@@ -16,6 +17,7 @@ export {
   rememberingFinds,
   sendAfterEarlier,
   type KeptWriteNotice,
+  type KeptWriteNoticeFields,
   type LostWrite,
   type LostWriteCertainty,
   type OutcomeStates,

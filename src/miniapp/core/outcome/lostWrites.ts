@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { InFlightRecordStore, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
+import { BOOK_WRITE_KEYS } from '@/net/outcome/keptBookWrites';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import {
   keptWrites,
@@ -12,7 +13,7 @@ import {
   type LostWriteOutcome,
 } from '@/net/outcome/sendCertain';
 
-import { commonMiniAppDependenciesProvider } from '../contract';
+import { commonMiniAppDependenciesProvider, type CommonMiniAppDependencies } from '../contract';
 import { translate } from '../i18n';
 import type { Ref } from '../scope';
 
@@ -23,23 +24,8 @@ export function inFlightWrites<W>(preferences: InFlightPaymentPreferences, key: 
   return new InFlightRecordStore(preferences, key, schema);
 }
 
-/** The mini-app's preference keys of the writes in flight; each keeps one record a write. */
-export const InFlightWriteKeys = {
-  /** A cashier entry made or changed on the entry form. */
-  cashierEntryForm: 'miniapp_cashier_entry_form_in_flight',
-  /** A cashier entry paid off or deleted on its details page. */
-  cashierEntryDetails: 'miniapp_cashier_entry_details_in_flight',
-  /** A new record of the debt book. */
-  debtRecord: 'miniapp_debt_record_in_flight',
-  /** A debtor's whole balance paid off. */
-  debtPayOff: 'miniapp_debt_pay_off_in_flight',
-  /** A record of the debt book changed on the entry form. */
-  debtRecordEdit: 'miniapp_debt_record_edit_in_flight',
-  /** A record of the debt book deleted. */
-  debtRecordDelete: 'miniapp_debt_record_delete_in_flight',
-  /** A new customer of the customer book (a new debtor). */
-  newCustomer: 'miniapp_new_customer_in_flight',
-} as const;
+/** The mini-app's preference keys of the writes in flight (the home checks them too); each keeps one record a write. */
+export const InFlightWriteKeys = BOOK_WRITE_KEYS;
 
 /**
  * How long after it was sent a write a look-up found made still answers the
@@ -70,13 +56,53 @@ class FoundThisRun<W extends { sentAtMs: number }, T> {
 }
 
 /**
- * Each road's found writes by the preferences its records are kept in and
- * its key, for the run of the app (a road's holders come and go with its pages).
+ * The look-ups of one book road's kept writes where the road is entered
+ * again (a page opening, or coming back) that run now, in this run of the
+ * app: a save of the road waits for them, so it never reads beside them nor
+ * goes before they have told; what they found of the write that save sends
+ * (the same typed again) is that save's to tell, not the page's.
  */
-const foundByKey = new WeakMap<object, Map<string, FoundThisRun<{ sentAtMs: number }, unknown>>>();
+class ResumesThisRun<W> {
+  /** Each running look-up, with the saves alike waiting for it. */
+  private readonly running = new Map<Promise<unknown>, ((earlier: W) => boolean)[]>();
 
-/** A book write's certainty whose look-ups remember what they found (see `FoundThisRun`). */
-type BookWriteCertainty<W, T> = LostWriteCertainty<W, T> & { readonly foundThisRun?: FoundThisRun<W & { sentAtMs: number }, T> };
+  async track<T>(lookUp: Promise<LostWrite<W, T>[]>): Promise<LostWrite<W, T>[]> {
+    const waiting: ((earlier: W) => boolean)[] = [];
+    this.running.set(lookUp, waiting);
+    try {
+      const told = await lookUp;
+      return told.filter(({ write }) => !waiting.some((isRetry) => isRetry(write)));
+    } finally {
+      this.running.delete(lookUp);
+    }
+  }
+
+  /** Ends once the look-ups running now have ended (a failed one too); those leave what they found alike `isRetry` to the save. */
+  async ended(isRetry: (earlier: W) => boolean): Promise<void> {
+    if (this.running.size === 0) return;
+    for (const waiting of this.running.values()) waiting.push(isRetry);
+    await Promise.allSettled(this.running.keys());
+  }
+}
+
+/** What one road's look-ups keep for the run of the app. */
+interface RoadThisRun<W extends { sentAtMs: number }, T> {
+  readonly found: FoundThisRun<W, T>;
+  readonly resumes: ResumesThisRun<W>;
+}
+
+/**
+ * Each road's finds and running look-ups by the preferences its records are
+ * kept in and its key, for the run of the app (a road's holders come and go
+ * with its pages).
+ */
+const roadsByPreferences = new WeakMap<object, Map<string, RoadThisRun<{ sentAtMs: number }, unknown>>>();
+
+/** A book write's certainty whose look-ups remember what they found (see `FoundThisRun`) and are waited for by its saves. */
+type BookWriteCertainty<W, T> = LostWriteCertainty<W, T> & {
+  readonly foundThisRun?: FoundThisRun<W & { sentAtMs: number }, T>;
+  readonly resumesThisRun?: ResumesThisRun<W>;
+};
 
 /** `certainty` with its look-ups' finds remembered for this run, under its records' `preferences` and `key`. */
 export function rememberingFinds<W extends { sentAtMs: number }, T>(
@@ -84,17 +110,18 @@ export function rememberingFinds<W extends { sentAtMs: number }, T>(
   preferences: object,
   key: string,
 ): BookWriteCertainty<W, T> {
-  const roads = foundByKey.get(preferences) ?? new Map<string, FoundThisRun<{ sentAtMs: number }, unknown>>();
-  foundByKey.set(preferences, roads);
-  let found = roads.get(key) as FoundThisRun<W, T> | undefined;
-  if (!found) {
-    found = new FoundThisRun<W, T>();
-    roads.set(key, found as FoundThisRun<{ sentAtMs: number }, unknown>);
+  const roads = roadsByPreferences.get(preferences) ?? new Map<string, RoadThisRun<{ sentAtMs: number }, unknown>>();
+  roadsByPreferences.set(preferences, roads);
+  let road = roads.get(key) as RoadThisRun<W, T> | undefined;
+  if (!road) {
+    road = { found: new FoundThisRun<W, T>(), resumes: new ResumesThisRun<W>() };
+    roads.set(key, road as unknown as RoadThisRun<{ sentAtMs: number }, unknown>);
   }
-  const remembered = found;
+  const remembered = road.found;
   return {
     ...certainty,
     foundThisRun: remembered,
+    resumesThisRun: road.resumes,
     lookUp: async (write, options) => {
       const result = await certainty.lookUp(write, options);
       if (result.kind === 'done') remembered.remember(write, result.value);
@@ -122,16 +149,25 @@ export async function lookUpLostWrite<W, T>(
   return { write, outcome: await settleLostWrite(certainty, write) };
 }
 
-/** Every write of `certainty` left in flight that `concerns` names, each looked up on its own, the oldest first. */
+/**
+ * Every write of `certainty` left in flight that `concerns` names, each
+ * looked up on its own, the oldest first, where its road is entered again.
+ * A save of the road tapped meanwhile waits for it, and tells itself what
+ * it found of the same write (left out here).
+ */
 export async function lookUpLostWrites<W, T>(
   certainty: LostWriteCertainty<W, T>,
   concerns: (write: W) => boolean = () => true,
 ): Promise<LostWrite<W, T>[]> {
-  const told: LostWrite<W, T>[] = [];
-  for (const write of keptWrites(certainty.inFlight).filter(concerns)) {
-    told.push({ write, outcome: await settleLostWrite(certainty, write) });
-  }
-  return told;
+  const lookUp = async () => {
+    const told: LostWrite<W, T>[] = [];
+    for (const write of keptWrites(certainty.inFlight).filter(concerns)) {
+      told.push({ write, outcome: await settleLostWrite(certainty, write) });
+    }
+    return told;
+  };
+  const resumes = (certainty as BookWriteCertainty<W, T>).resumesThisRun;
+  return resumes ? resumes.track(lookUp()) : lookUp();
 }
 
 /**
@@ -193,6 +229,8 @@ export interface SendAfterEarlierOptions<W, A = unknown, T = unknown> {
  * yet holds it, where two alike would make two records, until the agent
  * says it is another (`confirmedNew`). Then `prepare` makes the write (the
  * reads that tell it apart later; their failure sends nothing) and it is sent.
+ * A look-up of the road's kept writes where the road was entered again, if
+ * one runs, ends before any of it (the caller shows its busy state meanwhile).
  */
 export async function sendAfterEarlier<W, A, T>(
   certainty: LostWriteCertainty<W, T>,
@@ -201,6 +239,8 @@ export async function sendAfterEarlier<W, A, T>(
   call: (write: W) => Promise<A>,
   { alikeMakesTwo = false, confirmedNew = false, followedByAnother, besideMade }: SendAfterEarlierOptions<W, A, T> = {},
 ): Promise<SentAfterEarlier<W, A, T>> {
+  // The road's own look-up, where it was entered again, ends first: it may be reading the same write.
+  await (certainty as BookWriteCertainty<W, T>).resumesThisRun?.ended(isRetry);
   // Found made by a look-up just before (the book's own, as it opened): made already, not sent again.
   // Where the back-end takes a write once, its own rule tells instead.
   const foundThisRun = (certainty as BookWriteCertainty<W, T>).foundThisRun;
@@ -262,7 +302,16 @@ export function bookWriteCertainty<W extends { sentAtMs: number }, T>(
   schema: z.ZodType<W>,
   lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
 ): BookWriteCertainty<W, T> {
-  const dependencies = ref.read(commonMiniAppDependenciesProvider);
+  return bookWriteCertaintyOver(ref.read(commonMiniAppDependenciesProvider), key, schema, lookUp);
+}
+
+/** `bookWriteCertainty` over the host's contract itself (the home's look-up, which opens no book). */
+export function bookWriteCertaintyOver<W extends { sentAtMs: number }, T>(
+  dependencies: Pick<CommonMiniAppDependencies, 'preferences' | 'recordError'>,
+  key: string,
+  schema: z.ZodType<W>,
+  lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
+): BookWriteCertainty<W, T> {
   return rememberingFinds(
     {
       inFlight: inFlightWrites(dependencies.preferences, key, schema),
@@ -311,27 +360,25 @@ export function outcomeState<S, W extends { sentAtMs: number }, A, T>(
   }
 }
 
+/** What a notice of a kept write says: its text, the write it names (its amount and product or customer), and when that was sent. */
+export interface KeptWriteNoticeFields {
+  readonly message: string;
+  readonly subject: string;
+  readonly sentAtMs: number;
+  /** Its look-up runs: the notice (and its timer) stays put. */
+  readonly checking?: boolean;
+}
+
 /**
  * The notices of a book write kept in flight, as a holder's states: not known
  * yet, not recorded yet, and the same write again while one alike is not
  * recorded yet (it waits for the agent's word that it is another). Each names
- * the write it speaks of (`subject`).
+ * the write it speaks of (`subject`). A holder whose states are told apart by
+ * another tag builds its own from `KeptWriteNoticeFields`.
  */
 export type KeptWriteNotice =
-  | {
-      readonly kind: 'outcomeUnknown';
-      readonly message: string;
-      readonly subject: string;
-      readonly sentAtMs: number;
-      readonly checking?: boolean;
-    }
-  | {
-      readonly kind: 'notRecorded';
-      readonly message: string;
-      readonly subject: string;
-      readonly sentAtMs: number;
-      readonly checking?: boolean;
-    }
+  | ({ readonly kind: 'outcomeUnknown' } & KeptWriteNoticeFields)
+  | ({ readonly kind: 'notRecorded' } & KeptWriteNoticeFields)
   | { readonly kind: 'askNew'; readonly message: string };
 
 /** The texts of a road's outcome notices; `notRecorded`, `askNew` and `alreadySaved` write the write as "{subject}". */

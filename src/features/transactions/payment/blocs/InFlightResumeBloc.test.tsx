@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { KeptBookWriteTold } from '@/net/outcome/keptBookWrites';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
@@ -28,12 +29,15 @@ async function home({
   code,
   landing = 'contract',
   topUps = [],
+  books,
 }: {
   payment?: number;
   code?: number;
   landing?: InFlightPayment['landing'];
   /** Deposit top-up orders kept without their answer. */
   topUps?: readonly InFlightTopUpOrder[];
+  /** What the books' look-up tells of the book writes kept; none kept when left out. */
+  books?: { told: readonly KeptBookWriteTold[] };
 }) {
   const preferences = memoryPreferences();
   const orders = keptTopUpOrderStore(topUps, preferences);
@@ -49,7 +53,16 @@ async function home({
   const asked: string[] = [];
   const refreshes: string[] = [];
   const navigator = new FakeAppNavigator('/dashboard');
+  const bookLookUps: string[] = [];
   const bloc = new InFlightResumeBloc({
+    books: {
+      mayKeep: () => books !== undefined,
+      lookUp: async () => {
+        bookLookUps.push('books');
+        return books?.told ?? [];
+      },
+      logError: () => undefined,
+    },
     payment: {
       inFlightPayments: payments,
       paymentLookup: { lookUp: async (id) => (asked.push(id), answers.payment) },
@@ -74,7 +87,7 @@ async function home({
       },
     },
   });
-  return { bloc, answers, asked, refreshes, navigator, codes, orders };
+  return { bloc, answers, asked, refreshes, navigator, codes, orders, bookLookUps };
 }
 
 describe('the home after a reload: what a payment or a code cash-out left in flight came to', () => {
@@ -243,5 +256,69 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     expect(screen.getByTestId('home-outcome-twice-topUpOrder')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('home-outcome-note-topUpOrder')));
     await waitFor(() => expect(screen.queryByTestId('home-outcome-twice-topUpOrder')).toBeNull());
+  });
+});
+
+describe("the home after a reload: the shop books' writes left in flight", () => {
+  const coffee: KeptBookWriteTold = { book: 'cashier', write: 'new', outcome: 'found', amount: 25_000, name: 'Kopi', sentAtMs: 1_000 };
+  const aniPaid: KeptBookWriteTold = {
+    book: 'debt',
+    write: 'new',
+    outcome: 'notRecorded',
+    amount: 50_000,
+    name: 'Bu Ani',
+    sentAtMs: 2_000,
+  };
+
+  it("none kept: the books' look-up is not even loaded", async () => {
+    const run = await home({});
+    await run.bloc.resume();
+    expect(run.bookLookUps).toEqual([]);
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+  });
+
+  it.each([
+    {
+      told: coffee,
+      card: 'home-outcome-found-cashierBook',
+      title: () => AppStrings.bookWriteFoundTitle,
+      text: /^Catatan Rp\s25\.000 · Kopi sudah tersimpan di buku\.$/,
+      opens: '/varoraApp/vidovOdevur',
+    },
+    {
+      told: aniPaid,
+      card: 'home-outcome-notRecorded-debtBook',
+      title: () => AppStrings.bookWriteNotRecordedTitle,
+      text: /^Catatan Rp\s50\.000 · Bu Ani belum tercatat, tetapi masih mungkin diproses\./,
+      opens: '/varoraApp/catatUtang',
+    },
+  ])('$card names the write by its amount and name, and leads to its book', async ({ told, card, title, text, opens }) => {
+    const run = await home({ books: { told: [told] } });
+    await run.bloc.resume();
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+    expect(within(screen.getByTestId(card)).getByText(title())).toBeTruthy();
+    expect(within(screen.getByTestId(card)).getByText(text)).toBeTruthy();
+    await act(async () => fireEvent.press(within(screen.getByTestId(card)).getByText(AppStrings.bookWriteOpenBook)));
+    expect(run.navigator.paths.at(-1)).toBe(opens);
+    await waitFor(() => expect(screen.queryByTestId(card)).toBeNull());
+  });
+
+  it('one still being checked is said so with its "Cek Status"; found made at the next look-up, it is said saved until the agent opens the book', async () => {
+    const checking = { ...coffee, outcome: 'unknown' as const };
+    const books = { told: [checking] as readonly KeptBookWriteTold[] };
+    const run = await home({ books });
+    await run.bloc.resume();
+    expect(run.bloc.state).toMatchObject({ type: 'InFlightResumeOutcomeUnknown', roads: ['cashierBook'], sentAtMs: 1_000 });
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+    expect(screen.getByText(AppStrings.bookWriteCheckingTitle)).toBeTruthy();
+    expect(screen.getByText(/^Catatan Rp\s25\.000 · Kopi masih dicek\./)).toBeTruthy();
+    books.told = [coffee];
+    await act(async () => fireEvent.press(screen.getByTestId('home-outcome-check-cashierBook')));
+    await waitFor(() => expect(screen.getByTestId('home-outcome-found-cashierBook')).toBeTruthy());
+    expect(screen.queryByText(AppStrings.bookWriteCheckingTitle)).toBeNull();
+    // Its record is gone once found: a later look-up tells nothing of it, and the note stays.
+    books.told = [];
+    await act(() => run.bloc.resume());
+    expect(screen.getByText(/^Catatan Rp\s25\.000 · Kopi sudah tersimpan di buku\.$/)).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core';
+import type { BookOfWrite, KeptBookWriteTold } from '@/net/outcome/keptBookWrites';
 import { lookUpKeptOrders, type KeptTopUpOrders } from '@/net/outcome/keptTopUpOrders';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 
@@ -12,12 +13,26 @@ import {
 
 /**
  * The writes the home looks up after a reload and each time it comes back:
- * the payment step's confirmation, a code cash-out's, and the top-up orders.
+ * the payment step's confirmation, a code cash-out's, the top-up orders and
+ * the shop books' writes.
  */
-export type InFlightRoad = 'payment' | 'codeConfirmation' | TopUpOrderRoad;
+export type InFlightRoad = 'payment' | 'codeConfirmation' | TopUpOrderRoad | BookRoad;
 
 /** The roads whose "not known yet" the home says (a top-up road says its own when entered). */
-export type UnknownRoad = 'payment' | 'codeConfirmation';
+export type UnknownRoad = 'payment' | 'codeConfirmation' | BookRoad;
+
+/** The shop books whose writes the home looks up, each note leading to its book. */
+export type BookRoad = 'cashierBook' | 'debtBook';
+
+const BOOK_ROADS: Record<BookOfWrite, BookRoad> = { cashier: 'cashierBook', debt: 'debtBook' };
+
+/** The home's look-up of the book writes kept in flight, loaded only when one may be kept. */
+export interface KeptBookWrites {
+  /** Whether one may be kept (nothing is read). */
+  mayKeep(): boolean;
+  lookUp(): Promise<readonly KeptBookWriteTold[]>;
+  logError(error: unknown): void;
+}
 
 /** The top-up roads whose orders the home looks up: the deposit's and the linked wallet's. */
 export type TopUpOrderRoad = 'topUpOrder' | 'mirevoltTopUpOrder';
@@ -25,20 +40,23 @@ export type TopUpOrderRoad = 'topUpOrder' | 'mirevoltTopUpOrder';
 /**
  * What a look-up told of a write the agent must know of, said on the home
  * until the agent acts on it: `notMade` after the home had said it was not
- * known yet (doing it now is safe), `notRecorded` for a write still not there
- * past its time-out (it may still be made; it stays in flight), `twice` for
- * top-up orders found made after the agent sent an alike one as a new order
- * (two wait to be paid: one is to be cancelled).
+ * known yet (doing it now is safe; a book write's always, as its book would),
+ * `notRecorded` for a write still not there past its time-out (it may still
+ * be made; it stays in flight), `twice` for top-up orders found made after
+ * the agent sent an alike one as a new order (two wait to be paid: one is to
+ * be cancelled), `found` for book writes made (their book no longer names them).
  */
 export interface InFlightNote {
   readonly road: InFlightRoad;
-  readonly kind: 'notMade' | 'notRecorded' | 'twice';
+  readonly kind: 'notMade' | 'notRecorded' | 'twice' | 'found';
   /** The payment's order, left open: where the note leads. */
   readonly order?: Pick<InFlightPayment, 'preContractId' | 'transactionType'>;
   /** The code cash-out's code, which its note names. */
   readonly code?: string;
   /** The top-up orders the note speaks of (not recorded yet, or made twice), each named by it. */
   readonly topUpOrders?: readonly InFlightTopUpOrder[];
+  /** The book writes the note speaks of, each named by it. */
+  readonly bookWrites?: readonly KeptBookWriteTold[];
 }
 
 export type InFlightResumeState =
@@ -53,6 +71,8 @@ export type InFlightResumeState =
       /** A look-up runs ("Cek Status" is off meanwhile). */
       readonly checking: boolean;
       readonly notes?: readonly InFlightNote[];
+      /** The book writes not known yet, each named on its book's card. */
+      readonly bookWrites?: readonly KeptBookWriteTold[];
     };
 
 export interface InFlightResumeDeps {
@@ -60,6 +80,8 @@ export interface InFlightResumeDeps {
   codeConfirmation: InFlightCodeConfirmationResumeDeps;
   /** Each top-up road's kept orders; a road left out is not looked up from the home. */
   topUpOrders?: Partial<Record<TopUpOrderRoad, KeptTopUpOrders & { refresh: () => void }>>;
+  /** The shop books' kept writes; left out, not looked up from the home. */
+  books?: KeptBookWrites;
 }
 
 const TOP_UP_ORDER_ROADS: readonly TopUpOrderRoad[] = ['topUpOrder', 'mirevoltTopUpOrder'];
@@ -87,9 +109,10 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     try {
       const order = orderOf(this.deps.payment.inFlightPayments.read());
       const keptCodeBefore = this.deps.codeConfirmation.inFlight.read();
-      const [payment, codeConfirmation, ...topUps] = await Promise.all([
+      const [payment, codeConfirmation, books, ...topUps] = await Promise.all([
         resumeInFlightPayment(this.deps.payment),
         resumeInFlightCodeConfirmation(this.deps.codeConfirmation),
+        this.lookUpBookWrites(),
         ...TOP_UP_ORDER_ROADS.map((road) => this.lookUpTopUpOrders(road)),
       ]);
       const unknown: { road: UnknownRoad; sentAtMs: number }[] = [];
@@ -97,6 +120,11 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
       if (keptPayment) unknown.push({ road: 'payment', sentAtMs: keptPayment.sentAtMs });
       const keptCode = codeConfirmation === 'unknown' ? this.deps.codeConfirmation.inFlight.read() : undefined;
       if (keptCode) unknown.push({ road: 'codeConfirmation', sentAtMs: keptCode.sentAtMs });
+      const unknownBookWrites = books.filter(({ outcome }) => outcome === 'unknown');
+      for (const road of bookRoadsOf(unknownBookWrites)) {
+        const sentAtMs = Math.min(...unknownBookWrites.filter((told) => BOOK_ROADS[told.book] === road).map((told) => told.sentAtMs));
+        unknown.push({ road, sentAtMs });
+      }
       const saidUnknown: readonly InFlightRoad[] = current.type === 'InFlightResumeOutcomeUnknown' ? current.roads : [];
       const earlier = (road: InFlightRoad) => current.notes?.find((note) => note.road === road && note.kind === 'notMade');
       const noteOf = (road: InFlightRoad, told: 'notMade' | 'notRecorded' | 'none' | 'other'): InFlightNote | undefined => {
@@ -123,8 +151,10 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
         ...(current.notes ?? []).filter(
           (note) => note.kind === 'twice' && !topUps.flat().some((told) => told.road === note.road && told.kind === 'twice'),
         ),
+        ...bookNotes(books, current.notes ?? []),
       ].filter((note): note is InFlightNote => note !== undefined);
       const told = notes.length > 0 ? { notes } : {};
+      const namedBookWrites = unknownBookWrites.length > 0 ? { bookWrites: unknownBookWrites } : {};
       this.emit(
         unknown.length === 0
           ? { type: 'InFlightResumeQuiet', ...told }
@@ -134,6 +164,7 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
               sentAtMs: Math.min(...unknown.map(({ sentAtMs }) => sentAtMs)),
               checking: false,
               ...told,
+              ...namedBookWrites,
             },
       );
     } finally {
@@ -164,6 +195,18 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     }
   }
 
+  /** The book writes kept in flight, looked up (the look-up is loaded only when one may be kept); a failure tells nothing. */
+  private async lookUpBookWrites(): Promise<readonly KeptBookWriteTold[]> {
+    const books = this.deps.books;
+    if (!books?.mayKeep()) return [];
+    try {
+      return await books.lookUp();
+    } catch (error) {
+      books.logError(error);
+      return [];
+    }
+  }
+
   /** The agent acted on a note (went to the order, or took it in): it goes. */
   dismissNote(road: InFlightRoad): void {
     const notes = this.state.notes?.filter((note) => note.road !== road);
@@ -171,6 +214,28 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     const { notes: _gone, ...rest } = this.state;
     this.emit(notes.length > 0 ? { ...rest, notes } : rest);
   }
+}
+
+function bookRoadsOf(writes: readonly KeptBookWriteTold[]): BookRoad[] {
+  return [...new Set(writes.map(({ book }) => BOOK_ROADS[book]))];
+}
+
+/**
+ * Each book's notes: what this look-up told (found, not made, not recorded
+ * yet), and what earlier ones told of writes since cleared (found, not made),
+ * which stay said until the agent acts on them.
+ */
+function bookNotes(books: readonly KeptBookWriteTold[], earlier: readonly InFlightNote[]): InFlightNote[] {
+  const notes: InFlightNote[] = [];
+  for (const road of Object.values(BOOK_ROADS)) {
+    for (const kind of ['found', 'notMade', 'notRecorded'] as const) {
+      const now = books.filter((told) => BOOK_ROADS[told.book] === road && told.outcome === kind);
+      const before = kind === 'notRecorded' ? [] : (earlier.find((note) => note.road === road && note.kind === kind)?.bookWrites ?? []);
+      const bookWrites = [...before.filter((old) => !now.some((told) => told.sentAtMs === old.sentAtMs)), ...now];
+      if (bookWrites.length > 0) notes.push({ road, kind, bookWrites });
+    }
+  }
+  return notes;
 }
 
 function orderOf(payment: InFlightPayment | undefined): InFlightNote['order'] {

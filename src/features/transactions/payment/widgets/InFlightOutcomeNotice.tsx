@@ -3,19 +3,55 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core';
 import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import type { TransactionType } from '@/net/api/transactions/TransactionType';
+import type { KeptBookWriteTold } from '@/net/outcome/keptBookWrites';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { TolvenarAppModuleRouter } from '@/shell/routes/TolvenarAppModuleRouter';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { keptTopUpOrderTexts } from '@/views/outcome/keptTopUpOrderTexts';
 
 import { hasDetailRoute, preContractDetailsRouteName } from '../../transactionDetailsRoute';
-import type { InFlightNote, InFlightResumeBloc, UnknownRoad } from '../blocs/InFlightResumeBloc';
+import type { BookRoad, InFlightNote, InFlightResumeBloc, UnknownRoad } from '../blocs/InFlightResumeBloc';
 
-const NOTICE_TEXTS: Record<UnknownRoad, { title: () => string; text: () => string }> = {
+const NOTICE_TEXTS: Record<Exclude<UnknownRoad, BookRoad>, { title: () => string; text: () => string }> = {
   payment: { title: () => AppStrings.paymentOutcomeUnknownTitle, text: () => AppStrings.paymentOutcomeUnknownInPlace },
   codeConfirmation: { title: () => AppStrings.otpOutcomeUnknownTitle, text: () => AppStrings.cashOutOutcomeUnknownInPlace },
 };
+
+/** The page each book opens on. */
+const BOOK_PATHS: Record<BookRoad, string> = {
+  cashierBook: TolvenarAppModuleRouter.vidovOdevur,
+  debtBook: TolvenarAppModuleRouter.catatUtang,
+};
+
+const isBookRoad = (road: string): road is BookRoad => road in BOOK_PATHS;
+
+/** How a card names a book write, as its book does: its amount and its product or debtor. */
+const bookWriteSubject = ({ amount, name }: KeptBookWriteTold) =>
+  [amount === undefined ? '' : formatToIDR(amount), name].filter((part) => part !== '').join(' · ');
+
+/** A book note's title and the text naming one of its writes. */
+function bookWriteTexts(kind: InFlightNote['kind'], told: KeptBookWriteTold): { title: string; text: string } {
+  const subject = bookWriteSubject(told);
+  switch (kind) {
+    case 'found':
+      return {
+        title: AppStrings.bookWriteFoundTitle,
+        text:
+          told.write === 'new'
+            ? AppStrings.bookWriteFoundNew(subject)
+            : told.write === 'change'
+              ? AppStrings.bookWriteFoundChange(subject)
+              : AppStrings.bookWriteFoundDelete(subject),
+      };
+    case 'notMade':
+      return { title: AppStrings.bookWriteNotMadeTitle, text: AppStrings.bookWriteNotMadeOnHome(subject) };
+    default:
+      return { title: AppStrings.bookWriteNotRecordedTitle, text: AppStrings.bookWriteNotRecordedOnHome(subject) };
+  }
+}
 
 /** A note's cards: one, or one a top-up order it names. */
 function noteTexts(note: InFlightNote): readonly { key: string; title: string; text: string }[] {
@@ -29,6 +65,12 @@ function noteTexts(note: InFlightNote): readonly { key: string; title: string; t
       return note.kind === 'notMade'
         ? one(AppStrings.cashOutNotMadeTitle, AppStrings.cashOutNotMade)
         : one(AppStrings.cashOutNotRecordedTitle, AppStrings.cashOutNotRecordedOnHome(note.code ?? ''));
+    case 'cashierBook':
+    case 'debtBook':
+      return (note.bookWrites ?? []).map((told) => ({
+        key: `${note.road}-${note.kind}-${told.sentAtMs}`,
+        ...bookWriteTexts(note.kind, told),
+      }));
     case 'topUpOrder':
     case 'mirevoltTopUpOrder':
       return (note.topUpOrders ?? []).map((order) => ({
@@ -68,6 +110,10 @@ export function InFlightOutcomeNotice({
   if (!unknown && notes.length === 0) return null;
   const act = (note: InFlightNote) => {
     bloc.dismissNote(note.road);
+    if (isBookRoad(note.road)) {
+      void navigator.push(BOOK_PATHS[note.road]);
+      return;
+    }
     const order = note.order;
     const type = order?.transactionType as TransactionType | undefined;
     if (order && type && hasDetailRoute(type)) void navigator.push(preContractDetailsRouteName(type, order.preContractId));
@@ -75,13 +121,27 @@ export function InFlightOutcomeNotice({
   return (
     <View testID="home-outcome-notices" style={styles.band}>
       {unknown
-        ? state.roads.map((road) => (
-            <View key={road} style={styles.card}>
+        ? state.roads
+            .filter((road) => !isBookRoad(road))
+            .map((road) => (
+              <View key={road} style={styles.card}>
+                <OutcomeUnknownNotice
+                  testID={`home-outcome-unknown-${road}`}
+                  title={NOTICE_TEXTS[road as Exclude<UnknownRoad, BookRoad>].title()}
+                  text={NOTICE_TEXTS[road as Exclude<UnknownRoad, BookRoad>].text()}
+                  check={{ onPressed: () => void bloc.resume(), isEnabled: !state.checking, testID: `home-outcome-check-${road}` }}
+                />
+              </View>
+            ))
+        : null}
+      {unknown
+        ? (state.bookWrites ?? []).map((told) => (
+            <View key={`book-unknown-${told.sentAtMs}`} style={styles.card}>
               <OutcomeUnknownNotice
-                testID={`home-outcome-unknown-${road}`}
-                title={NOTICE_TEXTS[road].title()}
-                text={NOTICE_TEXTS[road].text()}
-                check={{ onPressed: () => void bloc.resume(), isEnabled: !state.checking, testID: `home-outcome-check-${road}` }}
+                testID={`home-outcome-unknown-${told.book}Book`}
+                title={AppStrings.bookWriteCheckingTitle}
+                text={AppStrings.bookWriteCheckingOnHome(bookWriteSubject(told))}
+                check={{ onPressed: () => void bloc.resume(), isEnabled: !state.checking, testID: `home-outcome-check-${told.book}Book` }}
               />
             </View>
           ))
@@ -95,7 +155,11 @@ export function InFlightOutcomeNotice({
               text={text}
               check={{
                 onPressed: () => act(note),
-                title: note.order ? AppStrings.paymentNotRecordedOrderButton : AppStrings.okay,
+                title: note.order
+                  ? AppStrings.paymentNotRecordedOrderButton
+                  : isBookRoad(note.road)
+                    ? AppStrings.bookWriteOpenBook
+                    : AppStrings.okay,
                 testID: `home-outcome-note-${note.road}`,
               }}
             />

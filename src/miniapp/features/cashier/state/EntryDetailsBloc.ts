@@ -10,6 +10,7 @@ import {
   lookUpShownWrite,
   sendAfterEarlier,
   type CertainWriteOutcome,
+  type KeptWriteNoticeFields,
 } from '@/miniapp/core/outcome';
 
 import type { Entry } from '../data/cashierRecords';
@@ -43,31 +44,16 @@ export type EntryDetailsState =
    * A pay-off or deletion whose answer was lost and whose look-up could not
    * tell yet: never a failure. `checkAgain` looks it up again.
    */
-  | {
-      readonly type: 'outcomeUnknown';
-      readonly entry: Entry | null;
-      readonly message: string;
-      /** The entry it speaks of: its amount and product. */
-      readonly subject: string;
-      readonly shouldShowErrorMessage: boolean;
-      readonly sentAtMs: number;
-      /** Its look-up runs: the notice stays put. */
-      readonly checking?: boolean;
-    }
+  | ({ readonly type: 'outcomeUnknown' } & KeptNoticeOfEntry)
   /**
    * A pay-off or deletion still not there once its time-out has passed: not
    * recorded yet, but the server may still make it. It stays in flight and
    * is looked up again; a second try goes (the back-end takes it once).
    */
-  | {
-      readonly type: 'notRecorded';
-      readonly entry: Entry | null;
-      readonly message: string;
-      readonly subject: string;
-      readonly shouldShowErrorMessage: boolean;
-      readonly sentAtMs: number;
-      readonly checking?: boolean;
-    };
+  | ({ readonly type: 'notRecorded' } & KeptNoticeOfEntry);
+
+/** A kept pay-off's or deletion's notice (its subject: the entry's amount and product), with the entry held. */
+type KeptNoticeOfEntry = KeptWriteNoticeFields & { readonly entry: Entry | null; readonly shouldShowErrorMessage: boolean };
 
 export interface EntryDetailsBlocDeps {
   repository: () => CashierRepository;

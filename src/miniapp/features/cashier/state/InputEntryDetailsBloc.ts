@@ -36,16 +36,10 @@ export type InputEntryDetailsState =
    * The answer was lost and no look-up could tell yet whether the server saved
    * it: never a failure. It stays in flight; a save or "check again" looks it up first.
    */
-  | {
-      readonly kind: 'outcomeUnknown';
-      readonly message: string;
-      /** The entry it speaks of: its amount and product. */
-      readonly subject: string;
-      readonly sentAtMs: number;
-      readonly checking?: boolean;
+  | (Extract<KeptWriteNotice, { kind: 'outcomeUnknown' }> & {
       /** Of an earlier save alike the one just tapped (typed again), which was not sent. */
       readonly ofEarlier?: boolean;
-    }
+    })
   /**
    * Still nothing in the book once its time-out has passed (`notRecorded`): the server may still
    * save it, so it stays in flight. The same entry typed again meanwhile (`askNew`): nothing was

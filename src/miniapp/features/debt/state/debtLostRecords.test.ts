@@ -3,11 +3,12 @@ import type { z } from 'zod';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { REQUEST_TIME_OUT_MS, type OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import { deferred } from '@/test/deferred';
 
 import { translate } from '../../../core/i18n';
-import { InFlightWriteKeys, lookUpLostWrite, rememberingFinds, type LostWriteCertainty } from '../../../core/outcome';
+import { InFlightWriteKeys, lookUpLostWrite, lookUpLostWrites, rememberingFinds, type LostWriteCertainty } from '../../../core/outcome';
 import { memoryPreferences } from '../../../testing/fakeContract';
-import { lossyServer } from '../../../testing/lossyServer';
+import { lossyServer, settle } from '../../../testing/lossyServer';
 import { itKeepsTheOutcomeRule, type LostWriteRoadCase } from '../../../testing/lostWriteTable';
 import { makeCustomer, type Customer } from '../../customer/data/Customer';
 import type { CustomerRepository } from '../../customer/data/CustomerRepository';
@@ -214,6 +215,61 @@ describe('a debt-book write whose answer was lost', () => {
     await bloc.payOff(ani);
     expect(bloc.state).toEqual({ kind: 'success', debtRecord: null, customerBalance: 0 });
     expect(d.book.sent).toBe(1);
+  });
+});
+
+describe("the debt form's save beside the debtor page's look-up of a kept record", () => {
+  const sameAgain = (bloc: DebtRecordBloc) => bloc.createDebt('501', 'debit', 50_000, 'Cicilan', '2026-12-01', ani);
+  const another = (bloc: DebtRecordBloc) => bloc.createDebt('501', 'credit', 20_000, 'Gula', '2026-12-01', ani);
+
+  it.each([
+    {
+      typed: 'the same record again',
+      save: sameAgain,
+      told: { kind: 'alreadySaved', debtRecord: { nominal: 50_000 } },
+      // The save tells it; the page says nothing of it (no second success page).
+      pageTells: [],
+      sent: 1,
+    },
+    {
+      typed: 'another record',
+      save: another,
+      told: { kind: 'success', debtRecord: { nominal: 20_000 } },
+      pageTells: [{ outcome: { kind: 'found' }, write: { nominal: 50_000 } }],
+      sent: 2,
+    },
+  ])('$typed waits, busy, for the look-up to end, and then goes as the look-up allows', async ({ save, told, pageTells, sent }) => {
+    const d = device();
+    d.book.acts = 'later';
+    d.book.hangs = true;
+    void sameAgain(d.recordBloc());
+    await settle();
+    // The app reloads; the server has made the first meanwhile. The debtor page looks it up, slowly.
+    d.book.hangs = false;
+    d.book.acts = true;
+    d.book.finish();
+    const page = d.certainties.record();
+    const slow = deferred<void>();
+    const pageLookUp = lookUpLostWrites({
+      ...page,
+      lookUp: async (write) => {
+        await slow.promise;
+        return page.lookUp(write);
+      },
+    } as typeof page);
+    // The agent opens the form above it and saves.
+    const form = d.recordBloc();
+    const saving = save(form);
+    await settle();
+    expect(form.state).toEqual({ kind: 'saving' });
+    expect(d.book.sent).toBe(1);
+    slow.resolve();
+    expect(await pageLookUp).toMatchObject(pageTells);
+    await saving;
+    expect(form.state).toMatchObject(told);
+    expect(d.book.sent).toBe(sent);
+    expect(payments(d)).toHaveLength(2);
+    expect(d.preferences.values.size).toBe(0);
   });
 });
 

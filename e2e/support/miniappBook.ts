@@ -1,0 +1,49 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { newPhoneContext, webUrl } from './browser';
+import { signInFromLanding } from './signedInAgent';
+
+/** The shop books' first pages. */
+export const BOOKS = { cashier: '/varoraApp/vidovOdevur', debt: '/varoraApp/catatUtang' } as const;
+
+export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+export const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+/** A phone on the sandbox's clock, signed in from the landing, on the book page `path`; the page's errors are gathered. */
+export async function openBookPage(browser: Browser, path: string) {
+  const context = await newPhoneContext(browser, { onSandboxClock: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(webUrl + '/');
+  await signInFromLanding(page);
+  await page.goto(webUrl + path);
+  return { context, page, errors };
+}
+
+/** The cashier book's month as it opens: its rows, or the empty month (the seeded rows are all on earlier days). */
+export async function entriesShown(page: Page): Promise<void> {
+  await page
+    .getByTestId('cashier-entries-list')
+    .filter({ visible: true })
+    .or(page.getByText('Belum ada catatan').filter({ visible: true }))
+    .first()
+    .waitFor({ timeout: 30_000 });
+}
+
+/** The debtor's page, opened from the debt book's list through its search. */
+export async function openDebtor(page: Page, name: string): Promise<void> {
+  const searched = page.waitForResponse(
+    (r) => r.url().includes('/api/v1/transactions/debt_records/debtors?') && r.url().includes(`search=${encodeURIComponent(name)}`),
+  );
+  await byTestId(page, 'mini-search').fill(name);
+  await searched;
+  await page
+    .getByTestId(/^debtor-(?!list)/)
+    .filter({ hasText: name })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await byTestId(page, 'debt-records').waitFor({ timeout: 20_000 });
+}

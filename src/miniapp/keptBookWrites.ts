@@ -1,0 +1,115 @@
+// The home's look-up of the book writes a reload, a restart or a back left in flight, as the books' own
+// pages would look them up, with none of their pages or holders (reached through the mini-app's door).
+import type { z } from 'zod';
+
+import type { KeptBookWriteTold } from '@/net/outcome/keptBookWrites';
+import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
+
+import type { CommonMiniAppData, CommonMiniAppDependencies } from './core/contract';
+import { bookWriteCertaintyOver, InFlightWriteKeys, lookUpLostWrites, type LostWrite } from './core/outcome';
+import { CashierRepository } from './features/cashier/data/CashierRepository';
+import { CashierRestApiClient } from './features/cashier/data/CashierRestApiClient';
+import { CashierWriteLookup, inFlightCashierWriteSchema, type InFlightCashierWrite } from './features/cashier/data/CashierWriteLookup';
+import { CustomerRepository } from './features/customer/data/CustomerRepository';
+import { CustomerRestApiClient } from './features/customer/data/CustomerRestApiClient';
+import { inFlightNewCustomerSchema, NewCustomerLookup } from './features/customer/data/NewCustomerLookup';
+import {
+  DebtRecordLookup,
+  inFlightDebtDeleteSchema,
+  inFlightDebtEditSchema,
+  inFlightDebtRecordSchema,
+} from './features/debt/data/DebtRecordLookup';
+import { DebtRecordRepository } from './features/debt/data/DebtRecordRepository';
+import { DebtRecordRestApiClient } from './features/debt/data/DebtRecordRestApiClient';
+
+export type { KeptBookWriteTold };
+
+/** What the look-up needs of the host's contract. */
+export type KeptBookWritesContract = Pick<CommonMiniAppDependencies, 'appDio' | 'preferences' | 'recordError'>;
+
+type Named = Omit<KeptBookWriteTold, 'outcome' | 'sentAtMs'>;
+
+/** One road of a book: the writes kept under its key, each looked up and named as the home says it. */
+function road<W extends { sentAtMs: number }, T>(
+  contract: KeptBookWritesContract,
+  key: string,
+  schema: z.ZodType<W>,
+  lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
+  named: (write: W) => Named,
+): () => Promise<KeptBookWriteTold[]> {
+  return async () => {
+    const lost: LostWrite<W, T>[] = await lookUpLostWrites(bookWriteCertaintyOver(contract, key, schema, lookUp));
+    return lost.map(({ write, outcome }) => ({ ...named(write), outcome: outcome.kind, sentAtMs: write.sentAtMs }));
+  };
+}
+
+const cashierNamed = (write: InFlightCashierWrite): Named =>
+  write.kind === 'delete'
+    ? {
+        book: 'cashier',
+        write: 'delete',
+        name: write.productName?.trim() ?? '',
+        ...(write.nominal === undefined ? {} : { amount: write.nominal }),
+      }
+    : {
+        book: 'cashier',
+        write: write.kind === 'create' ? 'new' : 'change',
+        amount: write.sent.nominal,
+        name: write.sent.productName?.trim() ?? '',
+      };
+
+const debtNamed =
+  (write: Named['write']) =>
+  (record: { customer: { customerName: string }; nominal?: number }): Named => ({
+    book: 'debt',
+    write,
+    name: record.customer.customerName.trim(),
+    ...(record.nominal === undefined ? {} : { amount: record.nominal }),
+  });
+
+/**
+ * Looks up every book write kept in flight, each on its own, as the book's
+ * own pages would where its road is entered again: one found made or not
+ * made is no longer kept (a same one typed in the book soon after is told as
+ * saved, not sent again), one not recorded yet or not known yet stays kept.
+ * A failed look-up is recorded and tells nothing of its road.
+ */
+export async function lookUpKeptBookWrites(data: CommonMiniAppData, contract: KeptBookWritesContract): Promise<KeptBookWriteTold[]> {
+  const http = contract.appDio.authDio;
+  const cashier = new CashierRepository(new CashierRestApiClient(http, data.baseUrl));
+  const debt = new DebtRecordRepository(new DebtRecordRestApiClient(http, data.baseUrl));
+  const customers = new CustomerRepository(new CustomerRestApiClient(http, data.baseUrl));
+  const cashierLookup = new CashierWriteLookup(() => cashier);
+  const debtLookup = new DebtRecordLookup(() => debt);
+  const customerLookup = new NewCustomerLookup(() => customers);
+  const roads = [
+    road(contract, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema, (w) => cashierLookup.lookUp(w), cashierNamed),
+    road(contract, InFlightWriteKeys.cashierEntryDetails, inFlightCashierWriteSchema, (w) => cashierLookup.lookUp(w), cashierNamed),
+    road(contract, InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema, (w) => debtLookup.lookUp(w), debtNamed('new')),
+    road(contract, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (w) => debtLookup.lookUp(w), debtNamed('change')),
+    road(contract, InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema, (w) => debtLookup.lookUpEdit(w), debtNamed('change')),
+    road(contract, InFlightWriteKeys.debtRecordDelete, inFlightDebtDeleteSchema, (w) => debtLookup.lookUpDelete(w), debtNamed('delete')),
+    road(
+      contract,
+      InFlightWriteKeys.newCustomer,
+      inFlightNewCustomerSchema,
+      (w) => customerLookup.lookUp(w),
+      (write) => ({
+        book: 'debt' as const,
+        write: 'new' as const,
+        name: write.customerName.trim(),
+      }),
+    ),
+  ];
+  const each = await Promise.all(
+    roads.map(async (road) => {
+      try {
+        return await road();
+      } catch (error) {
+        contract.recordError(error);
+        return [];
+      }
+    }),
+  );
+  return each.flat();
+}
