@@ -20,37 +20,6 @@ import { PbbPostpaidInputPage } from './PbbPostpaidInputPage';
 beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
 
-describe('the land-tax page with an unfinished order', () => {
-  it('a tap on the NOP field tells the order again; typing a NOP ends the block', async () => {
-    const bloc = new PbbPostpaidInputBloc({
-      maintenance: { maintList: async () => true },
-      repo: { allowRecharge: async () => Promise.reject(serverError('1000')), getInquiry: jest.fn() } as never,
-    });
-    const areaList = new PbbAreaListBloc({ getProducts: async () => [product({ name: 'Kota Bandung', productCode: 'PBB_KOTA_BANDUNG' })] });
-    renderWithKit(
-      <PbbPostpaidInputPage
-        services={{
-          config: pbbConfig,
-          bloc,
-          areaList,
-          analytics: { trackEvent: jest.fn() },
-          navigator: new FakeAppNavigator('/dashboard', '/pbbPostpaid'),
-          now: () => new Date('2026-12-31T10:00:00+07:00'),
-        }}
-      />,
-    );
-    await waitFor(() => expect(bloc.state.type).toBe('PbbPostpaidDuplicatePreContractErrorState'));
-    await waitFor(() => expect(snackBarMessenger.length).toBe(1));
-    act(() => snackBarMessenger.clear());
-    fireEvent(screen.getByTestId('bill-number'), 'pressIn');
-    expect(screen.getByText(AppStrings.pbbCancelTransactionMessage)).toBeTruthy();
-    act(() => snackBarMessenger.clear());
-    fireEvent.changeText(screen.getByTestId('bill-number'), '3');
-    fireEvent(screen.getByTestId('bill-number'), 'pressIn');
-    expect(snackBarMessenger.length).toBe(0);
-  });
-});
-
 const bandungAndBogor = async () => [
   product({ name: 'Kota Bandung', productCode: 'PBB_KOTA_BANDUNG' }),
   product({ name: 'Kabupaten Bogor', productCode: 'PBB_KAB_BOGOR' }),
@@ -78,6 +47,24 @@ function setUp(allowRecharge: () => Promise<unknown>, getProducts: () => Promise
   );
   return { analytics, getInquiry, bloc };
 }
+
+describe('the land-tax page with an unfinished order', () => {
+  it('a tap on the NOP field tells the order again; typing a NOP ends the block', async () => {
+    const { bloc } = setUp(
+      async () => Promise.reject(serverError('1000')),
+      async () => [product({ name: 'Kota Bandung', productCode: 'PBB_KOTA_BANDUNG' })],
+    );
+    await waitFor(() => expect(bloc.state.type).toBe('PbbPostpaidDuplicatePreContractErrorState'));
+    await waitFor(() => expect(snackBarMessenger.length).toBe(1));
+    act(() => snackBarMessenger.clear());
+    fireEvent(screen.getByTestId('bill-number'), 'pressIn');
+    expect(screen.getByText(AppStrings.pbbCancelTransactionMessage)).toBeTruthy();
+    act(() => snackBarMessenger.clear());
+    fireEvent.changeText(screen.getByTestId('bill-number'), '3');
+    fireEvent(screen.getByTestId('bill-number'), 'pressIn');
+    expect(snackBarMessenger.length).toBe(0);
+  });
+});
 
 describe('the land-tax inputs', () => {
   const disabled = () => screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled;
