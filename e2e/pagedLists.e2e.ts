@@ -11,20 +11,25 @@ const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visibl
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 const ENTRIES = '/api/v1/transactions/cashiers/entries';
+const DEBTORS = '/api/v1/transactions/debt_records/debtors';
 
-/** The query of every request to the paths given, in the order sent. */
-function requestsTo(page: Page, path: string | RegExp): string[] {
+/** The query of every request to the paths given whose query holds `query`, in the order sent. */
+function requestsTo(page: Page, path: string | RegExp, query: Record<string, string> = {}): string[] {
   const sent: string[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)) sent.push(url.search.slice(1));
+    if (!(typeof path === 'string' ? url.pathname === path : path.test(url.pathname))) return;
+    if (Object.entries(query).every(([key, value]) => url.searchParams.get(key) === value)) sent.push(url.search.slice(1));
   });
   return sent;
 }
 
-/** The next read of `path` for page 2 answers 503, once; set before the list opens, so no early read of page 2 slips past it. */
-const failSecondPage = (path: string, pageParameter: string) =>
-  sandbox('/__sandbox/faults', { path, method: 'GET', query: { [pageParameter]: '2' }, times: 1, type: 'unavailable' });
+/**
+ * The next read of `path` for page 2 (of the reads whose query also holds `query`) answers 503, once; set
+ * before the list opens, so no early read of page 2 slips past it.
+ */
+const failSecondPage = (path: string, pageParameter: string, query: Record<string, string> = {}) =>
+  sandbox('/__sandbox/faults', { path, method: 'GET', query: { ...query, [pageParameter]: '2' }, times: 1, type: 'unavailable' });
 
 /**
  * Scrolls the list toward its end, as a thumb does, until it asks for page 2, then waits for what
@@ -61,12 +66,20 @@ async function signedIn(page: Page, path: string): Promise<void> {
   await page.goto(webUrl + path);
 }
 
+/** The debt book's list of debtors, with its first page drawn. */
+async function openDebtBook(page: Page): Promise<Locator> {
+  await signedIn(page, '/varoraApp/catatUtang');
+  await visible(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
+  const list = visible(page, 'debtor-list');
+  await list.getByTestId('debtor-501').waitFor({ timeout: 30_000 });
+  return list;
+}
+
 /** The busy debtor's page, with its first page drawn (its day heads: a record row may yet draw blank). */
 async function openBusyDebtor(page: Page, count: number): Promise<Locator> {
   const { data } = (await sandbox('/__sandbox/debts/busy-debtor', { count })) as { data: { customerId: string } };
-  await signedIn(page, '/varoraApp/catatUtang');
-  await visible(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
-  await visible(page, `debtor-${data.customerId}`).click({ timeout: 30_000 });
+  const debtors = await openDebtBook(page);
+  await debtors.getByTestId(`debtor-${data.customerId}`).click({ timeout: 30_000 });
   const list = visible(page, 'debt-records');
   await list.locator('[data-testid^="debt-day-"]').first().waitFor();
   return list;
@@ -93,6 +106,8 @@ interface FailingList {
   path: string;
   /** The query parameter that counts the pages. */
   pageParameter: string;
+  /** Only the reads whose query holds these values are the list's (the path serves other lists too). */
+  query?: Record<string, string>;
   /**
    * Ten rows may all but fill the list on a tall screen, which then asks for page 2 as it is drawn,
    * with no scroll to ask with; by the time the list is open it may have asked already.
@@ -100,6 +115,8 @@ interface FailingList {
   mayAskAtOnce?: true;
   /** The phone's screen; absent: the usual 390×844. */
   viewport?: { width: number; height: number };
+  /** Page 1 may be asked with no page parameter at all. */
+  firstPageBare?: true;
   /** The pages asked by the time the list is open; absent: page 1 alone (a page that also lists the read's first page asks it twice). */
   opened?: string[];
   /** Opens the list with its first page drawn. */
@@ -123,6 +140,21 @@ async function closeWalletMenu(page: Page): Promise<void> {
   const menu = page.getByTestId('zub-sheet-close');
   if (await menu.isVisible()) await menu.click();
   await page.getByTestId('zub-bottom-sheet').waitFor({ state: 'detached' });
+}
+
+/** A page of the linked wallet's menu, its wallet linked already, with its list's first row drawn. */
+async function openFromLinkedWallet(page: Page, where: { item: string; path: string; list: string; firstRow: string }): Promise<Locator> {
+  await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 120_000 });
+  await signedIn(page, '/dashboard');
+  // The box takes a tap once it shows the balance.
+  await visible(page, 'home-linked-balance').getByText('Rp 120.000').waitFor({ timeout: 30_000 });
+  await visible(page, 'home-linked-balance').click();
+  await clickSettled(visible(page, where.item));
+  await page.waitForURL((url) => url.pathname === where.path);
+  await closeWalletMenu(page);
+  const list = visible(page, where.list);
+  await list.locator(where.firstRow).first().waitFor({ timeout: 30_000 });
+  return list;
 }
 
 /** A product page's sheet of the shop's 14 saved numbers, opened by its "Lihat Semua". */
@@ -378,6 +410,175 @@ const failingLists: [string, FailingList][] = [
     },
   ],
   [
+    "the customer book's phone numbers",
+    {
+      path: '/api/v1/customers',
+      pageParameter: 'start',
+      // The book opens on its account tab, which reads its own first page.
+      opened: ['1', '1'],
+      firstPageBare: true,
+      mayAskAtOnce: true,
+      open: async (page) => {
+        await signedIn(page, '/customerData');
+        await visible(page, 'customer-tab-phoneNo').click({ timeout: 30_000 });
+        const list = visible(page, 'customer-book-list');
+        await list.getByTestId('customer-cust-p1').waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // The seeded sales' numbers fill a second page, after the first ten, which stayed.
+      afterRetry: async (_page, list) => {
+        await until(async () => (await list.locator('[data-testid^="customer-"][data-testid$="-check"]').count()) > 10, 30_000);
+        await list.getByTestId('customer-cust-p1').waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    "the transfer's sender sheet",
+    {
+      path: '/api/v1/transactions/withdrawals/destinations',
+      pageParameter: 'start',
+      // The sender page's own short list reads the first page too.
+      opened: ['1', '1'],
+      firstPageBare: true,
+      mayAskAtOnce: true,
+      open: async (page) => {
+        await sandbox('/__sandbox/transfers/senders', { count: 11 });
+        await signedIn(page, '/customerData/save');
+        await visible(page, 'sender-see-all').click({ timeout: 30_000 });
+        const list = visible(page, 'sender-sheet-list');
+        await list.getByText('Budi Hartono', { exact: true }).waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // The second page's four senders follow the first ten, which stayed.
+      afterRetry: async (_page, list) => {
+        await list.getByText('Pengirim 11', { exact: true }).waitFor({ state: 'attached', timeout: 30_000 });
+        await list.getByText('Budi Hartono', { exact: true }).waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    "the books' debtors",
+    {
+      path: DEBTORS,
+      pageParameter: 'start',
+      mayAskAtOnce: true,
+      open: openDebtBook,
+      // The fourteen seeded debtors, the first ten of which stayed.
+      afterRetry: async (_page, list) => {
+        await until(async () => (await list.locator('[data-testid^="debtor-5"]').count()) >= 14, 30_000);
+        await list.getByTestId('debtor-501').waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    "the due-date calendar's debtors due today",
+    {
+      path: DEBTORS,
+      pageParameter: 'start',
+      query: { dueDateCategory: 'today' },
+      mayAskAtOnce: true,
+      open: async (page) => {
+        // Eleven more due today: with the seeded two, a second page.
+        await sandbox('/__sandbox/debts/due-debtors', { count: 11 });
+        await openDebtBook(page);
+        await visible(page, 'debt-calendar-button').click();
+        const tab = visible(page, 'due-date-tab-today');
+        await tab.getByText('Ani Wulandari', { exact: true }).waitFor({ timeout: 30_000 });
+        return tab.getByTestId('debtor-list');
+      },
+      afterRetry: async (_page, list) => {
+        await list.getByText('Pelanggan Jatuh Tempo 11', { exact: true }).waitFor({ state: 'attached', timeout: 30_000 });
+        await list.getByText('Ani Wulandari', { exact: true }).waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    "the debt report's last month",
+    {
+      path: '/api/v1/transactions/debt_records/debts/financial_report',
+      pageParameter: 'offset',
+      // The report opens on this month, which has a page of its own.
+      query: { startDate: '2026-11-01' },
+      mayAskAtOnce: true,
+      open: async (page) => {
+        await openDebtBook(page);
+        await visible(page, 'debt-report-button').click();
+        await visible(page, 'debt-report-page').waitFor();
+        await visible(page, 'debt-report-period').click();
+        await page.getByRole('radio', { name: 'Bulan Lalu', exact: true }).filter({ visible: true }).click();
+        await button(page, 'TERAPKAN').click();
+        const list = visible(page, 'debt-report-list');
+        await list.getByTestId('debt-report-group').filter({ hasText: 'November 2026' }).first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // Last month's twenty rows, ten a page.
+      afterRetry: (_page, list) => until(async () => (await list.getByTestId('debt-report-row').count()) > 10, 30_000),
+    },
+  ],
+  [
+    "the books' customer list",
+    {
+      path: '/api/v1/customers/debtors',
+      pageParameter: 'start',
+      mayAskAtOnce: true,
+      open: async (page) => {
+        await signedIn(page, '/varoraApp/vidovOdevur');
+        const add = button(page, 'TAMBAH CATATAN');
+        // The add button waits for the payment methods.
+        await until(() => add.isEnabled(), 30_000);
+        await add.click();
+        await visible(page, 'mini-input-nominal').fill('15000');
+        await button(page, 'LANJUT').click();
+        await visible(page, 'input_entry_details.product_name_input').waitFor();
+        await page.getByText('Belum Lunas', { exact: true }).filter({ visible: true }).click();
+        await visible(page, 'input_entry_details.contact_tap').click();
+        await visible(page, 'contact-customer-list').click();
+        const list = visible(page, 'customer-list');
+        await list.getByText('Ani Wulandari', { exact: true }).waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // The sixteen seeded customers by name: the second page's six follow the first ten, which stayed.
+      afterRetry: async (_page, list) => {
+        await list.getByText('Putri Amelia', { exact: true }).waitFor({ state: 'attached', timeout: 30_000 });
+        await list.getByText('Ani Wulandari', { exact: true }).waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    "the linked wallet's movements",
+    {
+      path: '/api/v1/transactions/wallets/mirevolt/mutations',
+      pageParameter: 'pageNumber',
+      open: (page) =>
+        openFromLinkedWallet(page, {
+          item: 'Mutasi',
+          path: '/mirevoltMutation',
+          list: 'mirevolt-mutation-list',
+          firstRow: '[data-testid="mirevolt-mutation-row-0"]',
+        }),
+      // The day's movements run on onto page 2, after the first ten, which stayed.
+      afterRetry: async (_page, list) => {
+        await list.getByTestId('mirevolt-mutation-row-10').waitFor({ state: 'attached', timeout: 30_000 });
+        await list.getByTestId('mirevolt-mutation-row-0').waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
+    "the linked wallet's transactions",
+    {
+      path: '/api/v1/transactions/contracts/mirevolt',
+      pageParameter: 'start',
+      open: (page) =>
+        openFromLinkedWallet(page, {
+          item: 'Transaksi Mirevolt',
+          path: '/mirevoltTransactionHistory',
+          list: 'mirevolt-history-list',
+          firstRow: '[data-testid^="transaction-row-"]',
+        }),
+      afterRetry: (_page, list) => until(async () => (await list.locator('[data-testid^="transaction-row-"]').count()) > 10, 30_000),
+    },
+  ],
+  [
     'the help-centre tickets',
     {
       path: '/api/v1/help_center/tickets',
@@ -406,10 +607,13 @@ describe('paged lists whose further page fails', () => {
     if (list.viewport) await page.setViewportSize(list.viewport);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    const sent = requestsTo(page, list.path.includes('*') ? new RegExp(`^${list.path.replace('*', '[^/]+')}$`) : list.path);
-    const pages = () => sent.map((query) => new URLSearchParams(query).get(list.pageParameter)).filter((n): n is string => n !== null);
+    const sent = requestsTo(page, list.path.includes('*') ? new RegExp(`^${list.path.replace('*', '[^/]+')}$`) : list.path, list.query);
+    const pages = () =>
+      sent
+        .map((query) => new URLSearchParams(query).get(list.pageParameter) ?? (list.firstPageBare ? '1' : null))
+        .filter((n): n is string => n !== null);
     try {
-      await failSecondPage(list.path, list.pageParameter);
+      await failSecondPage(list.path, list.pageParameter, list.query);
       const shown = await list.open(page);
       const opened = list.opened ?? ['1'];
       if (list.mayAskAtOnce && pages().length > opened.length) expect(pages()).toEqual([...opened, '2']);
@@ -440,6 +644,8 @@ describe('paged lists whose further page fails', () => {
 interface ListWithOwnRule {
   path: string;
   pageParameter: string;
+  /** Only the reads whose query holds these values are the list's. */
+  query?: Record<string, string>;
   /** Opens the list with its first page drawn. */
   open: (page: Page) => Promise<Locator>;
   /** True once the list shows what its rule says after a failed further page. */
@@ -497,6 +703,55 @@ const listsWithOwnRule: [string, ListWithOwnRule][] = [
       },
     },
   ],
+  [
+    'the signed-in devices: the body empties under the snack bar, asks nothing by itself, and opened again it lists them',
+    {
+      path: '/api/v1/identity/users/devices/active',
+      pageParameter: 'start',
+      open: async (page) => {
+        await signedIn(page, '/dashboard');
+        await visible(page, 'nav-item-3').click({ timeout: 30_000 });
+        await visible(page, 'account-entry-userSessions').click({ timeout: 30_000 });
+        await page.waitForURL((url) => url.pathname === '/location/userSessions');
+        const list = visible(page, 'session-other-list');
+        await list.getByTestId('session-other').first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      failed: async (page) =>
+        (await snackBarSays(page, MAINTENANCE)) && (await page.getByTestId('session-other').filter({ visible: true }).count()) === 0,
+      afterFailure: async (page, _list, pages) => {
+        // The snack bar goes by itself; meanwhile nothing asked for the failed page again.
+        await page.getByText(MAINTENANCE).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 30_000 });
+        expect(pages()).toEqual(['1', '2']);
+        await page.goBack();
+        await visible(page, 'account-entry-userSessions').click({ timeout: 30_000 });
+        await visible(page, 'session-other-list').getByTestId('session-other').first().waitFor({ timeout: 30_000 });
+        expect(pages()).toEqual(['1', '2', '1']);
+      },
+    },
+  ],
+  [
+    "this month's points: the error block in the list's place, whose retry lists them again from page 1",
+    {
+      path: '/api/v1/identity/users/segmentation/histories',
+      pageParameter: 'start',
+      // Last month's tab reads its own pages beside it.
+      query: { year: '2026', month: '12' },
+      open: async (page) => {
+        await signedIn(page, '/userSegmentation/pointHistory');
+        const list = visible(page, 'point-history-currentMonth');
+        await list.getByTestId('point-history-entry').first().waitFor({ timeout: 30_000 });
+        return list;
+      },
+      failed: async (_page, list) =>
+        (await list.getByTestId('point-history-error').isVisible()) && (await list.getByTestId('point-history-entry').count()) === 0,
+      afterFailure: async (_page, list, pages) => {
+        await list.getByTestId('point-history-error').getByRole('button').click();
+        await list.getByTestId('point-history-entry').first().waitFor({ timeout: 30_000 });
+        expect(pages()).toEqual(['1', '2', '1']);
+      },
+    },
+  ],
 ];
 
 describe('paged lists whose further page fails by their own rule', () => {
@@ -505,10 +760,10 @@ describe('paged lists whose further page fails by their own rule', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    const sent = requestsTo(page, list.path);
+    const sent = requestsTo(page, list.path, list.query);
     const pages = () => sent.map((query) => new URLSearchParams(query).get(list.pageParameter)).filter((n): n is string => n !== null);
     try {
-      await failSecondPage(list.path, list.pageParameter);
+      await failSecondPage(list.path, list.pageParameter, list.query);
       const shown = await list.open(page);
       expect(pages()).toEqual(['1']);
       await scrollUntilAsked(page, shown, () => pages().length > 1);

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
+import { SEED_AGENT } from '../store/seed';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { isEcommerceOrder } from './ecommercePayments';
@@ -94,7 +95,18 @@ export const permissionBody = z.object({
   outcome: z.enum(['complete', 'fail']).optional(),
 });
 
-/** "/__sandbox/transfers": the permission switch ("1000" pending, "1001" trial) and how processing transfers end. */
+/** `count` more senders in the seeded agent's book, after the seeded three: "Pengirim 1", "Pengirim 2"… */
+function busySenders(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    name: `Pengirim ${i + 1}`,
+    destinationNo: `0813${String(55_000_000 + i * 7_919).padStart(8, '0')}`,
+  }));
+}
+
+/**
+ * "/__sandbox/transfers": the permission switch ("1000" pending, "1001" trial) and how processing transfers end;
+ * "/__sandbox/transfers/senders" adds `count` saved senders to the seeded agent's book (more than a page).
+ */
 export function transferControlRoutes(pay: (services: SandboxServices, contractId: string) => boolean) {
   return [
     route({
@@ -107,6 +119,18 @@ export function transferControlRoutes(pay: (services: SandboxServices, contractI
           if (body.permission) transfers.permission = body.permission;
           if (body.outcome) transfers.outcome = body.outcome;
           return { permission: transfers.permission, outcome: transfers.outcome };
+        }),
+    }),
+    route({
+      method: 'POST',
+      path: '/transfers/senders',
+      body: z.object({ count: z.number().int().min(1).max(200) }),
+      handle: ({ store, body }) =>
+        store.update((state) => {
+          const transfers = transferState(state, store.now(), SEED_AGENT.id);
+          const added = busySenders(body.count);
+          transfers.senders.push(...added.map((sender) => ({ userId: SEED_AGENT.id, ...sender })));
+          return { senders: transfers.senders.filter((sender) => sender.userId === SEED_AGENT.id).length };
         }),
     }),
     route({

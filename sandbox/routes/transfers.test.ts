@@ -149,6 +149,14 @@ describe('bank transfer in the sandbox', () => {
     const found = (await sandbox.get(`${W}/destinations?search=0813777&start=1&length=10`, auth)).json().data.list;
     expect(found).toEqual([{ name: 'Dina', destinationNo: '081377778888' }]);
   });
+
+  it('adds saved senders after the seeded ones, for a book of more than one page', async () => {
+    const added = await sandbox.control('POST', '/transfers/senders', { count: 11 });
+    expect(added.json().data).toEqual({ senders: 14 });
+    const second = (await sandbox.get(`${W}/destinations?start=2&length=10`, auth)).json().data;
+    expect(second).toMatchObject({ total: 14, page: 2, pages: 2 });
+    expect(second.list.map((s: { name: string }) => s.name)).toEqual(['Pengirim 8', 'Pengirim 9', 'Pengirim 10', 'Pengirim 11']);
+  });
 });
 
 describe('the customer book in the sandbox', () => {

@@ -62,6 +62,13 @@ export function bookCustomers(state: SandboxState, userId: number): BookCustomer
   return book.books[userId];
 }
 
+/** A new customer in the agent's book, under the next id. */
+export function addBookCustomer(state: SandboxState, userId: number, fields: Omit<BookCustomer, 'customerId'>): BookCustomer {
+  const customer: BookCustomer = { customerId: String(bookState(state).nextId++), ...fields };
+  bookCustomers(state, userId).push(customer);
+  return customer;
+}
+
 export function bookCustomer(state: SandboxState, userId: number, customerId: string): BookCustomer | undefined {
   return bookCustomers(state, userId).find((c) => c.customerId === customerId);
 }
@@ -120,12 +127,7 @@ export const miniappCustomerRoutes = [
     status: 201,
     handle: ({ store, agent, body }) => {
       const fields = checked(body);
-      return store.update((state) => {
-        const book = bookState(state);
-        const customer: BookCustomer = { customerId: String(book.nextId++), ...fields };
-        bookCustomers(state, agent.user.id).push(customer);
-        return wire(customer);
-      });
+      return store.update((state) => wire(addBookCustomer(state, agent.user.id, fields)));
     },
   }),
   route({

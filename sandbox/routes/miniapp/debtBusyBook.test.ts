@@ -29,3 +29,28 @@ describe('the busy-debtor switch of the debt book', () => {
     expect(await page(1)).toEqual(before);
   });
 });
+
+describe('the due-debtors switch of the debt book', () => {
+  it("adds customers owing one purchase each, due today, after the seeded ones of today's tab", async () => {
+    const dueToday = async (start: number) =>
+      (
+        await sandbox.get(
+          `/api/v1/transactions/debt_records/debtors?status=all&sortBy=customer_name&sortOrder=asc&length=10&start=${start}&dueDateCategory=today`,
+          auth,
+        )
+      ).json().data.customers as { customerName: string; customerBalance: number }[];
+    const before = await dueToday(1);
+    const { customerIds } = (await sandbox.control('POST', '/debts/due-debtors', { count: 11 })).json().data;
+    expect(customerIds).toHaveLength(11);
+    const first = await dueToday(1);
+    const second = await dueToday(2);
+    expect([...first, ...second].map((d) => d.customerName)).toEqual([
+      ...before.map((d) => d.customerName),
+      ...Array.from({ length: 11 }, (_, i) => `Pelanggan Jatuh Tempo ${String(i + 1).padStart(2, '0')}`),
+    ]);
+    expect(second.at(-1)!.customerBalance).toBe(15_000);
+    await sandbox.control('POST', '/reset', {});
+    auth = await sandbox.signIn();
+    expect(await dueToday(1)).toEqual(before);
+  });
+});

@@ -4,6 +4,7 @@ import { route } from '../../http/route';
 import { SEED_AGENT } from '../../store/seed';
 import type { SandboxState } from '../../store/types';
 import { wibDay } from '../../store/wibTime';
+import { addBookCustomer } from './customers';
 import { debtBook, debtState, shiftDay, type DebtRow } from './debtBookState';
 
 /*
@@ -24,7 +25,11 @@ const GOODS: readonly [string, number][] = [
   ['Sabun cuci', 9_500],
 ];
 
-/** "/__sandbox/debts/busy-debtor": adds `count` records of the seeded agent's debtor `customerId` ("501" unless given). */
+/**
+ * "/__sandbox/debts/busy-debtor": adds `count` records of the seeded agent's debtor `customerId` ("501" unless given);
+ * "/__sandbox/debts/due-debtors": adds `count` new customers ("Pelanggan Jatuh Tempo 01"…), each owing one purchase
+ * due `dueInDays` from the sandbox's day (0 unless given), for a calendar tab of more than one page.
+ */
 export const debtBusyBookControlRoutes = [
   route({
     method: 'POST',
@@ -60,6 +65,38 @@ export const debtBusyBookControlRoutes = [
         book.records.push(...added);
         // Listed newest first: the last one made is the first of them, the first one made the list's last row.
         return { customerId, newest: added[added.length - 1]!.debtId, oldest: added[0]!.debtId };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/debts/due-debtors',
+    body: z.object({ count: z.number().int().min(1).max(200), dueInDays: z.number().int().min(-365).max(365).optional() }),
+    handle: ({ store, body }) =>
+      store.update((state: SandboxState) => {
+        const today = wibDay(store.now());
+        const debts = debtState(state);
+        const book = debtBook(state, SEED_AGENT.id, today);
+        const added = Array.from({ length: body.count }, (_, i) => {
+          const customer = addBookCustomer(state, SEED_AGENT.id, {
+            customerName: `Pelanggan Jatuh Tempo ${String(i + 1).padStart(2, '0')}`,
+            customerPhone: null,
+          });
+          book.records.push({
+            debtId: `DBT-${debts.nextId++}`,
+            customerId: customer.customerId,
+            transactionDate: shiftDay(today, -1),
+            entryType: 'credit',
+            nominal: 10_000 + i * 500,
+            remarks: 'Belanja warung',
+            seq: debts.nextId,
+            isLock: false,
+            isPayOff: false,
+            cashierEntryId: null,
+          });
+          book.dueDates[customer.customerId] = shiftDay(today, body.dueInDays ?? 0);
+          return customer.customerId;
+        });
+        return { customerIds: added };
       }),
   }),
 ];

@@ -8,6 +8,8 @@ import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubDivider } from '@/design/zub/ZubPanels';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 
+import { ListLoading } from '../common/ListLoading';
+import { RetryEmptyState } from '../common/RetryEmptyState';
 import type { SearchItemBottomSheetBloc } from './SearchItemBottomSheetBloc';
 
 function NoDataFoundSection({ message }: { message: string }) {
@@ -26,11 +28,13 @@ function SearchItemBody<T>({
   emptyMessage,
   bloc,
   onSelected,
+  onRetry,
 }: {
   hint: string;
   emptyMessage: string;
   bloc: SearchItemBottomSheetBloc<T>;
   onSelected: (item: T) => void;
+  onRetry: () => void;
 }) {
   const state = useBloc(bloc);
   return (
@@ -44,7 +48,11 @@ function SearchItemBody<T>({
           onChanged={(text) => bloc.searchItems(text)}
         />
       </View>
-      {state.items.length === 0 ? (
+      {state.type === 'SearchItemBottomSheetLoadingState' ? (
+        <ListLoading testID="search-item-loading" />
+      ) : state.type === 'SearchItemBottomSheetFailedState' ? (
+        <RetryEmptyState onRetry={onRetry} />
+      ) : state.items.length === 0 ? (
         <NoDataFoundSection message={emptyMessage} />
       ) : (
         <FlatList
@@ -83,11 +91,20 @@ export interface SearchItemBottomSheetArgs<T> {
   bloc: SearchItemBottomSheetBloc<T>;
   /** Receives the tapped item; the caller closes the sheet when it wants to (`close`). */
   onSelected: (item: T, close: () => void) => void;
+  /** Loads the page's list again after it failed (the sheet shows its retry then). */
+  onRetry?: () => void;
 }
 
 /** The searchable item sheet: opened from the full list each time. */
 export const SearchItemBottomSheet = {
-  show<T>({ title, searchHint, emptyMessage, bloc, onSelected }: SearchItemBottomSheetArgs<T>): Promise<unknown> {
+  show<T>({
+    title,
+    searchHint,
+    emptyMessage,
+    bloc,
+    onSelected,
+    onRetry = () => undefined,
+  }: SearchItemBottomSheetArgs<T>): Promise<unknown> {
     bloc.resetSearchedItems();
     return showZubBottomSheet(
       (sheet) => (
@@ -97,6 +114,7 @@ export const SearchItemBottomSheet = {
             emptyMessage={emptyMessage}
             bloc={bloc}
             onSelected={(item) => onSelected(item, () => sheet.close())}
+            onRetry={onRetry}
           />
         </SheetFrame>
       ),

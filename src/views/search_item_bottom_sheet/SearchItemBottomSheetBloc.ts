@@ -6,14 +6,25 @@ export interface SearchItemBottomSheetLoadedState<T> {
   readonly items: readonly T[];
 }
 
-export type SearchItemBottomSheetState<T> = SearchItemBottomSheetLoadedState<T>;
+export type SearchItemBottomSheetState<T> =
+  | SearchItemBottomSheetLoadedState<T>
+  /** The page's list is still on its way: the sheet draws a loader, not "not found". */
+  | { readonly type: 'SearchItemBottomSheetLoadingState' }
+  /** The page's list failed to load: the sheet offers a retry. */
+  | { readonly type: 'SearchItemBottomSheetFailedState' };
 
 /** The list behind a searchable item sheet: the page fills it, the sheet searches it. */
 export class SearchItemBottomSheetBloc<T> extends Bloc<SearchItemBottomSheetState<T>> {
   private all: readonly T[] = [];
+  /** The text in the search box: typed while the list was loading, it applies once the list is in. */
+  private search = '';
 
-  constructor(private readonly displayText: (item: T) => string) {
-    super({ type: 'SearchItemBottomSheetLoadedState', items: [] });
+  constructor(
+    private readonly displayText: (item: T) => string,
+    /** A page whose list is loaded when the sheet may already be opened starts in the loading state. */
+    { loading = false }: { loading?: boolean } = {},
+  ) {
+    super(loading ? { type: 'SearchItemBottomSheetLoadingState' } : { type: 'SearchItemBottomSheetLoadedState', items: [] });
   }
 
   /** The item's text as the sheet's rows show it. */
@@ -21,21 +32,37 @@ export class SearchItemBottomSheetBloc<T> extends Bloc<SearchItemBottomSheetStat
     return this.displayText(item);
   }
 
+  /** The page's list is being loaded (again). */
+  loading(): void {
+    this.emit({ type: 'SearchItemBottomSheetLoadingState' });
+  }
+
+  /** The page's list could not be loaded. */
+  failed(): void {
+    this.emit({ type: 'SearchItemBottomSheetFailedState' });
+  }
+
   fillAllItems(items: readonly T[]): void {
     this.all = [...items];
-    this.emit({ type: 'SearchItemBottomSheetLoadedState', items: this.all });
+    this.showSearched();
   }
 
   /** Keeps, in order, the items whose text contains the search anywhere, in any case. */
   searchItems(search: string): void {
-    const lowered = search.toLowerCase();
-    this.emit({
-      type: 'SearchItemBottomSheetLoadedState',
-      items: this.all.filter((item) => this.displayText(item).toLowerCase().includes(lowered)),
-    });
+    this.search = search;
+    if (this.state.type === 'SearchItemBottomSheetLoadedState') this.showSearched();
   }
 
   resetSearchedItems(): void {
-    this.emit({ type: 'SearchItemBottomSheetLoadedState', items: this.all });
+    this.search = '';
+    if (this.state.type === 'SearchItemBottomSheetLoadedState') this.showSearched();
+  }
+
+  private showSearched(): void {
+    const lowered = this.search.toLowerCase();
+    this.emit({
+      type: 'SearchItemBottomSheetLoadedState',
+      items: lowered === '' ? this.all : this.all.filter((item) => this.displayText(item).toLowerCase().includes(lowered)),
+    });
   }
 }

@@ -10,7 +10,8 @@ beforeAll(() => useShippedTable('id'));
 
 type Product = { name: string };
 const items: Product[] = [{ name: 'PBB Kota Bandung' }, { name: 'PBB Kabupaten Bogor' }];
-const names = (bloc: SearchItemBottomSheetBloc<Product>) => bloc.state.items.map((p) => p.name);
+const names = (bloc: SearchItemBottomSheetBloc<Product>) =>
+  bloc.state.type === 'SearchItemBottomSheetLoadedState' ? bloc.state.items.map((p) => p.name) : bloc.state.type;
 
 describe('SearchItemBottomSheetBloc', () => {
   it.each([

@@ -68,7 +68,7 @@ describe('the signed-in devices, page by page', () => {
     expect(bloc.state).toEqual({ type: 'SessionListError', response: null, message: AppStrings.unknownError });
   });
 
-  it('a failed next page keeps the rows shown and may be asked again', async () => {
+  it('a failed next page keeps the rows in the state, is not asked again by a scroll, and opening the page again lists it anew', async () => {
     let secondFails = true;
     const http = fakeHttp((request) => {
       const start = new URL(request.url, BASE).searchParams.get('start');
@@ -81,8 +81,14 @@ describe('the signed-in devices, page by page', () => {
     expect(bloc.state.type).toBe('SessionListError');
     expect(shownSessions(bloc.state)!.otherDevices.map((s) => s.device.deviceId)).toEqual(['a']);
     secondFails = false;
+    // A late scroll event of the list that has gone.
+    await bloc.loadMore();
+    expect(bloc.state.type).toBe('SessionListError');
+    expect(startsOf(http.sent).map(([, start]) => start)).toEqual(['1', '2']);
+    await bloc.getActiveSession();
     await bloc.loadMore();
     expect(bloc.state.type).toBe('SessionListLoaded');
     expect(shownSessions(bloc.state)!.otherDevices.map((s) => s.device.deviceId)).toEqual(['a', 'b']);
+    expect(startsOf(http.sent).map(([, start]) => start)).toEqual(['1', '2', '1', '2']);
   });
 });

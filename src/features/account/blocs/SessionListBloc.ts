@@ -48,9 +48,15 @@ export class SessionListBloc extends Bloc<SessionListState> {
     }
   }
 
-  /** The page after the last one joined, when the scroll reaches the end. */
+  /**
+   * The page after the last one joined, when the scroll reaches the end. Not after a failed page:
+   * the body is empty then, and a scroll event the list sends late (the browser's scroll end comes
+   * a moment after the last move, even once the list is gone) asked the failed page again by itself.
+   * Opening the page again lists it anew.
+   */
   loadMore(): Promise<void> {
-    return this.getNextActiveSession((shownSessions(this.state)?.page ?? 0) + 1);
+    if (this.state.type !== 'SessionListLoaded') return Promise.resolve();
+    return this.getNextActiveSession(this.state.response.page + 1);
   }
 
   async getNextActiveSession(page: number): Promise<void> {
@@ -66,7 +72,7 @@ export class SessionListBloc extends Bloc<SessionListState> {
         response: copyActiveSessions(next, { otherDevices: [...current.otherDevices, ...next.otherDevices] }),
       });
     } catch (error) {
-      // The rows already shown stay; the next scroll to the end asks again.
+      // The rows already shown stay in the state, but only the agent's own act asks again.
       this.emit({ type: 'SessionListError', response: previous, message: dioExceptionText(error) });
     } finally {
       this.nextPageRunning = false;

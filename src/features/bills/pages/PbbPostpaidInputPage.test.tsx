@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { AlertsHost } from '@/shell/alerts';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -18,24 +20,39 @@ import { PbbPostpaidInputPage } from './PbbPostpaidInputPage';
 beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
 
-describe('the land-tax page with an unfinished order', () => {
-  it('a tap on the NOP field tells the order again; typing a NOP ends the block', async () => {
-    const bloc = new PbbPostpaidInputBloc({
-      maintenance: { maintList: async () => true },
-      repo: { allowRecharge: async () => Promise.reject(serverError('1000')), getInquiry: jest.fn() } as never,
-    });
-    const areaList = new PbbAreaListBloc({ getProducts: async () => [product({ name: 'Kota Bandung', productCode: 'PBB_KOTA_BANDUNG' })] });
-    renderWithKit(
+const bandungAndBogor = async () => [
+  product({ name: 'Kota Bandung', productCode: 'PBB_KOTA_BANDUNG' }),
+  product({ name: 'Kabupaten Bogor', productCode: 'PBB_KAB_BOGOR' }),
+];
+
+function setUp(allowRecharge: () => Promise<unknown>, getProducts: () => Promise<ProductResponse[]> = bandungAndBogor) {
+  const analytics = { trackEvent: jest.fn() };
+  const getInquiry = jest.fn(async () => inquiry({ productCode: 'PBB_KOTA_BANDUNG' }));
+  const bloc = new PbbPostpaidInputBloc({ maintenance: { maintList: async () => true }, repo: { allowRecharge, getInquiry } as never });
+  const areaList = new PbbAreaListBloc({ getProducts });
+  renderWithKit(
+    <>
       <PbbPostpaidInputPage
         services={{
           config: pbbConfig,
           bloc,
           areaList,
-          analytics: { trackEvent: jest.fn() },
+          analytics,
           navigator: new FakeAppNavigator('/dashboard', '/pbbPostpaid'),
           now: () => new Date('2026-12-31T10:00:00+07:00'),
         }}
-      />,
+      />
+      <AlertsHost />
+    </>,
+  );
+  return { analytics, getInquiry, bloc };
+}
+
+describe('the land-tax page with an unfinished order', () => {
+  it('a tap on the NOP field tells the order again; typing a NOP ends the block', async () => {
+    const { bloc } = setUp(
+      async () => Promise.reject(serverError('1000')),
+      async () => [product({ name: 'Kota Bandung', productCode: 'PBB_KOTA_BANDUNG' })],
     );
     await waitFor(() => expect(bloc.state.type).toBe('PbbPostpaidDuplicatePreContractErrorState'));
     await waitFor(() => expect(snackBarMessenger.length).toBe(1));
@@ -50,33 +67,6 @@ describe('the land-tax page with an unfinished order', () => {
 });
 
 describe('the land-tax inputs', () => {
-  function setUp(allowRecharge: () => Promise<unknown>) {
-    const analytics = { trackEvent: jest.fn() };
-    const getInquiry = jest.fn(async () => inquiry({ productCode: 'PBB_KOTA_BANDUNG' }));
-    const bloc = new PbbPostpaidInputBloc({ maintenance: { maintList: async () => true }, repo: { allowRecharge, getInquiry } as never });
-    const areaList = new PbbAreaListBloc({
-      getProducts: async () => [
-        product({ name: 'Kota Bandung', productCode: 'PBB_KOTA_BANDUNG' }),
-        product({ name: 'Kabupaten Bogor', productCode: 'PBB_KAB_BOGOR' }),
-      ],
-    });
-    renderWithKit(
-      <>
-        <PbbPostpaidInputPage
-          services={{
-            config: pbbConfig,
-            bloc,
-            areaList,
-            analytics,
-            navigator: new FakeAppNavigator('/dashboard', '/pbbPostpaid'),
-            now: () => new Date('2026-12-31T10:00:00+07:00'),
-          }}
-        />
-        <AlertsHost />
-      </>,
-    );
-    return { analytics, getInquiry, bloc };
-  }
   const disabled = () => screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled;
 
   it('with an unfinished order the area field repeats the snack bar; after a NOP edit it opens the areas', async () => {
@@ -117,5 +107,31 @@ describe('the land-tax inputs', () => {
       tax_object_area: 'PBB_KAB_BOGOR',
       payment_period: '2025',
     });
+  });
+});
+
+describe("the land-tax page's area sheet", () => {
+  it('after a failed area list it offers a retry, not "not found"; the retry shows the loader until the areas come', async () => {
+    const answers = [deferred<ProductResponse[]>(), deferred<ProductResponse[]>()];
+    let asked = 0;
+    setUp(
+      async () => ({}),
+      () => answers[asked++].promise,
+    );
+    await act(async () => answers[0].reject(new Error('down')));
+    fireEvent.press(await screen.findByTestId('pbb-area'));
+    expect(await screen.findByText(AppStrings.errorStateRetryTitle)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.cityOrDistrictNotFound)).toBeNull();
+
+    fireEvent.press(screen.getByText(AppStrings.errorStateRetryButton));
+    expect(asked).toBe(2);
+    expect(screen.getByTestId('search-item-loading')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.cityOrDistrictNotFound)).toBeNull();
+    // Typed while the list comes, the search applies to it.
+    fireEvent.changeText(screen.getByTestId('search-item-box'), 'bog');
+    await act(async () => answers[1].resolve(await bandungAndBogor()));
+    expect(screen.queryByTestId('search-item-loading')).toBeNull();
+    expect(screen.getByText('Kabupaten Bogor')).toBeTruthy();
+    expect(screen.queryByText('Kota Bandung')).toBeNull();
   });
 });

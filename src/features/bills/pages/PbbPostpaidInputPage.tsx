@@ -57,7 +57,13 @@ export function PbbPostpaidRoute() {
 export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputServices }) {
   const { bloc, config, analytics, navigator } = services;
   const state = useBloc(bloc);
-  const [search] = useState(() => new SearchItemBottomSheetBloc<ProductResponse>((area) => area.name));
+  const [search] = useState(() => {
+    const areas = new SearchItemBottomSheetBloc<ProductResponse>((area) => area.name, { loading: true });
+    const now = services.areaList.state;
+    if (now.type === 'PbbAreaListLoaded') areas.fillAllItems(now.areas);
+    if (now.type === 'PbbAreaListFailed') areas.failed();
+    return areas;
+  });
   const areaState = useBloc(services.areaList);
   useEffect(() => () => search.close(), [search]);
 
@@ -67,8 +73,12 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
   }, [bloc, services.areaList]);
 
   useBlocListener(services.areaList, (next: PbbAreaListState) => {
+    if (next.type === 'PbbAreaListLoading') search.loading();
     if (next.type === 'PbbAreaListLoaded') search.fillAllItems(next.areas);
-    if (next.type === 'PbbAreaListFailed') ZubSnackbar.show(next.message);
+    if (next.type === 'PbbAreaListFailed') {
+      search.failed();
+      ZubSnackbar.show(next.message);
+    }
   });
 
   const showState = (s: PbbPostpaidInputState) => {
@@ -113,6 +123,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
         bloc.updateProduct(area);
         close();
       },
+      onRetry: () => void services.areaList.load(),
     });
   });
 

@@ -18,7 +18,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { useNearTheEnd } from '@/views/common/useNearTheEnd';
 
 import { cashInFailureText } from '../blocs/cashInFailure';
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   footer: { padding: 16, backgroundColor: '#FFFFFF' },
 });
 
-/** The senders as tiles, the search text drawn out in each; paged only where `onNearEnd` is given. */
+/** The senders as tiles, the search text drawn out in each; paged only where `onNearEnd` is given, a failed page's `foot` under the list. */
 function ImprovedSenderList({
   senders,
   query,
@@ -185,23 +185,24 @@ function ImprovedSenderList({
 }) {
   const onScroll = useNearTheEnd(() => onNearEnd?.());
   return (
-    <FlatList
-      testID={testID}
-      data={senders}
-      ListFooterComponent={foot}
-      keyExtractor={(item, index) => `${index}-${item.phoneNumber ?? ''}`}
-      onScroll={onNearEnd ? onScroll : undefined}
-      scrollEventThrottle={16}
-      renderItem={({ item }) => (
-        <ListTileActionButton
-          title={item.name ?? ''}
-          subtitle={item.phoneNumber ?? ''}
-          query={query}
-          hasBottomBorder
-          onTap={() => onPick(item)}
-        />
-      )}
-    />
+    <ListOverFoot foot={foot ?? null}>
+      <FlatList
+        testID={testID}
+        data={senders}
+        keyExtractor={(item, index) => `${index}-${item.phoneNumber ?? ''}`}
+        onScroll={onNearEnd ? onScroll : undefined}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <ListTileActionButton
+            title={item.name ?? ''}
+            subtitle={item.phoneNumber ?? ''}
+            query={query}
+            hasBottomBorder
+            onTap={() => onPick(item)}
+          />
+        )}
+      />
+    </ListOverFoot>
   );
 }
 
@@ -239,6 +240,7 @@ function AllImprovedSendersSheet({
           />
         ) : state.type === 'DovamirCashInSenderListLoaded' ? (
           <ImprovedSenderList
+            testID="cash-in-improved-all-list"
             senders={state.response?.list ?? []}
             query={state.searchQuery}
             onPick={onPick}

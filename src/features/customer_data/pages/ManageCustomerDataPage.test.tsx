@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { CustomerDataApiClient } from '@/net/api/customers/CustomerDataApiClient';
@@ -128,7 +128,7 @@ describe('the customer book’s searches and deletions', () => {
 });
 
 describe('the customer book paged on', () => {
-  it('a failed further page keeps the customers, says so at the foot, and its retry asks for that page again', async () => {
+  it('a failed further page keeps the customers, says so under the list, and its retry asks for that page again', async () => {
     const people = Array.from({ length: 12 }, (_, i) => ({ id: `c-${i + 1}`, name: `Pelanggan ${i + 1}`, phoneNo: `08131111${1000 + i}` }));
     let failed = false;
     const starts: (string | null)[] = [];
@@ -147,6 +147,8 @@ describe('the customer book paged on', () => {
     await screen.findByTestId('customer-c-1');
     await act(async () => screen.getByTestId('customer-book-list').props.onEndReached());
     expect(await screen.findByTestId('page-failed-foot')).toHaveTextContent(AppStrings.pagedListPageFailed, { exact: false });
+    // Under the list, not after its last row, where a list at its end kept it out of view.
+    expect(within(screen.getByTestId('customer-book-list')).queryByTestId('page-failed-foot')).toBeNull();
     expect(screen.getByTestId('customer-c-1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
     await waitFor(() => expect(starts.filter((s) => s === '2')).toHaveLength(2));

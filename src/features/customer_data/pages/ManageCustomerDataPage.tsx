@@ -20,7 +20,7 @@ import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 
 import { CustomerDataBloc, stickyHeaderRows, type BookQuery, type CustomerDataState } from '../blocs/CustomerDataBloc';
 import { chosenBankAfterRefresh } from '../models/chosenBankAfterRefresh';
@@ -181,43 +181,47 @@ export function CustomerTab({ filterType, client }: { filterType: CustomerFilter
                 <Text style={TextStyleFactory.styleBold14()}>
                   {filterType === 'accountNo' ? AppStrings.transferAccountList : AppStrings.customerList}
                 </Text>
-                <FlatList
-                  testID="customer-book-list"
-                  data={rows}
-                  keyExtractor={(row, i) => (row.kind === 'header' ? `h-${row.header}-${i}` : row.customer.id)}
-                  onEndReached={() => void bloc.getCustomerDataListInNextPage(current(), handedOver)}
-                  ListFooterComponent={
-                    state.type === 'CustomerDataSucceededState' && state.nextPageFailed ? (
+                <ListOverFoot
+                  foot={
+                    state.type === 'CustomerDataSucceededState' &&
+                    state.nextPageFailed === true && (
                       <PageFailedFoot onRetry={() => void bloc.getCustomerDataListInNextPage(current(), handedOver)} />
-                    ) : null
-                  }
-                  renderItem={({ item }) =>
-                    item.kind === 'header' ? (
-                      <Text style={styles.header}>{item.header}</Text>
-                    ) : (
-                      <Pressable testID={`customer-${item.customer.id}`} style={styles.row} onPress={() => toggle(item.customer.id)}>
-                        <CheckboxButton
-                          testID={`customer-${item.customer.id}-check`}
-                          labelText=""
-                          value={ticked.has(item.customer.id)}
-                          onChanged={() => toggle(item.customer.id)}
-                        />
-                        <View style={{ flex: 1 }}>
-                          <Text style={TextStyleFactory.styleBold14()}>{item.customer.name}</Text>
-                          <Text style={TextStyleFactory.styleNormal12()}>
-                            {(filterType === 'accountNo' ? item.customer.accountNo : item.customer.phoneNo) ?? ''}
-                          </Text>
-                        </View>
-                        <CachedNetworkIcon
-                          url={(filterType === 'accountNo' ? item.customer.bankIconUrl : item.customer.providerIconUrl) ?? null}
-                          width={45}
-                          height={30}
-                          shrinkOnEmpty
-                        />
-                      </Pressable>
                     )
                   }
-                />
+                >
+                  <FlatList
+                    testID="customer-book-list"
+                    data={rows}
+                    keyExtractor={(row, i) => (row.kind === 'header' ? `h-${row.header}-${i}` : row.customer.id)}
+                    onEndReached={() => void bloc.getCustomerDataListInNextPage(current(), handedOver)}
+                    renderItem={({ item }) =>
+                      item.kind === 'header' ? (
+                        <Text style={styles.header}>{item.header}</Text>
+                      ) : (
+                        <Pressable testID={`customer-${item.customer.id}`} style={styles.row} onPress={() => toggle(item.customer.id)}>
+                          <CheckboxButton
+                            testID={`customer-${item.customer.id}-check`}
+                            labelText=""
+                            value={ticked.has(item.customer.id)}
+                            onChanged={() => toggle(item.customer.id)}
+                          />
+                          <View style={{ flex: 1 }}>
+                            <Text style={TextStyleFactory.styleBold14()}>{item.customer.name}</Text>
+                            <Text style={TextStyleFactory.styleNormal12()}>
+                              {(filterType === 'accountNo' ? item.customer.accountNo : item.customer.phoneNo) ?? ''}
+                            </Text>
+                          </View>
+                          <CachedNetworkIcon
+                            url={(filterType === 'accountNo' ? item.customer.bankIconUrl : item.customer.providerIconUrl) ?? null}
+                            width={45}
+                            height={30}
+                            shrinkOnEmpty
+                          />
+                        </Pressable>
+                      )
+                    }
+                  />
+                </ListOverFoot>
                 <BrixButton
                   testID="customer-delete"
                   type="primary"

@@ -9,7 +9,7 @@ import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import type { BankTransferCustomer } from '@/net/api/transfers/transferRecords';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
-import { PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 
 import { isEmptyKind, type BankTransferCustomerDataPageBloc } from '../blocs/BankTransferCustomerDataPageBloc';
 
@@ -50,24 +50,26 @@ function SenderListBody({
           <Text style={TextStyleFactory.styleNormal12()}>{AppStrings.customerDataListingBottomSheetNotFoundSubTitle}</Text>
         </View>
       ) : state.type === 'BankTransferCustomerDataLoaded' && state.page ? (
-        <FlatList
-          data={state.page.list}
-          keyExtractor={(c) => c.destinationNo}
-          onEndReached={() => void bloc.getNextPageBankTransferCustomers()}
-          ListFooterComponent={
-            state.nextPageFailed ? <PageFailedFoot onRetry={() => void bloc.getNextPageBankTransferCustomers()} /> : null
-          }
-          renderItem={({ item }) => (
-            <ListTileActionButton
-              testID={`sheet-sender-${item.destinationNo}`}
-              title={item.name}
-              subtitle={item.destinationNo}
-              query={state.search}
-              hasBottomBorder
-              onTap={() => onChosen(item)}
-            />
-          )}
-        />
+        <ListOverFoot
+          foot={state.nextPageFailed === true && <PageFailedFoot onRetry={() => void bloc.getNextPageBankTransferCustomers()} />}
+        >
+          <FlatList
+            testID="sender-sheet-list"
+            data={state.page.list}
+            keyExtractor={(c) => c.destinationNo}
+            onEndReached={() => void bloc.getNextPageBankTransferCustomers()}
+            renderItem={({ item }) => (
+              <ListTileActionButton
+                testID={`sheet-sender-${item.destinationNo}`}
+                title={item.name}
+                subtitle={item.destinationNo}
+                query={state.search}
+                hasBottomBorder
+                onTap={() => onChosen(item)}
+              />
+            )}
+          />
+        </ListOverFoot>
       ) : null}
     </View>
   );

@@ -20,7 +20,7 @@ describe('NewLocationSearchBloc', () => {
     expect(bloc.getSnapshot()).toEqual({ type: 'NewLocationSearchLoaded', locations: [GAMBIR], query: 'Gam' });
     const failing = new NewLocationSearchBloc({ searchLocation: () => Promise.reject(new Error('down')) });
     await failing.searchLocation('Gam');
-    expect(failing.getSnapshot()).toEqual({ type: 'NewLocationSearchError' });
+    expect(failing.getSnapshot()).toEqual({ type: 'NewLocationSearchError', query: 'Gam' });
   });
 
   it('drops an answer for an older query that arrives after the newer one', async () => {

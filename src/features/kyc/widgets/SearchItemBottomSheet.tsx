@@ -13,6 +13,8 @@ import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import type { Location } from '@/net/api/identity/Location';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { HighlightedName } from '@/views/bank/HighlightedName';
+import { ListLoading } from '@/views/common/ListLoading';
+import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 
 import type { NewLocationSearchBloc, NewLocationSearchState } from '../blocs/NewLocationSearchBloc';
 
@@ -36,13 +38,24 @@ function ResultArea({
   state,
   notFoundMessage,
   onSelected,
+  onRetry,
 }: {
   state: NewLocationSearchState;
   notFoundMessage: string;
   onSelected: (location: Location) => void;
+  onRetry: () => void;
 }) {
-  // No loading look: a running search keeps the previous outcome on screen.
-  if (state.type !== 'NewLocationSearchLoaded') return null;
+  switch (state.type) {
+    case 'NewLocationSearchInitial':
+      return null;
+    // Not the last outcome: a "not found" left up while the next search ran read as its answer.
+    case 'NewLocationSearchLoading':
+      return <ListLoading testID="district-search-loading" />;
+    case 'NewLocationSearchError':
+      return <RetryEmptyState onRetry={onRetry} />;
+    case 'NewLocationSearchLoaded':
+      break;
+  }
   if (!state.locations || state.locations.length === 0) return <NoDataFoundSection message={notFoundMessage} />;
   return (
     <FlatList
@@ -106,7 +119,7 @@ function DistrictSheetBody({
         />
       </View>
       <ZubDivider />
-      <ResultArea state={state} notFoundMessage={notFoundMessage} onSelected={onSelected} />
+      <ResultArea state={state} notFoundMessage={notFoundMessage} onSelected={onSelected} onRetry={() => void bloc.retry()} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStrings } from '@/strings';
 import { Location } from '@/net/api/identity/Location';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -74,6 +75,29 @@ describe('the district sheet', () => {
     expect(screen.queryByTestId('district-search-sheet')).toBeNull();
     open();
     expect(screen.getByTestId('district-search-box').props.value).toBe('');
+    expect(screen.getByTestId('district-search-result-0')).toBeTruthy();
+  });
+
+  it('a running search shows the loader, not the last "not found"; a failed one offers a retry that asks it again', async () => {
+    const answers = [deferred<readonly Location[]>(), deferred<readonly Location[]>(), deferred<readonly Location[]>()];
+    const { searchLocation } = openSheet(() => answers[searchLocation.mock.calls.length - 1].promise);
+    await typeAndWait('district-search-box', ['zzz'], DISTRICT_SEARCH_DEBOUNCE_MS);
+    expect(screen.getByTestId('district-search-loading')).toBeTruthy();
+    await act(async () => answers[0].resolve([]));
+    expect(screen.getByText('Kecamatan tidak ditemukan')).toBeTruthy();
+
+    await typeAndWait('district-search-box', ['cikini'], DISTRICT_SEARCH_DEBOUNCE_MS);
+    expect(screen.getByTestId('district-search-loading')).toBeTruthy();
+    expect(screen.queryByText('Kecamatan tidak ditemukan')).toBeNull();
+    await act(async () => answers[1].reject(new Error('down')));
+    expect(screen.queryByTestId('district-search-loading')).toBeNull();
+    expect(screen.queryByText('Kecamatan tidak ditemukan')).toBeNull();
+    expect(screen.getByText(AppStrings.errorStateRetryTitle)).toBeTruthy();
+
+    fireEvent.press(screen.getByText(AppStrings.errorStateRetryButton));
+    expect(searchLocation.mock.calls).toEqual([['zzz'], ['cikini'], ['cikini']]);
+    expect(screen.getByTestId('district-search-loading')).toBeTruthy();
+    await act(async () => answers[2].resolve([CIKINI]));
     expect(screen.getByTestId('district-search-result-0')).toBeTruthy();
   });
 });

@@ -69,13 +69,18 @@ export class AccountsListBloc extends Bloc<AccountsListState> {
     }
   }
 
-  /** Every saved account of the bank, for the sheet. */
+  /**
+   * Every saved account of the bank, for the sheet. The sheet's holder outlives the sheet: until the
+   * answer comes it is loading, not the list of the last sheet (another bank's, perhaps), nor an empty one.
+   */
   async getAllAccountsList(bankCode: string): Promise<void> {
+    const tag = ++this.listTag;
+    this.emit({ ...this.state, type: 'AllAccountsLoadingState' });
     try {
       const page = await this.repo.accountsList(ALL_ACCOUNTS, bankCode, '');
-      this.emit({ ...this.state, type: 'ListAllAccountsState', page });
+      if (tag === this.listTag) this.emit({ ...this.state, type: 'ListAllAccountsState', page });
     } catch (error) {
-      this.emit({ ...this.state, type: 'AccountFailedState', message: failureText(error) });
+      if (tag === this.listTag) this.emit({ ...this.state, type: 'AccountFailedState', message: failureText(error) });
     }
   }
 

@@ -20,6 +20,8 @@ export type AccountsListState = AccountsListView &
   (
     | { readonly type: 'AccountsListInitial' }
     | { readonly type: 'ListAccountsState' }
+    /** The sheet of every saved account, while its list is on its way. */
+    | { readonly type: 'AllAccountsLoadingState' }
     | { readonly type: 'ListAllAccountsState'; readonly page: BankAccounts }
     | { readonly type: 'SearchTextCount' }
     | { readonly type: 'SearchAccountState' }

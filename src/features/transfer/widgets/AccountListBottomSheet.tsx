@@ -8,6 +8,8 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ModalSheetFrame, roundedSheetTop } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { ListLoading } from '@/views/common/ListLoading';
+import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 
 import type { AccountsListBloc, OnAccountChosen } from '../blocs/AccountsListBloc';
 
@@ -26,7 +28,7 @@ function AccountListBottomSheet({
   const keyboard = useKeyboardInset();
   const state = useBloc(bloc);
   useEffect(() => void bloc.getAllAccountsList(bankCode), [bloc, bankCode]);
-  const list = state.type === 'ListAllAccountsState' ? (state.page.list ?? []) : [];
+
   return (
     <View testID="all-accounts-sheet" style={[styles.sheet, { height: height * 0.95, paddingBottom: keyboard }]}>
       <View style={styles.header}>
@@ -35,23 +37,30 @@ function AccountListBottomSheet({
           {AppIcons.flatCloseIcon}
         </Pressable>
       </View>
-      <FlatList
-        data={list}
-        keyExtractor={(item, i) => `${item.id ?? i}`}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => onChosen(item.accountHolderName ?? '', item.accountNumber ?? '', false)}
-          >
-            <View style={{ flex: 1 }}>
-              <Text style={TextStyleFactory.styleBold14()}>{(item.accountHolderName ?? '').toUpperCase()}</Text>
-              <Text style={TextStyleFactory.styleNormal12()}>{item.accountNumber}</Text>
-            </View>
-            {AppIcons.greyRightArrow()}
-          </Pressable>
-        )}
-      />
+      {state.type === 'ListAllAccountsState' ? (
+        <FlatList
+          testID="all-accounts-list"
+          data={state.page.list ?? []}
+          keyExtractor={(item, i) => `${item.id ?? i}`}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => onChosen(item.accountHolderName ?? '', item.accountNumber ?? '', false)}
+            >
+              <View style={{ flex: 1 }}>
+                <Text style={TextStyleFactory.styleBold14()}>{(item.accountHolderName ?? '').toUpperCase()}</Text>
+                <Text style={TextStyleFactory.styleNormal12()}>{item.accountNumber}</Text>
+              </View>
+              {AppIcons.greyRightArrow()}
+            </Pressable>
+          )}
+        />
+      ) : state.type === 'AccountFailedState' ? (
+        <RetryEmptyState onRetry={() => void bloc.getAllAccountsList(bankCode)} />
+      ) : (
+        <ListLoading testID="all-accounts-loading" />
+      )}
     </View>
   );
 }

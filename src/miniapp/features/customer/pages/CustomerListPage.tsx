@@ -87,6 +87,9 @@ export default function CustomerListPage() {
           renderItem={({ item }) => <CustomerListItem customer={item} onPressed={onCustomerSelect} />}
           onScroll={onScroll}
           scrollEventThrottle={100}
+          // Ten customers may not fill a tall screen, which then has no scroll to ask the next page with.
+          onEndReached={() => void read(customersStateNotifierProvider).getCustomers()}
+          onEndReachedThreshold={0.2}
         />
       );
     }

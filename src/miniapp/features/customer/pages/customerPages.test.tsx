@@ -66,6 +66,16 @@ describe('customer list page', () => {
     expect(screen.queryByText(/Terjadi kesalahan/)).toBeNull();
   });
 
+  it('ten customers that do not fill the screen: the next page is asked where the rows end in sight, with no scroll to ask with', async () => {
+    const { http, sent } = book((r) => ({ body: r.url.includes('start=1') ? page(1, 10) : page(11, 6) }));
+    await openMiniApp(CustomerListRoute, { http });
+    expect(await screen.findByText('Pelanggan 1')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('customer-list'), 'endReached', { distanceFromEnd: 200 }));
+    await wait(0);
+    expect(lists(sent)).toEqual(['?length=10&start=1', '?length=10&start=2']);
+    expect(screen.getByTestId('customer-list').props.data).toHaveLength(16);
+  });
+
   it('a tapped row closes the list with that customer', async () => {
     const { http } = book(() => ({ body: page(1, 2) }));
     const app = await openMiniApp(CustomerListRoute, { http });

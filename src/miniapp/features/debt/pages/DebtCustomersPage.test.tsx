@@ -14,6 +14,12 @@ import { debtor, debtors } from '../testing/debtFixtures';
 const DEBTORS = '/v1/transactions/debt_records/debtors';
 const SUMMARY = '/v1/transactions/debt_records/debtors/summary';
 const page = (customers: unknown[]) => ({ customers, page: 1, pageSize: 10 });
+/** The pages of debtors asked, in order. */
+const startsAsked = (http: { urls(): string[] }) =>
+  http
+    .urls()
+    .filter((u) => u.includes('/debtors?'))
+    .map((u) => new URL(u.slice(4), 'https://x').searchParams.get('start'));
 
 async function open(answers: Parameters<typeof debtBookHttp>[0]) {
   const http = debtBookHttp(answers);
@@ -106,12 +112,7 @@ describe('DebtCustomersPage', () => {
     expect(screen.getByTestId('debtor-c1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
     await act(async () => {});
-    expect(
-      http
-        .urls()
-        .filter((u) => u.includes('/debtors?'))
-        .map((u) => new URL(u.slice(4), 'https://x').searchParams.get('start')),
-    ).toEqual(['1', '2', '2']);
+    expect(startsAsked(http)).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('page-failed-foot')).toBeNull();
   });
 });
@@ -215,6 +216,30 @@ describe('DebtCustomersPage returns', () => {
         .filter((u) => !u.includes('dueDateCategory'))
         .sort(),
     ).toEqual(requests.sort());
+  });
+});
+
+describe('a list of debtors whose first page does not fill the screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the debt book', DebtCustomersRoute],
+    ["the due-date calendar's tab", DueDateCalendarRoute],
+  ])('%s asks the next page where its rows end in sight, with no scroll to ask with', async (_name, route) => {
+    const http = debtBookHttp({
+      [SUMMARY]: { credit: 0, debit: 0 },
+      [DEBTORS]: (r: { url: string }) => page(r.url.includes('start=1') ? debtors(1, 10) : debtors(11, 3)),
+    });
+    await renderMiniApp(route, { dependencies: http.dependencies });
+    await act(async () => {});
+    // The list's own word that its end is within sight: ten rows on a tall screen.
+    await act(async () => fireEvent(screen.getByTestId('debtor-list'), 'endReached', { distanceFromEnd: 200 }));
+    await act(async () => {});
+    expect(startsAsked(http)).toEqual(['1', '2']);
+    expect(screen.getByTestId('debtor-list').props.data).toHaveLength(13);
   });
 });
 

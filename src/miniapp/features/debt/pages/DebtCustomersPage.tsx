@@ -157,6 +157,7 @@ export default function DebtCustomersPage() {
             debtors={list.customers}
             onTap={(debtor) => void pushDebtCustomerPage(debtor)}
             onScroll={onScroll}
+            onEndReached={() => void customers().getDebtCustomers()}
             foot={list.kind === 'error' ? <FailedPageFoot onRetry={() => void customers().getDebtCustomers()} /> : null}
             empty={
               <SliverIllustratedView

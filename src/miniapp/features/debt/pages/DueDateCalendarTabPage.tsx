@@ -23,21 +23,23 @@ export default function DueDateCalendarTabPage({ dueDateCategory, onItemPressed 
   }, []);
 
   const debtors = debtCustomerListOf(state);
+  const loadNextPage = async () => {
+    const bloc = read(provider);
+    if (bloc.shouldLoadNextPage) await bloc.getCustomersDebt();
+  };
   return (
     <View style={styles.tab} testID={`due-date-tab-${dueDateCategory}`}>
       {state.kind === 'loading' && debtors.length === 0 ? (
         <DebtCustomerListShimmer />
       ) : (
         <ZubLazyPaginationBuilder
-          onLoadPage={async () => {
-            const bloc = read(provider);
-            if (bloc.shouldLoadNextPage) await bloc.getCustomersDebt();
-          }}
+          onLoadPage={loadNextPage}
           builder={(onScroll) => (
             <DebtCustomerList
               debtors={debtors}
               onTap={onItemPressed}
               onScroll={onScroll}
+              onEndReached={() => void loadNextPage()}
               foot={state.kind === 'failed' ? <FailedPageFoot onRetry={() => void read(provider).getCustomersDebt()} /> : null}
             />
           )}

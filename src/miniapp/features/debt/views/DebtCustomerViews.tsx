@@ -69,12 +69,18 @@ export function DebtCustomerList({
   debtors,
   onTap,
   onScroll,
+  onEndReached,
   empty,
   foot,
 }: {
   debtors: readonly DebtCustomer[];
   onTap: (debtor: DebtCustomer) => void;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Asks the next page where the rows end within sight: ten rows may not fill a tall screen, which
+   * then has no scroll to ask with (the list said nothing and never came to its second page).
+   */
+  onEndReached: () => void;
   empty?: ReactElement | null;
   /** Under the last debtor: the line of a page that failed. */
   foot?: ReactElement | null;
@@ -88,6 +94,8 @@ export function DebtCustomerList({
         renderItem={({ item }) => <DebtCustomerListItem debtor={item} onTap={onTap} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
         ListEmptyComponent={empty}
         contentContainerStyle={debtors.length === 0 ? styles.emptyContainer : undefined}
         testID="debtor-list"
