@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { FakeAppNavigator } from '@/shell/navigation';
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
@@ -19,7 +19,7 @@ describe("the linked-wallet top-up's notice of an order not known yet", () => {
           bloc={holder.bloc}
           navigator={new FakeAppNavigator('/dashboard', '/mirevoltTopUp')}
           onNotMade={jest.fn()}
-          onNotRecorded={jest.fn()}
+          onSettled={jest.fn()}
         />,
       );
       await screen.findByTestId('mirevolt-order-unknown');
@@ -28,20 +28,34 @@ describe("the linked-wallet top-up's notice of an order not known yet", () => {
   });
 });
 
-describe('the amount page with an order still not there once its time-out has passed', () => {
-  it('brings the form back with the order named as not recorded yet, never as not made', async () => {
-    const holder = holderWithLostOrder({ kind: 'notRecorded' });
+describe('the amount page with an order kept without its answer', () => {
+  it.each([
+    [
+      'not recorded yet once its time-out has passed',
+      { kind: 'notRecorded' } as const,
+      'mirevolt-order-not-recorded',
+      /^Pesanan top up Rp 250\.000 lewat metode yang dipilih belum tercatat/,
+    ],
+    [
+      'not known yet',
+      { kind: 'unknown' } as const,
+      'mirevolt-order-unknown',
+      /^Pesanan top up Rp 250\.000 lewat metode yang dipilih mungkin sudah terbuat\. Jangan pesan yang sama/,
+    ],
+  ])('%s: brings the form back with the order named over it, never as not made', async (_name, first, shownId, text) => {
+    const holder = holderWithLostOrder(first);
     const onNotMade = jest.fn();
-    const onNotRecorded = jest.fn();
+    const onSettled = jest.fn();
     renderWithKit(
       <MirevoltLostOrderView
         bloc={holder.bloc}
         navigator={new FakeAppNavigator('/dashboard', '/mirevoltTopUp')}
         onNotMade={onNotMade}
-        onNotRecorded={onNotRecorded}
+        onSettled={onSettled}
       />,
     );
-    await waitFor(() => expect(onNotRecorded).toHaveBeenCalledWith([expect.objectContaining({ amount: 250_000, paymentMethodId: 12 })]));
+    await waitFor(() => expect(onSettled).toHaveBeenCalled());
+    expect(within(await screen.findByTestId(shownId)).getByText(text)).toBeTruthy();
     expect(onNotMade).not.toHaveBeenCalled();
     expect(holder.bloc.hasLostOrder()).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
@@ -79,10 +79,29 @@ describe("the deposit top-up's notice of an order not known yet", () => {
   itLooksUpAgainOnceTheTimeOutHasPassed({
     'over the top-up page': async (sentAtMs) => {
       const opened = await openedWithOrderInFlight(sentAtMs, { kind: 'unknown' });
-      expect(opened.bloc.state.type).toBe('TopUpRevampPaymentConfirmOutcomeUnknown');
+      expect(opened.bloc.state.type).toBe('TopUpOrdersKept');
       await screen.findByTestId('topup-order-unknown');
       return { lookUps: opened.lookUps };
     },
+  });
+
+  it('named by its amount and method; pay is off for the same order alone, and another amount goes at once', async () => {
+    const opened = await openedWithOrderInFlight(Date.now(), { kind: 'unknown' }, 'Bank BNI');
+    const notice = await screen.findByTestId('topup-order-unknown');
+    expect(within(notice).getByText(/^Pesanan top up Rp 100\.000 lewat Bank BNI mungkin sudah terbuat\./)).toBeTruthy();
+    const payOff = () => screen.getByTestId('topup-pay-now').props.accessibilityState?.disabled === true;
+    act(() => {
+      opened.bloc.selectBankPaymentOption(0);
+      opened.bloc.onAmountChange(100_000);
+    });
+    expect(payOff()).toBe(true);
+    act(() => opened.bloc.onAmountChange(150_000));
+    expect(payOff()).toBe(false);
+    expect(screen.getByTestId('topup-order-unknown')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('topup-pay-now'));
+    await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpRevampPaymentConfirmSuccess'));
+    expect(opened.confirmTopUp).toHaveBeenCalledWith(150_000, null, 12);
+    expect(opened.kept.readAll()).toMatchObject([{ amount: 100_000 }]);
   });
 
   it('found not made, says it is safe to order again over the form, not in a toast, until the agent changes the order', async () => {
@@ -124,7 +143,7 @@ describe("the deposit top-up's notice of an order not recorded yet once its time
     await screen.findByText(/sebelumnya belum tercatat, tetapi masih mungkin diproses/);
     expect(screen.getByText(AppStrings.topUpOrderRepeatTitle)).toBeTruthy();
     fireEvent.press(screen.getByTestId('new-write-cancel'));
-    await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpRevampOrderNotRecorded'));
+    await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpOrdersKept'));
     expect(opened.confirmTopUp).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('topup-pay-now'));

@@ -228,20 +228,25 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     const run = await home({ topUps: [repeated] });
     run.answers.topUp = () => ({ kind: 'done', value: preContract({ contractId: 'CTR-LATE' }) });
     await run.bloc.resume();
+    const madeTwice = { ...repeated, madeTwice: true, contractId: 'CTR-LATE' };
     expect(run.bloc.state).toEqual({
       type: 'InFlightResumeQuiet',
-      notes: [{ road: 'topUpOrder', kind: 'twice', topUpOrders: [repeated] }],
+      notes: [{ road: 'topUpOrder', kind: 'twice', topUpOrders: [madeTwice] }],
     });
-    expect(run.orders.readAll()).toEqual([]);
+    // Kept, no longer looked up, so that the road says it too until the agent takes it in.
+    expect(run.orders.readAll()).toEqual([madeTwice]);
     renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
     expect(screen.getByText(AppStrings.topUpOrderTwiceTitle)).toBeTruthy();
     expect(
       screen.getByText(/^Pesanan top up Rp\s100\.000 lewat Bank BNI tercatat dua kali\. Bayar satu saja, dan batalkan yang lain/),
     ).toBeTruthy();
-    // A later look-up finds nothing kept: the note stays until the agent takes it in.
+    // A later look-up says it again: the note stays until the agent takes it in, and then it is no longer kept.
     await act(() => run.bloc.resume());
     expect(screen.getByTestId('home-outcome-twice-topUpOrder')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('home-outcome-note-topUpOrder')));
     await waitFor(() => expect(screen.queryByTestId('home-outcome-twice-topUpOrder')).toBeNull());
+    await waitFor(() => expect(run.orders.readAll()).toEqual([]));
+    await act(() => run.bloc.resume());
+    expect(screen.queryByTestId('home-outcome-twice-topUpOrder')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core';
-import { lookUpKeptOrders, type KeptTopUpOrders } from '@/net/outcome/keptTopUpOrders';
+import { lookUpKeptOrders, takeInTwice, type KeptTopUpOrders } from '@/net/outcome/keptTopUpOrders';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
@@ -118,11 +118,8 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
               ? codeConfirmation
               : 'other',
         ),
+        // Two orders made stay kept, and said, until the agent takes it in.
         ...topUps.flat(),
-        // Two orders made stays said until the agent takes it in.
-        ...(current.notes ?? []).filter(
-          (note) => note.kind === 'twice' && !topUps.flat().some((told) => told.road === note.road && told.kind === 'twice'),
-        ),
       ].filter((note): note is InFlightNote => note !== undefined);
       const told = notes.length > 0 ? { notes } : {};
       this.emit(
@@ -144,7 +141,8 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
   /**
    * A top-up road's kept orders, each looked up: found or closed, no longer
    * kept (the home's lists show a found one waiting), and one found after an
-   * alike one was sent as new is said to be there twice; not recorded yet,
+   * alike one was sent as new is said to be there twice (kept until the agent
+   * takes it in, here or on its road); not recorded yet,
    * kept and named in the road's note. Not known yet says nothing here: the road
    * says it when entered, and looks it up before its next order.
    */
@@ -164,8 +162,12 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     }
   }
 
-  /** The agent acted on a note (went to the order, or took it in): it goes. */
+  /** The agent acted on a note (went to the order, or took it in): it goes, and orders made twice are no longer kept. */
   dismissNote(road: InFlightRoad): void {
+    for (const note of this.state.notes ?? []) {
+      const orders = note.road === road && note.kind === 'twice' ? this.deps.topUpOrders?.[note.road as TopUpOrderRoad] : undefined;
+      if (orders) void takeInTwice(orders, note.topUpOrders ?? []);
+    }
     const notes = this.state.notes?.filter((note) => note.road !== road);
     if (notes === undefined || notes.length === this.state.notes?.length) return;
     const { notes: _gone, ...rest } = this.state;
