@@ -1,5 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -58,5 +59,28 @@ describe('the amount page with an order kept without its answer', () => {
     expect(within(await screen.findByTestId(shownId)).getByText(text)).toBeTruthy();
     expect(onNotMade).not.toHaveBeenCalled();
     expect(holder.bloc.hasLostOrder()).toBe(true);
+  });
+});
+
+describe('the amount page with an earlier order the agent sent again as a new one, found made', () => {
+  it('says two wait and how to cancel one over the form, opens neither, and "Oke" takes it in', async () => {
+    const holder = holderWithLostOrder(
+      { kind: 'done', value: transactionDetailsSchema.parse({ contractId: 'CTR-MRV-LATE' }) },
+      { marks: { repeated: true } },
+    );
+    const navigator = new FakeAppNavigator('/dashboard', '/mirevoltTopUp');
+    const onSettled = jest.fn();
+    renderWithKit(<MirevoltLostOrderView bloc={holder.bloc} navigator={navigator} onNotMade={jest.fn()} onSettled={onSettled} />);
+    const notice = await screen.findByTestId('mirevolt-order-twice');
+    expect(
+      within(notice).getByText(
+        'Pesanan top up Rp\u00a0250.000 lewat metode yang dipilih tercatat dua kali. Bayar satu saja, dan batalkan yang lain dari riwayat transaksi.',
+      ),
+    ).toBeTruthy();
+    expect(onSettled).toHaveBeenCalled();
+    expect(navigator.paths).toEqual(['/dashboard', '/mirevoltTopUp']);
+    expect(holder.kept.readAll()).toMatchObject([{ madeTwice: true, contractId: 'CTR-MRV-LATE' }]);
+    await act(async () => fireEvent.press(within(notice).getByTestId('mirevolt-order-twice-ok')));
+    await waitFor(() => expect(holder.kept.readAll()).toEqual([]));
   });
 });
