@@ -6,6 +6,7 @@ import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { inFlightAgentWithdrawalSchema, KeptAgentWithdrawal } from '@/net/outcome/KeptAgentWithdrawal';
 import { mirevoltTopUpOrderLookup } from '@/net/outcome/mirevoltTopUpOrderLookup';
 import { DEPOSIT_TOP_UP_TYPE, inFlightTopUpOrderSchema, isWaitingTopUpOf, WaitingTopUpLookup } from '@/net/outcome/WaitingTopUpLookup';
 import { FacebookEventLogger } from '@/shell/analytics';
@@ -92,8 +93,8 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
 
 /**
  * The home's look-up of a payment, a code cash-out's completion or
- * cancellation, and the top-up orders left in flight, bound by the home
- * module with its own refresh.
+ * cancellation, the top-up orders and the agent-network order left in
+ * flight, bound by the home module with its own refresh.
  */
 export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Binding<unknown> {
   return bind.singleton(PaymentTokens.InFlightResume, (i) => {
@@ -135,7 +136,16 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
         mirevoltTopUpOrderLookup(MirevoltApiClient.withDefaultDio(i.get(RootTokens.AppDio))),
       ),
     };
-    return new InFlightResumeBloc({ payment, codeConfirmation, topUpOrders });
+    const agentWithdrawal = Object.assign(
+      new KeptAgentWithdrawal({
+        newestTransactions: async () => (await transactionRepo.getTransactionListPage(1)).list,
+        fetchPreContract: (preContractId) => transactionRepo.fetchPreContract(preContractId),
+        inFlight: new InFlightRecordStore(preferences, SharedPreferencesKeys.agentWithdrawalInFlight, inFlightAgentWithdrawalSchema),
+        logError: logGenericError,
+      }),
+      { refresh, logError: logGenericError },
+    );
+    return new InFlightResumeBloc({ payment, codeConfirmation, topUpOrders, agentWithdrawal });
   });
 }
 

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { inFlightAgentWithdrawalSchema, KeptAgentWithdrawal } from '@/net/outcome/KeptAgentWithdrawal';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { SharedPreferencesKeys } from '@/shell/preferences';
 import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
@@ -28,12 +33,15 @@ async function home({
   code,
   landing = 'contract',
   topUps = [],
+  agentCode,
 }: {
   payment?: number;
   code?: number;
   landing?: InFlightPayment['landing'];
   /** Deposit top-up orders kept without their answer. */
   topUps?: readonly InFlightTopUpOrder[];
+  /** An agent-network order of this code kept without its answer, sent at 1 000. */
+  agentCode?: string;
 }) {
   const preferences = memoryPreferences();
   const orders = keptTopUpOrderStore(topUps, preferences);
@@ -49,6 +57,9 @@ async function home({
   const asked: string[] = [];
   const refreshes: string[] = [];
   const navigator = new FakeAppNavigator('/dashboard');
+  const withdrawals = new InFlightRecordStore(preferences, SharedPreferencesKeys.agentWithdrawalInFlight, inFlightAgentWithdrawalSchema);
+  if (agentCode !== undefined) await withdrawals.save({ topUpCode: agentCode, sentAtMs: 1_000 });
+  const agentNetwork = { rows: [] as Transaction[], nowMs: 1_000 + REQUEST_TIME_OUT_MS };
   const bloc = new InFlightResumeBloc({
     payment: {
       inFlightPayments: payments,
@@ -73,8 +84,19 @@ async function home({
         logError: () => undefined,
       },
     },
+    agentWithdrawal: Object.assign(
+      new KeptAgentWithdrawal({
+        newestTransactions: async () => (asked.push('agent-network orders'), agentNetwork.rows),
+        fetchPreContract: async (id) => preContract({ preContractId: id }),
+        inFlight: withdrawals,
+        logError: () => undefined,
+        delay: async () => undefined,
+        now: () => agentNetwork.nowMs,
+      }),
+      { refresh: () => void refreshes.push('refresh'), logError: () => undefined },
+    ),
   });
-  return { bloc, answers, asked, refreshes, navigator, codes, orders };
+  return { bloc, answers, asked, refreshes, navigator, codes, orders, withdrawals, agentNetwork };
 }
 
 describe('the home after a reload: what a payment or a code cash-out left in flight came to', () => {
@@ -248,5 +270,45 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     await waitFor(() => expect(run.orders.readAll()).toEqual([]));
     await act(() => run.bloc.resume());
     expect(screen.queryByTestId('home-outcome-twice-topUpOrder')).toBeNull();
+  });
+});
+
+describe("the home after a reload: an agent-network order (a partner app's code) left in flight", () => {
+  const pendingOf = (code: string) =>
+    transactionSchema.parse({ preContractId: 'PRE-AN-1', status: 'pending', type: 'Withdrawal', metadata: { topUpCode: code } });
+
+  it.each<[string, (run: Awaited<ReturnType<typeof home>>) => void, boolean, number]>([
+    ['not there once its time-out has passed: named by its code as not recorded yet, and kept', () => undefined, true, 1],
+    [
+      'not there before its time-out: nothing said yet (its road says it when entered), kept',
+      (run) => (run.agentNetwork.nowMs = 2_000),
+      false,
+      1,
+    ],
+    [
+      'its order found waiting: nothing said, the lists reload, no longer kept',
+      (run) => run.agentNetwork.rows.push(pendingOf('123456')),
+      false,
+      0,
+    ],
+  ])('%s', async (_name, given, named, kept) => {
+    const run = await home({ agentCode: '123456' });
+    given(run);
+    await run.bloc.resume();
+    expect(run.asked).toContain('agent-network orders');
+    expect(run.withdrawals.readAll()).toHaveLength(kept);
+    expect(run.refreshes.length > 0).toBe(kept === 0);
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+    const text = /^Pesanan top up dengan kode 123456 belum tercatat, tetapi masih mungkin diproses\. Cek riwayat transaksi/;
+    expect(screen.queryByText(text) !== null).toBe(named);
+    if (!named) return;
+    expect(run.bloc.state).toEqual({
+      type: 'InFlightResumeQuiet',
+      notes: [{ road: 'agentWithdrawal', kind: 'notRecorded', code: '123456' }],
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('home-outcome-note-agentWithdrawal')));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    // Taken in, not forgotten: still kept, and looked up again at the next start.
+    expect(run.withdrawals.readAll()).toHaveLength(1);
   });
 });

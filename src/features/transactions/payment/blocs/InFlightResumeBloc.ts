@@ -1,4 +1,5 @@
 import { Bloc } from '@/core';
+import type { KeptAgentWithdrawal } from '@/net/outcome/KeptAgentWithdrawal';
 import { lookUpKeptOrders, takeInTwice, type KeptTopUpOrders } from '@/net/outcome/keptTopUpOrders';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 
@@ -12,9 +13,10 @@ import {
 
 /**
  * The writes the home looks up after a reload and each time it comes back:
- * the payment step's confirmation, a code cash-out's, and the top-up orders.
+ * the payment step's confirmation, a code cash-out's, the top-up orders and
+ * the agent-network order of a partner app's code.
  */
-export type InFlightRoad = 'payment' | 'codeConfirmation' | TopUpOrderRoad;
+export type InFlightRoad = 'payment' | 'codeConfirmation' | TopUpOrderRoad | 'agentWithdrawal';
 
 /** The roads whose "not known yet" the home says (a top-up road says its own when entered). */
 export type UnknownRoad = 'payment' | 'codeConfirmation';
@@ -35,7 +37,7 @@ export interface InFlightNote {
   readonly kind: 'notMade' | 'notRecorded' | 'twice';
   /** The payment's order, left open: where the note leads. */
   readonly order?: Pick<InFlightPayment, 'preContractId' | 'transactionType'>;
-  /** The code cash-out's code, which its note names. */
+  /** The code cash-out's code (or the agent-network order's), which its note names. */
   readonly code?: string;
   /** The top-up orders the note speaks of (not recorded yet, or made twice), each named by it. */
   readonly topUpOrders?: readonly InFlightTopUpOrder[];
@@ -60,6 +62,8 @@ export interface InFlightResumeDeps {
   codeConfirmation: InFlightCodeConfirmationResumeDeps;
   /** Each top-up road's kept orders; a road left out is not looked up from the home. */
   topUpOrders?: Partial<Record<TopUpOrderRoad, KeptTopUpOrders & { refresh: () => void }>>;
+  /** The agent-network order kept without its answer; left out, it is not looked up from the home. */
+  agentWithdrawal?: Pick<KeptAgentWithdrawal, 'resume' | 'keptCode'> & { refresh: () => void; logError: (error: unknown) => void };
 }
 
 const TOP_UP_ORDER_ROADS: readonly TopUpOrderRoad[] = ['topUpOrder', 'mirevoltTopUpOrder'];
@@ -87,9 +91,10 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     try {
       const order = orderOf(this.deps.payment.inFlightPayments.read());
       const keptCodeBefore = this.deps.codeConfirmation.inFlight.read();
-      const [payment, codeConfirmation, ...topUps] = await Promise.all([
+      const [payment, codeConfirmation, agentWithdrawal, ...topUps] = await Promise.all([
         resumeInFlightPayment(this.deps.payment),
         resumeInFlightCodeConfirmation(this.deps.codeConfirmation),
+        this.lookUpAgentWithdrawal(),
         ...TOP_UP_ORDER_ROADS.map((road) => this.lookUpTopUpOrders(road)),
       ]);
       const unknown: { road: UnknownRoad; sentAtMs: number }[] = [];
@@ -118,6 +123,7 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
               ? codeConfirmation
               : 'other',
         ),
+        agentWithdrawal,
         // Two orders made stay kept, and said, until the agent takes it in.
         ...topUps.flat(),
       ].filter((note): note is InFlightNote => note !== undefined);
@@ -159,6 +165,26 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     } catch (error) {
       orders.logError(error);
       return [];
+    }
+  }
+
+  /**
+   * The agent-network order kept without its answer: found (the home's lists
+   * show it waiting) or closed, no longer kept; not recorded yet, kept and
+   * named by its code. Not known yet says nothing here: its road says it when
+   * entered, and looks it up before the code goes on.
+   */
+  private async lookUpAgentWithdrawal(): Promise<InFlightNote | undefined> {
+    const order = this.deps.agentWithdrawal;
+    const code = order?.keptCode();
+    if (!order || code === undefined) return undefined;
+    try {
+      const told = await order.resume();
+      if (told.kind === 'found' || told.kind === 'notMade') order.refresh();
+      return told.kind === 'notRecorded' ? { road: 'agentWithdrawal', kind: 'notRecorded', code } : undefined;
+    } catch (error) {
+      order.logError(error);
+      return undefined;
     }
   }
 

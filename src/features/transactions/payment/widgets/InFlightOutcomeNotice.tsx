@@ -29,6 +29,8 @@ function noteTexts(note: InFlightNote): readonly { key: string; title: string; t
       return note.kind === 'notMade'
         ? one(AppStrings.cashOutNotMadeTitle, AppStrings.cashOutNotMade)
         : one(AppStrings.cashOutNotRecordedTitle, AppStrings.cashOutNotRecordedOnHome(note.code ?? ''));
+    case 'agentWithdrawal':
+      return one(AppStrings.topUpOrderNotRecordedTitle, AppStrings.topUpOrderNotRecordedByCodeOnHome(note.code ?? ''));
     case 'topUpOrder':
     case 'mirevoltTopUpOrder':
       return (note.topUpOrders ?? []).map((order) => ({
