@@ -341,4 +341,15 @@ describe('a linked-wallet order not known yet (its time-out not passed): only th
     else expect(shown(bloc)).toBe('details of CTR-MRV-1');
     expect(inFlight.readAll()).toMatchObject([earlier]);
   });
+
+  it('settled elsewhere meanwhile (the home found it): "Cek Status" leaves the plain choice, nothing named', async () => {
+    const server = fakeBackEnd();
+    const { bloc, inFlight, lookUpsAt } = holder(server, async () => Promise.reject(LOST.reset()));
+    lookUpsAt(NOW + 800);
+    await bloc.onPayNowButtonPressed();
+    expect(shown(bloc)).toBe('TopUpOrdersKept');
+    await inFlight.clear();
+    await bloc.checkLostOrder();
+    expect(shown(bloc)).toBe('MirevoltTopUpPaymentMethodInitialState');
+  });
 });

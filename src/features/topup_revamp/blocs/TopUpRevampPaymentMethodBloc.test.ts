@@ -608,6 +608,13 @@ describe('an order not known yet (its time-out not passed): only the same order 
     expect(setup.inFlight.readAll()).toEqual([earlier]);
   });
 
+  it('settled elsewhere meanwhile (the home found it): "Cek Status" leaves the plain form, nothing named', async () => {
+    const setup = await lostAndNotKnownYet();
+    await setup.inFlight.clear();
+    await setup.bloc.checkLostOrder();
+    expect(setup.bloc.state.type).toBe('TopUpRevampPaymentMethodLoaded');
+  });
+
   it('a different order the server refuses: its failure is said, and the earlier one is still named in its own notice', async () => {
     const setup = await lostAndNotKnownYet();
     setup.bloc.onAmountChange(150_000);

@@ -102,6 +102,11 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
   async checkLostOrder(): Promise<void> {
     const state = this.state;
     if (state.type !== 'TopUpOrdersKept' || state.kept.unknown.length === 0) return;
+    // Settled elsewhere meanwhile (the home looked them up): nothing is left to name.
+    if (this.orders.inFlight.readAll().length === 0) {
+      this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choicesOf(state) });
+      return;
+    }
     await this.resumeLostOrder();
   }
 
