@@ -12,6 +12,12 @@ export const inFlightAgentWithdrawalSchema = z.object({
   topUpCode: z.string().min(1),
   /** When it was sent: before its time-out has passed, an order not there yet may still be made. */
   sentAtMs: sentAtMsField,
+  /**
+   * The order's pre-contract, once the home found it made: nobody has seen
+   * it, so it stays kept for the road's next entry to open its payment step,
+   * found by this whatever the list has become meanwhile.
+   */
+  preContractId: z.string().min(1).optional(),
 });
 export type InFlightAgentWithdrawal = z.infer<typeof inFlightAgentWithdrawalSchema>;
 
@@ -70,6 +76,26 @@ export class KeptAgentWithdrawal {
     return settleLostWrite(this.certainty, order);
   }
 
+  /**
+   * The home's look-up of the order left in flight: as `resume`, but found
+   * made it stays kept, with its pre-contract, for the road's next entry to
+   * open its payment step (the home opens none). `firstFound`: this look-up
+   * is the first to find it.
+   */
+  async lookUpKept(): Promise<AgentWithdrawalResumeResult & { readonly firstFound?: boolean }> {
+    const order = this.deps.inFlight.read();
+    if (!order) return { kind: 'none' };
+    const result = await settleLostWrite(this.certainty, order);
+    const preContractId = result.kind === 'found' ? result.value.preContractId : undefined;
+    if (!preContractId) return result;
+    try {
+      await this.deps.inFlight.save({ ...order, preContractId: String(preContractId) });
+    } catch (error) {
+      this.deps.logError(error);
+    }
+    return { ...result, firstFound: order.preContractId === undefined };
+  }
+
   /** `once`: a single read, for a refusal that may answer a resend of an order that went through. */
   protected lookUp(order: InFlightAgentWithdrawal, { once }: { once: boolean }): Promise<OutcomeLookupResult<TransactionDetails>> {
     return readSpaced(() => this.readOnce(order), {
@@ -82,6 +108,7 @@ export class KeptAgentWithdrawal {
 
   private async readOnce(order: InFlightAgentWithdrawal): Promise<OutcomeReading<TransactionDetails>> {
     try {
+      if (order.preContractId) return { kind: 'done', value: await this.deps.fetchPreContract(order.preContractId) };
       const row = (await this.deps.newestTransactions()).find((candidate) => isOrderOf(order.topUpCode, candidate));
       if (!row?.preContractId) return { kind: 'open' };
       return { kind: 'done', value: await this.deps.fetchPreContract(row.preContractId) };

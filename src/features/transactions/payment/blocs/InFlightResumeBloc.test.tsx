@@ -285,19 +285,13 @@ describe("the home after a reload: an agent-network order (a partner app's code)
       false,
       1,
     ],
-    [
-      'its order found waiting: nothing said, the lists reload, no longer kept',
-      (run) => run.agentNetwork.rows.push(pendingOf('123456')),
-      false,
-      0,
-    ],
   ])('%s', async (_name, given, named, kept) => {
     const run = await home({ agentCode: '123456' });
     given(run);
     await run.bloc.resume();
     expect(run.asked).toContain('agent-network orders');
     expect(run.withdrawals.readAll()).toHaveLength(kept);
-    expect(run.refreshes.length > 0).toBe(kept === 0);
+    expect(run.refreshes).toEqual([]);
     renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
     const text = /^Pesanan top up dengan kode 123456 belum tercatat, tetapi masih mungkin diproses\. Cek riwayat transaksi/;
     expect(screen.queryByText(text) !== null).toBe(named);
@@ -309,6 +303,21 @@ describe("the home after a reload: an agent-network order (a partner app's code)
     await act(async () => fireEvent.press(screen.getByTestId('home-outcome-note-agentWithdrawal')));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     // Taken in, not forgotten: still kept, and looked up again at the next start.
+    expect(run.withdrawals.readAll()).toHaveLength(1);
+  });
+
+  it('its order found waiting: nothing said, the lists reload once; kept with its pre-contract for the road to open, whatever the list shows later', async () => {
+    const run = await home({ agentCode: '123456' });
+    run.agentNetwork.rows.push(pendingOf('123456'));
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+    expect(run.refreshes).toEqual(['refresh']);
+    expect(run.withdrawals.readAll()).toEqual([{ topUpCode: '123456', sentAtMs: 1_000, preContractId: 'PRE-AN-1' }]);
+    // Paid or gone from the list's first page meanwhile: the home says nothing false of it.
+    run.agentNetwork.rows.length = 0;
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+    expect(run.refreshes).toEqual(['refresh']);
     expect(run.withdrawals.readAll()).toHaveLength(1);
   });
 });

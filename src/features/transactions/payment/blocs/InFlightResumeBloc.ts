@@ -63,7 +63,7 @@ export interface InFlightResumeDeps {
   /** Each top-up road's kept orders; a road left out is not looked up from the home. */
   topUpOrders?: Partial<Record<TopUpOrderRoad, KeptTopUpOrders & { refresh: () => void }>>;
   /** The agent-network order kept without its answer; left out, it is not looked up from the home. */
-  agentWithdrawal?: Pick<KeptAgentWithdrawal, 'resume' | 'keptCode'> & { refresh: () => void; logError: (error: unknown) => void };
+  agentWithdrawal?: Pick<KeptAgentWithdrawal, 'lookUpKept' | 'keptCode'> & { refresh: () => void; logError: (error: unknown) => void };
 }
 
 const TOP_UP_ORDER_ROADS: readonly TopUpOrderRoad[] = ['topUpOrder', 'mirevoltTopUpOrder'];
@@ -169,18 +169,19 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
   }
 
   /**
-   * The agent-network order kept without its answer: found (the home's lists
-   * show it waiting) or closed, no longer kept; not recorded yet, kept and
-   * named by its code. Not known yet says nothing here: its road says it when
-   * entered, and looks it up before the code goes on.
+   * The agent-network order kept without its answer: found, the home's lists
+   * show it waiting and it stays kept, for its road's next entry to open its
+   * payment step; closed, no longer kept; not recorded yet, kept and named by
+   * its code. Not known yet says nothing here: its road says it when entered,
+   * and looks it up before the code goes on.
    */
   private async lookUpAgentWithdrawal(): Promise<InFlightNote | undefined> {
     const order = this.deps.agentWithdrawal;
     const code = order?.keptCode();
     if (!order || code === undefined) return undefined;
     try {
-      const told = await order.resume();
-      if (told.kind === 'found' || told.kind === 'notMade') order.refresh();
+      const told = await order.lookUpKept();
+      if ((told.kind === 'found' && told.firstFound === true) || told.kind === 'notMade') order.refresh();
       return told.kind === 'notRecorded' ? { road: 'agentWithdrawal', kind: 'notRecorded', code } : undefined;
     } catch (error) {
       order.logError(error);
