@@ -10,6 +10,7 @@ import {
   screenshot,
   seenButton,
   until,
+  webUrl,
   type SeenButton,
 } from './support/browser';
 import { byTestId as byId } from './support/cashIn';
@@ -45,6 +46,12 @@ async function openTopUp(page: Page): Promise<void> {
   await byId(page, 'home-linked-balance').click();
   await clickSettled(byId(page, 'Top Up'));
   await page.waitForURL((url) => url.pathname === '/mirevoltTopUp');
+}
+
+/** The Rp 50.000 order by BNI named as not known yet (it may have been made). */
+async function namedNotKnownYet(page: Page): Promise<void> {
+  const notice = byId(page, 'mirevolt-order-unknown').filter({ visible: true }).first();
+  await notice.getByText(/^Pesanan top up Rp\s50\.000 lewat Bank BNI mungkin sudah terbuat\./).waitFor({ timeout: 30_000 });
 }
 
 /** The "Cek Status" of the order shown not known yet. */
@@ -157,25 +164,39 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     }
   }, 180_000);
 
-  it('an order still running on the server when the page reloads: not known yet with Cek Status, never "safe to order again"; once made, the check shows its payment details, one order', async () => {
+  it('an order still running on the server when the page reloads: named as not known yet with Cek Status, never "safe to order again"; the road entered again names it over the amount page and holds the same order; once made, the check shows its payment details, one order', async () => {
     await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       await signInOnHome(page);
       await upToPay(page, 0);
-      // The server reads the order, then makes it 12 s later whatever became of the page.
-      await setOrderFault({ type: 'keeps-running', delayMs: 12_000 });
+      // The server reads the order, then makes it 20 s later whatever became of the page: well before
+      // the phone's time-out, so it stays "not known yet" throughout.
+      await setOrderFault({ type: 'keeps-running', delayMs: 20_000 });
       const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
       await byId(page, 'pay-now').click();
       await sending;
       await page.reload();
       const sentAfterReload = ordersSent(page);
-      await byId(page, 'mirevolt-order-unknown').waitFor({ timeout: 30_000 });
+      await namedNotKnownYet(page);
       expect(await page.getByText('Pesanan top up belum terbuat', { exact: false }).count()).toBe(0);
-      const check = await checkButton(page);
       await screenshot(page, 'mirevolt-topup-still-running-unknown');
 
-      await checkOnceMade(50_000, check);
+      // The road entered again from the home: the amount page names the order and offers the form.
+      await page.goto(`${webUrl}/dashboard`);
+      await openTopUp(page);
+      await namedNotKnownYet(page);
+      await byId(page, 'quick-amount-0').click({ timeout: 30_000 });
+      await page.waitForURL((url) => url.pathname === '/mirevoltTopUp/paymentMethod', { timeout: 30_000 });
+      // The payment page looks it up first, and names it again.
+      await namedNotKnownYet(page);
+      await byId(page, 'mirevolt-option-virtualAccount-header').click();
+      await byId(page, 'mirevolt-method-12').click();
+      // The same amount by the same method: held until a look-up tells.
+      expect(await byId(page, 'pay-now').isEnabled()).toBe(false);
+      await screenshot(page, 'mirevolt-topup-still-running-held');
+
+      await checkOnceMade(50_000, await checkButton(page));
       await expectDetailsOfOneOrder(page, 50_000, 'one');
       expect(sentAfterReload).toHaveLength(0);
     } catch (error) {

@@ -23,6 +23,12 @@ export const inFlightTopUpOrderSchema = z.object({
    * recorded yet: found made later, there are two waiting orders.
    */
   repeated: z.literal(true).optional(),
+  /**
+   * Found made after the agent had sent an alike order as a new one: two wait
+   * to be paid. Kept, without further look-ups, only to be said until the
+   * agent takes it in.
+   */
+  madeTwice: z.literal(true).optional(),
 });
 export type InFlightTopUpOrder = z.infer<typeof inFlightTopUpOrderSchema>;
 

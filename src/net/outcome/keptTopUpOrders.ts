@@ -1,5 +1,6 @@
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
+import { confirmationFailureOutcome } from './confirmationFailureOutcome';
 import type { InFlightRecordStore } from './InFlightRecordStore';
 import type { OutcomeLookupResult } from './readSpaced';
 import type { InFlightTopUpOrder } from './WaitingTopUpLookup';
@@ -15,7 +16,7 @@ export interface KeptTopUpOrders {
 
 /** What the look-ups of every order a road keeps told, each order on its own. */
 export interface KeptOrdersReading {
-  /** The top-ups found made, the oldest order's first. */
+  /** The top-ups found made, the oldest order's first (but for those made twice). */
   readonly found: readonly TransactionDetails[];
   /** An order not known yet (it may still be running on the server). */
   readonly unknown: readonly InFlightTopUpOrder[];
@@ -23,7 +24,11 @@ export interface KeptOrdersReading {
   readonly notRecorded: readonly InFlightTopUpOrder[];
   /** The server closed or refused an order: it is no longer kept. */
   readonly notMade: boolean;
-  /** Orders found made after the agent had sent an alike one as a new order: two wait to be paid. */
+  /**
+   * Orders found made after the agent had sent an alike one as a new order:
+   * two wait to be paid. They stay kept, to be said wherever the road's
+   * orders are shown, until the agent takes it in (`takeInTwice`).
+   */
   readonly twice: readonly InFlightTopUpOrder[];
 }
 
@@ -34,9 +39,10 @@ export const sameTopUpOrder = (a: Pick<InFlightTopUpOrder, 'amount' | 'paymentMe
 /**
  * Looks every kept order up, one after the other. Found or closed, an order
  * is no longer kept, unless `keepFound` (its page was left meanwhile): then it
- * stays with its contract, for the road's next entry to show. Not known or
- * not recorded yet, it stays. A top-up found for one order is never found
- * again for another alike one. Never throws.
+ * stays with its contract, for the road's next entry to show. Found after an
+ * alike one was sent as new, it stays, marked made twice, and is not looked
+ * up again. Not known or not recorded yet, it stays. A top-up found for one
+ * order is never found again for another alike one. Never throws.
  */
 export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () => boolean): Promise<KeptOrdersReading> {
   const found: TransactionDetails[] = [];
@@ -46,12 +52,26 @@ export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () =>
   let notMade = false;
   const taken = new Set(orders.inFlight.readAll().flatMap((order) => (order.contractId ? [order.contractId] : [])));
   for (const order of orders.inFlight.readAll()) {
+    if (order.madeTwice) {
+      twice.push(order);
+      continue;
+    }
     const result = await orders.lookup.lookUp(order, { taken: order.contractId ? undefined : taken });
     switch (result.kind) {
       case 'done':
-        found.push(result.value);
-        if (order.repeated) twice.push(order);
         if (result.value.contractId) taken.add(String(result.value.contractId));
+        if (order.repeated) {
+          const marked = {
+            ...order,
+            madeTwice: true as const,
+            ...(result.value.contractId ? { contractId: String(result.value.contractId) } : {}),
+          };
+          twice.push(marked);
+          await quietly(orders, () => orders.inFlight.clear(order));
+          await quietly(orders, () => orders.inFlight.save(marked));
+          break;
+        }
+        found.push(result.value);
         await keepOrDrop(orders, order, keepFound() ? result.value : undefined);
         break;
       case 'notDone':
@@ -80,6 +100,11 @@ export async function markRepeated(orders: KeptTopUpOrders, earlier: InFlightTop
   await quietly(orders, () => orders.inFlight.save({ ...earlier, repeated: true }));
 }
 
+/** The agent took in that orders were made twice: they are no longer kept, nor said. */
+export async function takeInTwice(orders: KeptTopUpOrders, twice: readonly InFlightTopUpOrder[]): Promise<void> {
+  for (const order of twice) await quietly(orders, () => orders.inFlight.clear(order));
+}
+
 /**
  * An order whose answer came once its page was left: nobody has seen it, so
  * it stays kept with its contract, and the road's next entry shows it.
@@ -100,5 +125,137 @@ async function quietly(orders: KeptTopUpOrders, write: () => Promise<void>): Pro
     await write();
   } catch (error) {
     orders.logError(error);
+  }
+}
+
+/** What a top-up road's page names of the orders it keeps without their answer, each by its amount and method. */
+export interface KeptOrdersNamed {
+  /** Not known yet (they may still be running on the server): only an order alike one of them is held back. */
+  readonly unknown: readonly InFlightTopUpOrder[];
+  /** Not recorded yet: the same again goes only once the agent says it is a new one. */
+  readonly notRecorded: readonly InFlightTopUpOrder[];
+  /** Made twice: two wait to be paid, one is to be cancelled. */
+  readonly twice: readonly InFlightTopUpOrder[];
+}
+
+export const NONE_NAMED: KeptOrdersNamed = { unknown: [], notRecorded: [], twice: [] };
+
+const namedOf = ({ unknown, notRecorded, twice }: KeptOrdersReading): KeptOrdersNamed => ({ unknown, notRecorded, twice });
+
+/** Whether the page has any kept order to name. */
+export const namesAny = (kept: KeptOrdersNamed): boolean => kept.unknown.length + kept.notRecorded.length + kept.twice.length > 0;
+
+/** The order not known yet that holds `order` back (the same amount by the same method), if any. */
+export const heldBackBy = (kept: KeptOrdersNamed, order: Pick<InFlightTopUpOrder, 'amount' | 'paymentMethodId'>) =>
+  kept.unknown.find((earlier) => sameTopUpOrder(earlier, order));
+
+/**
+ * The states every top-up road's order holder has for its kept orders,
+ * beside its own, each with the road's choices (`C`): the form with the kept
+ * orders named over it (it may order, but an order alike one not known yet),
+ * and the question whether an order alike one not recorded yet is a new one.
+ */
+export type KeptOrderStates<C> =
+  | ({ readonly type: 'TopUpOrdersKept'; readonly kept: KeptOrdersNamed } & C)
+  | ({ readonly type: 'TopUpOrderRepeatQuestion'; readonly earlier: InFlightTopUpOrder; readonly kept: KeptOrdersNamed } & C);
+
+/** What every kept order, looked up (a reload, "Cek Status", a lost answer), leaves the page to show. */
+export type KeptOrdersOutcome =
+  /** A kept order was made: its payment details open. */
+  | { readonly kind: 'found'; readonly details: TransactionDetails }
+  /** Orders to name over the form. */
+  | { readonly kind: 'named'; readonly kept: KeptOrdersNamed }
+  /** The server closed an order and none is left to name: safe to order again. */
+  | { readonly kind: 'notMade' }
+  | { readonly kind: 'none' };
+
+export async function settleKeptOrders(orders: KeptTopUpOrders, keepFound: () => boolean): Promise<KeptOrdersOutcome> {
+  const told = await lookUpKeptOrders(orders, keepFound);
+  const [found] = told.found;
+  if (found !== undefined) return { kind: 'found', details: found };
+  const kept = namedOf(told);
+  if (namesAny(kept)) return { kind: 'named', kept };
+  return told.notMade ? { kind: 'notMade' } : { kind: 'none' };
+}
+
+/** What the kept orders, each looked up first, let a new order do. */
+export type NewOrderGate =
+  /** A kept order was made: its payment details open instead. */
+  | { readonly kind: 'found'; readonly details: TransactionDetails }
+  /** An alike order is not known yet: nothing is sent until a look-up tells. */
+  | { readonly kind: 'held'; readonly earlier: InFlightTopUpOrder; readonly kept: KeptOrdersNamed }
+  /** An alike order is not recorded yet: the agent is asked whether this is a new one. */
+  | { readonly kind: 'ask'; readonly earlier: InFlightTopUpOrder; readonly kept: KeptOrdersNamed }
+  /** It goes; `kept` names the others still kept. */
+  | { readonly kind: 'send'; readonly kept: KeptOrdersNamed };
+
+/**
+ * The look-up before a new order. Only an order alike it holds it back: not
+ * known yet, until a look-up tells; not recorded yet, until the agent says it
+ * is a new one (`asNewOrder`, which marks the earlier one so that, made later,
+ * two are told). A different order goes at once.
+ */
+export async function gateNewOrder(
+  orders: KeptTopUpOrders,
+  order: Pick<InFlightTopUpOrder, 'amount' | 'paymentMethodId'>,
+  { asNewOrder, keepFound }: { asNewOrder: boolean; keepFound: () => boolean },
+): Promise<NewOrderGate> {
+  if (orders.inFlight.readAll().length === 0) return { kind: 'send', kept: NONE_NAMED };
+  const told = await lookUpKeptOrders(orders, keepFound);
+  const [found] = told.found;
+  if (found !== undefined) return { kind: 'found', details: found };
+  const kept = namedOf(told);
+  const unknown = heldBackBy(kept, order);
+  if (unknown) return { kind: 'held', earlier: unknown, kept };
+  const alike = told.notRecorded.find((earlier) => sameTopUpOrder(earlier, order));
+  if (alike && !asNewOrder) return { kind: 'ask', earlier: alike, kept };
+  if (alike) await markRepeated(orders, alike);
+  return { kind: 'send', kept };
+}
+
+/** What ordering a top-up came to, the kept orders looked up first. */
+export type TopUpOrderOutcome =
+  | Exclude<NewOrderGate, { kind: 'send' }>
+  /** The server answered with the order made. */
+  | { readonly kind: 'answered'; readonly details: TransactionDetails }
+  /** Answered once its page was left: kept with its contract for the road's next entry. */
+  | { readonly kind: 'unseen' }
+  /** The server clearly did not take it; `kept` names the others still kept. */
+  | { readonly kind: 'refused'; readonly error: unknown; readonly kept: KeptOrdersNamed }
+  /** Its answer was lost, and every kept order was looked up. */
+  | Exclude<KeptOrdersOutcome, { kind: 'none' }>;
+
+/**
+ * Orders a top-up (`send`) once the kept orders let it go: kept in flight
+ * while it runs (written before the request leaves); answered once its page
+ * was left (`isClosed`), kept with its contract; its answer lost, looked up
+ * with every other kept order before anything is told.
+ */
+export async function sendTopUpOrder(
+  orders: KeptTopUpOrders,
+  order: InFlightTopUpOrder,
+  { asNewOrder, isClosed }: { asNewOrder: boolean; isClosed: () => boolean },
+  send: () => Promise<TransactionDetails>,
+): Promise<TopUpOrderOutcome> {
+  const gate = await gateNewOrder(orders, order, { asNewOrder, keepFound: isClosed });
+  if (gate.kind !== 'send') return gate;
+  await quietly(orders, () => orders.inFlight.save(order));
+  try {
+    const details = await send();
+    // Nobody has seen the order: it stays in flight, with its contract, and the road's next entry shows it.
+    if (isClosed()) {
+      await keepAnsweredOrder(orders, order, details);
+      return { kind: 'unseen' };
+    }
+    await quietly(orders, () => orders.inFlight.clear(order));
+    return { kind: 'answered', details };
+  } catch (error) {
+    if (confirmationFailureOutcome(error) === 'unknown') {
+      const told = await settleKeptOrders(orders, isClosed);
+      // Looked up and not made (the record itself could not be kept: the look-up had nothing to find).
+      return told.kind === 'none' ? { kind: 'notMade' } : told;
+    }
+    await quietly(orders, () => orders.inFlight.clear(order));
+    return { kind: 'refused', error, kept: gate.kept };
   }
 }

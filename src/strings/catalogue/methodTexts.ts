@@ -151,10 +151,13 @@ export const methodTexts = {
   storeLocSubdistrict: (subdistrict: string, district: string): string =>
     fillKey('storeLocSubdistrict', { '%subdistrict': subdistrict, '%district': district }),
   topUpOrderNotRecordedByCode: (code: string): string => fillKey('topUpOrderNotRecordedByCode', { '%code': code }),
+  topUpOrderNotRecordedByCodeOnHome: (code: string): string => fillKey('topUpOrderNotRecordedByCodeOnHome', { '%code': code }),
   topUpOrderNotRecordedInPlace: (amount: RupiahText, method: string): string =>
     fillKey('topUpOrderNotRecordedInPlace', { '%amount': amount, '%method': method }),
   topUpOrderNotRecordedOnHome: (amount: RupiahText, method: string): string =>
     fillKey('topUpOrderNotRecordedOnHome', { '%amount': amount, '%method': method }),
+  topUpOrderOutcomeUnknownNamed: (amount: RupiahText, method: string): string =>
+    fillKey('topUpOrderOutcomeUnknownNamed', { '%amount': amount, '%method': method }),
   topUpOrderRepeatText: (amount: RupiahText, method: string): string =>
     fillKey('topUpOrderRepeatText', { '%amount': amount, '%method': method }),
   topUpOrderTwiceText: (amount: RupiahText, method: string): string =>

@@ -9,6 +9,7 @@ const namesOf = (order: Named) => [formatToIDR(order.amount), order.methodName ?
 
 /** What the texts about a top-up order kept without its answer say, each naming the order. */
 export const keptTopUpOrderTexts = {
+  unknownInPlace: (order: Named) => AppStrings.topUpOrderOutcomeUnknownNamed(...namesOf(order)),
   notRecordedInPlace: (order: Named) => AppStrings.topUpOrderNotRecordedInPlace(...namesOf(order)),
   notRecordedOnHome: (order: Named) => AppStrings.topUpOrderNotRecordedOnHome(...namesOf(order)),
   repeatQuestion: (order: Named) => AppStrings.topUpOrderRepeatText(...namesOf(order)),

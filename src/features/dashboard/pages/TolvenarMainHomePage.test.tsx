@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, BackHandler, StyleSheet, type AppStateStatus } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -498,6 +498,29 @@ describe('TolvenarMainHomePage', () => {
       } finally {
         mockPathname = '/dashboard';
       }
+    });
+
+    it('a top-up order made twice is said over the transaction list too, where both wait, until the agent takes it in', async () => {
+      const kept = keptWrites();
+      await kept.orders.save({
+        amount: 100_000,
+        paymentMethodId: 12,
+        methodName: 'Bank BNI',
+        sentAtMs: 1,
+        repeated: true,
+        madeTwice: true,
+        contractId: 'CTR-LATE',
+      });
+      const { module } = await renderWithHomeModule(<TolvenarMainHomePage />, { inFlightResume: kept.bloc });
+      await flush();
+      act(() => module.get(T.BottomNavigationBarBloc).selectTransactionItem());
+      await flush();
+      const twice =
+        /^Pesanan top up Rp 100\.000 lewat Bank BNI tercatat dua kali\. Bayar satu saja, dan batalkan yang lain dari riwayat transaksi\.$/;
+      expect(await screen.findByText(twice)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('home-outcome-note-topUpOrder')));
+      await waitFor(() => expect(kept.orders.readAll()).toEqual([]));
+      expect(screen.queryByText(twice)).toBeNull();
     });
   });
 });

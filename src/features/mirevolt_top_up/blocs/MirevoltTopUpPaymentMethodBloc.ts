@@ -2,13 +2,15 @@ import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { confirmationFailureOutcome } from '@/net/outcome/confirmationFailureOutcome';
 import {
-  keepAnsweredOrder,
-  lookUpKeptOrders,
-  markRepeated,
-  sameTopUpOrder,
-  type KeptOrdersReading,
+  namesAny,
+  NONE_NAMED,
+  sendTopUpOrder,
+  settleKeptOrders,
+  takeInTwice,
+  type KeptOrdersNamed,
+  type KeptOrdersOutcome,
+  type KeptOrderStates,
   type KeptTopUpOrders,
 } from '@/net/outcome/keptTopUpOrders';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
@@ -32,17 +34,15 @@ export type MirevoltTopUpPaymentMethodState =
       readonly message: string;
       /** An order without its answer, looked up and found not made: the page says so in place. */
       readonly notMade?: true;
+      /** Orders kept beside the one refused, still named. */
+      readonly kept?: KeptOrdersNamed;
     } & Choice)
-  /** An order was sent and nothing tells yet whether it was made: nothing is ordered until a look-up tells. */
-  | ({ readonly type: 'MirevoltTopUpPaymentMethodOutcomeUnknownState' } & Choice)
-  /** Orders still not there once their time-out had passed: kept (a slow back-end may still make them) and named; the page may order. */
-  | ({ readonly type: 'MirevoltTopUpPaymentMethodNotRecordedState'; readonly notRecorded: readonly InFlightTopUpOrder[] } & Choice)
-  /** The order asked for is alike an earlier one not recorded yet: it goes only once the agent says it is a new one. */
-  | ({
-      readonly type: 'MirevoltTopUpPaymentMethodRepeatQuestionState';
-      readonly earlier: InFlightTopUpOrder;
-      readonly notRecorded: readonly InFlightTopUpOrder[];
-    } & Choice)
+  /**
+   * Orders kept without their answer (not known yet, not recorded yet, or
+   * made twice), named; the page may order, but an order alike one not known
+   * yet, which waits for a look-up.
+   */
+  | KeptOrderStates<Choice>
   | ({
       readonly type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState';
       readonly confirmedTransactionDetails: TransactionDetails;
@@ -64,6 +64,9 @@ const choiceOf = ({ transactionDetails, selectedPaymentOption, selectedPaymentDe
   selectedPaymentOption,
   selectedPaymentDetail,
 });
+
+/** The kept orders the page names; none in a state that names none. */
+export const keptOf = (state: MirevoltTopUpPaymentMethodState): KeptOrdersNamed | undefined => ('kept' in state ? state.kept : undefined);
 
 /** What finds an order whose answer was lost, and the orders kept in flight across reloads (one record an order). */
 export interface MirevoltTopUpOrderCertainty extends KeptTopUpOrders {
@@ -96,34 +99,41 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     this.emit({ type: 'MirevoltTopUpPaymentMethodInitialState', ...choice });
   }
 
+  /** A new choice: the kept orders stay named over it. */
+  private choose(choice: Choice): void {
+    const kept = keptOf(this.state);
+    if (kept && namesAny(kept)) this.emit({ type: 'TopUpOrdersKept', kept, ...choice });
+    else this.initial(choice);
+  }
+
   setTransactionDetails(transactionDetails: TransactionDetails): void {
     this.initial({ transactionDetails, selectedPaymentOption: null, selectedPaymentDetail: null });
   }
 
   /** The chosen group again clears the choice; a closed group does nothing; another open one replaces it. */
   setSelectedPaymentOption(option: PaymentOption): void {
-    // The choice of an order whose fate is not known yet stays until a look-up tells.
     if (this.busy()) return;
     const { transactionDetails, selectedPaymentOption } = this.state;
     if (selectedPaymentOption !== null && option.id === selectedPaymentOption.id) {
-      this.initial({ transactionDetails, selectedPaymentOption: null, selectedPaymentDetail: null });
+      this.choose({ transactionDetails, selectedPaymentOption: null, selectedPaymentDetail: null });
     } else if (option.isOpen) {
-      this.initial({ transactionDetails, selectedPaymentOption: option, selectedPaymentDetail: null });
+      this.choose({ transactionDetails, selectedPaymentOption: option, selectedPaymentDetail: null });
     }
   }
 
   /** A method out of service does nothing. */
   setSelectedPaymentDetail(detail: PaymentOptionDetail): void {
     if (detail.isOperational !== true || this.state.selectedPaymentOption === null || this.busy()) return;
-    this.initial({ ...choiceOf(this.state), selectedPaymentDetail: detail });
+    this.choose({ ...choiceOf(this.state), selectedPaymentDetail: detail });
   }
 
   /** The method's maximum before its minimum; an amount equal to either passes. */
   async onPayNowButtonPressed(): Promise<void> {
     const choice = choiceOf(this.state);
     const method = choice.selectedPaymentDetail;
-    // A second tap while the order runs, or while its fate is unknown, orders nothing.
+    // A second tap while the order runs, or while the agent is asked, orders nothing.
     if (!choice.selectedPaymentOption || !method || this.busy()) return;
+    const kept = keptOf(this.state);
     // Neutral first: an error equal to the last one is then delivered again.
     this.initial(choice);
     const amount = choice.transactionDetails.amount ?? 0;
@@ -131,10 +141,10 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     const { maximumAmount: maximum, minimumAmount: minimum } = method;
     if (maximum != null && amount > maximum) {
       const message = AppStrings.mirevoltTopUpPaymentMethodExceedsMaximumTopUpLimitWarningMessage(formatToIDR(maximum), name);
-      this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message });
+      this.failed(choice, message, kept);
     } else if (minimum != null && amount < minimum) {
       const message = AppStrings.mirevoltTopUpPaymentMethodBelowMinimumTopUpLimitWarningMessage(formatToIDR(minimum), name);
-      this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message });
+      this.failed(choice, message, kept);
     } else {
       await this.confirmPayment();
     }
@@ -145,27 +155,23 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     return this.orders.inFlight.readAll().length > 0;
   }
 
-  /** When the earliest order whose outcome is not known yet was sent: once its time-out has passed a look-up can tell. */
+  /** When the earliest order not known yet was sent: once its time-out has passed a look-up can tell. */
   lostOrderSentAtMs(): number | undefined {
-    if (this.state.type !== 'MirevoltTopUpPaymentMethodOutcomeUnknownState') return undefined;
-    const sent = this.orders.inFlight.readAll().map((order) => order.sentAtMs);
+    if (this.state.type !== 'TopUpOrdersKept') return undefined;
+    const sent = this.state.kept.unknown.map((order) => order.sentAtMs);
     return sent.length > 0 ? Math.min(...sent) : undefined;
   }
 
   private busy(): boolean {
-    return (
-      this.state.type === 'MirevoltTopUpPaymentMethodLoadingState' ||
-      this.state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState' ||
-      this.state.type === 'MirevoltTopUpPaymentMethodRepeatQuestionState'
-    );
+    return this.state.type === 'MirevoltTopUpPaymentMethodLoadingState' || this.state.type === 'TopUpOrderRepeatQuestion';
   }
 
   /**
    * Orders the top-up. The kept orders without an answer are looked up first:
-   * one made opens its payment details, one not known yet holds the order
-   * back, and one alike this (the same amount and method) not recorded yet
-   * lets it go only as a new order the agent asked for (`asNewOrder`): the
-   * back-end would make a second waiting top-up.
+   * one made opens its payment details; one alike this (the same amount and
+   * method) not known yet holds it back; one alike not recorded yet lets it
+   * go only as a new order the agent asked for (`asNewOrder`): the back-end
+   * would make a second waiting top-up. A different order goes at once.
    */
   async confirmPayment({ asNewOrder = false }: { asNewOrder?: boolean } = {}): Promise<void> {
     if (this.state.type === 'MirevoltTopUpPaymentMethodLoadingState') return;
@@ -178,104 +184,99 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
       sentAtMs: this.orders.now(),
     };
     this.emit({ type: 'MirevoltTopUpPaymentMethodLoadingState', ...choice });
-    if (this.hasLostOrder()) {
-      const told = await lookUpKeptOrders(this.orders, () => this.isClosed);
-      // Not recorded yet holds nothing back: only one alike this asks the agent first.
-      if (this.showFound(told, choice) || this.showUnknown(told, choice)) return;
-      const alike = told.notRecorded.find((earlier) => sameTopUpOrder(earlier, order));
-      if (alike && asNewOrder) await markRepeated(this.orders, alike);
-      if (alike && !asNewOrder) {
-        this.emit({ type: 'MirevoltTopUpPaymentMethodRepeatQuestionState', earlier: alike, notRecorded: told.notRecorded, ...choice });
+    const outcome = await sendTopUpOrder(this.orders, order, { asNewOrder, isClosed: () => this.isClosed }, () =>
+      this.repo.confirmPayment({ paymentMethodId: order.paymentMethodId, amount: order.amount }),
+    );
+    switch (outcome.kind) {
+      case 'answered':
+        this.emit({
+          type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState',
+          ...choice,
+          confirmedTransactionDetails: outcome.details,
+        });
         return;
-      }
-    }
-    await this.quietly(() => this.orders.inFlight.save(order));
-    try {
-      const confirmedTransactionDetails = await this.repo.confirmPayment({ paymentMethodId: order.paymentMethodId, amount: order.amount });
-      // Answered once its page was left (back during the call): nobody has seen the order, so it stays
-      // in flight, with its contract, and the road's next entry shows it instead of a fresh form.
-      if (this.isClosed) {
-        await keepAnsweredOrder(this.orders, order, confirmedTransactionDetails);
+      case 'unseen':
         return;
-      }
-      await this.quietly(() => this.orders.inFlight.clear(order));
-      this.emit({ type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState', ...choice, confirmedTransactionDetails });
-    } catch (error) {
-      if (confirmationFailureOutcome(error) === 'unknown') {
-        await this.settleLostOrders(choice);
+      case 'held':
+        this.emit({ type: 'TopUpOrdersKept', kept: outcome.kept, ...choice });
         return;
-      }
-      await this.quietly(() => this.orders.inFlight.clear(order));
-      this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: failureText(error) });
+      case 'ask':
+        this.emit({ type: 'TopUpOrderRepeatQuestion', earlier: outcome.earlier, kept: outcome.kept, ...choice });
+        return;
+      case 'refused':
+        this.failed(choice, failureText(outcome.error), outcome.kept);
+        return;
+      default:
+        this.show(outcome, choice);
     }
   }
 
   /** The agent's answer to "a new order?": yes sends it; no leaves the page as it was, the earlier order still named. */
   async answerRepeatQuestion(isNewOrder: boolean): Promise<void> {
     const state = this.state;
-    if (state.type !== 'MirevoltTopUpPaymentMethodRepeatQuestionState') return;
-    this.emit({ type: 'MirevoltTopUpPaymentMethodNotRecordedState', ...choiceOf(state), notRecorded: state.notRecorded });
+    if (state.type !== 'TopUpOrderRepeatQuestion') return;
+    this.emit({ type: 'TopUpOrdersKept', kept: state.kept, ...choiceOf(state) });
     if (isNewOrder) await this.confirmPayment({ asNewOrder: true });
   }
 
   /**
    * Orders left without an answer by a reload or a restart, each looked up:
    * made, its payment details open at once; not made, the page says ordering
-   * again is safe; not known, they stay in flight and the page says so; not
-   * recorded yet, they stay and are named. Nothing to do without one.
+   * again is safe; not known yet, not recorded yet or made twice, they stay
+   * kept and are named. Nothing to do without one.
    */
   async resumeLostOrder(): Promise<void> {
     if (!this.hasLostOrder() || this.state.type === 'MirevoltTopUpPaymentMethodLoadingState') return;
     const choice = choiceOf(this.state);
     this.emit({ type: 'MirevoltTopUpPaymentMethodLoadingState', ...choice });
-    await this.settleLostOrders(choice);
+    this.show(await settleKeptOrders(this.orders, () => this.isClosed), choice);
   }
 
-  /** "Cek Status" of an order whose fate is not known yet: looks it up again; not made, the agent may order again. */
+  /** "Cek Status" of the orders not known yet: looks them up again; not made, the agent may order again. */
   async checkLostOrder(): Promise<void> {
-    if (this.state.type !== 'MirevoltTopUpPaymentMethodOutcomeUnknownState') return;
-    const choice = choiceOf(this.state);
-    if (!this.hasLostOrder()) {
-      this.initial(choice);
-      return;
-    }
+    const state = this.state;
+    if (state.type !== 'TopUpOrdersKept' || state.kept.unknown.length === 0) return;
+    const choice = choiceOf(state);
     this.emit({ type: 'MirevoltTopUpPaymentMethodLoadingState', ...choice });
-    await this.settleLostOrders(choice);
+    this.show(await settleKeptOrders(this.orders, () => this.isClosed), choice);
   }
 
-  /** Every kept order looked up, and the page told what the look-ups found. */
-  private async settleLostOrders(choice: Choice): Promise<void> {
-    const told = await lookUpKeptOrders(this.orders, () => this.isClosed);
-    if (this.showFound(told, choice) || this.showUnknown(told, choice)) return;
-    if (told.notRecorded.length > 0) {
-      this.emit({ type: 'MirevoltTopUpPaymentMethodNotRecordedState', ...choice, notRecorded: told.notRecorded });
-    } else if (told.notMade) {
-      this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade, notMade: true });
-    } else {
-      this.initial(choice);
+  /** The agent took in that an order was made twice: it is no longer kept, nor named. */
+  async takeInTwice(): Promise<void> {
+    const kept = keptOf(this.state);
+    if (!kept || kept.twice.length === 0) return;
+    await takeInTwice(this.orders, kept.twice);
+    const left = { ...(keptOf(this.state) ?? NONE_NAMED), twice: [] };
+    const choice = choiceOf(this.state);
+    if (this.state.type === 'MirevoltTopUpPaymentMethodErrorState') this.failed(choice, this.state.message, left);
+    else if (namesAny(left)) this.emit({ type: 'TopUpOrdersKept', kept: left, ...choice });
+    else this.initial(choice);
+  }
+
+  /**
+   * What the look-ups of the kept orders told: one made opens its payment
+   * details (unless its page was left: then it waits, kept, for the next
+   * entry); orders to name are named; one closed says ordering again is safe.
+   */
+  private show(told: KeptOrdersOutcome, choice: Choice): void {
+    switch (told.kind) {
+      case 'found':
+        if (!this.isClosed)
+          this.emit({ type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState', ...choice, confirmedTransactionDetails: told.details });
+        return;
+      case 'named':
+        this.emit({ type: 'TopUpOrdersKept', kept: told.kept, ...choice });
+        return;
+      case 'notMade':
+        this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message: AppStrings.topUpOrderNotMade, notMade: true });
+        return;
+      case 'none':
+        this.initial(choice);
     }
   }
 
-  /** A kept order found made opens its payment details (unless its page was left: then it waits, kept, for the next entry). */
-  private showFound(told: KeptOrdersReading, choice: Choice): boolean {
-    const [first] = told.found;
-    if (first === undefined) return false;
-    if (!this.isClosed)
-      this.emit({ type: 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState', ...choice, confirmedTransactionDetails: first });
-    return true;
-  }
-
-  private showUnknown(told: KeptOrdersReading, choice: Choice): boolean {
-    if (told.unknown.length === 0) return false;
-    this.emit({ type: 'MirevoltTopUpPaymentMethodOutcomeUnknownState', ...choice });
-    return true;
-  }
-
-  private async quietly(write: () => Promise<void>): Promise<void> {
-    try {
-      await write();
-    } catch (error) {
-      this.orders.logError(error);
-    }
+  /** A failure said, with the orders still kept named beside it. */
+  private failed(choice: Choice, message: string, kept: KeptOrdersNamed | undefined): void {
+    this.emit({ type: 'MirevoltTopUpPaymentMethodErrorState', ...choice, message, ...(kept && namesAny(kept) ? { kept } : {}) });
   }
 }

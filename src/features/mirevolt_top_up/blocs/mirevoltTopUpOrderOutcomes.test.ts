@@ -134,7 +134,7 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     const { bloc, sent, inFlight, lookUpsAt } = holder(server, async () => Promise.reject(LOST.reset()));
     lookUpsAt(NOW + 800);
     await bloc.onPayNowButtonPressed();
-    expect(shown(bloc)).toBe('MirevoltTopUpPaymentMethodOutcomeUnknownState');
+    expect(bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [{ amount: 250_000, sentAtMs: NOW }] } });
     expect(bloc.lostOrderSentAtMs()).toBe(NOW);
     await bloc.onPayNowButtonPressed();
     expect(sent).toHaveLength(1);
@@ -142,7 +142,7 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     // Its time-out passed (the recheck then): not there now is not recorded yet, never "not made".
     lookUpsAt(NOW + REQUEST_TIME_OUT_MS);
     await bloc.checkLostOrder();
-    expect(bloc.state).toMatchObject({ type: 'MirevoltTopUpPaymentMethodNotRecordedState', notRecorded: [{ amount: 250_000 }] });
+    expect(bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { notRecorded: [{ amount: 250_000 }], unknown: [] } });
     expect(inFlight.readAll()).toHaveLength(1);
   });
 
@@ -155,18 +155,15 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       return server.make(body);
     });
     await bloc.onPayNowButtonPressed();
-    expect(bloc.state).toMatchObject({
-      type: 'MirevoltTopUpPaymentMethodNotRecordedState',
-      notRecorded: [{ amount: 250_000, sentAtMs: NOW }],
-    });
+    expect(bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { notRecorded: [{ amount: 250_000, sentAtMs: NOW }] } });
     expect(shown(bloc)).not.toBe(AppStrings.topUpOrderNotMade);
     expect(inFlight.readAll()).toHaveLength(1);
     sendsAt(NOW + REQUEST_TIME_OUT_MS + 10_000);
     await bloc.onPayNowButtonPressed();
-    expect(bloc.state).toMatchObject({ type: 'MirevoltTopUpPaymentMethodRepeatQuestionState', earlier: { sentAtMs: NOW } });
+    expect(bloc.state).toMatchObject({ type: 'TopUpOrderRepeatQuestion', earlier: { sentAtMs: NOW } });
     expect(sent).toHaveLength(1);
     await bloc.answerRepeatQuestion(false);
-    expect([shown(bloc), sent.length]).toEqual(['MirevoltTopUpPaymentMethodNotRecordedState', 1]);
+    expect([shown(bloc), sent.length]).toEqual(['TopUpOrdersKept', 1]);
     await bloc.onPayNowButtonPressed();
     await bloc.answerRepeatQuestion(true);
     expect(shown(bloc)).toBe('details of CTR-MRV-1');
@@ -183,15 +180,14 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       throw LOST.html502();
     });
     await bloc.onPayNowButtonPressed();
-    expect(shown(bloc)).toBe('MirevoltTopUpPaymentMethodOutcomeUnknownState');
+    expect(bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [{ amount: 250_000 }] } });
     await bloc.onPayNowButtonPressed();
-    bloc.setSelectedPaymentOption(va);
     expect(sent).toHaveLength(1);
-    expect(shown(bloc)).toBe('MirevoltTopUpPaymentMethodOutcomeUnknownState');
+    expect(bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [{ amount: 250_000 }] } });
     expect(inFlight.read()).toMatchObject({ amount: 250_000, paymentMethodId: 12, sentAtMs: NOW });
 
     await bloc.checkLostOrder();
-    expect(shown(bloc)).toBe('MirevoltTopUpPaymentMethodOutcomeUnknownState');
+    expect(shown(bloc)).toBe('TopUpOrdersKept');
     server.failList(false);
     await bloc.checkLostOrder();
     expect(shown(bloc)).toBe('details of CTR-MRV-1');
@@ -200,13 +196,7 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
 
   it.each([
     ['made', true, () => 'details of CTR-MRV-1', 1, 0],
-    [
-      'not there once its time-out has passed: not recorded yet, still kept',
-      false,
-      () => 'MirevoltTopUpPaymentMethodNotRecordedState',
-      0,
-      1,
-    ],
+    ['not there once its time-out has passed: not recorded yet, still kept', false, () => 'TopUpOrdersKept', 0, 1],
   ])('a reload during the call, the order %s: the next open looks it up and sends nothing', async (_name, made, expected, orders, kept) => {
     const server = fakeBackEnd();
     const never = deferred<TransactionDetails>();
@@ -320,5 +310,46 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     written.resolve();
     await ordering;
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('a linked-wallet order not known yet (its time-out not passed): only the same order is held back', () => {
+  it.each([
+    ['the same amount by the same method: nothing sent', 250_000, [250_000]],
+    ['another amount: it goes at once', 100_000, [250_000, 100_000]],
+  ])('%s; the earlier one stays kept and named', async (_name, amount, amountsSent) => {
+    const server = fakeBackEnd();
+    let attempt = 0;
+    const { bloc, sent, inFlight, lookUpsAt } = holder(server, async (body) => {
+      attempt += 1;
+      if (attempt === 1) throw LOST.reset();
+      return server.make(body);
+    });
+    lookUpsAt(NOW + 800);
+    await bloc.onPayNowButtonPressed();
+    const earlier = { amount: 250_000, paymentMethodId: 12, sentAtMs: NOW };
+    expect(bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [earlier] } });
+    if (amount !== preContract.amount) {
+      // The agent goes back to the amount page and asks for another amount: its own pre-contract.
+      bloc.setTransactionDetails(transactionDetailsSchema.parse({ ...preContract, amount, totalAmount: amount }));
+      bloc.setSelectedPaymentOption(va);
+      bloc.setSelectedPaymentDetail(va.list![0]!);
+    }
+    await bloc.onPayNowButtonPressed();
+    expect(sent.map((order) => order.amount)).toEqual(amountsSent);
+    if (amountsSent.length === 1) expect(bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [earlier] } });
+    else expect(shown(bloc)).toBe('details of CTR-MRV-1');
+    expect(inFlight.readAll()).toMatchObject([earlier]);
+  });
+
+  it('settled elsewhere meanwhile (the home found it): "Cek Status" leaves the plain choice, nothing named', async () => {
+    const server = fakeBackEnd();
+    const { bloc, inFlight, lookUpsAt } = holder(server, async () => Promise.reject(LOST.reset()));
+    lookUpsAt(NOW + 800);
+    await bloc.onPayNowButtonPressed();
+    expect(shown(bloc)).toBe('TopUpOrdersKept');
+    await inFlight.clear();
+    await bloc.checkLostOrder();
+    expect(shown(bloc)).toBe('MirevoltTopUpPaymentMethodInitialState');
   });
 });

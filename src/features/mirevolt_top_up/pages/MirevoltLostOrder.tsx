@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core';
@@ -6,12 +6,12 @@ import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+import type { KeptOrdersNamed } from '@/net/outcome/keptTopUpOrders';
 import { updateHomeWallets } from '@/shell/app/homeModule';
 import { pushNamedAndRemoveUntilDashboard, type AppNavigator } from '@/shell/navigation';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
-import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { askNewWrite } from '@/views/outcome/askNewWrite';
+import { KeptTopUpOrdersNotice } from '@/views/outcome/KeptTopUpOrdersNotice';
 import { keptTopUpOrderTexts } from '@/views/outcome/keptTopUpOrderTexts';
 import { TopUpRoutes } from '@/features/topup';
 import { TransactionTabBloc } from '@/features/transactions';
@@ -22,21 +22,22 @@ import type { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPayme
  * What an order's outcome does wherever the road shows it: made, its payment
  * details open above the home; not made, the text says it is safe to order
  * again (`onNotMade` then, which says it in place with `inPlace`, else a snack
- * bar does); not recorded yet, `onNotRecorded` names the orders; the same
- * order again asks the agent whether it is a new one; any other failure is a
- * snack bar; not known yet, it is looked up again on the payment step's schedule.
+ * bar does); orders kept without their answer, `onKept` names them; the same
+ * order as one not recorded yet asks the agent whether it is a new one; any
+ * other failure is a snack bar; orders not known yet are looked up again on
+ * the payment step's schedule.
  */
 export function useOrderOutcome(
   bloc: MirevoltTopUpPaymentMethodBloc,
   navigator: AppNavigator,
   {
     onNotMade,
-    onNotRecorded,
+    onKept,
     inPlace = false,
     connectivity,
   }: {
     onNotMade?: (message: string) => void;
-    onNotRecorded?: (orders: readonly InFlightTopUpOrder[]) => void;
+    onKept?: (kept: KeptOrdersNamed) => void;
     inPlace?: boolean;
     connectivity?: Connectivity;
   } = {},
@@ -51,9 +52,9 @@ export function useOrderOutcome(
       const notMade = next.notMade === true;
       if (!(inPlace && notMade)) ZubSnackbar.show(next.message);
       if (notMade) onNotMade?.(next.message);
-    } else if (next.type === 'MirevoltTopUpPaymentMethodNotRecordedState') {
-      onNotRecorded?.(next.notRecorded);
-    } else if (next.type === 'MirevoltTopUpPaymentMethodRepeatQuestionState') {
+    } else if (next.type === 'TopUpOrdersKept') {
+      onKept?.(next.kept);
+    } else if (next.type === 'TopUpOrderRepeatQuestion') {
       void askNewWrite({
         title: AppStrings.topUpOrderRepeatTitle,
         message: keptTopUpOrderTexts.repeatQuestion(next.earlier),
@@ -61,58 +62,82 @@ export function useOrderOutcome(
       }).then((isNewOrder) => bloc.answerRepeatQuestion(isNewOrder));
     }
   });
-  const unknown = state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState';
+  const unknown = state.type === 'TopUpOrdersKept' && state.kept.unknown.length > 0;
   useOutcomeRecheck(unknown, () => void bloc.checkLostOrder(), { connectivity, sentAtMs: bloc.lostOrderSentAtMs() });
-}
-
-/** An order sent whose fate nothing tells yet: no new order until "Cek Status" finds out. */
-export function OrderOutcomeUnknownNotice({ onCheck }: { onCheck: () => void }) {
-  return (
-    <OutcomeUnknownNotice
-      testID="mirevolt-order-unknown"
-      title={AppStrings.topUpOrderOutcomeUnknownTitle}
-      text={AppStrings.topUpOrderOutcomeUnknownInPlace}
-      check={{ onPressed: onCheck, testID: 'mirevolt-order-check' }}
-    />
-  );
 }
 
 /**
  * The amount page while an order sent earlier (its page left during the
- * call, or reloaded) is not settled: it is looked up before a new one can be
- * started. Made, its payment details open; not made, `onNotMade` brings the
- * form back with what the look-up told, said over it; not recorded yet,
- * `onNotRecorded` brings it back with the orders named over it; not known
- * yet, the notice stays with its "Cek Status".
+ * call, or reloaded) is not settled: it is looked up before the form shows
+ * (a loader meanwhile), then `onSettled`. Made, its payment details open; not
+ * made, `onNotMade` says so over the form; kept without its answer (not known
+ * yet, not recorded yet, made twice), the orders are named over the form,
+ * each not known yet with its "Cek Status" and looked up again by itself: a
+ * different order may go, the same one is held on the payment page.
  */
 export function MirevoltLostOrderView({
   bloc,
   navigator,
   onNotMade,
-  onNotRecorded,
+  onSettled,
   connectivity,
 }: {
   bloc: MirevoltTopUpPaymentMethodBloc;
   navigator: AppNavigator;
   onNotMade: (message: string) => void;
-  onNotRecorded: (orders: readonly InFlightTopUpOrder[]) => void;
+  onSettled: () => void;
   connectivity?: Connectivity;
 }) {
-  const state = useBloc(bloc);
-  useOrderOutcome(bloc, navigator, { onNotMade, onNotRecorded, inPlace: true, connectivity });
+  const [settling, setSettling] = useState(true);
+  const [kept, setKept] = useState<KeptOrdersNamed>();
+  const settled = () => {
+    setSettling(false);
+    onSettled();
+  };
+  useOrderOutcome(bloc, navigator, {
+    onNotMade: (message) => {
+      setKept(undefined);
+      settled();
+      onNotMade(message);
+    },
+    onKept: (orders) => {
+      setKept(orders);
+      settled();
+    },
+    inPlace: true,
+    connectivity,
+  });
+  useBlocListener(bloc, (next) => {
+    // Nothing left to name after all (the records went meanwhile): the form as it is.
+    if (next.type === 'MirevoltTopUpPaymentMethodInitialState') {
+      setKept(undefined);
+      settled();
+    }
+  });
   useEffect(() => {
     void bloc.resumeLostOrder();
   }, [bloc]);
-  const unknown = state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState';
+  if (settling) {
+    return (
+      <ZubLoader isLoading message={LOADER_MESSAGE}>
+        <View style={styles.fill} testID="mirevolt-topup-lost-order" />
+      </ZubLoader>
+    );
+  }
+  if (!kept) return null;
   return (
-    <ZubLoader isLoading={!unknown} message={LOADER_MESSAGE}>
-      <View style={styles.content} testID="mirevolt-topup-lost-order">
-        {unknown ? <OrderOutcomeUnknownNotice onCheck={() => void bloc.checkLostOrder()} /> : null}
-      </View>
-    </ZubLoader>
+    <View style={styles.notices}>
+      <KeptTopUpOrdersNotice
+        testID="mirevolt-order"
+        kept={kept}
+        onCheck={kept.unknown.length > 0 ? () => void bloc.checkLostOrder() : undefined}
+        onTakeIn={() => void bloc.takeInTwice()}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, padding: 16 },
+  fill: { flex: 1, padding: 16 },
+  notices: { paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -84,10 +84,11 @@ function enteredAgain(first: OutcomeLookupResult<TransactionDetails>) {
 }
 
 describe('the Mirevolt top-up amount page with an earlier order not settled', () => {
-  it('not known yet: the notice with "Cek Status" instead of the form; the check that finds it opens its payment details', async () => {
+  it('not known yet: the form, with the order named over it and its "Cek Status"; the check that finds it opens its payment details', async () => {
     const { navigator, confirmPayment, lookUpFinds } = enteredAgain({ kind: 'unknown' });
     await screen.findByTestId('mirevolt-order-unknown');
-    expect(screen.queryByTestId('mirevolt-topup-amount')).toBeNull();
+    // Another amount may be ordered meanwhile: only the same order is held, on the payment page.
+    await screen.findByTestId('mirevolt-topup-amount');
     lookUpFinds({ kind: 'done', value: transactionDetailsSchema.parse({ contractId: 'CTR-MRV-9' }) });
     await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentOutcomeCheckButton)));
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/topup/paymentDetails']));

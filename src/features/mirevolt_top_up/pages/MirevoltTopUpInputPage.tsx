@@ -14,7 +14,6 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -22,7 +21,6 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, type AppNavigator } from '@/shell/navigation';
 import { QuickInputAmountGridView } from '@/views/input/QuickInputAmountGridView';
 import { TextController } from '@/views/input/TextController';
-import { TopUpOrdersNotRecordedNotice } from '@/views/outcome/TopUpOrdersNotRecordedNotice';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { FocusNode } from '@/views/text_field/FocusNode';
@@ -79,38 +77,29 @@ export function MirevoltTopUpInputPage({
   trackEvent: (event: AnalyticsEvent) => void;
   /**
    * An earlier order to settle first: the page shows its look-up instead of
-   * the form until it is known not made, then the form with what the look-up
-   * told said over it.
+   * the form until it tells, then the form with what the look-up told said
+   * over it (an order not known yet named with its "Cek Status").
    */
   lostOrder?: { bloc: MirevoltTopUpPaymentMethodBloc; connectivity?: Connectivity };
 }) {
   const [settling, setSettling] = useState(lostOrder !== undefined);
   const [notMadeText, setNotMadeText] = useState<string>();
-  const [notRecorded, setNotRecorded] = useState<readonly InFlightTopUpOrder[]>([]);
   const notMade = (message: string) => {
     setSettling(false);
     setNotMadeText(message);
-  };
-  const stillNotRecorded = (orders: readonly InFlightTopUpOrder[]) => {
-    setSettling(false);
-    setNotRecorded(orders);
   };
   return (
     <KeyboardMediaQuery>
       <View style={styles.page} testID="mirevolt-topup-page">
         <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.mirevoltTopUpTitle} />} />
-        {lostOrder && settling ? (
-          <MirevoltLostOrderView {...lostOrder} onNotMade={notMade} onNotRecorded={stillNotRecorded} navigator={navigator} />
-        ) : (
+        {lostOrder ? (
+          <MirevoltLostOrderView {...lostOrder} onNotMade={notMade} onSettled={() => setSettling(false)} navigator={navigator} />
+        ) : null}
+        {settling ? null : (
           <>
             {notMadeText !== undefined ? (
               <View style={styles.notMade}>
                 <WriteNotMadeNotice testID="mirevolt-order-not-made" text={notMadeText} />
-              </View>
-            ) : null}
-            {notRecorded.length > 0 ? (
-              <View style={styles.notMade}>
-                <TopUpOrdersNotRecordedNotice testID="mirevolt-order-not-recorded" orders={notRecorded} />
               </View>
             ) : null}
             <MirevoltTopUpInputForm bloc={bloc} navigator={navigator} trackEvent={trackEvent} />

@@ -9,12 +9,12 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+import { heldBackBy } from '@/net/outcome/keptTopUpOrders';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, leaveWithoutArguments, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import { TopUpOrdersNotRecordedNotice } from '@/views/outcome/TopUpOrdersNotRecordedNotice';
+import { KeptTopUpOrdersNotice } from '@/views/outcome/KeptTopUpOrdersNotice';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { SlidePanel } from '@/views/stepper/SlidePanel';
 import {
@@ -27,13 +27,14 @@ import {
 
 import {
   feeOf,
+  keptOf,
   panelBodyTitleOf,
   paymentOptionsOf,
   totalOf,
   type MirevoltTopUpPaymentMethodBloc,
 } from '../blocs/MirevoltTopUpPaymentMethodBloc';
 import { MirevoltTopUpTokens } from '../mirevoltTopUpTokens';
-import { OrderOutcomeUnknownNotice, useOrderOutcome } from './MirevoltLostOrder';
+import { useOrderOutcome } from './MirevoltLostOrder';
 
 export function MirevoltTopUpPaymentMethodRoute() {
   const preContract = useRouteArguments<TransactionDetails>();
@@ -78,20 +79,25 @@ export function MirevoltTopUpPaymentMethodPage({
   // Without its pre-contract the page has nothing to choose from once the lost order proved not made.
   // With its pre-contract the page stays, and says over the methods that ordering again is safe.
   const [notMadeText, setNotMadeText] = useState<string>();
-  // Orders not recorded yet stay named over the methods; without a pre-contract the amount page names them.
-  const [notRecorded, setNotRecorded] = useState<readonly InFlightTopUpOrder[]>([]);
+  // Kept orders are named over the methods. Without a pre-contract there is nothing to choose from: only
+  // orders not known yet keep the page (with their "Cek Status"); else the amount page names them.
   useOrderOutcome(bloc, navigator, {
     onNotMade: preContract ? setNotMadeText : () => leaveWithoutArguments(navigator),
-    onNotRecorded: preContract ? setNotRecorded : () => leaveWithoutArguments(navigator),
+    onKept: (kept) => {
+      if (!preContract && kept.unknown.length === 0) leaveWithoutArguments(navigator);
+    },
     inPlace: preContract !== null,
     connectivity,
   });
-  const unknown = state.type === 'MirevoltTopUpPaymentMethodOutcomeUnknownState';
+  const kept = keptOf(state);
+  const unknown = state.type === 'TopUpOrdersKept' && state.kept.unknown.length > 0;
 
   const details = state.transactionDetails;
   const fee = feeOf(state);
   const option = state.selectedPaymentOption;
   const method = state.selectedPaymentDetail;
+  // Only the same order as one not known yet is held back; another may go.
+  const held = !!kept && !!method && !!heldBackBy(kept, { amount: details.amount ?? 0, paymentMethodId: method.paymentMethodId ?? 0 });
   const pay = () => {
     trackEvent(MirevoltTopUpEvent.paymentContinue({ amount: details.amount ?? 0, paymentMethod: option?.title ?? '' }));
     setNotMadeText(undefined);
@@ -109,12 +115,13 @@ export function MirevoltTopUpPaymentMethodPage({
           openTitle={AppStrings.topUpSheetOpenTitle.toUpperCase()}
           background={
             <ScrollView contentContainerStyle={styles.content}>
-              {unknown ? (
-                <OrderOutcomeUnknownNotice onCheck={() => void bloc.checkLostOrder()} />
-              ) : (
-                <WriteNotMadeNotice testID="mirevolt-order-not-made" text={notMadeText} />
-              )}
-              <TopUpOrdersNotRecordedNotice testID="mirevolt-order-not-recorded" orders={notRecorded} />
+              <WriteNotMadeNotice testID="mirevolt-order-not-made" text={notMadeText} />
+              <KeptTopUpOrdersNotice
+                testID="mirevolt-order"
+                kept={kept}
+                onCheck={unknown ? () => void bloc.checkLostOrder() : undefined}
+                onTakeIn={() => void bloc.takeInTwice()}
+              />
               <Text style={TextStyleFactory.styleBold16('#333333')}>{AppStrings.payMethodSectionTitle}</Text>
               {paymentOptionsOf(details).map((o, index) => (
                 <PaymentOptionCard
@@ -152,7 +159,7 @@ export function MirevoltTopUpPaymentMethodPage({
               couponApplied={false}
               undiscountedTotalText=""
               totalText={formatToIDR(totalOf(state))}
-              payEnabled={!!option && !!method && !unknown}
+              payEnabled={!!option && !!method && !held}
               couponEnabled={false}
               onPay={pay}
               onTapDisabledCoupon={() => trackEvent(MirevoltTopUpEvent.paymentCoupon())}

@@ -1,5 +1,6 @@
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { paymentOptionSchema } from '@/features/transactions';
 import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 
@@ -27,9 +28,13 @@ export const preContractOf250k = transactionDetailsSchema.parse({
  */
 export function holderWithLostOrder(
   first: OutcomeLookupResult<TransactionDetails>,
-  { sentAtMs = 1, now = (): number => 2 }: { sentAtMs?: number; now?: () => number } = {},
+  {
+    sentAtMs = 1,
+    now = (): number => 2,
+    marks = {},
+  }: { sentAtMs?: number; now?: () => number; marks?: Pick<InFlightTopUpOrder, 'repeated' | 'madeTwice' | 'contractId'> } = {},
 ) {
-  const kept = keptTopUpOrderStore([{ amount: 250_000, paymentMethodId: 12, sentAtMs }]);
+  const kept = keptTopUpOrderStore([{ amount: 250_000, paymentMethodId: 12, sentAtMs, ...marks }]);
   let answer = first;
   let lookUps = 0;
   const confirmPayment = jest.fn();
@@ -44,6 +49,7 @@ export function holderWithLostOrder(
   );
   return {
     bloc,
+    kept,
     confirmPayment,
     lookUps: () => lookUps,
     lookUpFinds: (next: OutcomeLookupResult<TransactionDetails>) => (answer = next),

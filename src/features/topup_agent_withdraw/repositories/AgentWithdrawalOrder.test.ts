@@ -130,6 +130,21 @@ describe('AgentWithdrawalOrder: one code, one order; a lost answer finds it', ()
     expect([first.sent.length, reloaded.sent.length]).toEqual([1, 0]);
   });
 
+  it('found by the home first: kept with its pre-contract, so entering the road opens it though the list no longer shows it pending', async () => {
+    const inFlight = inFlightBox();
+    await inFlight.save({ topUpCode: '123456', sentAtMs: SENT_AT });
+    const home = order(reset(), [pending], inFlight);
+    expect(await home.subject.lookUpKept()).toMatchObject({ kind: 'found', firstFound: true, value: { preContractId: 'PRE-7' } });
+    expect(home.kept()).toEqual({ topUpCode: '123456', sentAtMs: SENT_AT, preContractId: 'PRE-7' });
+
+    const road = order(reset(), [], inFlight);
+    road.later(REQUEST_TIME_OUT_MS);
+    const result = await road.subject.resume();
+    expect(result.kind === 'found' ? result.value.preContractId : result.kind).toBe('PRE-7');
+    expect(road.kept()).toBeUndefined();
+    expect([home.sent.length, road.sent.length]).toEqual([0, 0]);
+  });
+
   it('nothing left in flight: none, nothing asked', async () => {
     await expect(order(reset(), reset()).subject.resume()).resolves.toEqual({ kind: 'none' });
   });

@@ -378,7 +378,7 @@ describe('the order', () => {
       1,
       false,
     ],
-    ['lost and not known yet: said in place, kept', lost, { kind: 'unknown' }, 'TopUpRevampPaymentConfirmOutcomeUnknown', 1, true],
+    ['lost and not known yet: named in place, kept', lost, { kind: 'unknown' }, 'TopUpOrdersKept', 1, true],
     ['a clear refusal: the failure without a look-up', refused, made, 'TopUpRevampPaymentConfirmError', 0, false],
   ])('%s', async (_name, answer, found, type, lookUps, kept) => {
     const setup = setUp();
@@ -395,20 +395,20 @@ describe('the order', () => {
     expect(setup.inFlight.read() !== undefined).toBe(kept);
   });
 
-  it('not known yet: pay and every choice do nothing, "Cek Status" looks it up again; after a reload the page looks it up as it loads', async () => {
+  it('not known yet: named, the same order again sends nothing, "Cek Status" looks it up again; after a reload the page looks it up as it loads', async () => {
     const first = setUp();
     await readyToOrder(first);
     first.failNextOrder(lost);
     first.lookUpFinds({ kind: 'unknown' });
     await first.bloc.confirmTopUp();
-    expect(first.bloc.state.type).toBe('TopUpRevampPaymentConfirmOutcomeUnknown');
+    const kept = { amount: 100_000, paymentMethodId: 12, methodName: 'Bank B', sentAtMs: 1_000_000 };
+    expect(first.bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [kept], notRecorded: [], twice: [] } });
     expect(first.bloc.lostOrderSentAtMs()).toBe(1_000_000);
     await first.bloc.confirmTopUp();
-    first.bloc.onAmountChange(50_000);
-    expect(first.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmOutcomeUnknown', amount: 100_000 });
+    expect(first.bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [kept] }, amount: 100_000 });
     await first.bloc.checkLostOrder();
-    expect([first.orders.length, first.lookUps.length]).toEqual([1, 2]);
-    expect(first.bloc.state.type).toBe('TopUpRevampPaymentConfirmOutcomeUnknown');
+    expect([first.orders.length, first.lookUps.length]).toEqual([1, 3]);
+    expect(first.bloc.state.type).toBe('TopUpOrdersKept');
 
     const reloaded = setUp(undefined, false, first.inFlight);
     reloaded.lookUpFinds(made);
@@ -420,7 +420,7 @@ describe('the order', () => {
 
   it.each<[string, OutcomeLookupResult<TransactionDetails>, string]>([
     ['not made: the form says it is safe to order again', { kind: 'notDone' }, AppStrings.topUpOrderNotMade],
-    ['still not known: said in place', { kind: 'unknown' }, 'TopUpRevampPaymentConfirmOutcomeUnknown'],
+    ['still not known: named in place', { kind: 'unknown' }, 'TopUpOrdersKept'],
   ])('an order left in flight by a reload, %s', async (_name, found, shown) => {
     const inFlight = inFlightBox();
     await inFlight.save({ amount: 100_000, paymentMethodId: 12, sentAtMs: 1_000_000 });
@@ -444,7 +444,7 @@ describe('the order', () => {
     first.failNextOrder(lost);
     first.lookUpFinds({ kind: 'unknown' });
     await first.bloc.confirmTopUp();
-    expect(first.bloc.state.type).toBe('TopUpRevampPaymentConfirmOutcomeUnknown');
+    expect(first.bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [{ amount: 100_000 }] } });
 
     preferences.signInAs('agent-1');
     const again = setUp(undefined, false, store());
@@ -509,11 +509,11 @@ describe('an order still not there once its time-out has passed: not recorded ye
 
   it('is named over the form (never "safe to order again"), kept, and the form may still be changed', async () => {
     const { bloc, inFlight } = await lostAndNotRecorded();
-    expect(bloc.state).toMatchObject({ type: 'TopUpRevampOrderNotRecorded', notRecorded: [earlier], amount: 100_000 });
+    expect(bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { notRecorded: [earlier], unknown: [] }, amount: 100_000 });
     expect(bloc.state).not.toHaveProperty('notMade');
     expect(inFlight.readAll()).toEqual([earlier]);
     bloc.onAmountChange(150_000);
-    expect(bloc.state).toMatchObject({ type: 'TopUpRevampOrderNotRecorded', notRecorded: [earlier], amount: 150_000 });
+    expect(bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { notRecorded: [earlier] }, amount: 150_000 });
   });
 
   it('the same order again is looked up first and goes only once the agent says it is a new one', async () => {
@@ -521,10 +521,10 @@ describe('an order still not there once its time-out has passed: not recorded ye
     setup.clockAt(1_070_000);
     setup.failNextOrder(async () => ({ contractId: 'CTR-2' }) as TransactionDetails);
     await setup.bloc.confirmTopUp();
-    expect(setup.bloc.state).toMatchObject({ type: 'TopUpRevampOrderRepeatQuestion', earlier });
+    expect(setup.bloc.state).toMatchObject({ type: 'TopUpOrderRepeatQuestion', earlier });
     expect([setup.orders.length, setup.lookUps.length]).toEqual([1, 2]);
     await setup.bloc.answerRepeatQuestion(false);
-    expect(setup.bloc.state).toMatchObject({ type: 'TopUpRevampOrderNotRecorded', notRecorded: [earlier] });
+    expect(setup.bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { notRecorded: [earlier] } });
     expect(setup.orders).toHaveLength(1);
 
     await setup.bloc.confirmTopUp();
@@ -546,7 +546,7 @@ describe('an order still not there once its time-out has passed: not recorded ye
       0,
     ],
     ['closed by the server: only now is it safe to order again', () => ({ kind: 'notDone' }), 'TopUpRevampPaymentConfirmError', 0],
-    ['still not there: named again, kept', () => notRecorded, 'TopUpRevampOrderNotRecorded', 1],
+    ['still not there: named again, kept', () => notRecorded, 'TopUpOrdersKept', 1],
   ])('entering the road again looks it up: %s', async (_name, finds, type, kept) => {
     const first = await lostAndNotRecorded();
     const again = setUp(undefined, false, first.inFlight);
@@ -572,4 +572,70 @@ describe('an order still not there once its time-out has passed: not recorded ye
     expect(setup.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: { contractId: 'CTR-150' } });
     expect(setup.inFlight.readAll()).toEqual([earlier]);
   });
+});
+
+describe('an order not known yet (its time-out not passed): only the same order is held back', () => {
+  const lost = () => Promise.reject(new AxiosError('socket hang up', 'ERR_NETWORK'));
+  const earlier: InFlightTopUpOrder = { amount: 100_000, paymentMethodId: 12, methodName: 'Bank B', sentAtMs: 1_000_000 };
+
+  async function lostAndNotKnownYet() {
+    const setup = setUp();
+    await setup.bloc.getPaymentMethods();
+    setup.bloc.selectBankPaymentOption(1);
+    setup.bloc.onAmountChange(100_000);
+    setup.failNextOrder(lost);
+    setup.lookUpFinds({ kind: 'unknown' });
+    await setup.bloc.confirmTopUp();
+    setup.clockAt(1_010_000);
+    return setup;
+  }
+
+  it.each<[string, (bloc: TopUpRevampPaymentMethodBloc) => void, number[]]>([
+    ['the same amount by the same method: nothing sent', () => undefined, [100_000]],
+    ['another amount: it goes at once', (bloc) => bloc.onAmountChange(150_000), [100_000, 150_000]],
+    ['another method (Bank C): it goes at once', (bloc) => bloc.selectBankPaymentOption(2), [100_000, 100_000]],
+  ])('%s; the earlier one stays kept and named', async (_name, change, sent) => {
+    const setup = await lostAndNotKnownYet();
+    expect(setup.bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [earlier] } });
+    change(setup.bloc);
+    // The form may be changed meanwhile, the earlier order still named over it.
+    expect(setup.bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [earlier] } });
+    setup.failNextOrder(async () => ({ contractId: 'CTR-2' }) as TransactionDetails);
+    await setup.bloc.confirmTopUp();
+    expect(setup.orders.map(([amount]) => amount)).toEqual(sent);
+    if (sent.length === 1) expect(setup.bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [earlier] } });
+    else expect(setup.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: { contractId: 'CTR-2' } });
+    expect(setup.inFlight.readAll()).toEqual([earlier]);
+  });
+
+  it('settled elsewhere meanwhile (the home found it): "Cek Status" leaves the plain form, nothing named', async () => {
+    const setup = await lostAndNotKnownYet();
+    await setup.inFlight.clear();
+    await setup.bloc.checkLostOrder();
+    expect(setup.bloc.state.type).toBe('TopUpRevampPaymentMethodLoaded');
+  });
+
+  it('a different order the server refuses: its failure is said, and the earlier one is still named in its own notice', async () => {
+    const setup = await lostAndNotKnownYet();
+    setup.bloc.onAmountChange(150_000);
+    setup.failNextOrder(() => Promise.reject(new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, {}, refusal())));
+    await setup.bloc.confirmTopUp();
+    expect(setup.orders.map(([amount]) => amount)).toEqual([100_000, 150_000]);
+    expect(setup.bloc.state).toMatchObject({
+      type: 'TopUpRevampPaymentConfirmError',
+      errorMessage: 'Nominal di luar batas top up',
+      kept: { unknown: [earlier] },
+    });
+    // Changing the form keeps it named.
+    setup.bloc.onAmountChange(200_000);
+    expect(setup.bloc.state).toMatchObject({ type: 'TopUpOrdersKept', kept: { unknown: [earlier] }, amount: 200_000 });
+  });
+});
+
+const refusal = () => ({
+  status: 400,
+  statusText: '',
+  headers: {},
+  config: { headers: {} } as never,
+  data: { errors: [{ errorCode: '1004', title: 'Nominal di luar batas top up', detail: 'limits' }] },
 });

@@ -1,17 +1,19 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import {
-  keepAnsweredOrder,
-  lookUpKeptOrders,
-  markRepeated,
-  sameTopUpOrder,
-  type KeptOrdersReading,
+  namesAny,
+  NONE_NAMED,
+  sendTopUpOrder,
+  settleKeptOrders,
+  takeInTwice,
+  type KeptOrdersNamed,
+  type KeptOrdersOutcome,
   type KeptTopUpOrders,
 } from '@/net/outcome/keptTopUpOrders';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
-import { confirmationFailureOutcome, type CouponData } from '@/features/transactions';
+import type { CouponData } from '@/features/transactions';
 
 import {
   defaultBankPaymentMethod,
@@ -21,7 +23,7 @@ import {
 } from '../models/topUpRevampRecords';
 import type { InFlightTopUpOrder } from '../repositories/TopUpOrderLookup';
 import type { TopUpRevampRepo } from '../repositories/TopUpRevampRepo';
-import { choicesOf, isLoaded, type TopUpRevampChoices, type TopUpRevampPaymentMethodState } from './TopUpRevampPaymentMethodState';
+import { choicesOf, isLoaded, keptOf, type TopUpRevampChoices, type TopUpRevampPaymentMethodState } from './TopUpRevampPaymentMethodState';
 import { selectedPaymentMethodId, selectedPaymentMethodName } from './topUpRevampRules';
 
 export type CoachmarkPreferences = Pick<SharedPreferencesManager, 'getBooleanValue' | 'setBooleanValue'>;
@@ -82,9 +84,9 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
   /**
    * Orders left without an answer (a reload, a restart, their page left
    * during the call), each looked up: made, its payment details open at once;
-   * not made, the form says it is safe to order again; not known yet, the
-   * form says so and orders nothing until a look-up tells; not recorded yet
-   * once their time-out has passed, the form names them and may order.
+   * not made, the form says it is safe to order again; not known yet, not
+   * recorded yet, or made twice, the form names them and may order (only an
+   * order alike one not known yet is held back).
    */
   private async resumeLostOrder(): Promise<void> {
     const current = this.state;
@@ -93,39 +95,47 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     // again over the look-up and take the place of the "not made" notice.
     const choices = { ...choicesOf(current), showCoachmark: false };
     this.emit({ type: 'TopUpRevampPaymentConfirmLoading', ...choices });
-    const told = await lookUpKeptOrders(this.orders, () => this.isClosed);
-    if (this.showFound(told) || this.showNotKnown(told, choices)) return;
-    if (told.notMade) {
-      this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderNotMade, notMade: true, ...choices });
-    } else {
-      this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
-    }
+    this.show(await settleKeptOrders(this.orders, () => this.isClosed), choices);
   }
 
-  /** "Cek Status" (and each recheck) of an order whose outcome is not known yet: looked up, never sent again. */
+  /** "Cek Status" (and each recheck) of the orders not known yet: looked up, never sent again. */
   async checkLostOrder(): Promise<void> {
-    if (this.state.type !== 'TopUpRevampPaymentConfirmOutcomeUnknown') return;
-    const choices = choicesOf(this.state);
+    const state = this.state;
+    if (state.type !== 'TopUpOrdersKept' || state.kept.unknown.length === 0) return;
+    // Settled elsewhere meanwhile (the home looked them up): nothing is left to name.
     if (this.orders.inFlight.readAll().length === 0) {
-      this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
+      this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choicesOf(state) });
       return;
     }
     await this.resumeLostOrder();
   }
 
-  /** When the earliest order whose outcome is not known yet was sent: once its time-out has passed a look-up can tell. */
+  /** When the earliest order not known yet was sent: once its time-out has passed a look-up can tell. */
   lostOrderSentAtMs(): number | undefined {
-    if (this.state.type !== 'TopUpRevampPaymentConfirmOutcomeUnknown') return undefined;
-    const sent = this.orders.inFlight.readAll().map((order) => order.sentAtMs);
+    if (this.state.type !== 'TopUpOrdersKept') return undefined;
+    const sent = this.state.kept.unknown.map((order) => order.sentAtMs);
     return sent.length > 0 ? Math.min(...sent) : undefined;
+  }
+
+  /** The agent took in that an order was made twice: it is no longer kept, nor named. */
+  async takeInTwice(): Promise<void> {
+    const state = this.state;
+    if (!isLoaded(state)) return;
+    const kept = keptOf(state);
+    if (!kept || kept.twice.length === 0) return;
+    await takeInTwice(this.orders, kept.twice);
+    const current = this.state;
+    if (!isLoaded(current)) return;
+    const left = { ...(keptOf(current) ?? NONE_NAMED), twice: [] };
+    this.emitWithKept(choicesOf(current), left, current.type === 'TopUpRevampPaymentConfirmError' ? current : undefined);
   }
 
   /** The agent's answer to "a new order?": yes sends it; no leaves the form as it was, the earlier order still named. */
   async answerRepeatQuestion(isNewOrder: boolean): Promise<void> {
     const state = this.state;
-    if (state.type !== 'TopUpRevampOrderRepeatQuestion') return;
+    if (state.type !== 'TopUpOrderRepeatQuestion') return;
     const choices = choicesOf(state);
-    this.emit({ type: 'TopUpRevampOrderNotRecorded', notRecorded: state.notRecorded, ...choices });
+    this.emit({ type: 'TopUpOrdersKept', kept: state.kept, ...choices });
     if (isNewOrder) await this.confirmTopUp({ asNewOrder: true });
   }
 
@@ -184,110 +194,98 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
    * Orders the top-up. Each order makes a waiting top-up with its own unique
    * code, and the back-end does not stop a second alike one, so the orders
    * kept without an answer are looked up first: one made opens its payment
-   * details, one not known yet holds every order back, and one alike this
-   * (the same amount and method) not recorded yet lets it go only as a new
-   * order the agent asked for (`asNewOrder`).
+   * details; one alike this (the same amount and method) not known yet holds
+   * it back; one alike not recorded yet lets it go only as a new order the
+   * agent asked for (`asNewOrder`). A different order goes at once.
    */
   async confirmTopUp({ asNewOrder = false }: { asNewOrder?: boolean } = {}): Promise<void> {
     const previous = this.state;
-    // A second tap while the order runs, while an earlier one is not known, or while the agent is asked, sends nothing.
-    if (
-      !isLoaded(previous) ||
-      previous.type === 'TopUpRevampPaymentConfirmLoading' ||
-      previous.type === 'TopUpRevampPaymentConfirmOutcomeUnknown' ||
-      previous.type === 'TopUpRevampOrderRepeatQuestion'
-    )
-      return;
+    // A second tap while the order runs, or while the agent is asked, sends nothing.
+    if (!isLoaded(previous) || previous.type === 'TopUpRevampPaymentConfirmLoading' || previous.type === 'TopUpOrderRepeatQuestion') return;
     const choices = { ...choicesOf(previous), showCoachmark: false };
     const paymentMethodId = selectedPaymentMethodId(choices);
     // No order without an amount and a method: the pay button is off then, and so is this.
-    if (choices.amount === null || paymentMethodId === null) return;
+    const amount = choices.amount;
+    if (amount === null || paymentMethodId === null) return;
     const methodName = selectedPaymentMethodName(choices);
     const order: InFlightTopUpOrder = {
-      amount: choices.amount,
+      amount,
       paymentMethodId,
       ...(methodName ? { methodName } : {}),
       sentAtMs: this.orders.now(),
     };
     this.emit({ type: 'TopUpRevampPaymentConfirmLoading', ...choices });
-    if (this.orders.inFlight.readAll().length > 0) {
-      const told = await lookUpKeptOrders(this.orders, () => this.isClosed);
-      // Not recorded yet holds nothing back: only one alike this asks the agent first.
-      if (this.showFound(told) || this.showUnknown(told, choices)) return;
-      const alike = told.notRecorded.find((earlier) => sameTopUpOrder(earlier, order));
-      if (alike && asNewOrder) await markRepeated(this.orders, alike);
-      if (alike && !asNewOrder) {
-        this.emit({ type: 'TopUpRevampOrderRepeatQuestion', earlier: alike, notRecorded: told.notRecorded, ...choices });
+    const outcome = await sendTopUpOrder(this.orders, order, { asNewOrder, isClosed: () => this.isClosed }, () =>
+      this.repo.confirmTopUp(amount, choices.coupon?.code ?? null, paymentMethodId),
+    );
+    switch (outcome.kind) {
+      case 'answered':
+        this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: outcome.details });
         return;
-      }
+      case 'unseen':
+        return;
+      case 'held':
+        this.emit({ type: 'TopUpOrdersKept', kept: outcome.kept, ...choices });
+        return;
+      case 'ask':
+        this.emit({ type: 'TopUpOrderRepeatQuestion', earlier: outcome.earlier, kept: outcome.kept, ...choices });
+        return;
+      case 'refused':
+        this.emitWithKept(choices, outcome.kept, { errorMessage: failureText(outcome.error) });
+        return;
+      default:
+        // Looked up (a kept order made, orders to name, or not made: said over the form, since after
+        // a long wait the agent may have looked away).
+        this.show(outcome, choices);
     }
-    await this.quietly(() => this.orders.inFlight.save(order));
-    try {
-      const details = await this.repo.confirmTopUp(choices.amount, choices.coupon?.code ?? null, paymentMethodId);
-      // Answered once its page was left (back during the call): nobody has seen the order, so it stays
-      // in flight, with its contract, and the road's next entry shows it instead of a fresh form.
-      if (this.isClosed) {
-        await keepAnsweredOrder(this.orders, order, details);
+  }
+
+  /**
+   * What the look-ups of the kept orders told: one made opens its payment
+   * details (unless its page was left: then it waits, kept, for the next
+   * entry); orders to name are named over the form; one closed says it is
+   * safe to order again.
+   */
+  private show(told: KeptOrdersOutcome, choices: TopUpRevampChoices): void {
+    switch (told.kind) {
+      case 'found':
+        if (!this.isClosed) this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: told.details });
         return;
-      }
-      await this.quietly(() => this.orders.inFlight.clear(order));
-      this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: details });
-    } catch (error) {
-      if (confirmationFailureOutcome(error) === 'unknown') {
-        const told = await lookUpKeptOrders(this.orders, () => this.isClosed);
-        if (this.showFound(told) || this.showNotKnown(told, choices)) return;
-        // Looked up and not made: said over the form (after a long wait the agent may have looked away).
+      case 'named':
+        this.emit({ type: 'TopUpOrdersKept', kept: told.kept, ...choices });
+        return;
+      case 'notMade':
         this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderNotMade, notMade: true, ...choices });
         return;
-      }
-      await this.quietly(() => this.orders.inFlight.clear(order));
-      this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: failureText(error), ...choices });
+      case 'none':
+        this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
     }
   }
 
-  /** A kept order found made opens its payment details (unless its page was left: then it waits, kept, for the next entry). */
-  private showFound(told: KeptOrdersReading): boolean {
-    const [first] = told.found;
-    if (first === undefined) return false;
-    if (!this.isClosed) this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: first });
-    return true;
+  /** The form with `kept` named over it (a failure, when given, said as well); with none to name, the plain form. */
+  private emitWithKept(
+    choices: TopUpRevampChoices,
+    kept: KeptOrdersNamed,
+    failure?: { readonly errorMessage: string; readonly notMade?: true },
+  ): void {
+    const named = namesAny(kept) ? { kept } : {};
+    if (failure)
+      this.emit({
+        type: 'TopUpRevampPaymentConfirmError',
+        errorMessage: failure.errorMessage,
+        ...(failure.notMade ? { notMade: true as const } : {}),
+        ...named,
+        ...choices,
+      });
+    else if (namesAny(kept)) this.emit({ type: 'TopUpOrdersKept', kept, ...choices });
+    else this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
   }
 
-  /** An order not known yet holds the form until a look-up tells. */
-  private showUnknown(told: KeptOrdersReading, choices: TopUpRevampChoices): boolean {
-    if (told.unknown.length === 0) return false;
-    this.emit({ type: 'TopUpRevampPaymentConfirmOutcomeUnknown', ...choices });
-    return true;
-  }
-
-  /** Not known yet holds the form; not recorded yet names the orders over it. Neither: false. */
-  private showNotKnown(told: KeptOrdersReading, choices: TopUpRevampChoices): boolean {
-    if (this.showUnknown(told, choices)) return true;
-    if (told.notRecorded.length > 0) {
-      this.emit({ type: 'TopUpRevampOrderNotRecorded', notRecorded: told.notRecorded, ...choices });
-      return true;
-    }
-    return false;
-  }
-
-  private async quietly(write: () => Promise<void>): Promise<void> {
-    try {
-      await write();
-    } catch (error) {
-      this.orders.logError(error);
-    }
-  }
-
-  /** A new loaded state from the current one; the coach mark never shows twice; orders not recorded yet stay named. */
+  /** A new loaded state from the current one; the coach mark never shows twice; kept orders stay named. */
   private change(next: (s: TopUpRevampChoices) => Partial<TopUpRevampChoices>): void {
     const current = this.state;
-    // The choices of an order whose outcome is not known yet stay until a look-up tells.
-    if (!isLoaded(current) || current.type === 'TopUpRevampPaymentConfirmOutcomeUnknown') return;
+    if (!isLoaded(current)) return;
     const choices = { ...choicesOf(current), ...next(choicesOf(current)), showCoachmark: false };
-    if (current.type === 'TopUpRevampOrderNotRecorded' || current.type === 'TopUpRevampOrderRepeatQuestion') {
-      this.emit({ type: 'TopUpRevampOrderNotRecorded', notRecorded: current.notRecorded, ...choices });
-    } else {
-      this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
-    }
+    this.emitWithKept(choices, keptOf(current) ?? NONE_NAMED);
   }
 }

@@ -1,5 +1,5 @@
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+import type { KeptOrdersNamed, KeptOrderStates } from '@/net/outcome/keptTopUpOrders';
 import type { CouponData } from '@/features/transactions';
 
 import type {
@@ -40,23 +40,18 @@ export type TopUpRevampPaymentMethodState =
       readonly errorMessage: string;
       /** An order left without its answer was looked up and found not made: said over the form until the agent acts. */
       readonly notMade?: true;
+      /** Orders kept beside the one refused, still named over the form. */
+      readonly kept?: KeptOrdersNamed;
     } & TopUpRevampChoices)
-  /** An order was sent and nothing tells yet whether it was made: the form orders nothing until a look-up tells. */
-  | ({ readonly type: 'TopUpRevampPaymentConfirmOutcomeUnknown' } & TopUpRevampChoices)
   /**
-   * Orders still not there once their time-out had passed: kept, since a slow
-   * back-end may still make them, and said over the form, which may order.
+   * Orders kept without their answer (not known yet, not recorded yet, or
+   * made twice), named over the form, which may order: only an order alike
+   * one not known yet is held back until a look-up tells.
    */
-  | ({ readonly type: 'TopUpRevampOrderNotRecorded'; readonly notRecorded: readonly InFlightTopUpOrder[] } & TopUpRevampChoices)
-  /** The order asked for is alike an earlier one not recorded yet: it goes only once the agent says it is a new one. */
-  | ({
-      readonly type: 'TopUpRevampOrderRepeatQuestion';
-      readonly earlier: InFlightTopUpOrder;
-      readonly notRecorded: readonly InFlightTopUpOrder[];
-    } & TopUpRevampChoices)
+  | KeptOrderStates<TopUpRevampChoices>
   | { readonly type: 'TopUpRevampPaymentConfirmSuccess'; readonly transactionDetails: TransactionDetails };
 
-/** A state the page draws as the form: loaded, an order running, failed, or not known yet. */
+/** A state the page draws as the form: loaded, an order running, failed, or with kept orders named. */
 export type TopUpRevampLoaded = Extract<TopUpRevampPaymentMethodState, TopUpRevampChoices>;
 
 export function isLoaded(state: TopUpRevampPaymentMethodState): state is TopUpRevampLoaded {
@@ -64,10 +59,14 @@ export function isLoaded(state: TopUpRevampPaymentMethodState): state is TopUpRe
     state.type === 'TopUpRevampPaymentMethodLoaded' ||
     state.type === 'TopUpRevampPaymentConfirmLoading' ||
     state.type === 'TopUpRevampPaymentConfirmError' ||
-    state.type === 'TopUpRevampPaymentConfirmOutcomeUnknown' ||
-    state.type === 'TopUpRevampOrderNotRecorded' ||
-    state.type === 'TopUpRevampOrderRepeatQuestion'
+    state.type === 'TopUpOrdersKept' ||
+    state.type === 'TopUpOrderRepeatQuestion'
   );
+}
+
+/** The kept orders the page names over the form; none in a state that names none. */
+export function keptOf(state: TopUpRevampLoaded): KeptOrdersNamed | undefined {
+  return 'kept' in state ? state.kept : undefined;
 }
 
 /** The choices alone, without the kind and its message. */

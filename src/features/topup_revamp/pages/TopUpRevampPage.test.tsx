@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { OutcomeLookupResult } from '@/features/transactions';
 import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
@@ -46,10 +47,16 @@ const CATALOGUE = {
 } as TopUpRevampPaymentOptionResponse;
 
 /** The top-up page opened with an order kept in flight, whose look-ups answer `found`. */
-async function openedWithOrderInFlight(sentAtMs: number, found: OutcomeLookupResult<TransactionDetails>, methodName?: string) {
-  const kept = keptTopUpOrderStore([{ amount: 100_000, paymentMethodId: 12, sentAtMs, ...(methodName ? { methodName } : {}) }]);
+async function openedWithOrderInFlight(
+  sentAtMs: number,
+  found: OutcomeLookupResult<TransactionDetails>,
+  methodName?: string,
+  marks: Pick<InFlightTopUpOrder, 'repeated' | 'madeTwice' | 'contractId'> = {},
+) {
+  const kept = keptTopUpOrderStore([{ amount: 100_000, paymentMethodId: 12, sentAtMs, ...(methodName ? { methodName } : {}), ...marks }]);
   let lookUps = 0;
   const confirmTopUp = jest.fn(async () => ({ contractId: 'CTR-NEW' }) as TransactionDetails);
+  const navigator = new FakeAppNavigator('/dashboard', '/topup/revamp');
   const bloc = new TopUpRevampPaymentMethodBloc(
     { getTopUpPaymentMethods: async () => CATALOGUE, confirmTopUp },
     { getBooleanValue: () => true, setBooleanValue: async () => undefined },
@@ -65,24 +72,43 @@ async function openedWithOrderInFlight(sentAtMs: number, found: OutcomeLookupRes
     <TopUpRevampPage
       services={{
         bloc,
-        navigator: new FakeAppNavigator('/dashboard', '/topup/revamp'),
+        navigator,
         trackEvent: () => undefined,
         afterOrder: () => undefined,
         connectivity: new MemoryConnectivity('wifi'),
       }}
     />,
   );
-  return { bloc, kept, confirmTopUp, lookUps: () => lookUps };
+  return { bloc, kept, confirmTopUp, navigator, lookUps: () => lookUps };
 }
 
 describe("the deposit top-up's notice of an order not known yet", () => {
   itLooksUpAgainOnceTheTimeOutHasPassed({
     'over the top-up page': async (sentAtMs) => {
       const opened = await openedWithOrderInFlight(sentAtMs, { kind: 'unknown' });
-      expect(opened.bloc.state.type).toBe('TopUpRevampPaymentConfirmOutcomeUnknown');
+      expect(opened.bloc.state.type).toBe('TopUpOrdersKept');
       await screen.findByTestId('topup-order-unknown');
       return { lookUps: opened.lookUps };
     },
+  });
+
+  it('named by its amount and method; pay is off for the same order alone, and another amount goes at once', async () => {
+    const opened = await openedWithOrderInFlight(Date.now(), { kind: 'unknown' }, 'Bank BNI');
+    const notice = await screen.findByTestId('topup-order-unknown');
+    expect(within(notice).getByText(/^Pesanan top up Rp 100\.000 lewat Bank BNI mungkin sudah terbuat\./)).toBeTruthy();
+    const payOff = () => screen.getByTestId('topup-pay-now').props.accessibilityState?.disabled === true;
+    act(() => {
+      opened.bloc.selectBankPaymentOption(0);
+      opened.bloc.onAmountChange(100_000);
+    });
+    expect(payOff()).toBe(true);
+    act(() => opened.bloc.onAmountChange(150_000));
+    expect(payOff()).toBe(false);
+    expect(screen.getByTestId('topup-order-unknown')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('topup-pay-now'));
+    await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpRevampPaymentConfirmSuccess'));
+    expect(opened.confirmTopUp).toHaveBeenCalledWith(150_000, null, 12);
+    expect(opened.kept.readAll()).toMatchObject([{ amount: 100_000 }]);
   });
 
   it('found not made, says it is safe to order again over the form, not in a toast, until the agent changes the order', async () => {
@@ -124,7 +150,7 @@ describe("the deposit top-up's notice of an order not recorded yet once its time
     await screen.findByText(/sebelumnya belum tercatat, tetapi masih mungkin diproses/);
     expect(screen.getByText(AppStrings.topUpOrderRepeatTitle)).toBeTruthy();
     fireEvent.press(screen.getByTestId('new-write-cancel'));
-    await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpRevampOrderNotRecorded'));
+    await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpOrdersKept'));
     expect(opened.confirmTopUp).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('topup-pay-now'));
@@ -132,5 +158,30 @@ describe("the deposit top-up's notice of an order not recorded yet once its time
     await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpRevampPaymentConfirmSuccess'));
     expect(opened.confirmTopUp).toHaveBeenCalledTimes(1);
     expect(opened.kept.readAll()).toHaveLength(1);
+  });
+});
+
+describe('an earlier order the agent sent again as a new one, found made', () => {
+  const late = { kind: 'done', value: { contractId: 'CTR-LATE' } as TransactionDetails } as const;
+  it.each<[string, Pick<InFlightTopUpOrder, 'repeated' | 'madeTwice' | 'contractId'>, number]>([
+    ['found as the road is entered', { repeated: true }, 1],
+    ['found by the home before (kept, no longer looked up)', { repeated: true, madeTwice: true, contractId: 'CTR-LATE' }, 0],
+  ])('%s: the road says two wait and how to cancel one, opens neither, and "Oke" takes it in', async (_name, marks, lookUps) => {
+    const opened = await openedWithOrderInFlight(Date.now() - 70_000, late, 'Bank BNI', marks);
+    const notice = await screen.findByTestId('topup-order-twice');
+    expect(within(notice).getByText(AppStrings.topUpOrderTwiceTitle)).toBeTruthy();
+    expect(
+      within(notice).getByText(
+        'Pesanan top up Rp\u00a0100.000 lewat Bank BNI tercatat dua kali. Bayar satu saja, dan batalkan yang lain dari riwayat transaksi.',
+      ),
+    ).toBeTruthy();
+    expect(opened.navigator.paths).toEqual(['/dashboard', '/topup/revamp']);
+    expect(opened.lookUps()).toBe(lookUps);
+    // Kept until taken in: the home says it too meanwhile.
+    expect(opened.kept.readAll()).toMatchObject([{ madeTwice: true, contractId: 'CTR-LATE' }]);
+    await act(async () => fireEvent.press(within(notice).getByTestId('topup-order-twice-ok')));
+    await waitFor(() => expect(screen.queryByTestId('topup-order-twice')).toBeNull());
+    expect(opened.kept.readAll()).toEqual([]);
+    expect(opened.confirmTopUp).not.toHaveBeenCalled();
   });
 });

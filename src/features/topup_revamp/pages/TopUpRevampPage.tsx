@@ -10,6 +10,7 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { heldBackBy } from '@/net/outcome/keptTopUpOrders';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
 import { updateHomeWallets } from '@/shell/app/homeModule';
@@ -21,15 +22,14 @@ import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
-import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { askNewWrite } from '@/views/outcome/askNewWrite';
+import { KeptTopUpOrdersNotice } from '@/views/outcome/KeptTopUpOrdersNotice';
 import { keptTopUpOrderTexts } from '@/views/outcome/keptTopUpOrderTexts';
-import { TopUpOrdersNotRecordedNotice } from '@/views/outcome/TopUpOrdersNotRecordedNotice';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import { TransactionTabBloc, type CouponData } from '@/features/transactions';
 
 import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
-import { isLoaded, selectedKind, type TopUpRevampLoaded } from '../blocs/TopUpRevampPaymentMethodState';
+import { isLoaded, keptOf, selectedKind, type TopUpRevampLoaded } from '../blocs/TopUpRevampPaymentMethodState';
 import { isFormValid, isVirtualAccountPayment, selectedPaymentMethodId, showCouponSelector } from '../blocs/topUpRevampRules';
 import {
   paymentGroupAnalyticsValue,
@@ -102,7 +102,7 @@ function TopUpRevampBody({ services }: { services: TopUpRevampPageServices }) {
         services.afterOrder();
       } else if (next.type === 'TopUpRevampPaymentConfirmError' && next.notMade !== true)
         VykoToast.show(next.errorMessage, { icon: AppIcons.icStatusCautionCircleFilled() });
-      else if (next.type === 'TopUpRevampOrderRepeatQuestion') {
+      else if (next.type === 'TopUpOrderRepeatQuestion') {
         // The same order as one not recorded yet: sent only as a new order the agent asked for.
         void askNewWrite({
           title: AppStrings.topUpOrderRepeatTitle,
@@ -153,10 +153,18 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
   const { bloc, navigator, trackEvent } = services;
   const showcase = useShowcase();
   const group = state.paymentOptionGroups[state.selectedPaymentOptionGroupIndex];
-  // An order sent whose fate is not known yet: said in place, nothing ordered until a look-up tells, and
-  // looked up again by itself when the connection or the app comes back and once its time-out has passed.
-  const unknown = state.type === 'TopUpRevampPaymentConfirmOutcomeUnknown';
+  // Orders sent whose fate is not known yet: each named in place, the same order not sent again until a
+  // look-up tells, and looked up again by itself when the connection or the app comes back and once its
+  // time-out has passed. A different order may go.
+  const kept = keptOf(state);
+  const unknown = state.type === 'TopUpOrdersKept' && state.kept.unknown.length > 0;
   useOutcomeRecheck(unknown, () => void bloc.checkLostOrder(), { connectivity: services.connectivity, sentAtMs: bloc.lostOrderSentAtMs() });
+  const paymentMethodId = selectedPaymentMethodId(state);
+  const held =
+    kept !== undefined &&
+    state.amount !== null &&
+    paymentMethodId !== null &&
+    !!heldBackBy(kept, { amount: state.amount, paymentMethodId });
 
   const openGroups = () => {
     trackEvent(TopUpRevampEvent.clickChangePaymentGroup);
@@ -207,18 +215,15 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
   return (
     <ZubLoader isLoading={state.type === 'TopUpRevampPaymentConfirmLoading'} message={LOADER_MESSAGE}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {unknown ? (
-          <OutcomeUnknownNotice
-            testID="topup-order-unknown"
-            title={AppStrings.topUpOrderOutcomeUnknownTitle}
-            text={AppStrings.topUpOrderOutcomeUnknownInPlace}
-            check={{ onPressed: () => void bloc.checkLostOrder(), testID: 'topup-order-check' }}
-          />
-        ) : state.type === 'TopUpRevampPaymentConfirmError' && state.notMade === true ? (
+        {state.type === 'TopUpRevampPaymentConfirmError' && state.notMade === true ? (
           <WriteNotMadeNotice testID="topup-order-not-made" text={state.errorMessage} />
-        ) : state.type === 'TopUpRevampOrderNotRecorded' || state.type === 'TopUpRevampOrderRepeatQuestion' ? (
-          <TopUpOrdersNotRecordedNotice testID="topup-order-not-recorded" orders={state.notRecorded} />
         ) : null}
+        <KeptTopUpOrdersNotice
+          testID="topup-order"
+          kept={kept}
+          onCheck={unknown ? () => void bloc.checkLostOrder() : undefined}
+          onTakeIn={() => void bloc.takeInTwice()}
+        />
         {group ? (
           <ActionCoachmark
             showcaseKey={TOPUP_REVAMP_COACHMARK}
@@ -260,7 +265,7 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
       <View style={styles.bottomBar}>
         <VykoPrimaryButton
           title={AppStrings.topUpRevampPayNow}
-          isEnabled={!unknown && isFormValid(state)}
+          isEnabled={!held && isFormValid(state)}
           onPressed={pay}
           testID="topup-pay-now"
         />

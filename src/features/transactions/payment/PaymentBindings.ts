@@ -7,6 +7,7 @@ import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { inFlightAgentWithdrawalSchema, KeptAgentWithdrawal } from '@/net/outcome/KeptAgentWithdrawal';
 import { mayKeepBookWrites } from '@/net/outcome/keptBookWrites';
 import { mirevoltTopUpOrderLookup } from '@/net/outcome/mirevoltTopUpOrderLookup';
 import { DEPOSIT_TOP_UP_TYPE, inFlightTopUpOrderSchema, isWaitingTopUpOf, WaitingTopUpLookup } from '@/net/outcome/WaitingTopUpLookup';
@@ -94,8 +95,8 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
 
 /**
  * The home's look-up of a payment, a code cash-out's completion or
- * cancellation, and the top-up orders left in flight, bound by the home
- * module with its own refresh.
+ * cancellation, the top-up orders and the agent-network order left in
+ * flight, bound by the home module with its own refresh.
  */
 export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Binding<unknown> {
   return bind.singleton(PaymentTokens.InFlightResume, (i) => {
@@ -148,7 +149,16 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
       },
       logError: logGenericError,
     };
-    return new InFlightResumeBloc({ payment, codeConfirmation, topUpOrders, books });
+    const agentWithdrawal = Object.assign(
+      new KeptAgentWithdrawal({
+        newestTransactions: async () => (await transactionRepo.getTransactionListPage(1)).list,
+        fetchPreContract: (preContractId) => transactionRepo.fetchPreContract(preContractId),
+        inFlight: new InFlightRecordStore(preferences, SharedPreferencesKeys.agentWithdrawalInFlight, inFlightAgentWithdrawalSchema),
+        logError: logGenericError,
+      }),
+      { refresh, logError: logGenericError },
+    );
+    return new InFlightResumeBloc({ payment, codeConfirmation, topUpOrders, agentWithdrawal, books });
   });
 }
 

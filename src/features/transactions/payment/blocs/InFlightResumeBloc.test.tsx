@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { inFlightAgentWithdrawalSchema, KeptAgentWithdrawal } from '@/net/outcome/KeptAgentWithdrawal';
 import type { KeptBookWriteTold } from '@/net/outcome/keptBookWrites';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { SharedPreferencesKeys } from '@/shell/preferences';
 import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
@@ -30,6 +35,7 @@ async function home({
   landing = 'contract',
   topUps = [],
   books,
+  agentCode,
 }: {
   payment?: number;
   code?: number;
@@ -38,6 +44,8 @@ async function home({
   topUps?: readonly InFlightTopUpOrder[];
   /** What the books' look-up tells of the book writes kept; none kept when left out. */
   books?: { told: readonly KeptBookWriteTold[] };
+  /** An agent-network order of this code kept without its answer, sent at 1 000. */
+  agentCode?: string;
 }) {
   const preferences = memoryPreferences();
   const orders = keptTopUpOrderStore(topUps, preferences);
@@ -54,6 +62,9 @@ async function home({
   const refreshes: string[] = [];
   const navigator = new FakeAppNavigator('/dashboard');
   const bookLookUps: string[] = [];
+  const withdrawals = new InFlightRecordStore(preferences, SharedPreferencesKeys.agentWithdrawalInFlight, inFlightAgentWithdrawalSchema);
+  if (agentCode !== undefined) await withdrawals.save({ topUpCode: agentCode, sentAtMs: 1_000 });
+  const agentNetwork = { rows: [] as Transaction[], nowMs: 1_000 + REQUEST_TIME_OUT_MS };
   const bloc = new InFlightResumeBloc({
     books: {
       mayKeep: () => books !== undefined,
@@ -86,8 +97,19 @@ async function home({
         logError: () => undefined,
       },
     },
+    agentWithdrawal: Object.assign(
+      new KeptAgentWithdrawal({
+        newestTransactions: async () => (asked.push('agent-network orders'), agentNetwork.rows),
+        fetchPreContract: async (id) => preContract({ preContractId: id }),
+        inFlight: withdrawals,
+        logError: () => undefined,
+        delay: async () => undefined,
+        now: () => agentNetwork.nowMs,
+      }),
+      { refresh: () => void refreshes.push('refresh'), logError: () => undefined },
+    ),
   });
-  return { bloc, answers, asked, refreshes, navigator, codes, orders, bookLookUps };
+  return { bloc, answers, asked, refreshes, navigator, codes, orders, bookLookUps, withdrawals, agentNetwork };
 }
 
 describe('the home after a reload: what a payment or a code cash-out left in flight came to', () => {
@@ -241,21 +263,75 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     const run = await home({ topUps: [repeated] });
     run.answers.topUp = () => ({ kind: 'done', value: preContract({ contractId: 'CTR-LATE' }) });
     await run.bloc.resume();
+    const madeTwice = { ...repeated, madeTwice: true, contractId: 'CTR-LATE' };
     expect(run.bloc.state).toEqual({
       type: 'InFlightResumeQuiet',
-      notes: [{ road: 'topUpOrder', kind: 'twice', topUpOrders: [repeated] }],
+      notes: [{ road: 'topUpOrder', kind: 'twice', topUpOrders: [madeTwice] }],
     });
-    expect(run.orders.readAll()).toEqual([]);
+    // Kept, no longer looked up, so that the road says it too until the agent takes it in.
+    expect(run.orders.readAll()).toEqual([madeTwice]);
     renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
     expect(screen.getByText(AppStrings.topUpOrderTwiceTitle)).toBeTruthy();
     expect(
       screen.getByText(/^Pesanan top up Rp\s100\.000 lewat Bank BNI tercatat dua kali\. Bayar satu saja, dan batalkan yang lain/),
     ).toBeTruthy();
-    // A later look-up finds nothing kept: the note stays until the agent takes it in.
+    // A later look-up says it again: the note stays until the agent takes it in, and then it is no longer kept.
     await act(() => run.bloc.resume());
     expect(screen.getByTestId('home-outcome-twice-topUpOrder')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('home-outcome-note-topUpOrder')));
     await waitFor(() => expect(screen.queryByTestId('home-outcome-twice-topUpOrder')).toBeNull());
+    await waitFor(() => expect(run.orders.readAll()).toEqual([]));
+    await act(() => run.bloc.resume());
+    expect(screen.queryByTestId('home-outcome-twice-topUpOrder')).toBeNull();
+  });
+});
+
+describe("the home after a reload: an agent-network order (a partner app's code) left in flight", () => {
+  const pendingOf = (code: string) =>
+    transactionSchema.parse({ preContractId: 'PRE-AN-1', status: 'pending', type: 'Withdrawal', metadata: { topUpCode: code } });
+
+  it.each<[string, (run: Awaited<ReturnType<typeof home>>) => void, boolean, number]>([
+    ['not there once its time-out has passed: named by its code as not recorded yet, and kept', () => undefined, true, 1],
+    [
+      'not there before its time-out: nothing said yet (its road says it when entered), kept',
+      (run) => (run.agentNetwork.nowMs = 2_000),
+      false,
+      1,
+    ],
+  ])('%s', async (_name, given, named, kept) => {
+    const run = await home({ agentCode: '123456' });
+    given(run);
+    await run.bloc.resume();
+    expect(run.asked).toContain('agent-network orders');
+    expect(run.withdrawals.readAll()).toHaveLength(kept);
+    expect(run.refreshes).toEqual([]);
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+    const text = /^Pesanan top up dengan kode 123456 belum tercatat, tetapi masih mungkin diproses\. Cek riwayat transaksi/;
+    expect(screen.queryByText(text) !== null).toBe(named);
+    if (!named) return;
+    expect(run.bloc.state).toEqual({
+      type: 'InFlightResumeQuiet',
+      notes: [{ road: 'agentWithdrawal', kind: 'notRecorded', code: '123456' }],
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('home-outcome-note-agentWithdrawal')));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    // Taken in, not forgotten: still kept, and looked up again at the next start.
+    expect(run.withdrawals.readAll()).toHaveLength(1);
+  });
+
+  it('its order found waiting: nothing said, the lists reload once; kept with its pre-contract for the road to open, whatever the list shows later', async () => {
+    const run = await home({ agentCode: '123456' });
+    run.agentNetwork.rows.push(pendingOf('123456'));
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+    expect(run.refreshes).toEqual(['refresh']);
+    expect(run.withdrawals.readAll()).toEqual([{ topUpCode: '123456', sentAtMs: 1_000, preContractId: 'PRE-AN-1' }]);
+    // Paid or gone from the list's first page meanwhile: the home says nothing false of it.
+    run.agentNetwork.rows.length = 0;
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+    expect(run.refreshes).toEqual(['refresh']);
+    expect(run.withdrawals.readAll()).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core';
+import type { KeptAgentWithdrawal } from '@/net/outcome/KeptAgentWithdrawal';
 import type { BookOfWrite, KeptBookWriteTold } from '@/net/outcome/keptBookWrites';
-import { lookUpKeptOrders, type KeptTopUpOrders } from '@/net/outcome/keptTopUpOrders';
+import { lookUpKeptOrders, takeInTwice, type KeptTopUpOrders } from '@/net/outcome/keptTopUpOrders';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
@@ -14,9 +15,9 @@ import {
 /**
  * The writes the home looks up after a reload and each time it comes back:
  * the payment step's confirmation, a code cash-out's, the top-up orders and
- * the shop books' writes.
+ * the agent-network order of a partner app's code, and the shop books' writes.
  */
-export type InFlightRoad = 'payment' | 'codeConfirmation' | TopUpOrderRoad | BookRoad;
+export type InFlightRoad = 'payment' | 'codeConfirmation' | TopUpOrderRoad | 'agentWithdrawal' | BookRoad;
 
 /** The roads whose "not known yet" the home says (a top-up road says its own when entered). */
 export type UnknownRoad = 'payment' | 'codeConfirmation' | BookRoad;
@@ -51,7 +52,7 @@ export interface InFlightNote {
   readonly kind: 'notMade' | 'notRecorded' | 'twice' | 'found';
   /** The payment's order, left open: where the note leads. */
   readonly order?: Pick<InFlightPayment, 'preContractId' | 'transactionType'>;
-  /** The code cash-out's code, which its note names. */
+  /** The code cash-out's code (or the agent-network order's), which its note names. */
   readonly code?: string;
   /** The top-up orders the note speaks of (not recorded yet, or made twice), each named by it. */
   readonly topUpOrders?: readonly InFlightTopUpOrder[];
@@ -80,6 +81,8 @@ export interface InFlightResumeDeps {
   codeConfirmation: InFlightCodeConfirmationResumeDeps;
   /** Each top-up road's kept orders; a road left out is not looked up from the home. */
   topUpOrders?: Partial<Record<TopUpOrderRoad, KeptTopUpOrders & { refresh: () => void }>>;
+  /** The agent-network order kept without its answer; left out, it is not looked up from the home. */
+  agentWithdrawal?: Pick<KeptAgentWithdrawal, 'lookUpKept' | 'keptCode'> & { refresh: () => void; logError: (error: unknown) => void };
   /** The shop books' kept writes; left out, not looked up from the home. */
   books?: KeptBookWrites;
 }
@@ -109,9 +112,10 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     try {
       const order = orderOf(this.deps.payment.inFlightPayments.read());
       const keptCodeBefore = this.deps.codeConfirmation.inFlight.read();
-      const [payment, codeConfirmation, books, ...topUps] = await Promise.all([
+      const [payment, codeConfirmation, agentWithdrawal, books, ...topUps] = await Promise.all([
         resumeInFlightPayment(this.deps.payment),
         resumeInFlightCodeConfirmation(this.deps.codeConfirmation),
+        this.lookUpAgentWithdrawal(),
         this.lookUpBookWrites(),
         ...TOP_UP_ORDER_ROADS.map((road) => this.lookUpTopUpOrders(road)),
       ]);
@@ -146,11 +150,9 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
               ? codeConfirmation
               : 'other',
         ),
+        agentWithdrawal,
+        // Two orders made stay kept, and said, until the agent takes it in.
         ...topUps.flat(),
-        // Two orders made stays said until the agent takes it in.
-        ...(current.notes ?? []).filter(
-          (note) => note.kind === 'twice' && !topUps.flat().some((told) => told.road === note.road && told.kind === 'twice'),
-        ),
         ...bookNotes(books, current.notes ?? []),
       ].filter((note): note is InFlightNote => note !== undefined);
       const told = notes.length > 0 ? { notes } : {};
@@ -175,7 +177,8 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
   /**
    * A top-up road's kept orders, each looked up: found or closed, no longer
    * kept (the home's lists show a found one waiting), and one found after an
-   * alike one was sent as new is said to be there twice; not recorded yet,
+   * alike one was sent as new is said to be there twice (kept until the agent
+   * takes it in, here or on its road); not recorded yet,
    * kept and named in the road's note. Not known yet says nothing here: the road
    * says it when entered, and looks it up before its next order.
    */
@@ -207,8 +210,33 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     }
   }
 
-  /** The agent acted on a note (went to the order, or took it in): it goes. */
+  /**
+   * The agent-network order kept without its answer: found, the home's lists
+   * show it waiting and it stays kept, for its road's next entry to open its
+   * payment step; closed, no longer kept; not recorded yet, kept and named by
+   * its code. Not known yet says nothing here: its road says it when entered,
+   * and looks it up before the code goes on.
+   */
+  private async lookUpAgentWithdrawal(): Promise<InFlightNote | undefined> {
+    const order = this.deps.agentWithdrawal;
+    const code = order?.keptCode();
+    if (!order || code === undefined) return undefined;
+    try {
+      const told = await order.lookUpKept();
+      if ((told.kind === 'found' && told.firstFound === true) || told.kind === 'notMade') order.refresh();
+      return told.kind === 'notRecorded' ? { road: 'agentWithdrawal', kind: 'notRecorded', code } : undefined;
+    } catch (error) {
+      order.logError(error);
+      return undefined;
+    }
+  }
+
+  /** The agent acted on a note (went to the order, or took it in): it goes, and orders made twice are no longer kept. */
   dismissNote(road: InFlightRoad): void {
+    for (const note of this.state.notes ?? []) {
+      const orders = note.road === road && note.kind === 'twice' ? this.deps.topUpOrders?.[note.road as TopUpOrderRoad] : undefined;
+      if (orders) void takeInTwice(orders, note.topUpOrders ?? []);
+    }
     const notes = this.state.notes?.filter((note) => note.road !== road);
     if (notes === undefined || notes.length === this.state.notes?.length) return;
     const { notes: _gone, ...rest } = this.state;

@@ -71,6 +71,8 @@ function noteTexts(note: InFlightNote): readonly { key: string; title: string; t
         key: `${note.road}-${note.kind}-${told.sentAtMs}`,
         ...bookWriteTexts(note.kind, told),
       }));
+    case 'agentWithdrawal':
+      return one(AppStrings.topUpOrderNotRecordedTitle, AppStrings.topUpOrderNotRecordedByCodeOnHome(note.code ?? ''));
     case 'topUpOrder':
     case 'mirevoltTopUpOrder':
       return (note.topUpOrders ?? []).map((order) => ({
