@@ -78,7 +78,8 @@ try {
     shards.map(async (shard) => {
       const args = ['jest', '--selectProjects', 'e2e', '--runInBand', ...jestArgs];
       if (shard.report) args.push(`--outputFile=${shard.report}`);
-      if (shardCount > 1) args.push(`--shard=${shard.index}/${shardCount}`, '--passWithNoTests');
+      // Shards split by how long each suite takes (scripts/e2eShards.js), not by jest's hash of its path.
+      if (shardCount > 1) args.push(`--shard=${shard.index}/${shardCount}`, '--testSequencer=./scripts/e2eShards.js', '--passWithNoTests');
       const env = {
         ...process.env,
         CHROMIUM_PATH: chromium,
