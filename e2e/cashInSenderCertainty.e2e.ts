@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, until, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, releaseHeldWrites, sandbox, screenshot, until, webUrl } from './support/browser';
 import { byTestId, enterCode, openCashInChannels, shown } from './support/cashIn';
 import { signInOnHome } from './support/signedInAgent';
 
@@ -60,14 +60,16 @@ describe("a store channel's new sender whose answer is lost", () => {
     const page = await context.newPage();
     try {
       const saving = upToTheSave(page);
-      // The server saves the sender well after the list's look-up has read it.
-      await sandbox('/__sandbox/faults', { path: SAVE, method: 'POST', times: 1, type: 'keeps-running', delayMs: 20_000 });
+      // The server saves the sender once the list's look-up has read it (the test lets it through).
+      await sandbox('/__sandbox/faults', { path: SAVE, method: 'POST', times: 1, type: 'keeps-running', delayMs: 120_000 });
       await await saving;
       await page.goBack();
       await page.waitForURL(/\/cashIn\/indomaretSenderList/);
       await byTestId(page, 'cash-in-sender-outcome-unknown').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('cash-in-add-sender').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'cash-in-sender-not-known-yet');
+      expect(await sendersOfNumber()).toEqual([]);
+      await releaseHeldWrites();
       await until(async () => (await sendersOfNumber()).length === 1, 40_000);
       // Once saved, the notice's own look-up (every 10 s while it shows) or its Cek Status goes on.
       const check = byTestId(page, 'cash-in-sender-outcome-unknown-check');
@@ -89,8 +91,8 @@ describe("a store channel's new sender whose answer is lost", () => {
     const page = await context.newPage();
     try {
       const saving = upToTheSave(page);
-      // The server holds the save past the phone's time-out, then runs it.
-      await sandbox('/__sandbox/faults', { path: SAVE, method: 'POST', times: 1, type: 'keeps-running', delayMs: 25_000 });
+      // The server holds the save past the phone's time-out, then runs it (once the test lets it through).
+      await sandbox('/__sandbox/faults', { path: SAVE, method: 'POST', times: 1, type: 'keeps-running', delayMs: 120_000 });
       await await saving;
       await page.goBack();
       await page.waitForURL(/\/cashIn\/indomaretSenderList/);
@@ -105,6 +107,8 @@ describe("a store channel's new sender whose answer is lost", () => {
       expect(await page.getByText('Kamu bisa menyimpannya lagi', { exact: false }).count()).toBe(0);
       expect(await page.getByTestId('cash-in-add-sender').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'cash-in-sender-not-recorded');
+      expect(await sendersOfNumber()).toEqual([]);
+      await releaseHeldWrites();
       await until(async () => (await sendersOfNumber()).length === 1, 60_000);
       // Saved at last: Cek Status goes on with it, and there is one sender of the number.
       const check = byTestId(page, 'cash-in-sender-outcome-unknown-not-recorded-check');
