@@ -6,7 +6,6 @@
 // (`e2eDurations.json`), longest first, each to the shard with the least time so far. A suite the table
 // does not name counts as a short one. The split depends only on the list of suites and the table, so
 // every shard, run as a process of its own, makes the same one and each suite runs in exactly one.
-const Sequencer = require('@jest/test-sequencer').default;
 const { posix, relative, sep } = require('node:path');
 
 const durations = require('./e2eDurations.json');
@@ -33,7 +32,8 @@ function spreadOverShards(suites, shardCount, secondsOf) {
 const suiteName = (test) => relative(test.context.config.rootDir, test.path).split(sep).join(posix.sep);
 const tableSeconds = (name) => durations.seconds[name] ?? UNLISTED_SECONDS;
 
-class BalancedShards extends Sequencer {
+/** Jest's test sequencer, in full: no cache of past runs is kept, the table stands for it. */
+class BalancedShards {
   shard(tests, { shardIndex, shardCount }) {
     const shardOf = spreadOverShards(tests.map(suiteName), shardCount, tableSeconds);
     return tests.filter((test) => shardOf.get(suiteName(test)) === shardIndex);
@@ -43,8 +43,13 @@ class BalancedShards extends Sequencer {
   sort(tests) {
     return [...tests].sort((a, b) => tableSeconds(suiteName(b)) - tableSeconds(suiteName(a)) || (a.path < b.path ? -1 : 1));
   }
+
+  /** `--onlyFailures` knows no earlier failures here: every suite runs. */
+  allFailedTests(tests) {
+    return this.sort(tests);
+  }
+
+  cacheResults() {}
 }
 
 module.exports = BalancedShards;
-module.exports.spreadOverShards = spreadOverShards;
-module.exports.tableSeconds = tableSeconds;
