@@ -4,6 +4,7 @@ import {
   browserOnFreshSandbox,
   clickUnlessGone,
   openPhonePage,
+  releaseHeldWrites,
   sandbox,
   sandboxUrl,
   screenshot,
@@ -103,8 +104,8 @@ describe("a partner app's code whose order answer is lost", () => {
     try {
       await signInFromLanding(page);
       await upToContinue(page);
-      // The server reads the order, then makes it 12 s later whatever became of the page.
-      await sandbox('/__sandbox/faults', { path: ORDER, method: 'POST', times: 1, type: 'keeps-running', delayMs: 12_000 });
+      // The server reads the order, then makes it once the test lets it through, whatever became of the page.
+      await sandbox('/__sandbox/faults', { path: ORDER, method: 'POST', times: 1, type: 'keeps-running', delayMs: 120_000 });
       const sent = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
       await byId(page, 'agent-withdraw-continue').click();
       await sent;
@@ -115,6 +116,8 @@ describe("a partner app's code whose order answer is lost", () => {
       const check = await seenButton(notice.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, 'agent-code-still-running-unknown');
 
+      expect(await ordersOfCode('123456')).toEqual([]);
+      await releaseHeldWrites();
       await until(async () => (await ordersOfCode('123456')).length > 0, 30_000);
       await clickUnlessGone(check);
       await expectPaymentStepOfOneOrder(page);

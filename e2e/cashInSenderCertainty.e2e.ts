@@ -1,4 +1,4 @@
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, until } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, releaseHeldWrites, sandbox, screenshot, until } from './support/browser';
 import { backWhileTheSaveRuns, byTestId, STORE_SENDER_SAVE as SAVE, upToTheSave } from './support/cashIn';
 
 const browser = browserOnFreshSandbox();
@@ -34,10 +34,12 @@ describe("a store channel's new sender whose answer is lost", () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     try {
-      // The server saves the sender well after the list's look-up has read it.
-      await backWhileTheSaveRuns(page, NEW_SENDER, 20_000);
+      // The server saves the sender once the list's look-up has read it (the test lets it through).
+      await backWhileTheSaveRuns(page, NEW_SENDER, 120_000);
       expect(await page.getByTestId('cash-in-add-sender').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'cash-in-sender-not-known-yet');
+      expect(await sendersOfNumber()).toEqual([]);
+      await releaseHeldWrites();
       await until(async () => (await sendersOfNumber()).length === 1, 40_000);
       // Once saved, the notice's own look-up (every 10 s while it shows) or its Cek Status goes on.
       const check = byTestId(page, 'cash-in-sender-outcome-unknown-check');
@@ -54,12 +56,13 @@ describe("a store channel's new sender whose answer is lost", () => {
       await context.close();
     }
   });
+
   it('a back-end slower than the time-out: after it, not recorded yet, named, never "save it again"; no new sender until it is found or the agent says so, then the road goes on with the one saved', async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     try {
-      // The server holds the save past the phone's time-out, then runs it.
-      await backWhileTheSaveRuns(page, NEW_SENDER, 25_000);
+      // The server holds the save past the phone's time-out, then runs it (once the test lets it through).
+      await backWhileTheSaveRuns(page, NEW_SENDER, 120_000);
       // The request's time-out passes on both clocks: looked up by itself, nothing there yet.
       await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
       await page.clock.fastForward(61_000);
@@ -70,6 +73,8 @@ describe("a store channel's new sender whose answer is lost", () => {
       expect(await page.getByText('Kamu bisa menyimpannya lagi', { exact: false }).count()).toBe(0);
       expect(await page.getByTestId('cash-in-add-sender').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'cash-in-sender-not-recorded');
+      expect(await sendersOfNumber()).toEqual([]);
+      await releaseHeldWrites();
       await until(async () => (await sendersOfNumber()).length === 1, 60_000);
       // Saved at last: Cek Status goes on with it, and there is one sender of the number.
       const check = byTestId(page, 'cash-in-sender-outcome-unknown-not-recorded-check');

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickUnlessGone, newPhoneContext, sandbox, screenshot, seenButton, until, webUrl } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  clickUnlessGone,
+  newPhoneContext,
+  releaseHeldWrites,
+  sandbox,
+  screenshot,
+  seenButton,
+  until,
+  webUrl,
+} from './support/browser';
 import { openCodeCashOutOrder, submitCode, typeCodeSentTo } from './support/cashOut';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
@@ -132,8 +142,8 @@ describe('a code cash-out whose answer is lost', () => {
     try {
       const before = await deposit();
       await upToCompletionCode(page);
-      // The server reads the completion, then credits 12 s later whatever became of the page.
-      await setFault(COMPLETION, { type: 'keeps-running', delayMs: 12_000 });
+      // The server reads the completion, then credits once the test lets it through, whatever became of the page.
+      await setFault(COMPLETION, { type: 'keeps-running', delayMs: 120_000 });
       const sent = page.waitForRequest((request) => request.url().endsWith(COMPLETION) && request.method() === 'POST');
       await submitCode(page);
       await sent;
@@ -144,6 +154,8 @@ describe('a code cash-out whose answer is lost', () => {
       const check = await seenButton(notice.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, 'cash-out-still-running-unknown');
 
+      expect(await deposit()).toBe(before);
+      await releaseHeldWrites();
       await until(async () => (await deposit()) === before + 250_000, 30_000);
       await clickUnlessGone(check);
       await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });

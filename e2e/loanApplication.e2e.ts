@@ -4,6 +4,7 @@ import {
   browserOnFreshSandbox,
   clickUnlessGone,
   openPhonePage,
+  releaseHeldWrites,
   sandbox,
   screenshot,
   seenButton,
@@ -344,8 +345,8 @@ describe('a loan application left during its call', () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       await upToTheCode(page, context);
-      // The server makes the application well after the reopened page's look-up has read the list.
-      await sandbox('/__sandbox/faults', { path: APPLY, method: 'POST', times: 1, type: 'keeps-running', delayMs: 20_000 });
+      // The server makes the application once the reopened page's look-up has read the list (the test lets it through).
+      await sandbox('/__sandbox/faults', { path: APPLY, method: 'POST', times: 1, type: 'keeps-running', delayMs: 120_000 });
       const sent = applying(page);
       await enterCode(page);
       await sent;
@@ -355,6 +356,8 @@ describe('a loan application left during its call', () => {
       expect(await byId(page, 'loan-options-continue').count()).toBe(0);
       const check = await seenButton(page.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, 'loan-application-reload-not-known-yet');
+      expect(await applicationsSent()).toEqual([]);
+      await releaseHeldWrites();
       await until(async () => (await applicationsSent()).length === 1, 40_000);
       await clickUnlessGone(check);
       await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, releaseHeldWrites, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { button, byTestId, entriesShown, openBookPage, openDebtor, shown } from './support/miniappBook';
 import { storeSession, type IssuedSession } from './support/session';
 import { AGENT_PHONE } from './support/signedInAgent';
@@ -392,7 +392,7 @@ describe('a write of the shop books whose answer is lost', () => {
       await typeAmount(page, '6500');
       await button(page, 'LANJUT').click();
       await byTestId(page, 'input_entry_details.product_name_input').fill('Kopi tubruk');
-      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/income`, method: 'POST', type: 'keeps-running', delayMs: 12_000, times: 1 });
+      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/income`, method: 'POST', type: 'keeps-running', delayMs: 120_000, times: 1 });
       await button(page, 'SIMPAN').click();
       // The server has taken the save (its fault is used up) and is still running it: the app reloads.
       await until(async () => ((await sandbox('/__sandbox/faults')) as { data: unknown[] }).data.length === 0);
@@ -404,6 +404,8 @@ describe('a write of the shop books whose answer is lost', () => {
       expect(await inFlightKept(page)).toEqual(['prefs:miniapp_cashier_entry_form_in_flight']);
       await screenshot(page, 'lost-answer-cashier-still-running');
       // Once the server has made it, the look-up finds it.
+      expect(await entriesOnServer('Kopi tubruk')).toBe(0);
+      await releaseHeldWrites();
       await until(async () => (await entriesOnServer('Kopi tubruk')) === 1);
       await button(page, 'CEK LAGI').click();
       await shown(page, 'Transaksi sebesar Rp 6.500 sudah tercatat di Buku Kas.').waitFor({ timeout: 30_000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, releaseHeldWrites, sandbox, screenshot, webUrl } from './support/browser';
 import { BOOKS, button, byTestId, entriesShown, openBookPage, shown } from './support/miniappBook';
 
 const browser = browserOnFreshSandbox();
@@ -52,16 +52,18 @@ async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<
 describe('a cashier entry the back-end holds longer than the phone waits', () => {
   afterEach(() => sandbox('/__sandbox/faults', undefined, 'DELETE'));
 
-  it('held 100 s: past the time-out it is "not recorded yet", never "safe again"; typed again it goes only on the agent\'s word, and both found are named in the book', async () => {
+  it('held past the time-out: it is "not recorded yet", never "safe again"; typed again it goes only on the agent\'s word, and both found are named in the book', async () => {
     const product = 'Kopi sachet lambat';
     const { context, page, errors } = await openBook();
     try {
       await typeSale(page, '8200', product);
-      const sentAt = await saveHeld(page, 100_000);
+      const sentAt = await saveHeld(page, 120_000);
       await at(sentAt, 800);
       await page.reload();
       await entriesShown(page);
-      // Past the request's time-out nothing is there yet: not recorded, named, kept.
+      // Past the request's time-out (both clocks moved on) nothing is there yet: not recorded, named, kept.
+      await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
+      await page.clock.fastForward(61_000);
       const notRecorded = byTestId(page, 'outcome-not-recorded');
       await notRecorded.waitFor({ timeout: 90_000 });
       await notRecorded.getByText(/Catatan Rp\s8\.200 · Kopi sachet lambat belum tercatat, tetapi masih mungkin diproses/).waitFor();
@@ -79,6 +81,7 @@ describe('a cashier entry the back-end holds longer than the phone waits', () =>
       expect(await entriesOnServer(product)).toBe(1);
       await button(page, 'SELESAI').click();
       // The back-end runs the first one at last: the book names both, with the way to drop one.
+      await releaseHeldWrites();
       await until(async () => (await entriesOnServer(product)) === 2, 60_000);
       await byTestId(page, 'outcome-not-recorded').getByRole('button', { name: 'CEK LAGI' }).click();
       const twins = byTestId(page, 'outcome-twins');

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickUnlessGone, openPhonePage, sandbox, screenshot, seenButton, until, webUrl } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  clickUnlessGone,
+  openPhonePage,
+  releaseHeldWrites,
+  sandbox,
+  screenshot,
+  seenButton,
+  until,
+  webUrl,
+} from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
 import { fillTicketForm } from './support/helpCentre';
 import { completeContract, shown } from './support/prepaidSale';
@@ -123,13 +133,13 @@ describe.each(DESKS)('%s whose answer is lost', (_desk, desk) => {
   });
 });
 
-/** A help-centre report on a new sale, sent while the server takes 30 s to file it, and the page reloaded meanwhile. */
+/** A help-centre report on a new sale, sent while the server holds it until the test lets it be filed, and the page reloaded meanwhile. */
 async function reportLeftByReload(page: Page): Promise<string> {
   await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: true });
   await signInFromLanding(page);
   const order = await ticketFormOfNewSale(page, '081298765432', 'Paket data belum masuk ke nomor pelanggan.');
-  // Long enough that the next open's look-up has read (and found nothing) before the server files it.
-  await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'keeps-running', delayMs: 30_000, times: 1 });
+  // Held until the next open's look-up has read (and found nothing): the test then lets the server file it.
+  await sandbox('/__sandbox/faults', { path: TICKETS, method: 'POST', type: 'keeps-running', delayMs: 120_000, times: 1 });
   const sending = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === TICKETS);
   await byId(page, 'ticket-submit').click();
   await sending;
@@ -158,6 +168,7 @@ describe('a help-centre report left by a reload', () => {
       await screenshot(page, 'ticket-reload-unknown');
 
       // Filed once its wait is over: then the look-up finds it.
+      await releaseHeldWrites();
       await until(async () => (await ticketsOf(order)).length > 0, 60_000);
       await clickUnlessGone(check);
       await byId(page, 'report-success-page').waitFor({ timeout: 30_000 });
@@ -184,6 +195,7 @@ describe('a help-centre report left by a reload', () => {
       const check = await seenButton(page.getByRole('button', { name: 'Cek Status' }));
       await screenshot(page, 'ticket-other-order-unknown');
 
+      await releaseHeldWrites();
       await until(async () => (await ticketsOf(order)).length > 0, 60_000);
       await clickUnlessGone(check);
       // That report filed: this order's own form, with nothing said of the other.

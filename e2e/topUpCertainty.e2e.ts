@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot, until } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  clickSettled,
+  openPhonePage,
+  releaseHeldWrites,
+  sandbox,
+  sandboxUrl,
+  screenshot,
+  until,
+} from './support/browser';
 import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
 
 const ORDER = '/api/v2/transactions/topups';
@@ -66,14 +75,14 @@ function ordersSent(page: Page): string[] {
 }
 
 /**
- * The back-end holds a BNI order of Rp 100.000 for 100 s and the page is
- * reloaded once it has gone out; past the request's time-out (both clocks
- * moved on) the page names it as not recorded yet, never as safe to order again.
+ * The back-end holds a BNI order of Rp 100.000 until the test releases it and
+ * the page is reloaded once it has gone out; past the request's time-out (both
+ * clocks moved on) the page names it as not recorded yet, never as safe to order again.
  */
 async function heldPastTheTimeOut(page: Page) {
   await signInFromLanding(page);
   await upToPay(page, 100_000, { firstVisit: true });
-  await setOrderFault({ type: 'keeps-running', delayMs: 100_000 });
+  await setOrderFault({ type: 'keeps-running', delayMs: 120_000 });
   const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
   await byId(page, 'topup-pay-now').click();
   await sending;
@@ -206,6 +215,8 @@ describe('a deposit top-up order whose answer is lost', () => {
       expect(sent).toEqual([]);
 
       // The back-end makes the first order late; the next pay tap finds it and shows it: one order only.
+      expect(await waitingTopUps(100_000)).toEqual([]);
+      await releaseHeldWrites();
       await until(async () => (await waitingTopUps(100_000)).length === 1, 120_000);
       await byId(page, 'topup-pay-now').click();
       await expectOrderShown(page, 100_000, ['the held one', ...sent], 'one');
@@ -229,6 +240,7 @@ describe('a deposit top-up order whose answer is lost', () => {
       expect(sent).toHaveLength(1);
 
       // The back-end makes the held order late: two wait to be paid, as the agent was told might happen.
+      await releaseHeldWrites();
       await until(async () => (await waitingTopUps(100_000)).length === 2, 120_000);
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });

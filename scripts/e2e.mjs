@@ -5,6 +5,9 @@
 // build, sandbox and web server (the build names its sandbox's port), on the
 // ports after E2E_SANDBOX_PORT (4110) and E2E_WEB_PORT (8181). Every suite
 // resets its sandbox, so suites of one shard run one after another.
+//
+// E2E_BUILD=only makes the builds and stops; E2E_BUILD=made then runs the tests on them
+// (same shards and ports): `npm test` builds while the static checks run, which leave cores idle.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +23,11 @@ const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8181);
 const outDir = process.env.E2E_OUT_DIR ?? join(root, 'dist', 'web-e2e');
 const shardCount = Math.max(1, Number(process.env.E2E_SHARDS ?? 1));
+const buildMode = process.env.E2E_BUILD ?? 'build';
+if (!['build', 'only', 'made'].includes(buildMode)) {
+  console.error(`E2E_BUILD=${buildMode}: expected "only" or "made"`);
+  process.exit(1);
+}
 
 // Jest's own arguments, with the report file (given by `npm test`) taken out:
 // each shard writes its own and their totals are written to it at the end.
@@ -51,10 +59,30 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
     closeAll();
     process.exit(1);
   });
-try {
-  await Promise.all(
-    shards.map((shard) => exportWebAsync(shard.outDir, { SANDBOX_PORT: String(shard.sandboxPort), TOLVENAR_DEV_SCREENS: '1' })),
-  );
+/** The web builds, one per shard; with E2E_BUILD=made, a check that each shard has its own. */
+async function prepareBuilds() {
+  // Each build is marked with the sandbox port it names, so a run on builds made earlier
+  // (E2E_BUILD=made) never talks to the wrong sandbox.
+  const stampOf = (shard) => join(shard.outDir, 'e2e-build.json');
+  const stamp = (shard) => JSON.stringify({ sandboxPort: shard.sandboxPort });
+  if (buildMode === 'made') {
+    for (const shard of shards) {
+      if (!existsSync(stampOf(shard)) || readFileSync(stampOf(shard), 'utf8') !== stamp(shard))
+        throw new Error(`no browser build for sandbox port ${shard.sandboxPort} in ${shard.outDir} (E2E_BUILD=only makes it)`);
+    }
+  } else {
+    await Promise.all(
+      shards.map(async (shard) => {
+        rmSync(stampOf(shard), { force: true });
+        await exportWebAsync(shard.outDir, { SANDBOX_PORT: String(shard.sandboxPort), TOLVENAR_DEV_SCREENS: '1' });
+        writeFileSync(stampOf(shard), stamp(shard));
+      }),
+    );
+  }
+}
+
+/** Every shard's sandbox and server, then its suites; 0 when every shard passed. */
+async function runSuites() {
   // Every shard's sandbox and web server first, each kept for closing as soon as it is up: one
   // that fails to start (its port held) stops the run before any tests, with nothing left running.
   const started = await Promise.allSettled(
@@ -78,7 +106,8 @@ try {
     shards.map(async (shard) => {
       const args = ['jest', '--selectProjects', 'e2e', '--runInBand', ...jestArgs];
       if (shard.report) args.push(`--outputFile=${shard.report}`);
-      if (shardCount > 1) args.push(`--shard=${shard.index}/${shardCount}`, '--passWithNoTests');
+      // Shards split by how long each suite takes (scripts/e2eShards.js), not by jest's hash of its path.
+      if (shardCount > 1) args.push(`--shard=${shard.index}/${shardCount}`, '--testSequencer=./scripts/e2eShards.js', '--passWithNoTests');
       const env = {
         ...process.env,
         CHROMIUM_PATH: chromium,
@@ -93,7 +122,7 @@ try {
       return shardStatus;
     }),
   );
-  status = statuses.every((s) => s === 0) ? 0 : 1;
+  const status = statuses.every((s) => s === 0) ? 0 : 1;
   if (report && shardCount > 1) {
     const totals = { numPassedTests: 0, numFailedTests: 0, numTotalTests: 0, success: status === 0 };
     for (const shard of shards) {
@@ -106,6 +135,12 @@ try {
     }
     writeFileSync(report, JSON.stringify(totals));
   }
+  return status;
+}
+
+try {
+  await prepareBuilds();
+  status = buildMode === 'only' ? 0 : await runSuites();
 } catch (error) {
   console.error(String(error?.message ?? error));
 } finally {

@@ -14,12 +14,12 @@ ensureDeps();
 const ci = process.env.CI === 'true' || process.env.CI === '1';
 const steps = [];
 /** A step whose output is held and printed in one piece once it ends, so steps can run together. */
-const quietStep = (name, command, args) =>
+const quietStep = (name, command, args, env) =>
   new Promise((resolveStep) => {
     // Listed in the order the steps were started, whichever ends first.
     const entry = { name, ok: false };
     steps.push(entry);
-    const child = spawn(command, args, { cwd: root, env: process.env });
+    const child = spawn(command, args, { cwd: root, env: env ? { ...process.env, ...env } : process.env });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -42,34 +42,44 @@ const step = (name, command, args, env) => {
   return status === 0;
 };
 
-// The static checks only read the sources: they run side by side, each one's
-// output printed whole when it ends.
-await Promise.all([
+const chromium = findChromium();
+// In parts side by side, one per four cores (at most three): each part has its own build and sandbox.
+const shards = process.env.E2E_SHARDS ?? String(Math.min(3, Math.max(1, Math.floor(availableParallelism() / 4))));
+const e2eEnv = { CHROMIUM_PATH: chromium, E2E_SHARDS: shards };
+
+// The phone bundle (Hermes bytecode), so an import that only breaks on the phone fails here.
+// Metro's cache goes to a temp folder of the step's own, as the web exports' does, not the machine's.
+const phoneBundle = mkdtempSync(join(tmpdir(), 'tolvenar-android-'));
+const phoneBundleTemp = exportTempFolder();
+const phoneBundleStep = () =>
+  quietStep(
+    'phone bundle (android, Hermes)',
+    process.execPath,
+    [join('node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'android', '--output-dir', phoneBundle],
+    { CI: '1', NODE_ENV: 'production', TMPDIR: phoneBundleTemp.tmp },
+  ).finally(() => {
+    rmSync(phoneBundle, { recursive: true, force: true });
+    phoneBundleTemp.remove();
+  });
+// The browser tests' web builds, made now and run on after the unit tests.
+const browserBuildStep = () =>
+  chromium ? quietStep('browser build', process.execPath, ['scripts/e2e.mjs'], { ...e2eEnv, E2E_BUILD: 'only' }) : false;
+
+// The static checks only read the sources: they run side by side, each one's output printed whole
+// when it ends. Most of them use one core each, so the phone bundle and then the browser builds run
+// beside them, one after the other (each is Metro at full size in memory).
+const [browserBuilt] = await Promise.all([
+  phoneBundleStep().then(browserBuildStep),
   quietStep('type-check', 'npx', ['tsc', '--noEmit']),
   // The same code as the phone bundle resolves it: `x.native.ts` over `x.ts`.
   quietStep('type-check (phone variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
-  quietStep('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  // Over worker threads (half the cores): in one thread lint alone took minutes after the other checks were done.
+  quietStep('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']),
   // Files, exports and dependencies nothing reaches (knip.config.ts names what it leaves out, and why).
   quietStep('unused code (knip)', 'npx', ['knip', '--no-progress']),
   // The house format, imports ordered by layer (prettier.config.mjs); `npm run format` writes it.
   quietStep('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
 ]);
-// The phone bundle (Hermes bytecode), so an import that only breaks on the phone fails here.
-// Metro's cache goes to a temp folder of the step's own, as the web exports' does, not the machine's.
-const phoneBundle = mkdtempSync(join(tmpdir(), 'tolvenar-android-'));
-const phoneBundleTemp = exportTempFolder();
-step(
-  'phone bundle (android, Hermes)',
-  process.execPath,
-  [join('node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'android', '--output-dir', phoneBundle],
-  {
-    CI: '1',
-    NODE_ENV: 'production',
-    TMPDIR: phoneBundleTemp.tmp,
-  },
-);
-rmSync(phoneBundle, { recursive: true, force: true });
-phoneBundleTemp.remove();
 // Jest writes its totals to a file so the closing line can count tests, not steps.
 const reports = mkdtempSync(join(tmpdir(), 'tolvenar-test-'));
 const totals = { passed: 0, failed: 0 };
@@ -85,15 +95,12 @@ step('unit and screen tests', 'npx', ['jest', '--selectProjects', 'app', 'sandbo
 });
 addTotals(unitReport);
 
-const chromium = findChromium();
-if (chromium) {
+if (chromium && !browserBuilt) {
+  console.error('\nthe browser build failed: browser tests not run');
+  steps.push({ name: 'browser tests', ok: false });
+} else if (chromium) {
   const e2eReport = join(reports, 'e2e.json');
-  // In parts side by side, one per four cores (at most three): each part has its own build and sandbox.
-  const shards = process.env.E2E_SHARDS ?? String(Math.min(3, Math.max(1, Math.floor(availableParallelism() / 4))));
-  step('browser tests', process.execPath, ['scripts/e2e.mjs', '--json', `--outputFile=${e2eReport}`], {
-    CHROMIUM_PATH: chromium,
-    E2E_SHARDS: shards,
-  });
+  step('browser tests', process.execPath, ['scripts/e2e.mjs', '--json', `--outputFile=${e2eReport}`], { ...e2eEnv, E2E_BUILD: 'made' });
   addTotals(e2eReport);
 } else if (ci) {
   console.error('\nchromium not found: browser tests cannot run under CI (apt-get install chromium)');

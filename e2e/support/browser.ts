@@ -123,6 +123,13 @@ export async function sandbox(path: string, body?: unknown, method = body === un
 }
 
 /**
+ * The back-end runs, now, the writes its "keeps-running" faults hold: a test holds a write as long as the
+ * sandbox allows (120 s) and lets it through once it has seen what the phone shows meanwhile, rather than
+ * sleeping out a hold guessed long enough for a busy machine.
+ */
+export const releaseHeldWrites = () => sandbox('/__sandbox/faults/release', {});
+
+/**
  * Opens a dev screen on a reset sandbox and waits for its root view; when it
  * does not appear, fails with the page's errors and leaves a screenshot.
  */

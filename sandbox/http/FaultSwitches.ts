@@ -20,6 +20,7 @@ function patternToRegExp(pattern: string): RegExp {
 export class FaultSwitches {
   private rules: { rule: FaultRule; matcher: RegExp }[] = [];
   private nextId = 1;
+  private holds = new Set<() => void>();
 
   add(spec: FaultSpec): FaultRule {
     const rule: FaultRule = {
@@ -59,5 +60,29 @@ export class FaultSwitches {
 
   clear(): void {
     this.rules = [];
+  }
+
+  /**
+   * A "keeps-running" request's wait: `ms`, or until a test releases it. A test that holds a write
+   * past the phone's time-out sets the longest wait and releases it once it has seen what the phone
+   * shows meanwhile, instead of sleeping out a guess long enough for a busy machine.
+   */
+  hold(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        this.holds.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      this.holds.add(end);
+    });
+  }
+
+  /** Ends every wait now, so each held request runs; how many there were. */
+  release(): number {
+    const held = [...this.holds];
+    for (const end of held) end();
+    return held.length;
   }
 }

@@ -95,7 +95,7 @@ export function installRequestGates(app: FastifyInstance, services: SandboxServi
     const fault = afterRoute.get(request);
     if (fault?.type !== 'keeps-running') return;
     if (request.isMultipart()) await readWholeFirst(request);
-    await sleep(fault.delayMs);
+    await services.faults.hold(fault.delayMs);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

@@ -101,6 +101,17 @@ describe('control switches', () => {
       expect(answer.text).toContain('Bad Gateway');
     });
 
+    it('runs a held "keeps-running" request as soon as it is released, long before its wait is over', async () => {
+      await setFault({ path: WALLETS, method: 'GET', type: 'keeps-running', delayMs: 120_000, times: 1 });
+      const answer = sandbox.get(WALLETS, auth);
+      // Released once the request is there; a release before it holds nothing.
+      let released = 0;
+      while (released === 0) released = (await sandbox.control('POST', '/faults/release')).json().data.released;
+      expect(released).toBe(1);
+      expect((await answer).json().data).toHaveLength(4);
+      expect((await sandbox.control('POST', '/faults/release')).json().data).toEqual({ released: 0 });
+    });
+
     it('wears out after "times" requests', async () => {
       await setFault({ path: WALLETS, type: 'unavailable', times: 2 });
       const statuses = [];

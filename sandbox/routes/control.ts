@@ -85,6 +85,8 @@ export const controlRoutes = [
     handle: ({ services, body }) => body.faults.map((spec) => services.faults.add(spec)),
   }),
   route({ method: 'DELETE', path: '/faults', handle: ({ services }) => services.faults.clear() }),
+  // The requests "keeps-running" faults hold now run at once.
+  route({ method: 'POST', path: '/faults/release', handle: ({ services }) => ({ released: services.faults.release() }) }),
   route({
     method: 'DELETE',
     path: '/faults/:id',
