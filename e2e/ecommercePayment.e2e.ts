@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, until, webUrl } from './support/browser';
 import { printReceipt } from './support/receiptPrint';
 import { AGENT_PHONE, signInFromLanding, walletBalances } from './support/signedInAgent';
 
@@ -82,7 +82,8 @@ describe('paying a marketplace virtual account from the deposit', () => {
       await page.waitForTimeout(300);
       expect(checks).toEqual([]);
       await typeOnPad(page, VA.slice(4, 5));
-      expect(await doneKeyColour(page)).not.toBe(GREY_KEY);
+      // The key's colour follows the digit on the next render.
+      await until(async () => (await doneKeyColour(page)) !== GREY_KEY, 10_000);
       await typeOnPad(page, VA.slice(5));
       await byId(page, 'amount-key-done').click();
       await shown(page, HOLDER).waitFor();
