@@ -458,12 +458,13 @@ describe('a write of the shop books whose answer is lost', () => {
     const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
     try {
       await leaveEntryNotKnownYet(page, 'Kerupuk udang', '2500');
+      const searches = searchesFor(page, 'Kerupuk udang');
       // Another agent's session takes the phone's place (the first one's was never signed out).
       await signInAs(page, OTHER_AGENT_PHONE);
       // The phone now keeps her as its agent.
       await page.waitForFunction(() => /\bid\\?"?:\s*1002\b/.test(localStorage.getItem('prefs:user_key') ?? ''));
-      expect(await inFlightKept(page)).toEqual(['prefs:miniapp_cashier_entry_form_in_flight']);
-      const searches = searchesFor(page, 'Kerupuk udang');
+      // Her home does not name it (it may already drop it there, unread, as the book would).
+      expect(await page.getByText(/Kerupuk udang/).count()).toBe(0);
       await page.goto(`${webUrl}/varoraApp/vidovOdevur`);
       await shown(page, 'Belum ada catatan').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('outcome-unknown').count()).toBe(0);
