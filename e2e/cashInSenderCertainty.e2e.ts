@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { browserOnFreshSandbox, newPhoneContext, releaseHeldWrites, sandbox, screenshot, until } from './support/browser';
 import { backWhileTheSaveRuns, byTestId, STORE_SENDER_SAVE as SAVE, upToTheSave } from './support/cashIn';
 
@@ -13,6 +15,22 @@ async function sendersOfNumber(): Promise<unknown[]> {
   return Object.values(held.data.storeSenders)
     .flat()
     .filter((sender) => sender.phoneNumber === NEW_SENDER.phone);
+}
+
+/**
+ * Lets the held save through, waits for the server to hold the sender, then for the road to go on
+ * (by the notice's own look-up or its Cek Status `checkId`): one sender of the number.
+ */
+async function releasedAndGoneOn(page: Page, checkId: string, savedWithinMs: number): Promise<void> {
+  await releaseHeldWrites();
+  await until(async () => (await sendersOfNumber()).length === 1, savedWithinMs);
+  const check = byTestId(page, checkId);
+  await until(async () => {
+    if (/\/cashIn\/indomaretInput/.test(page.url())) return true;
+    if (await check.isVisible()) await check.click({ timeout: 2_000 }).catch(() => undefined);
+    return false;
+  }, 30_000);
+  expect(await sendersOfNumber()).toHaveLength(1);
 }
 
 describe("a store channel's new sender whose answer is lost", () => {
@@ -39,16 +57,8 @@ describe("a store channel's new sender whose answer is lost", () => {
       expect(await page.getByTestId('cash-in-add-sender').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'cash-in-sender-not-known-yet');
       expect(await sendersOfNumber()).toEqual([]);
-      await releaseHeldWrites();
-      await until(async () => (await sendersOfNumber()).length === 1, 40_000);
       // Once saved, the notice's own look-up (every 10 s while it shows) or its Cek Status goes on.
-      const check = byTestId(page, 'cash-in-sender-outcome-unknown-check');
-      await until(async () => {
-        if (/\/cashIn\/indomaretInput/.test(page.url())) return true;
-        if (await check.isVisible()) await check.click({ timeout: 2_000 }).catch(() => undefined);
-        return false;
-      }, 30_000);
-      expect(await sendersOfNumber()).toHaveLength(1);
+      await releasedAndGoneOn(page, 'cash-in-sender-outcome-unknown-check', 40_000);
     } catch (error) {
       await screenshot(page, 'cash-in-sender-back-failed');
       throw error;
@@ -74,16 +84,8 @@ describe("a store channel's new sender whose answer is lost", () => {
       expect(await page.getByTestId('cash-in-add-sender').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'cash-in-sender-not-recorded');
       expect(await sendersOfNumber()).toEqual([]);
-      await releaseHeldWrites();
-      await until(async () => (await sendersOfNumber()).length === 1, 60_000);
       // Saved at last: Cek Status goes on with it, and there is one sender of the number.
-      const check = byTestId(page, 'cash-in-sender-outcome-unknown-not-recorded-check');
-      await until(async () => {
-        if (/\/cashIn\/indomaretInput/.test(page.url())) return true;
-        if (await check.isVisible()) await check.click({ timeout: 2_000 }).catch(() => undefined);
-        return false;
-      }, 30_000);
-      expect(await sendersOfNumber()).toHaveLength(1);
+      await releasedAndGoneOn(page, 'cash-in-sender-outcome-unknown-not-recorded-check', 60_000);
     } catch (error) {
       await screenshot(page, 'cash-in-sender-not-recorded-failed');
       throw error;
