@@ -30,7 +30,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ensureDeps, exportWeb, playwrightChromium, root, run, serveStatic, startSandbox, typeSandboxSignIn } from './lib.mjs';
+import {
+  ensureDeps,
+  exitOnPortsInTheWay,
+  exportWeb,
+  playwrightChromium,
+  root,
+  run,
+  serveStatic,
+  startSandbox,
+  typeSandboxSignIn,
+} from './lib.mjs';
 
 // Loads per app: this machine's speed moves from run to run, and a median of a
 // few loads moved the ratio by more than a tenth.
@@ -61,6 +71,16 @@ const TRACE_SIGN_IN = process.env.BENCH_TRACE_SIGN_IN === '1';
 const PROFILE_DIR = process.env.BENCH_PROFILE || null;
 // BENCH_TRACE_MAIN_THREAD=1 traces each returning agent's start and adds its main thread's busy time to the line.
 const TRACE_MAIN_THREAD = process.env.BENCH_TRACE_MAIN_THREAD === '1';
+
+// Before the builds: a port busy or blocked (browsers and fetch refuse it) would only fail after them.
+const benchPorts = [
+  { variable: 'BENCH_SANDBOX_PORT', port: sandboxPort, what: 'the sandbox back-end' },
+  { variable: 'BENCH_WEB_PORT', port: appPort, what: 'the web app' },
+];
+if (emptyPortWanted !== 0) benchPorts.push({ variable: 'BENCH_EMPTY_PORT', port: emptyPortWanted, what: 'the empty app' });
+if (emptyPortWanted !== 0 && BASELINE_DIR)
+  benchPorts.push({ variable: 'BENCH_EMPTY_PORT', port: emptyPortWanted + 1, what: 'the baseline build, BENCH_EMPTY_PORT + 1' });
+await exitOnPortsInTheWay(benchPorts, 'npm run bench');
 
 ensureDeps();
 const { chromium, chromiumPath } = await playwrightChromium();

@@ -18,7 +18,17 @@ import { join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 
 import checks from './e2eRunChecks.js';
-import { exportWebAsync, findChromium, root, runAsync, runQuiet, serveStatic, startSandbox, stopProcessGroup } from './lib.mjs';
+import {
+  exitOnPortsInTheWay,
+  exportWebAsync,
+  findChromium,
+  root,
+  runAsync,
+  runQuiet,
+  serveStatic,
+  startSandbox,
+  stopProcessGroup,
+} from './lib.mjs';
 
 const { browserSuites, namesSuites, shardCountFrom, suitesNotRun } = checks;
 
@@ -50,6 +60,19 @@ const passed = process.argv.slice(2);
 const reportArg = passed.find((arg) => arg.startsWith('--outputFile='));
 const report = reportArg?.slice('--outputFile='.length);
 const jestArgs = passed.filter((arg) => arg !== reportArg && arg !== '--json');
+
+// Before the builds: a sandbox port is built into its shard's web app, and a blocked one would
+// only show as a health check that never answers. A port held now is only in the way of a run that
+// starts its servers (E2E_BUILD=only starts none).
+const ofShard = (i, variable) => (shardCount === 1 ? '' : i === 0 ? ' of shard 1' : ` of shard ${i + 1}, ${variable} + ${i}`);
+await exitOnPortsInTheWay(
+  Array.from({ length: shardCount }, (_, i) => [
+    { variable: 'E2E_SANDBOX_PORT', port: sandboxPort + i, what: `the sandbox back-end${ofShard(i, 'E2E_SANDBOX_PORT')}` },
+    { variable: 'E2E_WEB_PORT', port: webPort + i, what: `the web app${ofShard(i, 'E2E_WEB_PORT')}` },
+  ]).flat(),
+  'npm run test:e2e',
+  { busy: buildMode !== 'only' },
+);
 
 const shards = Array.from({ length: shardCount }, (_, i) => ({
   index: i + 1,
