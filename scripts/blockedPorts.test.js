@@ -1,46 +1,11 @@
 // A port that browsers and Node's fetch refuse to connect to: a sandbox or web app started there
 // runs, but nothing reaches it. The scripts name such a port at once instead of building and waiting.
-const { execFileSync, spawn } = require('node:child_process');
-const { chmodSync, mkdtempSync, readdirSync, rmSync, writeFileSync } = require('node:fs');
+const { mkdtempSync, readdirSync, rmSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
-const root = process.cwd();
-
-// The scripts install what is missing (`npm ci`) before they start anything: here an `npm` that
-// refuses to, so that a script that goes on past its ports never touches node_modules.
-const realNpm = execFileSync('sh', ['-c', 'command -v npm'], { encoding: 'utf8' }).trim();
-let bin;
-beforeAll(() => {
-  bin = mkdtempSync(join(tmpdir(), 'blocked-port-test-bin-'));
-  writeFileSync(
-    join(bin, 'npm'),
-    `#!/bin/sh\nif [ "$1" = ci ]; then echo "npm ci refused by the test" >&2; exit 1; fi\nexec '${realNpm}' "$@"\n`,
-  );
-  chmodSync(join(bin, 'npm'), 0o755);
-});
-afterAll(() => rmSync(bin, { recursive: true, force: true }));
-
-/** `node args` with `env`, stopped with everything it started if it is still going after `limitMs`. */
-function runNode(args, env, limitMs) {
-  return new Promise((resolve) => {
-    const started = Date.now();
-    const child = spawn(process.execPath, args, {
-      cwd: root,
-      env: { ...process.env, PATH: `${bin}:${process.env.PATH}`, ...env },
-      detached: true,
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    const timer = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), limitMs);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      resolve({ code, output, ms: Date.now() - started });
-    });
-  });
-}
+const { runNode } = require('./testing/runNode');
 
 async function freePort() {
   const server = createServer();

@@ -1,27 +1,10 @@
 // A browser run passes only when it ran what it was asked to: a shard count it can use, and every suite run by some shard.
-const { spawn } = require('node:child_process');
 const { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
 const { browserSuites, namesSuites, suitesNotRun } = require('./e2eRunChecks');
-
-const root = process.cwd();
-
-/** `node scripts/e2e.mjs` with `env`, stopped with everything it started if it is still going after `limitMs`. */
-function runE2e(env, limitMs) {
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['scripts/e2e.mjs'], { cwd: root, env: { ...process.env, ...env }, detached: true });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    const timer = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), limitMs);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      resolve({ code, output });
-    });
-  });
-}
+const { root, runNode } = require('./testing/runNode');
 
 describe('E2E_SHARDS that is not a whole number of shards from 1 up', () => {
   let outDir;
@@ -31,7 +14,11 @@ describe('E2E_SHARDS that is not a whole number of shards from 1 up', () => {
   it.each(['two', '0', '-2', '1.5', '3x'])(
     'E2E_SHARDS=%s stops the run at once, named, before any build',
     async (value) => {
-      const { code, output } = await runE2e({ E2E_SHARDS: value, E2E_OUT_DIR: join(outDir, 'web'), E2E_BUILD: 'only' }, 15_000);
+      const { code, output } = await runNode(
+        ['scripts/e2e.mjs'],
+        { E2E_SHARDS: value, E2E_OUT_DIR: join(outDir, 'web'), E2E_BUILD: 'only' },
+        15_000,
+      );
       expect(output).toContain(`E2E_SHARDS=${value}`);
       expect(code).toBe(1);
       expect(readdirSync(outDir)).toEqual([]);
