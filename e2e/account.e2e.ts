@@ -1,6 +1,15 @@
 import type { Page, Request } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  holdNextRequest,
+  openPhonePage,
+  releaseHeldWrites,
+  sandbox,
+  sandboxUrl,
+  screenshot,
+  webUrl,
+} from './support/browser';
 import { storeSession, type IssuedSession } from './support/session';
 import { AGENT_PHONE } from './support/signedInAgent';
 
@@ -137,9 +146,12 @@ describe('the account tab', () => {
     try {
       const issued = await signIn(page);
       await openAccountTab(page);
-      await sandbox('/__sandbox/faults', { path: '/api/v2/identity/logout', method: 'POST', times: 1, type: 'slow', delayMs: 1500 });
+      // Held until the loader is seen: the sign-out waits under it, whatever the machine's speed.
+      await holdNextRequest('POST', '/api/v2/identity/logout');
       await page.getByTestId('account-logout').click();
       await page.getByTestId('zub-loader-barrier').waitFor();
+      expect(pathOf(page)).not.toBe('/landing');
+      await releaseHeldWrites();
       await page.getByTestId('landing-page').waitFor({ timeout: 20_000 });
       expect(pathOf(page)).toBe('/landing');
       await page.reload();

@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, topRow, until, webUrl } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  holdNextRequest,
+  newPhoneContext,
+  releaseHeldWrites,
+  sandbox,
+  sandboxUrl,
+  screenshot,
+  topRow,
+  until,
+  webUrl,
+} from './support/browser';
 import { completeContract } from './support/prepaidSale';
 import { printReceipt } from './support/receiptPrint';
 import { signInFromLanding } from './support/signedInAgent';
@@ -347,17 +358,20 @@ describe('the water utilities', () => {
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/dashboard');
-      await sandbox('/__sandbox/faults', {
-        path: '/api/v1/transactions/recharges/products/',
-        type: 'slow',
-        delayMs: 8000,
-        times: 1,
+      // The list's read is held until its rows are seen: they can only have come from the cache.
+      const PRODUCTS = '/api/v1/transactions/recharges/products/';
+      await holdNextRequest('GET', PRODUCTS);
+      const answered: string[] = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname === PRODUCTS) answered.push(response.url());
       });
-      const opened = Date.now();
+      const asked = page.waitForRequest((request) => new URL(request.url()).pathname === PRODUCTS);
       await page.getByRole('button', { name: 'Air PDAM', exact: true }).first().click();
-      await page.getByTestId('bill-product-PDAM_BDG').filter({ visible: true }).waitFor({ timeout: 6000 });
-      expect(Date.now() - opened).toBeLessThan(6000);
+      await page.getByTestId('bill-product-PDAM_BDG').filter({ visible: true }).waitFor({ timeout: 30_000 });
+      await asked;
+      expect(answered).toEqual([]);
     } finally {
+      await releaseHeldWrites();
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
       await context.close();
     }

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   browserOnFreshSandbox,
   clickUnlessGone,
+  holdNextRequest,
   openPhonePage,
   releaseHeldWrites,
   sandbox,
@@ -324,7 +325,8 @@ describe('a loan application left during its call', () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       await upToTheCode(page, context);
-      await sandbox('/__sandbox/faults', { path: APPLY, method: 'POST', times: 1, type: 'slow', delayMs: 3000 });
+      // Held until the offer is seen with the application still running, then let through.
+      await holdNextRequest('POST', APPLY);
       const sent = applying(page);
       await enterCode(page);
       await sent;
@@ -332,6 +334,7 @@ describe('a loan application left during its call', () => {
       await page.waitForURL((url) => url.pathname === '/loan/application');
       // Back on the offer: "Ajukan" stays off while the application is looked up, and the look-up finds it.
       expect(await disabled(page, 'loanApplicationSubmitKey')).toBe(true);
+      await releaseHeldWrites();
       await byId(page, 'loan-application-success').waitFor({ timeout: 30_000 });
       expect(new URL(page.url()).pathname).toBe('/loan/application/success');
       expect(await applicationsSent()).toHaveLength(1);

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, releaseHeldWrites, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  holdNextRequest,
+  releaseHeldWrites,
+  sandbox,
+  sandboxUrl,
+  screenshot,
+  untilTheServerHolds,
+  webUrl,
+} from './support/browser';
 import { button, byTestId, entriesShown, openBookPage, openDebtor, shown } from './support/miniappBook';
 import { storeSession, type IssuedSession } from './support/session';
 import { AGENT_PHONE } from './support/signedInAgent';
@@ -156,8 +165,8 @@ describe('a write of the shop books whose answer is lost', () => {
     const { context, page, errors } = await openPage('/varoraApp/vidovOdevur');
     try {
       await leaveEntryNotKnownYet(page, 'Kopi tubruk', '5500');
-      // The book answers the look-up slowly: its read is on the way for seconds.
-      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/entries`, method: 'GET', type: 'slow', delayMs: 8000 });
+      // The book answers the look-up slowly: its read is held until the page has been seen meanwhile.
+      await holdNextRequest('GET', `${CASHIERS}/entries`, { search: 'Kopi tubruk' });
       const read = page.waitForRequest((request) => {
         const url = new URL(request.url());
         return request.method() === 'GET' && url.pathname === `${CASHIERS}/entries` && url.searchParams.get('search') === 'Kopi tubruk';
@@ -169,6 +178,7 @@ describe('a write of the shop books whose answer is lost', () => {
       expect(await page.getByTestId('outcome-check-again').filter({ visible: true }).first().isEnabled()).toBe(false);
       expect(await page.getByText('Tunggu Sebentar...').filter({ visible: true }).count()).toBe(0);
       await screenshot(page, 'lost-answer-cashier-checking');
+      await releaseHeldWrites();
       await shown(page, 'Transaksi sebesar Rp 5.500 sudah tercatat di Buku Kas.').waitFor({ timeout: 30_000 });
       expect(await entriesOnServer('Kopi tubruk')).toBe(1);
       expect(errors).toEqual([]);
@@ -343,10 +353,10 @@ describe('a write of the shop books whose answer is lost', () => {
       await byTestId(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
       await openDebtor(page, 'Ani Wulandari');
       await typePayment();
-      // The server takes the save and runs it for a while; the app reloads meanwhile.
-      await sandbox('/__sandbox/faults', { path: DEBTS, method: 'POST', type: 'keeps-running', delayMs: 15_000, times: 1 });
+      // The server takes the save and runs it once the page has been seen meanwhile; the app reloads meanwhile.
+      await holdNextRequest('POST', DEBTS);
       await button(page, 'SIMPAN').click();
-      await until(async () => ((await sandbox('/__sandbox/faults')) as { data: unknown[] }).data.length === 0);
+      await untilTheServerHolds();
       await page.reload();
       const sentSinceReload = sentBy(page, 'POST', DEBTS);
       await byTestId(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
@@ -364,6 +374,7 @@ describe('a write of the shop books whose answer is lost', () => {
       await screenshot(page, 'lost-answer-debt-still-running');
       expect(sentSinceReload).toEqual([]);
       // Once the server has made it, a look-up (the form's or the page's, on their schedules) finds it.
+      await releaseHeldWrites();
       await until(async () => (await storedOnServer()) === 1);
       await until(async () => (await inFlightKept(page)).length === 0);
       expect(sentSinceReload).toEqual([]);

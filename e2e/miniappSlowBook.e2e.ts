@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, releaseHeldWrites, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, releaseHeldWrites, sandbox, screenshot, untilTheServerHolds, webUrl } from './support/browser';
 import { BOOKS, button, byTestId, entriesShown, openBookPage, shown } from './support/miniappBook';
 
 const browser = browserOnFreshSandbox();
@@ -28,7 +28,10 @@ async function saveHeld(page: Page, holdMs: number): Promise<number> {
   const sent = page.waitForRequest((request) => new URL(request.url()).pathname === INCOME && request.method() === 'POST');
   await button(page, 'SIMPAN').click();
   await sent;
-  return Date.now();
+  const sentAt = Date.now();
+  // Read whole by the server before anything cuts its page off (the scenario's reload comes next).
+  await untilTheServerHolds();
+  return sentAt;
 }
 
 /** The scenario's own moments: `ms` after `from`. */
@@ -99,12 +102,14 @@ describe('a cashier entry the back-end holds longer than the phone waits', () =>
     }
   }, 300_000);
 
-  it('held 30 s, the page reloaded, left for the home and opened again: the same sale typed again is told already saved, and the book holds one', async () => {
+  it('held until the sale is typed again (24 s), the page reloaded, left for the home and opened again: the same sale typed again is told already saved, and the book holds one', async () => {
     const product = 'Teh celup ulang';
     const { context, page, errors } = await openBook();
     try {
       await typeSale(page, '7100', product);
-      const sentAt = await saveHeld(page, 30_000);
+      // Held until the save typed again has gone, not for a set time: the book opened again names it
+      // however slowly the machine gets there.
+      const sentAt = await saveHeld(page, 120_000);
       await at(sentAt, 800);
       await page.reload();
       await page.goto(webUrl + '/');
@@ -120,6 +125,7 @@ describe('a cashier entry the back-end holds longer than the phone waits', () =>
       await typeSale(page, '7100', product);
       await at(sentAt, 24_000);
       await button(page, 'SIMPAN').click();
+      await releaseHeldWrites();
       // Once the server has made the first, the save says so and sends nothing.
       await byTestId(page, 'outcome-already-saved')
         .getByText(/Catatan Rp\s7\.100 · Teh celup ulang sudah tersimpan tadi/)

@@ -4,7 +4,9 @@ import {
   browserOnFreshSandbox,
   clickSettled,
   clickUnlessGone,
+  holdNextRequest,
   openPhonePage,
+  releaseHeldWrites,
   sandbox,
   sandboxUrl,
   screenshot,
@@ -170,9 +172,9 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     try {
       await signInOnHome(page);
       await upToPay(page, 0);
-      // The server reads the order, then makes it 20 s later whatever became of the page: well before
-      // the phone's time-out, so it stays "not known yet" throughout.
-      await setOrderFault({ type: 'keeps-running', delayMs: 20_000 });
+      // The server reads the order, then makes it once the test has seen the road meanwhile, whatever
+      // became of the page: well before the phone's time-out, so it stays "not known yet" throughout.
+      await holdNextRequest('POST', ORDER);
       const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
       await byId(page, 'pay-now').click();
       await sending;
@@ -196,7 +198,9 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       expect(await byId(page, 'pay-now').isEnabled()).toBe(false);
       await screenshot(page, 'mirevolt-topup-still-running-held');
 
-      await checkOnceMade(50_000, await checkButton(page));
+      const check = await checkButton(page);
+      await releaseHeldWrites();
+      await checkOnceMade(50_000, check);
       await expectDetailsOfOneOrder(page, 50_000, 'one');
       expect(sentAfterReload).toHaveLength(0);
     } catch (error) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
+import { browserOnFreshSandbox, holdNextRequest, openPhonePage, releaseHeldWrites, sandbox, screenshot } from './support/browser';
 import { sellDataUpToPayment } from './support/dataSale';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -148,8 +148,8 @@ describe('a payment whose answer is lost', () => {
     try {
       const before = await depositBalance();
       const total = await upToPin(page);
-      // The server reads the confirmation, then debits 12 s later whatever became of the page.
-      await setConfirmationFault({ type: 'keeps-running', delayMs: 12_000 });
+      // The server reads the confirmation, then debits once the home's notice has been seen, whatever became of the page.
+      await holdNextRequest('POST', CONFIRMATION);
       const sent = page.waitForRequest((request) => request.url().includes(CONFIRMATION) && request.method() === 'POST');
       await page.getByTestId('transaction-pin-next').click();
       await sent;
@@ -159,6 +159,7 @@ describe('a payment whose answer is lost', () => {
       await notice.waitFor({ timeout: 30_000 });
       await notice.getByText('Status pembayaran belum diketahui').waitFor();
       await screenshot(page, 'payment-certainty-still-running-unknown');
+      await releaseHeldWrites();
 
       // Looked up again while the home is in front: no tap, and long before the 60 s time-out.
       await page.waitForURL((url) => CONTRACT_PAGE.test(url.pathname), { timeout: 50_000 });

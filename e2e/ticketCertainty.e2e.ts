@@ -9,6 +9,7 @@ import {
   screenshot,
   seenButton,
   until,
+  untilTheServerHolds,
   webUrl,
 } from './support/browser';
 import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
@@ -144,7 +145,7 @@ async function reportLeftByReload(page: Page): Promise<string> {
   await byId(page, 'ticket-submit').click();
   await sending;
   // The form is read whole by the server before the reload cuts the connection.
-  await page.waitForTimeout(800);
+  await untilTheServerHolds();
   await page.reload();
   await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
   return order;

@@ -30,7 +30,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ensureDeps, exportWeb, playwrightChromium, root, run, serveStatic, startSandbox, typeSandboxSignIn } from './lib.mjs';
+import cashierBook from './benchCashierBook.js';
+import {
+  ensureDeps,
+  exitOnPortsInTheWay,
+  exportWeb,
+  playwrightChromium,
+  root,
+  run,
+  serveStatic,
+  startSandbox,
+  typeSandboxSignIn,
+} from './lib.mjs';
 
 // Loads per app: this machine's speed moves from run to run, and a median of a
 // few loads moved the ratio by more than a tenth.
@@ -61,6 +72,18 @@ const TRACE_SIGN_IN = process.env.BENCH_TRACE_SIGN_IN === '1';
 const PROFILE_DIR = process.env.BENCH_PROFILE || null;
 // BENCH_TRACE_MAIN_THREAD=1 traces each returning agent's start and adds its main thread's busy time to the line.
 const TRACE_MAIN_THREAD = process.env.BENCH_TRACE_MAIN_THREAD === '1';
+
+// Before the builds: a port busy or blocked (browsers and fetch refuse it) would only fail after them.
+const benchPorts = [
+  { variable: 'BENCH_SANDBOX_PORT', port: sandboxPort, what: 'the sandbox back-end' },
+  { variable: 'BENCH_WEB_PORT', port: appPort, what: 'the web app' },
+];
+if (emptyPortWanted !== 0) benchPorts.push({ variable: 'BENCH_EMPTY_PORT', port: emptyPortWanted, what: 'the empty app' });
+if (emptyPortWanted !== 0 && BASELINE_DIR)
+  benchPorts.push({ variable: 'BENCH_EMPTY_PORT', port: emptyPortWanted + 1, what: 'the baseline build, BENCH_EMPTY_PORT + 1' });
+await exitOnPortsInTheWay(benchPorts, 'npm run bench');
+
+const { aMorningOfSales } = cashierBook;
 
 ensureDeps();
 const { chromium, chromiumPath } = await playwrightChromium();
@@ -641,14 +664,18 @@ async function openTheBankSheet() {
   }
 }
 
-/** From tapping a tile of the all-products page to the first row of the page it opens. */
+/**
+ * From tapping a tile of the all-products page to the first row of the page it opens. `firstRow`:
+ * its selector, or what fills the signed-in sandbox and gives it.
+ */
 async function openFromAllProducts(tileName, firstRow) {
   const { context, page } = await signedInPage();
   try {
+    const row = typeof firstRow === 'function' ? await firstRow() : firstRow;
     await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
     const tile = page.getByTestId('all-products-page').getByRole('button', { name: tileName, exact: true }).first();
     await tile.waitFor({ timeout: 30_000 });
-    return await tapToDrawn(page, firstRow, () => tile.click());
+    return await tapToDrawn(page, row, () => tile.click());
   } finally {
     await context.close();
   }
@@ -660,8 +687,8 @@ const openTheCableTvList = () => openFromAllProducts('TV Kabel', '[data-testid^=
 const openTheEcommerceList = () => openFromAllProducts('E-Commerce', '[data-testid^="ecommerce-product-"]');
 /** The shop mini-app's debt book, from its tile to its first debtor row drawn. */
 const openTheDebtBook = () => openFromAllProducts('Catat Utang', '[data-testid="debtor-501"]');
-/** The shop mini-app's cashier book, from its tile to the first entries of the month. */
-const openTheCashierList = () => openFromAllProducts('Kasir Toko', '[data-testid^="cashier-entry-"]');
+/** The shop mini-app's cashier book, from its tile to the first entries of the month (a morning's sales, whatever the day). */
+const openTheCashierList = () => openFromAllProducts('Kasir Toko', () => aMorningOfSales(control));
 
 /**
  * A long list on a slow phone: from its first rows, scrolled down as a thumb does, page by page,

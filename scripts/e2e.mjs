@@ -8,12 +8,37 @@
 //
 // E2E_BUILD=only makes the builds and stops; E2E_BUILD=made then runs the tests on them
 // (same shards and ports): `npm test` builds while the static checks run, which leave cores idle.
+//
+// A run passes only if the shards together ran every suite asked for: every e2e/**/*.e2e.ts file,
+// or, where jest's arguments name suites, every one jest lists for them.
+import { execFile } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import { promisify } from 'node:util';
 
-import { exportWebAsync, findChromium, root, runAsync, runQuiet, serveStatic, startSandbox, stopProcessGroup } from './lib.mjs';
+import checks from './e2eRunChecks.js';
+import {
+  exitOnPortsInTheWay,
+  exportWebAsync,
+  findChromium,
+  root,
+  runAsync,
+  runQuiet,
+  serveStatic,
+  startSandbox,
+  stopProcessGroup,
+} from './lib.mjs';
 
+const { browserSuites, namesSuites, shardCountFrom, suitesNotRun } = checks;
+
+let shardCount = 1;
+try {
+  shardCount = shardCountFrom(process.env.E2E_SHARDS);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 const chromium = findChromium();
 if (!chromium) {
   console.error('chromium not found (apt-get install chromium, or set CHROMIUM_PATH)');
@@ -22,7 +47,6 @@ if (!chromium) {
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8181);
 const outDir = process.env.E2E_OUT_DIR ?? join(root, 'dist', 'web-e2e');
-const shardCount = Math.max(1, Number(process.env.E2E_SHARDS ?? 1));
 const buildMode = process.env.E2E_BUILD ?? 'build';
 if (!['build', 'only', 'made'].includes(buildMode)) {
   console.error(`E2E_BUILD=${buildMode}: expected "only" or "made"`);
@@ -30,11 +54,25 @@ if (!['build', 'only', 'made'].includes(buildMode)) {
 }
 
 // Jest's own arguments, with the report file (given by `npm test`) taken out:
-// each shard writes its own and their totals are written to it at the end.
+// each shard writes its own and their totals are written to it at the end. Every
+// shard writes a report (to its data folder when none is asked for): what it ran is read from it.
 const passed = process.argv.slice(2);
 const reportArg = passed.find((arg) => arg.startsWith('--outputFile='));
 const report = reportArg?.slice('--outputFile='.length);
-const jestArgs = passed.filter((arg) => arg !== reportArg);
+const jestArgs = passed.filter((arg) => arg !== reportArg && arg !== '--json');
+
+// Before the builds: a sandbox port is built into its shard's web app, and a blocked one would
+// only show as a health check that never answers. A port held now is only in the way of a run that
+// starts its servers (E2E_BUILD=only starts none).
+const ofShard = (i, variable) => (shardCount === 1 ? '' : i === 0 ? ' of shard 1' : ` of shard ${i + 1}, ${variable} + ${i}`);
+await exitOnPortsInTheWay(
+  Array.from({ length: shardCount }, (_, i) => [
+    { variable: 'E2E_SANDBOX_PORT', port: sandboxPort + i, what: `the sandbox back-end${ofShard(i, 'E2E_SANDBOX_PORT')}` },
+    { variable: 'E2E_WEB_PORT', port: webPort + i, what: `the web app${ofShard(i, 'E2E_WEB_PORT')}` },
+  ]).flat(),
+  'npm run test:e2e',
+  { busy: buildMode !== 'only' },
+);
 
 const shards = Array.from({ length: shardCount }, (_, i) => ({
   index: i + 1,
@@ -44,6 +82,7 @@ const shards = Array.from({ length: shardCount }, (_, i) => ({
   dataDir: mkdtempSync(join(tmpdir(), 'tolvenar-e2e-')),
   report: report ? (shardCount === 1 ? report : `${report}.${i + 1}`) : null,
 }));
+for (const shard of shards) shard.report ??= join(shard.dataDir, 'jest-report.json');
 
 const running = [];
 let status = 1;
@@ -81,7 +120,18 @@ async function prepareBuilds() {
   }
 }
 
-/** Every shard's sandbox and server, then its suites; 0 when every shard passed. */
+/** The suites the run must have run: the tree's, or those jest lists for the arguments when they name suites. */
+async function suitesAskedFor() {
+  if (!namesSuites(jestArgs)) return browserSuites(root);
+  const { stdout } = await promisify(execFile)('npx', ['jest', '--selectProjects', 'e2e', '--listTests', '--json', ...jestArgs], {
+    cwd: root,
+    env: { ...process.env, E2E_WEB_URL: `http://localhost:${webPort}`, TZ: 'Asia/Jakarta' },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  return JSON.parse(stdout).map((path) => relative(root, path).split(sep).join('/'));
+}
+
+/** Every shard's sandbox and server, then its suites; 0 when every shard passed and together they ran every suite asked for. */
 async function runSuites() {
   // Every shard's sandbox and web server first, each kept for closing as soon as it is up: one
   // that fails to start (its port held) stops the run before any tests, with nothing left running.
@@ -104,8 +154,7 @@ async function runSuites() {
   if (failed) throw failed.reason;
   const statuses = await Promise.all(
     shards.map(async (shard) => {
-      const args = ['jest', '--selectProjects', 'e2e', '--runInBand', ...jestArgs];
-      if (shard.report) args.push(`--outputFile=${shard.report}`);
+      const args = ['jest', '--selectProjects', 'e2e', '--runInBand', ...jestArgs, '--json', `--outputFile=${shard.report}`];
       // Shards split by how long each suite takes (scripts/e2eShards.js), not by jest's hash of its path.
       if (shardCount > 1) args.push(`--shard=${shard.index}/${shardCount}`, '--testSequencer=./scripts/e2eShards.js', '--passWithNoTests');
       const env = {
@@ -122,7 +171,14 @@ async function runSuites() {
       return shardStatus;
     }),
   );
-  const status = statuses.every((s) => s === 0) ? 0 : 1;
+  const notRun = suitesNotRun(
+    await suitesAskedFor(),
+    shards.map((shard) => shard.report),
+    root,
+  );
+  if (notRun.length > 0)
+    console.error(`\nBrowser suites no shard ran (${notRun.length}):\n${notRun.map((suite) => `  ${suite}`).join('\n')}`);
+  const status = statuses.every((s) => s === 0) && notRun.length === 0 ? 0 : 1;
   if (report && shardCount > 1) {
     const totals = { numPassedTests: 0, numFailedTests: 0, numTotalTests: 0, success: status === 0 };
     for (const shard of shards) {

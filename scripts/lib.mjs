@@ -79,6 +79,42 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
+/**
+ * The ports browsers and Node's `fetch` refuse to connect to (the Fetch standard's "bad ports",
+ * which Chromium blocks too): a sandbox or web app on one runs, but nothing can reach it, and the
+ * wait for its answer would only run out.
+ */
+export const BLOCKED_PORTS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104, 109, 110, 111, 113, 115, 117,
+  119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515, 526, 530, 531, 532, 540, 548, 554, 556, 563, 587, 601, 636,
+  989, 990, 993, 995, 1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
+const blockedPortText = (port, what) => `Port ${port} (${what}) is one that browsers and Node's fetch refuse to connect to`;
+
+/**
+ * The ports a script is about to serve on that it cannot use, each named with the variable that
+ * chooses it (`{ variable, port, what }`, `what` saying what it serves): a blocked port, or one
+ * something else holds. Checked before any build, so a bad port is told at once, not after it.
+ */
+export async function portsInTheWay(entries, command, { busy = true } = {}) {
+  const problems = [];
+  for (const { variable, port, what } of entries) {
+    if (BLOCKED_PORTS.has(port)) problems.push(`${blockedPortText(port, what)}: choose another with ${variable}=<port> ${command}`);
+    else if (busy && !(await portIsFree(port)))
+      problems.push(`Port ${port} (${what}) is in use: stop what holds it, or choose another with ${variable}=<port> ${command}`);
+  }
+  return problems;
+}
+
+/** `portsInTheWay`, with this process ended (each port named) when there is any. `busy`: false checks only for blocked ports. */
+export async function exitOnPortsInTheWay(entries, command, options) {
+  const problems = await portsInTheWay(entries, command, options);
+  if (problems.length === 0) return;
+  for (const problem of problems) console.error(problem);
+  process.exit(1);
+}
+
 /** Whether nothing listens on this loopback port (both servers listen on 127.0.0.1). */
 export function portIsFree(port) {
   return new Promise((resolveFree) => {
@@ -103,6 +139,8 @@ export async function startSandbox({
   ownGroup = false,
   started = () => {},
 }) {
+  // Its health check could never reach it there: said at once instead of after the whole wait.
+  if (BLOCKED_PORTS.has(port)) throw new Error(blockedPortText(port, 'the sandbox back-end'));
   const instance = randomUUID();
   const env = { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DATA_DIR: dataDir, SANDBOX_INSTANCE: instance };
   if (liveClock) env.SANDBOX_LIVE_CLOCK = '1';

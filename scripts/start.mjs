@@ -4,7 +4,16 @@
 // signal, when what launched it is gone (`npm` stopped alone) and when a step fails.
 import { join } from 'node:path';
 
-import { ensureDepsShown, exportWebShown, portIsFree, root, serveStatic, startSandbox, stopProcessGroup, watchLaunchers } from './lib.mjs';
+import {
+  ensureDepsShown,
+  exitOnPortsInTheWay,
+  exportWebShown,
+  root,
+  serveStatic,
+  startSandbox,
+  stopProcessGroup,
+  watchLaunchers,
+} from './lib.mjs';
 
 // Each child is kept from the moment it is spawned: a stop while the install runs, or before the
 // sandbox has answered, takes it down too, and the stop ends this script, so nothing is started after it.
@@ -37,14 +46,9 @@ const ports = [
   { variable: 'WEB_PORT', port: Number(process.env.WEB_PORT ?? 8081), what: 'the web app' },
 ];
 // Before the 20 s build: a busy port would only fail after it, or hand the app
-// a sandbox left over from an earlier run, with that run's data.
-const busy = [];
-for (const entry of ports) if (!(await portIsFree(entry.port))) busy.push(entry);
-if (busy.length > 0) {
-  for (const { variable, port, what } of busy)
-    console.error(`Port ${port} (${what}) is in use: stop what holds it, or choose another with ${variable}=<port> npm start`);
-  process.exit(1);
-}
+// a sandbox left over from an earlier run, with that run's data; a blocked one would
+// keep the sandbox's health check (and the browser) from ever reaching it.
+await exitOnPortsInTheWay(ports, 'npm start');
 const [sandboxPort, webPort] = ports.map((entry) => entry.port);
 
 try {

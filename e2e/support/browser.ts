@@ -130,6 +130,22 @@ export async function sandbox(path: string, body?: unknown, method = body === un
 export const releaseHeldWrites = () => sandbox('/__sandbox/faults/release', {});
 
 /**
+ * The back-end holds the next `method` request to `path` ("keeps-running", its longest wait) until
+ * `releaseHeldWrites()`, then runs it: a state the page shows only while the request runs (a loader,
+ * a notice) stays until the test has seen it, however slow the machine, where a short hold could be
+ * over before the test looked.
+ */
+export const holdNextRequest = (method: string, path: string, query?: Record<string, string>) =>
+  sandbox('/__sandbox/faults', { path, method, query, times: 1, type: 'keeps-running', delayMs: 120_000 });
+
+/**
+ * Until the back-end holds a request of a "keeps-running" fault: read whole, so it runs when let
+ * through even if its page is reloaded now. Cut off earlier (a reload, a busy machine), it never runs.
+ */
+export const untilTheServerHolds = () =>
+  until(async () => ((await sandbox('/__sandbox/faults/held')) as { data: { held: number } }).data.held > 0, 30_000);
+
+/**
  * Opens a dev screen on a reset sandbox and waits for its root view; when it
  * does not appear, fails with the page's errors and leaves a screenshot.
  */

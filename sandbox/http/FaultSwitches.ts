@@ -79,6 +79,11 @@ export class FaultSwitches {
     });
   }
 
+  /** How many requests "keeps-running" faults hold now (read whole, their routes not yet run). */
+  held(): number {
+    return this.holds.size;
+  }
+
   /** Ends every wait now, so each held request runs; how many there were. */
   release(): number {
     const held = [...this.holds];

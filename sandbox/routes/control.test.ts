@@ -112,6 +112,18 @@ describe('control switches', () => {
       expect((await sandbox.control('POST', '/faults/release')).json().data).toEqual({ released: 0 });
     });
 
+    it('counts a "keeps-running" request as held once it is read whole, until it is released', async () => {
+      const held = async () => (await sandbox.control('GET', '/faults/held')).json().data.held;
+      expect(await held()).toBe(0);
+      await setFault({ path: WALLETS, method: 'GET', type: 'keeps-running', delayMs: 120_000, times: 1 });
+      const answer = sandbox.get(WALLETS, auth);
+      while ((await held()) === 0) await new Promise((resolve) => setImmediate(resolve));
+      expect(await held()).toBe(1);
+      expect((await sandbox.control('POST', '/faults/release')).json().data).toEqual({ released: 1 });
+      expect((await answer).status).toBe(200);
+      expect(await held()).toBe(0);
+    });
+
     it('wears out after "times" requests', async () => {
       await setFault({ path: WALLETS, type: 'unavailable', times: 2 });
       const statuses = [];

@@ -87,6 +87,8 @@ export const controlRoutes = [
   route({ method: 'DELETE', path: '/faults', handle: ({ services }) => services.faults.clear() }),
   // The requests "keeps-running" faults hold now run at once.
   route({ method: 'POST', path: '/faults/release', handle: ({ services }) => ({ released: services.faults.release() }) }),
+  // How many requests they hold now: a test that cuts a held request's page off waits until the server has it whole.
+  route({ method: 'GET', path: '/faults/held', handle: ({ services }) => ({ held: services.faults.held() }) }),
   route({
     method: 'DELETE',
     path: '/faults/:id',
