@@ -1,8 +1,9 @@
-export { BookWriteBloc } from './BookWriteBloc';
+export { BookWriteBloc, isHeldByEarlier } from './BookWriteBloc';
 export {
   bookWriteCertainty,
   bookWriteCertaintyOver,
   checking,
+  earlierOnRecord,
   failureStates,
   inFlightWrites,
   InFlightWriteKeys,
@@ -16,6 +17,8 @@ export {
   outcomeState,
   rememberingFinds,
   sendAfterEarlier,
+  type EarlierOnRecord,
+  type HeldByEarlier,
   type KeptWriteNotice,
   type KeptWriteNoticeFields,
   type LostWrite,

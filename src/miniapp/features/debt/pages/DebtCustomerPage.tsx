@@ -22,11 +22,13 @@ import { CashierEntryDetailsRoute } from '../../cashier/routes';
 import { CustomerDetailsRoute } from '../../customer/routes';
 import type { DebtRecord } from '../data/debtRecordModels';
 import { customerOfDebtor, type DebtRecordModifyResult } from '../data/debtResults';
+import { wibDayOf, wireDateOf } from '../data/dueDates';
 import {
   debtCustomerBlocProvider,
   debtCustomerDueDateBlocProvider,
   debtCustomerTransactionsBlocProvider,
   debtPayOffBlocProvider,
+  debtRecordBlocProvider,
   debtRecordDeleteBlocProvider,
 } from '../providers/debtCustomerPageProviders';
 import { DebtInputEntryDetailsRoute, DebtInputEntrySuccessRoute, DebtInputNominalRoute, type DebtCustomerRouteArgs } from '../routes';
@@ -103,6 +105,29 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     } else if (next.kind === 'error' && !next.notMade) {
       ZubSnackbar.show(next.message);
     }
+  });
+  /** The debts a pay-off run late paid too, recorded again on the agent's word (see the pay-off's `ranLast`). */
+  const recordingAgain = useRef(false);
+  const recordLaterAgain = async () => {
+    const current = read(debtPayOffBlocProvider).state;
+    if (current.kind !== 'ranLast') return;
+    read(debtPayOffBlocProvider).cancelHeld();
+    recordingAgain.current = true;
+    const today = wireDateOf(wibDayOf(now()));
+    try {
+      for (const later of current.later) {
+        await read(debtRecordBlocProvider).createDebt(debtorId, later.entryType, later.nominal, later.remarks, today, customer());
+      }
+    } finally {
+      recordingAgain.current = false;
+    }
+  };
+  useListen(debtRecordBlocProvider, (_previous, next) => {
+    // Only the records this page sends again: the form's own saves are its own to tell.
+    if (!recordingAgain.current) return;
+    if (next.kind === 'success') balanceChanged(next.customerBalance);
+    else if (next.kind === 'error' || next.kind === 'outcomeUnknown' || next.kind === 'notRecorded' || next.kind === 'afterEarlier')
+      ZubSnackbar.show(next.message);
   });
   useListen(debtPayOffBlocProvider, (_previous, next) => {
     if (next.kind === 'success') {
@@ -287,8 +312,18 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
           onSetDueDate={() => void setDueDate()}
           now={now}
         />
-        {isKeptNotice(payOffState) || (payOffState.kind === 'error' && payOffState.notMade) ? (
-          <KeptWritePanel state={payOffState} onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()} />
+        {isKeptNotice(payOffState) ||
+        payOffState.kind === 'afterEarlier' ||
+        payOffState.kind === 'ranLast' ||
+        (payOffState.kind === 'error' && payOffState.notMade) ? (
+          <KeptWritePanel
+            state={payOffState}
+            onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()}
+            onGoOn={() => void read(debtPayOffBlocProvider).goOnAfterEarlier()}
+            onCancel={() => read(debtPayOffBlocProvider).cancelHeld()}
+            onLaterAgain={() => void recordLaterAgain()}
+            laterAgainTitle="book_write_outcome.record_later_again_upper"
+          />
         ) : isKeptNotice(deleteState) || (deleteState.kind === 'error' && deleteState.notMade) ? (
           <KeptWritePanel state={deleteState} onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()} />
         ) : (
