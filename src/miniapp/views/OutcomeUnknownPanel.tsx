@@ -94,13 +94,17 @@ export function OutcomeCheckingPanel({ subject }: { subject: string }) {
   );
 }
 
-/** A write found made beside another one alike the agent saved meanwhile: both are in the book, and how to drop one. */
-export function OutcomeTwinsPanel({ message }: { message: string }) {
+/**
+ * A write found made beside another one alike the agent saved meanwhile:
+ * both are in the book, and how to drop one. With `title`, a write found
+ * made after a later one on its record, which it undid (said plainly).
+ */
+export function OutcomeTwinsPanel({ message, title }: { message: string; title?: string }) {
   const t = useT();
   const { textStyle } = useZubTheme();
   return (
-    <View style={styles.panel} testID="outcome-twins" accessibilityRole="alert">
-      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('book_write_outcome.twins_title')}</Text>
+    <View style={styles.panel} testID={title ? 'outcome-ran-last' : 'outcome-twins'} accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t(title ?? 'book_write_outcome.twins_title')}</Text>
       <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
     </View>
   );
@@ -220,7 +224,7 @@ interface KeptWriteShown {
 }
 
 /** A holder's ways on and back from a write held by an earlier one, or one run last. */
-export interface HeldWriteActions {
+interface HeldWriteActions {
   /** Sends the held write on the agent's word. */
   onGoOn?: () => void;
   /** The way back: nothing is sent (and the note of one run last is put away). */

@@ -17,7 +17,7 @@ import {
 type KindState = { readonly kind: string };
 
 /** A write held back by an earlier one on its record (see `HeldByEarlier`). */
-export function isHeldByEarlier(state: object): state is { kind: 'afterEarlier' } & HeldByEarlier {
+function isHeldByEarlier(state: object): state is { kind: 'afterEarlier' } & HeldByEarlier {
   return (state as { kind?: string }).kind === 'afterEarlier';
 }
 

@@ -1,4 +1,4 @@
-export { BookWriteBloc, isHeldByEarlier } from './BookWriteBloc';
+export { BookWriteBloc } from './BookWriteBloc';
 export {
   bookWriteCertainty,
   bookWriteCertaintyOver,

@@ -15,7 +15,7 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { isKeptNotice } from '@/miniapp/core/outcome';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
-import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
+import { useListen, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
 import { FailedPageFoot, KeptWritePanel, Loader, MiniAppAssets, MiniAppBar, SliverIllustratedView } from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
@@ -48,6 +48,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
   const { textStyle } = useZubTheme();
   const router = useMiniRouter();
   const read = useRead();
+  const refresh = useRefresh();
   const customerState = useWatch(debtCustomerBlocProvider);
   const recordsState = useWatch(debtCustomerTransactionsBlocProvider);
   const dueDateState = useWatch(debtCustomerDueDateBlocProvider);
@@ -106,29 +107,23 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       ZubSnackbar.show(next.message);
     }
   });
-  /** The debts a pay-off run late paid too, recorded again on the agent's word (see the pay-off's `ranLast`). */
-  const recordingAgain = useRef(false);
+  /** The debts a pay-off run late paid too, recorded again on the agent's word (see the pay-off's `ranLast`), by a holder of their own. */
   const recordLaterAgain = async () => {
     const current = read(debtPayOffBlocProvider).state;
     if (current.kind !== 'ranLast') return;
     read(debtPayOffBlocProvider).cancelHeld();
-    recordingAgain.current = true;
+    const saver = refresh(debtRecordBlocProvider);
     const today = wireDateOf(wibDayOf(now()));
-    try {
-      for (const later of current.later) {
-        await read(debtRecordBlocProvider).createDebt(debtorId, later.entryType, later.nominal, later.remarks, today, customer());
+    for (const later of current.later) {
+      await saver.createDebt(debtorId, later.entryType, later.nominal, later.remarks, today, customer());
+      const end = saver.state;
+      if (end.kind === 'success') balanceChanged(end.customerBalance);
+      else if ('message' in end) {
+        ZubSnackbar.show(end.message);
+        return;
       }
-    } finally {
-      recordingAgain.current = false;
     }
   };
-  useListen(debtRecordBlocProvider, (_previous, next) => {
-    // Only the records this page sends again: the form's own saves are its own to tell.
-    if (!recordingAgain.current) return;
-    if (next.kind === 'success') balanceChanged(next.customerBalance);
-    else if (next.kind === 'error' || next.kind === 'outcomeUnknown' || next.kind === 'notRecorded' || next.kind === 'afterEarlier')
-      ZubSnackbar.show(next.message);
-  });
   useListen(debtPayOffBlocProvider, (_previous, next) => {
     if (next.kind === 'success') {
       balanceChanged(next.customerBalance);
