@@ -5,14 +5,12 @@ import {
   holdNextRequest,
   releaseHeldWrites,
   sandbox,
-  sandboxUrl,
   screenshot,
   untilTheServerHolds,
   webUrl,
 } from './support/browser';
-import { button, byTestId, entriesShown, openBookPage, openDebtor, shown } from './support/miniappBook';
+import { api, button, byTestId, entriesShown, openBookPage, openDebtor, shown, writeEntry } from './support/miniappBook';
 import { storeSession, type IssuedSession } from './support/session';
-import { AGENT_PHONE } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 const CASHIERS = '/api/v1/transactions/cashiers';
@@ -34,35 +32,6 @@ const loseAnswer = (path: string, method: string, fault: object) =>
 /** The seeded agent of another shop (Warung Bu Tini), whose books are her own. */
 const OTHER_AGENT_PHONE = '081377712345';
 const DEBTORS = '/api/v1/transactions/debt_records/debtors';
-
-/** Calls the API as the seeded agent, as another device of the shop would. */
-async function api(path: string): Promise<unknown> {
-  const { data: session } = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
-  const answer = await fetch(`${sandboxUrl}/api${path}`, { headers: { authorization: `Bearer ${session.accessToken}` } });
-  return ((await answer.json()) as { data: unknown }).data;
-}
-
-/** Writes an entry of today (the sandbox's 1 December) as another device of the shop would. */
-async function writeEntry(productName: string, nominal: number): Promise<void> {
-  const { data: session } = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
-  const answer = await fetch(`${sandboxUrl}${CASHIERS}/expense`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${session.accessToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      nominal,
-      paymentStatus: 'paid',
-      productName,
-      paymentMethod: { name: 'Tunai', tag: 'normal', content: null },
-      transactionDate: '2026-12-01T02:00:00.000Z',
-      entryType: null,
-      contact: null,
-      cogs: null,
-      remarks: null,
-      contractId: null,
-    }),
-  });
-  expect(answer.status).toBe(200);
-}
 
 /** The requests the app itself sends of a method to a path (the browser's resends are not among them). */
 function sentBy(page: Page, method: string, path: string | RegExp): string[] {

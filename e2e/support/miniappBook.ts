@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { newPhoneContext, webUrl } from './browser';
-import { signInFromLanding } from './signedInAgent';
+import { newPhoneContext, sandbox, sandboxUrl, webUrl } from './browser';
+import { AGENT_PHONE, signInFromLanding } from './signedInAgent';
 
 /** The shop books' first pages. */
 export const BOOKS = { cashier: '/varoraApp/vidovOdevur', debt: '/varoraApp/catatUtang' } as const;
@@ -46,4 +46,33 @@ export async function openDebtor(page: Page, name: string): Promise<void> {
     .first()
     .click();
   await byTestId(page, 'debt-records').waitFor({ timeout: 20_000 });
+}
+
+/** Calls the API as the seeded agent, as another device of the shop would. */
+export async function api(path: string): Promise<unknown> {
+  const { data: session } = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+  const answer = await fetch(`${sandboxUrl}/api${path}`, { headers: { authorization: `Bearer ${session.accessToken}` } });
+  return ((await answer.json()) as { data: unknown }).data;
+}
+
+/** Writes an entry of today (the sandbox's 1 December) as another device of the shop would; `paymentStatus` paid unless told. */
+export async function writeEntry(productName: string, nominal: number, paymentStatus = 'paid'): Promise<void> {
+  const { data: session } = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+  const answer = await fetch(`${sandboxUrl}/api/v1/transactions/cashiers/expense`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.accessToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      nominal,
+      paymentStatus,
+      productName,
+      paymentMethod: { name: 'Tunai', tag: 'normal', content: null },
+      transactionDate: '2026-12-01T02:00:00.000Z',
+      entryType: null,
+      contact: null,
+      cogs: null,
+      remarks: null,
+      contractId: null,
+    }),
+  });
+  if (answer.status !== 200) throw new Error(`the entry was not written: ${answer.status}`);
 }

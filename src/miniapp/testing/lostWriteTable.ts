@@ -40,11 +40,33 @@ export interface LostWriteRoadCase<D extends LostWriteDevice> {
   /**
    * The same write again while the earlier is not recorded yet: `asks` where
    * two alike make two records (it waits for the agent's word, `sendAsNew`),
-   * `goes` where the back-end takes it once (a change, a pay-off, a deletion).
+   * `held` where the back-end takes it once (a change, a pay-off, a deletion):
+   * it is not sent a second time (run late, the first would still act after
+   * it), and the first's own notice stays.
    */
-  sameAgain: { kind: 'goes' } | { kind: 'asks'; asking: object; alreadySaved: object; sendAsNew(holder: LostWriteHolder): Promise<void> };
+  sameAgain: { kind: 'held' } | { kind: 'asks'; asking: object; alreadySaved: object; sendAsNew(holder: LostWriteHolder): Promise<void> };
   /** How many records alike the book holds, where two alike could be made. */
   count?(d: D): number;
+  /** A later write on the same record, whose meaning a late run of this one would change. */
+  later?: LaterWriteCase<D>;
+}
+
+/** A write on the record of an earlier one kept (see `LostWriteRoadCase.later`). */
+export interface LaterWriteCase<D extends LostWriteDevice> {
+  open(d: D): LostWriteHolder | Promise<LostWriteHolder>;
+  send(holder: LostWriteHolder): Promise<void>;
+  /** The agent's word to go on beside the earlier one, and the way back. */
+  goOn(holder: LostWriteHolder): Promise<void>;
+  cancel(holder: LostWriteHolder): void;
+  /** Whether the book shows what the later write made. */
+  stands(d: D): boolean;
+  /** Held while the earlier is not known yet: it waits, naming it. */
+  waiting: object;
+  /** Held once the earlier is not recorded yet: it names the earlier and what its late run would do. */
+  asking: object;
+  success: object;
+  /** The earlier's holder once its look-up finds its late run: said plainly. */
+  ranLast: object;
 }
 
 /** The look-ups of a road entered again, as a list. */
@@ -167,11 +189,11 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
         expect(await resumed(road, d)).toMatchObject([{ outcome: { kind: 'found' }, write: { followedByAnother: true } }]);
         expect(road.count?.(d)).toBe(2);
       } else {
-        // The back-end takes it once: it goes.
-        expect(d.book.sent).toBe(2);
-        expect(again.state).toMatchObject(road.success);
+        // Not sent a second time: the first's notice stays, and its late run is what is found.
+        expect(d.book.sent).toBe(1);
+        expect(again.state).toMatchObject(road.notRecorded);
         d.book.finish();
-        expect((await resumed(road, d)).map(({ outcome }) => outcome.kind)).not.toContain('notMade');
+        expect(await resumed(road, d)).toMatchObject([{ outcome: { kind: 'found' } }]);
       }
       expect(d.preferences.values.size).toBe(0);
     },
@@ -207,6 +229,43 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
       expect(holder.state).not.toMatchObject(sameAgain.asking);
       expect(road.count?.(d)).toBe(2);
       expect(d.book.sent).toBe(2);
+    },
+  );
+
+  it.each(Object.keys(roads).filter((name) => roads[name]!.later))(
+    '%s, a later write on the same record while the first is not known yet, then the first runs late',
+    async (roadName) => {
+      const road = roads[roadName]!;
+      const later = road.later!;
+      const d = device();
+      const first = await road.open(d);
+      d.book.acts = 'later';
+      await road.send(first);
+      expect(first.state).toMatchObject(road.unknown);
+      // Before its time-out: the later write waits for it, and nothing goes.
+      const holder = await later.open(d);
+      await later.send(holder);
+      expect(holder.state).toMatchObject(later.waiting);
+      expect(d.book.sent).toBe(1);
+      // Past it with nothing found: the page names the first and what its late run would do; it goes only on the agent's word.
+      d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+      await holder.checkAgain();
+      expect(holder.state).toMatchObject(later.asking);
+      later.cancel(holder);
+      expect(holder.state).not.toMatchObject(later.asking);
+      expect(d.book.sent).toBe(1);
+      await later.send(holder);
+      expect(holder.state).toMatchObject(later.asking);
+      d.book.acts = true;
+      await later.goOn(holder);
+      expect(holder.state).toMatchObject(later.success);
+      expect(d.book.sent).toBe(2);
+      expect(later.stands(d)).toBe(true);
+      // The back-end runs the first at last, over the later one: the first's look-up says so plainly.
+      d.book.finish();
+      expect(later.stands(d)).toBe(false);
+      await first.checkAgain();
+      expect(first.state).toMatchObject(later.ranLast);
     },
   );
 

@@ -94,13 +94,17 @@ export function OutcomeCheckingPanel({ subject }: { subject: string }) {
   );
 }
 
-/** A write found made beside another one alike the agent saved meanwhile: both are in the book, and how to drop one. */
-export function OutcomeTwinsPanel({ message }: { message: string }) {
+/**
+ * A write found made beside another one alike the agent saved meanwhile:
+ * both are in the book, and how to drop one. With `title`, a write found
+ * made after a later one on its record, which it undid (said plainly).
+ */
+export function OutcomeTwinsPanel({ message, title }: { message: string; title?: string }) {
   const t = useT();
   const { textStyle } = useZubTheme();
   return (
-    <View style={styles.panel} testID="outcome-twins" accessibilityRole="alert">
-      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('book_write_outcome.twins_title')}</Text>
+    <View style={styles.panel} testID={title ? 'outcome-ran-last' : 'outcome-twins'} accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t(title ?? 'book_write_outcome.twins_title')}</Text>
       <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
     </View>
   );
@@ -140,6 +144,72 @@ function OutcomeSameAgainPanel({
   );
 }
 
+/**
+ * A write held back by an earlier one on its record (`afterEarlier`). Not
+ * known yet (`mayGoOn` false), it waits: it is looked up again on its
+ * schedule and goes once the earlier is told. Not recorded yet, the text
+ * says what a late run of the earlier would do, and the write goes only on
+ * the agent's word; either way "cancel" sends nothing.
+ */
+function OutcomeAfterEarlierPanel({
+  message,
+  sentAtMs,
+  mayGoOn,
+  onCheckAgain,
+  onGoOn,
+  onCancel,
+}: {
+  message: string;
+  sentAtMs: number;
+  mayGoOn: boolean;
+  onCheckAgain: () => void;
+  onGoOn: () => void;
+  onCancel: () => void;
+}) {
+  const t = useT();
+  const { textStyle } = useZubTheme();
+  const connectivity = useWatch(connectivityProvider);
+  useOutcomeRecheck(!mayGoOn, onCheckAgain, { connectivity, sentAtMs });
+  return (
+    <View style={styles.panel} testID="outcome-after-earlier" accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>
+        {t(mayGoOn ? 'book_write_outcome.after_earlier_title' : 'book_write_outcome.after_earlier_waiting_title')}
+      </Text>
+      <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
+      {mayGoOn ? (
+        <ZubLineButton testID="outcome-go-on" title={t('book_write_outcome.go_on_upper')} onPressed={onGoOn} />
+      ) : (
+        <ZubLineButton testID="outcome-check-again" title={t('book_write_outcome.check_again_upper')} onPressed={onCheckAgain} />
+      )}
+      <ZubLineButton testID="outcome-cancel" title={t('book_write_outcome.cancel_upper')} onPressed={onCancel} />
+    </View>
+  );
+}
+
+/** An earlier write found made after a later one the agent made on purpose: it ran last, said plainly, with the way to do the later one again. */
+function OutcomeRanLastPanel({
+  message,
+  againTitle,
+  onAgain,
+  onClose,
+}: {
+  message: string;
+  againTitle: string;
+  onAgain?: () => void;
+  onClose: () => void;
+}) {
+  const t = useT();
+  const { textStyle } = useZubTheme();
+  return (
+    <View style={styles.panel} testID="outcome-ran-last" accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('book_write_outcome.ran_last_title')}</Text>
+      <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
+      {onAgain ? <ZubLineButton testID="outcome-do-later-again" title={t(againTitle)} onPressed={onAgain} /> : null}
+      <ZubLineButton testID="outcome-done" title={t('book_write_outcome.close_upper')} onPressed={onClose} />
+    </View>
+  );
+}
+
 /** What a holder's state says of a kept write: not known yet, not recorded yet, or found not made. */
 interface KeptWriteShown {
   readonly kind: string;
@@ -149,10 +219,45 @@ interface KeptWriteShown {
   readonly sentAtMs?: number;
   readonly checking?: boolean;
   readonly notMade?: boolean;
+  /** Held by an earlier write on the record: whether it goes on the agent's word. */
+  readonly mayGoOn?: boolean;
+}
+
+/** A holder's ways on and back from a write held by an earlier one, or one run last. */
+interface HeldWriteActions {
+  /** Sends the held write on the agent's word. */
+  onGoOn?: () => void;
+  /** The way back: nothing is sent (and the note of one run last is put away). */
+  onCancel?: () => void;
+  /** Does again what an earlier write run late undid; `laterAgainTitle` names the button. */
+  onLaterAgain?: () => void;
+  laterAgainTitle?: string;
 }
 
 /** The notice of a holder's state over a kept write, or none (see `KeptWriteShown`). */
-export function KeptWritePanel({ state, onCheckAgain }: { state: KeptWriteShown; onCheckAgain: () => void }) {
+export function KeptWritePanel({
+  state,
+  onCheckAgain,
+  onGoOn = () => {},
+  onCancel = () => {},
+  onLaterAgain,
+  laterAgainTitle = 'book_write_outcome.save_later_again_upper',
+}: { state: KeptWriteShown; onCheckAgain: () => void } & HeldWriteActions) {
+  if (state.kind === 'afterEarlier' && state.sentAtMs !== undefined) {
+    return (
+      <OutcomeAfterEarlierPanel
+        message={state.message ?? ''}
+        sentAtMs={state.sentAtMs}
+        mayGoOn={state.mayGoOn === true}
+        onCheckAgain={onCheckAgain}
+        onGoOn={onGoOn}
+        onCancel={onCancel}
+      />
+    );
+  }
+  if (state.kind === 'ranLast') {
+    return <OutcomeRanLastPanel message={state.message ?? ''} againTitle={laterAgainTitle} onAgain={onLaterAgain} onClose={onCancel} />;
+  }
   if (state.kind === 'outcomeUnknown' && state.sentAtMs !== undefined) {
     return (
       <OutcomeUnknownPanel
@@ -216,7 +321,8 @@ export function BookFormBody({
   onSave,
   contentContainerStyle,
   children,
-}: {
+  ...held
+}: HeldWriteActions & {
   saveState: BookSaveShown;
   /** Asks the back-end again about a not-known-yet save. */
   onCheckAgain: () => void;
@@ -244,7 +350,7 @@ export function BookFormBody({
               onDone={saveState.kind === 'alreadySaved' ? onDone : undefined}
             />
           ) : (
-            <KeptWritePanel state={saveState} onCheckAgain={onCheckAgain} />
+            <KeptWritePanel state={saveState} onCheckAgain={onCheckAgain} {...held} />
           )}
           <ZubWhitePanel title={t('general.save_upper')} enabled={canSave} onPressed={onSave} />
         </>

@@ -10,7 +10,7 @@ export { RadioGroup } from './RadioGroup';
 export { SearchFilterAndSort } from './SearchFilterAndSort';
 export { ListGroupHeaderShimmer, ShimmerPlaceholder } from './Shimmers';
 export { SliverIllustratedView } from './SliverIllustratedView';
-export { resumableRoad, useResumeLostWrites } from './useResumeLostWrites';
+export { resumableRoad, useResumeLostWrites, type FoundNote } from './useResumeLostWrites';
 export { GeneralPdfReaderRoute } from './routes';
 export * from './dateFilter';
 export { showFilterAndSortBottomSheet } from './FilterAndSortBottomSheet';

@@ -23,8 +23,15 @@ type LeftToSay =
   | { readonly kind: 'unknown'; readonly unknown: NotKnownYet }
   | { readonly kind: 'notRecorded'; readonly unknown: NotKnownYet }
   | { readonly kind: 'notMade'; readonly message: string }
-  /** Found made beside another one alike the agent saved meanwhile: both are in the book. */
-  | { readonly kind: 'twins'; readonly message: string };
+  /**
+   * Found made beside another one alike the agent saved meanwhile (both are
+   * in the book), or after a later write on its record it then undid
+   * (`title`: the note's own).
+   */
+  | { readonly kind: 'twins'; readonly message: string; readonly title?: string };
+
+/** What the page says of a write found made, where it says more than its road's own going on. */
+export type FoundNote = string | { readonly title: string; readonly message: string };
 
 /**
  * One road's writes left in flight: `lookUp` reads its holder at once (before
@@ -36,7 +43,7 @@ export interface LostWriteRoad<W extends { sentAtMs: number }, T> {
   /** The writes it keeps now, read at once: the page names them while their look-up runs. */
   kept?(): readonly W[];
   /** Goes on as the page would have after the answer; a text it returns stays on the page (two alike found). */
-  found(write: W, value: T): string | void;
+  found(write: W, value: T): FoundNote | void;
   /** What the page says of it not made (so doing it again is safe). */
   notMadeMessage(write: W): string;
   unknownMessage(write: W): string;
@@ -64,7 +71,8 @@ export function resumableRoad<W extends { sentAtMs: number }, T>(road: LostWrite
         switch (outcome.kind) {
           case 'found': {
             const note = road.found(write, outcome.value);
-            return note ? [{ kind: 'twins', message: note }] : [];
+            if (!note) return [];
+            return [typeof note === 'string' ? { kind: 'twins', message: note } : { kind: 'twins', ...note }];
           }
           case 'notMade':
             return [{ kind: 'notMade', message: road.notMadeMessage(write) }];
@@ -173,7 +181,7 @@ export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): {
             />
           );
         case 'twins':
-          return <OutcomeTwinsPanel key={`twins-${i}`} message={one.message} />;
+          return <OutcomeTwinsPanel key={`twins-${i}`} message={one.message} title={one.title} />;
         case 'notMade':
           return <OutcomeNotMadePanel key={`not-made-${i}`} message={one.message} />;
       }

@@ -7,6 +7,7 @@ import {
   lookUpShownWrite,
   outcomeState,
   sendAfterEarlier,
+  type HeldByEarlier,
   type LostWriteCertainty,
   type OutcomeStates,
   type SendAfterEarlierOptions,
@@ -14,6 +15,11 @@ import {
 } from './lostWrites';
 
 type KindState = { readonly kind: string };
+
+/** A write held back by an earlier one on its record (see `HeldByEarlier`). */
+function isHeldByEarlier(state: object): state is { kind: 'afterEarlier' } & HeldByEarlier {
+  return (state as { kind?: string }).kind === 'afterEarlier';
+}
 
 interface Send<W, A, T> {
   isRetry: (earlier: W) => boolean;
@@ -72,9 +78,36 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
     await this.send(last.isRetry, last.prepare, last.call, { ...last.options, confirmedNew: true });
   }
 
-  /** Looks up again the write whose outcome is not known yet (the agent's "check again", or its schedule). */
+  /**
+   * The agent said to go on, told an earlier write on the same record is not
+   * recorded yet and what a late run of it would do: the write is sent.
+   */
+  async goOnAfterEarlier(): Promise<void> {
+    const last = this.lastSend;
+    if (!last || !isHeldByEarlier(this.state) || !this.state.mayGoOn) return;
+    this.emit(this.initial);
+    await this.send(last.isRetry, last.prepare, last.call, { ...last.options, afterEarlier: true });
+  }
+
+  /** The agent's way back from a write held by an earlier one (nothing is sent), or from the note of one run last. */
+  cancelHeld(): void {
+    if (isHeldByEarlier(this.state) || this.state.kind === 'ranLast') this.emit(this.initial);
+  }
+
+  /**
+   * Looks up again the write whose outcome is not known yet (the agent's
+   * "check again", or its schedule); a write held by an earlier one on its
+   * record looks that one up again, and goes once it is told.
+   */
   async checkAgain(): Promise<void> {
     const current = this.state;
+    if (isHeldByEarlier(current)) {
+      const last = this.lastSend;
+      if (!last || current.mayGoOn) return;
+      this.emit(this.initial);
+      await this.send(last.isRetry, last.prepare, last.call, last.options);
+      return;
+    }
     if (!isKeptNotice(current) || isChecking(current)) return;
     // Not the busy state: the notice and its timer stay put while the read runs.
     this.emit(checking(current));

@@ -199,6 +199,67 @@ export interface SentAfterEarlier<W, A, T> {
    * records (held until the agent says it is another).
    */
   readonly ofEarlier?: boolean;
+  /**
+   * Not sent: an earlier write on the same record (see `EarlierOnRecord`) is
+   * not known yet, or not recorded yet and the agent has not said to go on.
+   */
+  readonly heldBy?: HeldByEarlier;
+}
+
+/** What holds a write back behind an earlier one on the same record, as its notice says it. */
+export interface HeldByEarlier {
+  /** Names the earlier write, and (not recorded yet) what a late run of it would do to this one. */
+  readonly message: string;
+  /** When the earlier was sent: its notice looks again once its time-out has passed. */
+  readonly sentAtMs: number;
+  /** Not recorded yet: the write goes on the agent's word (`afterEarlier`). Not known yet: it waits. */
+  readonly mayGoOn: boolean;
+}
+
+/**
+ * A road's kept writes on the record a new write is about (the same entry,
+ * record or debtor) whose late run would change what the new one means: an
+ * edit run late overwrites a later one, a pay-off run late pays a debt added
+ * after it. While one is not known yet the new write waits; once it is not
+ * recorded yet the new one goes only on the agent's word, and the earlier is
+ * then kept as followed by it, so that a late run of it is told.
+ */
+export interface EarlierOnRecord<L> {
+  kept(): readonly { readonly sentAtMs: number }[];
+  settle(earlier: { readonly sentAtMs: number }): Promise<LostWriteOutcome<unknown>>;
+  told(earlier: { readonly sentAtMs: number }, mayGoOn: boolean): string;
+  followedBy(earlier: { readonly sentAtMs: number }, later: L, made: unknown): Promise<void>;
+}
+
+/** How a notice names a kept write on the record, and what a late run of it would do to the new one. */
+export interface EarlierOnRecordTexts<E> {
+  /** The write, as the texts name it ("{subject}"). */
+  subject(earlier: E): string;
+  /** While it is not known yet: the new write waits. */
+  waitingKey: string;
+  /** Not recorded yet: what a late run of it would do to the new one. */
+  lateRunKey: string;
+}
+
+/**
+ * `certainty`'s kept writes that `concerns` names, as a hold on a new write
+ * `L` (see `EarlierOnRecord`); `followedBy` gives the earlier as kept once the
+ * new one is made beside it (left out, it is kept as it was).
+ */
+export function earlierOnRecord<E extends { sentAtMs: number }, L>(
+  certainty: LostWriteCertainty<E, unknown>,
+  concerns: (earlier: E) => boolean,
+  texts: EarlierOnRecordTexts<E>,
+  followedBy?: (earlier: E, later: L, made: unknown) => E,
+): EarlierOnRecord<L> {
+  return {
+    kept: () => keptWrites(certainty.inFlight).filter(concerns),
+    settle: (earlier) => settleLostWrite(certainty, earlier as E),
+    told: (earlier, mayGoOn) => translate(mayGoOn ? texts.lateRunKey : texts.waitingKey, { subject: texts.subject(earlier as E) }),
+    followedBy: async (earlier, later, made) => {
+      if (followedBy) await replaceKept(certainty, [earlier as E], [followedBy(earlier as E, later, made)]);
+    },
+  };
 }
 
 export interface SendAfterEarlierOptions<W, A = unknown, T = unknown> {
@@ -218,6 +279,10 @@ export interface SendAfterEarlierOptions<W, A = unknown, T = unknown> {
    * takes the other for it.
    */
   besideMade?: (earlier: W, made: A | T) => W;
+  /** The kept writes on the same record, of this road and others, that hold the new write back (see `EarlierOnRecord`). */
+  onRecord?: readonly EarlierOnRecord<W>[];
+  /** The agent said to go on, told an earlier write on the record is not recorded yet and what a late run of it would do. */
+  afterEarlier?: boolean;
 }
 
 /**
@@ -227,7 +292,11 @@ export interface SendAfterEarlierOptions<W, A = unknown, T = unknown> {
  * (its own road looks it up). One found made is told as already made and
  * nothing is sent; one not known yet holds the new write; one not recorded
  * yet holds it, where two alike would make two records, until the agent
- * says it is another (`confirmedNew`). Then `prepare` makes the write (the
+ * says it is another (`confirmedNew`); where the back-end takes it once (a
+ * change, a pay-off, a deletion), one alike kept holds it: it is not sent a
+ * second time. Then the earlier writes on the same record (`onRecord`) are
+ * looked up: one not known yet holds it, one not recorded yet holds it until
+ * the agent says to go on (`afterEarlier`). Then `prepare` makes the write (the
  * reads that tell it apart later; their failure sends nothing) and it is sent.
  * A look-up of the road's kept writes where the road was entered again, if
  * one runs, ends before any of it (the caller shows its busy state meanwhile).
@@ -237,7 +306,14 @@ export async function sendAfterEarlier<W, A, T>(
   isRetry: (earlier: W) => boolean,
   prepare: () => W | Promise<W>,
   call: (write: W) => Promise<A>,
-  { alikeMakesTwo = false, confirmedNew = false, followedByAnother, besideMade }: SendAfterEarlierOptions<W, A, T> = {},
+  {
+    alikeMakesTwo = false,
+    confirmedNew = false,
+    followedByAnother,
+    besideMade,
+    onRecord = [],
+    afterEarlier = false,
+  }: SendAfterEarlierOptions<W, A, T> = {},
 ): Promise<SentAfterEarlier<W, A, T>> {
   // The road's own look-up, where it was entered again, ends first: it may be reading the same write.
   await (certainty as BookWriteCertainty<W, T>).resumesThisRun?.ended(isRetry);
@@ -259,6 +335,21 @@ export async function sendAfterEarlier<W, A, T>(
       continue;
     }
     if (outcome.kind === 'found' || (outcome.kind === 'notRecorded' && alikeMakesTwo)) return { write: earlier, outcome, ofEarlier: true };
+    // Taken once by the back-end, but a late run of the first after a second would still act twice: its own notice stays.
+    if (outcome.kind === 'notRecorded') return { write: earlier, outcome };
+  }
+  const goneOnBeside: { road: EarlierOnRecord<W>; earlier: { readonly sentAtMs: number } }[] = [];
+  for (const road of onRecord) {
+    for (const earlier of [...road.kept()].reverse()) {
+      const outcome = await road.settle(earlier);
+      if (outcome.kind !== 'unknown' && outcome.kind !== 'notRecorded') continue;
+      const mayGoOn = outcome.kind === 'notRecorded';
+      if (mayGoOn && afterEarlier) {
+        goneOnBeside.push({ road, earlier });
+        continue;
+      }
+      return { write: null, outcome, heldBy: { message: road.told(earlier, mayGoOn), sentAtMs: earlier.sentAtMs, mayGoOn } };
+    }
   }
   let write: W;
   try {
@@ -276,6 +367,9 @@ export async function sendAfterEarlier<W, A, T>(
       kept,
       kept.map((earlier) => besideMade(earlier, made)),
     );
+  }
+  if (made !== undefined) {
+    for (const { road, earlier } of goneOnBeside) await road.followedBy(earlier, write, made);
   }
   return { write, outcome };
 }
@@ -327,7 +421,8 @@ export function bookWriteCertaintyOver<W extends { sentAtMs: number }, T>(
 /** What a holder shows for each outcome of a write. */
 export interface OutcomeStates<S, A, T, W = never> {
   answered(answer: A): S;
-  found(value: T): S;
+  /** `write`: the one found, where it is known. */
+  found(value: T, write?: W): S;
   /** The same write typed again, the earlier found made: nothing was sent. Left out, told as found. */
   alreadySaved?(value: T, write: W): S;
   refused(error: unknown): S;
@@ -337,18 +432,23 @@ export interface OutcomeStates<S, A, T, W = never> {
   notRecorded(sentAtMs: number, write: W | null): S;
   /** The same write typed again while the earlier is not recorded yet: waits for the agent's word. */
   askNew?(write: W): S;
+  /** Held back by an earlier write on the same record (see `HeldByEarlier`). */
+  afterEarlier(held: HeldByEarlier): S;
 }
 
 /** The holder's state for what a write became. */
 export function outcomeState<S, W extends { sentAtMs: number }, A, T>(
-  { write, outcome, ofEarlier = false }: SentAfterEarlier<W, A, T>,
+  { write, outcome, ofEarlier = false, heldBy }: SentAfterEarlier<W, A, T>,
   states: OutcomeStates<S, A, T, W>,
 ): S {
+  if (heldBy) return states.afterEarlier(heldBy);
   switch (outcome.kind) {
     case 'answered':
       return states.answered(outcome.answer);
     case 'found':
-      return ofEarlier && write && states.alreadySaved ? states.alreadySaved(outcome.value, write) : states.found(outcome.value);
+      return ofEarlier && write && states.alreadySaved
+        ? states.alreadySaved(outcome.value, write)
+        : states.found(outcome.value, write ?? undefined);
     case 'refused':
       return states.refused(outcome.error);
     case 'notMade':
@@ -379,7 +479,8 @@ export interface KeptWriteNoticeFields {
 export type KeptWriteNotice =
   | ({ readonly kind: 'outcomeUnknown' } & KeptWriteNoticeFields)
   | ({ readonly kind: 'notRecorded' } & KeptWriteNoticeFields)
-  | { readonly kind: 'askNew'; readonly message: string };
+  | { readonly kind: 'askNew'; readonly message: string }
+  | ({ readonly kind: 'afterEarlier' } & HeldByEarlier);
 
 /** The texts of a road's outcome notices; `notRecorded`, `askNew` and `alreadySaved` write the write as "{subject}". */
 interface OutcomeTextKeys {
@@ -414,6 +515,7 @@ export function failureStates<W>(failureText: (error: unknown) => string, keys: 
       }) as const,
     askNew: (write: W) =>
       ({ kind: 'askNew', message: translate(keys.askNew ?? 'book_write_outcome.ask_new_message', { subject: subject(write) }) }) as const,
+    afterEarlier: (held: HeldByEarlier) => ({ kind: 'afterEarlier', ...held }) as const,
   };
 }
 

@@ -25,6 +25,13 @@ export type SentEntry = z.infer<typeof sentEntrySchema>;
 
 const sentAtMs = z.number().int();
 
+/**
+ * What a later change of the same entry sent, made on the agent's word while
+ * this one was not recorded yet: found made after all, this one ran last and
+ * undid it, which its notice then says.
+ */
+const laterSent = sentEntrySchema.optional();
+
 /** A cashier write sent and not yet answered. */
 export const inFlightCashierWriteSchema = z.discriminatedUnion('kind', [
   z.object({
@@ -37,13 +44,14 @@ export const inFlightCashierWriteSchema = z.discriminatedUnion('kind', [
     besideIds: z.array(z.string()).optional(),
     sentAtMs,
   }),
-  z.object({ kind: z.literal('update'), uniqueId: z.string(), sent: sentEntrySchema, sentAtMs }),
+  z.object({ kind: z.literal('update'), uniqueId: z.string(), sent: sentEntrySchema, laterSent, sentAtMs }),
   /** The entry's amount and product, which its notices name (kept since deletions named their entry). */
   z.object({
     kind: z.literal('delete'),
     uniqueId: z.string(),
     nominal: z.number().optional(),
     productName: z.string().optional(),
+    laterSent,
     sentAtMs,
   }),
 ]);
@@ -90,6 +98,18 @@ function sameTypedEntry(a: SentEntry, b: SentEntry): boolean {
     productA.trim() === productB.trim() &&
     JSON.stringify(restA) === JSON.stringify(restB)
   );
+}
+
+/** The update that sends `sent` again on the entry of `entryType` (a later change a late run undid). */
+export function requestOfSent(sent: SentEntry, entryType: EntryRequest['entryType']): EntryRequest {
+  return {
+    ...sent,
+    transactionDate: new Date(sent.transactionDate),
+    paymentStatus: sent.paymentStatus as EntryRequest['paymentStatus'],
+    paymentMethod: sent.paymentMethod as EntryRequest['paymentMethod'],
+    entryType,
+    contractId: null,
+  };
 }
 
 /** What each kind of write is found as: the new entry's id and amount, the stored entry, or its absence. */

@@ -243,7 +243,8 @@ export default function EntryDetailsPage({
 
   // A failed pay-off or deletion leaves the buttons usable for another try; a failed load does not
   // (the entry shown may be stale), nor does a write whose outcome is still being found out.
-  const buttonsEnabled = state.type === 'error' ? state.afterWrite === true : state.type !== 'outcomeUnknown';
+  const buttonsEnabled =
+    state.type === 'error' ? state.afterWrite === true : state.type !== 'outcomeUnknown' && state.type !== 'afterEarlier';
   const contact = entry?.contact;
   const footer =
     order && loadedJson
@@ -334,10 +335,19 @@ export default function EntryDetailsPage({
               </View>
             ) : null}
           </ScrollView>
-          {state.type === 'outcomeUnknown' || state.type === 'notRecorded' || (state.type === 'error' && state.shouldShowErrorMessage) ? (
+          {state.type === 'outcomeUnknown' ||
+          state.type === 'notRecorded' ||
+          state.type === 'afterEarlier' ||
+          state.type === 'ranLast' ||
+          (state.type === 'error' && state.shouldShowErrorMessage) ? (
             <KeptWritePanel
               state={{ ...state, kind: state.type }}
               onCheckAgain={() => void read(entryDetailsStateNotifierProvider).checkAgain()}
+              onGoOn={() => void read(entryDetailsStateNotifierProvider).goOnAfterEarlier()}
+              onCancel={() => read(entryDetailsStateNotifierProvider).cancelHeld()}
+              onLaterAgain={
+                state.type === 'ranLast' && state.later ? () => void read(entryDetailsStateNotifierProvider).saveLaterAgain() : undefined
+              }
             />
           ) : null}
           <VerticalButtonGroup

@@ -191,6 +191,8 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
           saveState={saveState}
           onCheckAgain={() => void read(inputEntryDetailsNotifierProvider).checkAgain()}
           onSaveAsNew={() => void read(inputEntryDetailsNotifierProvider).saveAsNew()}
+          onGoOn={() => void read(inputEntryDetailsNotifierProvider).goOnAfterEarlier()}
+          onCancel={() => read(inputEntryDetailsNotifierProvider).cancelHeld()}
           onDone={() => {
             const current = read(inputEntryDetailsNotifierProvider).state;
             if (current.kind === 'alreadySaved') created(current.response);

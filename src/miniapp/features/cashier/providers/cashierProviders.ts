@@ -90,6 +90,7 @@ export const entryDetailsStateNotifierProvider = blocProvider(
       repository: repository(ref),
       recordError: recorder(ref),
       certainty: cashierWriteCertainty(ref, InFlightWriteKeys.cashierEntryDetails),
+      formCertainty: cashierWriteCertainty(ref, InFlightWriteKeys.cashierEntryForm),
     }),
   { name: 'entryDetailsStateNotifierProvider' },
 );
@@ -109,6 +110,7 @@ export const inputEntryDetailsNotifierProvider = blocProvider(
       repository: ref.read(cashierRepositoryProvider),
       errorText: ref.read(failureTextProvider),
       certainty: cashierWriteCertainty(ref, InFlightWriteKeys.cashierEntryForm),
+      detailsCertainty: cashierWriteCertainty(ref, InFlightWriteKeys.cashierEntryDetails),
     }),
   { name: 'inputEntryDetailsNotifierProvider' },
 );

@@ -10,13 +10,22 @@ import {
   lookUpShownWrite,
   sendAfterEarlier,
   type CertainWriteOutcome,
+  type HeldByEarlier,
   type KeptWriteNoticeFields,
 } from '@/miniapp/core/outcome';
 
 import type { Entry } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
-import { cashierWriteSubject, sameTypedWrite, sentEntryOf, type InFlightCashierWrite } from '../data/CashierWriteLookup';
+import {
+  cashierWriteSubject,
+  requestOfSent,
+  sameTypedWrite,
+  sentEntryOf,
+  type InFlightCashierWrite,
+  type SentEntry,
+} from '../data/CashierWriteLookup';
 import type { EntryRequest } from '../data/EntryRequest';
+import { entryWritesBefore } from './entryWritesOnRecord';
 import type { CashierWriteCertainty, LostCashierWrite } from './InputEntryDetailsBloc';
 
 export type EntryDetailsState =
@@ -50,7 +59,19 @@ export type EntryDetailsState =
    * recorded yet, but the server may still make it. It stays in flight and
    * is looked up again; a second try goes (the back-end takes it once).
    */
-  | ({ readonly type: 'notRecorded' } & KeptNoticeOfEntry);
+  | ({ readonly type: 'notRecorded' } & KeptNoticeOfEntry)
+  /**
+   * A pay-off held back by an earlier change or deletion of the entry not
+   * known yet (it waits) or not recorded yet (`mayGoOn`: it goes on the
+   * agent's word, `goOnAfterEarlier`; `cancelHeld` is the way back).
+   */
+  | ({ readonly type: 'afterEarlier'; readonly entry: Entry | null } & HeldByEarlier)
+  /**
+   * An earlier change or deletion of the entry found made after a later one
+   * the agent made on purpose: it ran last and undid it. `later` is what the
+   * later one sent, which `saveLaterAgain` sends again (none once deleted).
+   */
+  | { readonly type: 'ranLast'; readonly entry: Entry | null; readonly message: string; readonly later?: SentEntry };
 
 /** A kept pay-off's or deletion's notice (its subject: the entry's amount and product), with the entry held. */
 type KeptNoticeOfEntry = KeptWriteNoticeFields & { readonly entry: Entry | null; readonly shouldShowErrorMessage: boolean };
@@ -59,6 +80,8 @@ export interface EntryDetailsBlocDeps {
   repository: () => CashierRepository;
   recordError: (error: unknown) => void;
   certainty: CashierWriteCertainty;
+  /** The entry form's changes kept in flight: a pay-off of the same entry waits for them, and the page names them. */
+  formCertainty?: CashierWriteCertainty;
 }
 
 type DetailsWrite = Extract<InFlightCashierWrite, { kind: 'update' | 'delete' }>;
@@ -81,8 +104,14 @@ export function payOffRequest(entry: Entry, sellingPrice?: number | null): Entry
 
 /** One cashier entry: load, pay off (optionally at the host's selling price), delete. */
 export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
+  /** The write asked for last, sent again on the agent's word or once what held it is told. */
+  private lastSend: { write: DetailsWrite; call: () => Promise<unknown>; showMessage: boolean } | null = null;
+  /** The road of the kept write the notice shown speaks of (the form's, or this page's own). */
+  private shownRoad: CashierWriteCertainty;
+
   constructor(private readonly deps: EntryDetailsBlocDeps) {
     super({ type: 'initial', entry: null });
+    this.shownRoad = deps.certainty;
   }
 
   /**
@@ -94,7 +123,14 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     const held = this.state.entry;
     this.emit({ type: 'loading', entry: held });
     const repository = this.deps.repository();
-    const lost = await lookUpLostWrite(this.deps.certainty, (write) => write.kind !== 'create' && write.uniqueId === uniqueId);
+    const ofEntry = (write: InFlightCashierWrite) => write.kind !== 'create' && write.uniqueId === uniqueId;
+    this.shownRoad = this.deps.certainty;
+    let lost = await lookUpLostWrite(this.deps.certainty, ofEntry);
+    if (!lost && this.deps.formCertainty) {
+      // The form's change of this entry, kept: named here too, where its late run would show.
+      lost = await lookUpLostWrite(this.deps.formCertainty, ofEntry);
+      if (lost) this.shownRoad = this.deps.formCertainty;
+    }
     if (lost && lost.write.kind !== 'create') {
       this.show(lost.write, lost.outcome, held, true);
       // Deleted: the page leaves. Otherwise it shows the entry as stored now.
@@ -103,7 +139,8 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     try {
       const entry = await repository.getEntryDetails(uniqueId);
       if (this.isClosed) return;
-      if (this.state.type === 'outcomeUnknown' || this.state.type === 'notRecorded') this.emit({ ...this.state, entry });
+      if (this.state.type === 'outcomeUnknown' || this.state.type === 'notRecorded' || this.state.type === 'ranLast')
+        this.emit({ ...this.state, entry });
       else this.emit({ type: 'loaded', entry });
     } catch (error) {
       this.fail(error, held, true);
@@ -155,25 +192,80 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     return [...keptWrites(this.deps.certainty.inFlight)];
   }
 
-  /** An earlier pay-off or deletion still in flight is settled first: a retry of it already made is shown as made. */
-  private async send(write: DetailsWrite, call: () => Promise<unknown>, held: Entry | null, showMessage: boolean): Promise<void> {
+  /**
+   * An earlier pay-off or deletion still in flight is settled first: a retry
+   * of it already made is shown as made, one kept is not sent again. A
+   * pay-off waits for the entry's earlier changes and deletion kept (this
+   * page's and the form's), which a late run would set over it.
+   */
+  private async send(
+    write: DetailsWrite,
+    call: () => Promise<unknown>,
+    held: Entry | null,
+    showMessage: boolean,
+    { afterEarlier = false }: { afterEarlier?: boolean } = {},
+  ): Promise<void> {
+    this.lastSend = { write, call, showMessage };
+    this.shownRoad = this.deps.certainty;
+    const onRecord =
+      write.kind === 'update' ? entryWritesBefore(write, { details: this.deps.certainty, form: this.deps.formCertainty }, 'details') : [];
     const sent = await sendAfterEarlier(
       this.deps.certainty,
       (earlier) => sameTypedWrite(earlier, write),
       () => ({ ...write, sentAtMs: this.deps.certainty.now() }),
-      // A second pay-off or deletion of the entry is taken once: one not recorded yet does not hold it back.
       call,
+      { onRecord, afterEarlier },
     );
+    if (sent.heldBy) {
+      if (!this.isClosed) this.emit({ type: 'afterEarlier', entry: held, ...sent.heldBy });
+      return;
+    }
     this.show((sent.write as DetailsWrite | null) ?? write, sent.outcome, held, showMessage);
+  }
+
+  /** The agent said to go on beside an earlier change of the entry not recorded yet: the pay-off is sent. */
+  async goOnAfterEarlier(): Promise<void> {
+    const current = this.state;
+    const last = this.lastSend;
+    if (current.type !== 'afterEarlier' || !current.mayGoOn || !last) return;
+    this.emit({ type: 'loading', entry: current.entry });
+    await this.send(last.write, last.call, current.entry, last.showMessage, { afterEarlier: true });
+  }
+
+  /** The way back from a pay-off held by an earlier write: nothing is sent. */
+  cancelHeld(): void {
+    const current = this.state;
+    if (current.type === 'afterEarlier' || current.type === 'ranLast') {
+      this.emit(current.entry ? { type: 'loaded', entry: current.entry } : { type: 'initial', entry: null });
+    }
+  }
+
+  /** Sends again the later change an earlier one run late undid (see `ranLast`). */
+  async saveLaterAgain(): Promise<void> {
+    const current = this.state;
+    if (current.type !== 'ranLast' || !current.later || !current.entry) return;
+    const { entry, later } = current;
+    this.emit({ type: 'loading', entry });
+    const request = requestOfSent(later, entry.entryType);
+    const write: DetailsWrite = { kind: 'update', uniqueId: entry.uniqueId, sent: sentEntryOf(request), sentAtMs: 0 };
+    await this.send(write, () => this.deps.repository().updateEntry(request, entry.uniqueId), entry, true);
   }
 
   /** Looks up again the pay-off or deletion whose outcome is not known yet. */
   async checkAgain(): Promise<void> {
     const current = this.state;
+    if (current.type === 'afterEarlier') {
+      // Held until the earlier write is told: looked up again, and the pay-off goes once it is.
+      const last = this.lastSend;
+      if (current.mayGoOn || !last) return;
+      this.emit({ type: 'loading', entry: current.entry });
+      await this.send(last.write, last.call, current.entry, last.showMessage);
+      return;
+    }
     if ((current.type !== 'outcomeUnknown' && current.type !== 'notRecorded') || isChecking(current)) return;
     // The notice stays put while its read runs.
     this.emit(checking(current));
-    const lost = await lookUpShownWrite(this.deps.certainty, current, (write) => write.kind !== 'create');
+    const lost = await lookUpShownWrite(this.shownRoad, current, (write) => write.kind !== 'create');
     if (!lost || lost.write.kind === 'create') {
       if (!this.isClosed) this.emit({ type: 'initial', entry: current.entry });
       return;
@@ -186,6 +278,19 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     switch (outcome.kind) {
       case 'answered':
       case 'found':
+        if (outcome.kind === 'found' && write.laterSent) {
+          // Made after the later change the agent sent on purpose: it ran last and undid that one.
+          const later = cashierWriteSubject({ kind: 'update', uniqueId: write.uniqueId, sent: write.laterSent, sentAtMs: 0 });
+          const key = write.kind === 'delete' ? 'book_write_outcome.delete_ran_last_message' : 'book_write_outcome.update_ran_last_message';
+          const entry = write.kind === 'update' ? (outcome.value as { entry: Entry }).entry : held;
+          this.emit({
+            type: 'ranLast',
+            entry,
+            message: translate(key, { subject: cashierWriteSubject(write), later }),
+            ...(write.kind === 'update' ? { later: write.laterSent } : {}),
+          });
+          return;
+        }
         if (write.kind === 'delete') this.emit({ type: 'deleteSuccess', entry: held });
         else {
           const entry = (outcome.kind === 'answered' ? outcome.answer : (outcome.value as { entry: Entry }).entry) as Entry;

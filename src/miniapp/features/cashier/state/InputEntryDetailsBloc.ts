@@ -24,6 +24,7 @@ import {
   type InFlightCashierWrite,
 } from '../data/CashierWriteLookup';
 import { makeEntryRequest, type EntryForm } from './entryFormRules';
+import { entryWritesBefore } from './entryWritesOnRecord';
 
 export type InputEntryDetailsState =
   | { readonly kind: 'initial' }
@@ -50,7 +51,15 @@ export type InputEntryDetailsState =
    * The same entry typed again, the earlier one alike found saved: nothing was
    * sent. `saveAsNew` saves another on purpose.
    */
-  | { readonly kind: 'alreadySaved'; readonly message: string; readonly response: SubmitEntryResponse };
+  | { readonly kind: 'alreadySaved'; readonly message: string; readonly response: SubmitEntryResponse }
+  /**
+   * A change held back by an earlier change, pay-off or deletion of the entry
+   * not known yet (it waits, and goes once that is told) or not recorded yet
+   * (`mayGoOn`: it goes on the agent's word, `goOnAfterEarlier`).
+   */
+  | Extract<KeptWriteNotice, { kind: 'afterEarlier' }>
+  /** An earlier change found made after the later one the agent made on purpose: it ran last and undid it. */
+  | { readonly kind: 'ranLast'; readonly message: string; readonly entry: Entry };
 
 export type CashierWriteCertainty = LostWriteCertainty<InFlightCashierWrite, CashierWriteFound>;
 
@@ -62,6 +71,8 @@ export interface InputEntryDetailsBlocDeps {
   /** The mini-app's text of a failure; it records what it must. */
   errorText: (error: unknown) => string;
   certainty: CashierWriteCertainty;
+  /** The details page's pay-offs and deletions kept in flight: a change of the same entry waits for them. */
+  detailsCertainty?: CashierWriteCertainty;
 }
 
 type FormWrite = Extract<InFlightCashierWrite, { kind: 'create' | 'update' }>;
@@ -84,7 +95,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   /** The look-up of the saves kept in flight as the book opened: a save waits for it. */
   private resuming: Promise<unknown> | null = null;
   /** The save asked for last, sent again on `saveAsNew`. */
-  private lastSave: { write: FormWrite; send: () => Promise<SubmitEntryResponse | Entry> } | null = null;
+  private lastSave: { write: FormWrite; send: () => Promise<SubmitEntryResponse | Entry>; confirmedNew: boolean } | null = null;
 
   constructor(private readonly deps: InputEntryDetailsBlocDeps) {
     super({ kind: 'initial' });
@@ -111,6 +122,14 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   /** Looks up again the save whose notice is shown (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
     const current = this.state;
+    if (current.kind === 'afterEarlier') {
+      // Held until the earlier write is told: looked up again, and the change goes once it is.
+      const last = this.lastSave;
+      if (current.mayGoOn || !last) return;
+      this.emit({ kind: 'initial' });
+      await this.save(last.write, last.send, { confirmedNew: last.confirmedNew });
+      return;
+    }
     if (current.kind === 'loading' || isChecking(current)) return;
     const notice = isKeptNotice(current) ? (current as { sentAtMs: number; ofEarlier?: boolean }) : {};
     // The notice stays put while its read runs.
@@ -149,6 +168,19 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     return keptWrites(this.deps.certainty.inFlight).filter(isFormWrite);
   }
 
+  /** The agent said to go on beside an earlier write of the entry not recorded yet: the change is sent. */
+  async goOnAfterEarlier(): Promise<void> {
+    const last = this.lastSave;
+    if (!last || this.state.kind !== 'afterEarlier' || !this.state.mayGoOn) return;
+    this.emit({ kind: 'initial' });
+    await this.save(last.write, last.send, { confirmedNew: last.confirmedNew, afterEarlier: true });
+  }
+
+  /** The way back from a change held by an earlier write: nothing is sent. */
+  cancelHeld(): void {
+    if (this.state.kind === 'afterEarlier' || this.state.kind === 'ranLast') this.emit({ kind: 'initial' });
+  }
+
   /** The agent said the entry held by one alike (not recorded yet, or found saved) is another one: it is saved. */
   async saveAsNew(): Promise<void> {
     const last = this.lastSave;
@@ -160,11 +192,11 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   private async save(
     write: FormWrite,
     send: () => Promise<SubmitEntryResponse | Entry>,
-    { confirmedNew = false }: { confirmedNew?: boolean } = {},
+    { confirmedNew = false, afterEarlier = false }: { confirmedNew?: boolean; afterEarlier?: boolean } = {},
   ): Promise<void> {
     // A second tap while a save or its look-up runs sends nothing.
     if (this.state.kind === 'loading' || isChecking(this.state)) return;
-    this.lastSave = { write, send };
+    this.lastSave = { write, send, confirmedNew };
     this.emit({ kind: 'loading' });
     // The book's own look-up of a save kept in flight ends first.
     await this.resuming;
@@ -185,8 +217,18 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
           const id = 'uniqueId' in made ? made.uniqueId : made.kind === 'create' ? made.response.uniqueId : undefined;
           return id === undefined ? earlier : { ...earlier, besideIds: [...(earlier.besideIds ?? []), id] };
         },
+        // A change waits for the entry's earlier writes kept, which a late run would set over it.
+        onRecord:
+          write.kind === 'update'
+            ? entryWritesBefore(write, { form: this.deps.certainty, details: this.deps.detailsCertainty }, 'form')
+            : [],
+        afterEarlier,
       },
     );
+    if (sent.heldBy) {
+      if (!this.isClosed) this.emit({ kind: 'afterEarlier', ...sent.heldBy });
+      return;
+    }
     this.show((sent.write as FormWrite | null) ?? write, sent.outcome, { ofEarlier: sent.ofEarlier === true });
   }
 
@@ -204,7 +246,15 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         return;
       case 'found': {
         const found = outcome.value;
-        if (found.kind === 'create' && ofEarlier) {
+        if (found.kind === 'update' && write.kind === 'update' && write.laterSent) {
+          // Made after the later change the agent sent on purpose: it ran last and undid that one.
+          const later = cashierWriteSubject({ ...write, sent: write.laterSent });
+          this.emit({
+            kind: 'ranLast',
+            message: translate('book_write_outcome.update_ran_last_message', { subject, later }),
+            entry: found.entry,
+          });
+        } else if (found.kind === 'create' && ofEarlier) {
           this.emit({
             kind: 'alreadySaved',
             message: translate('book_write_outcome.already_saved_message', { subject }),

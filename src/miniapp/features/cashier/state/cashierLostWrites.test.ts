@@ -6,7 +6,7 @@ import { translate } from '../../../core/i18n';
 import { InFlightWriteKeys, rememberingFinds } from '../../../core/outcome';
 import { memoryPreferences } from '../../../testing/fakeContract';
 import { settle } from '../../../testing/lossyServer';
-import { itKeepsTheOutcomeRule, type LostWriteRoadCase } from '../../../testing/lostWriteTable';
+import { itKeepsTheOutcomeRule, type LaterWriteCase, type LostWriteRoadCase } from '../../../testing/lostWriteTable';
 import { CashierWriteLookup, inFlightCashierWriteSchema, sentEntryOf, type InFlightCashierWrite } from '../data/CashierWriteLookup';
 import type { EntryRequest } from '../data/EntryRequest';
 import { entryFixture, refusal } from '../testing/cashierFixtures';
@@ -50,16 +50,44 @@ function device(entries = [older, stored]) {
     );
   };
   const formBloc = () =>
-    new InputEntryDetailsBloc({ repository, errorText: () => 'refused', certainty: certainty(InFlightWriteKeys.cashierEntryForm) });
+    new InputEntryDetailsBloc({
+      repository,
+      errorText: () => 'refused',
+      certainty: certainty(InFlightWriteKeys.cashierEntryForm),
+      detailsCertainty: certainty(InFlightWriteKeys.cashierEntryDetails),
+    });
   const detailsBloc = () =>
     new EntryDetailsBloc({
       repository: () => repository,
       recordError: jest.fn(),
       certainty: certainty(InFlightWriteKeys.cashierEntryDetails),
+      formCertainty: certainty(InFlightWriteKeys.cashierEntryForm),
     });
   return { book, repository, preferences, clock, formBloc, detailsBloc };
 }
 type Device = ReturnType<typeof device>;
+
+const gula = `${formatToIDR(18_000)} · Gula`;
+const gula19 = `${formatToIDR(19_000)} · Gula`;
+
+/** A later edit of KSR-7 on the form, typed over the earlier write `earlier` names (a late run of it would undo this one). */
+function laterEdit(
+  typed: EntryForm,
+  held: { waitingKey: string; lateRunKey: string; subject: string },
+  ranLast: object,
+): LaterWriteCase<Device> {
+  return {
+    open: (d) => d.formBloc(),
+    send: (holder) => (holder as InputEntryDetailsBloc).updateEntry(typed, 'INCOME', 'KSR-7'),
+    goOn: (holder) => (holder as InputEntryDetailsBloc).goOnAfterEarlier(),
+    cancel: (holder) => (holder as InputEntryDetailsBloc).cancelHeld(),
+    stands: (d) => d.book.entries.some((e) => e.uniqueId === 'KSR-7' && e.productName === typed.product && e.nominal === typed.nominal),
+    waiting: { kind: 'afterEarlier', mayGoOn: false, message: translate(held.waitingKey, { subject: held.subject }) },
+    asking: { kind: 'afterEarlier', mayGoOn: true, message: translate(held.lateRunKey, { subject: held.subject }) },
+    success: { kind: 'updateSuccess', entry: { uniqueId: 'KSR-7', productName: typed.product } },
+    ranLast,
+  };
+}
 
 const ROADS: Record<string, LostWriteRoadCase<Device>> = {
   'a new entry': {
@@ -106,7 +134,16 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       kind: 'notRecorded',
       message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(19_000)} · Gula` }),
     },
-    sameAgain: { kind: 'goes' },
+    sameAgain: { kind: 'held' },
+    later: laterEdit(
+      { ...edited, product: 'Gula aren' },
+      { waitingKey: 'book_write_outcome.update_waiting_message', lateRunKey: 'book_write_outcome.late_update_overwrites', subject: gula19 },
+      {
+        kind: 'ranLast',
+        message: translate('book_write_outcome.update_ran_last_message', { subject: gula19, later: `${formatToIDR(19_000)} · Gula aren` }),
+        entry: { uniqueId: 'KSR-7', productName: 'Gula' },
+      },
+    ),
   },
   'a pay-off on the details page': {
     open: async (d) => {
@@ -124,7 +161,21 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       type: 'notRecorded',
       message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(18_000)} · Gula` }),
     },
-    sameAgain: { kind: 'goes' },
+    sameAgain: { kind: 'held' },
+    later: laterEdit(
+      edited,
+      {
+        waitingKey: 'book_write_outcome.pay_off_waiting_message',
+        lateRunKey: 'book_write_outcome.late_entry_pay_off_overwrites',
+        subject: gula,
+      },
+      {
+        type: 'ranLast',
+        message: translate('book_write_outcome.update_ran_last_message', { subject: gula, later: gula19 }),
+        entry: { paymentStatus: 'paid', nominal: 18_000 },
+        later: { nominal: 19_000, paymentStatus: 'unpaid' },
+      },
+    ),
   },
   'a deletion on the details page': {
     open: async (d) => {
@@ -149,7 +200,12 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       entry: stored,
       message: translate('book_write_outcome.delete_not_recorded_message', { subject: `${formatToIDR(18_000)} · Gula` }),
     },
-    sameAgain: { kind: 'goes' },
+    sameAgain: { kind: 'held' },
+    later: laterEdit(
+      edited,
+      { waitingKey: 'book_write_outcome.delete_waiting_message', lateRunKey: 'book_write_outcome.late_delete_removes', subject: gula },
+      { type: 'ranLast', message: translate('book_write_outcome.delete_ran_last_message', { subject: gula, later: gula19 }) },
+    ),
   },
 };
 

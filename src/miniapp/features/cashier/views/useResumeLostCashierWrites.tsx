@@ -45,10 +45,16 @@ export function useResumeLostCashierWrites({ onCreated, onChanged }: { onCreated
         onCreated(value.response.nominal);
         return;
       }
+      onChanged();
+      if (write.kind !== 'create' && write.laterSent) {
+        // Run after the later change the agent made on purpose: said plainly, never as a plain success.
+        const later = cashierWriteSubject({ kind: 'update', uniqueId: write.uniqueId, sent: write.laterSent, sentAtMs: 0 });
+        const key = write.kind === 'delete' ? 'book_write_outcome.delete_ran_last_message' : 'book_write_outcome.update_ran_last_message';
+        return { title: 'book_write_outcome.ran_last_title', message: translate(key, { subject: cashierWriteSubject(write), later }) };
+      }
       ZubSnackbar.show(
         translate(value.kind === 'delete' ? 'cashier_entry_details_page.delete_success_message' : 'book_write_outcome.update_done_message'),
       );
-      onChanged();
     },
     notMadeMessage: (write) => translate(NOT_MADE_KEY[write.kind]),
     unknownMessage: (write) => translate(UNKNOWN_KEY[write.kind]),

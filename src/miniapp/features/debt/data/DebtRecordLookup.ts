@@ -24,6 +24,15 @@ export const inFlightDebtRecordSchema = z.object({
   knownIds: z.array(z.string()),
   /** Set once the agent sent another record alike while this one was not recorded yet: both found are told. */
   followedByAnother: z.boolean().optional(),
+  /**
+   * A pay-off's: the debtor's records the agent made on purpose while it was
+   * not recorded yet. The back-end pays whatever is owed when it runs, so run
+   * after them it pays them too: its record is then looked for whatever its
+   * amount, and found so it is told as having paid them.
+   */
+  laterRecords: z
+    .array(z.object({ debtId: z.string(), entryType: z.enum(['credit', 'debit']), nominal: z.number(), remarks: z.string() }))
+    .optional(),
   sentAtMs,
 });
 export type InFlightDebtRecord = z.infer<typeof inFlightDebtRecordSchema>;
@@ -38,6 +47,8 @@ export const inFlightDebtEditSchema = z.object({
   nominal: z.number(),
   transactionDate: z.string(),
   remarks: z.string(),
+  /** What a later change of the record sent, made on the agent's word while this one was not recorded yet: found after all, this one ran last. */
+  laterEdit: z.object({ nominal: z.number(), transactionDate: z.string(), remarks: z.string() }).optional(),
   sentAtMs,
 });
 export type InFlightDebtEdit = z.infer<typeof inFlightDebtEditSchema>;
@@ -144,12 +155,16 @@ export class DebtRecordLookup {
 
   lookUp(sent: InFlightDebtRecord): Promise<OutcomeLookupResult<DebtRecordFound>> {
     return this.spaced<DebtRecordFound>(sent, async (requests) => {
-      const known = new Set(sent.knownIds);
+      const known = new Set([...sent.knownIds, ...(sent.laterRecords ?? []).map((later) => later.debtId)]);
+      // A pay-off followed by records made meanwhile pays them too, when it runs after them: any amount.
+      const alike = sent.laterRecords?.length
+        ? (record: DebtRecord) => isAlike(record, { ...sent, nominal: record.nominal })
+        : (record: DebtRecord) => isAlike(record, sent);
       const made = await firstRecord(
         requests,
         sent.customer.customerId,
         sent.transactionDate,
-        (record) => isAlike(record, sent) && !known.has(record.debtId),
+        (record) => alike(record) && !known.has(record.debtId),
       );
       // Not there yet: a record still being made on the server shows on a later read.
       if (!made) return { kind: 'open' };

@@ -278,7 +278,7 @@ describe('a pay-off whose answer was lost on the debtor page', () => {
     expect(book.sent).toBe(1);
   });
 
-  it('not there past the time-out: not recorded yet, named where the notice stands, never "safe again", and a pay-off again goes', async () => {
+  it('not there past the time-out: not recorded yet, named where the notice stands, never "safe again", and a pay-off again is not sent while it is kept', async () => {
     const { book, wait, payOff } = await debtorOwingRice((lossy) => {
       lossy.acts = false;
       lossy.beforeLoss = () => jest.setSystemTime(Date.now() + REQUEST_TIME_OUT_MS + 1);
@@ -292,13 +292,13 @@ describe('a pay-off whose answer was lost on the debtor page', () => {
     // Long after a snack bar would have gone, an agent who looked away still reads it.
     await wait(30_000);
     expect(screen.getByTestId('outcome-not-recorded')).toBeTruthy();
-    // Paying off again goes (the back-end takes a pay-off of a paid balance once) and ends it.
+    // It asks not to pay off again yet; tapped again all the same, nothing goes: run late, the first would pay whatever is owed then.
+    expect(screen.getByTestId('outcome-not-recorded')).toHaveTextContent(/Jangan lunasi ulang dulu/);
     book.acts = true;
     book.beforeLoss = () => {};
     await payOff();
     await wait(7_000);
-    expect(screen.queryByTestId('outcome-not-recorded')).toBeNull();
-    expect(screen.getByText('Hutang lunas')).toBeTruthy();
-    expect(book.sent).toBe(2);
+    expect(screen.getByTestId('outcome-not-recorded')).toHaveTextContent(/Pelunasan utang Rp\s112\.723/);
+    expect(book.sent).toBe(1);
   });
 });

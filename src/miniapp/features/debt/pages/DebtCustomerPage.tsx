@@ -15,18 +15,20 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { isKeptNotice } from '@/miniapp/core/outcome';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
-import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
+import { useListen, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
 import { FailedPageFoot, KeptWritePanel, Loader, MiniAppAssets, MiniAppBar, SliverIllustratedView } from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
 import { CustomerDetailsRoute } from '../../customer/routes';
 import type { DebtRecord } from '../data/debtRecordModels';
 import { customerOfDebtor, type DebtRecordModifyResult } from '../data/debtResults';
+import { wibDayOf, wireDateOf } from '../data/dueDates';
 import {
   debtCustomerBlocProvider,
   debtCustomerDueDateBlocProvider,
   debtCustomerTransactionsBlocProvider,
   debtPayOffBlocProvider,
+  debtRecordBlocProvider,
   debtRecordDeleteBlocProvider,
 } from '../providers/debtCustomerPageProviders';
 import { DebtInputEntryDetailsRoute, DebtInputEntrySuccessRoute, DebtInputNominalRoute, type DebtCustomerRouteArgs } from '../routes';
@@ -46,6 +48,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
   const { textStyle } = useZubTheme();
   const router = useMiniRouter();
   const read = useRead();
+  const refresh = useRefresh();
   const customerState = useWatch(debtCustomerBlocProvider);
   const recordsState = useWatch(debtCustomerTransactionsBlocProvider);
   const dueDateState = useWatch(debtCustomerDueDateBlocProvider);
@@ -104,6 +107,23 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       ZubSnackbar.show(next.message);
     }
   });
+  /** The debts a pay-off run late paid too, recorded again on the agent's word (see the pay-off's `ranLast`), by a holder of their own. */
+  const recordLaterAgain = async () => {
+    const current = read(debtPayOffBlocProvider).state;
+    if (current.kind !== 'ranLast') return;
+    read(debtPayOffBlocProvider).cancelHeld();
+    const saver = refresh(debtRecordBlocProvider);
+    const today = wireDateOf(wibDayOf(now()));
+    for (const later of current.later) {
+      await saver.createDebt(debtorId, later.entryType, later.nominal, later.remarks, today, customer());
+      const end = saver.state;
+      if (end.kind === 'success') balanceChanged(end.customerBalance);
+      else if ('message' in end) {
+        ZubSnackbar.show(end.message);
+        return;
+      }
+    }
+  };
   useListen(debtPayOffBlocProvider, (_previous, next) => {
     if (next.kind === 'success') {
       balanceChanged(next.customerBalance);
@@ -287,8 +307,18 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
           onSetDueDate={() => void setDueDate()}
           now={now}
         />
-        {isKeptNotice(payOffState) || (payOffState.kind === 'error' && payOffState.notMade) ? (
-          <KeptWritePanel state={payOffState} onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()} />
+        {isKeptNotice(payOffState) ||
+        payOffState.kind === 'afterEarlier' ||
+        payOffState.kind === 'ranLast' ||
+        (payOffState.kind === 'error' && payOffState.notMade) ? (
+          <KeptWritePanel
+            state={payOffState}
+            onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()}
+            onGoOn={() => void read(debtPayOffBlocProvider).goOnAfterEarlier()}
+            onCancel={() => read(debtPayOffBlocProvider).cancelHeld()}
+            onLaterAgain={() => void recordLaterAgain()}
+            laterAgainTitle="book_write_outcome.record_later_again_upper"
+          />
         ) : isKeptNotice(deleteState) || (deleteState.kind === 'error' && deleteState.notMade) ? (
           <KeptWritePanel state={deleteState} onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()} />
         ) : (

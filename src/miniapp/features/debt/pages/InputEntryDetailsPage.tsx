@@ -169,6 +169,9 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
           saveState={saveState}
           onCheckAgain={() => void read(debtRecordBlocProvider).checkAgain()}
           onSaveAsNew={() => void read(debtRecordBlocProvider).sendAsNew()}
+          onGoOn={() => void read(debtRecordBlocProvider).goOnAfterEarlier()}
+          onCancel={() => read(debtRecordBlocProvider).cancelHeld()}
+          onLaterAgain={() => void read(debtRecordBlocProvider).saveLaterAgain()}
           onDone={() => {
             const current = read(debtRecordBlocProvider).state;
             if (current.kind === 'alreadySaved' && customer)

@@ -93,7 +93,12 @@ export const debtDeleteCertaintyProvider = provider<DebtDeleteCertainty>(
 );
 
 export const debtPayOffBlocProvider = blocProvider(
-  (ref) => new DebtPayOffBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref), ref.read(debtPayOffCertaintyProvider)),
+  (ref) =>
+    new DebtPayOffBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref), ref.read(debtPayOffCertaintyProvider), {
+      record: ref.read(debtRecordCertaintyProvider),
+      edit: ref.read(debtEditCertaintyProvider),
+      delete: ref.read(debtDeleteCertaintyProvider),
+    }),
   {
     name: 'debtPayOffBlocProvider',
   },
@@ -115,6 +120,7 @@ export const debtRecordBlocProvider = blocProvider(
       failureTextOf(ref),
       ref.read(debtRecordCertaintyProvider),
       ref.read(debtEditCertaintyProvider),
+      { payOff: ref.read(debtPayOffCertaintyProvider), delete: ref.read(debtDeleteCertaintyProvider) },
     ),
   {
     name: 'debtRecordBlocProvider',

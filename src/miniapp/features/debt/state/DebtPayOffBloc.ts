@@ -1,4 +1,6 @@
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { errorMessageOf } from '@/miniapp/core/errors';
+import { translate } from '@/miniapp/core/i18n';
 import { BookWriteBloc, failureStates, type KeptWriteNotice, type OutcomeStates } from '@/miniapp/core/outcome';
 
 import type { Customer } from '../../customer/data/Customer';
@@ -13,6 +15,7 @@ import {
 import type { DebtRecord } from '../data/debtRecordModels';
 import { wibDayOf, wireDateOf } from '../data/dueDates';
 import type { DebtRecordCertainty } from './DebtRecordBloc';
+import { beforePayOff, type DebtRoads, type RanLastOnDebtor } from './debtWritesOnRecord';
 
 type PayOffAnswer = { customerBalance: number; transaction: DebtRecord };
 
@@ -26,7 +29,13 @@ export type DebtPayOffState =
   /** `notMade`: a write found not made, safe to do again (said in place). */
   | { readonly kind: 'error'; readonly message: string; readonly notMade?: boolean }
   /** A pay-off whose answer was lost and whose look-up could not tell yet (or found nothing yet): never a failure. */
-  | KeptWriteNotice;
+  | KeptWriteNotice
+  /**
+   * A pay-off found made after records the agent made on purpose while it was
+   * not recorded yet: it ran last and paid them too. `later` are those
+   * records, which the page offers to record again.
+   */
+  | RanLastOnDebtor<{ readonly later: NonNullable<InFlightDebtRecord['laterRecords']> }>;
 
 /** The debtor owes nothing (any more): there is nothing to send. */
 class NothingToPayOff extends Error {}
@@ -43,6 +52,8 @@ export class DebtPayOffBloc extends BookWriteBloc<DebtPayOffState, InFlightDebtR
     /** A failure's text; anything but a request failure reads as the unknown error. */
     private readonly failureText: (error: unknown) => string = errorMessageOf,
     certainty: DebtRecordCertainty,
+    /** The debtor's other roads: a pay-off waits for their writes kept (run after it, each leaves a balance again). */
+    private readonly roads: Omit<DebtRoads, 'payOff'> = {},
   ) {
     super({ kind: 'initial' }, { kind: 'loading' }, certainty);
   }
@@ -53,6 +64,7 @@ export class DebtPayOffBloc extends BookWriteBloc<DebtPayOffState, InFlightDebtR
       (earlier) => earlier.customer.customerId === customer.customerId,
       () => this.payOffRecord(customer),
       () => this.repository.payOffDebtByDebtorId(customer.customerId),
+      { onRecord: beforePayOff(customer.customerId, this.roads) },
     );
   }
 
@@ -86,7 +98,21 @@ export class DebtPayOffBloc extends BookWriteBloc<DebtPayOffState, InFlightDebtR
     return {
       ...failed,
       answered: (answer) => ({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance }),
-      found: (value) => ({ kind: 'success', ...value }),
+      found: (value, write) => {
+        const later = write?.laterRecords ?? [];
+        // Its record pays more (or less) than owed as it was sent: it ran after the records made meanwhile and paid them too.
+        if (later.length === 0 || value.debtRecord.nominal === write?.nominal) return { kind: 'success', ...value };
+        const subjects = later.map((record) => formatToIDR(record.nominal)).join(', ');
+        return {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.pay_off_ran_last_message', {
+            subject: formatToIDR(value.debtRecord.nominal),
+            later: subjects,
+          }),
+          ...value,
+          later,
+        };
+      },
       // Paid off already (another phone, or an earlier try whose answer went astray): the page catches up.
       refused: (error) =>
         error instanceof NothingToPayOff ? { kind: 'success', debtRecord: null, customerBalance: 0 } : failed.refused(error),

@@ -27,6 +27,7 @@ import {
 } from '../data/DebtRecordLookup';
 import type { DebtRecord, EntryType } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
+import { beforeEdit, beforeNewRecord, type DebtRoads, type RanLastOnDebtor } from './debtWritesOnRecord';
 
 type SaveAnswer = { customerBalance: number; transaction: DebtRecord };
 
@@ -54,7 +55,15 @@ export type DebtRecordState =
    */
   | { readonly kind: 'alreadySaved'; readonly message: string; readonly debtRecord: DebtRecord; readonly customerBalance: number }
   /** A save whose answer was lost and whose look-up could not tell yet (or found nothing yet): never a failure. */
-  | KeptWriteNotice;
+  | KeptWriteNotice
+  /**
+   * An earlier change of the record found made after the later one the agent
+   * made on purpose: it ran last and undid it. `saveLaterAgain` sends the
+   * later one again.
+   */
+  | RanLastOnDebtor<{
+      readonly again: { readonly customer: Customer; readonly nominal: number; readonly remarks: string; readonly transactionDate: string };
+    }>;
 
 /** A new record found in flight when the book opened, and what its look-up told. */
 export type LostDebtRecord = LostWrite<InFlightDebtRecord, DebtRecordFound>;
@@ -91,6 +100,8 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
   private unknownRoad: Road = 'create';
   /** The new record asked for last, sent again on `sendAsNew`. */
   private lastCreate: (() => Promise<void>) | null = null;
+  /** The save asked for last, sent again on the agent's word or once what held it is told. */
+  private lastSave: ((options: { afterEarlier?: boolean }) => Promise<void>) | null = null;
 
   constructor(
     private readonly repository: DebtRecordSaver,
@@ -98,6 +109,8 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     private readonly failureText: (error: unknown) => string = errorMessageOf,
     private readonly certainty: DebtRecordCertainty,
     private readonly editCertainty: DebtEditCertainty,
+    /** The debtor page's pay-offs and deletions kept: a save on the same debtor or record waits for them. */
+    private readonly roads: Pick<DebtRoads, 'payOff' | 'delete'> = {},
   ) {
     super({ kind: 'initial' });
   }
@@ -110,10 +123,13 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     transactionDate: string,
     /** The debtor as the form shows it, kept with the record in flight for a reload. */
     customer: Customer = { customerId, customerName: '', customerPhone: '' },
-    { confirmedNew = false }: { confirmedNew?: boolean } = {},
+    { confirmedNew = false, afterEarlier = false }: { confirmedNew?: boolean; afterEarlier?: boolean } = {},
   ): Promise<void> {
     if (!this.startSaving()) return;
-    this.lastCreate = () => this.createDebt(customerId, entryType, nominal, remarks, transactionDate, customer, { confirmedNew: true });
+    this.lastCreate = () =>
+      this.createDebt(customerId, entryType, nominal, remarks, transactionDate, customer, { confirmedNew: true, afterEarlier });
+    this.lastSave = (options) =>
+      this.createDebt(customerId, entryType, nominal, remarks, transactionDate, customer, { confirmedNew, ...options });
     const record = { customer: { ...customer, customerId }, entryType, nominal, transactionDate, remarks };
     const sent = await sendAfterEarlier(
       this.certainty,
@@ -135,6 +151,9 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
           ...earlier,
           knownIds: [...earlier.knownIds, 'transaction' in made ? made.transaction.debtId : made.debtRecord.debtId],
         }),
+        // A pay-off of the debtor kept would pay the new debt too, were it run late.
+        onRecord: beforeNewRecord(customerId, { ...this.roads, record: this.certainty, edit: this.editCertainty }),
+        afterEarlier,
       },
     );
     this.show('create', sent);
@@ -147,9 +166,37 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     await this.lastCreate();
   }
 
+  /** The agent said to go on beside an earlier write on the debtor or record not recorded yet: the save is sent. */
+  async goOnAfterEarlier(): Promise<void> {
+    if (this.state.kind !== 'afterEarlier' || !this.state.mayGoOn || !this.lastSave) return;
+    this.emit({ kind: 'initial' });
+    await this.lastSave({ afterEarlier: true });
+  }
+
+  /** The way back from a save held by an earlier write: nothing is sent. */
+  cancelHeld(): void {
+    if (this.state.kind === 'afterEarlier' || this.state.kind === 'ranLast') this.emit({ kind: 'initial' });
+  }
+
+  /** Sends again the later change an earlier one run late undid (see `ranLast`). */
+  async saveLaterAgain(): Promise<void> {
+    if (this.state.kind !== 'ranLast') return;
+    const { debtRecord, again } = this.state;
+    this.emit({ kind: 'initial' });
+    await this.updateDebt(debtRecord, again.customer, again.nominal, again.remarks, again.transactionDate);
+  }
+
   /** Changes `record` of `customer`; a record keeps its debtor and its kind. */
-  async updateDebt(record: DebtRecord, customer: Customer, nominal: number, remarks: string, transactionDate: string): Promise<void> {
+  async updateDebt(
+    record: DebtRecord,
+    customer: Customer,
+    nominal: number,
+    remarks: string,
+    transactionDate: string,
+    { afterEarlier = false }: { afterEarlier?: boolean } = {},
+  ): Promise<void> {
     if (!this.startSaving()) return;
+    this.lastSave = (options) => this.updateDebt(record, customer, nominal, remarks, transactionDate, options);
     const edit: Omit<InFlightDebtEdit, 'sentAtMs'> = {
       customer: { customerId: customer.customerId, customerName: customer.customerName, customerPhone: customer.customerPhone },
       debtId: record.debtId,
@@ -164,12 +211,21 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
       (earlier) => sameWrite(earlier, edit),
       () => ({ ...edit, sentAtMs: this.editCertainty.now() }),
       () => this.repository.updateDebt(record.debtId, nominal, remarks, transactionDate),
+      // The debtor's pay-off, another change or the deletion of the record kept would be set over it, were they run late.
+      { onRecord: beforeEdit(edit, { ...this.roads, edit: this.editCertainty }), afterEarlier },
     );
     this.show('edit', sent);
   }
 
   /** Looks up again the save whose outcome is not known yet (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
+    if (this.state.kind === 'afterEarlier') {
+      // Held until the earlier write is told: looked up again, and the save goes once it is.
+      if (this.state.mayGoOn || !this.lastSave) return;
+      this.emit({ kind: 'initial' });
+      await this.lastSave({});
+      return;
+    }
     if (!isKeptNotice(this.state) || isChecking(this.state)) return;
     if (this.unknownRoad === 'create') await this.recheck('create', this.certainty);
     else await this.recheck('edit', this.editCertainty);
@@ -203,6 +259,18 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
 
   private show(road: Road, sent: SentAfterEarlier<InFlightDebtRecord | InFlightDebtEdit, SaveAnswer, DebtRecordFound>): void {
     if (this.isClosed) return;
+    const { write, outcome } = sent;
+    if (outcome.kind === 'found' && write && 'laterEdit' in write && write.laterEdit) {
+      // Made after the later change the agent made on purpose: it ran last and undid that one.
+      const later = debtWriteSubject({ ...write, nominal: write.laterEdit.nominal });
+      this.emit({
+        kind: 'ranLast',
+        message: translate('book_write_outcome.update_ran_last_message', { subject: debtWriteSubject(write), later }),
+        ...outcome.value,
+        again: { customer: write.customer, ...write.laterEdit },
+      });
+      return;
+    }
     if (sent.outcome.kind === 'unknown' || sent.outcome.kind === 'notRecorded') this.unknownRoad = road;
     const failed = failureStates<InFlightDebtRecord | InFlightDebtEdit>(
       this.failureText,

@@ -79,8 +79,17 @@ function device() {
     preferences,
     clock,
     certainties,
-    recordBloc: () => new DebtRecordBloc(repository, () => 'refused', certainties.record(), certainties.edit()),
-    payOffBloc: () => new DebtPayOffBloc(repository, () => 'refused', certainties.payOff()),
+    recordBloc: () =>
+      new DebtRecordBloc(repository, () => 'refused', certainties.record(), certainties.edit(), {
+        payOff: certainties.payOff(),
+        delete: certainties.delete(),
+      }),
+    payOffBloc: () =>
+      new DebtPayOffBloc(repository, () => 'refused', certainties.payOff(), {
+        record: certainties.record(),
+        edit: certainties.edit(),
+        delete: certainties.delete(),
+      }),
     deleteBloc: () => new DebtRecordDeleteBloc(repository, () => 'refused', certainties.delete()),
     customerBloc: () => new CustomerBloc(customerBook, () => 'refused', certainties.customer()),
   };
@@ -91,6 +100,19 @@ const payments = (d: Device) =>
   d.book
     .records()
     .filter((r) => r.entryType === 'debit' && r.nominal === 50_000 && r.remarks === 'Cicilan' && r.transactionDate === '2026-12-01');
+
+const aniOwes = (nominal: number) => `${formatToIDR(nominal)} · Bu Ani`;
+const rice100 = aniOwes(100_000);
+
+/** The later write's holder over the record bloc, the debtor page's pay-off or its deletion. */
+const heldOn = <H extends { goOnAfterEarlier(): Promise<void>; cancelHeld(): void }>() => ({
+  goOn: (holder: unknown) => (holder as H).goOnAfterEarlier(),
+  cancel: (holder: unknown) => (holder as H).cancelHeld(),
+});
+const held = (waitingKey: string, lateRunKey: string, subject: string) => ({
+  waiting: { kind: 'afterEarlier', mayGoOn: false, message: translate(waitingKey, { subject }) },
+  asking: { kind: 'afterEarlier', mayGoOn: true, message: translate(lateRunKey, { subject }) },
+});
 
 const ROADS: Record<string, LostWriteRoadCase<Device>> = {
   'a new payment': {
@@ -116,6 +138,16 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       sendAsNew: (holder) => (holder as DebtRecordBloc).sendAsNew(),
     },
     count: (d) => payments(d).length - 1,
+    // A pay-off meanwhile: the payment recorded late after it leaves her owed.
+    later: {
+      open: (d) => d.payOffBloc(),
+      send: (holder) => (holder as DebtPayOffBloc).payOff(ani),
+      ...heldOn<DebtPayOffBloc>(),
+      stands: (d) => d.book.balance() === 0,
+      ...held('book_write_outcome.debt_waiting_message', 'book_write_outcome.late_debt_after_pay_off', aniOwes(50_000)),
+      success: { kind: 'success', customerBalance: 0 },
+      ranLast: { kind: 'success', debtRecord: { nominal: 50_000 } },
+    },
   },
   'a pay-off': {
     open: (d) => d.payOffBloc(),
@@ -129,7 +161,22 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       kind: 'notRecorded',
       message: translate('book_write_outcome.pay_off_not_recorded_message', { subject: `${formatToIDR(62_723)} · Bu Ani` }),
     },
-    sameAgain: { kind: 'goes' },
+    sameAgain: { kind: 'held' },
+    // A new debt meanwhile: the back-end pays whatever is owed when it runs the pay-off.
+    later: {
+      open: (d) => d.recordBloc(),
+      send: (holder) => (holder as DebtRecordBloc).createDebt('501', 'credit', 20_000, 'Gula', '2026-12-01', ani),
+      ...heldOn<DebtRecordBloc>(),
+      stands: (d) => d.book.balance() < 0,
+      ...held('book_write_outcome.pay_off_waiting_message', 'book_write_outcome.late_pay_off_pays_new_debt', formatToIDR(62_723)),
+      success: { kind: 'success', debtRecord: { nominal: 20_000, remarks: 'Gula' } },
+      ranLast: {
+        kind: 'ranLast',
+        message: translate('book_write_outcome.pay_off_ran_last_message', { subject: formatToIDR(82_723), later: formatToIDR(20_000) }),
+        customerBalance: 0,
+        later: [{ nominal: 20_000, entryType: 'credit', remarks: 'Gula' }],
+      },
+    },
   },
   'a change of a record': {
     open: (d) => d.recordBloc(),
@@ -147,7 +194,22 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       kind: 'notRecorded',
       message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(100_000)} · Bu Ani` }),
     },
-    sameAgain: { kind: 'goes' },
+    sameAgain: { kind: 'held' },
+    // Another change of the record meanwhile: run late, the first is set over it.
+    later: {
+      open: (d) => d.recordBloc(),
+      send: (holder) => (holder as DebtRecordBloc).updateDebt(rice, ani, 90_000, 'Beras kedua', '2026-11-21'),
+      ...heldOn<DebtRecordBloc>(),
+      stands: (d) => d.book.records().some((r) => r.debtId === 'DBT-2' && r.remarks === 'Beras kedua'),
+      ...held('book_write_outcome.update_waiting_message', 'book_write_outcome.late_update_overwrites', rice100),
+      success: { kind: 'success', debtRecord: { debtId: 'DBT-2', remarks: 'Beras kedua' } },
+      ranLast: {
+        kind: 'ranLast',
+        message: translate('book_write_outcome.update_ran_last_message', { subject: rice100, later: aniOwes(90_000) }),
+        debtRecord: { debtId: 'DBT-2', remarks: 'Beras 5 kg' },
+        again: { nominal: 90_000, remarks: 'Beras kedua' },
+      },
+    },
   },
   'a deletion': {
     open: (d) => d.deleteBloc(),
@@ -161,7 +223,17 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       kind: 'notRecorded',
       message: translate('book_write_outcome.delete_not_recorded_message', { subject: `${formatToIDR(112_723)} · Bu Ani` }),
     },
-    sameAgain: { kind: 'goes' },
+    sameAgain: { kind: 'held' },
+    // A change of the record meanwhile: run late, the deletion takes the record with it (the page then says it is gone).
+    later: {
+      open: (d) => d.recordBloc(),
+      send: (holder) => (holder as DebtRecordBloc).updateDebt(rice, ani, 90_000, 'Beras', '2026-11-20'),
+      ...heldOn<DebtRecordBloc>(),
+      stands: (d) => d.book.records().some((r) => r.debtId === 'DBT-2' && r.nominal === 90_000),
+      ...held('book_write_outcome.delete_waiting_message', 'book_write_outcome.late_delete_removes', aniOwes(112_723)),
+      success: { kind: 'success', debtRecord: { debtId: 'DBT-2', nominal: 90_000 } },
+      ranLast: { kind: 'success', customerBalance: 50_000 },
+    },
   },
   'a new debtor': {
     open: (d) => d.customerBloc(),

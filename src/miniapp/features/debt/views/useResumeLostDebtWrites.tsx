@@ -1,8 +1,9 @@
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { translate } from '@/miniapp/core/i18n';
 import { keptWrites, lookUpLostWrites, type LostWriteCertainty } from '@/miniapp/core/outcome';
 import { useRead } from '@/miniapp/core/scope';
-import { resumableRoad, useResumeLostWrites } from '@/miniapp/views';
+import { resumableRoad, useResumeLostWrites, type FoundNote } from '@/miniapp/views';
 
 import { debtWriteSubject } from '../data/DebtRecordLookup';
 import { debtRecordModifyResult, type DebtRecordModifyResult } from '../data/debtResults';
@@ -24,11 +25,13 @@ export interface ResumeLostDebtWritesOptions {
   isSending?: () => boolean;
 }
 
+const ranLastNote = (message: string): FoundNote => ({ title: 'book_write_outcome.ran_last_title', message });
+
 /** A debt-book road: its writes kept in flight, and what the page says of each outcome. */
 function debtRoad<W extends { sentAtMs: number; customer: { customerId: string; customerName: string }; nominal?: number }, T>(
   certainty: () => LostWriteCertainty<W, T>,
   { debtorId, isSending }: ResumeLostDebtWritesOptions,
-  found: (write: W, value: T) => string | void,
+  found: (write: W, value: T) => FoundNote | void,
   keys: { done?: string; notMade: string; unknown: string; notRecorded: string },
 ) {
   const concerns = (write: W) => debtorId === undefined || write.customer.customerId === debtorId;
@@ -79,18 +82,45 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
         notRecorded: 'book_write_outcome.debt_not_recorded_message',
       },
     ),
-    debtRoad(() => read(debtEditCertaintyProvider), options, changed, {
-      done: 'debt_customer_page.update_success_message',
-      notMade: 'book_write_outcome.update_not_saved_message',
-      unknown: 'book_write_outcome.update_unknown_message',
-      notRecorded: 'book_write_outcome.update_not_recorded_message',
-    }),
-    debtRoad(() => read(debtPayOffCertaintyProvider), options, changed, {
-      done: 'debt_customer_page.pay_off_debt_success_message',
-      notMade: 'book_write_outcome.pay_off_not_done_message',
-      unknown: 'book_write_outcome.pay_off_unknown_message',
-      notRecorded: 'book_write_outcome.pay_off_not_recorded_message',
-    }),
+    debtRoad(
+      () => read(debtEditCertaintyProvider),
+      options,
+      (write, value) => {
+        changed(write, value);
+        if (!write.laterEdit) return;
+        // Run after the later change the agent made on purpose: said plainly, the record shows the first.
+        const later = debtWriteSubject({ ...write, nominal: write.laterEdit.nominal });
+        return ranLastNote(translate('book_write_outcome.update_ran_last_message', { subject: debtWriteSubject(write), later }));
+      },
+      {
+        done: 'debt_customer_page.update_success_message',
+        notMade: 'book_write_outcome.update_not_saved_message',
+        unknown: 'book_write_outcome.update_unknown_message',
+        notRecorded: 'book_write_outcome.update_not_recorded_message',
+      },
+    ),
+    debtRoad(
+      () => read(debtPayOffCertaintyProvider),
+      options,
+      (write, value) => {
+        changed(write, value);
+        const later = write.laterRecords ?? [];
+        if (later.length === 0 || value.debtRecord.nominal === write.nominal) return;
+        // Run after the debts the agent recorded on purpose meanwhile: it paid them too, said plainly.
+        return ranLastNote(
+          translate('book_write_outcome.pay_off_ran_last_message', {
+            subject: formatToIDR(value.debtRecord.nominal),
+            later: later.map((record) => formatToIDR(record.nominal)).join(', '),
+          }),
+        );
+      },
+      {
+        done: 'debt_customer_page.pay_off_debt_success_message',
+        notMade: 'book_write_outcome.pay_off_not_done_message',
+        unknown: 'book_write_outcome.pay_off_unknown_message',
+        notRecorded: 'book_write_outcome.pay_off_not_recorded_message',
+      },
+    ),
     debtRoad(() => read(debtDeleteCertaintyProvider), options, changed, {
       done: 'debt_customer_page.delete_success_message',
       notMade: 'book_write_outcome.delete_not_done_message',
