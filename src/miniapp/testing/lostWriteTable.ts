@@ -45,7 +45,29 @@ export interface LostWriteRoadCase<D extends LostWriteDevice> {
   sameAgain: { kind: 'goes' } | { kind: 'asks'; asking: object; alreadySaved: object; sendAsNew(holder: LostWriteHolder): Promise<void> };
   /** How many records alike the book holds, where two alike could be made. */
   count?(d: D): number;
+  /**
+   * A different write of the road (never taken for the first) and the
+   * road's look-up where it is entered again, beside the holder that sends
+   * it (sharing it where the page does).
+   */
+  another?: {
+    send(holder: LostWriteHolder): Promise<void>;
+    lookUpBeside(d: D, holder: LostWriteHolder): Promise<readonly Resumed[]>;
+    success: object;
+  };
 }
+
+/** How a different write meets the look-up of the road entered again. */
+const BESIDE_LOOK_UP = {
+  'tapped while the look-up runs': (lookUp: () => Promise<readonly Resumed[]>, send: () => Promise<void>) => {
+    const told = lookUp();
+    return [told, send()] as const;
+  },
+  'still running as the look-up starts': (lookUp: () => Promise<readonly Resumed[]>, send: () => Promise<void>) => {
+    const sent = send();
+    return [lookUp(), sent] as const;
+  },
+};
 
 /** The look-ups of a road entered again, as a list. */
 export async function resumed<D extends LostWriteDevice>(road: LostWriteRoadCase<D>, d: D): Promise<readonly Resumed[]> {
@@ -209,6 +231,38 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
       expect(d.book.sent).toBe(2);
     },
   );
+
+  it.each(
+    Object.keys(roads)
+      .filter((name) => roads[name]!.another)
+      .flatMap((name) => (Object.keys(BESIDE_LOOK_UP) as (keyof typeof BESIDE_LOOK_UP)[]).map((timing) => [name, timing] as const)),
+  )('%s kept stays named where its road is entered again while a different one goes, %s', async (roadName, timing) => {
+    const road = roads[roadName]!;
+    const another = road.another!;
+    const d = device();
+    const first = await road.open(d);
+    // Never made, its answer lost: kept, not known yet.
+    d.book.acts = false;
+    const sentAtMs = d.clock.ms;
+    await road.send(first);
+    expect(first.state).toMatchObject(road.unknown);
+    // The app reloads; 19 s on the road is entered again and its look-up runs while the agent sends another write there.
+    d.book.acts = true;
+    d.clock.ms += 19_000;
+    const holder = await road.open(d);
+    const [lookingUp, sending] = BESIDE_LOOK_UP[timing](
+      () => another.lookUpBeside(d, holder),
+      () => another.send(holder),
+    );
+    const [told] = await Promise.all([lookingUp, sending]);
+    // The other one goes, told by its own holder; the first is still named where the road was entered.
+    expect(holder.state).toMatchObject(another.success);
+    expect(d.book.sent).toBe(2);
+    expect(told).toEqual(
+      expect.arrayContaining([expect.objectContaining({ write: expect.objectContaining({ sentAtMs }), outcome: { kind: 'unknown' } })]),
+    );
+    expect(d.preferences.values.size).toBe(1);
+  });
 
   it.each(Object.keys(roads))('%s looked up again is never left busy once the look-up ends', async (roadName) => {
     const road = roads[roadName]!;

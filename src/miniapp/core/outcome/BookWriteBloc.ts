@@ -12,6 +12,7 @@ import {
   type SendAfterEarlierOptions,
   type SentAfterEarlier,
 } from './lostWrites';
+import { ToldBySelf } from './ToldBySelf';
 
 type KindState = { readonly kind: string };
 
@@ -34,6 +35,8 @@ interface Send<W, A, T> {
 export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: number }, A, T> extends Bloc<S> {
   /** The write the agent asked for last, sent again on `sendAsNew`. */
   private lastSend: Send<W, A, T> | null = null;
+  /** What the write behind the busy state tells itself. */
+  private readonly toldHere = new ToldBySelf<W>();
 
   protected constructor(
     private readonly initial: S,
@@ -61,7 +64,15 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
     if (!this.canStart()) return;
     this.lastSend = { isRetry, prepare, call, options };
     this.emit(this.busy);
-    this.show(await sendAfterEarlier(this.certainty, isRetry, prepare, call, options));
+    const told = this.toldHere.tells(isRetry);
+    const sent = await sendAfterEarlier(this.certainty, isRetry, prepare, call, options);
+    told.done();
+    this.show(sent);
+  }
+
+  /** Whether the write running now tells `write` itself (the one it sends, or one alike kept before it): a look-up beside it leaves it out. */
+  tellsItself(write: W): boolean {
+    return this.toldHere.has(write);
   }
 
   /** The agent said the write held by one alike not recorded yet is another one: it is sent. */

@@ -1,4 +1,5 @@
 export { BookWriteBloc } from './BookWriteBloc';
+export { leavingOut, ToldBySelf } from './ToldBySelf';
 export {
   bookWriteCertainty,
   bookWriteCertaintyOver,

@@ -9,6 +9,7 @@ import {
   lookUpLostWrites,
   lookUpShownWrite,
   sendAfterEarlier,
+  ToldBySelf,
   type CertainWriteOutcome,
   type KeptWriteNoticeFields,
 } from '@/miniapp/core/outcome';
@@ -81,6 +82,9 @@ export function payOffRequest(entry: Entry, sellingPrice?: number | null): Entry
 
 /** One cashier entry: load, pay off (optionally at the host's selling price), delete. */
 export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
+  /** What the load, pay-off or deletion behind `loading` tells itself: the book's look-up leaves it out. */
+  private readonly toldHere = new ToldBySelf<InFlightCashierWrite>();
+
   constructor(private readonly deps: EntryDetailsBlocDeps) {
     super({ type: 'initial', entry: null });
   }
@@ -94,7 +98,10 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     const held = this.state.entry;
     this.emit({ type: 'loading', entry: held });
     const repository = this.deps.repository();
-    const lost = await lookUpLostWrite(this.deps.certainty, (write) => write.kind !== 'create' && write.uniqueId === uniqueId);
+    const ofThisEntry = (write: InFlightCashierWrite) => write.kind !== 'create' && write.uniqueId === uniqueId;
+    const told = this.toldHere.tells(ofThisEntry);
+    const lost = await lookUpLostWrite(this.deps.certainty, ofThisEntry);
+    told.done();
     if (lost && lost.write.kind !== 'create') {
       this.show(lost.write, lost.outcome, held, true);
       // Deleted: the page leaves. Otherwise it shows the entry as stored now.
@@ -144,10 +151,13 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     await this.send({ kind: 'delete', uniqueId, ...named, sentAtMs: 0 }, () => this.deps.repository().deleteEntry(uniqueId), held, true);
   }
 
-  /** The pay-offs and deletions left without an answer by a reload, each looked up when the book opens again. */
-  async resumeLostWrite(): Promise<LostCashierWrite[]> {
-    if (this.state.type === 'loading') return [];
-    return lookUpLostWrites(this.deps.certainty);
+  /**
+   * The pay-offs and deletions left without an answer by a reload, each looked
+   * up when the book opens again; one this holder loads or sends now is its
+   * own to tell (left out), every other one is told, whatever goes meanwhile.
+   */
+  resumeLostWrite(): Promise<LostCashierWrite[]> {
+    return this.toldHere.leaveOut((concerns) => lookUpLostWrites(this.deps.certainty, concerns));
   }
 
   /** The pay-offs and deletions kept in flight now, which the book's opening looks up. */
@@ -157,6 +167,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
 
   /** An earlier pay-off or deletion still in flight is settled first: a retry of it already made is shown as made. */
   private async send(write: DetailsWrite, call: () => Promise<unknown>, held: Entry | null, showMessage: boolean): Promise<void> {
+    const told = this.toldHere.tells((earlier) => sameTypedWrite(earlier, write));
     const sent = await sendAfterEarlier(
       this.deps.certainty,
       (earlier) => sameTypedWrite(earlier, write),
@@ -164,6 +175,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
       // A second pay-off or deletion of the entry is taken once: one not recorded yet does not hold it back.
       call,
     );
+    told.done();
     this.show((sent.write as DetailsWrite | null) ?? write, sent.outcome, held, showMessage);
   }
 

@@ -9,6 +9,7 @@ import {
   lookUpLostWrites,
   lookUpShownWrite,
   sendAfterEarlier,
+  ToldBySelf,
   type CertainWriteOutcome,
   type KeptWriteNotice,
   type LostWrite,
@@ -81,10 +82,10 @@ const NOT_RECORDED_KEY = {
  * a second entry.
  */
 export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
-  /** The look-up of the saves kept in flight as the book opened: a save waits for it. */
-  private resuming: Promise<unknown> | null = null;
   /** The save asked for last, sent again on `saveAsNew`. */
   private lastSave: { write: FormWrite; send: () => Promise<SubmitEntryResponse | Entry> } | null = null;
+  /** What the save or look-up behind `loading` tells itself: the book's look-up leaves it out. */
+  private readonly toldHere = new ToldBySelf<InFlightCashierWrite>();
 
   constructor(private readonly deps: InputEntryDetailsBlocDeps) {
     super({ kind: 'initial' });
@@ -115,7 +116,11 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     const notice = isKeptNotice(current) ? (current as { sentAtMs: number; ofEarlier?: boolean }) : {};
     // The notice stays put while its read runs.
     this.emit(isKeptNotice(current) ? checking(current) : { kind: 'loading' });
+    // Without a notice it tells the latest kept save itself; a notice's own write stays named on the book too.
+    const latest = isKeptNotice(current) ? undefined : this.keptSaves().at(-1)?.sentAtMs;
+    const told = this.toldHere.tells((write) => isFormWrite(write) && write.sentAtMs === latest);
     const lost = await lookUpShownWrite(this.deps.certainty, notice, isFormWrite);
+    told.done();
     if (!lost) {
       if (!this.isClosed) this.emit({ kind: 'initial' });
       return;
@@ -128,20 +133,12 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   /**
    * The saves left without an answer by a reload or a restart, each looked up
    * when the book opens again; the form is gone, so the opener tells the
-   * agent. A save tapped meanwhile waits for it, and tells it itself.
+   * agent. A save running meanwhile (it waits for this look-up) tells the
+   * one it sends and those alike itself; every other kept save is told here,
+   * whatever save goes meanwhile.
    */
-  async resumeLostWrite(): Promise<LostCashierWrite[]> {
-    if (this.state.kind === 'loading') return [];
-    const running = lookUpLostWrites(this.deps.certainty, isFormWrite);
-    this.resuming = running;
-    const told = await running;
-    if (this.resuming === running) this.resuming = null;
-    // A save waits on it: what it found is that save's to tell (the same typed again is told as saved, not sent).
-    return this.isSaving() ? [] : told;
-  }
-
-  private isSaving(): boolean {
-    return this.state.kind === 'loading';
+  resumeLostWrite(): Promise<LostCashierWrite[]> {
+    return this.toldHere.leaveOut((concerns) => lookUpLostWrites(this.deps.certainty, (write) => isFormWrite(write) && concerns(write)));
   }
 
   /** The saves kept in flight now, which the book's opening looks up (named at once, before any read). */
@@ -166,8 +163,9 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     if (this.state.kind === 'loading' || isChecking(this.state)) return;
     this.lastSave = { write, send };
     this.emit({ kind: 'loading' });
-    // The book's own look-up of a save kept in flight ends first.
-    await this.resuming;
+    // It tells the one it sends and the earlier ones alike itself. The book's own look-up of the saves kept ends
+    // first (`sendAfterEarlier` waits for it).
+    const told = this.toldHere.tells((earlier) => sameTypedWrite(earlier, write));
     // The earlier saves alike without an answer are settled first: one already made is told as made, not sent again.
     const sent = await sendAfterEarlier(
       this.deps.certainty,
@@ -187,6 +185,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         },
       },
     );
+    told.done();
     this.show((sent.write as FormWrite | null) ?? write, sent.outcome, { ofEarlier: sent.ofEarlier === true });
   }
 

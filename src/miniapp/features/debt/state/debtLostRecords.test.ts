@@ -6,7 +6,14 @@ import { REQUEST_TIME_OUT_MS, type OutcomeLookupResult } from '@/net/outcome/rea
 import { deferred } from '@/test/deferred';
 
 import { translate } from '../../../core/i18n';
-import { InFlightWriteKeys, lookUpLostWrite, lookUpLostWrites, rememberingFinds, type LostWriteCertainty } from '../../../core/outcome';
+import {
+  InFlightWriteKeys,
+  leavingOut,
+  lookUpLostWrite,
+  lookUpLostWrites,
+  rememberingFinds,
+  type LostWriteCertainty,
+} from '../../../core/outcome';
 import { memoryPreferences } from '../../../testing/fakeContract';
 import { lossyServer, settle } from '../../../testing/lossyServer';
 import { itKeepsTheOutcomeRule, type LostWriteRoadCase } from '../../../testing/lostWriteTable';
@@ -20,6 +27,7 @@ import {
   inFlightDebtEditSchema,
   inFlightDebtRecordSchema,
   MAX_RECORD_PAGES,
+  type InFlightDebtDelete,
   type InFlightDebtRecord,
 } from '../data/DebtRecordLookup';
 import { aDebtRecord } from '../testing/debtFixtures';
@@ -116,6 +124,11 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       sendAsNew: (holder) => (holder as DebtRecordBloc).sendAsNew(),
     },
     count: (d) => payments(d).length - 1,
+    another: {
+      send: (holder) => (holder as DebtRecordBloc).createDebt('501', 'credit', 20_000, 'Gula', '2026-12-01', ani),
+      lookUpBeside: (d) => lookUpLostWrites(d.certainties.record()),
+      success: { kind: 'success', debtRecord: { nominal: 20_000 } },
+    },
   },
   'a pay-off': {
     open: (d) => d.payOffBloc(),
@@ -148,6 +161,11 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(100_000)} · Bu Ani` }),
     },
     sameAgain: { kind: 'goes' },
+    another: {
+      send: (holder) => (holder as DebtRecordBloc).updateDebt(earlier, ani, 40_000, 'Cicilan', '2026-12-01'),
+      lookUpBeside: (d) => lookUpLostWrites(d.certainties.edit()),
+      success: { kind: 'success', debtRecord: { debtId: 'DBT-1', nominal: 40_000 } },
+    },
   },
   'a deletion': {
     open: (d) => d.deleteBloc(),
@@ -155,6 +173,16 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     made: (d) => !d.book.records().some((r) => r.debtId === 'DBT-2'),
     resume: (d) => lookUpLostWrite(d.certainties.delete()),
     success: { kind: 'success', customerBalance: 50_000 },
+    another: {
+      send: (holder) => (holder as DebtRecordDeleteBloc).deleteDebt(earlier, ani),
+      // The debtor's page leaves out what its own deletion tells.
+      lookUpBeside: (d, holder) =>
+        leavingOut(
+          (write: InFlightDebtDelete) => (holder as DebtRecordDeleteBloc).tellsItself(write),
+          (others) => lookUpLostWrites(d.certainties.delete(), others),
+        ),
+      success: { kind: 'success' },
+    },
     notMade: { kind: 'error', message: translate('book_write_outcome.delete_not_done_message') },
     unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.delete_unknown_message'), sentAtMs: NOW.getTime() },
     notRecorded: {
