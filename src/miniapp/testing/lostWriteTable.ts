@@ -42,7 +42,16 @@ export interface LostWriteRoadCase<D extends LostWriteDevice> {
    * two alike make two records (it waits for the agent's word, `sendAsNew`),
    * `goes` where the back-end takes it once (a change, a pay-off, a deletion).
    */
-  sameAgain: { kind: 'goes' } | { kind: 'asks'; asking: object; alreadySaved: object; sendAsNew(holder: LostWriteHolder): Promise<void> };
+  sameAgain:
+    | { kind: 'goes' }
+    | {
+        kind: 'asks';
+        asking: object;
+        alreadySaved: object;
+        sendAsNew(holder: LostWriteHolder): Promise<void>;
+        /** The ask's way back: nothing sent, the form as before the save. */
+        cancelAsk(holder: LostWriteHolder): void;
+      };
   /** How many records alike the book holds, where two alike could be made. */
   count?(d: D): number;
   /**
@@ -263,6 +272,38 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
     );
     expect(d.preferences.values.size).toBe(1);
   });
+
+  it.each(Object.keys(roads).filter((name) => roads[name]!.sameAgain.kind === 'asks'))(
+    '%s asked "the same again?" has a way back, and the ask follows the earlier one\'s look-up',
+    async (roadName) => {
+      const road = roads[roadName]!;
+      const sameAgain = road.sameAgain as Extract<LostWriteRoadCase<D>['sameAgain'], { kind: 'asks' }>;
+      const d = device();
+      d.book.acts = 'later';
+      d.book.beforeLoss = () => {
+        d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+      };
+      await road.send(await road.open(d));
+      d.book.beforeLoss = () => {};
+      const holder = await road.open(d);
+      await road.send(holder);
+      expect(holder.state).toMatchObject(sameAgain.asking);
+      // Back from the ask: nothing sent, nothing asked; saved again, it asks again.
+      sameAgain.cancelAsk(holder);
+      expect(holder.state).toMatchObject({ kind: 'initial' });
+      await road.send(holder);
+      expect(holder.state).toMatchObject(sameAgain.asking);
+      // Looked up while it is up: still not there, the ask stays as it is.
+      await holder.checkAgain();
+      expect(holder.state).toMatchObject(sameAgain.asking);
+      // The back-end makes the earlier one: the ask says so, and nothing is sent.
+      d.book.finish();
+      await holder.checkAgain();
+      expect(holder.state).toMatchObject(sameAgain.alreadySaved);
+      expect(d.book.sent).toBe(1);
+      expect(road.count?.(d)).toBe(1);
+    },
+  );
 
   it.each(Object.keys(roads))('%s looked up again is never left busy once the look-up ends', async (roadName) => {
     const road = roads[roadName]!;

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/Bloc';
 
+import { followAsk } from './followAsk';
 import {
   checking,
   isChecking,
@@ -37,6 +38,8 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
   private lastSend: Send<W, A, T> | null = null;
   /** What the write behind the busy state tells itself. */
   private readonly toldHere = new ToldBySelf<W>();
+  /** The earlier write alike that the ask shown now names. */
+  private asked: W | null = null;
 
   protected constructor(
     private readonly initial: S,
@@ -83,9 +86,28 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
     await this.send(last.isRetry, last.prepare, last.call, { ...last.options, confirmedNew: true });
   }
 
+  /** The agent went back from the ask: nothing is sent, the form is as before the save. */
+  cancelAsk(): void {
+    if (this.state.kind === 'askNew') this.emit(this.initial);
+  }
+
   /** Looks up again the write whose outcome is not known yet (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
     const current = this.state;
+    if (current.kind === 'askNew' && this.asked && !isChecking(current)) {
+      await followAsk(
+        {
+          state: () => this.state,
+          emit: (state) => this.emit(state),
+          initial: this.initial,
+          show: (found) => this.show({ ...found, ofEarlier: true }),
+        },
+        current,
+        this.certainty,
+        this.asked,
+      );
+      return;
+    }
     if (!isKeptNotice(current) || isChecking(current)) return;
     // Not the busy state: the notice and its timer stay put while the read runs.
     this.emit(checking(current));
@@ -96,6 +118,8 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
   }
 
   private show(sent: SentAfterEarlier<W, A, T>): void {
-    this.emit(outcomeState(sent, this.states()));
+    const state = outcomeState(sent, this.states());
+    this.asked = state.kind === 'askNew' ? sent.write : null;
+    this.emit(state);
   }
 }

@@ -1,4 +1,5 @@
 export { BookWriteBloc } from './BookWriteBloc';
+export { followAsk } from './followAsk';
 export { leavingOut, ToldBySelf } from './ToldBySelf';
 export {
   bookWriteCertainty,

@@ -191,6 +191,7 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
           saveState={saveState}
           onCheckAgain={() => void read(inputEntryDetailsNotifierProvider).checkAgain()}
           onSaveAsNew={() => void read(inputEntryDetailsNotifierProvider).saveAsNew()}
+          onCancelAsk={() => read(inputEntryDetailsNotifierProvider).cancelAsk()}
           onDone={() => {
             const current = read(inputEntryDetailsNotifierProvider).state;
             if (current.kind === 'alreadySaved') created(current.response);

@@ -3,6 +3,7 @@ import { Bloc } from '@/core/Bloc';
 import { translate } from '../../../core/i18n';
 import {
   checking,
+  followAsk,
   isChecking,
   isKeptNotice,
   keptWrites,
@@ -86,6 +87,8 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   private lastSave: { write: FormWrite; send: () => Promise<SubmitEntryResponse | Entry> } | null = null;
   /** What the save or look-up behind `loading` tells itself: the book's look-up leaves it out. */
   private readonly toldHere = new ToldBySelf<InFlightCashierWrite>();
+  /** The earlier save alike that the ask shown now names. */
+  private asked: FormWrite | null = null;
 
   constructor(private readonly deps: InputEntryDetailsBlocDeps) {
     super({ kind: 'initial' });
@@ -109,10 +112,25 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     return this.save(write, () => this.deps.repository.updateEntry(request, uniqueId));
   }
 
+  /** The agent went back from the ask: nothing is sent, the form is as before the save. */
+  cancelAsk(): void {
+    if (this.state.kind === 'askNew') this.emit({ kind: 'initial' });
+  }
+
   /** Looks up again the save whose notice is shown (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
     const current = this.state;
     if (current.kind === 'loading' || isChecking(current)) return;
+    if (current.kind === 'askNew' && this.asked) {
+      const holder = {
+        state: () => this.state,
+        emit: (state: InputEntryDetailsState) => this.emit(state),
+        initial: { kind: 'initial' } as const,
+      };
+      const show = (found: LostCashierWrite) => this.show(found.write as FormWrite, found.outcome, { ofEarlier: true });
+      await followAsk({ ...holder, show }, current, this.deps.certainty, this.asked, isFormWrite);
+      return;
+    }
     const notice = isKeptNotice(current) ? (current as { sentAtMs: number; ofEarlier?: boolean }) : {};
     // The notice stays put while its read runs.
     this.emit(isKeptNotice(current) ? checking(current) : { kind: 'loading' });
@@ -196,6 +214,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   ): void {
     if (this.isClosed) return;
     const subject = cashierWriteSubject(write);
+    this.asked = outcome.kind === 'notRecorded' && ofEarlier && write.kind === 'create' ? write : null;
     switch (outcome.kind) {
       case 'answered':
         if (write.kind === 'create') this.emit({ kind: 'submitSuccess', response: outcome.answer as SubmitEntryResponse });

@@ -91,6 +91,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         response: { nominal: 25_000 },
       },
       sendAsNew: (holder) => (holder as InputEntryDetailsBloc).saveAsNew(),
+      cancelAsk: (holder) => (holder as InputEntryDetailsBloc).cancelAsk(),
     },
     count: (d) => d.book.entries.length - 2,
     another: {

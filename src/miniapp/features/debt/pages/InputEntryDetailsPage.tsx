@@ -169,6 +169,7 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
           saveState={saveState}
           onCheckAgain={() => void read(debtRecordBlocProvider).checkAgain()}
           onSaveAsNew={() => void read(debtRecordBlocProvider).sendAsNew()}
+          onCancelAsk={() => read(debtRecordBlocProvider).cancelAsk()}
           onDone={() => {
             const current = read(debtRecordBlocProvider).state;
             if (current.kind === 'alreadySaved' && customer)

@@ -4,6 +4,7 @@ import { translate } from '@/miniapp/core/i18n';
 import {
   checking,
   failureStates,
+  followAsk,
   isChecking,
   isKeptNotice,
   lookUpLostWrites,
@@ -91,6 +92,8 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
   private unknownRoad: Road = 'create';
   /** The new record asked for last, sent again on `sendAsNew`. */
   private lastCreate: (() => Promise<void>) | null = null;
+  /** The earlier record alike that the ask shown now names. */
+  private asked: InFlightDebtRecord | null = null;
 
   constructor(
     private readonly repository: DebtRecordSaver,
@@ -168,8 +171,23 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     this.show('edit', sent);
   }
 
+  /** The agent went back from the ask: nothing is sent, the form is as before the save. */
+  cancelAsk(): void {
+    if (this.state.kind === 'askNew') this.emit({ kind: 'initial' });
+  }
+
   /** Looks up again the save whose outcome is not known yet (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
+    if (this.state.kind === 'askNew' && this.asked && !isChecking(this.state)) {
+      const holder = { state: () => this.state, emit: (state: DebtRecordState) => this.emit(state), initial: { kind: 'initial' } as const };
+      await followAsk(
+        { ...holder, show: (found) => this.show('create', { ...found, ofEarlier: true }) },
+        this.state,
+        this.certainty,
+        this.asked,
+      );
+      return;
+    }
     if (!isKeptNotice(this.state) || isChecking(this.state)) return;
     if (this.unknownRoad === 'create') await this.recheck('create', this.certainty);
     else await this.recheck('edit', this.editCertainty);
@@ -209,17 +227,17 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
       { notMade: NOT_MADE_KEY[road], unknown: UNKNOWN_KEY[road], notRecorded: NOT_RECORDED_KEY[road] },
       debtWriteSubject,
     );
-    this.emit(
-      outcomeState<DebtRecordState, InFlightDebtRecord | InFlightDebtEdit, SaveAnswer, DebtRecordFound>(sent, {
-        ...failed,
-        answered: (answer) => ({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance }),
-        found: (value) => ({ kind: 'success', ...value }),
-        alreadySaved: (value, write) => ({
-          kind: 'alreadySaved',
-          message: translate('book_write_outcome.already_saved_message', { subject: debtWriteSubject(write) }),
-          ...value,
-        }),
+    const state = outcomeState<DebtRecordState, InFlightDebtRecord | InFlightDebtEdit, SaveAnswer, DebtRecordFound>(sent, {
+      ...failed,
+      answered: (answer) => ({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance }),
+      found: (value) => ({ kind: 'success', ...value }),
+      alreadySaved: (value, write) => ({
+        kind: 'alreadySaved',
+        message: translate('book_write_outcome.already_saved_message', { subject: debtWriteSubject(write) }),
+        ...value,
       }),
-    );
+    });
+    this.asked = state.kind === 'askNew' && road === 'create' ? (sent.write as InFlightDebtRecord) : null;
+    this.emit(state);
   }
 }

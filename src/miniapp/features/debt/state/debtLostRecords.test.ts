@@ -122,6 +122,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         debtRecord: { nominal: 50_000 },
       },
       sendAsNew: (holder) => (holder as DebtRecordBloc).sendAsNew(),
+      cancelAsk: (holder) => (holder as DebtRecordBloc).cancelAsk(),
     },
     count: (d) => payments(d).length - 1,
     another: {
@@ -215,6 +216,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         customer: { customerName: budi.name },
       },
       sendAsNew: (holder) => (holder as CustomerBloc).sendAsNew(),
+      cancelAsk: (holder) => (holder as CustomerBloc).cancelAsk(),
     },
     count: (d) => d.customers.filter((c) => c.customerName === budi.name && c.customerPhone === budi.phone).length - 1,
   },
