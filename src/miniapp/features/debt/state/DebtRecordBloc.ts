@@ -75,7 +75,7 @@ const UNKNOWN_KEY: Record<Road, string> = {
 };
 
 /** The same record typed again: its debtor, kind, amount, day and note. */
-const sameRecord = (a: InFlightDebtRecord, b: Omit<InFlightDebtRecord, 'knownIds' | 'sentAtMs'>) =>
+export const sameTypedRecord = (a: InFlightDebtRecord, b: Omit<InFlightDebtRecord, 'knownIds' | 'sentAtMs'>) =>
   a.customer.customerId === b.customer.customerId &&
   a.entryType === b.entryType &&
   a.nominal === b.nominal &&
@@ -120,7 +120,7 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     const record = { customer: { ...customer, customerId }, entryType, nominal, transactionDate, remarks };
     const sent = await sendAfterEarlier(
       this.certainty,
-      (earlier) => sameRecord(earlier, record),
+      (earlier) => sameTypedRecord(earlier, record),
       // Without the records alike a lost answer could not be told apart: nothing is sent, so trying again is safe.
       async () => ({
         ...record,
