@@ -51,9 +51,7 @@ describe('a new cashier entry typed again', () => {
     rule: (earlier, again) => sameTypedWrite(write(earlier), write(again)),
     typed: (at) => ({ form: typedForm(at), isExpense: false }),
     changes: {
-      ...Object.fromEntries(
-        Object.entries(formChanges).map(([field, change]) => [field, (typed: Typed) => ({ ...typed, form: change(typed.form) })]),
-      ),
+      ...onTheForm<Typed>(),
       'income or expense': (typed) => ({ ...typed, isExpense: true }),
     },
     fields: [...FORM_FIELDS, 'income or expense'],
@@ -72,9 +70,7 @@ describe('an edit of a cashier entry typed again', () => {
     rule: (earlier, again) => sameTypedWrite(write(earlier), write(again)),
     typed: (at) => ({ form: typedForm(at), uniqueId: 'KSR-7' }),
     changes: {
-      ...Object.fromEntries(
-        Object.entries(formChanges).map(([field, change]) => [field, (typed: Typed) => ({ ...typed, form: change(typed.form) })]),
-      ),
+      ...onTheForm<Typed>(),
       entry: (typed) => ({ ...typed, uniqueId: 'KSR-8' }),
     },
     fields: [...FORM_FIELDS, 'entry'],
