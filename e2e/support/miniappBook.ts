@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { newPhoneContext, webUrl } from './browser';
+import { newPhoneContext, sandbox, webUrl } from './browser';
 import { signInFromLanding } from './signedInAgent';
 
 /** The shop books' first pages. */
@@ -46,4 +46,20 @@ export async function openDebtor(page: Page, name: string): Promise<void> {
     .first()
     .click();
   await byTestId(page, 'debt-records').waitFor({ timeout: 20_000 });
+}
+
+/** Types a sale on the cashier book's entry form, from the book up to the form's save. */
+export async function typeSale(page: Page, digits: string, product: string): Promise<void> {
+  await button(page, 'TAMBAH CATATAN').click();
+  const amount = byTestId(page, 'mini-input-nominal');
+  await amount.click();
+  await amount.pressSequentially(digits);
+  await button(page, 'LANJUT').click();
+  await byTestId(page, 'input_entry_details.product_name_input').fill(product);
+}
+
+/** How many entries of `product` the sandbox's cashier book holds. */
+export async function entriesOnServer(product: string): Promise<number> {
+  const entries = ((await sandbox('/__sandbox/cashier/entries')) as { data: { productName: string }[] }).data;
+  return entries.filter((e) => e.productName === product).length;
 }
