@@ -56,4 +56,51 @@ describe('a kept cashier entry on its book', () => {
       await context.close();
     }
   });
+
+  it('typed again while it is not recorded yet: the ask has a way back, the form\'s own save is off under it, and it says "already saved" once the back-end makes the first', async () => {
+    const product = 'Teh celup tanya';
+    const { context, page, errors } = await openBookPage(browser(), BOOKS.cashier);
+    const formSave = () => button(page, 'SIMPAN');
+    try {
+      await entriesShown(page);
+      await typeSale(page, '8300', product);
+      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/income`, method: 'POST', type: 'keeps-running', delayMs: 120_000, times: 1 });
+      await formSave().click();
+      await until(async () => (await faultsLeft()) === 0, 30_000);
+      await page.reload();
+      await entriesShown(page);
+      // Past the time-out (both clocks moved on): not recorded yet, kept.
+      await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
+      await page.clock.fastForward(61_000);
+      await byTestId(page, 'outcome-not-recorded').waitFor({ timeout: 90_000 });
+      // The same sale typed again: asked, with a way back, the form's own save off beneath.
+      await typeSale(page, '8300', product);
+      await formSave().click();
+      const asking = byTestId(page, 'outcome-ask-new');
+      await asking.getByText('Catatan yang Sama?').waitFor({ timeout: 30_000 });
+      expect(await formSave().getAttribute('aria-disabled')).toBe('true');
+      await button(page, 'BATAL').click();
+      await asking.waitFor({ state: 'detached', timeout: 10_000 });
+      expect(await formSave().getAttribute('aria-disabled')).not.toBe('true');
+      expect(await entriesOnServer(product)).toBe(0);
+      await formSave().click();
+      await asking.getByText(/masih mungkin tersimpan/).waitFor({ timeout: 30_000 });
+      // The back-end makes the first one: the ask follows its look-up and says so, nothing sent again.
+      await releaseHeldWrites();
+      await until(async () => (await entriesOnServer(product)) === 1, 30_000);
+      await page.clock.fastForward(10_000);
+      const saved = byTestId(page, 'outcome-already-saved');
+      await saved.getByText(/Catatan Rp\s8\.300 · Teh celup tanya sudah tersimpan tadi/).waitFor({ timeout: 30_000 });
+      await screenshot(page, 'kept-entry-ask-follows');
+      await button(page, 'TUTUP').click();
+      await shown(page, 'Transaksi sebesar Rp 8.300 sudah tercatat di Buku Kas.').waitFor({ timeout: 30_000 });
+      expect(await entriesOnServer(product)).toBe(1);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'kept-entry-ask-follows-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
 });
