@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, releaseHeldWrites, sandbox, screenshot, untilTheServerHolds, webUrl } from './support/browser';
-import { BOOKS, button, byTestId, entriesShown, openBookPage, shown } from './support/miniappBook';
+import { BOOKS, button, byTestId, entriesOnServer, entriesShown, openBookPage, shown, typeSale } from './support/miniappBook';
 
 const browser = browserOnFreshSandbox();
 const INCOME = '/api/v1/transactions/cashiers/income';
@@ -10,16 +10,6 @@ async function openBook() {
   const opened = await openBookPage(browser(), BOOKS.cashier);
   await entriesShown(opened.page);
   return opened;
-}
-
-/** Types a sale on the entry form, up to its save. */
-async function typeSale(page: Page, digits: string, product: string): Promise<void> {
-  await button(page, 'TAMBAH CATATAN').click();
-  const amount = byTestId(page, 'mini-input-nominal');
-  await amount.click();
-  await amount.pressSequentially(digits);
-  await button(page, 'LANJUT').click();
-  await byTestId(page, 'input_entry_details.product_name_input').fill(product);
 }
 
 /** Saves the typed sale while the back-end holds it `holdMs` (then makes it, whatever the page did); the send's time. */
@@ -36,12 +26,6 @@ async function saveHeld(page: Page, holdMs: number): Promise<number> {
 
 /** The scenario's own moments: `ms` after `from`. */
 const at = (from: number, ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, from + ms - Date.now())));
-
-/** How many entries of `product` the sandbox's cashier book holds. */
-async function entriesOnServer(product: string): Promise<number> {
-  const entries = ((await sandbox('/__sandbox/cashier/entries')) as { data: { productName: string }[] }).data;
-  return entries.filter((e) => e.productName === product).length;
-}
 
 /** Waits until `check` holds, asking again every half second (a server's state, not a page's). */
 async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<void> {

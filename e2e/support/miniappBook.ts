@@ -76,3 +76,19 @@ export async function writeEntry(productName: string, nominal: number, paymentSt
   });
   if (answer.status !== 200) throw new Error(`the entry was not written: ${answer.status}`);
 }
+
+/** Types a sale on the cashier book's entry form, from the book up to the form's save. */
+export async function typeSale(page: Page, digits: string, product: string): Promise<void> {
+  await button(page, 'TAMBAH CATATAN').click();
+  const amount = byTestId(page, 'mini-input-nominal');
+  await amount.click();
+  await amount.pressSequentially(digits);
+  await button(page, 'LANJUT').click();
+  await byTestId(page, 'input_entry_details.product_name_input').fill(product);
+}
+
+/** How many entries of `product` the sandbox's cashier book holds. */
+export async function entriesOnServer(product: string): Promise<number> {
+  const entries = ((await sandbox('/__sandbox/cashier/entries')) as { data: { productName: string }[] }).data;
+  return entries.filter((e) => e.productName === product).length;
+}

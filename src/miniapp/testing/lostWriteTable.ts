@@ -44,11 +44,30 @@ export interface LostWriteRoadCase<D extends LostWriteDevice> {
    * it is not sent a second time (run late, the first would still act after
    * it), and the first's own notice stays.
    */
-  sameAgain: { kind: 'held' } | { kind: 'asks'; asking: object; alreadySaved: object; sendAsNew(holder: LostWriteHolder): Promise<void> };
+  sameAgain:
+    | { kind: 'held' }
+    | {
+        kind: 'asks';
+        asking: object;
+        alreadySaved: object;
+        sendAsNew(holder: LostWriteHolder): Promise<void>;
+        /** The ask's way back: nothing sent, the form as before the save. */
+        cancelAsk(holder: LostWriteHolder): void;
+      };
   /** How many records alike the book holds, where two alike could be made. */
   count?(d: D): number;
   /** A later write on the same record, whose meaning a late run of this one would change. */
   later?: LaterWriteCase<D>;
+  /**
+   * A different write of the road (never taken for the first) and the
+   * road's look-up where it is entered again, beside the holder that sends
+   * it (sharing it where the page does).
+   */
+  another?: {
+    send(holder: LostWriteHolder): Promise<void>;
+    lookUpBeside(d: D, holder: LostWriteHolder): Promise<readonly Resumed[]>;
+    success: object;
+  };
 }
 
 /** A write on the record of an earlier one kept (see `LostWriteRoadCase.later`). */
@@ -68,6 +87,18 @@ export interface LaterWriteCase<D extends LostWriteDevice> {
   /** The earlier's holder once its look-up finds its late run: said plainly. */
   ranLast: object;
 }
+
+/** How a different write meets the look-up of the road entered again. */
+const BESIDE_LOOK_UP = {
+  'tapped while the look-up runs': (lookUp: () => Promise<readonly Resumed[]>, send: () => Promise<void>) => {
+    const told = lookUp();
+    return [told, send()] as const;
+  },
+  'still running as the look-up starts': (lookUp: () => Promise<readonly Resumed[]>, send: () => Promise<void>) => {
+    const sent = send();
+    return [lookUp(), sent] as const;
+  },
+};
 
 /** The look-ups of a road entered again, as a list. */
 export async function resumed<D extends LostWriteDevice>(road: LostWriteRoadCase<D>, d: D): Promise<readonly Resumed[]> {
@@ -266,6 +297,70 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
       expect(later.stands(d)).toBe(false);
       await first.checkAgain();
       expect(first.state).toMatchObject(later.ranLast);
+    },
+  );
+
+  it.each(
+    Object.keys(roads)
+      .filter((name) => roads[name]!.another)
+      .flatMap((name) => (Object.keys(BESIDE_LOOK_UP) as (keyof typeof BESIDE_LOOK_UP)[]).map((timing) => [name, timing] as const)),
+  )('%s kept stays named where its road is entered again while a different one goes, %s', async (roadName, timing) => {
+    const road = roads[roadName]!;
+    const another = road.another!;
+    const d = device();
+    const first = await road.open(d);
+    // Never made, its answer lost: kept, not known yet.
+    d.book.acts = false;
+    const sentAtMs = d.clock.ms;
+    await road.send(first);
+    expect(first.state).toMatchObject(road.unknown);
+    // The app reloads; 19 s on the road is entered again and its look-up runs while the agent sends another write there.
+    d.book.acts = true;
+    d.clock.ms += 19_000;
+    const holder = await road.open(d);
+    const [lookingUp, sending] = BESIDE_LOOK_UP[timing](
+      () => another.lookUpBeside(d, holder),
+      () => another.send(holder),
+    );
+    const [told] = await Promise.all([lookingUp, sending]);
+    // The other one goes, told by its own holder; the first is still named where the road was entered.
+    expect(holder.state).toMatchObject(another.success);
+    expect(d.book.sent).toBe(2);
+    expect(told).toEqual(
+      expect.arrayContaining([expect.objectContaining({ write: expect.objectContaining({ sentAtMs }), outcome: { kind: 'unknown' } })]),
+    );
+    expect(d.preferences.values.size).toBe(1);
+  });
+
+  it.each(Object.keys(roads).filter((name) => roads[name]!.sameAgain.kind === 'asks'))(
+    '%s asked "the same again?" has a way back, and the ask follows the earlier one\'s look-up',
+    async (roadName) => {
+      const road = roads[roadName]!;
+      const sameAgain = road.sameAgain as Extract<LostWriteRoadCase<D>['sameAgain'], { kind: 'asks' }>;
+      const d = device();
+      d.book.acts = 'later';
+      d.book.beforeLoss = () => {
+        d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+      };
+      await road.send(await road.open(d));
+      d.book.beforeLoss = () => {};
+      const holder = await road.open(d);
+      await road.send(holder);
+      expect(holder.state).toMatchObject(sameAgain.asking);
+      // Back from the ask: nothing sent, nothing asked; saved again, it asks again.
+      sameAgain.cancelAsk(holder);
+      expect(holder.state).toMatchObject({ kind: 'initial' });
+      await road.send(holder);
+      expect(holder.state).toMatchObject(sameAgain.asking);
+      // Looked up while it is up: still not there, the ask stays as it is.
+      await holder.checkAgain();
+      expect(holder.state).toMatchObject(sameAgain.asking);
+      // The back-end makes the earlier one: the ask says so, and nothing is sent.
+      d.book.finish();
+      await holder.checkAgain();
+      expect(holder.state).toMatchObject(sameAgain.alreadySaved);
+      expect(d.book.sent).toBe(1);
+      expect(road.count?.(d)).toBe(1);
     },
   );
 

@@ -110,34 +110,67 @@ export function OutcomeTwinsPanel({ message, title }: { message: string; title?:
   );
 }
 
+/** What a form saves, for the words of its asks: a record of a book, or a customer. */
+export type BookFormSubject = 'record' | 'customer';
+
+const SAME_AGAIN_KEYS: Record<BookFormSubject, { askTitle: string; saveAsNew: string; saveAnother: string }> = {
+  record: {
+    askTitle: 'book_write_outcome.ask_new_title',
+    saveAsNew: 'book_write_outcome.save_as_new_upper',
+    saveAnother: 'book_write_outcome.save_another_upper',
+  },
+  customer: {
+    askTitle: 'book_write_outcome.customer_ask_new_title',
+    saveAsNew: 'book_write_outcome.customer_save_as_new_upper',
+    saveAnother: 'book_write_outcome.customer_save_another_upper',
+  },
+};
+
 /**
  * A write tapped again alike an earlier one: the earlier is not recorded yet
  * (`askNew`: it may still be saved) or was found saved (`alreadySaved`).
- * Nothing was sent; the agent may send it as another one on purpose.
+ * Nothing was sent; the agent may send it as another one on purpose, or go
+ * back (the ask: to the form; found saved: on as after the save). The ask
+ * follows the earlier one's look-up while it is up (`onCheckAgain`, on the
+ * notices' pace and past the time-out), so it turns to "already saved" once
+ * that is found.
  */
 function OutcomeSameAgainPanel({
   kind,
+  about,
   message,
   onSaveAsNew,
+  onCancel,
   onDone,
+  onCheckAgain,
 }: {
   kind: 'askNew' | 'alreadySaved';
+  about: BookFormSubject;
   message: string;
   onSaveAsNew: () => void;
+  /** Back to the form from the ask, nothing sent. */
+  onCancel?: () => void;
   /** Goes on as after the save (the earlier one was saved). */
   onDone?: () => void;
+  onCheckAgain: () => void;
 }) {
   const t = useT();
   const { textStyle } = useZubTheme();
-  const title = kind === 'askNew' ? 'book_write_outcome.ask_new_title' : 'book_write_outcome.already_saved_title';
+  const connectivity = useWatch(connectivityProvider);
+  useOutcomeRecheck(kind === 'askNew', onCheckAgain, { connectivity, follow: true });
+  const keys = SAME_AGAIN_KEYS[about];
+  const title = kind === 'askNew' ? keys.askTitle : 'book_write_outcome.already_saved_title';
   return (
     <View style={styles.panel} testID={kind === 'askNew' ? 'outcome-ask-new' : 'outcome-already-saved'} accessibilityRole="alert">
       <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t(title)}</Text>
       <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
+      {kind === 'askNew' && onCancel ? (
+        <ZubLineButton testID="outcome-cancel" title={t('general.cancel_upper')} onPressed={onCancel} />
+      ) : null}
       {onDone ? <ZubLineButton testID="outcome-done" title={t('book_write_outcome.close_upper')} onPressed={onDone} /> : null}
       <ZubLineButton
         testID="outcome-save-as-new"
-        title={t(kind === 'askNew' ? 'book_write_outcome.save_as_new_upper' : 'book_write_outcome.save_another_upper')}
+        title={t(kind === 'askNew' ? keys.saveAsNew : keys.saveAnother)}
         onPressed={onSaveAsNew}
       />
     </View>
@@ -314,8 +347,10 @@ export type BookSaveShown = KeptWriteShown;
  */
 export function BookFormBody({
   saveState,
+  about = 'record',
   onCheckAgain,
   onSaveAsNew,
+  onCancelAsk,
   onDone,
   canSave,
   onSave,
@@ -324,10 +359,14 @@ export function BookFormBody({
   ...held
 }: HeldWriteActions & {
   saveState: BookSaveShown;
-  /** Asks the back-end again about a not-known-yet save. */
+  /** What the form saves (the words of its asks). */
+  about?: BookFormSubject;
+  /** Asks the back-end again about a not-known-yet save (and the earlier one an ask names). */
   onCheckAgain: () => void;
   /** Sends the save held by one alike as another one, on the agent's word. */
   onSaveAsNew?: () => void;
+  /** Back to the form from the ask, nothing sent. */
+  onCancelAsk?: () => void;
   /** Goes on as after the save, when the one alike was found saved. */
   onDone?: () => void;
   canSave: boolean;
@@ -345,14 +384,18 @@ export function BookFormBody({
           {sameAgain ? (
             <OutcomeSameAgainPanel
               kind={saveState.kind as 'askNew' | 'alreadySaved'}
+              about={about}
               message={saveState.message ?? ''}
               onSaveAsNew={onSaveAsNew}
+              onCancel={onCancelAsk}
               onDone={saveState.kind === 'alreadySaved' ? onDone : undefined}
+              onCheckAgain={onCheckAgain}
             />
           ) : (
             <KeptWritePanel state={saveState} onCheckAgain={onCheckAgain} {...held} />
           )}
-          <ZubWhitePanel title={t('general.save_upper')} enabled={canSave} onPressed={onSave} />
+          {/* Under an ask the form's own save is off: the ask's buttons are the ways on and back. */}
+          <ZubWhitePanel title={t('general.save_upper')} enabled={canSave && !sameAgain} onPressed={onSave} />
         </>
       }
     >

@@ -24,6 +24,11 @@ export interface OutcomeRecheckOptions {
   /** When the write whose outcome is not known was sent: once its time-out has passed it is looked up again. */
   sentAtMs?: number;
   now?: () => number;
+  /**
+   * Looked up on every tick for as long as it is shown, past the time-out too:
+   * an ask that names a write not recorded yet follows what its look-up finds.
+   */
+  follow?: boolean;
 }
 
 /**
@@ -37,7 +42,7 @@ export interface OutcomeRecheckOptions {
 export function useOutcomeRecheck(
   unknown: boolean,
   recheck: () => void,
-  { connectivity, sentAtMs, now = Date.now }: OutcomeRecheckOptions = {},
+  { connectivity, sentAtMs, now = Date.now, follow = false }: OutcomeRecheckOptions = {},
 ): void {
   const latest = useRef({ unknown, recheck });
   useEffect(() => {
@@ -61,8 +66,8 @@ export function useOutcomeRecheck(
     return () => clearTimeout(timer);
   }, [unknown, sentAtMs, now]);
   useEffect(() => {
-    if (!unknown || sentAtMs === undefined) return;
-    const settledAt = settledAfterMs(sentAtMs);
+    if (!unknown || (sentAtMs === undefined && !follow)) return;
+    const settledAt = follow || sentAtMs === undefined ? Infinity : settledAfterMs(sentAtMs);
     if (now() + OUTCOME_POLL_MS >= settledAt) return;
     let ticksWaited = 0;
     const poll = setInterval(() => {
@@ -76,5 +81,5 @@ export function useOutcomeRecheck(
       if (AppState.currentState !== 'background' && latest.current.unknown) latest.current.recheck();
     }, OUTCOME_POLL_MS);
     return () => clearInterval(poll);
-  }, [unknown, sentAtMs, now]);
+  }, [unknown, sentAtMs, now, follow]);
 }

@@ -20,7 +20,7 @@ import type { IndomaretCashInAddSenderBloc } from '../blocs/IndomaretCashInAddSe
 import type { IndomaretSenderListRefresher } from '../blocs/IndomaretCashInSenderListBloc';
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
-import type { InFlightStoreSender, StoreSenderFound } from '../repositories/lostSenderWrites';
+import { sameStoreSender, type InFlightStoreSender, type StoreSenderFound } from '../repositories/lostSenderWrites';
 import { StoreSenderOutcomeUnknown } from '../widgets/StoreSenderOutcomeUnknown';
 import { verifySenderNumber } from './CashInOtpRoute';
 import { inputArgsOf } from './IndomaretCashInSenderListPage';
@@ -127,7 +127,7 @@ export function IndomaretCashInAddSenderPage({
           </ScrollView>
           <View style={styles.footer}>
             {/* One not recorded yet holds back only the same number: another sender is a different write. */}
-            {isHeldLostWrite(lost) && (lost.type === 'LostWriteUnknown' || lost.write.phoneNumber === state.phoneNumber) ? (
+            {isHeldLostWrite(lost) && (lost.type === 'LostWriteUnknown' || sameStoreSender(lost.write, state.phoneNumber)) ? (
               <StoreSenderOutcomeUnknown state={lost} bloc={lostSender} />
             ) : (
               <LostWriteNote

@@ -21,6 +21,14 @@ export const inFlightStoreSenderSchema = z.object({
   repeated: z.literal(true).optional(),
 });
 export type InFlightStoreSender = z.infer<typeof inFlightStoreSenderSchema>;
+
+/**
+ * A store sender typed again while `kept` is not recorded yet: a sender is
+ * known by its number, so the same number under another name is held too,
+ * until the agent says it is a new one.
+ */
+export const sameStoreSender = (kept: Pick<InFlightStoreSender, 'phoneNumber'>, phoneNumber: string | null) =>
+  kept.phoneNumber === phoneNumber;
 export type StoreSenderFound = CashInCustomer & { id: string };
 
 /** An agent channel's sender registration: its KTP number goes with the look-up, which the back-end checks it against. */

@@ -6,7 +6,7 @@ import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { customerNameRegex } from '@/shell/navigation/varoraAppRouteArguments';
 import { lookUpKeptWrites, type HeldOutcome } from '@/views/outcome/LostWriteBloc';
 
-import type { InFlightTransferSender, TransferSenderCertainty } from '../repositories/lostTransferSenders';
+import { sameSavedAccount, type InFlightTransferSender, type TransferSenderCertainty } from '../repositories/lostTransferSenders';
 
 /** A sender's name: letters, digits and spaces (the pattern the shop mini-app's contacts share). */
 export { customerNameRegex };
@@ -140,7 +140,7 @@ export class BankTransferCustomerDataPageBloc extends Bloc<BankTransferCustomerD
       return;
     }
     // One not recorded yet from before is looked up first: found, it is the one saved.
-    const earlier = await lookUpKeptWrites(certainty, (kept) => kept.destinationNo === search);
+    const earlier = await lookUpKeptWrites(certainty, (kept) => sameSavedAccount(kept, search));
     if (earlier) {
       this.emit({ type: 'BankTransferCustomerSaveSuccess', ...shown, saved: earlier.value });
       return;

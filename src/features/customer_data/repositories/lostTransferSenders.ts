@@ -12,6 +12,10 @@ export const inFlightTransferSenderSchema = z.object({ name: z.string(), destina
 export type InFlightTransferSender = z.infer<typeof inFlightTransferSenderSchema>;
 export type TransferSenderCertainty = LostWriteCertainty<InFlightTransferSender, BankTransferCustomer>;
 
+/** A saved account typed again: the list holds one sender a number, so the same number is the same save whatever the name. */
+export const sameSavedAccount = (kept: Pick<InFlightTransferSender, 'destinationNo'>, destinationNo: string) =>
+  kept.destinationNo === destinationNo;
+
 /**
  * A sender is found among the agent's saved senders by the number it was
  * saved under, with the name it was saved with. Saving is idempotent by

@@ -41,6 +41,9 @@ interface TicketRoad {
   heldSame: boolean;
 }
 
+/** A message typed again on its ticket (each ticket's road is its own): the same words, or the same picture-only message. */
+export const sameWords = (named: Pick<InFlightComment, 'text'>, text: string | null) => named.text === text;
+
 const sameComment = (a: InFlightComment, b: InFlightComment) => a.ticketId === b.ticketId && a.text === b.text && a.sentAtMs === b.sentAtMs;
 
 /**
@@ -116,7 +119,7 @@ export class CommentInFlight {
     const turn = ticket.queue.then(async (): Promise<CertainWriteOutcome<A, SeenComment>> => {
       if (ticket.road.pending && !ticket.road.pendingNotRecorded) return { kind: 'unknown' };
       // The same words as the one not recorded yet wait for the agent's word; other words go.
-      if (ticket.named && ticket.named.text === text) {
+      if (ticket.named && sameWords(ticket.named, text)) {
         ticket.heldSame = true;
         return { kind: 'notRecorded' };
       }

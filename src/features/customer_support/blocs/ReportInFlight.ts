@@ -150,6 +150,6 @@ export class ReportInFlight<S> {
 }
 
 /** Two reports alike: the same texts, blanks collapsed, in the same order. */
-function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+export function sameTexts(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((text, i) => squeezed(text) === squeezed(b[i] ?? ''));
 }

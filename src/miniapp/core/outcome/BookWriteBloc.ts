@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/Bloc';
 
+import { followAsk } from './followAsk';
 import {
   checking,
   isChecking,
@@ -13,6 +14,7 @@ import {
   type SendAfterEarlierOptions,
   type SentAfterEarlier,
 } from './lostWrites';
+import { ToldBySelf } from './ToldBySelf';
 
 type KindState = { readonly kind: string };
 
@@ -40,6 +42,10 @@ interface Send<W, A, T> {
 export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: number }, A, T> extends Bloc<S> {
   /** The write the agent asked for last, sent again on `sendAsNew`. */
   private lastSend: Send<W, A, T> | null = null;
+  /** What the write behind the busy state tells itself. */
+  private readonly toldHere = new ToldBySelf<W>();
+  /** The earlier write alike that the ask shown now names. */
+  private asked: W | null = null;
 
   protected constructor(
     private readonly initial: S,
@@ -67,7 +73,15 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
     if (!this.canStart()) return;
     this.lastSend = { isRetry, prepare, call, options };
     this.emit(this.busy);
-    this.show(await sendAfterEarlier(this.certainty, isRetry, prepare, call, options));
+    const told = this.toldHere.tells(isRetry);
+    const sent = await sendAfterEarlier(this.certainty, isRetry, prepare, call, options);
+    told.done();
+    this.show(sent);
+  }
+
+  /** Whether the write running now tells `write` itself (the one it sends, or one alike kept before it): a look-up beside it leaves it out. */
+  tellsItself(write: W): boolean {
+    return this.toldHere.has(write);
   }
 
   /** The agent said the write held by one alike not recorded yet is another one: it is sent. */
@@ -94,10 +108,16 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
     if (isHeldByEarlier(this.state) || this.state.kind === 'ranLast') this.emit(this.initial);
   }
 
+  /** The agent went back from the ask: nothing is sent, the form is as before the save. */
+  cancelAsk(): void {
+    if (this.state.kind === 'askNew') this.emit(this.initial);
+  }
+
   /**
    * Looks up again the write whose outcome is not known yet (the agent's
    * "check again", or its schedule); a write held by an earlier one on its
-   * record looks that one up again, and goes once it is told.
+   * record looks that one up again, and goes once it is told; an ask of the
+   * same write again follows the earlier one's look-up.
    */
   async checkAgain(): Promise<void> {
     const current = this.state;
@@ -106,6 +126,20 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
       if (!last || current.mayGoOn) return;
       this.emit(this.initial);
       await this.send(last.isRetry, last.prepare, last.call, last.options);
+      return;
+    }
+    if (current.kind === 'askNew' && this.asked && !isChecking(current)) {
+      await followAsk(
+        {
+          state: () => this.state,
+          emit: (state) => this.emit(state),
+          initial: this.initial,
+          show: (found) => this.show({ ...found, ofEarlier: true }),
+        },
+        current,
+        this.certainty,
+        this.asked,
+      );
       return;
     }
     if (!isKeptNotice(current) || isChecking(current)) return;
@@ -118,6 +152,8 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
   }
 
   private show(sent: SentAfterEarlier<W, A, T>): void {
-    this.emit(outcomeState(sent, this.states()));
+    const state = outcomeState(sent, this.states());
+    this.asked = state.kind === 'askNew' ? sent.write : null;
+    this.emit(state);
   }
 }

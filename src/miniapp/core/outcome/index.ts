@@ -1,4 +1,6 @@
 export { BookWriteBloc } from './BookWriteBloc';
+export { followAsk } from './followAsk';
+export { leavingOut, ToldBySelf } from './ToldBySelf';
 export {
   bookWriteCertainty,
   bookWriteCertaintyOver,

@@ -9,6 +9,7 @@ import {
   lookUpLostWrites,
   lookUpShownWrite,
   sendAfterEarlier,
+  ToldBySelf,
   type CertainWriteOutcome,
   type HeldByEarlier,
   type KeptWriteNoticeFields,
@@ -108,6 +109,8 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
   private lastSend: { write: DetailsWrite; call: () => Promise<unknown>; showMessage: boolean } | null = null;
   /** The road of the kept write the notice shown speaks of (the form's, or this page's own). */
   private shownRoad: CashierWriteCertainty;
+  /** What the load, pay-off or deletion behind `loading` tells itself: the book's look-up leaves it out. */
+  private readonly toldHere = new ToldBySelf<InFlightCashierWrite>();
 
   constructor(private readonly deps: EntryDetailsBlocDeps) {
     super({ type: 'initial', entry: null });
@@ -125,7 +128,9 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     const repository = this.deps.repository();
     const ofEntry = (write: InFlightCashierWrite) => write.kind !== 'create' && write.uniqueId === uniqueId;
     this.shownRoad = this.deps.certainty;
+    const told = this.toldHere.tells(ofEntry);
     let lost = await lookUpLostWrite(this.deps.certainty, ofEntry);
+    told.done();
     if (!lost && this.deps.formCertainty) {
       // The form's change of this entry, kept: named here too, where its late run would show.
       lost = await lookUpLostWrite(this.deps.formCertainty, ofEntry);
@@ -181,10 +186,13 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     await this.send({ kind: 'delete', uniqueId, ...named, sentAtMs: 0 }, () => this.deps.repository().deleteEntry(uniqueId), held, true);
   }
 
-  /** The pay-offs and deletions left without an answer by a reload, each looked up when the book opens again. */
-  async resumeLostWrite(): Promise<LostCashierWrite[]> {
-    if (this.state.type === 'loading') return [];
-    return lookUpLostWrites(this.deps.certainty);
+  /**
+   * The pay-offs and deletions left without an answer by a reload, each looked
+   * up when the book opens again; one this holder loads or sends now is its
+   * own to tell (left out), every other one is told, whatever goes meanwhile.
+   */
+  resumeLostWrite(): Promise<LostCashierWrite[]> {
+    return this.toldHere.leaveOut((concerns) => lookUpLostWrites(this.deps.certainty, concerns));
   }
 
   /** The pay-offs and deletions kept in flight now, which the book's opening looks up. */
@@ -209,6 +217,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     this.shownRoad = this.deps.certainty;
     const onRecord =
       write.kind === 'update' ? entryWritesBefore(write, { details: this.deps.certainty, form: this.deps.formCertainty }, 'details') : [];
+    const told = this.toldHere.tells((earlier) => sameTypedWrite(earlier, write));
     const sent = await sendAfterEarlier(
       this.deps.certainty,
       (earlier) => sameTypedWrite(earlier, write),
@@ -216,6 +225,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
       call,
       { onRecord, afterEarlier },
     );
+    told.done();
     if (sent.heldBy) {
       if (!this.isClosed) this.emit({ type: 'afterEarlier', entry: held, ...sent.heldBy });
       return;

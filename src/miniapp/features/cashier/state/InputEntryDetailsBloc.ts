@@ -3,12 +3,14 @@ import { Bloc } from '@/core/Bloc';
 import { translate } from '../../../core/i18n';
 import {
   checking,
+  followAsk,
   isChecking,
   isKeptNotice,
   keptWrites,
   lookUpLostWrites,
   lookUpShownWrite,
   sendAfterEarlier,
+  ToldBySelf,
   type CertainWriteOutcome,
   type KeptWriteNotice,
   type LostWrite,
@@ -92,10 +94,12 @@ const NOT_RECORDED_KEY = {
  * a second entry.
  */
 export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
-  /** The look-up of the saves kept in flight as the book opened: a save waits for it. */
-  private resuming: Promise<unknown> | null = null;
   /** The save asked for last, sent again on `saveAsNew`. */
   private lastSave: { write: FormWrite; send: () => Promise<SubmitEntryResponse | Entry>; confirmedNew: boolean } | null = null;
+  /** What the save or look-up behind `loading` tells itself: the book's look-up leaves it out. */
+  private readonly toldHere = new ToldBySelf<InFlightCashierWrite>();
+  /** The earlier save alike that the ask shown now names. */
+  private asked: FormWrite | null = null;
 
   constructor(private readonly deps: InputEntryDetailsBlocDeps) {
     super({ kind: 'initial' });
@@ -119,6 +123,11 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     return this.save(write, () => this.deps.repository.updateEntry(request, uniqueId));
   }
 
+  /** The agent went back from the ask: nothing is sent, the form is as before the save. */
+  cancelAsk(): void {
+    if (this.state.kind === 'askNew') this.emit({ kind: 'initial' });
+  }
+
   /** Looks up again the save whose notice is shown (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
     const current = this.state;
@@ -131,10 +140,24 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
       return;
     }
     if (current.kind === 'loading' || isChecking(current)) return;
+    if (current.kind === 'askNew' && this.asked) {
+      const holder = {
+        state: () => this.state,
+        emit: (state: InputEntryDetailsState) => this.emit(state),
+        initial: { kind: 'initial' } as const,
+      };
+      const show = (found: LostCashierWrite) => this.show(found.write as FormWrite, found.outcome, { ofEarlier: true });
+      await followAsk({ ...holder, show }, current, this.deps.certainty, this.asked, isFormWrite);
+      return;
+    }
     const notice = isKeptNotice(current) ? (current as { sentAtMs: number; ofEarlier?: boolean }) : {};
     // The notice stays put while its read runs.
     this.emit(isKeptNotice(current) ? checking(current) : { kind: 'loading' });
+    // Without a notice it tells the latest kept save itself; a notice's own write stays named on the book too.
+    const latest = isKeptNotice(current) ? undefined : this.keptSaves().at(-1)?.sentAtMs;
+    const told = this.toldHere.tells((write) => isFormWrite(write) && write.sentAtMs === latest);
     const lost = await lookUpShownWrite(this.deps.certainty, notice, isFormWrite);
+    told.done();
     if (!lost) {
       if (!this.isClosed) this.emit({ kind: 'initial' });
       return;
@@ -147,20 +170,12 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   /**
    * The saves left without an answer by a reload or a restart, each looked up
    * when the book opens again; the form is gone, so the opener tells the
-   * agent. A save tapped meanwhile waits for it, and tells it itself.
+   * agent. A save running meanwhile (it waits for this look-up) tells the
+   * one it sends and those alike itself; every other kept save is told here,
+   * whatever save goes meanwhile.
    */
-  async resumeLostWrite(): Promise<LostCashierWrite[]> {
-    if (this.state.kind === 'loading') return [];
-    const running = lookUpLostWrites(this.deps.certainty, isFormWrite);
-    this.resuming = running;
-    const told = await running;
-    if (this.resuming === running) this.resuming = null;
-    // A save waits on it: what it found is that save's to tell (the same typed again is told as saved, not sent).
-    return this.isSaving() ? [] : told;
-  }
-
-  private isSaving(): boolean {
-    return this.state.kind === 'loading';
+  resumeLostWrite(): Promise<LostCashierWrite[]> {
+    return this.toldHere.leaveOut((concerns) => lookUpLostWrites(this.deps.certainty, (write) => isFormWrite(write) && concerns(write)));
   }
 
   /** The saves kept in flight now, which the book's opening looks up (named at once, before any read). */
@@ -198,8 +213,9 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     if (this.state.kind === 'loading' || isChecking(this.state)) return;
     this.lastSave = { write, send, confirmedNew };
     this.emit({ kind: 'loading' });
-    // The book's own look-up of a save kept in flight ends first.
-    await this.resuming;
+    // It tells the one it sends and the earlier ones alike itself. The book's own look-up of the saves kept ends
+    // first (`sendAfterEarlier` waits for it).
+    const told = this.toldHere.tells((earlier) => sameTypedWrite(earlier, write));
     // The earlier saves alike without an answer are settled first: one already made is told as made, not sent again.
     const sent = await sendAfterEarlier(
       this.deps.certainty,
@@ -225,6 +241,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         afterEarlier,
       },
     );
+    told.done();
     if (sent.heldBy) {
       if (!this.isClosed) this.emit({ kind: 'afterEarlier', ...sent.heldBy });
       return;
@@ -239,6 +256,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   ): void {
     if (this.isClosed) return;
     const subject = cashierWriteSubject(write);
+    this.asked = outcome.kind === 'notRecorded' && ofEarlier && write.kind === 'create' ? write : null;
     switch (outcome.kind) {
       case 'answered':
         if (write.kind === 'create') this.emit({ kind: 'submitSuccess', response: outcome.answer as SubmitEntryResponse });

@@ -119,8 +119,15 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         response: { nominal: 25_000 },
       },
       sendAsNew: (holder) => (holder as InputEntryDetailsBloc).saveAsNew(),
+      cancelAsk: (holder) => (holder as InputEntryDetailsBloc).cancelAsk(),
     },
     count: (d) => d.book.entries.length - 2,
+    another: {
+      send: (holder) => (holder as InputEntryDetailsBloc).submitEntry({ ...form, nominal: 31_000, product: 'Gula aren' }, null, false),
+      // The book's page and the form share the holder.
+      lookUpBeside: (_d, holder) => (holder as InputEntryDetailsBloc).resumeLostWrite(),
+      success: { kind: 'submitSuccess', response: { nominal: 31_000 } },
+    },
   },
   'an edit on the form': {
     open: async (d) => d.formBloc(),
@@ -144,6 +151,16 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         entry: { uniqueId: 'KSR-7', productName: 'Gula' },
       },
     ),
+    another: {
+      send: (holder) =>
+        (holder as InputEntryDetailsBloc).updateEntry(
+          { ...edited, product: 'Kopi susu', date: older.transactionDate },
+          'INCOME',
+          'KSR-OLD',
+        ),
+      lookUpBeside: (_d, holder) => (holder as InputEntryDetailsBloc).resumeLostWrite(),
+      success: { kind: 'updateSuccess', entry: { uniqueId: 'KSR-OLD' } },
+    },
   },
   'a pay-off on the details page': {
     open: async (d) => {
@@ -155,6 +172,14 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     made: (d) => d.book.entries.some((e) => e.uniqueId === 'KSR-7' && e.paymentStatus === 'paid'),
     resume: (d) => d.detailsBloc().resumeLostWrite(),
     success: { type: 'updateSuccess', shouldShowSuccessMessage: true, entry: { paymentStatus: 'paid' } },
+    another: {
+      send: async (holder) => {
+        await (holder as EntryDetailsBloc).getEntryDetails('KSR-OLD');
+        await (holder as EntryDetailsBloc).updateEntry('KSR-OLD');
+      },
+      lookUpBeside: (_d, holder) => (holder as EntryDetailsBloc).resumeLostWrite(),
+      success: { type: 'updateSuccess', entry: { uniqueId: 'KSR-OLD' } },
+    },
     notMade: { type: 'error', message: translate('book_write_outcome.update_not_saved_message'), afterWrite: true },
     unknown: { type: 'outcomeUnknown', message: translate('book_write_outcome.update_unknown_message'), sentAtMs: NOW.getTime() },
     notRecorded: {
@@ -187,6 +212,14 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     made: (d) => !d.book.entries.some((e) => e.uniqueId === 'KSR-7'),
     resume: (d) => d.detailsBloc().resumeLostWrite(),
     success: { type: 'deleteSuccess', entry: stored },
+    another: {
+      send: async (holder) => {
+        await (holder as EntryDetailsBloc).getEntryDetails('KSR-OLD');
+        await (holder as EntryDetailsBloc).deleteEntry('KSR-OLD');
+      },
+      lookUpBeside: (_d, holder) => (holder as EntryDetailsBloc).resumeLostWrite(),
+      success: { type: 'deleteSuccess', entry: older },
+    },
     notMade: { type: 'error', message: translate('book_write_outcome.delete_not_done_message'), afterWrite: true },
     unknown: {
       type: 'outcomeUnknown',

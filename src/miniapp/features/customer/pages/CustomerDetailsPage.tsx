@@ -97,6 +97,8 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
             saveState={saveState}
             onCheckAgain={() => void read(customerStateNotifierProvider).checkAgain()}
             onSaveAsNew={() => void read(customerStateNotifierProvider).sendAsNew()}
+            about="customer"
+            onCancelAsk={() => read(customerStateNotifierProvider).cancelAsk()}
             onDone={() => {
               const current = read(customerStateNotifierProvider).state;
               if (current.kind === 'alreadySaved') router.pop(current.customer);

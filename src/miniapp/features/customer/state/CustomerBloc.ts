@@ -22,7 +22,7 @@ export type NewCustomerCertainty = LostWriteCertainty<InFlightNewCustomer, Custo
 export const newCustomerSubject = (write: InFlightNewCustomer | null) =>
   write ? [write.customerName.trim(), write.phoneNumber ?? ''].filter((part) => part !== '').join(' · ') : '';
 
-const sameCustomer = (a: InFlightNewCustomer, name: string, phone: string | null) =>
+export const sameTypedCustomer = (a: InFlightNewCustomer, name: string, phone: string | null) =>
   a.customerName.trim() === name.trim() && a.phoneNumber === phone;
 
 /**
@@ -41,7 +41,7 @@ export class CustomerBloc extends BookWriteBloc<CustomerState, InFlightNewCustom
 
   createCustomer(name: string, phone: string | null): Promise<void> {
     return this.send(
-      (earlier) => sameCustomer(earlier, name, phone),
+      (earlier) => sameTypedCustomer(earlier, name, phone),
       // Without the namesakes a lost answer could not be told apart: nothing is sent, so trying again is safe.
       async () => ({
         customerName: name,

@@ -85,7 +85,10 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     debtorId,
     onRecordSaved: recordSaved,
     onBalanceChanged: (_customerId, customerBalance) => balanceChanged(customerBalance),
-    isSending: () => read(debtPayOffBlocProvider).state.kind === 'loading' || read(debtRecordDeleteBlocProvider).state.kind === 'deleting',
+    toldByPage: {
+      payOff: (write) => read(debtPayOffBlocProvider).tellsItself(write),
+      delete: (write) => read(debtRecordDeleteBlocProvider).tellsItself(write),
+    },
   });
 
   const started = useRef(false);

@@ -172,6 +172,7 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
           onGoOn={() => void read(debtRecordBlocProvider).goOnAfterEarlier()}
           onCancel={() => read(debtRecordBlocProvider).cancelHeld()}
           onLaterAgain={() => void read(debtRecordBlocProvider).saveLaterAgain()}
+          onCancelAsk={() => read(debtRecordBlocProvider).cancelAsk()}
           onDone={() => {
             const current = read(debtRecordBlocProvider).state;
             if (current.kind === 'alreadySaved' && customer)

@@ -4,6 +4,7 @@ import { translate } from '@/miniapp/core/i18n';
 import {
   checking,
   failureStates,
+  followAsk,
   isChecking,
   isKeptNotice,
   lookUpLostWrites,
@@ -83,7 +84,7 @@ const UNKNOWN_KEY: Record<Road, string> = {
 };
 
 /** The same record typed again: its debtor, kind, amount, day and note. */
-const sameRecord = (a: InFlightDebtRecord, b: Omit<InFlightDebtRecord, 'knownIds' | 'sentAtMs'>) =>
+export const sameTypedRecord = (a: InFlightDebtRecord, b: Omit<InFlightDebtRecord, 'knownIds' | 'sentAtMs'>) =>
   a.customer.customerId === b.customer.customerId &&
   a.entryType === b.entryType &&
   a.nominal === b.nominal &&
@@ -102,6 +103,8 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
   private lastCreate: (() => Promise<void>) | null = null;
   /** The save asked for last, sent again on the agent's word or once what held it is told. */
   private lastSave: ((options: { afterEarlier?: boolean }) => Promise<void>) | null = null;
+  /** The earlier record alike that the ask shown now names. */
+  private asked: InFlightDebtRecord | null = null;
 
   constructor(
     private readonly repository: DebtRecordSaver,
@@ -133,7 +136,7 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     const record = { customer: { ...customer, customerId }, entryType, nominal, transactionDate, remarks };
     const sent = await sendAfterEarlier(
       this.certainty,
-      (earlier) => sameRecord(earlier, record),
+      (earlier) => sameTypedRecord(earlier, record),
       // Without the records alike a lost answer could not be told apart: nothing is sent, so trying again is safe.
       async () => ({
         ...record,
@@ -217,6 +220,11 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     this.show('edit', sent);
   }
 
+  /** The agent went back from the ask: nothing is sent, the form is as before the save. */
+  cancelAsk(): void {
+    if (this.state.kind === 'askNew') this.emit({ kind: 'initial' });
+  }
+
   /** Looks up again the save whose outcome is not known yet (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
     if (this.state.kind === 'afterEarlier') {
@@ -224,6 +232,16 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
       if (this.state.mayGoOn || !this.lastSave) return;
       this.emit({ kind: 'initial' });
       await this.lastSave({});
+      return;
+    }
+    if (this.state.kind === 'askNew' && this.asked && !isChecking(this.state)) {
+      const holder = { state: () => this.state, emit: (state: DebtRecordState) => this.emit(state), initial: { kind: 'initial' } as const };
+      await followAsk(
+        { ...holder, show: (found) => this.show('create', { ...found, ofEarlier: true }) },
+        this.state,
+        this.certainty,
+        this.asked,
+      );
       return;
     }
     if (!isKeptNotice(this.state) || isChecking(this.state)) return;
@@ -277,17 +295,17 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
       { notMade: NOT_MADE_KEY[road], unknown: UNKNOWN_KEY[road], notRecorded: NOT_RECORDED_KEY[road] },
       debtWriteSubject,
     );
-    this.emit(
-      outcomeState<DebtRecordState, InFlightDebtRecord | InFlightDebtEdit, SaveAnswer, DebtRecordFound>(sent, {
-        ...failed,
-        answered: (answer) => ({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance }),
-        found: (value) => ({ kind: 'success', ...value }),
-        alreadySaved: (value, write) => ({
-          kind: 'alreadySaved',
-          message: translate('book_write_outcome.already_saved_message', { subject: debtWriteSubject(write) }),
-          ...value,
-        }),
+    const state = outcomeState<DebtRecordState, InFlightDebtRecord | InFlightDebtEdit, SaveAnswer, DebtRecordFound>(sent, {
+      ...failed,
+      answered: (answer) => ({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance }),
+      found: (value) => ({ kind: 'success', ...value }),
+      alreadySaved: (value, write) => ({
+        kind: 'alreadySaved',
+        message: translate('book_write_outcome.already_saved_message', { subject: debtWriteSubject(write) }),
+        ...value,
       }),
-    );
+    });
+    this.asked = state.kind === 'askNew' && road === 'create' ? (sent.write as InFlightDebtRecord) : null;
+    this.emit(state);
   }
 }

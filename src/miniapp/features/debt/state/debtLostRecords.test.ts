@@ -6,7 +6,14 @@ import { REQUEST_TIME_OUT_MS, type OutcomeLookupResult } from '@/net/outcome/rea
 import { deferred } from '@/test/deferred';
 
 import { translate } from '../../../core/i18n';
-import { InFlightWriteKeys, lookUpLostWrite, lookUpLostWrites, rememberingFinds, type LostWriteCertainty } from '../../../core/outcome';
+import {
+  InFlightWriteKeys,
+  leavingOut,
+  lookUpLostWrite,
+  lookUpLostWrites,
+  rememberingFinds,
+  type LostWriteCertainty,
+} from '../../../core/outcome';
 import { memoryPreferences } from '../../../testing/fakeContract';
 import { lossyServer, settle } from '../../../testing/lossyServer';
 import { itKeepsTheOutcomeRule, type LostWriteRoadCase } from '../../../testing/lostWriteTable';
@@ -20,6 +27,7 @@ import {
   inFlightDebtEditSchema,
   inFlightDebtRecordSchema,
   MAX_RECORD_PAGES,
+  type InFlightDebtDelete,
   type InFlightDebtRecord,
 } from '../data/DebtRecordLookup';
 import { aDebtRecord } from '../testing/debtFixtures';
@@ -136,6 +144,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         debtRecord: { nominal: 50_000 },
       },
       sendAsNew: (holder) => (holder as DebtRecordBloc).sendAsNew(),
+      cancelAsk: (holder) => (holder as DebtRecordBloc).cancelAsk(),
     },
     count: (d) => payments(d).length - 1,
     // A pay-off meanwhile: the payment recorded late after it leaves her owed.
@@ -147,6 +156,11 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       ...held('book_write_outcome.debt_waiting_message', 'book_write_outcome.late_debt_after_pay_off', aniOwes(50_000)),
       success: { kind: 'success', customerBalance: 0 },
       ranLast: { kind: 'success', debtRecord: { nominal: 50_000 } },
+    },
+    another: {
+      send: (holder) => (holder as DebtRecordBloc).createDebt('501', 'credit', 20_000, 'Gula', '2026-12-01', ani),
+      lookUpBeside: (d) => lookUpLostWrites(d.certainties.record()),
+      success: { kind: 'success', debtRecord: { nominal: 20_000 } },
     },
   },
   'a pay-off': {
@@ -210,6 +224,11 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         again: { nominal: 90_000, remarks: 'Beras kedua' },
       },
     },
+    another: {
+      send: (holder) => (holder as DebtRecordBloc).updateDebt(earlier, ani, 40_000, 'Cicilan', '2026-12-01'),
+      lookUpBeside: (d) => lookUpLostWrites(d.certainties.edit()),
+      success: { kind: 'success', debtRecord: { debtId: 'DBT-1', nominal: 40_000 } },
+    },
   },
   'a deletion': {
     open: (d) => d.deleteBloc(),
@@ -217,6 +236,16 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     made: (d) => !d.book.records().some((r) => r.debtId === 'DBT-2'),
     resume: (d) => lookUpLostWrite(d.certainties.delete()),
     success: { kind: 'success', customerBalance: 50_000 },
+    another: {
+      send: (holder) => (holder as DebtRecordDeleteBloc).deleteDebt(earlier, ani),
+      // The debtor's page leaves out what its own deletion tells.
+      lookUpBeside: (d, holder) =>
+        leavingOut(
+          (write: InFlightDebtDelete) => (holder as DebtRecordDeleteBloc).tellsItself(write),
+          (others) => lookUpLostWrites(d.certainties.delete(), others),
+        ),
+      success: { kind: 'success' },
+    },
     notMade: { kind: 'error', message: translate('book_write_outcome.delete_not_done_message') },
     unknown: { kind: 'outcomeUnknown', message: translate('book_write_outcome.delete_unknown_message'), sentAtMs: NOW.getTime() },
     notRecorded: {
@@ -259,6 +288,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         customer: { customerName: budi.name },
       },
       sendAsNew: (holder) => (holder as CustomerBloc).sendAsNew(),
+      cancelAsk: (holder) => (holder as CustomerBloc).cancelAsk(),
     },
     count: (d) => d.customers.filter((c) => c.customerName === budi.name && c.customerPhone === budi.phone).length - 1,
   },

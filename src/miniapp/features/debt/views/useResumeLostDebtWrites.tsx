@@ -1,11 +1,11 @@
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { translate } from '@/miniapp/core/i18n';
-import { keptWrites, lookUpLostWrites, type LostWriteCertainty } from '@/miniapp/core/outcome';
+import { keptWrites, leavingOut, lookUpLostWrites, type LostWriteCertainty } from '@/miniapp/core/outcome';
 import { useRead } from '@/miniapp/core/scope';
 import { resumableRoad, useResumeLostWrites, type FoundNote } from '@/miniapp/views';
 
-import { debtWriteSubject } from '../data/DebtRecordLookup';
+import { debtWriteSubject, type InFlightDebtDelete, type InFlightDebtRecord } from '../data/DebtRecordLookup';
 import { debtRecordModifyResult, type DebtRecordModifyResult } from '../data/debtResults';
 import {
   debtDeleteCertaintyProvider,
@@ -21,8 +21,12 @@ export interface ResumeLostDebtWritesOptions {
   onRecordSaved: (result: DebtRecordModifyResult) => void | Promise<void>;
   /** A change, pay-off or deletion found made: the debtor's balance after it. */
   onBalanceChanged: (customerId: string, customerBalance: number) => void;
-  /** Whether this page is sending a pay-off or a deletion itself now (that one is told by its own answer). */
-  isSending?: () => boolean;
+  /**
+   * The pay-off or deletion this page sends itself now (with the earlier ones
+   * alike it settles first): told by its own answer, so left out here; every
+   * other kept write stays told.
+   */
+  toldByPage?: { payOff?: (write: InFlightDebtRecord) => boolean; delete?: (write: InFlightDebtDelete) => boolean };
 }
 
 const ranLastNote = (message: string): FoundNote => ({ title: 'book_write_outcome.ran_last_title', message });
@@ -30,17 +34,15 @@ const ranLastNote = (message: string): FoundNote => ({ title: 'book_write_outcom
 /** A debt-book road: its writes kept in flight, and what the page says of each outcome. */
 function debtRoad<W extends { sentAtMs: number; customer: { customerId: string; customerName: string }; nominal?: number }, T>(
   certainty: () => LostWriteCertainty<W, T>,
-  { debtorId, isSending }: ResumeLostDebtWritesOptions,
+  { debtorId }: ResumeLostDebtWritesOptions,
   found: (write: W, value: T) => FoundNote | void,
   keys: { done?: string; notMade: string; unknown: string; notRecorded: string },
+  toldElsewhere: (write: W) => boolean = () => false,
 ) {
   const concerns = (write: W) => debtorId === undefined || write.customer.customerId === debtorId;
   return resumableRoad<W, T>({
     kept: () => keptWrites(certainty().inFlight).filter(concerns),
-    lookUp: async () => {
-      if (isSending?.()) return null;
-      return lookUpLostWrites(certainty(), concerns);
-    },
+    lookUp: () => leavingOut(toldElsewhere, (others) => lookUpLostWrites(certainty(), (write) => concerns(write) && others(write))),
     found: (write, value) => {
       if (keys.done) ZubSnackbar.show(translate(keys.done));
       return found(write, value);
@@ -120,12 +122,19 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
         unknown: 'book_write_outcome.pay_off_unknown_message',
         notRecorded: 'book_write_outcome.pay_off_not_recorded_message',
       },
+      options.toldByPage?.payOff,
     ),
-    debtRoad(() => read(debtDeleteCertaintyProvider), options, changed, {
-      done: 'debt_customer_page.delete_success_message',
-      notMade: 'book_write_outcome.delete_not_done_message',
-      unknown: 'book_write_outcome.delete_unknown_message',
-      notRecorded: 'book_write_outcome.delete_not_recorded_message',
-    }),
+    debtRoad(
+      () => read(debtDeleteCertaintyProvider),
+      options,
+      changed,
+      {
+        done: 'debt_customer_page.delete_success_message',
+        notMade: 'book_write_outcome.delete_not_done_message',
+        unknown: 'book_write_outcome.delete_unknown_message',
+        notRecorded: 'book_write_outcome.delete_not_recorded_message',
+      },
+      options.toldByPage?.delete,
+    ),
   ]);
 }
