@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import type { Mutation, MutationPageResponse } from '@/net/api/wallets/walletRecords';
-import type { DateDialogArgs } from '@/views/date';
+import { VykoDatePickerAlertDialog, type DateDialogArgs } from '@/views/date';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -40,10 +40,15 @@ function details(
   };
 }
 
-function renderPage(d: MutationDetails, wallet = DEPOSIT, picks: (Date | undefined)[] = []) {
+function renderPage(
+  d: MutationDetails,
+  wallet = DEPOSIT,
+  picks: (Date | undefined)[] = [],
+  pickDate?: (o: DateDialogArgs) => Promise<Date | undefined>,
+) {
   const bloc = { getMutations: jest.fn(async () => undefined), download: jest.fn(async () => undefined) };
   const asked: DateDialogArgs[] = [];
-  const rangeSheet = { now: () => NOW, pickDate: async (o: DateDialogArgs) => (asked.push(o), picks.shift()) };
+  const rangeSheet = { now: () => NOW, pickDate: pickDate ?? (async (o: DateDialogArgs) => (asked.push(o), picks.shift())) };
   renderWithKit(<MutationPage wallet={wallet} details={d} bloc={bloc} rangeSheet={rangeSheet} />);
   return { bloc, asked };
 }
@@ -151,5 +156,22 @@ describe('MutationPage', () => {
     expect(rangeText('start')).toBe('01 Mar 2026');
     expect(rangeText('end')).toBe('20 Mar 2026');
     expect(bloc.getMutations).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['start', '05 Mar 2026'],
+    ['end', '05 Mar 2026'],
+  ] as const)("the %s's dialog closed keeps the date picked before", async (box, picked) => {
+    renderPage(details([mutation()]), DEPOSIT, [], (o) => VykoDatePickerAlertDialog.show(o));
+    const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
+    await press('range-date-box');
+    await press(`range-${box}`);
+    await press('date-wheel-day-5');
+    await press('date-dialog-select');
+    expect(rangeText(box)).toBe(picked);
+    await press(`range-${box}`);
+    await press('date-dialog-close');
+    expect(screen.queryByTestId('date-dialog-close', { includeHiddenElements: true })).toBeNull();
+    expect(rangeText(box)).toBe(picked);
   });
 });
