@@ -19,8 +19,19 @@ const AFTER_TIME_OUT_MS = 1000;
  */
 export const OUTCOME_POLL_MS = 10_000;
 
+/**
+ * Past its time-out, how often a write not recorded yet (one the back-end may still run) is looked
+ * up again while the app is in front and a page says so: the page follows a late run without a tap.
+ */
+export const NOT_RECORDED_POLL_MS = 30_000;
+
 export interface OutcomeRecheckOptions {
   connectivity?: Connectivity;
+  /**
+   * Past the time-out (or with none given): looked up again every `NOT_RECORDED_POLL_MS` while the
+   * app is in front, for a write not recorded yet that the back-end may still run.
+   */
+  pastTimeOut?: boolean;
   /** When the write whose outcome is not known was sent: once its time-out has passed it is looked up again. */
   sentAtMs?: number;
   now?: () => number;
@@ -37,7 +48,7 @@ export interface OutcomeRecheckOptions {
 export function useOutcomeRecheck(
   unknown: boolean,
   recheck: () => void,
-  { connectivity, sentAtMs, now = Date.now }: OutcomeRecheckOptions = {},
+  { connectivity, sentAtMs, pastTimeOut = false, now = Date.now }: OutcomeRecheckOptions = {},
 ): void {
   const latest = useRef({ unknown, recheck });
   useEffect(() => {
@@ -77,4 +88,16 @@ export function useOutcomeRecheck(
     }, OUTCOME_POLL_MS);
     return () => clearInterval(poll);
   }, [unknown, sentAtMs, now]);
+  useEffect(() => {
+    if (!unknown || !pastTimeOut) return;
+    let ticksWaited = 0;
+    const poll = setInterval(() => {
+      if (sentAtMs !== undefined && now() < settledAfterMs(sentAtMs)) return;
+      ticksWaited += 1;
+      if (ticksWaited < lookUpPace.ticksPerLookUp()) return;
+      ticksWaited = 0;
+      if (AppState.currentState !== 'background' && latest.current.unknown) latest.current.recheck();
+    }, NOT_RECORDED_POLL_MS);
+    return () => clearInterval(poll);
+  }, [unknown, pastTimeOut, sentAtMs, now]);
 }
