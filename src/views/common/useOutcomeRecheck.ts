@@ -75,29 +75,35 @@ export function useOutcomeRecheck(
     if (!unknown || sentAtMs === undefined) return;
     const settledAt = settledAfterMs(sentAtMs);
     if (now() + OUTCOME_POLL_MS >= settledAt) return;
-    let ticksWaited = 0;
+    const tick = pacedTick(latest);
     const poll = setInterval(() => {
       // The last look-up before the time-out is the time-out's own.
       const last = now() + OUTCOME_POLL_MS >= settledAt;
       if (last) clearInterval(poll);
-      // While the server cannot be read, ticks pass without a look-up (the pace is every road's).
-      ticksWaited += 1;
-      if (ticksWaited < lookUpPace.ticksPerLookUp()) return;
-      ticksWaited = 0;
-      if (AppState.currentState !== 'background' && latest.current.unknown) latest.current.recheck();
+      tick();
     }, OUTCOME_POLL_MS);
     return () => clearInterval(poll);
   }, [unknown, sentAtMs, now]);
   useEffect(() => {
     if (!unknown || !pastTimeOut) return;
-    let ticksWaited = 0;
+    const tick = pacedTick(latest);
     const poll = setInterval(() => {
-      if (sentAtMs !== undefined && now() < settledAfterMs(sentAtMs)) return;
-      ticksWaited += 1;
-      if (ticksWaited < lookUpPace.ticksPerLookUp()) return;
-      ticksWaited = 0;
-      if (AppState.currentState !== 'background' && latest.current.unknown) latest.current.recheck();
+      if (sentAtMs === undefined || now() >= settledAfterMs(sentAtMs)) tick();
     }, NOT_RECORDED_POLL_MS);
     return () => clearInterval(poll);
   }, [unknown, pastTimeOut, sentAtMs, now]);
+}
+
+/**
+ * A poll's tick: a look-up while the app is in front and the outcome not known. While the server
+ * cannot be read, ticks pass without one (the pace is every road's).
+ */
+function pacedTick(latest: { readonly current: { unknown: boolean; recheck: () => void } }): () => void {
+  let ticksWaited = 0;
+  return () => {
+    ticksWaited += 1;
+    if (ticksWaited < lookUpPace.ticksPerLookUp()) return;
+    ticksWaited = 0;
+    if (AppState.currentState !== 'background' && latest.current.unknown) latest.current.recheck();
+  };
 }
