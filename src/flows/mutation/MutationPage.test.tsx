@@ -118,6 +118,18 @@ describe('MutationPage', () => {
     expect(bloc.getMutations.mock.calls).toEqual(calls);
   });
 
+  it.each([
+    ['more to come: the next page at once', 25, {}, [[2, false, 'W1', START, NOW]]],
+    ['all loaded: nothing', 10, {}, []],
+    ['after a failed further page: nothing (its retry asks)', 25, { nextPageFailed: true as const }, []],
+  ])('a first page that fits the screen, with no scroll: %s', (_case, total, fields, calls) => {
+    const list = mutations(1, 10);
+    const { bloc } = renderPage(details(list, mutationPage(list, { total }), fields));
+    fireEvent(screen.getByTestId('mutation-page'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(screen.getByTestId('mutation-page'), 'contentSizeChange', 390, 640);
+    expect(bloc.getMutations.mock.calls).toEqual(calls);
+  });
+
   it("a failed further page keeps the rows with a line at the list's foot, whose retry asks that page again", () => {
     const { bloc } = renderPage(details(mutations(1, 10), mutationPage(mutations(1, 10), { total: 25 }), { nextPageFailed: true }));
     expect(screen.getByTestId('mutation-row-9')).toBeTruthy();

@@ -141,9 +141,11 @@ export function TransactionCouponsListingPage({
         >
           <ZubLazyPaginationBuilder
             onLoadPage={loadNextPage}
-            builder={(onScroll) => (
+            pageFailed={state.type === 'TransactionCouponListError'}
+            builder={(onScroll, endInSight) => (
               <ScrollView
                 testID="coupon-scroll"
+                {...endInSight}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
                 keyboardShouldPersistTaps="handled"

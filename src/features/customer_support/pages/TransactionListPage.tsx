@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Vi
 
 import { useBloc, useBlocListener } from '@/core';
 import { AppStrings } from '@/strings';
+import { useEndInSight } from '@/design/useEndInSight';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoTabGroup } from '@/design/vyko/VykoTabGroup';
@@ -12,7 +13,6 @@ import type { Transaction } from '@/net/api/transactions/Transaction';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
 import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
-import { useEndInSight } from '@/views/common/useNearTheEnd';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { CustomerSupportRoute, type CreateTicketPageArgs } from '@/views/transaction/contact/customerSupportRoutes';

@@ -79,9 +79,11 @@ export function MirevoltTransactionHistoryListPage({
       <ListOverFoot foot={state.type === 'MirevoltTransactionHistoryError' && <PageFailedFoot onRetry={() => void bloc.loadNextPage()} />}>
         <ZubLazyPaginationBuilder
           onLoadPage={() => bloc.loadNextPage()}
-          builder={(onScroll) => (
+          pageFailed={state.type === 'MirevoltTransactionHistoryError'}
+          builder={(onScroll, endInSight) => (
             <ScrollView
               testID="mirevolt-history-list"
+              {...endInSight}
               onScroll={onScroll}
               scrollEventThrottle={100}
               alwaysBounceVertical

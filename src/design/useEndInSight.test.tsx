@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { useEndInSight } from './useNearTheEnd';
+import { useEndInSight } from './useEndInSight';
 
 function List({ onNearEnd, canAsk }: { onNearEnd: () => void; canAsk: boolean }) {
   return <ScrollView testID="list" {...useEndInSight(onNearEnd, canAsk)} />;
@@ -30,8 +30,8 @@ function asksAfter(steps: Step[]): number {
 describe("the rows' end in sight with no scroll", () => {
   it.each<[string, Step[], number]>([
     ['ten rows that fit the list: the next page at once', [{ content: 600 }], 1],
-    ['rows that end within the distance below the foot', [{ content: 1100 }], 1],
-    ['a first page that fills the list well past its foot: nothing until a scroll', [{ content: 1300 }], 0],
+    ['rows that end at the foot to the pixel', [{ content: 700.5 }], 1],
+    ['a first page that runs past the foot: nothing, its scroll asks', [{ content: 760 }], 0],
     ['no rows yet: nothing', [{ content: 0 }], 0],
     ['the same height again (the list laid out anew): once', [{ content: 600 }, { layout: 700 }, { content: 600 }], 1],
     [
@@ -42,7 +42,7 @@ describe("the rows' end in sight with no scroll", () => {
     ['a failed page: the spinner going asks nothing again', [{ content: 600 }, { canAsk: false }, { content: 650 }, { content: 600 }], 1],
     ['a fresh first page after the rows went: asks again', [{ content: 600 }, { content: 0 }, { content: 600 }], 2],
     ['the rule off (a page loading, failed or the last): nothing', [{ canAsk: false }, { content: 600 }], 0],
-    ['a taller screen that brings the end in sight: asks', [{ content: 1300 }, { layout: 900 }], 1],
+    ['a taller screen that brings the end in sight: asks', [{ content: 800 }, { layout: 900 }], 1],
   ])('%s', (_name, steps, asks) => {
     expect(asksAfter(steps)).toBe(asks);
   });
