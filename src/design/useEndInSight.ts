@@ -18,7 +18,8 @@ export interface EndInSightHandlers {
  * a content height (a page loading, or none left, is the list holder's to refuse). `canAsk` must be
  * off while a further page has failed: the spinner's going shortens the list, which would ask the
  * failed page again at once; the failed page's own retry does. Rows gone (a fresh first page) start
- * it over.
+ * it over. Not for a list whose content grows to its own height (`flexGrow`): its content's size
+ * then tells nothing of where its rows end.
  */
 export function useEndInSight(onNearEnd: () => void, canAsk: boolean, distance = IN_SIGHT_SLACK): EndInSightHandlers {
   const sizes = useRef({ viewport: 0, content: 0, askedAt: 0 });

@@ -141,11 +141,9 @@ export function TransactionCouponsListingPage({
         >
           <ZubLazyPaginationBuilder
             onLoadPage={loadNextPage}
-            pageFailed={state.type === 'TransactionCouponListError'}
-            builder={(onScroll, endInSight) => (
+            builder={(onScroll) => (
               <ScrollView
                 testID="coupon-scroll"
-                {...endInSight}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
                 keyboardShouldPersistTaps="handled"

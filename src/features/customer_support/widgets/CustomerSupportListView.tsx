@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useEndInSight } from '@/design/useEndInSight';
 import { ListOverFoot } from '@/views/common/PageFailedFoot';
 import { useNearTheEnd } from '@/views/common/useNearTheEnd';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
@@ -24,7 +23,6 @@ export function CustomerSupportListView({
 }) {
   const pull = usePullToRefresh(onRefresh);
   const onScroll = useNearTheEnd(onNearEnd);
-  const endInSight = useEndInSight(onNearEnd, !foot);
   return (
     <ListOverFoot foot={foot ?? null}>
       <FlatList
@@ -42,7 +40,6 @@ export function CustomerSupportListView({
         }
         ItemSeparatorComponent={() => <View style={{ height: 8 }} />}
         contentContainerStyle={styles.content}
-        {...endInSight}
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical

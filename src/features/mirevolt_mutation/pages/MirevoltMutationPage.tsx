@@ -197,15 +197,8 @@ export function MirevoltMutationPage({
       >
         <ZubLazyPaginationBuilder
           onLoadPage={() => bloc.getNextMutationPage(applied.end, applied.start)}
-          pageFailed={state.type === 'MirevoltMutationGetNextPageError'}
-          builder={(onScroll, endInSight) => (
-            <ScrollView
-              testID="mirevolt-mutation-list"
-              {...endInSight}
-              onScroll={onScroll}
-              scrollEventThrottle={100}
-              contentContainerStyle={styles.grow}
-            >
+          builder={(onScroll) => (
+            <ScrollView testID="mirevolt-mutation-list" onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.grow}>
               <View style={styles.filterBand}>
                 <RangeDateFilterDropdownBox
                   text={getFormattedDateRange(applied.start, applied.end)}

@@ -79,11 +79,9 @@ export function MirevoltTransactionHistoryListPage({
       <ListOverFoot foot={state.type === 'MirevoltTransactionHistoryError' && <PageFailedFoot onRetry={() => void bloc.loadNextPage()} />}>
         <ZubLazyPaginationBuilder
           onLoadPage={() => bloc.loadNextPage()}
-          pageFailed={state.type === 'MirevoltTransactionHistoryError'}
-          builder={(onScroll, endInSight) => (
+          builder={(onScroll) => (
             <ScrollView
               testID="mirevolt-history-list"
-              {...endInSight}
               onScroll={onScroll}
               scrollEventThrottle={100}
               alwaysBounceVertical

@@ -102,15 +102,8 @@ function UserSegmentationPointHistoryTab({ type, now, summary, history }: TabHol
   return (
     <ZubLazyPaginationBuilder
       onLoadPage={() => history.getNextPointHistoryPage(type)}
-      pageFailed={historyState.type === 'UserSegmentationPointHistoryError'}
-      builder={(onScroll, endInSight) => (
-        <ScrollView
-          testID={`point-history-${type}`}
-          {...endInSight}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.content}
-        >
+      builder={(onScroll) => (
+        <ScrollView testID={`point-history-${type}`} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
           {summaryState.type === 'UserSegmentationPointSummaryLoaded' && summaryState.summary.segmentation ? (
             <UserSegmentationPointLevelInfo segmentation={summaryState.summary.segmentation} />
           ) : null}
