@@ -66,6 +66,18 @@ async function createPin(page: Page, pin: string) {
   await page.getByTestId('confirm-pin-next').click();
 }
 
+/** A new number registered up to its confirmation page, the affiliate code skipped. */
+async function upToConfirmationWithoutCode(page: Page, phone: string, pin: string, name: string) {
+  await phoneStep(page, phone);
+  await chooseRegister(page);
+  await enterCode(page, `0${phone}`);
+  await createPin(page, pin);
+  await page.getByTestId('register-name').fill(name);
+  await page.getByTestId('register-name-next').click();
+  await page.getByTestId('affiliate-code-skip').click();
+  await page.getByTestId('register-confirmation-page').waitFor();
+}
+
 describe('registration and PINs on the sandbox', () => {
   it('a new number registers from the landing page with an affiliate code and ends signed in on the home', async () => {
     const { context, page } = await openApp();
@@ -112,14 +124,7 @@ describe('registration and PINs on the sandbox', () => {
     const { context, page } = await openApp();
     const bodies = registrationBodies(page);
     try {
-      await phoneStep(page, '81377779999');
-      await chooseRegister(page);
-      await enterCode(page, '081377779999');
-      await createPin(page, '890123');
-      await page.getByTestId('register-name').fill('Warung Sejahtera');
-      await page.getByTestId('register-name-next').click();
-      await page.getByTestId('affiliate-code-skip').click();
-      await page.getByTestId('register-confirmation-page').waitFor();
+      await upToConfirmationWithoutCode(page, '81377779999', '890123', 'Warung Sejahtera');
       expect(await page.getByTestId('referral-code-information').count()).toBe(0);
       await page.getByTestId('register-submit').click();
       await page.getByTestId('register-success-page').waitFor({ timeout: 30_000 });
@@ -137,14 +142,7 @@ describe('registration and PINs on the sandbox', () => {
   it('a registration the agent went back from while it ran still ends signed in on its success page; its loader covered the back', async () => {
     const { context, page } = await openApp();
     try {
-      await phoneStep(page, '81377776666');
-      await chooseRegister(page);
-      await enterCode(page, '081377776666');
-      await createPin(page, '765432');
-      await page.getByTestId('register-name').fill('Toko Tertahan');
-      await page.getByTestId('register-name-next').click();
-      await page.getByTestId('affiliate-code-skip').click();
-      await page.getByTestId('register-confirmation-page').waitFor();
+      await upToConfirmationWithoutCode(page, '81377776666', '765432', 'Toko Tertahan');
 
       // The back-end holds the registration until the test has seen the phone meanwhile.
       await sandbox('/__sandbox/faults', {

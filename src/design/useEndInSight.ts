@@ -19,7 +19,8 @@ export interface EndInSightHandlers {
  * off while a further page has failed: the spinner's going shortens the list, which would ask the
  * failed page again at once; the failed page's own retry does. Rows gone (a fresh first page) start
  * it over. Not for a list whose content grows to its own height (`flexGrow`): its content's size
- * then tells nothing of where its rows end.
+ * then tells nothing of where its rows end; nor for a recycling list (`FlashList`), which lays its
+ * first rows out a few at a time, so its content looks short for a moment.
  */
 export function useEndInSight(onNearEnd: () => void, canAsk: boolean, distance = IN_SIGHT_SLACK): EndInSightHandlers {
   const sizes = useRef({ viewport: 0, content: 0, askedAt: 0 });

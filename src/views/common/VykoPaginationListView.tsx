@@ -12,7 +12,6 @@ import {
 
 import { Bloc, useBloc } from '@/core';
 import { Log } from '@/base/log/Log';
-import { useEndInSight } from '@/design/useEndInSight';
 
 import { shouldLoadNextPage } from './paginationLoadRule';
 
@@ -36,8 +35,6 @@ export interface VykoPaginationListViewProps<T> {
   /** Asks the page's state holder for the next page. */
   onLoadMore: () => Promise<void>;
   isEndReached: boolean;
-  /** A further page failed: its foot's retry asks it again, a list whose rows end in sight does not. */
-  pageFailed?: boolean;
   padding?: ViewStyle;
   /** Wraps the list for pull-to-refresh; the list always scrolls so a pull works on short lists. */
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -90,15 +87,6 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
   const [loading] = useState(() => new LoadingFlag());
   const lastOffset = useRef(0);
 
-  const loadMore = () => {
-    loading.set(true);
-    p.onLoadMore()
-      .catch((error: unknown) => {
-        // The holder reports its own failure state; the list only has to ask again later.
-        Log.error('VykoPaginationListView: the next page failed', error);
-      })
-      .finally(() => loading.set(false));
-  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const offset = contentOffset.y;
@@ -112,12 +100,15 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
       maxScrollExtent: contentSize.height - layoutMeasurement.height,
       screenHeight,
     });
-    if (go) loadMore();
+    if (!go) return;
+    loading.set(true);
+    p.onLoadMore()
+      .catch((error: unknown) => {
+        // The holder reports its own failure state; the list only has to ask again later.
+        Log.error('VykoPaginationListView: the next page failed', error);
+      })
+      .finally(() => loading.set(false));
   };
-  // A first page that does not fill the list gives no scroll to ask with.
-  const endInSight = useEndInSight(() => {
-    if (!loading.state) loadMore();
-  }, !p.isEndReached && !p.pageFailed);
 
   // All kept between redraws: new rows make the list lay them out again, a new row drawer draws
   // every row on screen again, and a separator component made anew in each redraw is a new type to
@@ -144,7 +135,6 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={foot}
-      {...endInSight}
       onScroll={onScroll}
       // Every other frame, as the debt book's list: the list lays out the rows coming into view
       // at each scroll event, and one event a frame drew the rows of a fast scroll twice as often.

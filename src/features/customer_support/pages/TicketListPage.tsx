@@ -82,7 +82,6 @@ export function TicketListPage({
               renderItem={renderTicket}
               onLoadMore={() => bloc.getNextTicketList()}
               isEndReached={state.isLastPage}
-              pageFailed={state.type === 'TicketListError'}
               padding={{ padding: 16 }}
               refreshControl={refreshControl}
             />

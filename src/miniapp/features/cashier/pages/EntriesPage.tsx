@@ -3,7 +3,6 @@ import { Download } from 'lucide-react-native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useEndInSight } from '@/design/useEndInSight';
 import { VectorPicture } from '@/design/VectorPicture';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { useLazyPagination } from '@/design/zub/ZubBehaviourViews';
@@ -83,7 +82,6 @@ export default function EntriesPage() {
   };
   const loadNextPage = () => read(entriesNotifierProvider).getEntriesData();
   const onScroll = useLazyPagination(loadNextPage);
-  const endInSight = useEndInSight(() => void loadNextPage(), entries.type !== 'error');
 
   const searchFor = (text: string) => {
     const trimmed = text.trim();
@@ -241,7 +239,6 @@ export default function EntriesPage() {
             data={rows}
             keyExtractor={rowKey}
             getItemType={rowType}
-            {...endInSight}
             onScroll={onScroll}
             scrollEventThrottle={100}
             ItemSeparatorComponent={EntrySeparator}
