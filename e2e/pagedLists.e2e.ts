@@ -318,6 +318,29 @@ const failingLists: [string, FailingList][] = [
     },
   ],
   [
+    "the help centre's picker, its QRIS tab",
+    {
+      path: '/api/v1/transactions/qris/static/contracts',
+      pageParameter: 'page',
+      // Its ten rows fit a tall screen: the list's end is in sight as it is drawn.
+      mayAskAtOnce: true,
+      open: async (page) => {
+        await signedIn(page, '/selfHelp');
+        await visible(page, 'self-help-transaction-issue').click({ timeout: 30_000 });
+        await page.waitForURL((url) => url.pathname === '/customerSupport/transactions');
+        await page.getByRole('tab', { name: 'Transaksi QRIS' }).click();
+        const list = visible(page, 'qris-transaction-list');
+        await list.getByTestId('qris-transaction-QRS-14').waitFor({ timeout: 30_000 });
+        return list;
+      },
+      // The eleventh payment and on, after the first ten, which stayed.
+      afterRetry: async (_page, list) => {
+        await list.getByTestId('qris-transaction-QRS-1').waitFor({ state: 'attached', timeout: 30_000 });
+        await list.getByTestId('qris-transaction-QRS-14').waitFor({ state: 'attached' });
+      },
+    },
+  ],
+  [
     "the referral menu's downlines",
     {
       path: '/api/v1/referrals/downlines/',

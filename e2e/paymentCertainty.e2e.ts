@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, holdNextRequest, openPhonePage, releaseHeldWrites, sandbox, screenshot } from './support/browser';
+import { browserOnFreshSandbox, holdNextRequest, openPhonePage, releaseHeldWrites, sandbox, screenshot, until } from './support/browser';
 import { sellDataUpToPayment } from './support/dataSale';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -169,6 +169,43 @@ describe('a payment whose answer is lost', () => {
       await screenshot(page, 'payment-certainty-still-running-failed');
       throw error;
     } finally {
+      await context.close();
+    }
+  }, 180_000);
+
+  it('a payment not recorded yet that the back-end runs late, while the home stays open: the home finds it by itself, its note goes and the balance shows the debit', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      const before = await depositBalance();
+      const total = await upToPin(page);
+      // The back-end holds the confirmation until the test releases it; the page reloads meanwhile.
+      await setConfirmationFault({ type: 'keeps-running', delayMs: 120_000 });
+      const sent = page.waitForRequest((request) => request.url().includes(CONFIRMATION) && request.method() === 'POST');
+      await page.getByTestId('transaction-pin-next').click();
+      await sent;
+      await page.reload();
+      await page.getByTestId('home-outcome-unknown-payment').filter({ visible: true }).waitFor({ timeout: 30_000 });
+
+      // Past the time-out on both clocks: not recorded yet, said on the home with the balance untouched.
+      await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
+      await page.clock.fastForward(61_000);
+      const note = page.getByTestId('home-outcome-notRecorded-payment').filter({ visible: true });
+      await note.waitFor({ timeout: 30_000 });
+      await expect(shownBalance(page, before)).resolves.toBe(before);
+      await screenshot(page, 'payment-certainty-late-not-recorded');
+
+      // The back-end runs it now; the home looks again by itself, with no tap.
+      await releaseHeldWrites();
+      await until(async () => (await debits()).length === 1, 30_000);
+      await sandbox('/__sandbox/clock', { advanceSeconds: 31 });
+      await page.clock.fastForward(31_000);
+      await expectPaidOnce(page, before, total);
+      expect(await page.getByTestId('home-outcome-notRecorded-payment').count()).toBe(0);
+    } catch (error) {
+      await screenshot(page, 'payment-certainty-late-failed');
+      throw error;
+    } finally {
+      await releaseHeldWrites();
       await context.close();
     }
   }, 180_000);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, releaseHeldWrites, sandbox, screenshot } from './support/browser';
 
 const browser = browserOnFreshSandbox();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -66,6 +66,18 @@ async function createPin(page: Page, pin: string) {
   await page.getByTestId('confirm-pin-next').click();
 }
 
+/** A new number registered up to its confirmation page, the affiliate code skipped. */
+async function upToConfirmationWithoutCode(page: Page, phone: string, pin: string, name: string) {
+  await phoneStep(page, phone);
+  await chooseRegister(page);
+  await enterCode(page, `0${phone}`);
+  await createPin(page, pin);
+  await page.getByTestId('register-name').fill(name);
+  await page.getByTestId('register-name-next').click();
+  await page.getByTestId('affiliate-code-skip').click();
+  await page.getByTestId('register-confirmation-page').waitFor();
+}
+
 describe('registration and PINs on the sandbox', () => {
   it('a new number registers from the landing page with an affiliate code and ends signed in on the home', async () => {
     const { context, page } = await openApp();
@@ -112,14 +124,7 @@ describe('registration and PINs on the sandbox', () => {
     const { context, page } = await openApp();
     const bodies = registrationBodies(page);
     try {
-      await phoneStep(page, '81377779999');
-      await chooseRegister(page);
-      await enterCode(page, '081377779999');
-      await createPin(page, '890123');
-      await page.getByTestId('register-name').fill('Warung Sejahtera');
-      await page.getByTestId('register-name-next').click();
-      await page.getByTestId('affiliate-code-skip').click();
-      await page.getByTestId('register-confirmation-page').waitFor();
+      await upToConfirmationWithoutCode(page, '81377779999', '890123', 'Warung Sejahtera');
       expect(await page.getByTestId('referral-code-information').count()).toBe(0);
       await page.getByTestId('register-submit').click();
       await page.getByTestId('register-success-page').waitFor({ timeout: 30_000 });
@@ -130,6 +135,42 @@ describe('registration and PINs on the sandbox', () => {
       await screenshot(page, 'registration-skip-failed');
       throw error;
     } finally {
+      await context.close();
+    }
+  }, 180_000);
+
+  it('a registration the agent went back from while it ran still ends signed in on its success page; its loader covered the back', async () => {
+    const { context, page } = await openApp();
+    try {
+      await upToConfirmationWithoutCode(page, '81377776666', '765432', 'Toko Tertahan');
+
+      // The back-end holds the registration until the test has seen the phone meanwhile.
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v2/identity/users',
+        method: 'POST',
+        times: 1,
+        type: 'keeps-running',
+        delayMs: 120_000,
+      });
+      await page.getByTestId('register-submit').click();
+      await page.getByTestId('zub-loader-barrier').waitFor();
+      const back = await page.getByTestId('register-confirmation-page').getByTestId('app-bar-back').boundingBox();
+      const onTop = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="zub-loader-barrier"]') !== null,
+        { x: back!.x + back!.width / 2, y: back!.y + back!.height / 2 },
+      );
+      expect(onTop).toBe(true);
+
+      await page.goBack();
+      await page.getByTestId('register-affiliate-code-page').waitFor({ timeout: 20_000 });
+      await releaseHeldWrites();
+      await page.getByTestId('register-success-page').waitFor({ timeout: 30_000 });
+      expect(pathOf(page)).toBe('/hybridRegister/register_success');
+    } catch (error) {
+      await screenshot(page, 'registration-left-failed');
+      throw error;
+    } finally {
+      await releaseHeldWrites();
       await context.close();
     }
   }, 180_000);

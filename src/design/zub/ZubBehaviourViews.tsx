@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useEndInSight, type EndInSightHandlers } from '../useEndInSight';
+
 /** Scroll handler that asks for the next page once the user scrolls within 40 % of a screen of the end. */
 export function useLazyPagination(onLoadPage: () => Promise<void>) {
   const { height } = useWindowDimensions();
@@ -22,15 +24,24 @@ export function useLazyPagination(onLoadPage: () => Promise<void>) {
   };
 }
 
-/** Renders the list with the scroll handler of `useLazyPagination`. */
+/**
+ * Renders the list with the scroll handler of `useLazyPagination`, and the handlers that ask for the
+ * next page when the rows end in sight with no scroll (`useEndInSight`; off while `pageFailed`), for
+ * a list that has no end-reached rule of its own to spread.
+ */
 export function ZubLazyPaginationBuilder({
   builder,
   onLoadPage,
+  pageFailed = false,
 }: {
-  builder: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode;
+  builder: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void, endInSight: EndInSightHandlers) => ReactNode;
   onLoadPage: () => Promise<void>;
+  /** A further page failed: its foot's retry asks it again, the rows' end in sight does not. */
+  pageFailed?: boolean;
 }) {
-  return <>{builder(useLazyPagination(onLoadPage))}</>;
+  const onScroll = useLazyPagination(onLoadPage);
+  const endInSight = useEndInSight(() => void onLoadPage().catch(() => undefined), !pageFailed);
+  return <>{builder(onScroll, endInSight)}</>;
 }
 
 /** Runs `onResume` each time the app comes back to the foreground. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import type { Mutation, MutationPageResponse } from '@/net/api/wallets/walletRecords';
-import type { DateDialogArgs } from '@/views/date';
+import { VykoDatePickerAlertDialog, type DateDialogArgs } from '@/views/date';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -40,10 +40,15 @@ function details(
   };
 }
 
-function renderPage(d: MutationDetails, wallet = DEPOSIT, picks: (Date | undefined)[] = []) {
+function renderPage(
+  d: MutationDetails,
+  wallet = DEPOSIT,
+  picks: (Date | undefined)[] = [],
+  pickDate?: (o: DateDialogArgs) => Promise<Date | undefined>,
+) {
   const bloc = { getMutations: jest.fn(async () => undefined), download: jest.fn(async () => undefined) };
   const asked: DateDialogArgs[] = [];
-  const rangeSheet = { now: () => NOW, pickDate: async (o: DateDialogArgs) => (asked.push(o), picks.shift()) };
+  const rangeSheet = { now: () => NOW, pickDate: pickDate ?? (async (o: DateDialogArgs) => (asked.push(o), picks.shift())) };
   renderWithKit(<MutationPage wallet={wallet} details={d} bloc={bloc} rangeSheet={rangeSheet} />);
   return { bloc, asked };
 }
@@ -113,6 +118,18 @@ describe('MutationPage', () => {
     expect(bloc.getMutations.mock.calls).toEqual(calls);
   });
 
+  it.each([
+    ['more to come: the next page at once', 25, {}, [[2, false, 'W1', START, NOW]]],
+    ['all loaded: nothing', 10, {}, []],
+    ['after a failed further page: nothing (its retry asks)', 25, { nextPageFailed: true as const }, []],
+  ])('a first page that fits the screen, with no scroll: %s', (_case, total, fields, calls) => {
+    const list = mutations(1, 10);
+    const { bloc } = renderPage(details(list, mutationPage(list, { total }), fields));
+    fireEvent(screen.getByTestId('mutation-page'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(screen.getByTestId('mutation-page'), 'contentSizeChange', 390, 640);
+    expect(bloc.getMutations.mock.calls).toEqual(calls);
+  });
+
   it("a failed further page keeps the rows with a line at the list's foot, whose retry asks that page again", () => {
     const { bloc } = renderPage(details(mutations(1, 10), mutationPage(mutations(1, 10), { total: 25 }), { nextPageFailed: true }));
     expect(screen.getByTestId('mutation-row-9')).toBeTruthy();
@@ -151,5 +168,22 @@ describe('MutationPage', () => {
     expect(rangeText('start')).toBe('01 Mar 2026');
     expect(rangeText('end')).toBe('20 Mar 2026');
     expect(bloc.getMutations).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['start', '05 Mar 2026'],
+    ['end', '05 Mar 2026'],
+  ] as const)("the %s's dialog closed keeps the date picked before", async (box, picked) => {
+    renderPage(details([mutation()]), DEPOSIT, [], (o) => VykoDatePickerAlertDialog.show(o));
+    const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
+    await press('range-date-box');
+    await press(`range-${box}`);
+    await press('date-wheel-day-5');
+    await press('date-dialog-select');
+    expect(rangeText(box)).toBe(picked);
+    await press(`range-${box}`);
+    await press('date-dialog-close');
+    expect(screen.queryByTestId('date-dialog-close', { includeHiddenElements: true })).toBeNull();
+    expect(rangeText(box)).toBe(picked);
   });
 });

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { useEndInSight } from '@/design/useEndInSight';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -58,6 +59,8 @@ export function MutationPage({ wallet, details, bloc, rangeSheet }: MutationPage
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (details.hasMore && isAtListEnd(event.nativeEvent)) loadNextPage();
   };
+  // A short range's first page may not fill the page, which then gives no scroll to ask with.
+  const endInSight = useEndInSight(loadNextPage, details.hasMore && details.nextPageFailed !== true);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -75,6 +78,7 @@ export function MutationPage({ wallet, details, bloc, rangeSheet }: MutationPage
       <ScrollView
         testID="mutation-page"
         style={styles.page}
+        {...endInSight}
         onScroll={onScroll}
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

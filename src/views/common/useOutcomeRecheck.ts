@@ -19,8 +19,19 @@ const AFTER_TIME_OUT_MS = 1000;
  */
 export const OUTCOME_POLL_MS = 10_000;
 
+/**
+ * Past its time-out, how often a write not recorded yet (one the back-end may still run) is looked
+ * up again while the app is in front and a page says so: the page follows a late run without a tap.
+ */
+export const NOT_RECORDED_POLL_MS = 30_000;
+
 export interface OutcomeRecheckOptions {
   connectivity?: Connectivity;
+  /**
+   * Past the time-out (or with none given): looked up again every `NOT_RECORDED_POLL_MS` while the
+   * app is in front, for a write not recorded yet that the back-end may still run.
+   */
+  pastTimeOut?: boolean;
   /** When the write whose outcome is not known was sent: once its time-out has passed it is looked up again. */
   sentAtMs?: number;
   now?: () => number;
@@ -42,7 +53,7 @@ export interface OutcomeRecheckOptions {
 export function useOutcomeRecheck(
   unknown: boolean,
   recheck: () => void,
-  { connectivity, sentAtMs, now = Date.now, follow = false }: OutcomeRecheckOptions = {},
+  { connectivity, sentAtMs, pastTimeOut = false, now = Date.now, follow = false }: OutcomeRecheckOptions = {},
 ): void {
   const latest = useRef({ unknown, recheck });
   useEffect(() => {
@@ -69,17 +80,35 @@ export function useOutcomeRecheck(
     if (!unknown || (sentAtMs === undefined && !follow)) return;
     const settledAt = follow || sentAtMs === undefined ? Infinity : settledAfterMs(sentAtMs);
     if (now() + OUTCOME_POLL_MS >= settledAt) return;
-    let ticksWaited = 0;
+    const tick = pacedTick(latest);
     const poll = setInterval(() => {
       // The last look-up before the time-out is the time-out's own.
       const last = now() + OUTCOME_POLL_MS >= settledAt;
       if (last) clearInterval(poll);
-      // While the server cannot be read, ticks pass without a look-up (the pace is every road's).
-      ticksWaited += 1;
-      if (ticksWaited < lookUpPace.ticksPerLookUp()) return;
-      ticksWaited = 0;
-      if (AppState.currentState !== 'background' && latest.current.unknown) latest.current.recheck();
+      tick();
     }, OUTCOME_POLL_MS);
     return () => clearInterval(poll);
   }, [unknown, sentAtMs, now, follow]);
+  useEffect(() => {
+    if (!unknown || !pastTimeOut) return;
+    const tick = pacedTick(latest);
+    const poll = setInterval(() => {
+      if (sentAtMs === undefined || now() >= settledAfterMs(sentAtMs)) tick();
+    }, NOT_RECORDED_POLL_MS);
+    return () => clearInterval(poll);
+  }, [unknown, pastTimeOut, sentAtMs, now]);
+}
+
+/**
+ * A poll's tick: a look-up while the app is in front and the outcome not known. While the server
+ * cannot be read, ticks pass without one (the pace is every road's).
+ */
+function pacedTick(latest: { readonly current: { unknown: boolean; recheck: () => void } }): () => void {
+  let ticksWaited = 0;
+  return () => {
+    ticksWaited += 1;
+    if (ticksWaited < lookUpPace.ticksPerLookUp()) return;
+    ticksWaited = 0;
+    if (AppState.currentState !== 'background' && latest.current.unknown) latest.current.recheck();
+  };
 }

@@ -116,7 +116,7 @@ function VykoDatePickerAlertDialogView({ minDate, initialDate, maxDate, title, c
     <View testID="vyko-date-dialog" style={[styles.card, { borderRadius: 16 }]}>
       <View style={styles.header}>
         <Text style={[t.label.large, { color: '#121212' }, styles.grow]}>{title}</Text>
-        <Pressable testID="date-dialog-close" accessibilityRole="button" onPress={() => close(initialDate)} hitSlop={8}>
+        <Pressable testID="date-dialog-close" accessibilityRole="button" onPress={() => close()} hitSlop={8}>
           {AppIcons.flatCloseIcon}
         </Pressable>
       </View>
@@ -137,7 +137,11 @@ function VykoDatePickerAlertDialogView({ minDate, initialDate, maxDate, title, c
   );
 }
 
-/** The design-system date dialog: the chosen date, the initial one from the close icon, none from a tap outside. */
+/**
+ * The design-system date dialog: the chosen date; none from the close icon or a tap outside. A close
+ * hands back no date on purpose: a caller whose wheel starts on a fixed date (a birth date's 1990) would
+ * otherwise write that date over the one the agent chose before.
+ */
 export const VykoDatePickerAlertDialog = {
   show(args: DateDialogArgs): Promise<Date | undefined> {
     return showKitDialog<Date>((close) => <VykoDatePickerAlertDialogView {...args} close={close} />, { barrierDismissible: true });
@@ -151,7 +155,7 @@ function ScrollingDatePickerView({ minDate, initialDate, maxDate, title, close }
     <View testID="scrolling-date-dialog" style={[styles.card, { borderRadius: 12 }]}>
       <View style={styles.header}>
         <Text style={[t.label.large, styles.grow]}>{title}</Text>
-        <Pressable testID="date-dialog-close" accessibilityRole="button" onPress={() => close(initialDate)} hitSlop={8}>
+        <Pressable testID="date-dialog-close" accessibilityRole="button" onPress={() => close()} hitSlop={8}>
           {AppIcons.greyCloseIcon}
         </Pressable>
       </View>
@@ -166,7 +170,7 @@ function ScrollingDatePickerView({ minDate, initialDate, maxDate, title, close }
   );
 }
 
-/** The wheel dialog in the common-module look; results as `VykoDatePickerAlertDialog.show`. */
+/** The wheel dialog in the common-module look; results as `VykoDatePickerAlertDialog.show` (a close: none). */
 export function showScrollingDatePicker(args: DateDialogArgs): Promise<Date | undefined> {
   return showKitDialog<Date>((close) => <ScrollingDatePickerView {...args} close={close} />, { barrierDismissible: true });
 }

@@ -109,7 +109,7 @@ describe('date dialogs', () => {
 
   it.each([
     ['choose without moving: the initial date', 'date-dialog-select', d(2026, 3, 10)],
-    ['the close icon: the initial date', 'date-dialog-close', d(2026, 3, 10)],
+    ['the close icon: none', 'date-dialog-close', undefined],
     ['a tap outside: none', 'dialog-barrier', undefined],
   ])('the design-system dialog, %s', async (_case, testID, expected) => {
     renderWithKit(<></>);
@@ -145,7 +145,7 @@ describe('date dialogs', () => {
 
 describe('wheel dialog', () => {
   it.each<[string, string[], Date | undefined]>([
-    ['the close icon: the initial date, even after the wheel moved', ['date-wheel-month-5', 'date-dialog-close'], d(2026, 3, 10)],
+    ['the close icon: none, also after the wheel moved', ['date-wheel-month-5', 'date-dialog-close'], undefined],
     ['the select button: the wheel date', ['date-wheel-month-5', 'date-wheel-day-12', 'date-dialog-select'], d(2026, 5, 12)],
     ['a tap outside: none', ['dialog-barrier'], undefined],
   ])('%s', async (_case, presses, expected) => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { useBloc, useBlocListener, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
+import { useEndInSight } from '@/design/useEndInSight';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import type { DeviceSession } from '@/net/api/identity/sessionRecords';
@@ -54,6 +55,8 @@ function reachedEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>)
 export function SessionListPage({ navigator = appNavigator, bloc: givenBloc }: { navigator?: AppNavigator; bloc?: SessionListBloc }) {
   const bloc = usePageBloc(givenBloc ? () => givenBloc : AccountTokens.SessionListBloc);
   const state = useBloc(bloc);
+  // A failed page empties the body: the rule needs no stop of its own.
+  const endInSight = useEndInSight(() => void bloc.loadMore(), true);
 
   useEffect(() => {
     void bloc.getActiveSession();
@@ -82,6 +85,7 @@ export function SessionListPage({ navigator = appNavigator, bloc: givenBloc }: {
                 style={{ flex: 1 }}
                 contentContainerStyle={[styles.padded, { gap: 12, paddingBottom: 24 }]}
                 scrollEventThrottle={100}
+                {...endInSight}
                 onScroll={(event) => {
                   if (reachedEnd(event)) void bloc.loadMore();
                 }}

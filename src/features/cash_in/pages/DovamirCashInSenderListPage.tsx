@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
+import { useEndInSight } from '@/design/useEndInSight';
 import { useTextStyle } from '@/design/VykoTheme';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
@@ -184,12 +185,14 @@ function ImprovedSenderList({
   testID?: string;
 }) {
   const onScroll = useNearTheEnd(() => onNearEnd?.());
+  const endInSight = useEndInSight(() => onNearEnd?.(), onNearEnd !== undefined && !foot);
   return (
     <ListOverFoot foot={foot ?? null}>
       <FlatList
         testID={testID}
         data={senders}
         keyExtractor={(item, index) => `${index}-${item.phoneNumber ?? ''}`}
+        {...endInSight}
         onScroll={onNearEnd ? onScroll : undefined}
         scrollEventThrottle={16}
         renderItem={({ item }) => (

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { useEndInSight } from '@/design/useEndInSight';
 import { useTextStyle } from '@/design/VykoTheme';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -33,12 +34,14 @@ export function CashInSenderListView({
 }) {
   const t = useTextStyle();
   const onScroll = useNearTheEnd(onNearEnd);
+  const endInSight = useEndInSight(onNearEnd, !foot);
   return (
     <ListOverFoot foot={foot}>
       <FlatList
         testID={testID}
         data={senders}
         keyExtractor={(item, index) => `${index}-${item.id ?? ''}-${item.phoneNumber ?? ''}`}
+        {...endInSight}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

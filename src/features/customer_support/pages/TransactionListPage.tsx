@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Vi
 
 import { useBloc, useBlocListener } from '@/core';
 import { AppStrings } from '@/strings';
+import { useEndInSight } from '@/design/useEndInSight';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoTabGroup } from '@/design/vyko/VykoTabGroup';
@@ -55,6 +56,9 @@ function QrisTransactionList({ bloc, navigator }: { bloc: QrisTransactionListBlo
   });
   const pull = usePullToRefresh(useCallback(() => bloc.fetchInitialPageTransactions(), [bloc]));
   const refreshControl = <RefreshControl {...pull} />;
+  const failed = state.type === 'QrisTransactionListError';
+  const nextPage = () => void bloc.fetchNextPageTransactions();
+  const endInSight = useEndInSight(nextPage, state.type === 'QrisTransactionListLoaded' && !state.isLastPage);
   let body;
   if (state.type === 'QrisTransactionListLoaded' && state.transactions.length === 0)
     body = (
@@ -64,9 +68,7 @@ function QrisTransactionList({ bloc, navigator }: { bloc: QrisTransactionListBlo
     );
   else
     body = (
-      <ListOverFoot
-        foot={state.type === 'QrisTransactionListError' && <PageFailedFoot onRetry={() => void bloc.fetchNextPageTransactions()} />}
-      >
+      <ListOverFoot foot={failed && <PageFailedFoot onRetry={nextPage} />}>
         <FlatList
           testID="qris-transaction-list"
           data={state.transactions}
@@ -80,7 +82,11 @@ function QrisTransactionList({ bloc, navigator }: { bloc: QrisTransactionListBlo
               </View>
             ) : null
           }
-          onEndReached={() => void bloc.fetchNextPageTransactions()}
+          // Ten rows may fit a tall screen, which then gives no scroll to ask with.
+          {...endInSight}
+          // Not again by itself after a failed page: the spinner's going shortens the list, which the
+          // list takes for a new end; the foot's retry asks again.
+          onEndReached={failed ? undefined : nextPage}
           onEndReachedThreshold={0.5}
           alwaysBounceVertical
           refreshControl={refreshControl}

@@ -51,4 +51,28 @@ describe('the transaction picker', () => {
     expect(navigator.paths.at(-1)).toBe('/customerSupport/createTicket/QR%207%2F1');
     expect(navigator.topArguments).toEqual({ createdAt: payment.createdAt, status: 'received' });
   });
+
+  it('a first QRIS page that fits the screen asks for the next at once, and lists its eleventh payment', async () => {
+    const asked: number[] = [];
+    const qris = new QrisTransactionListBloc({
+      getPaginatedTransactions: async (page) => {
+        asked.push(page);
+        const list = Array.from({ length: page === 1 ? 10 : 1 }, (_, i) => ({ ...payment, contractId: `QR-${(page - 1) * 10 + i + 1}` }));
+        return { list, pagination: { current: page, length: 10, isLastPage: page === 2 } };
+      },
+    });
+    const digital = new SelfHelpTransactionListBloc({ getTransactionListPage: async (page) => ({ total: 0, page, pages: 1, list: [] }) });
+    const navigator = new FakeAppNavigator('/customerSupport/transactions');
+    renderWithKit(<TransactionListPage digitalBloc={digital} qrisBloc={qris} navigator={navigator} onDigitalRow={() => undefined} />);
+    fireEvent.press(screen.getByText(AppStrings.transactionMainListTabPageQrisTrx));
+    await act(async () => {});
+    const list = screen.getByTestId('qris-transaction-list');
+    // A 390×844 phone: the list is 700 high, and its ten rows end at 640.
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      fireEvent(list, 'contentSizeChange', 390, 640);
+    });
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByTestId('qris-transaction-list').props.data).toHaveLength(11);
+  });
 });

@@ -4,6 +4,7 @@ import { Bloc } from '@/core';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStates, type AppState } from '@/shell/session/AppState';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import type { HybridRegisterData } from '../models/registerData';
@@ -11,20 +12,24 @@ import { RegisterConfirmationPage } from './RegisterConfirmationPage';
 
 class FakeSession extends Bloc<AppState> {
   readonly registered: HybridRegisterData[] = [];
-  constructor(private readonly outcome: AppState) {
+  constructor(
+    private readonly outcome: AppState,
+    private readonly answered: Promise<void> = Promise.resolve(),
+  ) {
     super(AppStates.loggedOut());
   }
   async register(data: HybridRegisterData): Promise<void> {
     this.registered.push(data);
     this.emit(AppStates.loading());
+    await this.answered;
     this.emit(this.outcome);
   }
 }
 
 const DATA: HybridRegisterData = { phoneNumber: '81377778888', name: 'Toko Baru', pin: '654321', otpToken: 'otp-1', referralCode: null };
 
-function show(outcome: AppState, data: Partial<HybridRegisterData> = {}) {
-  const session = new FakeSession(outcome);
+function show(outcome: AppState, data: Partial<HybridRegisterData> = {}, answered?: Promise<void>) {
+  const session = new FakeSession(outcome, answered);
   const navigator = new FakeAppNavigator('/hybridLogin', '/hybridRegister/otp', '/hybridRegister/register_confirm');
   const track = jest.fn();
   const snack = jest.fn();
@@ -80,5 +85,33 @@ describe('the registration confirmation', () => {
     expect(snack).toHaveBeenCalledWith('Nomor HP sudah terdaftar');
     expect(navigator.currentPath).toBe('/hybridRegister/register_confirm');
     expect(session.registered).toEqual([session.registered[0], session.registered[0]]);
+  });
+
+  it("while it runs the loader lies over the whole page, the app bar's back too", async () => {
+    const answer = deferred<void>();
+    show(AppStates.loggedIn(), {}, answer.promise);
+    await press();
+    expect(screen.getByTestId('zub-loader-barrier')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-back', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    await act(async () => answer.resolve());
+  });
+
+  it.each([
+    ['signed in: the success page alone', AppStates.loggedIn(), ['/hybridRegister/register_success']],
+    [
+      'blocked: the fraud page above the first route',
+      AppStates.userBlocked(serverError('FRD1001', 'Akun diblokir')),
+      ['/hybridLogin', '/dashboard/fraudBlocked'],
+    ],
+  ])('an answer that comes after the agent went back still leads on: %s', async (_name, outcome, paths) => {
+    const answer = deferred<void>();
+    const { navigator, track } = show(outcome, { referralCode: '' }, answer.promise);
+    await press();
+    navigator.pop();
+    screen.unmount();
+    await act(async () => answer.resolve());
+    expect(navigator.paths).toEqual(paths);
+    expect(track).toHaveBeenCalledTimes(outcome.type === 'LoggedIn' ? 1 : 0);
   });
 });

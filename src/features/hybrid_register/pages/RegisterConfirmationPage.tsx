@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
+import { errorGuard } from '@/platform/errorGuard';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -13,12 +13,14 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
 import type { AppBloc } from '@/shell/session/AppBloc';
+import type { AppState } from '@/shell/session/AppState';
 import { RegisterTnC } from '@/views/notice/RegisterTnC';
 import type { FraudError } from '@/flows/otp';
 import { AuthenticationType, type AuthAnalyticsService } from '@/features/landing';
 
 import { hasInputtedReferralCode, HybridRegisterRoutes, type HybridRegisterData } from '../models/registerData';
 import { ReferralCodeInformation } from '../widgets/ReferralTiles';
+import { followRegistration } from './followRegistration';
 
 const DEVICE_AUTO_BLOCKED_CODE = 'DVR10001';
 
@@ -44,50 +46,52 @@ export function RegisterConfirmationPage({
 }: RegisterConfirmationPageProps) {
   const t = useTextStyle();
   const appState = useBloc(appBloc);
-  useEffect(
-    () =>
-      appBloc.subscribe((next) => {
-        switch (next.type) {
-          case 'LoggedIn': {
-            const hasCode = hasInputtedReferralCode(data.referralCode);
-            authAnalytics.trackAuthenticationSuccessEvents(
-              AuthenticationType.register,
-              hasCode === undefined ? {} : { hasInputtedReferralCode: hasCode },
-            );
-            navigator.resetTo(HybridRegisterRoutes.success);
-            return;
-          }
-          case 'UserBlocked': {
-            showSnackBar(dioExceptionText(next.requestError));
-            const args: FraudError = { errorCode: dioExceptionCode(next.requestError) ?? null };
-            navigator.popToFirst();
-            void navigator.push(HybridRegisterRoutes.fraudBlocked, args);
-            return;
-          }
-          case 'DataVisorDeviceAutoBlocked': {
-            const args: FraudError = { errorCode: DEVICE_AUTO_BLOCKED_CODE };
-            navigator.popToFirst();
-            void navigator.push(HybridRegisterRoutes.fraudBlocked, args);
-            return;
-          }
-          case 'LoggedOut':
-            if (next.requestError) showSnackBar(dioExceptionText(next.requestError));
-            return;
-          case 'DataVisorError':
-            showToast(next.message);
-            return;
-          default:
-            return;
+  // The outcome is followed from the press on, not by the page: an agent who went back meanwhile
+  // (the phone's back, the browser's) has a session once the answer comes, and is led to its success page.
+  const register = () => {
+    const react = (next: AppState) => {
+      switch (next.type) {
+        case 'LoggedIn': {
+          const hasCode = hasInputtedReferralCode(data.referralCode);
+          authAnalytics.trackAuthenticationSuccessEvents(
+            AuthenticationType.register,
+            hasCode === undefined ? {} : { hasInputtedReferralCode: hasCode },
+          );
+          navigator.resetTo(HybridRegisterRoutes.success);
+          return;
         }
-      }),
-    [appBloc, authAnalytics, data.referralCode, navigator, showSnackBar, showToast],
-  );
+        case 'UserBlocked': {
+          showSnackBar(dioExceptionText(next.requestError));
+          const args: FraudError = { errorCode: dioExceptionCode(next.requestError) ?? null };
+          navigator.popToFirst();
+          void navigator.push(HybridRegisterRoutes.fraudBlocked, args);
+          return;
+        }
+        case 'DataVisorDeviceAutoBlocked': {
+          const args: FraudError = { errorCode: DEVICE_AUTO_BLOCKED_CODE };
+          navigator.popToFirst();
+          void navigator.push(HybridRegisterRoutes.fraudBlocked, args);
+          return;
+        }
+        case 'LoggedOut':
+          if (next.requestError) showSnackBar(dioExceptionText(next.requestError));
+          return;
+        case 'DataVisorError':
+          showToast(next.message);
+          return;
+        default:
+          return;
+      }
+    };
+    followRegistration(appBloc, data, react).catch((error: unknown) => errorGuard.report(error));
+  };
   const showReferral = !!data.referralCode && !!data.referrerName;
 
   return (
-    <View style={styles.page} testID="register-confirmation-page">
-      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.registerPageConfirmTitle} />} />
-      <ZubLoader isLoading={appState.type === 'Loading'} message={LOADER_MESSAGE}>
+    // The loader lies over the whole page, its app bar too: no way off it while the request runs.
+    <ZubLoader isLoading={appState.type === 'Loading'} message={LOADER_MESSAGE}>
+      <View style={styles.page} testID="register-confirmation-page">
+        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.registerPageConfirmTitle} />} />
         <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
           <View style={styles.notice}>
             {AppIcons.icInformationFlat('#F57C00', { size: 20 })}
@@ -109,10 +113,10 @@ export function RegisterConfirmationPage({
           <View style={{ marginBottom: 12 }}>
             <RegisterTnC openLink={openLink} linkColor="#0C45E1" />
           </View>
-          <VykoPrimaryButton title={AppStrings.register} onPressed={() => void appBloc.register(data)} testID="register-submit" />
+          <VykoPrimaryButton title={AppStrings.register} onPressed={register} testID="register-submit" />
         </View>
-      </ZubLoader>
-    </View>
+      </View>
+    </ZubLoader>
   );
 }
 

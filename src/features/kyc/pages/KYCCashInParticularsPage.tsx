@@ -88,7 +88,7 @@ export function KYCCashInParticularsPage({
       maxDate: senderBirthDateMax(now()),
       initialDate: SENDER_BIRTH_DATE_START,
     });
-    // Closed without a choice on a first opening: the picker's starting date stands.
+    // Closed without a choice: the date chosen before stays; on a first opening, the wheel's starting date.
     setDateOfBirth(chosen ?? dateOfBirth ?? SENDER_BIRTH_DATE_START);
   };
   const pickGender = () => {

@@ -81,8 +81,9 @@ export function ReferralMenuPage({
       <ListOverFoot foot={state.type === 'ReferralMenuLoadMoreError' && <PageFailedFoot onRetry={() => void bloc.getNextDownlineList()} />}>
         <ZubLazyPaginationBuilder
           onLoadPage={() => bloc.getNextDownlineList()}
-          builder={(onScroll) => (
-            <ScrollView testID="referral-menu-list" onScroll={onScroll} scrollEventThrottle={16}>
+          pageFailed={state.type === 'ReferralMenuLoadMoreError'}
+          builder={(onScroll, endInSight) => (
+            <ScrollView testID="referral-menu-list" {...endInSight} onScroll={onScroll} scrollEventThrottle={16}>
               <LoadedMenu state={state} onOpenBonus={openBonus} onOpenDownline={openDownline} />
             </ScrollView>
           )}

@@ -101,9 +101,10 @@ export function UserCouponListingPage({
     body = (
       <ZubLazyPaginationBuilder
         onLoadPage={() => bloc.getUserNextCoupons()}
-        builder={(onScroll) => (
+        builder={(onScroll, endInSight) => (
           <ScrollView
             testID="user-coupon-list"
+            {...endInSight}
             onScroll={onScroll}
             scrollEventThrottle={16}
             alwaysBounceVertical

@@ -82,6 +82,16 @@ describe('the KTP data form', () => {
     });
   });
 
+  it("the birth-date dialog's close changes nothing: a card read without a date keeps it empty, with its message", async () => {
+    openForm({ ktpNumber: '3174015708900003', fullName: 'TINI WULANDARI', placeOfBirth: 'JAKARTA' });
+    const required = AppStrings.validatorRequiredMessage(AppStrings.kycKtpVerificationPageFormLabelDob);
+    await screen.findByText(required, hidden);
+    await act(async () => void fireEvent.press(screen.getByTestId('kyc-form-dateOfBirth', hidden)));
+    await act(async () => void fireEvent.press(screen.getByTestId('date-dialog-close', hidden)));
+    expect(screen.queryByTestId('date-dialog-close', hidden)).toBeNull();
+    expect(screen.getByText(required, hidden)).toBeTruthy();
+  });
+
   it('ticks only while the form has no error; with one, next stays off whatever the tick', async () => {
     openForm(null);
     await screen.findByTestId('kyc-form-acknowledge', hidden);

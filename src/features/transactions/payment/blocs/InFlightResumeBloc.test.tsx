@@ -10,6 +10,7 @@ import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { SharedPreferencesKeys } from '@/shell/preferences';
+import { NOT_RECORDED_POLL_MS } from '@/views/common/useOutcomeRecheck';
 import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
@@ -185,6 +186,39 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     expect(run.asked).toEqual(['PRE-1', 'PRE-1']);
     expect(run.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
     expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+  });
+
+  it.each<[string, PaymentLookupResult, string | null, string[]]>([
+    ['paid late: its note goes, the balance reloads and its contract opens', PAID, null, ['/dashboard', '/mobile_data/contract/CTR-9']],
+    [
+      'found not made: the note says so (safe to pay now), the balance reloads',
+      { kind: 'unpaid' },
+      'home-outcome-notMade-payment',
+      ['/dashboard'],
+    ],
+  ])('a payment not recorded yet, while the home stays open: %s, with no tap', async (_name, found, card, paths) => {
+    jest.useFakeTimers();
+    try {
+      const run = await home({ payment: 1_000 });
+      run.answers.payment = { kind: 'notRecorded' };
+      await run.bloc.resume();
+      renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+      expect(screen.getByTestId('home-outcome-notRecorded-payment')).toBeTruthy();
+      const refreshesBefore = run.refreshes.length;
+
+      run.answers.payment = found;
+      await act(() => jest.advanceTimersByTimeAsync(NOT_RECORDED_POLL_MS));
+      expect(screen.queryByTestId('home-outcome-notRecorded-payment')).toBeNull();
+      if (card) expect(screen.getByTestId(card)).toBeTruthy();
+      expect(run.refreshes.length).toBeGreaterThan(refreshesBefore);
+      expect(run.navigator.paths).toEqual(paths);
+      // Known now: nothing more is asked.
+      const asked = run.asked.length;
+      await act(() => jest.advanceTimersByTimeAsync(3 * NOT_RECORDED_POLL_MS));
+      expect(run.asked).toHaveLength(asked);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("a deposit top-up's confirmation made meanwhile opens its payment details (the amount to transfer)", async () => {

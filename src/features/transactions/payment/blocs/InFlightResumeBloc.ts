@@ -129,7 +129,11 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
         const sentAtMs = Math.min(...unknownBookWrites.filter((told) => BOOK_ROADS[told.book] === road).map((told) => told.sentAtMs));
         unknown.push({ road, sentAtMs });
       }
-      const saidUnknown: readonly InFlightRoad[] = current.type === 'InFlightResumeOutcomeUnknown' ? current.roads : [];
+      // Said not known yet, or not recorded yet: a look-up that then finds it not made says so.
+      const saidUnknown: readonly InFlightRoad[] = [
+        ...(current.type === 'InFlightResumeOutcomeUnknown' ? current.roads : []),
+        ...(current.notes ?? []).filter((note) => note.kind === 'notRecorded').map((note) => note.road),
+      ];
       const earlier = (road: InFlightRoad) => current.notes?.find((note) => note.road === road && note.kind === 'notMade');
       const noteOf = (road: InFlightRoad, told: 'notMade' | 'notRecorded' | 'none' | 'other'): InFlightNote | undefined => {
         if (told === 'notRecorded' && road === 'codeConfirmation' && keptCodeBefore)

@@ -109,6 +109,10 @@ export function InFlightOutcomeNotice({
   const unknown = state.type === 'InFlightResumeOutcomeUnknown';
   useOutcomeRecheck(unknown, () => void bloc.resume(), { connectivity, sentAtMs: unknown ? state.sentAtMs : undefined });
   const notes = state.notes ?? [];
+  // A write not recorded yet may still be run by the back-end: the home keeps looking, so a late
+  // payment clears its note and brings the balance it took, while the agent stays on the home.
+  const notRecorded = notes.some((note) => note.kind === 'notRecorded');
+  useOutcomeRecheck(notRecorded, () => void bloc.resume(), { connectivity, pastTimeOut: true });
   if (!unknown && notes.length === 0) return null;
   const act = (note: InFlightNote) => {
     bloc.dismissNote(note.road);
