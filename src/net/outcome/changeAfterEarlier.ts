@@ -13,7 +13,11 @@ import {
  * changes, one key a record, and when it was sent.
  */
 export interface KeptChange {
-  /** The record it changes, as one key (a customer's id, a product's code…): changes of one target run in order. */
+  /**
+   * The record it changes, as one key (a customer's id, a product's code…):
+   * changes of one target run in order. A change of several at once names
+   * each, joined by "+" ("cell+whatsapp"): it runs in order with a change of any of them.
+   */
   readonly target: string;
   readonly sentAtMs: number;
 }
@@ -59,9 +63,10 @@ export async function sendChangeAfterEarlier<W extends KeptChange, A, T>(
   return { kind: 'sent', write, outcome: await sendCertain(certainty, write, () => call(write)) };
 }
 
-/** The changes of `target` kept in flight, the oldest first. */
+/** The changes kept in flight that touch a record of `target`, the oldest first. */
 export function earlierChanges<W extends KeptChange>(certainty: LostWriteCertainty<W, unknown>, target: string): W[] {
-  return keptWrites(certainty.inFlight).filter((kept) => kept.target === target);
+  const records = new Set(target.split('+'));
+  return keptWrites(certainty.inFlight).filter((kept) => kept.target.split('+').some((record) => records.has(record)));
 }
 
 /** Looks up again the kept change sent at `sentAtMs` (a notice's): none when it was told meanwhile. */

@@ -1,7 +1,7 @@
-import { AppStrings } from '@/strings';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { useShippedTable } from '@/test/useTable';
 
+import { testStoreNameChanges } from '../testing/storeChanges';
 import { EditStoreNameBloc, isValidStoreName } from './EditStoreNameBloc';
 
 beforeAll(() => useShippedTable('id'));
@@ -22,23 +22,29 @@ describe('the store name', () => {
   it('sends the trimmed name and applies the name the server stored', async () => {
     const applied: string[] = [];
     const updateName = jest.fn(async () => 'TOKO A&B');
-    const bloc = new EditStoreNameBloc({ updateName, applyName: async (name) => void applied.push(name) });
+    const bloc = new EditStoreNameBloc({ changes: testStoreNameChanges(), updateName, applyName: async (name) => void applied.push(name) });
     await bloc.updateStoreName('  Toko A&B ');
     expect(updateName).toHaveBeenCalledWith('Toko A&B');
     expect(applied).toEqual(['TOKO A&B']);
     expect(bloc.state).toEqual({ type: 'EditStoreNameSuccess', name: 'TOKO A&B' });
   });
 
-  it('an answer without a name is a failure and nothing of the user changes', async () => {
+  it('an answer without a name does not say what was stored: the profile is read back, and nothing of the user changes until it shows the name', async () => {
     const applyName = jest.fn(async () => undefined);
+    let stored = 'Toko Lama';
     const bloc = new EditStoreNameBloc({
+      changes: testStoreNameChanges(async () => ({ name: stored })),
       updateName: async () => {
         throw new BadDataError([{ path: ['name'], message: 'no name' }]);
       },
       applyName,
     });
     await bloc.updateStoreName('Toko Baru');
-    expect(bloc.state).toEqual({ type: 'Failed', message: AppStrings.unknownError });
+    expect(bloc.state).toMatchObject({ type: 'Notice', notice: { kind: 'outcomeUnknown' } });
     expect(applyName).not.toHaveBeenCalled();
+    stored = 'Toko Baru';
+    await bloc.changes.checkAgain();
+    expect(bloc.state).toEqual({ type: 'EditStoreNameSuccess', name: 'Toko Baru' });
+    expect(applyName).toHaveBeenCalledWith('Toko Baru');
   });
 });

@@ -15,6 +15,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { AccountTokens } from '../accountTokens';
 import { StoreInformationBloc } from '../blocs/storeSettingsBlocs';
+import { testStoreSettingsChanges } from '../testing/storeChanges';
 import { StoreInformationPage } from './StoreSettingsPages';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -29,7 +30,7 @@ function showPage(users: UserBloc, repo: StoreSettingsApiClient) {
       // Built as the account module builds it: with the number of the record held at that moment.
       bind.factory(
         AccountTokens.StoreInformationBloc,
-        (i) => new StoreInformationBloc(repo, i.get(RootTokens.UserBloc).state?.phoneNo ?? ''),
+        (i) => new StoreInformationBloc(repo, i.get(RootTokens.UserBloc).state?.phoneNo ?? '', testStoreSettingsChanges(repo).contact),
       ),
     ]),
     null,

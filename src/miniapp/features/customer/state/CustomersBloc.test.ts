@@ -1,7 +1,7 @@
+import { changeDevice, refusal } from '@/test/changesInOrderTable';
 import { deferred } from '@/test/deferred';
 
 import { ChangesInOrder } from '../../../core/outcome/ChangesInOrder';
-import { changeDevice, refusal } from '../../../testing/changesInOrderTable';
 import { fakeCertainty } from '../../../testing/fakeCertainty';
 import { makeCustomer, type Customer } from '../data/Customer';
 import { inFlightCustomerEditSchema, type InFlightCustomerEdit } from '../data/CustomerEditLookup';

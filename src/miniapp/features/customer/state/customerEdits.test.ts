@@ -1,11 +1,6 @@
+import { changeDevice, changeServer, itKeepsChangesInOrder, type ChangeDevice, type ChangeServer } from '@/test/changesInOrderTable';
+
 import { ChangesInOrder } from '../../../core/outcome/ChangesInOrder';
-import {
-  changeDevice,
-  changeServer,
-  itKeepsChangesInOrder,
-  type ChangeDevice,
-  type ChangeServer,
-} from '../../../testing/changesInOrderTable';
 import { fakeCertainty } from '../../../testing/fakeCertainty';
 import { makeCustomer, type Customer } from '../data/Customer';
 import { CustomerEditLookup, inFlightCustomerEditSchema, type InFlightCustomerEdit } from '../data/CustomerEditLookup';

@@ -1,13 +1,7 @@
+import { changeDevice, changeServer, itKeepsChangesInOrder, type ChangeDevice, type ChangeServer } from '@/test/changesInOrderTable';
 import { deferred } from '@/test/deferred';
 
 import { ChangesInOrder } from '../../../core/outcome/ChangesInOrder';
-import {
-  changeDevice,
-  changeServer,
-  itKeepsChangesInOrder,
-  type ChangeDevice,
-  type ChangeServer,
-} from '../../../testing/changesInOrderTable';
 import { inFlightPriceChangeSchema, PriceChangeLookup, priceChangeSubject } from '../data/PriceChangeLookup';
 import type { PriceSettingMenu, PriceSettingProduct } from '../data/priceSettingRecords';
 import type { PriceSettingRepository } from '../data/PriceSettingRepository';

@@ -1,7 +1,7 @@
 import type { Feature, PriceSettingMenu, PriceSettingProduct, SubFeature } from '../data/priceSettingRecords';
 import type { PriceSettingRepository } from '../data/PriceSettingRepository';
 
-export { refusal } from '../../../testing/changesInOrderTable';
+export { refusal } from '@/test/changesInOrderTable';
 
 export function product(change: Partial<PriceSettingProduct> = {}): PriceSettingProduct {
   return {

@@ -3,10 +3,11 @@ import type { z } from 'zod';
 
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { REQUEST_TIME_OUT_MS, type OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import type { LostWriteCertainty } from '@/net/outcome/sendCertain';
 import { memoryPreferences } from '@/test/memoryPreferences';
 
-import type { LostWriteCertainty } from '../core/outcome';
-import { lostAnswer } from './lossyServer';
+/** A request whose answer never came: the connection went after it was sent. */
+const lostAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
 
 /** The back-end's own refusal of a write (a 400 with its error code): clearly not made. */
 export const refusal = () =>
@@ -81,7 +82,8 @@ export interface ChangeRoad<V, H extends ChangeHolder> {
   /** The holder as the page has it (a fresh one is the app after a reload). */
   open(d: ChangeDevice, record: ChangeServer<V>, other: ChangeServer<V>): H;
   change(holder: H, value: V): Promise<void>;
-  changeOther(holder: H, value: V): Promise<void>;
+  /** A change of `other`; left out on a road with one record only. */
+  changeOther?(holder: H, value: V): Promise<void>;
   /** The road's notice of its state, or its own kind ("saved", "failed"…). */
   shown(holder: H): { kind: string; waits?: boolean; message?: string };
   saved: string;
@@ -151,15 +153,18 @@ export function itKeepsChangesInOrder<V, H extends ChangeHolder>(roads: Record<s
       expect(record.sent).toHaveLength(sent);
     });
 
-    it('a change of another record is never held back by one not known yet', async () => {
-      const { d, record, other } = road.device();
-      const page = road.open(d, record, other);
-      record.mode = 'holds';
-      await road.change(page, first);
-      const again = road.open(d, record, other);
-      await road.changeOther(again, second);
-      expect(other.sent).toEqual([second]);
-      expect(road.shown(again).kind).toBe(road.saved);
-    });
+    const changeOther = road.changeOther;
+    if (changeOther) {
+      it('a change of another record is never held back by one not known yet', async () => {
+        const { d, record, other } = road.device();
+        const page = road.open(d, record, other);
+        record.mode = 'holds';
+        await road.change(page, first);
+        const again = road.open(d, record, other);
+        await changeOther(again, second);
+        expect(other.sent).toEqual([second]);
+        expect(road.shown(again).kind).toBe(road.saved);
+      });
+    }
   });
 }
