@@ -19,18 +19,23 @@ export function ChangeNoticePanel({
   testID,
   notice,
   changes,
+  askTitle = AppStrings.recordChangeAskTitle,
+  goOverTitle = AppStrings.recordChangeGoOverButton,
 }: {
   testID: string;
   /** None: nothing is drawn. */
   notice: ChangeNotice | null | undefined;
   changes: Pick<ChangeRoad<never, unknown, unknown>, 'checkAgain' | 'goOver' | 'cancel'>;
+  /** The ask's title and its word, where the held write is not a change (a removal). */
+  askTitle?: string;
+  goOverTitle?: string;
 }) {
   if (!notice) return null;
   const onCheck = () => void changes.checkAgain();
   if (notice.kind === 'changeAsk') {
     return (
       <View style={{ gap: 12, margin: 16 }}>
-        <OutcomeUnknownNotice testID={`${testID}-ask`} title={AppStrings.recordChangeAskTitle} text={notice.message} />
+        <OutcomeUnknownNotice testID={`${testID}-ask`} title={askTitle} text={notice.message} />
         <VykoSecondaryButton testID={`${testID}-ask-cancel`} title={AppStrings.cancel} onPressed={() => changes.cancel()} />
         <VykoPrimaryButton
           testID={`${testID}-ask-go-over`}
