@@ -12,7 +12,7 @@ import { EditStoreNameBloc } from './blocs/EditStoreNameBloc';
 import { SessionListBloc } from './blocs/SessionListBloc';
 import { StoreLocationBloc } from './blocs/StoreLocationBloc';
 import { StoreInformationBloc, StoreOpeningScheduleBloc, StoreServicesBloc, StoreSettingsBloc } from './blocs/storeSettingsBlocs';
-import { storeNameChanges, storeSettingsChanges } from './repositories/lostStoreChanges';
+import { storeLocationChanges, storeNameChanges, storeSettingsChanges } from './repositories/lostStoreChanges';
 import { StoreRepo } from './repositories/StoreRepo';
 import { UserSessionRepo } from './repositories/UserSessionRepo';
 
@@ -41,6 +41,12 @@ export const AccountModule = defineModule(ACCOUNT_MODULE, () => [
       ),
   ),
   bind.factory(T.StoreLocationBloc, (i) => new StoreLocationBloc(i.get(T.StoreRepo))),
+  bind.singleton(T.StoreLocationChanges, (i) =>
+    storeLocationChanges(() => i.get(T.StoreRepo).getStoreLocation(), {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  ),
   bind.singleton(T.StoreSettingsRepo, (i) => StoreSettingsApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
   bind.factory(T.StoreSettingsBloc, (i) => new StoreSettingsBloc(i.get(T.StoreSettingsRepo))),
   // One order of changes a record while the module lives: a page opened again finds the change it left waiting.

@@ -11,7 +11,7 @@ import type {
   StoreSettingsBloc,
   StoreSettingsRepo,
 } from './blocs/storeSettingsBlocs';
-import type { StoreNameChanges, StoreSettingsChanges } from './repositories/lostStoreChanges';
+import type { StoreLocationChanges, StoreNameChanges, StoreSettingsChanges } from './repositories/lostStoreChanges';
 import type { StoreRepo } from './repositories/StoreRepo';
 import type { UserSessionRepo } from './repositories/UserSessionRepo';
 
@@ -29,6 +29,7 @@ export const AccountTokens = {
   StoreServicesBloc: token<StoreServicesBloc>('StoreServicesBloc'),
   StoreSettingsChanges: token<StoreSettingsChanges>('StoreSettingsChanges'),
   StoreNameChanges: token<StoreNameChanges>('StoreNameChanges'),
+  StoreLocationChanges: token<StoreLocationChanges>('StoreLocationChanges'),
 } as const;
 
 /** The account module's pages, under "/location". */

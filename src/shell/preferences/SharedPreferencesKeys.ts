@@ -51,6 +51,8 @@ export const SharedPreferencesKeys = {
   storeServiceInFlight: 'store_service_in_flight',
   /** A change of the store's opening schedule sent and not yet answered (the days and hours it sets, the time). */
   storeOpeningHourInFlight: 'store_opening_hour_in_flight',
+  /** A change of the store's location sent and not yet answered (its sub-district, address, postal code and point, the time). */
+  storeLocationInFlight: 'store_location_in_flight',
   /** A change of the store's name sent and not yet answered (the name, the time). */
   storeNameInFlight: 'store_name_in_flight',
 

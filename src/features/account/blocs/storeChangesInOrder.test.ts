@@ -1,3 +1,4 @@
+import { Location } from '@/net/api/identity/Location';
 import {
   changeDevice,
   changeServer,
@@ -8,7 +9,9 @@ import {
 } from '@/test/changesInOrderTable';
 import { useShippedTable } from '@/test/useTable';
 
-import { storeNameChanges, storeSettingsChanges } from '../repositories/lostStoreChanges';
+import { StoreLocation } from '../models/StoreLocation';
+import { storeLocationChanges, storeNameChanges, storeSettingsChanges } from '../repositories/lostStoreChanges';
+import { EditStoreLocationBloc } from './EditStoreLocationBloc';
 import { EditStoreNameBloc } from './EditStoreNameBloc';
 import { StoreInformationBloc, StoreOpeningScheduleBloc, StoreServicesBloc, type StoreSettingsRepo } from './storeSettingsBlocs';
 
@@ -148,6 +151,43 @@ describe('the store name changed twice', () => {
       change: (page, name) => page.bloc.updateStoreName(name),
       shown: (page) => (page.bloc.state.type === 'Notice' ? page.bloc.state.notice : { kind: page.bloc.state.type }),
       saved: 'EditStoreNameSuccess',
+    },
+  });
+});
+
+describe('the store location changed twice', () => {
+  const store = (address: string) =>
+    new StoreLocation({
+      kelurahan: new Location('Gambir, Gambir, Kota Jakarta Pusat, DKI Jakarta', 7),
+      address,
+      postalCode: '10110',
+      latitude: -6.2,
+      longitude: 106.8,
+    });
+  itKeepsChangesInOrder<string, ReturnType<typeof held<EditStoreLocationBloc>>>({
+    'the store location (its address)': {
+      values: ['Jl. Kedua 2', 'Jl. Ketiga 3'],
+      device: device('Jl. Pertama 1', ''),
+      open: (d, record) =>
+        held(
+          new EditStoreLocationBloc(
+            {
+              repo: {
+                updateStoreImage: async () => ({ success: true }),
+                updateStoreLocation: async (_geolocation, saved) => record.change(saved.address),
+              },
+              changes: storeLocationChanges(async () => [store(record.value)], common(d)),
+              completeStoreRegistration: () => {},
+            },
+            { storeLocation: store(record.value), isPhotoOptional: true },
+          ),
+        ),
+      change: async (page, address) => {
+        page.bloc.setAddress(address);
+        await page.bloc.addOrUpdateStoreLocation();
+      },
+      shown: (page) => (page.bloc.state.status.type === 'Notice' ? page.bloc.state.status.notice : { kind: page.bloc.state.status.type }),
+      saved: 'EditStoreLocationSuccess',
     },
   });
 });

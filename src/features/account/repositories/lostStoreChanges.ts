@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { coordinateText } from '@/base/utils/coordinateText';
 import { AppStrings } from '@/strings';
 import type { StoreContactOption, StoreService } from '@/net/api/identity/storeSettingsRecords';
 import type { User } from '@/net/api/identity/User';
@@ -12,6 +13,7 @@ import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys
 import { changesInOrder, changeSubject, switchValue } from '@/views/outcome/ChangeRoad';
 
 import type { StoreSettingsRepo } from '../blocs/storeSettingsBlocs';
+import type { StoreLocation } from '../models/StoreLocation';
 import { timeOfDayFrom, timeText } from '../models/storeSchedule';
 
 /**
@@ -51,9 +53,22 @@ export type InFlightScheduleChange = z.infer<typeof inFlightScheduleChangeSchema
 export const inFlightStoreNameChangeSchema = z.object({ target: z.literal('store_name'), name: z.string(), sentAtMs: z.number().int() });
 export type InFlightStoreNameChange = z.infer<typeof inFlightStoreNameChangeSchema>;
 
+/** A change of the store's location: the fields it sends (the map's answer left out: it is not read back). */
+export const inFlightStoreLocationChangeSchema = z.object({
+  target: z.literal('store_location'),
+  kelurahanId: z.number().int().nullable(),
+  postalCode: z.string().nullable(),
+  address: z.string(),
+  latitude: z.string(),
+  longitude: z.string(),
+  sentAtMs: z.number().int(),
+});
+export type InFlightStoreLocationChange = z.infer<typeof inFlightStoreLocationChangeSchema>;
+
 export type ContactChanges = ChangesInOrder<InFlightContactChange, unknown, StoreContactOption>;
 export type ServiceChanges = ChangesInOrder<InFlightServiceChange, unknown, StoreService>;
 export type ScheduleChanges = ChangesInOrder<InFlightScheduleChange, unknown, InFlightScheduleChange>;
+export type StoreLocationChanges = ChangesInOrder<InFlightStoreLocationChange, void, StoreLocation>;
 export type StoreNameChanges = ChangesInOrder<InFlightStoreNameChange, string, Pick<User, 'name'>>;
 
 export interface LostStoreChangesCommon {
@@ -158,5 +173,39 @@ export function storeNameChanges(readUser: () => Promise<Pick<User, 'name'>>, co
       },
     }),
     (change) => changeSubject(AppStrings.recordChangeStoreName, `“${change.name}”`),
+  );
+}
+
+/** The fields a location change sends of `store`, as the request writes them. */
+export function locationChangeOf(store: StoreLocation, sentAtMs: number): InFlightStoreLocationChange {
+  const point = store.latLng;
+  return {
+    target: 'store_location',
+    kelurahanId: store.kelurahan.id,
+    postalCode: store.postalCode,
+    address: store.address,
+    latitude: coordinateText(point.latitude),
+    longitude: coordinateText(point.longitude),
+    sentAtMs,
+  };
+}
+
+/** The store location's changes, found by reading the agent's store back: made when it shows the fields sent. */
+export function storeLocationChanges(
+  readStores: () => Promise<readonly StoreLocation[]>,
+  common: LostStoreChangesCommon,
+): StoreLocationChanges {
+  return changesInOrder(
+    writeCertainty<InFlightStoreLocationChange, StoreLocation>({
+      ...common,
+      key: SharedPreferencesKeys.storeLocationInFlight,
+      schema: inFlightStoreLocationChangeSchema,
+      read: async (change) => {
+        const store = (await readStores())[0];
+        const shown = store ? locationChangeOf(store, change.sentAtMs) : null;
+        return store && JSON.stringify(shown) === JSON.stringify(change) ? { kind: 'done', value: store } : { kind: 'open' };
+      },
+    }),
+    (change) => changeSubject(AppStrings.storeLocationConfirmationAddressLabel, `${change.address} ${change.postalCode ?? ''}`.trim()),
   );
 }

@@ -2,7 +2,8 @@ import type { User } from '@/net/api/identity/User';
 import { memoryPreferences } from '@/test/memoryPreferences';
 
 import type { StoreSettingsRepo } from '../blocs/storeSettingsBlocs';
-import { storeNameChanges, storeSettingsChanges } from '../repositories/lostStoreChanges';
+import type { StoreLocation } from '../models/StoreLocation';
+import { storeLocationChanges, storeNameChanges, storeSettingsChanges } from '../repositories/lostStoreChanges';
 
 /** The changes a page's holder sends, kept in memory, their look-ups without pauses. */
 const common = () => ({ preferences: memoryPreferences(), recordError: () => {}, readOptions: { delay: async () => {} } });
@@ -11,3 +12,6 @@ export const testStoreSettingsChanges = (repo: StoreSettingsRepo) => storeSettin
 
 export const testStoreNameChanges = (readUser: () => Promise<Pick<User, 'name'>> = async () => ({ name: '' })) =>
   storeNameChanges(readUser, common());
+
+export const testStoreLocationChanges = (readStores: () => Promise<readonly StoreLocation[]> = async () => []) =>
+  storeLocationChanges(readStores, common());
