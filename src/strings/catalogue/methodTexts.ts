@@ -74,7 +74,7 @@ export const methodTexts = {
   recordChangeNotRecorded: (subject: string): string => fillKey('recordChangeNotRecorded', { '%subject': subject }),
   recordChangeWaits: (subject: string, earlier: string): string =>
     fillKey('recordChangeWaits', { '%subject': subject, '%earlier': earlier }),
-  recordChangeAsk: (earlier: string, subject: string): string => fillKey('recordChangeAsk', { '%earlier': earlier, '%subject': subject }),
+  recordChangeAsk: (subject: string, earlier: string): string => fillKey('recordChangeAsk', { '%subject': subject, '%earlier': earlier }),
   recordChangeSubject: (what: string, value: string): string => fillKey('recordChangeSubject', { '%what': what, '%value': value }),
   savedAccountDeleteWaits: (account: string): string => fillKey('savedAccountDeleteWaits', { '%account': account }),
   savedAccountDeleteAsk: (account: string): string => fillKey('savedAccountDeleteAsk', { '%account': account }),

@@ -61,7 +61,7 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   recordChangeUnknown: { key: 'recordChangeUnknown', placeholders: ['%subject'], args: ['x'] },
   recordChangeNotRecorded: { key: 'recordChangeNotRecorded', placeholders: ['%subject'], args: ['x'] },
   recordChangeWaits: { key: 'recordChangeWaits', placeholders: ['%subject', '%earlier'], args: ['x', 'x'] },
-  recordChangeAsk: { key: 'recordChangeAsk', placeholders: ['%earlier', '%subject'], args: ['x', 'x'] },
+  recordChangeAsk: { key: 'recordChangeAsk', placeholders: ['%subject', '%earlier'], args: ['x', 'x'] },
   recordChangeSubject: { key: 'recordChangeSubject', placeholders: ['%what', '%value'], args: ['x', 'x'] },
   savedAccountDeleteWaits: { key: 'savedAccountDeleteWaits', placeholders: ['%account'], args: ['x'] },
   savedAccountDeleteAsk: { key: 'savedAccountDeleteAsk', placeholders: ['%account'], args: ['x'] },

@@ -1,6 +1,11 @@
+import { AxiosError } from 'axios';
+
 import { BadDataError } from '@/net/errors/BadDataError';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { useShippedTable } from '@/test/useTable';
 
+import { storeNameChanges } from '../repositories/lostStoreChanges';
 import { testStoreNameChanges } from '../testing/storeChanges';
 import { EditStoreNameBloc, isValidStoreName } from './EditStoreNameBloc';
 
@@ -46,5 +51,33 @@ describe('the store name', () => {
     await bloc.changes.checkAgain();
     expect(bloc.state).toEqual({ type: 'EditStoreNameSuccess', name: 'Toko Baru' });
     expect(applyName).toHaveBeenCalledWith('Toko Baru');
+  });
+
+  it('past the time-out of the first change, the ask names the first as the one that may still run and the second as the one it would undo', async () => {
+    const clock = { ms: Date.parse('2026-12-01T03:00:00Z') };
+    const changes = storeNameChanges(async () => ({ name: 'Toko Lama' }), {
+      preferences: memoryPreferences(),
+      recordError: jest.fn(),
+      now: () => clock.ms,
+      readOptions: { delay: async () => {}, now: () => clock.ms },
+    });
+    const bloc = new EditStoreNameBloc({
+      changes,
+      updateName: async () => {
+        clock.ms += REQUEST_TIME_OUT_MS + 1;
+        throw new AxiosError('Network Error', 'ERR_NETWORK');
+      },
+      applyName: async () => {},
+    });
+    await bloc.updateStoreName('Toko Satu');
+    await bloc.updateStoreName('Toko Dua');
+    expect(bloc.state).toEqual({
+      type: 'Notice',
+      notice: {
+        kind: 'changeAsk',
+        message:
+          'Perubahan nama toko menjadi “Toko Satu” yang tadi masih mungkin diproses: bila tercatat nanti, perubahan nama toko menjadi “Toko Dua” ini tertimpa dan kembali seperti yang tadi. Tetap kirim perubahan ini?',
+      },
+    });
   });
 });
