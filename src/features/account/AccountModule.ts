@@ -4,6 +4,7 @@ import { StoreSettingsApiClient } from '@/net/api/identity/StoreSettingsApiClien
 import { userSchema } from '@/net/api/identity/User';
 import { LocationApiClient } from '@/net/api/location/LocationApiClient';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { logGenericError } from '@/shell/utils/logGenericError';
 
 import { AccountTokens as T } from './accountTokens';
 import { AccountSettingBloc } from './blocs/AccountSettingBloc';
@@ -11,6 +12,7 @@ import { EditStoreNameBloc } from './blocs/EditStoreNameBloc';
 import { SessionListBloc } from './blocs/SessionListBloc';
 import { StoreLocationBloc } from './blocs/StoreLocationBloc';
 import { StoreInformationBloc, StoreOpeningScheduleBloc, StoreServicesBloc, StoreSettingsBloc } from './blocs/storeSettingsBlocs';
+import { storeLocationChanges, storeNameChanges, storeSettingsChanges } from './repositories/lostStoreChanges';
 import { StoreRepo } from './repositories/StoreRepo';
 import { UserSessionRepo } from './repositories/UserSessionRepo';
 
@@ -39,11 +41,36 @@ export const AccountModule = defineModule(ACCOUNT_MODULE, () => [
       ),
   ),
   bind.factory(T.StoreLocationBloc, (i) => new StoreLocationBloc(i.get(T.StoreRepo))),
+  bind.singleton(T.StoreLocationChanges, (i) =>
+    storeLocationChanges(() => i.get(T.StoreRepo).getStoreLocation(), {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  ),
   bind.singleton(T.StoreSettingsRepo, (i) => StoreSettingsApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
   bind.factory(T.StoreSettingsBloc, (i) => new StoreSettingsBloc(i.get(T.StoreSettingsRepo))),
-  bind.factory(T.StoreInformationBloc, (i) => new StoreInformationBloc(i.get(T.StoreSettingsRepo), agentPhoneNo(i) ?? '')),
-  bind.factory(T.StoreOpeningScheduleBloc, (i) => new StoreOpeningScheduleBloc(i.get(T.StoreSettingsRepo))),
-  bind.factory(T.StoreServicesBloc, (i) => new StoreServicesBloc(i.get(T.StoreSettingsRepo))),
+  // One order of changes a record while the module lives: a page opened again finds the change it left waiting.
+  bind.singleton(T.StoreSettingsChanges, (i) =>
+    storeSettingsChanges(i.get(T.StoreSettingsRepo), {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  ),
+  bind.factory(
+    T.StoreInformationBloc,
+    (i) => new StoreInformationBloc(i.get(T.StoreSettingsRepo), agentPhoneNo(i) ?? '', i.get(T.StoreSettingsChanges).contact),
+  ),
+  bind.factory(
+    T.StoreOpeningScheduleBloc,
+    (i) => new StoreOpeningScheduleBloc(i.get(T.StoreSettingsRepo), i.get(T.StoreSettingsChanges).schedule),
+  ),
+  bind.factory(T.StoreServicesBloc, (i) => new StoreServicesBloc(i.get(T.StoreSettingsRepo), i.get(T.StoreSettingsChanges).services)),
+  bind.singleton(T.StoreNameChanges, (i) =>
+    storeNameChanges(() => IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)).getUserDetails(), {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  ),
   bind.factory(T.SessionListBloc, (i) => new SessionListBloc(i.get(T.UserSessionRepo))),
   bind.factory(
     T.AccountSettingBloc,
@@ -56,6 +83,7 @@ export const AccountModule = defineModule(ACCOUNT_MODULE, () => [
   bind.factory(T.EditStoreNameBloc, (i) => {
     const users = i.get(RootTokens.UserBloc);
     return new EditStoreNameBloc({
+      changes: i.get(T.StoreNameChanges),
       updateName: (name) => i.get(RootTokens.IdentityRepo).updateName(name),
       applyName: async (name) => {
         i.get(RootTokens.AnalyticsManager).updateUserProfile(name);

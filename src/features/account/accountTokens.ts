@@ -11,6 +11,7 @@ import type {
   StoreSettingsBloc,
   StoreSettingsRepo,
 } from './blocs/storeSettingsBlocs';
+import type { StoreLocationChanges, StoreNameChanges, StoreSettingsChanges } from './repositories/lostStoreChanges';
 import type { StoreRepo } from './repositories/StoreRepo';
 import type { UserSessionRepo } from './repositories/UserSessionRepo';
 
@@ -26,6 +27,9 @@ export const AccountTokens = {
   StoreInformationBloc: token<StoreInformationBloc>('StoreInformationBloc'),
   StoreOpeningScheduleBloc: token<StoreOpeningScheduleBloc>('StoreOpeningScheduleBloc'),
   StoreServicesBloc: token<StoreServicesBloc>('StoreServicesBloc'),
+  StoreSettingsChanges: token<StoreSettingsChanges>('StoreSettingsChanges'),
+  StoreNameChanges: token<StoreNameChanges>('StoreNameChanges'),
+  StoreLocationChanges: token<StoreLocationChanges>('StoreLocationChanges'),
 } as const;
 
 /** The account module's pages, under "/location". */

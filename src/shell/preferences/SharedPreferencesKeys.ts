@@ -45,6 +45,16 @@ export const SharedPreferencesKeys = {
   helpCentreTicketInFlight: 'help_centre_ticket_in_flight',
   /** An older help-desk ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */
   helpDeskTicketInFlight: 'help_desk_ticket_in_flight',
+  /** A change of the store's contact switches sent and not yet answered (the flags it sets, the time). */
+  storeContactOptionInFlight: 'store_contact_option_in_flight',
+  /** A change of one of the store's services sent and not yet answered (its id and value, the time). */
+  storeServiceInFlight: 'store_service_in_flight',
+  /** A change of the store's opening schedule sent and not yet answered (the days and hours it sets, the time). */
+  storeOpeningHourInFlight: 'store_opening_hour_in_flight',
+  /** A change of the store's location sent and not yet answered (its sub-district, address, postal code and point, the time). */
+  storeLocationInFlight: 'store_location_in_flight',
+  /** A change of the store's name sent and not yet answered (the name, the time). */
+  storeNameInFlight: 'store_name_in_flight',
 
   shouldShowInAppRating: (userId: number) => `shouldShowInAppRating${userId}`,
   userGiveGoodRating: (userId: number) => `userGiveGoodRating${userId}`,

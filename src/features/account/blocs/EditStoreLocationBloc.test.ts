@@ -5,6 +5,7 @@ import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { useShippedTable } from '@/test/useTable';
 
 import { StoreLocation, updateStoreLocationRequest, type EditStoreLocArgument } from '../models/StoreLocation';
+import { testStoreLocationChanges } from '../testing/storeChanges';
 import { EditStoreLocationBloc, isFormComplete } from './EditStoreLocationBloc';
 
 beforeAll(() => useShippedTable('id'));
@@ -58,7 +59,7 @@ describe('the store location form', () => {
       longitude: 106.8,
     });
     const bloc = new EditStoreLocationBloc(
-      { repo: {} as never, completeStoreRegistration: () => undefined },
+      { repo: {} as never, changes: testStoreLocationChanges(), completeStoreRegistration: () => undefined },
       { storeLocation, isPhotoOptional: false },
     );
     expect(bloc.state.form.canSubmit).toBe(false);
@@ -73,7 +74,11 @@ describe('the store location form', () => {
       updateStoreLocation: async (geolocation: unknown, store: StoreLocation) =>
         void calls.push(`location ${store.kelurahan.id} ${geolocation ? 'map' : 'none'}`),
     };
-    const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => void calls.push('registered') });
+    const bloc = new EditStoreLocationBloc({
+      repo,
+      changes: testStoreLocationChanges(),
+      completeStoreRegistration: () => void calls.push('registered'),
+    });
     bloc.setAddress('typed before');
     bloc.updateGeolocationData({ latitude: -6.4, longitude: 106.82 }, answer(null));
     expect(bloc.state.form.kelurahan).toEqual(new Location('Kemiri Muka, Beji, Kota Depok, Jawa Barat', null));
@@ -101,7 +106,10 @@ describe('the store location form', () => {
       updateStoreLocation: async () => void calls.push('location'),
     };
     const storeLocation = new StoreLocation({ ...full, latitude: -6.2, longitude: 106.8, image: 'https://cdn.test/toko.jpg' });
-    const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => undefined }, { storeLocation, isPhotoOptional: false });
+    const bloc = new EditStoreLocationBloc(
+      { repo, changes: testStoreLocationChanges(), completeStoreRegistration: () => undefined },
+      { storeLocation, isPhotoOptional: false },
+    );
     if (photo) bloc.setPhoto({ uri: photo });
     else bloc.setAddress('Jl. Riau 2');
     await bloc.addOrUpdateStoreLocation();
@@ -123,7 +131,7 @@ describe('the store location form', () => {
       },
       updateStoreLocation,
     };
-    const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => undefined });
+    const bloc = new EditStoreLocationBloc({ repo, changes: testStoreLocationChanges(), completeStoreRegistration: () => undefined });
     bloc.updateGeolocationData(
       { latitude: -6.2, longitude: 106.84 },
       answer({ id: 3171010001, string: 'Gambir, Gambir, Kota Jakarta Pusat, DKI Jakarta' }),
@@ -168,7 +176,10 @@ describe('a store handed by another page, saved without a new point', () => {
         void sent.push(updateStoreLocationRequest(store, geolocation)),
     };
     const argument = { storeLocation, isPhotoOptional: false } as EditStoreLocArgument;
-    const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => undefined }, argument);
+    const bloc = new EditStoreLocationBloc(
+      { repo, changes: testStoreLocationChanges(), completeStoreRegistration: () => undefined },
+      argument,
+    );
     bloc.validateForm();
     await bloc.addOrUpdateStoreLocation();
     expect(bloc.state.status.type).toBe('EditStoreLocationSuccess');
@@ -186,7 +197,7 @@ it('a refusal the back-end explains shows its own words', async () => {
     },
   };
   const storeLocation = storeLocationOf(activationStore);
-  const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => undefined }, {
+  const bloc = new EditStoreLocationBloc({ repo, changes: testStoreLocationChanges(), completeStoreRegistration: () => undefined }, {
     storeLocation,
     isPhotoOptional: false,
   } as EditStoreLocArgument);

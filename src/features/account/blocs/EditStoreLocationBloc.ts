@@ -4,8 +4,10 @@ import type { LatLng } from '@/platform/maps';
 import { AppStrings } from '@/strings';
 import type { Location } from '@/net/api/identity/Location';
 import { formattedLocation, type GeolocationData } from '@/net/api/location/geolocationRecords';
+import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { isRequestFailure } from '@/shell/session/isRequestFailure';
+import { ChangeRoad } from '@/views/outcome/ChangeRoad';
 
 import {
   isNoPoint,
@@ -15,6 +17,7 @@ import {
   subdistrictOf,
   type EditStoreLocArgument,
 } from '../models/StoreLocation';
+import { locationChangeOf, type InFlightStoreLocationChange, type StoreLocationChanges } from '../repositories/lostStoreChanges';
 import type { StoreRepo } from '../repositories/StoreRepo';
 
 /** What the editor holds: the inputs, the point and the photo, and whether the save may run. */
@@ -37,7 +40,9 @@ export type EditStoreLocationStatus =
   | { readonly type: 'Loading' }
   | { readonly type: 'Failed'; readonly message: string; readonly attempt: number }
   | { readonly type: 'AddStoreLocationSuccess'; readonly storeLocation: StoreLocation }
-  | { readonly type: 'EditStoreLocationSuccess'; readonly storeLocation: StoreLocation };
+  | { readonly type: 'EditStoreLocationSuccess'; readonly storeLocation: StoreLocation }
+  /** A save whose answer was lost, or one waiting for an earlier one (see `ChangeRoad`). */
+  | { readonly type: 'Notice'; readonly notice: ChangeNotice };
 
 export interface EditStoreLocationState {
   readonly status: EditStoreLocationStatus;
@@ -52,6 +57,8 @@ export interface EditStoreLocationBlocDeps {
   repo: Pick<StoreRepo, 'updateStoreImage' | 'updateStoreLocation'>;
   /** Marks the signed-in user's store registration complete and saves the user. */
   completeStoreRegistration: () => void;
+  /** The location's changes kept in flight, sent in order. */
+  changes: StoreLocationChanges;
 }
 
 /** Whether the form may be saved: a sub-district, an address of more than 3 characters, a point, a 5-digit postal code. */
@@ -99,12 +106,30 @@ export function initialEditorState(argument: EditStoreLocArgument | null | undef
 export class EditStoreLocationBloc extends Bloc<EditStoreLocationState> {
   private revision = 0;
   private attempt = 0;
+  /** The store the last save sends: what the page returns once it is saved. */
+  private saving: StoreLocation | null = null;
+  readonly changes: ChangeRoad<InFlightStoreLocationChange, void, StoreLocation>;
 
   constructor(
     private readonly deps: EditStoreLocationBlocDeps,
     argument?: EditStoreLocArgument | null,
   ) {
     super(initialEditorState(argument));
+    this.changes = new ChangeRoad(deps.changes, () => (this.state.status.type === 'Notice' ? this.state.status.notice : null), {
+      loading: () => this.emit({ ...this.state, status: { type: 'Loading' } }),
+      saved: () => this.saved(),
+      refused: (error) => this.fail(error),
+      notMade: () => this.failWith(AppStrings.recordChangeNotMade),
+      notice: (notice) =>
+        this.emit({
+          ...this.state,
+          status: notice
+            ? { type: 'Notice', notice }
+            : this.saving
+              ? { type: 'FilledStoreLocation', storeLocation: this.saving }
+              : { type: 'NotFilledStoreLocation' },
+        }),
+    });
   }
 
   private setForm(changes: Partial<StoreLocationForm>, validate: boolean): void {
@@ -142,8 +167,13 @@ export class EditStoreLocationBloc extends Bloc<EditStoreLocationState> {
     });
   }
 
+  /**
+   * Saves the photo (when one was picked), then the location. A location
+   * whose answer was lost is read back before anything is shown; a later save
+   * waits for it (a late run of it would put its location back).
+   */
   async addOrUpdateStoreLocation(): Promise<void> {
-    const { form, isEdit, geolocationData, status } = this.state;
+    const { form, geolocationData, status } = this.state;
     if (!form.canSubmit || !form.kelurahan || !form.point || status.type === 'Loading') return;
     const storeLocation = new StoreLocation({
       kelurahan: form.kelurahan,
@@ -161,17 +191,34 @@ export class EditStoreLocationBloc extends Bloc<EditStoreLocationState> {
         // An explicit refusal is a failure; an answer without the flag still counts as done.
         if (uploaded.success === false) throw new PhotoRefusedError();
       }
-      await this.deps.repo.updateStoreLocation(geolocationData?.googleData ?? null, storeLocation);
     } catch (error) {
-      this.attempt += 1;
-      const message = error instanceof PhotoRefusedError || !isRequestFailure(error) ? AppStrings.unknownError : dioExceptionText(error);
-      this.emit({ ...this.state, status: { type: 'Failed', message, attempt: this.attempt } });
+      this.fail(error);
       return;
     }
+    this.saving = storeLocation;
+    await this.changes.send(
+      (sentAtMs) => locationChangeOf(storeLocation, sentAtMs),
+      () => this.deps.repo.updateStoreLocation(geolocationData?.googleData ?? null, storeLocation),
+    );
+  }
+
+  private fail(error: unknown): void {
+    const message = error instanceof PhotoRefusedError || !isRequestFailure(error) ? AppStrings.unknownError : dioExceptionText(error);
+    this.failWith(message);
+  }
+
+  private failWith(message: string): void {
+    this.attempt += 1;
+    this.emit({ ...this.state, status: { type: 'Failed', message, attempt: this.attempt } });
+  }
+
+  private saved(): void {
+    const storeLocation = this.saving;
+    if (!storeLocation) return;
     this.deps.completeStoreRegistration();
     this.emit({
       ...this.state,
-      status: isEdit ? { type: 'EditStoreLocationSuccess', storeLocation } : { type: 'AddStoreLocationSuccess', storeLocation },
+      status: this.state.isEdit ? { type: 'EditStoreLocationSuccess', storeLocation } : { type: 'AddStoreLocationSuccess', storeLocation },
     });
   }
 }

@@ -3,6 +3,7 @@ import { BASE, fakeHttp, type FakeAnswer, type SentRequest } from '@/test/fakeHt
 import { useShippedTable } from '@/test/useTable';
 
 import { isOpenEveryDay, isOpenFor24Hours, type ScheduleForm } from '../models/storeSchedule';
+import { testStoreSettingsChanges } from '../testing/storeChanges';
 import { StoreInformationBloc, StoreOpeningScheduleBloc, StoreServicesBloc } from './storeSettingsBlocs';
 
 beforeAll(() => useShippedTable('id'));
@@ -24,7 +25,7 @@ const puts = (sent: SentRequest[]) =>
 describe('the contact switches', () => {
   it('"STR10006" is no failure; the master sends both keys, the WhatsApp switch its own alone', async () => {
     const { api, sent } = client((r) => (r.method === 'GET' ? refused('STR10006') : ok({ success: false })));
-    const bloc = new StoreInformationBloc(api, '081234567890');
+    const bloc = new StoreInformationBloc(api, '081234567890', testStoreSettingsChanges(api).contact);
     await bloc.getStoreContactOption();
     expect(bloc.state).toEqual({
       type: 'StoreInformationLoaded',
@@ -42,7 +43,7 @@ describe('the contact switches', () => {
 
   it('a failed change falls back to the options before it', async () => {
     const { api } = client((r) => (r.method === 'GET' ? ok({ cellEnabled: true, whatsappEnabled: true }) : refused('SYS')));
-    const bloc = new StoreInformationBloc(api, '');
+    const bloc = new StoreInformationBloc(api, '', testStoreSettingsChanges(api).contact);
     await bloc.getStoreContactOption();
     await bloc.togglePhoneContactSwitch(false);
     expect(bloc.state).toMatchObject({
@@ -56,7 +57,7 @@ describe('the contact switches', () => {
 describe('the opening schedule', () => {
   it('"STR10005" gives an empty form; every day and 24 hours send seven days in week order and 00:00 to 00:00', async () => {
     const { api, sent } = client((r) => (r.method === 'GET' ? refused('STR10005') : ok({ success: true })));
-    const bloc = new StoreOpeningScheduleBloc(api);
+    const bloc = new StoreOpeningScheduleBloc(api, testStoreSettingsChanges(api).schedule);
     await bloc.getStoreOpeningSchedule();
     expect(bloc.state.type).toBe('StoreOpeningScheduleEmpty');
     bloc.onSelectStoreOpensEveryDay(false);
@@ -75,7 +76,7 @@ describe('the opening schedule', () => {
     const { api, sent } = client((r) =>
       r.method === 'GET' ? ok({ availableDays: [], openTime: '', closeTime: '' }) : ok({ success: true }),
     );
-    const bloc = new StoreOpeningScheduleBloc(api);
+    const bloc = new StoreOpeningScheduleBloc(api, testStoreSettingsChanges(api).schedule);
     await bloc.getStoreOpeningSchedule();
     bloc.updateSelectedDays(['Jumat', 'Senin']);
     bloc.updateOperatingTime('22', '00');
@@ -98,7 +99,7 @@ describe('the opening schedule', () => {
     const { api, sent } = client((r) =>
       r.method === 'GET' ? ok({ availableDays: stored, openTime: '08:00', closeTime: '17:00' }) : ok({ success: true }),
     );
-    const bloc = new StoreOpeningScheduleBloc(api);
+    const bloc = new StoreOpeningScheduleBloc(api, testStoreSettingsChanges(api).schedule);
     await bloc.getStoreOpeningSchedule();
     bloc.updateOperatingTime('07', '30');
     await bloc.submitStoreOpeningSchedule();
@@ -135,7 +136,7 @@ describe('the opening schedule', () => {
     ['an hours sheet confirmed unchanged', (b) => b.updateOperatingTime('08', '00'), (f) => f.openTime?.hour === 8],
   ])('loaded Monday 08:00–17:00: %s', async (_case, act, holds) => {
     const { api } = client(() => ok({ availableDays: ['Senin'], openTime: '08:00', closeTime: '17:00' }));
-    const bloc = new StoreOpeningScheduleBloc(api);
+    const bloc = new StoreOpeningScheduleBloc(api, testStoreSettingsChanges(api).schedule);
     await bloc.getStoreOpeningSchedule();
     act(bloc);
     expect(bloc.state.type).toBe('StoreOpeningScheduleChanged');
@@ -146,7 +147,7 @@ describe('the opening schedule', () => {
     const { api, sent } = client((r) =>
       r.method === 'GET' ? ok({ availableDays: ['Monday'], openTime: '08:00', closeTime: '17:00' }) : ok({ success: true }),
     );
-    const bloc = new StoreOpeningScheduleBloc(api);
+    const bloc = new StoreOpeningScheduleBloc(api, testStoreSettingsChanges(api).schedule);
     await bloc.getStoreOpeningSchedule();
     bloc.updateSelectedDays(['Monday']);
     await bloc.submitStoreOpeningSchedule();
@@ -167,7 +168,7 @@ describe('the services', () => {
       { id: 2, service: 'Setor Tunai', enabled: true },
     ];
     const { api, sent } = client((r) => (r.method === 'GET' ? ok(services) : ok({ success: true })));
-    const bloc = new StoreServicesBloc(api);
+    const bloc = new StoreServicesBloc(api, testStoreSettingsChanges(api).services);
     await bloc.getStoreServices();
     await bloc.updateStoreService(false, 1);
     expect(bloc.state.services.map((s) => s.enabled)).toEqual([false, true, true]);

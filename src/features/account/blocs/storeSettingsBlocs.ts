@@ -2,8 +2,10 @@ import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { StoreSettingsApiClient } from '@/net/api/identity/StoreSettingsApiClient';
 import type { StoreContactOption, StoreService } from '@/net/api/identity/storeSettingsRecords';
+import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { isRequestFailure } from '@/shell/session/isRequestFailure';
+import { ChangeRoad } from '@/views/outcome/ChangeRoad';
 
 import {
   DAY_NAMES,
@@ -14,6 +16,14 @@ import {
   type ScheduleForm,
   type TimeOfDay,
 } from '../models/storeSchedule';
+import type {
+  ContactChanges,
+  InFlightContactChange,
+  InFlightScheduleChange,
+  InFlightServiceChange,
+  ScheduleChanges,
+  ServiceChanges,
+} from '../repositories/lostStoreChanges';
 
 export type StoreSettingsRepo = Pick<
   StoreSettingsApiClient,
@@ -63,22 +73,46 @@ export interface StoreInformationState {
   readonly message?: string;
   /** Tells two failures with one text apart, so each shows its snack bar. */
   readonly attempt?: number;
+  /** A change whose answer was lost, or one waiting for it: the switches show the options known. */
+  readonly notice?: ChangeNotice;
 }
 
-/** The contact switches: each change is sent alone and, once it succeeds, shown without a reload. */
+/**
+ * The contact switches: each change is sent alone and, once it succeeds (or
+ * is found made), shown without a reload. One whose answer was lost is
+ * looked up first; a later change of the same switch waits for it (see
+ * `ChangeRoad`).
+ */
 export class StoreInformationBloc extends Bloc<StoreInformationState> {
   private attempt = 0;
+  readonly changes: ChangeRoad<InFlightContactChange, unknown, StoreContactOption>;
 
   constructor(
     private readonly repo: StoreSettingsRepo,
     private readonly phoneNumber: string,
+    contact: ContactChanges,
   ) {
     super({ type: 'StoreInformationInitial', phoneNumber: '', contactOption: NO_CONTACT_OPTION });
+    this.changes = new ChangeRoad(contact, () => this.state.notice ?? null, {
+      loading: () => this.emit({ ...this.state, type: 'StoreInformationLoading', message: undefined }),
+      saved: ({ cellEnabled, whatsappEnabled }) => {
+        const flags = { cellEnabled, whatsappEnabled };
+        const set = Object.fromEntries(Object.entries(flags).filter(([, v]) => v !== undefined));
+        this.emit({
+          type: 'StoreInformationLoaded',
+          phoneNumber: this.state.phoneNumber,
+          contactOption: { ...this.state.contactOption, ...set },
+        });
+      },
+      refused: (error) => this.fail(failureText(error)),
+      notMade: () => this.fail(AppStrings.recordChangeNotMade),
+      notice: (notice) => this.emit({ ...this.state, type: 'StoreInformationLoaded', message: undefined, notice: notice ?? undefined }),
+    });
   }
 
-  private fail(error: unknown): void {
+  private fail(message: string): void {
     this.attempt += 1;
-    this.emit({ ...this.state, type: 'StoreInformationError', message: failureText(error), attempt: this.attempt });
+    this.emit({ ...this.state, type: 'StoreInformationError', message, attempt: this.attempt, notice: undefined });
   }
 
   async getStoreContactOption(): Promise<void> {
@@ -90,29 +124,25 @@ export class StoreInformationBloc extends Bloc<StoreInformationState> {
       // Nothing stored yet is no failure: every switch starts off.
       if (dioExceptionCode(error) === 'STR10006') {
         this.emit({ type: 'StoreInformationLoaded', phoneNumber: this.phoneNumber, contactOption: NO_CONTACT_OPTION });
-      } else this.fail(error);
+      } else this.fail(failureText(error));
     }
   }
 
-  private async change(flags: Partial<StoreContactOption>): Promise<void> {
-    const before = this.state;
-    this.emit({ ...before, type: 'StoreInformationLoading', message: undefined });
-    try {
-      await this.repo.submitStoreContactOption(flags);
-      this.emit({ type: 'StoreInformationLoaded', phoneNumber: before.phoneNumber, contactOption: { ...before.contactOption, ...flags } });
-    } catch (error) {
-      this.fail(error);
-    }
+  private change(target: InFlightContactChange['target'], flags: Partial<StoreContactOption>): Promise<void> {
+    return this.changes.send(
+      (sentAtMs) => ({ target, ...flags, sentAtMs }),
+      (change) => this.repo.submitStoreContactOption({ cellEnabled: change.cellEnabled, whatsappEnabled: change.whatsappEnabled }),
+    );
   }
 
   togglePhoneContactSwitch(value: boolean) {
-    return this.change({ cellEnabled: value });
+    return this.change('cell', { cellEnabled: value });
   }
   toggleWhatsAppContactSwitch(value: boolean) {
-    return this.change({ whatsappEnabled: value });
+    return this.change('whatsapp', { whatsappEnabled: value });
   }
   toggleContactSwitch(value: boolean) {
-    return this.change({ cellEnabled: value, whatsappEnabled: value });
+    return this.change('cell+whatsapp', { cellEnabled: value, whatsappEnabled: value });
   }
 }
 
@@ -129,19 +159,36 @@ export interface StoreOpeningScheduleState {
   readonly form: ScheduleForm;
   readonly message?: string;
   readonly attempt?: number;
+  /** A save whose answer was lost, or one waiting for it (see `ChangeRoad`). */
+  readonly notice?: ChangeNotice;
 }
 
-/** The opening days and hours: loaded, edited and saved in week order; equal times mean 24 hours. */
+/**
+ * The opening days and hours: loaded, edited and saved in week order; equal
+ * times mean 24 hours. A save whose answer was lost is looked up first; a
+ * later save waits for it (see `ChangeRoad`).
+ */
 export class StoreOpeningScheduleBloc extends Bloc<StoreOpeningScheduleState> {
   private attempt = 0;
+  readonly changes: ChangeRoad<InFlightScheduleChange, unknown, InFlightScheduleChange>;
 
-  constructor(private readonly repo: StoreSettingsRepo) {
+  constructor(
+    private readonly repo: StoreSettingsRepo,
+    schedule: ScheduleChanges,
+  ) {
     super({ type: 'StoreOpeningScheduleInitial', form: EMPTY_SCHEDULE });
+    this.changes = new ChangeRoad(schedule, () => this.state.notice ?? null, {
+      loading: () => this.emit({ type: 'StoreOpeningScheduleLoading', form: this.state.form, notice: this.state.notice }),
+      saved: () => this.emit({ type: 'StoreOpeningScheduleUpdated', form: this.state.form }),
+      refused: (error) => this.fail(failureText(error), this.state.form),
+      notMade: () => this.fail(AppStrings.recordChangeNotMade, this.state.form),
+      notice: (notice) => this.emit({ type: 'StoreOpeningScheduleChanged', form: this.state.form, notice: notice ?? undefined }),
+    });
   }
 
-  private fail(error: unknown, form: ScheduleForm): void {
+  private fail(message: string, form: ScheduleForm): void {
     this.attempt += 1;
-    this.emit({ type: 'StoreOpeningScheduleError', form, message: failureText(error), attempt: this.attempt });
+    this.emit({ type: 'StoreOpeningScheduleError', form, message, attempt: this.attempt });
   }
 
   async getStoreOpeningSchedule(): Promise<void> {
@@ -154,12 +201,12 @@ export class StoreOpeningScheduleBloc extends Bloc<StoreOpeningScheduleState> {
       });
     } catch (error) {
       if (dioExceptionCode(error) === 'STR10005') this.emit({ type: 'StoreOpeningScheduleEmpty', form: EMPTY_SCHEDULE });
-      else this.fail(error, EMPTY_SCHEDULE);
+      else this.fail(failureText(error), EMPTY_SCHEDULE);
     }
   }
 
   private edit(changes: Partial<ScheduleForm>): void {
-    this.emit({ type: 'StoreOpeningScheduleChanged', form: { ...this.state.form, ...changes } });
+    this.emit({ type: 'StoreOpeningScheduleChanged', form: { ...this.state.form, ...changes }, notice: this.state.notice });
   }
 
   /** The days sheet's choice, in week order; a stored name outside the seven goes only here, when the agent changes the days. */
@@ -186,18 +233,17 @@ export class StoreOpeningScheduleBloc extends Bloc<StoreOpeningScheduleState> {
       this.emit({ type: 'StoreOpeningScheduleInvalidForm', form });
       return;
     }
-    this.emit({ type: 'StoreOpeningScheduleLoading', form });
-    try {
-      // The days as loaded or as the sheet left them: a save that did not touch them sends them back unchanged.
-      await this.repo.submitStoreOpeningSchedule({
-        availableDays: form.availableDays,
+    // The days as loaded or as the sheet left them: a save that did not touch them sends them back unchanged.
+    await this.changes.send(
+      (sentAtMs) => ({
+        target: 'opening_hour',
+        availableDays: [...form.availableDays],
         openTime: timeText(form.openTime),
         closeTime: timeText(form.closeTime),
-      });
-      this.emit({ type: 'StoreOpeningScheduleUpdated', form });
-    } catch (error) {
-      this.fail(error, form);
-    }
+        sentAtMs,
+      }),
+      (change) => this.repo.submitStoreOpeningSchedule(change),
+    );
   }
 }
 
@@ -206,19 +252,40 @@ export interface StoreServicesState {
   readonly services: readonly StoreService[];
   readonly message?: string;
   readonly attempt?: number;
+  /** A switch whose answer was lost, or one waiting for it: the switches show what is known (see `ChangeRoad`). */
+  readonly notice?: ChangeNotice;
 }
 
-/** The store's services, each switch saved at once; a failed switch falls back. */
+/**
+ * The store's services, each switch saved at once; a refused switch falls
+ * back. One whose answer was lost is looked up first; a later change of the
+ * same service waits for it (see `ChangeRoad`).
+ */
 export class StoreServicesBloc extends Bloc<StoreServicesState> {
   private attempt = 0;
+  readonly changes: ChangeRoad<InFlightServiceChange, unknown, StoreService>;
 
-  constructor(private readonly repo: StoreSettingsRepo) {
+  constructor(
+    private readonly repo: StoreSettingsRepo,
+    services: ServiceChanges,
+  ) {
     super({ type: 'StoreServicesInitial', services: [] });
+    this.changes = new ChangeRoad(services, () => this.state.notice ?? null, {
+      loading: () => this.emit({ type: 'StoreServicesLoading', services: this.state.services }),
+      saved: ({ serviceId, enabled }) => {
+        // The first service of that id only: a list naming an id twice keeps the other as it was.
+        const at = this.state.services.findIndex((s) => s.id === serviceId);
+        this.emit({ type: 'StoreServicesLoaded', services: this.state.services.map((s, i) => (i === at ? { ...s, enabled } : s)) });
+      },
+      refused: (error) => this.fail(failureText(error)),
+      notMade: () => this.fail(AppStrings.recordChangeNotMade),
+      notice: (notice) => this.emit({ type: 'StoreServicesLoaded', services: this.state.services, notice: notice ?? undefined }),
+    });
   }
 
-  private fail(error: unknown): void {
+  private fail(message: string): void {
     this.attempt += 1;
-    this.emit({ type: 'StoreServicesError', services: this.state.services, message: failureText(error), attempt: this.attempt });
+    this.emit({ type: 'StoreServicesError', services: this.state.services, message, attempt: this.attempt });
   }
 
   async getStoreServices(): Promise<void> {
@@ -226,20 +293,15 @@ export class StoreServicesBloc extends Bloc<StoreServicesState> {
     try {
       this.emit({ type: 'StoreServicesLoaded', services: await this.repo.getStoreServicesList() });
     } catch (error) {
-      this.fail(error);
+      this.fail(failureText(error));
     }
   }
 
-  async updateStoreService(enabled: boolean, serviceId: number): Promise<void> {
-    const services = this.state.services;
-    this.emit({ type: 'StoreServicesLoading', services });
-    try {
-      await this.repo.submitStoreService(serviceId, enabled);
-      const at = services.findIndex((s) => s.id === serviceId);
-      const next = at < 0 ? services : services.map((s, i) => (i === at ? { ...s, enabled } : s));
-      this.emit({ type: 'StoreServicesLoaded', services: next });
-    } catch (error) {
-      this.fail(error);
-    }
+  updateStoreService(enabled: boolean, serviceId: number): Promise<void> {
+    const service = this.state.services.find((s) => s.id === serviceId)?.service ?? String(serviceId);
+    return this.changes.send(
+      (sentAtMs) => ({ target: `service:${serviceId}`, serviceId, service, enabled, sentAtMs }),
+      (change) => this.repo.submitStoreService(change.serviceId, change.enabled),
+    );
   }
 }

@@ -11,6 +11,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { EditStoreLocationBloc } from '../blocs/EditStoreLocationBloc';
 import { StoreLocation } from '../models/StoreLocation';
+import { testStoreLocationChanges } from '../testing/storeChanges';
 import { EditStoreConfirmationPage } from './EditStoreConfirmationPage';
 import { EditStoreLocationContent } from './EditStoreLocationPage';
 
@@ -37,6 +38,7 @@ function editorBloc(image: string | null, updateStoreLocation: () => Promise<voi
   const bloc = new EditStoreLocationBloc(
     {
       repo: { updateStoreImage: async () => ({ success: true }), updateStoreLocation: jest.fn(updateStoreLocation) },
+      changes: testStoreLocationChanges(),
       completeStoreRegistration: () => undefined,
     },
     { storeLocation: store, isPhotoOptional: false },

@@ -12,6 +12,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { Loader } from '@/views/common/Loader';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { shownPhotoUri } from '@/views/photo';
 
 import type { EditStoreConfirmationPageArgs } from './EditStoreLocationPage';
@@ -66,6 +67,11 @@ export function EditStoreConfirmationPage({
       />
       <Loader isLoading={state.status.type === 'Loading'}>
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ gap: 4, paddingBottom: 16 }}>
+          <ChangeNoticePanel
+            testID="store-location-change"
+            notice={state.status.type === 'Notice' ? state.status.notice : null}
+            changes={bloc.changes}
+          />
           <View style={styles.notice}>
             {AppIcons.cautionOvalFlat}
             <View style={{ flex: 1, gap: 2 }}>

@@ -9,6 +9,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { EditStoreLocationBloc } from '../blocs/EditStoreLocationBloc';
 import { StoreLocation, type EditStoreLocArgument } from '../models/StoreLocation';
+import { testStoreLocationChanges } from '../testing/storeChanges';
 import { EditStoreLocationContent } from './EditStoreLocationPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -21,7 +22,10 @@ const repo = { updateStoreImage: jest.fn(async () => ({ success: true })), updat
 function openEditor(argument?: EditStoreLocArgument) {
   const navigator = new FakeAppNavigator('/location/storeLocation');
   const result = navigator.push('/location/storeLocation/edit', argument);
-  const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => undefined }, argument);
+  const bloc = new EditStoreLocationBloc(
+    { repo, changes: testStoreLocationChanges(), completeStoreRegistration: () => undefined },
+    argument,
+  );
   renderWithKit(
     <>
       <EditStoreLocationContent bloc={bloc} navigator={navigator} isPhotoOptional={argument?.isPhotoOptional === true} />

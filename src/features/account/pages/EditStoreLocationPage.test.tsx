@@ -10,6 +10,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { EditStoreLocationBloc } from '../blocs/EditStoreLocationBloc';
 import { StoreLocation } from '../models/StoreLocation';
+import { testStoreLocationChanges } from '../testing/storeChanges';
 import { EditStoreLocationContent } from './EditStoreLocationPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -45,7 +46,11 @@ function openEditor(point: { latitude: number; longitude: number } | null) {
     image: 'https://guest.test/images/store-front.png',
   });
   const bloc = new EditStoreLocationBloc(
-    { repo: { updateStoreImage: jest.fn(), updateStoreLocation: jest.fn() }, completeStoreRegistration: () => undefined },
+    {
+      repo: { updateStoreImage: jest.fn(), updateStoreLocation: jest.fn() },
+      changes: testStoreLocationChanges(),
+      completeStoreRegistration: () => undefined,
+    },
     { storeLocation: store, isPhotoOptional: false },
   );
   const navigator = new FakeAppNavigator('/location/storeLocation', '/location/storeLocation/edit');

@@ -192,6 +192,7 @@ function PhotoFill({ uri }: { uri: string }) {
 export function EditStoreLocationPage({ navigator = appNavigator }: { navigator?: AppNavigator }) {
   const argument = useRouteArguments<EditStoreLocArgument>();
   const repo = useInject(AccountTokens.StoreRepo);
+  const changes = useInject(AccountTokens.StoreLocationChanges);
   const userBloc = useInject(RootTokens.UserBloc);
   const localDashboardRepo = useInject(RootTokens.LocalDashboardRepo);
   const bloc = usePageBloc(
@@ -199,6 +200,7 @@ export function EditStoreLocationPage({ navigator = appNavigator }: { navigator?
       new EditStoreLocationBloc(
         {
           repo,
+          changes,
           completeStoreRegistration: () => {
             userBloc.completeStoreRegistration();
             const user = userBloc.state;

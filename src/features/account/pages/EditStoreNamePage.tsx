@@ -11,6 +11,7 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { TextController } from '@/views/input/TextController';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { StoreNameTextField } from '@/views/text_field/presetTextFields';
 
 import { AccountRoutes, AccountTokens } from '../accountTokens';
@@ -44,6 +45,7 @@ export function EditStoreNamePage({ navigator = appNavigator, bloc: givenBloc }:
         <KeyboardMediaQuery>
           <View style={{ flex: 1, padding: 16 }}>
             <StoreNameTextField testID="store-name-input" controller={controller} hintText={AppStrings.storeNameEditHint} />
+            <ChangeNoticePanel testID="store-name-change" notice={state.type === 'Notice' ? state.notice : null} changes={bloc.changes} />
           </View>
           <BottomActionView
             type="vertical"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
 import { AppStrings } from '@/strings';
@@ -15,6 +16,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { AccountTokens } from '../accountTokens';
 import { StoreInformationBloc } from '../blocs/storeSettingsBlocs';
+import { testStoreSettingsChanges } from '../testing/storeChanges';
 import { StoreInformationPage } from './StoreSettingsPages';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -29,7 +31,7 @@ function showPage(users: UserBloc, repo: StoreSettingsApiClient) {
       // Built as the account module builds it: with the number of the record held at that moment.
       bind.factory(
         AccountTokens.StoreInformationBloc,
-        (i) => new StoreInformationBloc(repo, i.get(RootTokens.UserBloc).state?.phoneNo ?? ''),
+        (i) => new StoreInformationBloc(repo, i.get(RootTokens.UserBloc).state?.phoneNo ?? '', testStoreSettingsChanges(repo).contact),
       ),
     ]),
     null,
@@ -75,7 +77,11 @@ describe('the store information page opened before the agent is loaded', () => {
 type Options = { cellEnabled: boolean; whatsappEnabled: boolean };
 
 /** The page over a held agent; `load` answers the options, every change is kept as sent. */
-async function openWith(load: () => Promise<Options>, phoneNo = '081234567890') {
+async function openWith(
+  load: () => Promise<Options>,
+  phoneNo = '081234567890',
+  submit: (flags: Partial<Options>) => Promise<unknown> = async () => undefined,
+) {
   const { users, loads } = await userBlocSettledByTest();
   const loaded = users.getUserDetails();
   loads[0]?.resolve(testAgent({ phoneNo }));
@@ -83,7 +89,10 @@ async function openWith(load: () => Promise<Options>, phoneNo = '081234567890') 
   const sent: Partial<Options>[] = [];
   const repo = {
     getStoreContactOption: load,
-    submitStoreContactOption: async (flags: Partial<Options>) => void sent.push(flags),
+    submitStoreContactOption: async (flags: Partial<Options>) => {
+      sent.push(flags);
+      return submit(flags);
+    },
   } as unknown as StoreSettingsApiClient;
   showPage(users, repo);
   await screen.findByTestId('store-information-page');
@@ -154,5 +163,30 @@ describe('the contact switches on the store information page', () => {
   it('an agent without a number on record: an empty second line on the number row', async () => {
     await openWith(async () => ({ cellEnabled: true, whatsappEnabled: false }), '');
     expect(screen.getByTestId('store-contact-master-subtitle').props.children).toBe('');
+  });
+
+  it('a change whose answer was lost is no failure: the switches show what the store holds, the notice names the change and checks again', async () => {
+    const snackBars = jest.spyOn(ZubSnackbar, 'show');
+    const stored = { cellEnabled: true, whatsappEnabled: true };
+    const running: (() => void)[] = [];
+    await openWith(
+      async () => ({ ...stored }),
+      '081234567890',
+      async (flags) => {
+        // The back-end keeps running it; its answer never comes.
+        running.push(() => (stored.whatsappEnabled = flags.whatsappEnabled!));
+        throw new AxiosError('Network Error', 'ERR_NETWORK');
+      },
+    );
+    await flip('store-contact-whatsapp', false);
+    const subject = `${AppStrings.storeSettingsInfoPagePhoneMenuAllowWhatsAppTitle} menjadi nonaktif`;
+    expect(await screen.findByText(AppStrings.recordChangeUnknown(subject))).toBeTruthy();
+    expect(switches()).toEqual({ master: true, phone: true, whatsapp: true });
+    expect(snackBars).not.toHaveBeenCalled();
+    running.forEach((run) => run());
+    await act(async () => fireEvent.press(screen.getByTestId('store-contact-change-check')));
+    expect(screen.queryByTestId('store-contact-change')).toBeNull();
+    expect(switches()).toEqual({ master: true, phone: true, whatsapp: false });
+    snackBars.mockRestore();
   });
 });

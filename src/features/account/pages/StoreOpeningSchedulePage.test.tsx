@@ -9,6 +9,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { AccountTokens } from '../accountTokens';
 import { StoreOpeningScheduleBloc, type StoreSettingsRepo } from '../blocs/storeSettingsBlocs';
+import { testStoreSettingsChanges } from '../testing/storeChanges';
 import { StoreOpeningSchedulePage } from './StoreOpeningSchedulePage';
 
 jest.mock('expo-router', () => ({
@@ -24,7 +25,7 @@ function openPage(
 ) {
   AppModules.startRoot(defineModule('TolvenarAppModule', () => []));
   const repo = { getStoreOpeningSchedule } as unknown as StoreSettingsRepo;
-  const bloc = new StoreOpeningScheduleBloc(repo);
+  const bloc = new StoreOpeningScheduleBloc(repo, testStoreSettingsChanges(repo).schedule);
   const module = defineModule('AccountModule', () => [bind.instance(AccountTokens.StoreOpeningScheduleBloc, () => bloc)]);
   renderWithKit(
     <ModuleScope module={module}>

@@ -13,6 +13,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 
 import { AccountTokens } from '../accountTokens';
 import {
@@ -255,6 +256,7 @@ export function StoreOpeningSchedulePage({ navigator = appNavigator }: { navigat
       <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.storeOpeningSchedulePageTitle} />} onBackPressed={() => navigator.pop()} />
       <ZubLoader isLoading={state.type === 'StoreOpeningScheduleLoading'} message={LOADER_MESSAGE}>
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, gap: 16 }}>
+          <ChangeNoticePanel testID="store-schedule-change" notice={state.notice} changes={bloc.changes} />
           <DropdownInput
             testID="schedule-days"
             label={AppStrings.storeOpeningDays}

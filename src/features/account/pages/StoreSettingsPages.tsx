@@ -13,6 +13,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 
 import { AccountRoutes, AccountTokens } from '../accountTokens';
 
@@ -211,6 +212,7 @@ function StoreInformationContent({ navigator }: { navigator: AppNavigator }) {
           {AppIcons.cautionOvalFlat}
           <Text style={[t.body.small, { flex: 1 }]}>{AppStrings.storeSettingsInfoPageBanner}</Text>
         </View>
+        <ChangeNoticePanel testID="store-contact-change" notice={state.notice} changes={bloc.changes} />
         <SwitchRow
           testID="store-contact-master"
           title={AppStrings.storeSettingsInfoPagePhoneMenuTitle}
@@ -272,6 +274,7 @@ export function StoreServicesPage({ navigator = appNavigator }: { navigator?: Ap
       loading={state.type === 'StoreServicesLoading'}
     >
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+        <ChangeNoticePanel testID="store-service-change" notice={state.notice} changes={bloc.changes} />
         {state.services.map((service, index) => (
           <View key={`${service.id}-${index}`} style={[styles.row, { borderBottomWidth: 1, borderBottomColor: '#F2F4F5' }]}>
             <Text style={[t.label.large, { flex: 1 }]}>{service.service}</Text>

@@ -3,7 +3,10 @@ import { AppStrings } from '@/strings';
 import { sameBankList, type Bank } from '@/net/api/transfers/Bank';
 import type { BankAccountItem, BankAccounts, SaveAccountStatus } from '@/net/api/transfers/transferRecords';
 import type { CacheBox } from '@/net/cache';
+import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
+import { keptWrites, settleLostWrite } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import type { InFlightSavedAccount, SavedAccountCertainty } from '@/features/transfer';
 
 export type ManageBankAccountsState =
   | { readonly type: 'InitialState' }
@@ -13,7 +16,13 @@ export type ManageBankAccountsState =
   | { readonly type: 'AccountsListState'; readonly accounts: readonly BankAccountItem[] }
   | { readonly type: 'FailedState'; readonly message: string }
   | { readonly type: 'RemoveAccountsSuccessState' }
-  | { readonly type: 'RemoveAccountsFailedState' };
+  | { readonly type: 'RemoveAccountsFailedState' }
+  /**
+   * A removal held back by a save of one of its accounts kept in flight: a
+   * late run of the save would bring the account back. Not known yet, it
+   * waits for the save's look-up; not recorded yet, it asks (`changeAsk`).
+   */
+  | { readonly type: 'RemoveAccountsHeldState'; readonly notice: ChangeNotice };
 
 export interface ManageBankAccountsRepo {
   banksList(): CacheBox<readonly Bank[]>;
@@ -32,8 +41,16 @@ const failureText = (error: unknown) => dioExceptionText(error) || AppStrings.un
 export class ManageBankAccountsBloc extends Bloc<ManageBankAccountsState> {
   private bankCode: string | null = null;
   private listTag = 0;
+  /** The accounts listed last, by id: what a removal names. */
+  private listed: readonly BankAccountItem[] = [];
+  /** The removal held back by a kept save, sent once that save is told or on the agent's word. */
+  private held: readonly number[] | null = null;
 
-  constructor(private readonly repo: ManageBankAccountsRepo) {
+  constructor(
+    private readonly repo: ManageBankAccountsRepo,
+    /** The saves of accounts kept in flight (the transfer's). */
+    private readonly savedAccounts: SavedAccountCertainty | null = null,
+  ) {
     super({ type: 'InitialState' });
   }
 
@@ -70,7 +87,8 @@ export class ManageBankAccountsBloc extends Bloc<ManageBankAccountsState> {
     try {
       const page = await this.repo.accountsList(ALL_ACCOUNTS, bankCode, '');
       if (tag !== this.listTag || bankCode !== this.bankCode) return;
-      this.emit({ type: 'AccountsListState', accounts: (page.list ?? []).map((a) => ({ ...a, isChecked: false })) });
+      this.listed = page.list ?? [];
+      this.emit({ type: 'AccountsListState', accounts: this.listed.map((a) => ({ ...a, isChecked: false })) });
     } catch (error) {
       if (tag !== this.listTag) return;
       this.emit({ type: 'FailedState', message: failureText(error) });
@@ -81,12 +99,70 @@ export class ManageBankAccountsBloc extends Bloc<ManageBankAccountsState> {
     this.emit({ type: 'AccountsListState', accounts: accounts.map((a, i) => (i === index ? { ...a, isChecked: value } : a)) });
   }
 
-  async removeAccounts(ids: readonly number[]): Promise<void> {
+  /**
+   * Removes the accounts once no save of one of them kept in flight may still
+   * run: each such save is looked up first. Not known yet, the removal waits
+   * (`checkRemovalAgain` sends it once the save is told); not recorded yet,
+   * it goes only on the agent's word (`removeOverLateSave`), told that a late
+   * save would bring the account back.
+   */
+  async removeAccounts(ids: readonly number[], { overLateSave = false }: { overLateSave?: boolean } = {}): Promise<void> {
+    this.held = ids;
+    const kept = this.keptSavesOf(ids);
+    if (kept.length > 0) this.emit({ type: 'LoadingState' });
+    let going = ids;
+    for (const save of kept.reverse()) {
+      const outcome = await settleLostWrite(this.savedAccounts!, save);
+      const account = `${save.accountHolderName} · ${save.accountNumber}`;
+      // Made, the save put the account anew under another id: that one goes too.
+      const made = outcome.kind === 'found' ? outcome.value.id : null;
+      if (made != null && !going.includes(made)) going = [...going, made];
+      if (outcome.kind === 'unknown') {
+        const message = AppStrings.savedAccountDeleteWaits(account);
+        this.emit({
+          type: 'RemoveAccountsHeldState',
+          notice: { kind: 'outcomeUnknown', waits: true, message, subject: account, sentAtMs: save.sentAtMs },
+        });
+        return;
+      }
+      if (outcome.kind === 'notRecorded' && !overLateSave) {
+        this.emit({ type: 'RemoveAccountsHeldState', notice: { kind: 'changeAsk', message: AppStrings.savedAccountDeleteAsk(account) } });
+        return;
+      }
+    }
+    this.held = null;
     try {
-      await this.repo.bulkRemoveAccounts(ids);
+      await this.repo.bulkRemoveAccounts(going);
       this.emit({ type: 'RemoveAccountsSuccessState' });
     } catch {
       this.emit({ type: 'RemoveAccountsFailedState' });
     }
+  }
+
+  /** "Cek Status" on a removal waiting for a save: the save is looked up again, and the removal goes once it allows. */
+  checkRemovalAgain(): Promise<void> {
+    if (this.state.type !== 'RemoveAccountsHeldState' || this.state.notice.kind === 'changeAsk' || !this.held) return Promise.resolve();
+    return this.removeAccounts(this.held);
+  }
+
+  /** The agent's word: the removal goes though a save of the account may still run late. */
+  removeOverLateSave(): Promise<void> {
+    if (this.state.type !== 'RemoveAccountsHeldState' || this.state.notice.kind !== 'changeAsk' || !this.held) return Promise.resolve();
+    return this.removeAccounts(this.held, { overLateSave: true });
+  }
+
+  /** The agent takes the removal back: nothing is sent, the accounts stay ticked. */
+  cancelRemoval(): void {
+    if (this.state.type !== 'RemoveAccountsHeldState') return;
+    const ids = this.held ?? [];
+    this.held = null;
+    this.emit({ type: 'AccountsListState', accounts: this.listed.map((a) => ({ ...a, isChecked: a.id != null && ids.includes(a.id) })) });
+  }
+
+  /** The saves kept in flight of the accounts `ids` name (same bank and number), the oldest first. */
+  private keptSavesOf(ids: readonly number[]): InFlightSavedAccount[] {
+    if (!this.savedAccounts || this.bankCode === null) return [];
+    const numbers = new Set(this.listed.filter((a) => a.id != null && ids.includes(a.id)).map((a) => a.accountNumber));
+    return keptWrites(this.savedAccounts.inFlight).filter((save) => save.bankCode === this.bankCode && numbers.has(save.accountNumber));
   }
 }

@@ -6,24 +6,35 @@ import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { Bank } from '@/net/api/transfers/Bank';
 import type { BankAccountItem } from '@/net/api/transfers/transferRecords';
+import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { SelectBankWidget, showBanksListBottomSheet, useLiveBanks } from '@/views/bank';
 import { CheckboxButton } from '@/views/checkbox/Checkboxes';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
-import { TransferRepo } from '@/features/transfer';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
+import { savedAccountCertainty, TransferRepo } from '@/features/transfer';
 
 import { ManageBankAccountsBloc, type ManageBankAccountsState } from '../blocs/ManageBankAccountsBloc';
 
 /** "/manageAccounts": the saved recipient accounts, bank by bank. */
 export function ManageBankAccountsRoute() {
   const module = useModule();
-  const bloc = usePageBloc(() => new ManageBankAccountsBloc(TransferRepo.create(module.get(RootTokens.AppDio))));
+  const bloc = usePageBloc(() => {
+    const repo = TransferRepo.create(module.get(RootTokens.AppDio));
+    // The transfer's saves kept in flight: a removal waits for a save of its account that may still run.
+    const saves = savedAccountCertainty((length, bankCode, accountNumber) => repo.accountsList(length, bankCode, accountNumber), {
+      preferences: module.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    });
+    return new ManageBankAccountsBloc(repo, saves);
+  });
   return <ManageBankAccountsPage bloc={bloc} />;
 }
 
@@ -35,9 +46,11 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
   const [accounts, setAccounts] = useState<readonly BankAccountItem[]>([]);
   const [notLoaded, setNotLoaded] = useState(true);
   const [loading, setLoading] = useState(false);
+  const [held, setHeld] = useState<ChangeNotice | null>(null);
   useEffect(() => void bloc.getBanksList(), [bloc]);
   useBlocListener(bloc, (state: ManageBankAccountsState) => {
     setLoading(state.type === 'LoadingState');
+    if (state.type !== 'LoadingState') setHeld(state.type === 'RemoveAccountsHeldState' ? state.notice : null);
     switch (state.type) {
       case 'InitialState':
         setBanks(null);
@@ -76,11 +89,19 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
       secButtonType: 'noBackgroundButton',
       secAction: () => {
         Alerts.closeSheet();
-        const bankCode = chosen?.bankCode ?? '';
-        // The list is reloaded whatever the removal answered, so no account stays ticked.
-        void bloc.removeAccounts(ticked).then(() => bloc.getAccountsList(bankCode));
+        void reloadAfter(bloc.removeAccounts(ticked));
       },
     });
+  // The list is reloaded whatever the removal answered, so no account stays ticked; a removal held back keeps its ticks.
+  const reloadAfter = async (removal: Promise<void>) => {
+    await removal;
+    if (bloc.state.type !== 'RemoveAccountsHeldState') await bloc.getAccountsList(chosen?.bankCode ?? '');
+  };
+  const removalHeld = {
+    checkAgain: () => reloadAfter(bloc.checkRemovalAgain()),
+    goOver: () => reloadAfter(bloc.removeOverLateSave()),
+    cancel: () => bloc.cancelRemoval(),
+  };
   return (
     <Loader isLoading={loading}>
       <View style={styles.page}>
@@ -98,6 +119,13 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
                 void bloc.getAccountsList(bank.bankCode ?? '');
               })
             }
+          />
+          <ChangeNoticePanel
+            testID="manage-accounts-removal"
+            notice={held}
+            changes={removalHeld}
+            askTitle={AppStrings.writeNotRecordedTitle}
+            goOverTitle={AppStrings.savedAccountDeleteGoOverButton}
           />
           {chosen && accounts.length > 0 ? <Text style={TextStyleFactory.styleBold14()}>{AppStrings.transferRegAccounts}</Text> : null}
           {chosen ? (

@@ -4,7 +4,7 @@ import type { AccountNameResponse, BankAccounts, SaveAccountStatus } from '@/net
 import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
 import { sendCertain } from '@/net/outcome/sendCertain';
 
-import type { InFlightSavedAccount, SavedAccountCertainty } from '../repositories/lostSavedAccounts';
+import { LOOKUP_LENGTH, type InFlightSavedAccount, type SavedAccountCertainty } from '../repositories/lostSavedAccounts';
 import { accountsListInitial, type AccountsListState } from './AccountsListState';
 import { failureText } from './failureText';
 import { TRIAL_REACHED_CODE } from './TransferBanksListBloc';
@@ -133,7 +133,14 @@ export class AccountsListBloc extends Bloc<AccountsListState> {
       }
       return;
     }
-    const account: InFlightSavedAccount = { bankCode, accountNumber, accountHolderName: accountName, sentAtMs: certainty.now() };
+    const knownIds = await this.savedIdsOf(bankCode, accountNumber);
+    const account: InFlightSavedAccount = {
+      bankCode,
+      accountNumber,
+      accountHolderName: accountName,
+      ...(knownIds ? { knownIds } : {}),
+      sentAtMs: certainty.now(),
+    };
     const outcome = await sendCertain(certainty, account, () => this.repo.saveAccount(bankCode, accountNumber, accountName));
     switch (outcome.kind) {
       case 'answered':
@@ -150,6 +157,16 @@ export class AccountsListBloc extends Bloc<AccountsListState> {
       case 'refused':
         failed(failureText(outcome.error));
         return;
+    }
+  }
+
+  /** The ids the account is saved under already (a save makes it anew); none when they cannot be read. */
+  private async savedIdsOf(bankCode: string, accountNumber: string): Promise<number[] | undefined> {
+    try {
+      const page = await this.repo.accountsList(LOOKUP_LENGTH, bankCode, accountNumber);
+      return (page.list ?? []).flatMap((item) => (item.accountNumber === accountNumber && item.id != null ? [item.id] : []));
+    } catch {
+      return undefined;
     }
   }
 

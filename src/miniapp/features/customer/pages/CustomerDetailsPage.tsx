@@ -19,6 +19,7 @@ import { useT } from '../../../core/i18n';
 import { useBackGuard, useMiniRouter, type RouteName } from '../../../core/router';
 import { useListen, useRead, useWatch } from '../../../core/scope';
 import { isPhoneNumberValid } from '../../../utils/isPhoneNumberValid';
+import { ChangeAskPanel } from '../../../views/ChangeAskPanel';
 import { MiniAppBar } from '../../../views/MiniAppBar';
 import { BookFormBody } from '../../../views/OutcomeUnknownPanel';
 import { customerStateNotifierProvider } from '../providers/customerProviders';
@@ -106,6 +107,13 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
             canSave={fields.canSave}
             onSave={save}
           >
+            {saveState.kind === 'changeAsk' ? (
+              <ChangeAskPanel
+                message={saveState.message}
+                onGoOver={() => void read(customerStateNotifierProvider).goOverEarlierChange()}
+                onCancel={() => read(customerStateNotifierProvider).cancelChange()}
+              />
+            ) : null}
             <ZubInputBox
               testID="customer-name"
               label={t('customer_details_page.name_label')}

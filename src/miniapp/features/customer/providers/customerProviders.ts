@@ -1,11 +1,13 @@
 import { failureTextProvider } from '../../../core/errors';
 import { miniHttpProvider } from '../../../core/http';
 import { bookWriteCertainty, InFlightWriteKeys } from '../../../core/outcome';
+import { ChangesInOrder } from '../../../core/outcome/ChangesInOrder';
 import { blocProvider, provider, stateProvider } from '../../../core/scope';
+import { CustomerEditLookup, inFlightCustomerEditSchema } from '../data/CustomerEditLookup';
 import { CustomerRepository } from '../data/CustomerRepository';
 import { CustomerRestApiClient } from '../data/CustomerRestApiClient';
 import { inFlightNewCustomerSchema, NewCustomerLookup } from '../data/NewCustomerLookup';
-import { CustomerBloc, type NewCustomerCertainty } from '../state/CustomerBloc';
+import { CustomerBloc, customerEditSubject, type CustomerEdits, type NewCustomerCertainty } from '../state/CustomerBloc';
 import { CustomersBloc } from '../state/CustomersBloc';
 
 export const customerRestApiClientProvider = provider(
@@ -51,8 +53,36 @@ export const newCustomerCertaintyProvider = provider<NewCustomerCertainty>(
   { name: 'newCustomerCertaintyProvider' },
 );
 
+/** The preference key of a customer's change sent and not yet answered. */
+export const CUSTOMER_EDIT_KEY = 'miniapp_customer_edit_in_flight';
+
+/** A customer's changes kept in flight, sent in order: one form's save waits for an earlier change of the customer. */
+export const customerEditsProvider = provider<CustomerEdits>(
+  (ref) => {
+    const repository = ref.read(customerRepositoryProvider);
+    const lookup = new CustomerEditLookup(() => repository);
+    return new ChangesInOrder(
+      bookWriteCertainty(ref, CUSTOMER_EDIT_KEY, inFlightCustomerEditSchema, (write) => lookup.lookUp(write)),
+      customerEditSubject,
+      {
+        unknown: 'record_change_outcome.customer_unknown_message',
+        notRecorded: 'record_change_outcome.customer_not_recorded_message',
+        waits: 'record_change_outcome.customer_waits_message',
+        ask: 'record_change_outcome.customer_ask_message',
+      },
+    );
+  },
+  { name: 'customerEditsProvider' },
+);
+
 /** The customer form's save; a fresh one each time the form opens. */
 export const customerStateNotifierProvider = blocProvider(
-  (ref) => new CustomerBloc(ref.read(customerRepositoryProvider), ref.read(failureTextProvider), ref.read(newCustomerCertaintyProvider)),
+  (ref) =>
+    new CustomerBloc(
+      ref.read(customerRepositoryProvider),
+      ref.read(failureTextProvider),
+      ref.read(newCustomerCertaintyProvider),
+      ref.read(customerEditsProvider),
+    ),
   { name: 'customerStateNotifierProvider' },
 );

@@ -1,6 +1,17 @@
 import { translate } from '../../../core/i18n';
-import { BookWriteBloc, failureStates, type KeptWriteNotice, type LostWriteCertainty, type OutcomeStates } from '../../../core/outcome';
-import type { Customer } from '../data/Customer';
+import {
+  BookWriteBloc,
+  checking,
+  failureStates,
+  isChecking,
+  isKeptNotice,
+  type KeptWriteNotice,
+  type LostWriteCertainty,
+  type OutcomeStates,
+} from '../../../core/outcome';
+import type { ChangeNotice, ChangesInOrder, ChangeStep } from '../../../core/outcome/ChangesInOrder';
+import { makeCustomer, type Customer } from '../data/Customer';
+import type { InFlightCustomerEdit } from '../data/CustomerEditLookup';
 import type { CustomerRepository } from '../data/CustomerRepository';
 import { customersNamed, type InFlightNewCustomer } from '../data/NewCustomerLookup';
 
@@ -13,10 +24,19 @@ export type CustomerState =
   /** `notMade`: a write found not made, safe to do again (said in place). */
   | { readonly kind: 'error'; readonly message: string; readonly notMade?: boolean }
   /** A new customer whose answer was lost and whose look-up could not tell yet (or found nothing yet): never a failure. */
-  | KeptWriteNotice;
+  | KeptWriteNotice
+  /** A change of a customer: not known yet, not recorded yet, waiting for an earlier change, or asking to go over one. */
+  | ChangeNotice;
 
 /** A new customer kept in flight, and its look-up in the book. */
 export type NewCustomerCertainty = LostWriteCertainty<InFlightNewCustomer, Customer>;
+
+/** The changes of the book's customers, each kept in flight and sent after the earlier ones of its customer. */
+export type CustomerEdits = ChangesInOrder<InFlightCustomerEdit, void, Customer>;
+
+/** How a notice names a customer's change: the values it sets. */
+export const customerEditSubject = (write: InFlightCustomerEdit) =>
+  newCustomerSubject({ customerName: write.customerName, phoneNumber: write.phoneNumber, knownIds: [], sentAtMs: write.sentAtMs });
 
 /** How a notice names a new customer: the name, and the phone number where one was typed. */
 export const newCustomerSubject = (write: InFlightNewCustomer | null) =>
@@ -35,11 +55,17 @@ export class CustomerBloc extends BookWriteBloc<CustomerState, InFlightNewCustom
     private readonly repository: CustomerRepository,
     private readonly errorText: (error: unknown) => string,
     certainty: NewCustomerCertainty,
+    /** The changes of customers; left out where the holder only adds customers. */
+    private readonly edits: CustomerEdits | null = null,
   ) {
     super({ kind: 'initial' }, { kind: 'saving' }, certainty);
   }
 
+  /** Which road the last save went: "check again" looks up that road's write. */
+  private road: 'create' | 'edit' = 'create';
+
   createCustomer(name: string, phone: string | null): Promise<void> {
+    if (this.canStart()) this.road = 'create';
     return this.send(
       (earlier) => sameTypedCustomer(earlier, name, phone),
       // Without the namesakes a lost answer could not be told apart: nothing is sent, so trying again is safe.
@@ -60,15 +86,70 @@ export class CustomerBloc extends BookWriteBloc<CustomerState, InFlightNewCustom
     );
   }
 
+  /**
+   * Changes a customer once the earlier changes of that customer kept in
+   * flight allow (see `sendChangeAfterEarlier`): a late run of one of them
+   * would put its values back over this one.
+   */
   async updateCustomer(customerId: string, name: string, phone: string | null): Promise<void> {
     if (!this.canStart()) return;
+    const edits = this.editsOrThrow();
+    this.road = 'edit';
     this.emit({ kind: 'saving' });
-    try {
-      const customer = await this.repository.updateCustomer(customerId, name, phone);
-      this.emit({ kind: 'success', customer });
-    } catch (error) {
-      this.emit({ kind: 'error', message: this.errorText(error) });
+    this.showEdit(
+      await edits.send(
+        () => ({ target: customerId, customerName: name, phoneNumber: phone, sentAtMs: this.certainty.now() }),
+        async (write) => {
+          await this.repository.updateCustomer(write.target, write.customerName, write.phoneNumber);
+        },
+      ),
+    );
+  }
+
+  /** The agent's word: the change goes over an earlier one that may still run late. */
+  async goOverEarlierChange(): Promise<void> {
+    if (this.state.kind !== 'changeAsk') return;
+    const going = this.editsOrThrow().goOver();
+    if (!going) return;
+    this.emit({ kind: 'saving' });
+    this.showEdit(await going);
+  }
+
+  /** The agent takes the change back: nothing is sent, the form stays as typed. */
+  cancelChange(): void {
+    if (this.state.kind !== 'changeAsk') return;
+    this.editsOrThrow().cancel();
+    this.emit({ kind: 'initial' });
+  }
+
+  override async checkAgain(): Promise<void> {
+    if (this.road !== 'edit') return super.checkAgain();
+    const current = this.state;
+    if (!isKeptNotice(current) || isChecking(current)) return;
+    this.emit(checking(current));
+    this.showEdit(await this.editsOrThrow().checkAgain(current as ChangeNotice));
+  }
+
+  private showEdit(step: ChangeStep<InFlightCustomerEdit> | null): void {
+    if (step === null) return this.emit({ kind: 'initial' });
+    switch (step.kind) {
+      case 'saved':
+        return this.emit({
+          kind: 'success',
+          customer: makeCustomer(step.write.target, step.write.customerName, step.write.phoneNumber ?? ''),
+        });
+      case 'refused':
+        return this.emit({ kind: 'error', message: this.errorText(step.error) });
+      case 'notMade':
+        return this.emit({ kind: 'error', message: translate('book_write_outcome.update_not_saved_message'), notMade: true });
+      default:
+        return this.emit(step);
     }
+  }
+
+  private editsOrThrow(): CustomerEdits {
+    if (!this.edits) throw new Error('This holder was made for new customers only');
+    return this.edits;
   }
 
   /** None once saved: the form is closing with the customer. */

@@ -1,9 +1,12 @@
+import { changeDevice, refusal } from '@/test/changesInOrderTable';
 import { deferred } from '@/test/deferred';
 
+import { ChangesInOrder } from '../../../core/outcome/ChangesInOrder';
 import { fakeCertainty } from '../../../testing/fakeCertainty';
 import { makeCustomer, type Customer } from '../data/Customer';
+import { inFlightCustomerEditSchema, type InFlightCustomerEdit } from '../data/CustomerEditLookup';
 import type { CustomerRepository } from '../data/CustomerRepository';
-import { CustomerBloc } from './CustomerBloc';
+import { CustomerBloc, customerEditSubject } from './CustomerBloc';
 import { CustomersBloc } from './CustomersBloc';
 
 const people = (from: number, count: number): Customer[] =>
@@ -125,7 +128,16 @@ describe('saving a customer', () => {
       updateCustomer: jest.fn(() => answer),
       getCustomers: jest.fn(async () => []),
     };
-    return { repository, bloc: new CustomerBloc(repository as unknown as CustomerRepository, () => 'Nama tidak valid', fakeCertainty()) };
+    const d = changeDevice();
+    const edits = new ChangesInOrder<InFlightCustomerEdit, void, Customer>(
+      d.certainty('miniapp_customer_edit_in_flight', inFlightCustomerEditSchema, async () => ({ kind: 'unknown' as const })),
+      customerEditSubject,
+      { unknown: 'u', notRecorded: 'n', waits: 'w', ask: 'a' },
+    );
+    return {
+      repository,
+      bloc: new CustomerBloc(repository as unknown as CustomerRepository, () => 'Nama tidak valid', fakeCertainty(), edits),
+    };
   }
 
   it('two quick presses send one request; after the success nothing more is sent', async () => {
@@ -140,7 +152,7 @@ describe('saving a customer', () => {
   });
 
   it('a failed save can be tried again', async () => {
-    const { bloc, repository } = saver(Promise.reject(new Error('400')));
+    const { bloc, repository } = saver(Promise.reject(refusal()));
     await bloc.updateCustomer('501', 'Ani', null);
     expect(bloc.state).toEqual({ kind: 'error', message: 'Nama tidak valid' });
     await bloc.updateCustomer('501', 'Ani', null);

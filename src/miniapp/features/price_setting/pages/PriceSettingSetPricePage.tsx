@@ -12,7 +12,8 @@ import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { useT } from '../../../core/i18n';
 import { useMiniRouter } from '../../../core/router';
 import { useListen, useRead, useSetState, useWatch } from '../../../core/scope';
-import { Loader, MiniAppBar } from '../../../views';
+import { KeptWritePanel, Loader, MiniAppBar } from '../../../views';
+import { ChangeAskPanel } from '../../../views/ChangeAskPanel';
 import { PRICE_SETTING_FEATURES } from '../data/priceSettingFeatureType';
 import {
   isPriceSettingSetPriceAmountVerified,
@@ -113,6 +114,17 @@ export default function PriceSettingSetPricePage({ product, subFeatureCode, vali
               </View>
             ) : null}
           </ScrollView>
+          {state.type === 'notice' ? (
+            state.notice.kind === 'changeAsk' ? (
+              <ChangeAskPanel
+                message={state.notice.message}
+                onGoOver={() => void read(priceSettingSetPriceStateNotifierProvider).goOverEarlierChange()}
+                onCancel={() => read(priceSettingSetPriceStateNotifierProvider).cancelChange()}
+              />
+            ) : (
+              <KeptWritePanel state={state.notice} onCheckAgain={() => void read(priceSettingSetPriceStateNotifierProvider).checkAgain()} />
+            )
+          ) : null}
           <View style={styles.footer}>
             <ZubFilledButton
               testID="set-price-save"

@@ -8,7 +8,7 @@ import { renderMiniApp } from '../../../testing/renderMiniApp';
 import type { Feature, PriceSettingProduct } from '../data/priceSettingRecords';
 import { priceSettingRepositoryProvider } from '../providers/priceSettingProviders';
 import { PriceSettingMenuRoute, PriceSettingProductListRoute } from '../routes';
-import { fakePriceRepository, feature, menu, product, subFeature } from '../testing/priceSettingFixtures';
+import { fakePriceRepository, feature, menu, product, refusal, subFeature } from '../testing/priceSettingFixtures';
 
 const L = (key: string) => translate(`price_setting_product_list_page.${key}`);
 const S = (key: string, args?: Record<string, string>) => translate(`price_setting_set_price_page.${key}`, args);
@@ -249,7 +249,8 @@ describe('setting a price', () => {
   it('a failed save keeps the page and the amount; leaving during a save drops its outcome', async () => {
     const { saving, router, calls } = await openPackage({ sellingPrice: null });
     type('12500');
-    saving.answer = Promise.reject(Object.assign(new Error('refused'), { isAxiosError: false }));
+    // The back-end's own refusal: an answer whose fate is unclear is looked up instead.
+    saving.answer = Promise.reject(refusal());
     saving.answer.catch(() => undefined);
     fireEvent.press(save());
     await act(async () => {});

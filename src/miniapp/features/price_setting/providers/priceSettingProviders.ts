@@ -1,13 +1,16 @@
 import { failureTextProvider } from '../../../core/errors';
 import { miniHttpProvider } from '../../../core/http';
+import { bookWriteCertainty } from '../../../core/outcome';
+import { ChangesInOrder } from '../../../core/outcome/ChangesInOrder';
 import { blocProvider, family, provider, stateProvider } from '../../../core/scope';
+import { inFlightPriceChangeSchema, PriceChangeLookup, priceChangeSubject } from '../data/PriceChangeLookup';
 import { getFeatureType, showsAdminFeeColumn, showsCapitalPriceColumn, validationTypeOf } from '../data/priceSettingFeatureType';
 import type { PriceSettingProduct } from '../data/priceSettingRecords';
 import { PriceSettingRepository } from '../data/PriceSettingRepository';
 import { PriceSettingRestApiClient } from '../data/PriceSettingRestApiClient';
 import { PriceSettingNotifier } from '../state/PriceSettingNotifier';
 import { PriceSettingProductListPageNotifier } from '../state/PriceSettingProductListPageNotifier';
-import { PriceSettingSetPricePageNotifier } from '../state/PriceSettingSetPricePageNotifier';
+import { PriceSettingSetPricePageNotifier, type PriceChanges } from '../state/PriceSettingSetPricePageNotifier';
 import { productNote, type TextRef } from '../state/setPriceRules';
 
 /** One repository for the whole mini-app, as long as its scope lives. */
@@ -66,11 +69,35 @@ export const priceSettingSetPriceProductNote = family((product: PriceSettingProd
   }),
 );
 
+/** The preference key of a product's price sent and not yet answered. */
+export const PRICE_CHANGE_KEY = 'miniapp_price_change_in_flight';
+
+/** The prices kept in flight, sent in order: a save waits for an earlier price of the same product. */
+export const priceChangesProvider = provider<PriceChanges>(
+  (ref) => {
+    const repository = ref.read(priceSettingRepositoryProvider);
+    const lookup = new PriceChangeLookup(() => repository);
+    return new ChangesInOrder(
+      bookWriteCertainty(ref, PRICE_CHANGE_KEY, inFlightPriceChangeSchema, (write) => lookup.lookUp(write)),
+      priceChangeSubject,
+      {
+        unknown: 'record_change_outcome.price_unknown_message',
+        notRecorded: 'record_change_outcome.price_not_recorded_message',
+        waits: 'record_change_outcome.price_waits_message',
+        ask: 'record_change_outcome.price_ask_message',
+      },
+    );
+  },
+  { name: 'priceChangesProvider' },
+);
+
 export const priceSettingSetPriceStateNotifierProvider = blocProvider(
   (ref) =>
     new PriceSettingSetPricePageNotifier({
       repository: ref.read(priceSettingRepositoryProvider),
+      changes: ref.read(priceChangesProvider),
       featureTypeCode: () => ref.read(priceSettingFeatureTypeCode),
+      subFeatureCode: () => ref.read(subFeatureProductCode),
       validationType: () => ref.read(priceSettingValidationTypeProvider),
       writeCheck: (check) => {
         ref.setState(priceSettingSetPriceAmountHelperText, check.helper);

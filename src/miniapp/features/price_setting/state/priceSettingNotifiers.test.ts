@@ -1,10 +1,14 @@
+import { changeDevice, changeServer, itKeepsChangesInOrder, type ChangeDevice, type ChangeServer } from '@/test/changesInOrderTable';
 import { deferred } from '@/test/deferred';
 
+import { ChangesInOrder } from '../../../core/outcome/ChangesInOrder';
+import { inFlightPriceChangeSchema, PriceChangeLookup, priceChangeSubject } from '../data/PriceChangeLookup';
 import type { PriceSettingMenu, PriceSettingProduct } from '../data/priceSettingRecords';
-import { fakePriceRepository, feature, menu, product } from '../testing/priceSettingFixtures';
+import type { PriceSettingRepository } from '../data/PriceSettingRepository';
+import { fakePriceRepository, feature, menu, product, refusal } from '../testing/priceSettingFixtures';
 import { PriceSettingNotifier } from './PriceSettingNotifier';
 import { PriceSettingProductListPageNotifier } from './PriceSettingProductListPageNotifier';
-import { PriceSettingSetPricePageNotifier } from './PriceSettingSetPricePageNotifier';
+import { PriceSettingSetPricePageNotifier, type PriceChanges } from './PriceSettingSetPricePageNotifier';
 import type { AmountCheck } from './setPriceRules';
 
 const errorText = (error: unknown) => `text of ${String((error as Error).message)}`;
@@ -102,13 +106,33 @@ describe('the product list holder', () => {
   });
 });
 
+const PRICE_TEXTS = {
+  unknown: 'record_change_outcome.price_unknown_message',
+  notRecorded: 'record_change_outcome.price_not_recorded_message',
+  waits: 'record_change_outcome.price_waits_message',
+  ask: 'record_change_outcome.price_ask_message',
+};
+
+function priceChanges(d: ChangeDevice, repository: Pick<PriceSettingRepository, 'getProductList'>): PriceChanges {
+  const lookup = new PriceChangeLookup(() => repository, d.readOptions);
+  return new ChangesInOrder(
+    d.certainty('miniapp_price_change_in_flight', inFlightPriceChangeSchema, (w) => lookup.lookUp(w)),
+    priceChangeSubject,
+    PRICE_TEXTS,
+  );
+}
+
 describe('the set-price holder', () => {
   function setPrice(change: Parameters<typeof fakePriceRepository>[0] = {}) {
     const checks: AmountCheck[] = [];
     const fake = fakePriceRepository(change);
+    const d = changeDevice();
     const holder = new PriceSettingSetPricePageNotifier({
       repository: fake.repository,
+      changes: priceChanges(d, fake.repository),
       featureTypeCode: () => 'data',
+      subFeatureCode: () => 'telkomsel_data',
+      now: d.now,
       validationType: () => 'withCapitalPrice',
       writeCheck: (check) => checks.push(check),
       errorText,
@@ -137,9 +161,9 @@ describe('the set-price holder', () => {
     const { holder, calls } = setPrice({ modifyShopSellingPrice: () => answer.promise });
     const saving = holder.setSellingPrice('Rp\u00A012.500', product());
     await holder.setSellingPrice('Rp\u00A012.500', product());
-    expect(calls).toHaveLength(1);
-    answer.reject(new Error('refused'));
+    answer.reject(refusal());
     await saving;
+    expect(calls).toHaveLength(1);
     expect(holder.state).toEqual({ type: 'failed', errorMessage: 'text of refused' });
   });
 
@@ -152,5 +176,53 @@ describe('the set-price holder', () => {
     answer.resolve();
     await saving;
     expect(seen).toEqual([{ type: 'loading' }]);
+  });
+});
+
+/** Two Telkomsel packages of the data family; each keeps its shop price on the back-end. */
+function openPrices(d: ChangeDevice, twoGb: ChangeServer<number>, fiveGb: ChangeServer<number>) {
+  const packages = [
+    { product: product(), record: twoGb },
+    { product: product({ name: 'Telkomsel Internet 5 GB', productCode: 'TELKOMSELDATA5GB', rechargeProductId: 37 }), record: fiveGb },
+  ];
+  const { repository } = fakePriceRepository({
+    getProductList: async () => packages.map((p) => ({ ...p.product, sellingPrice: p.record.value })),
+    modifyShopSellingPrice: (price, chosen) => packages.find((p) => p.product.productCode === chosen.productCode)!.record.change(price),
+  });
+  return new PriceSettingSetPricePageNotifier({
+    repository,
+    changes: priceChanges(d, repository),
+    featureTypeCode: () => 'data',
+    subFeatureCode: () => 'telkomsel_data',
+    validationType: () => 'withCapitalPrice',
+    writeCheck: () => {},
+    errorText,
+    now: d.now,
+  });
+}
+
+const rupiah = (n: number) => `Rp\u00A0${n.toLocaleString('id-ID')}`;
+
+describe('a price changed twice', () => {
+  itKeepsChangesInOrder<number, PriceSettingSetPricePageNotifier>({
+    'the set-price page': {
+      values: [12_500, 13_000],
+      device: () => {
+        const d = changeDevice();
+        return { d, record: changeServer(12_000, d.clock), other: changeServer(20_000, d.clock) };
+      },
+      open: openPrices,
+      change: (holder, price) => holder.setSellingPrice(rupiah(price), product()),
+      changeOther: (holder, price) =>
+        holder.setSellingPrice(
+          rupiah(price),
+          product({ name: 'Telkomsel Internet 5 GB', productCode: 'TELKOMSELDATA5GB', rechargeProductId: 37 }),
+        ),
+      shown: (holder) => {
+        const state = holder.state;
+        return state.type === 'notice' ? state.notice : { kind: state.type };
+      },
+      saved: 'success',
+    },
   });
 });

@@ -1,6 +1,8 @@
 import type { Feature, PriceSettingMenu, PriceSettingProduct, SubFeature } from '../data/priceSettingRecords';
 import type { PriceSettingRepository } from '../data/PriceSettingRepository';
 
+export { refusal } from '@/test/changesInOrderTable';
+
 export function product(change: Partial<PriceSettingProduct> = {}): PriceSettingProduct {
   return {
     name: 'Telkomsel Internet 2 GB / 7 Hari',

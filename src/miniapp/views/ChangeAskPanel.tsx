@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyleOf } from '@/design/VykoTextStyle';
+import { ZubLineButton } from '@/design/zub/ZubButtons';
+import { zubColors } from '@/design/zub/zubColors';
+import { useZubTheme } from '@/design/zub/ZubTheme';
+
+import { useT } from '../core/i18n';
+
+/**
+ * A change held back by an earlier change of the same record that may still
+ * run late (and would then undo it): the message says so; the change goes
+ * only on the agent's word, and the way back sends nothing.
+ */
+export function ChangeAskPanel({ message, onGoOver, onCancel }: { message: string; onGoOver: () => void; onCancel: () => void }) {
+  const t = useT();
+  const { textStyle } = useZubTheme();
+  return (
+    <View style={styles.panel} testID="outcome-change-ask" accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('record_change_outcome.title')}</Text>
+      <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
+      <ZubLineButton testID="outcome-change-cancel" title={t('record_change_outcome.cancel_upper')} onPressed={onCancel} />
+      <ZubLineButton testID="outcome-change-go-over" title={t('record_change_outcome.go_over_upper')} onPressed={onGoOver} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 8, padding: 16, margin: 16, borderRadius: 8, backgroundColor: '#FFF4E5', borderWidth: 1, borderColor: '#F5A623' },
+});

@@ -1,0 +1,170 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { z } from 'zod';
+
+import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
+import { REQUEST_TIME_OUT_MS, type OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import type { LostWriteCertainty } from '@/net/outcome/sendCertain';
+import { memoryPreferences } from '@/test/memoryPreferences';
+
+/** A request whose answer never came: the connection went after it was sent. */
+const lostAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
+
+/** The back-end's own refusal of a write (a 400 with its error code): clearly not made. */
+export const refusal = () =>
+  new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+    data: { errors: [{ errorCode: 'X1001', title: 'refused', detail: '' }] },
+    status: 400,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+
+/**
+ * One record of a back-end in memory that takes changes ("set to these
+ * values"): `mode` says what the next change meets. `answers`: made and
+ * answered. `holds`: its answer is lost while it still runs on the server,
+ * made only on `runHeld` (the back-end running it late). `lostPastTimeOut`:
+ * not made, its answer lost only once its time-out has passed.
+ */
+export function changeServer<V>(initial: V, clock: { ms: number }) {
+  const server = {
+    value: initial,
+    mode: 'answers' as 'answers' | 'holds' | 'lostPastTimeOut',
+    /** Every change that reached it, in order. */
+    sent: [] as V[],
+    held: [] as (() => void)[],
+    runHeld: () => server.held.splice(0).forEach((run) => run()),
+    change: async (value: V): Promise<void> => {
+      server.sent.push(value);
+      if (server.mode === 'answers') {
+        server.value = value;
+        return;
+      }
+      if (server.mode === 'holds') server.held.push(() => (server.value = value));
+      else clock.ms += REQUEST_TIME_OUT_MS + 1;
+      throw lostAnswer();
+    },
+  };
+  return server;
+}
+
+export type ChangeServer<V> = ReturnType<typeof changeServer<V>>;
+
+/** One phone: its clock and preferences, and a certainty over them (the same after a reload). */
+export function changeDevice() {
+  const preferences = memoryPreferences();
+  const clock = { ms: Date.parse('2026-12-01T03:00:00Z') };
+  const now = () => clock.ms;
+  const certainty = <W extends { sentAtMs: number }, T>(
+    key: string,
+    schema: z.ZodType<W>,
+    lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
+  ): LostWriteCertainty<W, T> => ({ inFlight: new InFlightRecordStore(preferences, key, schema), lookUp, now, recordError: jest.fn() });
+  return { preferences, clock, now, certainty, readOptions: { delay: async () => {}, now } };
+}
+
+export type ChangeDevice = ReturnType<typeof changeDevice>;
+
+/** A holder of one road's changes as its page has it. */
+export interface ChangeHolder {
+  readonly state: unknown;
+  checkAgain(): Promise<void>;
+  goOverEarlierChange(): Promise<void>;
+  cancelChange(): void;
+}
+
+/** One road that changes a record already there, over `changeServer`. */
+export interface ChangeRoad<V, H extends ChangeHolder> {
+  /** Two changes of one record to different values, and a change of another record. */
+  readonly values: readonly [V, V];
+  /** The phone and its back-end; `record` is the record both changes touch. */
+  device(): { d: ChangeDevice; record: ChangeServer<V>; other: ChangeServer<V> };
+  /** The holder as the page has it (a fresh one is the app after a reload). */
+  open(d: ChangeDevice, record: ChangeServer<V>, other: ChangeServer<V>): H;
+  change(holder: H, value: V): Promise<void>;
+  /** A change of `other`; left out on a road with one record only. */
+  changeOther?(holder: H, value: V): Promise<void>;
+  /** The road's notice of its state, or its own kind ("saved", "failed"…). */
+  shown(holder: H): { kind: string; waits?: boolean; message?: string };
+  saved: string;
+}
+
+/**
+ * The rule of every change of a record already there: while an earlier
+ * change of the same record is not known yet, a later one waits for its
+ * look-up (a late run of the earlier would put its values back over the
+ * later); past its time-out with nothing found, the later goes only on the
+ * agent's word, with a way back that sends nothing.
+ */
+export function itKeepsChangesInOrder<V, H extends ChangeHolder>(roads: Record<string, ChangeRoad<V, H>>): void {
+  describe.each(Object.entries(roads))('%s', (_name, road) => {
+    const [first, second] = road.values;
+
+    it('a later change while the first is not known yet waits, then goes once the first ran late: the later values stay', async () => {
+      const { d, record, other } = road.device();
+      const page = road.open(d, record, other);
+      record.mode = 'holds';
+      await road.change(page, first);
+      expect(road.shown(page).kind).toBe('outcomeUnknown');
+      // A reload: the page opens again and the agent changes the record once more.
+      record.mode = 'answers';
+      const again = road.open(d, record, other);
+      await road.change(again, second);
+      expect(record.sent).toEqual([first]);
+      expect(road.shown(again)).toMatchObject({ kind: 'outcomeUnknown', waits: true });
+      record.runHeld();
+      await again.checkAgain();
+      expect(record.sent).toEqual([first, second]);
+      expect(record.value).toEqual(second);
+      expect(road.shown(again).kind).toBe(road.saved);
+    });
+
+    it('the first not there past its time-out: the later asks what the late one would do; back sends nothing; the word sends it', async () => {
+      const { d, record, other } = road.device();
+      const page = road.open(d, record, other);
+      record.mode = 'lostPastTimeOut';
+      await road.change(page, first);
+      expect(road.shown(page).kind).toBe('notRecorded');
+      record.mode = 'answers';
+      await road.change(page, second);
+      expect(road.shown(page)).toMatchObject({ kind: 'changeAsk' });
+      expect(record.sent).toEqual([first]);
+      page.cancelChange();
+      expect(road.shown(page).kind).not.toBe('changeAsk');
+      expect(record.sent).toEqual([first]);
+      await road.change(page, second);
+      await page.goOverEarlierChange();
+      expect(record.sent).toEqual([first, second]);
+      expect(record.value).toEqual(second);
+      expect(road.shown(page).kind).toBe(road.saved);
+    });
+
+    it.each([
+      ['not known yet: waits', 'holds' as const, 'outcomeUnknown', 1],
+      ['not there past its time-out: goes (a late run sets the same)', 'lostPastTimeOut' as const, road.saved, 2],
+    ])('the same values again while the first is %s', async (_case, mode, shown, sent) => {
+      const { d, record, other } = road.device();
+      const page = road.open(d, record, other);
+      record.mode = mode;
+      await road.change(page, first);
+      record.mode = 'answers';
+      await road.change(page, first);
+      expect(road.shown(page).kind).toBe(shown);
+      expect(record.sent).toHaveLength(sent);
+    });
+
+    const changeOther = road.changeOther;
+    if (changeOther) {
+      it('a change of another record is never held back by one not known yet', async () => {
+        const { d, record, other } = road.device();
+        const page = road.open(d, record, other);
+        record.mode = 'holds';
+        await road.change(page, first);
+        const again = road.open(d, record, other);
+        await changeOther(again, second);
+        expect(other.sent).toEqual([second]);
+        expect(road.shown(again).kind).toBe(road.saved);
+      });
+    }
+  });
+}

@@ -1,0 +1,99 @@
+import { AppStrings } from '@/strings';
+import type { KeptChange } from '@/net/outcome/changeAfterEarlier';
+import { ChangesInOrder, type ChangeNotice, type ChangeStep, type ChangeTexts } from '@/net/outcome/ChangesInOrder';
+import type { LostWriteCertainty } from '@/net/outcome/sendCertain';
+
+/** The host's texts of a change kept in flight. */
+export const changeTexts: ChangeTexts = {
+  unknown: (subject) => AppStrings.recordChangeUnknown(subject),
+  notRecorded: (subject) => AppStrings.recordChangeNotRecorded(subject),
+  waits: (subject, earlier) => AppStrings.recordChangeWaits(subject, earlier),
+  ask: (subject, earlier) => AppStrings.recordChangeAsk(subject, earlier),
+};
+
+/** A road's changes sent in order, its notices in the host's texts. */
+export function changesInOrder<W extends KeptChange, A, T>(
+  certainty: LostWriteCertainty<W, T>,
+  subject: (write: W) => string,
+): ChangesInOrder<W, A, T> {
+  return new ChangesInOrder(certainty, subject, changeTexts);
+}
+
+/** How a setting's change is named: "what" to its value. */
+export const changeSubject = (what: string, value: string) => AppStrings.recordChangeSubject(what, value);
+
+/** A switch's value as a change names it. */
+export const switchValue = (on: boolean) => (on ? AppStrings.recordChangeOn : AppStrings.recordChangeOff);
+
+/** What a page's holder does with each end of a change. */
+export interface ChangeRoadView<W> {
+  /** The change runs (sent, or its look-up). */
+  loading(): void;
+  /** Awaited: the change is told once the page has taken it in. */
+  saved(write: W): void | Promise<void>;
+  refused(error: unknown): void;
+  /** Not made (the back-end said so): safe to change again. */
+  notMade(): void;
+  /** A notice in place of the page's start, or none (taken back, or told elsewhere). */
+  notice(notice: ChangeNotice | null): void;
+}
+
+/**
+ * One page's changes of records already there (a setting, a name), sent in
+ * order by `ChangesInOrder`: a change whose answer was lost is looked up
+ * before anything is shown; a later change of the same record waits for an
+ * earlier one not known yet, and past its time-out goes only on the agent's
+ * word (`goOver`), with a way back (`cancel`) that sends nothing.
+ */
+export class ChangeRoad<W extends KeptChange, A, T> {
+  constructor(
+    private readonly changes: ChangesInOrder<W, A, T>,
+    /** The notice the page shows now. */
+    private readonly shown: () => ChangeNotice | null,
+    private readonly view: ChangeRoadView<W>,
+  ) {}
+
+  /** Sends the change `make` builds with its send time. */
+  async send(make: (sentAtMs: number) => W, call: (write: W) => Promise<A>): Promise<void> {
+    this.view.loading();
+    await this.show(await this.changes.send(() => make(this.changes.now()), call));
+  }
+
+  /** The agent's word: the change goes over an earlier one that may still run late. */
+  async goOver(): Promise<void> {
+    if (this.shown()?.kind !== 'changeAsk') return;
+    const going = this.changes.goOver();
+    if (!going) return;
+    this.view.loading();
+    await this.show(await going);
+  }
+
+  /** The agent takes the change back: nothing is sent. */
+  cancel(): void {
+    if (this.shown()?.kind !== 'changeAsk') return;
+    this.changes.cancel();
+    this.view.notice(null);
+  }
+
+  /** "Cek Status", or the notice's own look-up once its time-out has passed. */
+  async checkAgain(): Promise<void> {
+    const notice = this.shown();
+    if (!notice || notice.kind === 'changeAsk' || notice.checking) return;
+    this.view.notice({ ...notice, checking: true });
+    await this.show(await this.changes.checkAgain(notice));
+  }
+
+  private async show(step: ChangeStep<W> | null): Promise<void> {
+    if (step === null) return this.view.notice(null);
+    switch (step.kind) {
+      case 'saved':
+        return this.view.saved(step.write);
+      case 'refused':
+        return this.view.refused(step.error);
+      case 'notMade':
+        return this.view.notMade();
+      default:
+        return this.view.notice(step);
+    }
+  }
+}
