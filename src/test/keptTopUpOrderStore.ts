@@ -1,4 +1,4 @@
-import { AnsweredTopUpOrders } from '@/net/outcome/answeredTopUpOrders';
+import { AnsweredRecords } from '@/net/outcome/answeredRecords';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { inFlightTopUpOrderSchema, type InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { memoryPreferences } from '@/test/memoryPreferences';
@@ -16,5 +16,5 @@ export function keptTopUpOrderStore(orders: readonly InFlightTopUpOrder[] = [], 
 
 /** The top-up orders the phone had an answer for, in the same preferences as the orders kept (a reload reads both). */
 export function answeredTopUpOrders(preferences = memoryPreferences(), now?: () => number) {
-  return new AnsweredTopUpOrders(preferences, 'topup_orders_answered_in_flight', now);
+  return new AnsweredRecords(preferences, 'topup_orders_answered_in_flight', now);
 }

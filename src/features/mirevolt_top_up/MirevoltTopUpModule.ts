@@ -1,6 +1,6 @@
 import { bind, defineModule, token } from '@/core';
 import { MirevoltApiClient } from '@/net/api/mirevolt/MirevoltApiClient';
-import { AnsweredTopUpOrders } from '@/net/outcome/answeredTopUpOrders';
+import { AnsweredRecords } from '@/net/outcome/answeredRecords';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { mirevoltTopUpOrderLookup } from '@/net/outcome/mirevoltTopUpOrderLookup';
 import { inFlightTopUpOrderSchema } from '@/net/outcome/WaitingTopUpLookup';
@@ -27,7 +27,7 @@ export const MirevoltTopUpModule = defineModule(MIREVOLT_TOP_UP_MODULE, () => [
     return new MirevoltTopUpPaymentMethodBloc(i.get(MirevoltTopUpRepoToken), {
       lookup: mirevoltTopUpOrderLookup(
         i.get(MirevoltApiClientToken),
-        new AnsweredTopUpOrders(preferences, SharedPreferencesKeys.topUpOrdersAnswered),
+        new AnsweredRecords(preferences, SharedPreferencesKeys.topUpOrdersAnswered),
       ),
       inFlight: new InFlightRecordStore(preferences, SharedPreferencesKeys.mirevoltTopUpOrderInFlight, inFlightTopUpOrderSchema),
       now: () => Date.now(),

@@ -1,5 +1,5 @@
 import { bind, defineModule } from '@/core';
-import { AnsweredTopUpOrders } from '@/net/outcome/answeredTopUpOrders';
+import { AnsweredRecords } from '@/net/outcome/answeredRecords';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { SharedPreferencesKeys } from '@/shell/preferences';
 import { logGenericError } from '@/shell/utils/logGenericError';
@@ -21,7 +21,7 @@ export const TopUpRevampModule = defineModule(TOPUP_REVAMP_MODULE, () => [
     return new TopUpRevampPaymentMethodBloc(i.get(T.TopUpRevampRepo), preferences, {
       lookup: TopUpOrderLookup.on(
         TransactionRepo.create(i.get(RootTokens.AppDio)),
-        new AnsweredTopUpOrders(preferences, SharedPreferencesKeys.topUpOrdersAnswered),
+        new AnsweredRecords(preferences, SharedPreferencesKeys.topUpOrdersAnswered),
       ),
       inFlight: new InFlightRecordStore(preferences, SharedPreferencesKeys.topUpOrderInFlight, inFlightTopUpOrderSchema),
       now: () => Date.now(),

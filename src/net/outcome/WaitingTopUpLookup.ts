@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-import { errorGuard } from '@/platform/errorGuard';
 import type { Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
-import type { AnsweredTopUpOrderMemory } from './answeredTopUpOrders';
+import { rememberAnswered, type AnsweredRecordMemory } from './answeredRecords';
 import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from './readSpaced';
 
 /** A top-up order sent and not yet answered: what finds it among the server's waiting top-ups. */
@@ -81,7 +80,7 @@ export class WaitingTopUpLookup {
   constructor(
     private readonly requests: WaitingTopUpRequests,
     private readonly isWaitingTopUp: (row: Transaction) => boolean,
-    private readonly answered: AnsweredTopUpOrderMemory,
+    private readonly answered: AnsweredRecordMemory,
     private readonly options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
   ) {}
 
@@ -101,13 +100,7 @@ export class WaitingTopUpLookup {
 
   /** The phone had the answer of an order (its own, or a look-up's): a later look-up never takes it for another. */
   async remember(details: TransactionDetails): Promise<void> {
-    if (!details.contractId) return;
-    try {
-      await this.answered.remember(String(details.contractId));
-    } catch (error) {
-      // The preferences could not be written: the look-up's answer stands all the same.
-      errorGuard.report(error);
-    }
+    if (details.contractId) await rememberAnswered(this.answered, String(details.contractId));
   }
 
   private async readOnce(
@@ -117,7 +110,7 @@ export class WaitingTopUpLookup {
     try {
       if (order.contractId) return { kind: 'done', value: await this.requests.fetchContract(order.contractId) };
       const since = order.sentAtMs - TOP_UP_ORDER_WINDOW_MS;
-      const answered = this.answered.contractIds();
+      const answered = this.answered.ids();
       const rows = (await this.requests.newestTransactions()).filter(
         (row) =>
           this.isWaitingTopUp(row) &&

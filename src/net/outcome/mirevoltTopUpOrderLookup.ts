@@ -1,5 +1,5 @@
 import type { MirevoltApiClient } from '@/net/api/mirevolt/MirevoltApiClient';
-import type { AnsweredTopUpOrderMemory } from '@/net/outcome/answeredTopUpOrders';
+import type { AnsweredRecordMemory } from '@/net/outcome/answeredRecords';
 import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
 import { isWaitingTopUpOf, WaitingTopUpLookup } from '@/net/outcome/WaitingTopUpLookup';
 
@@ -11,7 +11,7 @@ import { isWaitingTopUpOf, WaitingTopUpLookup } from '@/net/outcome/WaitingTopUp
  */
 export function mirevoltTopUpOrderLookup(
   client: Pick<MirevoltApiClient, 'getTransactionContracts' | 'getContract'>,
-  answered: AnsweredTopUpOrderMemory,
+  answered: AnsweredRecordMemory,
   options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
 ): WaitingTopUpLookup {
   return new WaitingTopUpLookup(

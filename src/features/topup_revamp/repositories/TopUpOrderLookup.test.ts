@@ -23,14 +23,14 @@ const row = (contractId: string, over: Record<string, unknown> = {}): Transactio
  * The look-ups read on the phone's clock `nowMs`: by default long after the
  * order's time-out. `answered`: the contracts the phone had an answer for.
  */
-function lookup(
+async function lookup(
   rows: readonly Transaction[] | Error,
   methods: Record<string, number | null> = {},
   nowMs = SENT_AT + 10 * REQUEST_TIME_OUT_MS,
   answered: readonly string[] = [],
 ) {
   const memory = answeredTopUpOrders();
-  for (const contractId of answered) void memory.remember(contractId);
+  await memory.remember(...answered);
   const fetched: string[] = [];
   const subject = new TopUpOrderLookup(
     {
@@ -69,7 +69,7 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
     ],
     ['the list cannot be read: not known', new AxiosError('offline', 'ERR_NETWORK'), {}, 'unknown'],
   ])('%s', async (_name, rows, methods, expected) => {
-    const { subject } = lookup(rows, methods);
+    const { subject } = await lookup(rows, methods);
     const result = await subject.lookUp(order);
     expect(result.kind === 'done' ? result.value.contractId : result.kind).toBe(expected);
   });
@@ -84,7 +84,7 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
     ],
     ['made well after its sending (a server clock ahead): it', at(SENT_AT + TOP_UP_ORDER_WINDOW_MS), 'CTR-EDGE'],
   ])('the allowance for the two clocks: %s', async (_name, createdAt, expected) => {
-    const { subject } = lookup([row('CTR-EDGE', { createdAt })]);
+    const { subject } = await lookup([row('CTR-EDGE', { createdAt })]);
     const result = await subject.lookUp(order);
     expect(result.kind === 'done' ? result.value.contractId : result.kind).toBe(expected);
   });
@@ -105,7 +105,7 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
       'unknown',
     ],
   ])('against the order’s send time: %s', async (_name, rows, nowMs, expected) => {
-    const { subject } = lookup(rows, {}, nowMs);
+    const { subject } = await lookup(rows, {}, nowMs);
     expect((await subject.lookUp(order)).kind).toBe(expected);
   });
 
@@ -114,7 +114,7 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
     ['the newest already found for an alike order kept beside it: the next one', ['CTR-2'], 'CTR-1'],
     ['both already found for others: not there (not recorded yet)', ['CTR-2', 'CTR-1'], 'notRecorded'],
   ])('two alike orders are never both told by one top-up: %s', async (_name, taken, expected) => {
-    const { subject } = lookup([row('CTR-2'), row('CTR-1')], { 'CTR-2': 12, 'CTR-1': 12 });
+    const { subject } = await lookup([row('CTR-2'), row('CTR-1')], { 'CTR-2': 12, 'CTR-1': 12 });
     const result = await subject.lookUp(order, { taken: new Set(taken) });
     expect(result.kind === 'done' ? result.value.contractId : result.kind).toBe(expected);
   });
@@ -126,15 +126,15 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
     ['three alike, one answered to the phone: two left could be it, none is taken', ['CTR-3', 'CTR-2', 'CTR-1'], ['CTR-2'], 'several'],
   ])('an order the phone had the answer of is never the lost one: %s', async (_name, ids, answered, expected) => {
     const rows = (ids.length > 0 ? ids : ['CTR-1']).map((id) => row(id));
-    const { subject } = lookup(rows, {}, undefined, answered);
+    const { subject } = await lookup(rows, {}, undefined, answered);
     const result = await subject.lookUp(order);
     expect(result.kind === 'done' ? result.value.contractId : result.kind).toBe(expected);
   });
 
   it('the one it finds is remembered as answered: the next lost order alike never takes it', async () => {
-    const { subject, memory } = lookup([row('CTR-1')]);
+    const { subject, memory } = await lookup([row('CTR-1')]);
     expect(await subject.lookUp(order)).toMatchObject({ kind: 'done', value: { contractId: 'CTR-1' } });
-    expect(memory.contractIds()).toEqual(new Set(['CTR-1']));
+    expect(memory.ids()).toEqual(new Set(['CTR-1']));
     expect((await subject.lookUp({ ...order, sentAtMs: SENT_AT + 15_000 })).kind).toBe('notRecorded');
   });
 });

@@ -1,4 +1,4 @@
-import type { AnsweredTopUpOrderMemory } from '@/net/outcome/answeredTopUpOrders';
+import type { AnsweredRecordMemory } from '@/net/outcome/answeredRecords';
 import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
 import { DEPOSIT_TOP_UP_TYPE, isWaitingTopUpOf, WaitingTopUpLookup, type WaitingTopUpRequests } from '@/net/outcome/WaitingTopUpLookup';
 import type { TransactionRepo } from '@/features/transactions';
@@ -14,13 +14,13 @@ export type TopUpOrderLookupRequests = WaitingTopUpRequests;
 export class TopUpOrderLookup extends WaitingTopUpLookup {
   constructor(
     requests: TopUpOrderLookupRequests,
-    answered: AnsweredTopUpOrderMemory,
+    answered: AnsweredRecordMemory,
     options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
   ) {
     super(requests, isWaitingTopUpOf(DEPOSIT_TOP_UP_TYPE), answered, options);
   }
 
-  static on(transactions: TransactionRepo, answered: AnsweredTopUpOrderMemory): TopUpOrderLookup {
+  static on(transactions: TransactionRepo, answered: AnsweredRecordMemory): TopUpOrderLookup {
     return new TopUpOrderLookup(transactions.waitingTopUpRequests(), answered);
   }
 }

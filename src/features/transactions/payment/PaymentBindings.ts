@@ -6,7 +6,7 @@ import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
 import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
-import { AnsweredTopUpOrders } from '@/net/outcome/answeredTopUpOrders';
+import { AnsweredRecords } from '@/net/outcome/answeredRecords';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { inFlightAgentWithdrawalSchema, KeptAgentWithdrawal } from '@/net/outcome/KeptAgentWithdrawal';
 import { mayKeepBookWrites } from '@/net/outcome/keptBookWrites';
@@ -129,7 +129,7 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
       refresh,
       logError: logGenericError,
     });
-    const answeredTopUpOrders = new AnsweredTopUpOrders(preferences, SharedPreferencesKeys.topUpOrdersAnswered);
+    const answeredTopUpOrders = new AnsweredRecords(preferences, SharedPreferencesKeys.topUpOrdersAnswered);
     const topUpOrders = {
       topUpOrder: keptOrders(
         SharedPreferencesKeys.topUpOrderInFlight,
