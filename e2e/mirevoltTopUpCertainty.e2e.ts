@@ -5,6 +5,7 @@ import {
   clickSettled,
   clickUnlessGone,
   openPhonePage,
+  releaseHeldWrites,
   sandbox,
   sandboxUrl,
   screenshot,
@@ -71,6 +72,10 @@ async function upToPay(page: Page, tile: number): Promise<void> {
   await byId(page, 'mirevolt-option-virtualAccount-header').click();
   await byId(page, 'mirevolt-method-12').click();
 }
+
+/** The payment details naming the order `contractId`. */
+const orderIdShown = (page: Page, contractId: string) =>
+  page.getByText(`ID Pesanan: ${contractId}`, { exact: true }).filter({ visible: true }).first();
 
 /** The payment details of the one order, as if its answer had come. */
 async function expectDetailsOfOneOrder(page: Page, amount: number, made: 'one' | 'some'): Promise<void> {
@@ -236,4 +241,44 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       await context.close();
     }
   }, 180_000);
+
+  it('an order made normally, then the same one held with a reload: the held one is named not known yet, never shown as the first; made late, "Cek Status" shows its own payment details', async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await upToPay(page, 0);
+      await byId(page, 'pay-now').click();
+      await expectDetailsOfOneOrder(page, 50_000, 'one');
+      const [first] = await waitingWalletTopUps(50_000);
+      await orderIdShown(page, first!.contractId).waitFor();
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+
+      // The same order again, held by the back-end; the page reloads while it runs.
+      await upToPay(page, 0);
+      await setOrderFault({ type: 'keeps-running', delayMs: 120_000 });
+      const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+      await byId(page, 'pay-now').click();
+      await sending;
+      await page.reload();
+      const sentAfterReload = ordersSent(page);
+      await namedNotKnownYet(page);
+      expect(new URL(page.url()).pathname).not.toBe('/topup/paymentDetails');
+      await screenshot(page, 'mirevolt-topup-answered-then-held-unknown');
+
+      await releaseHeldWrites();
+      await until(async () => (await waitingWalletTopUps(50_000)).length === 2, 120_000);
+      await clickUnlessGone(await checkButton(page));
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
+      const held = (await waitingWalletTopUps(50_000)).find((order) => order.contractId !== first!.contractId);
+      await orderIdShown(page, held!.contractId).waitFor();
+      expect(sentAfterReload).toHaveLength(0);
+      await screenshot(page, 'mirevolt-topup-answered-then-held-found');
+    } catch (error) {
+      await screenshot(page, 'mirevolt-topup-answered-then-held-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
 });

@@ -98,13 +98,13 @@ async function heldPastTheTimeOut(page: Page) {
 }
 
 /** The same order filled again on the page and paid: looked up first, the agent is asked whether it is a new one. */
-async function sameOrderAgain(page: Page) {
+async function sameOrderAgain(page: Page, amount = 100_000) {
   await byId(page, 'topup-group-change').click();
   await byId(page, 'topup-group-0').click();
   await page.waitForURL((url) => url.pathname === '/topup/revamp');
   await byId(page, 'topup-bank-select').click();
   await byId(page, 'topup-bank-BNI').click();
-  await byId(page, 'topup-amount').pressSequentially('100000');
+  await byId(page, 'topup-amount').pressSequentially(String(amount));
   await byId(page, 'topup-pay-now').click();
   await shown(page, 'Buat pesanan baru?').waitFor({ timeout: 30_000 });
   await shown(page, /sebelumnya belum tercatat, tetapi masih mungkin diproses/).waitFor();
@@ -249,6 +249,61 @@ describe('a deposit top-up order whose answer is lost', () => {
       await screenshot(page, 'topup-held-twice-on-home');
     } catch (error) {
       await screenshot(page, 'topup-held-twice-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
+
+  it('an order made normally, then the same one held with a reload: the held one is named not known yet, never shown as the first; past its time-out the same again asks; made late, its own payment details', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInFromLanding(page);
+      await upToPay(page, 200_000, { firstVisit: true });
+      await byId(page, 'topup-pay-now').click();
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
+      const [first] = await waitingTopUps(200_000);
+      expect(first).toBeDefined();
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+
+      // The same order again, held by the back-end; the page reloads while it runs.
+      await upToPay(page, 200_000, { firstVisit: false });
+      await setOrderFault({ type: 'keeps-running', delayMs: 120_000 });
+      const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+      await byId(page, 'topup-pay-now').click();
+      await sending;
+      await page.reload();
+      await byId(page, 'topup-order-unknown')
+        .getByText(/^Pesanan top up Rp\s200\.000 lewat Bank BNI mungkin sudah terbuat\./)
+        .waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/topup/revamp');
+      await screenshot(page, 'topup-answered-then-held-unknown');
+
+      await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
+      await page.clock.fastForward(61_000);
+      await byId(page, 'topup-order-not-recorded')
+        .getByText(/Rp\s200\.000 lewat Bank BNI belum tercatat, tetapi masih mungkin diproses/)
+        .waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/topup/revamp');
+      const sent = ordersSent(page);
+      await sameOrderAgain(page, 200_000);
+      await byId(page, 'new-write-cancel').click();
+      await shown(page, 'Buat pesanan baru?').waitFor({ state: 'hidden' });
+      expect(sent).toEqual([]);
+
+      // Made late: the next pay tap finds the held order, never the first one.
+      await releaseHeldWrites();
+      await until(async () => (await waitingTopUps(200_000)).length === 2, 120_000);
+      await byId(page, 'topup-pay-now').click();
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
+      const held = (await waitingTopUps(200_000)).find((order) => order.contractId !== first!.contractId)!;
+      await byId(page, 'topup-total-suffix').waitFor();
+      expect(await byId(page, 'topup-total-suffix').textContent()).toBe(String(held.totalAmount).slice(-3));
+      expect(sent).toEqual([]);
+      await screenshot(page, 'topup-answered-then-held-found');
+    } catch (error) {
+      await screenshot(page, 'topup-answered-then-held-failed');
       throw error;
     } finally {
       await context.close();
