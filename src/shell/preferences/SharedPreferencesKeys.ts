@@ -50,6 +50,9 @@ export const SharedPreferencesKeys = {
   helpCentreTicketInFlight: 'help_centre_ticket_in_flight',
   /** An older help-desk ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */
   helpDeskTicketInFlight: 'help_desk_ticket_in_flight',
+  /** The reports each desk answered on this phone (order, typed texts, time): a lost report's look-up counts them off. */
+  helpCentreTicketsAnswered: 'help_centre_tickets_answered_in_flight',
+  helpDeskTicketsAnswered: 'help_desk_tickets_answered_in_flight',
 
   shouldShowInAppRating: (userId: number) => `shouldShowInAppRating${userId}`,
   userGiveGoodRating: (userId: number) => `userGiveGoodRating${userId}`,

@@ -71,6 +71,25 @@ describe('the look-up of a report whose answer was lost', () => {
     await expect(lookup.lookUp(sent)).resolves.toMatchObject({ kind });
   });
 
+  const same = (id: number) => report(id, SENT + 500, 'Laporan transaksi #CTR-7', 'Pulsa belum masuk sejak pagi.');
+  const answeredAt = (ms: number) => ({ orderId: 'CTR-7', texts: ['Pulsa belum masuk sejak pagi.'], answeredAtMs: ms });
+  it.each<
+    [string, ReportedTicket<number>[], { orderId: string; texts: string[]; answeredAtMs: number }[], OutcomeLookupResult<number>['kind']]
+  >([
+    [
+      'the only ticket alike is the report the desk answered on this phone: not recorded yet',
+      [same(1)],
+      [answeredAt(SENT + 1_000)],
+      'notRecorded',
+    ],
+    ['two alike, one answered on this phone: the other is it', [same(2), same(1)], [answeredAt(SENT + 1_000)], 'done'],
+    ['an answered report of another order counts nothing off', [same(1)], [{ ...answeredAt(SENT), orderId: 'CTR-8' }], 'done'],
+    ['two alike it knows nothing of (another phone’s too): either could be it, none is taken', [same(2), same(1)], [], 'notRecorded'],
+  ])('a report the desk answered is never the lost one: %s', async (_case, tickets, answered, kind) => {
+    const lookup = new TicketLookup({ newestTickets: async () => tickets }, { delay: noPause, now: () => AFTER_TIME_OUT });
+    await expect(lookup.lookUp(general, answered)).resolves.toMatchObject({ kind });
+  });
+
   it('tickets that cannot be read: not known yet, also after the time-out', async () => {
     const lookup = new TicketLookup<number>(
       { newestTickets: () => Promise.reject(new AxiosError('Bad Gateway', AxiosError.ERR_BAD_RESPONSE)) },
