@@ -371,6 +371,19 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     expect([road.shown(again), road.made(), road.desk.server.sent, inFlightCount(road.desk)]).toEqual(['done', 1, 1, 0]);
   });
 
+  it('not recorded yet, the agent says the next is a new one and it is answered: the first never takes that one for its own, and stays kept', async () => {
+    const road = makeRoad();
+    const page = await road.open();
+    setFate(road.desk, 'lostBeforeMaking', REQUEST_TIME_OUT_MS);
+    await road.send(page);
+    await road.goOnAsNew(page);
+    setFate(road.desk, 'answered');
+    await road.send(page);
+    expect([road.shown(page), road.made()]).toEqual(['done', 1]);
+    await road.open();
+    expect([road.made(), inFlightCount(road.desk)]).toEqual([1, 1]);
+  });
+
   it('not recorded yet, the agent says the next is a new one: it is sent, and the first is still looked up', async () => {
     const road = makeRoad();
     const page = await road.open();

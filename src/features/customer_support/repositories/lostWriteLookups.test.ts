@@ -122,6 +122,14 @@ describe('the look-up of a chat message whose answer was lost', () => {
     ['a picture with those words: not recorded yet', text, [seen(4, { withPicture: true })], 'notRecorded'],
     ['a new picture of the agent, for a picture: done', picture, [seen(4, { text: '', withPicture: true })], 'done'],
     ['a text, for a picture: not recorded yet', picture, [seen(4)], 'notRecorded'],
+    [
+      'the only new one alike is the agent’s message answered since: not recorded yet',
+      { ...text, answeredAlike: 1 },
+      [seen(3), seen(4)],
+      'notRecorded',
+    ],
+    ['two new alike, one the agent’s answered since: the other is it', { ...text, answeredAlike: 1 }, [seen(3), seen(4), seen(5)], 'done'],
+    ['two new alike it knows nothing of: either could be it, none is taken', text, [seen(3), seen(4), seen(5)], 'notRecorded'],
   ])('%s', async (_case, sent, comments, kind) => {
     const lookup = new CommentLookup({ commentsFrom: async () => comments }, { delay: noPause, now: () => AFTER_TIME_OUT });
     await expect(lookup.lookUp(sent)).resolves.toMatchObject({ kind });
