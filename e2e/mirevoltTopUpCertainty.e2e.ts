@@ -4,6 +4,7 @@ import {
   browserOnFreshSandbox,
   clickSettled,
   clickUnlessGone,
+  firstOf,
   openPhonePage,
   releaseHeldWrites,
   sandbox,
@@ -77,6 +78,26 @@ async function upToPay(page: Page, tile: number): Promise<void> {
 const orderIdShown = (page: Page, contractId: string) =>
   page.getByText(`ID Pesanan: ${contractId}`, { exact: true }).filter({ visible: true }).first();
 
+/**
+ * A reset the browser resent on its own (each resend another order): one
+ * made, its payment details; more, none of them is taken for the app's one
+ * order, and the page says an order may be waiting, its button leading to
+ * the wallet's history where they wait.
+ */
+async function expectShownOrMayBeWaiting(page: Page, amount: number): Promise<void> {
+  const told = await firstOf({
+    shown: page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 }),
+    several: byId(page, 'mirevolt-order-several').filter({ visible: true }).first().waitFor({ timeout: 30_000 }),
+  });
+  if (told === 'shown') {
+    await expectDetailsOfOneOrder(page, amount, 'one');
+    return;
+  }
+  expect((await waitingWalletTopUps(amount)).length).toBeGreaterThanOrEqual(2);
+  await byId(page, 'mirevolt-order-several-list').filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/mirevoltTransactionHistory', { timeout: 15_000 });
+}
+
 /** The payment details of the one order, as if its answer had come. */
 async function expectDetailsOfOneOrder(page: Page, amount: number, made: 'one' | 'some'): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
@@ -87,27 +108,29 @@ async function expectDetailsOfOneOrder(page: Page, amount: number, made: 'one' |
 }
 
 describe('a linked-wallet top-up order whose answer is lost', () => {
-  it('an unreadable 200, an HTML 502, a reset: one order sent, its payment details shown; exactly one waiting order where the browser does not resend', async () => {
+  it('an unreadable 200, an HTML 502, a reset: one order sent, its payment details shown; exactly one waiting order where the browser does not resend, and where it made more, none taken but "may be waiting"', async () => {
     await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       await signInOnHome(page);
       // Amounts of the quick tiles 100.000, 250.000 and 500.000: each case its own order.
-      const cases: [string, number, number, object, 'one' | 'some'][] = [
-        ['unreadable', 1, 100_000, { answer: 'invalid-json' }, 'one'],
-        ['html-502', 2, 250_000, { answer: 'html', status: 502 }, 'one'],
+      const cases: [string, number, number, object][] = [
+        ['unreadable', 1, 100_000, { answer: 'invalid-json' }],
+        ['html-502', 2, 250_000, { answer: 'html', status: 502 }],
         // A cut connection is resent by the browser's own network stack, unseen by the app: that may make more.
-        ['reset', 3, 500_000, { answer: 'reset', times: undefined }, 'some'],
+        ['reset', 3, 500_000, { answer: 'reset', times: undefined }],
       ];
-      for (const [name, tile, amount, fault, made] of cases) {
+      for (const [name, tile, amount, fault] of cases) {
         await upToPay(page, tile);
         await setOrderFault({ type: 'answer-lost', ...fault });
         const sent = ordersSent(page);
         await byId(page, 'pay-now').click();
-        await expectDetailsOfOneOrder(page, amount, made);
+        if (name === 'reset') await expectShownOrMayBeWaiting(page, amount);
+        else await expectDetailsOfOneOrder(page, amount, 'one');
         expect(sent).toHaveLength(1);
         await screenshot(page, `mirevolt-topup-lost-${name}`);
         await sandbox('/__sandbox/faults', undefined, 'DELETE');
+        if (name === 'reset') break;
         await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       }
     } catch (error) {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserOnFreshSandbox,
   clickSettled,
+  firstOf,
   openPhonePage,
   releaseHeldWrites,
   sandbox,
@@ -66,6 +67,30 @@ async function expectOrderShown(page: Page, amount: number, sent: string[], made
   expect(await byId(page, 'topup-total-suffix').textContent()).toBe(String(orders[0].totalAmount).slice(-3));
 }
 
+/**
+ * A reset the browser resent on its own (each resend another order): one made,
+ * its payment details as `expectOrderShown`; more, none of them is taken for
+ * the app's one order, and the page says an order may be waiting, its button
+ * leading to the transaction list where they wait.
+ */
+async function expectShownOrMayBeWaiting(page: Page, amount: number, sent: string[]): Promise<void> {
+  const told = await firstOf({
+    shown: page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 }),
+    several: byId(page, 'topup-order-several').waitFor({ timeout: 30_000 }),
+  });
+  if (told === 'shown') {
+    await expectOrderShown(page, amount, sent, 'one');
+    return;
+  }
+  expect(sent).toHaveLength(1);
+  expect((await waitingTopUps(amount)).length).toBeGreaterThanOrEqual(2);
+  await byId(page, 'topup-order-several')
+    .getByText(/^Pesanan top up Rp\s100\.000 lewat Bank BNI mungkin sudah terbuat, tetapi ada lebih dari satu/)
+    .waitFor();
+  await byId(page, 'topup-order-several-list').click();
+  await page.waitForURL((url) => url.pathname === '/transactions', { timeout: 15_000 });
+}
+
 function ordersSent(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
@@ -111,23 +136,26 @@ async function sameOrderAgain(page: Page, amount = 100_000) {
 }
 
 describe('a deposit top-up order whose answer is lost', () => {
-  it('reset, an unreadable 200, an HTML 502: the app sends one order and shows its payment details; without a reset exactly one waiting order', async () => {
+  it('an unreadable 200, an HTML 502, a reset: the app sends one order and shows its payment details; one order where the browser does not resend, and where it made more, none taken but "may be waiting"', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       await signInFromLanding(page);
-      const forms: [string, number, object, 'one' | 'some'][] = [
-        ['reset', 100_000, { answer: 'reset', times: undefined }, 'some'],
-        ['unreadable', 150_000, { answer: 'invalid-json' }, 'one'],
-        ['html-502', 200_000, { answer: 'html', status: 502 }, 'one'],
+      const forms: [string, number, object][] = [
+        ['unreadable', 150_000, { answer: 'invalid-json' }],
+        ['html-502', 200_000, { answer: 'html', status: 502 }],
+        // Last: resent by the browser, it may leave the page on the list rather than on an order.
+        ['reset', 100_000, { answer: 'reset', times: undefined }],
       ];
-      for (const [name, amount, fault, made] of forms) {
-        await upToPay(page, amount, { firstVisit: name === 'reset' });
+      for (const [index, [name, amount, fault]] of forms.entries()) {
+        await upToPay(page, amount, { firstVisit: index === 0 });
         await setOrderFault({ type: 'answer-lost', ...fault });
         const sent = ordersSent(page);
         await byId(page, 'topup-pay-now').click();
-        await expectOrderShown(page, amount, sent, made);
+        if (name === 'reset') await expectShownOrMayBeWaiting(page, amount, sent);
+        else await expectOrderShown(page, amount, sent, 'one');
         await screenshot(page, `topup-lost-${name}`);
         await sandbox('/__sandbox/faults', undefined, 'DELETE');
+        if (name === 'reset') break;
         await page.goBack();
         await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
       }

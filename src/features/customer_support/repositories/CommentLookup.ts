@@ -103,8 +103,8 @@ export class CommentLookup {
       const comments = await this.requests.commentsFrom(sent.ticketId, sent.fromPage);
       const made = comments.filter((comment) => isAlike(sent, comment) && !sent.knownIds.includes(comment.id));
       // Not there yet: a comment still being stored on the server shows on a later read. The agent's answered
-      // messages alike since are counted off; more than one left, either could be it, and none is taken.
-      return made.length - (sent.answeredAlike ?? 0) === 1 ? { kind: 'done', value: made.at(-1)! } : { kind: 'open' };
+      // messages alike since are counted off.
+      return made.length > (sent.answeredAlike ?? 0) ? { kind: 'done', value: made.at(-1)! } : { kind: 'open' };
     } catch {
       return { kind: 'unreadable' };
     }

@@ -117,7 +117,7 @@ export class TicketLookup<T> {
   /**
    * `answered`: the reports the desk answered on this phone. A ticket carries
    * no id the answer gave, so they are counted off the tickets alike: one
-   * left is it; more than one left, either could be, and none is taken.
+   * left (or more: the copies a resend made) is it; none, not there yet.
    */
   lookUp(sent: InFlightTicket, answered: readonly AnsweredReport[] = []): Promise<OutcomeLookupResult<T>> {
     return readSpaced(() => this.readOnce(sent, answered), { ...this.options, sentAtMs: sent.sentAtMs });
@@ -138,7 +138,7 @@ export class TicketLookup<T> {
       const others = answered.filter((report) => sameReport(report, sent) && report.answeredAtMs >= since).length;
       const alike = await this.alike(sent, Infinity);
       // Not there yet: a report still being filed on the server shows on a later read.
-      return alike.length - others === 1 ? { kind: 'done', value: alike[0]! } : { kind: 'open' };
+      return alike.length > others ? { kind: 'done', value: alike[0]! } : { kind: 'open' };
     } catch {
       return { kind: 'unreadable' };
     }

@@ -84,7 +84,6 @@ describe('the look-up of a report whose answer was lost', () => {
     ],
     ['two alike, one answered on this phone: the other is it', [same(2), same(1)], [answeredAt(SENT + 1_000)], 'done'],
     ['an answered report of another order counts nothing off', [same(1)], [{ ...answeredAt(SENT), orderId: 'CTR-8' }], 'done'],
-    ['two alike it knows nothing of (another phone’s too): either could be it, none is taken', [same(2), same(1)], [], 'notRecorded'],
   ])('a report the desk answered is never the lost one: %s', async (_case, tickets, answered, kind) => {
     const lookup = new TicketLookup({ newestTickets: async () => tickets }, { delay: noPause, now: () => AFTER_TIME_OUT });
     await expect(lookup.lookUp(general, answered)).resolves.toMatchObject({ kind });
@@ -129,7 +128,6 @@ describe('the look-up of a chat message whose answer was lost', () => {
       'notRecorded',
     ],
     ['two new alike, one the agent’s answered since: the other is it', { ...text, answeredAlike: 1 }, [seen(3), seen(4), seen(5)], 'done'],
-    ['two new alike it knows nothing of: either could be it, none is taken', text, [seen(3), seen(4), seen(5)], 'notRecorded'],
   ])('%s', async (_case, sent, comments, kind) => {
     const lookup = new CommentLookup({ commentsFrom: async () => comments }, { delay: noPause, now: () => AFTER_TIME_OUT });
     await expect(lookup.lookUp(sent)).resolves.toMatchObject({ kind });

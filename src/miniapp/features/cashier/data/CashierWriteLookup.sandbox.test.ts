@@ -95,12 +95,4 @@ describe("the cashier look-ups' reads on the sandbox", () => {
     const write: InFlightCashierWrite = { kind: 'create', entryType: 'INCOME', sent: sentEntryOf(sale), sentAtMs: 0 };
     expect(await lookup.lookUp(write)).toEqual({ kind: 'unknown' });
   });
-
-  it('two entries alike on its very second it did not make itself (another phone’s too): either could be it, so none is taken', async () => {
-    const { repository, lookup } = await book();
-    await repository.submitIncome(sale);
-    await repository.submitIncome(sale);
-    const write: InFlightCashierWrite = { kind: 'create', entryType: 'INCOME', sent: sentEntryOf(sale), sentAtMs: 0 };
-    expect(await lookup.lookUp(write)).toEqual({ kind: 'notRecorded' });
-  });
 });

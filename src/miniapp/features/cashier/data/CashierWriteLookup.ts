@@ -173,7 +173,6 @@ export class CashierWriteLookup {
     beside: ReadonlySet<string>,
   ): Promise<OutcomeReading<CashierWriteFound>> {
     const day = wibDayText(sent.transactionDate);
-    const found: Entry[] = [];
     for (let page = 1; page <= MAX_PAGES; page += 1) {
       const data = await this.repository().getEntriesData({
         page,
@@ -183,14 +182,11 @@ export class CashierWriteLookup {
         sort: 'newest',
         search: sent.productName === '' ? null : sent.productName,
       });
-      found.push(
-        ...data.entries.filter((entry) => entry.entryType === entryType && !beside.has(entry.uniqueId) && entryMatchesSent(entry, sent)),
+      const found = data.entries.find(
+        (entry) => entry.entryType === entryType && !beside.has(entry.uniqueId) && entryMatchesSent(entry, sent),
       );
-      if (page < data.total) continue;
-      // More than one alike on its second: either could be it, and taking one would name another's entry as this one.
-      const [only] = found;
-      if (only === undefined || found.length > 1) return { kind: 'open' };
-      return { kind: 'done', value: { kind: 'create', response: { uniqueId: only.uniqueId, nominal: only.nominal } } };
+      if (found) return { kind: 'done', value: { kind: 'create', response: { uniqueId: found.uniqueId, nominal: found.nominal } } };
+      if (page >= data.total) return { kind: 'open' };
     }
     // Pages left unread may hold it: not there is not told.
     return { kind: 'unreadable' };

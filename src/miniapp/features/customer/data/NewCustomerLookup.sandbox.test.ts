@@ -43,12 +43,4 @@ describe("the new customer look-up's reads on the sandbox", () => {
     const made = await repository.createCustomer('Pak Udin', null);
     expect(await lookup.lookUp(write)).toEqual({ kind: 'done', value: made });
   });
-
-  it('two new customers of the name and phone it did not know of (another phone’s too): either could be it, so none is taken', async () => {
-    const { repository, lookup } = await book();
-    await repository.createCustomer('Dewi Lestari', '081377778888');
-    await repository.createCustomer('Dewi Lestari', '081377778888');
-    const write: InFlightNewCustomer = { customerName: 'Dewi Lestari', phoneNumber: '081377778888', knownIds: [], sentAtMs: 0 };
-    expect(await lookup.lookUp(write)).toEqual({ kind: 'notRecorded' });
-  });
 });

@@ -44,10 +44,7 @@ export async function customersNamed(requests: Requests, sent: Named): Promise<C
   throw new Error(`The customers named "${sent.customerName}" go past ${MAX_CUSTOMER_PAGES} pages`);
 }
 
-/**
- * Finds the customer a new customer whose answer was lost made: the one of
- * that name and phone not there before. Never throws.
- */
+/** Finds the customer a new customer whose answer was lost made: one of that name and phone not there before. Never throws. */
 export class NewCustomerLookup {
   constructor(
     private readonly requests: () => Requests,
@@ -59,10 +56,9 @@ export class NewCustomerLookup {
       async () => {
         try {
           const known = new Set(sent.knownIds);
-          const made = (await customersNamed(this.requests(), sent)).filter((customer) => !known.has(customer.customerId));
-          // Not there yet: a customer still being made on the server shows on a later read. More than one
-          // new of that name and phone (another phone's too): either could be it, so none is taken for it.
-          return made.length === 1 ? { kind: 'done', value: made[0]! } : { kind: 'open' };
+          const made = (await customersNamed(this.requests(), sent)).find((customer) => !known.has(customer.customerId));
+          // Not there yet: a customer still being made on the server shows on a later read.
+          return made ? { kind: 'done', value: made } : { kind: 'open' };
         } catch {
           return { kind: 'unreadable' };
         }

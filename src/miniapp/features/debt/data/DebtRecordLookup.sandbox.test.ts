@@ -125,23 +125,11 @@ describe("the debt book look-up's reads on the sandbox", () => {
     expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notDone' });
   });
 
-  it.each<[string, (saving: DebtRecordRepository, other: DebtRecordRepository) => Promise<unknown>]>([
-    [
-      'a payment of the whole balance answered to this phone after it (the entry form’s road): never the pay-off',
-      (saving) => saving.createDebt('504', 'debit', 120_000, '', '2026-12-01'),
-    ],
-    [
-      'two records alike it knows nothing of (another phone’s): either could be it, so none is taken',
-      async (_saving, other) => {
-        await other.createDebt('504', 'debit', 120_000, '', '2026-12-01');
-        await other.createDebt('504', 'debit', 120_000, '', '2026-12-01');
-      },
-    ],
-  ])('a pay-off not recorded yet, then %s', async (_name, meanwhile) => {
-    const { repository, lookup, saving } = await book();
+  it('a pay-off not recorded yet, then a payment of the whole balance answered to this phone (the entry form’s road): never taken for the pay-off', async () => {
+    const { lookup, saving } = await book();
     const payOff = { entryType: 'debit' as const, nominal: 120_000, transactionDate: '2026-12-01', remarks: '' };
     const write: InFlightDebtRecord = { customer: { ...ani, customerId: '504' }, ...payOff, knownIds: [], sentAtMs: 0 };
-    await meanwhile(saving, repository);
+    await saving.createDebt('504', 'debit', 120_000, '', '2026-12-01');
     expect(await lookup.lookUp(write)).toEqual({ kind: 'notRecorded' });
   });
 

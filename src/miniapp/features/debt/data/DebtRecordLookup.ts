@@ -193,9 +193,8 @@ export class DebtRecordLookup {
   ) {}
 
   /**
-   * The new record (or pay-off) found is the one alike that was neither
-   * there before it was sent nor answered to the phone since; more than one
-   * such: either could be it, so none is taken (not there yet).
+   * The new record (or pay-off) found is one alike that was neither there
+   * before it was sent nor answered to the phone since (on either road).
    */
   async lookUp(sent: InFlightDebtRecord): Promise<OutcomeLookupResult<DebtRecordFound>> {
     const result = await this.spaced<DebtRecordFound>(sent, async (requests) => {
@@ -203,8 +202,9 @@ export class DebtRecordLookup {
       const known = new Set(sent.knownIds);
       const made = await newRecordsAlike(requests, sent, (record) => !known.has(record.debtId) && !answered.has(record.debtId));
       // Not there yet: a record still being made on the server shows on a later read.
-      if (made.length !== 1) return { kind: 'open' };
-      return { kind: 'done', value: { debtRecord: made[0]!, customerBalance: await this.balanceOf(requests, sent) } };
+      const [found] = made;
+      if (found === undefined) return { kind: 'open' };
+      return { kind: 'done', value: { debtRecord: found, customerBalance: await this.balanceOf(requests, sent) } };
     });
     if (result.kind === 'done') await rememberAnswered(this.options.answered, result.value.debtRecord.debtId);
     return result;
