@@ -55,9 +55,13 @@ async function debtorOnServer(customerId: string): Promise<{ customerBalance: nu
 /** The rupiah text of an amount, as the pages write it. */
 const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
 
-/** The in-flight records the phone keeps, by key. */
+/** The in-flight records the phone keeps, by key (the records it had the answer of, kept beside them, are none). */
 const inFlightKept = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((key) => key.endsWith('_in_flight') && localStorage.getItem(key) !== null));
+  page.evaluate(() =>
+    Object.keys(localStorage).filter(
+      (key) => key.endsWith('_in_flight') && !key.endsWith('_answered_in_flight') && localStorage.getItem(key) !== null,
+    ),
+  );
 
 async function typeAmount(page: Page, digits: string): Promise<void> {
   const field = byTestId(page, 'mini-input-nominal');

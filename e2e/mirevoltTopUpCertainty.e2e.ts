@@ -4,6 +4,7 @@ import {
   browserOnFreshSandbox,
   clickSettled,
   clickUnlessGone,
+  firstOf,
   holdNextRequest,
   openPhonePage,
   releaseHeldWrites,
@@ -74,6 +75,30 @@ async function upToPay(page: Page, tile: number): Promise<void> {
   await byId(page, 'mirevolt-method-12').click();
 }
 
+/** The payment details naming the order `contractId`. */
+const orderIdShown = (page: Page, contractId: string) =>
+  page.getByText(`ID Pesanan: ${contractId}`, { exact: true }).filter({ visible: true }).first();
+
+/**
+ * A reset the browser resent on its own (each resend another order): one
+ * made, its payment details; more, none of them is taken for the app's one
+ * order, and the page says an order may be waiting, its button leading to
+ * the wallet's history where they wait.
+ */
+async function expectShownOrMayBeWaiting(page: Page, amount: number): Promise<void> {
+  const told = await firstOf({
+    shown: page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 }),
+    several: byId(page, 'mirevolt-order-several').filter({ visible: true }).first().waitFor({ timeout: 30_000 }),
+  });
+  if (told === 'shown') {
+    await expectDetailsOfOneOrder(page, amount, 'one');
+    return;
+  }
+  expect((await waitingWalletTopUps(amount)).length).toBeGreaterThanOrEqual(2);
+  await byId(page, 'mirevolt-order-several-list').filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/mirevoltTransactionHistory', { timeout: 15_000 });
+}
+
 /** The payment details of the one order, as if its answer had come. */
 async function expectDetailsOfOneOrder(page: Page, amount: number, made: 'one' | 'some'): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
@@ -84,27 +109,29 @@ async function expectDetailsOfOneOrder(page: Page, amount: number, made: 'one' |
 }
 
 describe('a linked-wallet top-up order whose answer is lost', () => {
-  it('an unreadable 200, an HTML 502, a reset: one order sent, its payment details shown; exactly one waiting order where the browser does not resend', async () => {
+  it('an unreadable 200, an HTML 502, a reset: one order sent, its payment details shown; exactly one waiting order where the browser does not resend, and where it made more, none taken but "may be waiting"', async () => {
     await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       await signInOnHome(page);
       // Amounts of the quick tiles 100.000, 250.000 and 500.000: each case its own order.
-      const cases: [string, number, number, object, 'one' | 'some'][] = [
-        ['unreadable', 1, 100_000, { answer: 'invalid-json' }, 'one'],
-        ['html-502', 2, 250_000, { answer: 'html', status: 502 }, 'one'],
+      const cases: [string, number, number, object][] = [
+        ['unreadable', 1, 100_000, { answer: 'invalid-json' }],
+        ['html-502', 2, 250_000, { answer: 'html', status: 502 }],
         // A cut connection is resent by the browser's own network stack, unseen by the app: that may make more.
-        ['reset', 3, 500_000, { answer: 'reset', times: undefined }, 'some'],
+        ['reset', 3, 500_000, { answer: 'reset', times: undefined }],
       ];
-      for (const [name, tile, amount, fault, made] of cases) {
+      for (const [name, tile, amount, fault] of cases) {
         await upToPay(page, tile);
         await setOrderFault({ type: 'answer-lost', ...fault });
         const sent = ordersSent(page);
         await byId(page, 'pay-now').click();
-        await expectDetailsOfOneOrder(page, amount, made);
+        if (name === 'reset') await expectShownOrMayBeWaiting(page, amount);
+        else await expectDetailsOfOneOrder(page, amount, 'one');
         expect(sent).toHaveLength(1);
         await screenshot(page, `mirevolt-topup-lost-${name}`);
         await sandbox('/__sandbox/faults', undefined, 'DELETE');
+        if (name === 'reset') break;
         await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       }
     } catch (error) {
@@ -240,4 +267,44 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       await context.close();
     }
   }, 180_000);
+
+  it('an order made normally, then the same one held with a reload: the held one is named not known yet, never shown as the first; made late, "Cek Status" shows its own payment details', async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await upToPay(page, 0);
+      await byId(page, 'pay-now').click();
+      await expectDetailsOfOneOrder(page, 50_000, 'one');
+      const [first] = await waitingWalletTopUps(50_000);
+      await orderIdShown(page, first!.contractId).waitFor();
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+
+      // The same order again, held by the back-end; the page reloads while it runs.
+      await upToPay(page, 0);
+      await setOrderFault({ type: 'keeps-running', delayMs: 120_000 });
+      const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+      await byId(page, 'pay-now').click();
+      await sending;
+      await page.reload();
+      const sentAfterReload = ordersSent(page);
+      await namedNotKnownYet(page);
+      expect(new URL(page.url()).pathname).not.toBe('/topup/paymentDetails');
+      await screenshot(page, 'mirevolt-topup-answered-then-held-unknown');
+
+      await releaseHeldWrites();
+      await until(async () => (await waitingWalletTopUps(50_000)).length === 2, 120_000);
+      await clickUnlessGone(await checkButton(page));
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
+      const held = (await waitingWalletTopUps(50_000)).find((order) => order.contractId !== first!.contractId);
+      await orderIdShown(page, held!.contractId).waitFor();
+      expect(sentAfterReload).toHaveLength(0);
+      await screenshot(page, 'mirevolt-topup-answered-then-held-found');
+    } catch (error) {
+      await screenshot(page, 'mirevolt-topup-answered-then-held-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
 });

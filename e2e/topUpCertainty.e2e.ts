@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserOnFreshSandbox,
   clickSettled,
+  firstOf,
   openPhonePage,
   releaseHeldWrites,
   sandbox,
@@ -66,6 +67,30 @@ async function expectOrderShown(page: Page, amount: number, sent: string[], made
   expect(await byId(page, 'topup-total-suffix').textContent()).toBe(String(orders[0].totalAmount).slice(-3));
 }
 
+/**
+ * A reset the browser resent on its own (each resend another order): one made,
+ * its payment details as `expectOrderShown`; more, none of them is taken for
+ * the app's one order, and the page says an order may be waiting, its button
+ * leading to the transaction list where they wait.
+ */
+async function expectShownOrMayBeWaiting(page: Page, amount: number, sent: string[]): Promise<void> {
+  const told = await firstOf({
+    shown: page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 }),
+    several: byId(page, 'topup-order-several').waitFor({ timeout: 30_000 }),
+  });
+  if (told === 'shown') {
+    await expectOrderShown(page, amount, sent, 'one');
+    return;
+  }
+  expect(sent).toHaveLength(1);
+  expect((await waitingTopUps(amount)).length).toBeGreaterThanOrEqual(2);
+  await byId(page, 'topup-order-several')
+    .getByText(/^Pesanan top up Rp\s100\.000 lewat Bank BNI mungkin sudah terbuat, tetapi ada lebih dari satu/)
+    .waitFor();
+  await byId(page, 'topup-order-several-list').click();
+  await page.waitForURL((url) => url.pathname === '/transactions', { timeout: 15_000 });
+}
+
 function ordersSent(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
@@ -98,36 +123,39 @@ async function heldPastTheTimeOut(page: Page) {
 }
 
 /** The same order filled again on the page and paid: looked up first, the agent is asked whether it is a new one. */
-async function sameOrderAgain(page: Page) {
+async function sameOrderAgain(page: Page, amount = 100_000) {
   await byId(page, 'topup-group-change').click();
   await byId(page, 'topup-group-0').click();
   await page.waitForURL((url) => url.pathname === '/topup/revamp');
   await byId(page, 'topup-bank-select').click();
   await byId(page, 'topup-bank-BNI').click();
-  await byId(page, 'topup-amount').pressSequentially('100000');
+  await byId(page, 'topup-amount').pressSequentially(String(amount));
   await byId(page, 'topup-pay-now').click();
   await shown(page, 'Buat pesanan baru?').waitFor({ timeout: 30_000 });
   await shown(page, /sebelumnya belum tercatat, tetapi masih mungkin diproses/).waitFor();
 }
 
 describe('a deposit top-up order whose answer is lost', () => {
-  it('reset, an unreadable 200, an HTML 502: the app sends one order and shows its payment details; without a reset exactly one waiting order', async () => {
+  it('an unreadable 200, an HTML 502, a reset: the app sends one order and shows its payment details; one order where the browser does not resend, and where it made more, none taken but "may be waiting"', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       await signInFromLanding(page);
-      const forms: [string, number, object, 'one' | 'some'][] = [
-        ['reset', 100_000, { answer: 'reset', times: undefined }, 'some'],
-        ['unreadable', 150_000, { answer: 'invalid-json' }, 'one'],
-        ['html-502', 200_000, { answer: 'html', status: 502 }, 'one'],
+      const forms: [string, number, object][] = [
+        ['unreadable', 150_000, { answer: 'invalid-json' }],
+        ['html-502', 200_000, { answer: 'html', status: 502 }],
+        // Last: resent by the browser, it may leave the page on the list rather than on an order.
+        ['reset', 100_000, { answer: 'reset', times: undefined }],
       ];
-      for (const [name, amount, fault, made] of forms) {
-        await upToPay(page, amount, { firstVisit: name === 'reset' });
+      for (const [index, [name, amount, fault]] of forms.entries()) {
+        await upToPay(page, amount, { firstVisit: index === 0 });
         await setOrderFault({ type: 'answer-lost', ...fault });
         const sent = ordersSent(page);
         await byId(page, 'topup-pay-now').click();
-        await expectOrderShown(page, amount, sent, made);
+        if (name === 'reset') await expectShownOrMayBeWaiting(page, amount, sent);
+        else await expectOrderShown(page, amount, sent, 'one');
         await screenshot(page, `topup-lost-${name}`);
         await sandbox('/__sandbox/faults', undefined, 'DELETE');
+        if (name === 'reset') break;
         await page.goBack();
         await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
       }
@@ -249,6 +277,61 @@ describe('a deposit top-up order whose answer is lost', () => {
       await screenshot(page, 'topup-held-twice-on-home');
     } catch (error) {
       await screenshot(page, 'topup-held-twice-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
+
+  it('an order made normally, then the same one held with a reload: the held one is named not known yet, never shown as the first; past its time-out the same again asks; made late, its own payment details', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInFromLanding(page);
+      await upToPay(page, 200_000, { firstVisit: true });
+      await byId(page, 'topup-pay-now').click();
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
+      const [first] = await waitingTopUps(200_000);
+      expect(first).toBeDefined();
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+
+      // The same order again, held by the back-end; the page reloads while it runs.
+      await upToPay(page, 200_000, { firstVisit: false });
+      await setOrderFault({ type: 'keeps-running', delayMs: 120_000 });
+      const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+      await byId(page, 'topup-pay-now').click();
+      await sending;
+      await page.reload();
+      await byId(page, 'topup-order-unknown')
+        .getByText(/^Pesanan top up Rp\s200\.000 lewat Bank BNI mungkin sudah terbuat\./)
+        .waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/topup/revamp');
+      await screenshot(page, 'topup-answered-then-held-unknown');
+
+      await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
+      await page.clock.fastForward(61_000);
+      await byId(page, 'topup-order-not-recorded')
+        .getByText(/Rp\s200\.000 lewat Bank BNI belum tercatat, tetapi masih mungkin diproses/)
+        .waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/topup/revamp');
+      const sent = ordersSent(page);
+      await sameOrderAgain(page, 200_000);
+      await byId(page, 'new-write-cancel').click();
+      await shown(page, 'Buat pesanan baru?').waitFor({ state: 'hidden' });
+      expect(sent).toEqual([]);
+
+      // Made late: the next pay tap finds the held order, never the first one.
+      await releaseHeldWrites();
+      await until(async () => (await waitingTopUps(200_000)).length === 2, 120_000);
+      await byId(page, 'topup-pay-now').click();
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
+      const held = (await waitingTopUps(200_000)).find((order) => order.contractId !== first!.contractId)!;
+      await byId(page, 'topup-total-suffix').waitFor();
+      expect(await byId(page, 'topup-total-suffix').textContent()).toBe(String(held.totalAmount).slice(-3));
+      expect(sent).toEqual([]);
+      await screenshot(page, 'topup-answered-then-held-found');
+    } catch (error) {
+      await screenshot(page, 'topup-answered-then-held-failed');
       throw error;
     } finally {
       await context.close();

@@ -146,6 +146,17 @@ export const untilTheServerHolds = () =>
   until(async () => ((await sandbox('/__sandbox/faults/held')) as { data: { held: number } }).data.held > 0, 30_000);
 
 /**
+ * Which of the page states `waits` waits for comes first; none by their
+ * time-outs, the first of those fails. The waits that lose still end later
+ * (by their time-out, or the page's closing), quietly.
+ */
+export function firstOf<K extends string>(waits: Record<K, Promise<unknown>>): Promise<K> {
+  const keyed = (Object.keys(waits) as K[]).map((key) => waits[key].then(() => key));
+  for (const wait of keyed) wait.catch(() => undefined);
+  return Promise.race(keyed);
+}
+
+/**
  * Opens a dev screen on a reset sandbox and waits for its root view; when it
  * does not appear, fails with the page's errors and leaves a screenshot.
  */

@@ -14,6 +14,7 @@ import { CustomerRepository } from './features/customer/data/CustomerRepository'
 import { CustomerRestApiClient } from './features/customer/data/CustomerRestApiClient';
 import { inFlightNewCustomerSchema, NewCustomerLookup } from './features/customer/data/NewCustomerLookup';
 import {
+  answeredDebtRecords,
   DebtRecordLookup,
   inFlightDebtDeleteSchema,
   inFlightDebtEditSchema,
@@ -80,7 +81,7 @@ export async function lookUpKeptBookWrites(data: CommonMiniAppData, contract: Ke
   const debt = new DebtRecordRepository(new DebtRecordRestApiClient(http, data.baseUrl));
   const customers = new CustomerRepository(new CustomerRestApiClient(http, data.baseUrl));
   const cashierLookup = new CashierWriteLookup(() => cashier);
-  const debtLookup = new DebtRecordLookup(() => debt);
+  const debtLookup = new DebtRecordLookup(() => debt, { answered: answeredDebtRecords(contract.preferences) });
   const customerLookup = new NewCustomerLookup(() => customers);
   const roads = [
     road(contract, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema, (w) => cashierLookup.lookUp(w), cashierNamed),

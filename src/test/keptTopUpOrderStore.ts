@@ -1,3 +1,4 @@
+import { AnsweredRecords } from '@/net/outcome/answeredRecords';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { inFlightTopUpOrderSchema, type InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { memoryPreferences } from '@/test/memoryPreferences';
@@ -11,4 +12,9 @@ export function keptTopUpOrderStore(orders: readonly InFlightTopUpOrder[] = [], 
   const store = new InFlightRecordStore(preferences, 'top_up_order_in_flight', inFlightTopUpOrderSchema);
   for (const order of orders) void store.save(order);
   return store;
+}
+
+/** The top-up orders the phone had an answer for, in the same preferences as the orders kept (a reload reads both). */
+export function answeredTopUpOrders(preferences = memoryPreferences(), now?: () => number) {
+  return new AnsweredRecords(preferences, 'topup_orders_answered_in_flight', now);
 }

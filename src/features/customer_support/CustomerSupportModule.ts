@@ -18,6 +18,7 @@ import { CustomerSupportChatBloc } from './blocs/CustomerSupportChatBloc';
 import { CustomerSupportCreateReportBloc } from './blocs/CustomerSupportCreateReportBloc';
 import { CustomerSupportTicketListBloc } from './blocs/CustomerSupportTicketListBloc';
 import { CustomerSupportFeedbackReasonBloc, CustomerSupportReviewBloc, CustomerSupportTicketRatingBloc } from './blocs/HelpDeskReviewBlocs';
+import { deskReportKeys, ticketCertaintyOver } from './blocs/ReportInFlight';
 import { TicketChatsBloc } from './blocs/TicketChatsBloc';
 import { TicketFormBloc } from './blocs/TicketFormBloc';
 import { TicketListBloc, type ReportTwins } from './blocs/TicketListBloc';
@@ -27,7 +28,7 @@ import { CustomerSupportTokens as T } from './customerSupportTokens';
 import { CommentLookup, inFlightCommentSchema } from './repositories/CommentLookup';
 import { CustomerSupportApiClient } from './repositories/CustomerSupportApiClient';
 import { CustomerSupportRepo } from './repositories/CustomerSupportRepo';
-import { inFlightTicketSchema, TicketLookup } from './repositories/TicketLookup';
+import { TicketLookup } from './repositories/TicketLookup';
 import { base64Of } from './utils/ticketAttachment';
 
 export const CUSTOMER_SUPPORT_MODULE = 'CustomerSupportModule';
@@ -42,13 +43,10 @@ const uploads = { readBase64: base64Of };
 const ticketCertainty = (i: Injector, desk: 'helpCentre' | 'helpDesk'): TicketCertainty => {
   const repo = i.get(T.CustomerSupportRepo);
   const lookup = desk === 'helpCentre' ? TicketLookup.helpCentre(repo) : TicketLookup.helpDesk(repo);
-  const key = desk === 'helpCentre' ? SharedPreferencesKeys.helpCentreTicketInFlight : SharedPreferencesKeys.helpDeskTicketInFlight;
-  return {
-    lookUp: (ticket) => lookup.lookUp(ticket),
-    inFlight: new InFlightRecordStore(i.get(RootTokens.SharedPreferencesManager), key, inFlightTicketSchema),
+  return ticketCertaintyOver(lookup, i.get(RootTokens.SharedPreferencesManager), deskReportKeys(desk), {
     now: () => Date.now(),
     recordError: logGenericError,
-  };
+  });
 };
 
 /** The help centre's reports kept in flight that the agent went on from, counted among its tickets. */

@@ -1,5 +1,6 @@
 import { bind, defineModule, token } from '@/core';
 import { MirevoltApiClient } from '@/net/api/mirevolt/MirevoltApiClient';
+import { AnsweredRecords } from '@/net/outcome/answeredRecords';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { mirevoltTopUpOrderLookup } from '@/net/outcome/mirevoltTopUpOrderLookup';
 import { inFlightTopUpOrderSchema } from '@/net/outcome/WaitingTopUpLookup';
@@ -24,7 +25,10 @@ export const MirevoltTopUpModule = defineModule(MIREVOLT_TOP_UP_MODULE, () => [
   bind.singleton(T.MirevoltTopUpPaymentMethodBloc, (i) => {
     const preferences = i.get(RootTokens.SharedPreferencesManager);
     return new MirevoltTopUpPaymentMethodBloc(i.get(MirevoltTopUpRepoToken), {
-      lookup: mirevoltTopUpOrderLookup(i.get(MirevoltApiClientToken)),
+      lookup: mirevoltTopUpOrderLookup(
+        i.get(MirevoltApiClientToken),
+        new AnsweredRecords(preferences, SharedPreferencesKeys.topUpOrdersAnswered),
+      ),
       inFlight: new InFlightRecordStore(preferences, SharedPreferencesKeys.mirevoltTopUpOrderInFlight, inFlightTopUpOrderSchema),
       now: () => Date.now(),
       logError: logGenericError,

@@ -1,4 +1,5 @@
 import { bind, defineModule } from '@/core';
+import { AnsweredRecords } from '@/net/outcome/answeredRecords';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { SharedPreferencesKeys } from '@/shell/preferences';
 import { logGenericError } from '@/shell/utils/logGenericError';
@@ -18,7 +19,10 @@ export const TopUpRevampModule = defineModule(TOPUP_REVAMP_MODULE, () => [
   bind.singleton(T.TopUpRevampPaymentMethodBloc, (i) => {
     const preferences = i.get(RootTokens.SharedPreferencesManager);
     return new TopUpRevampPaymentMethodBloc(i.get(T.TopUpRevampRepo), preferences, {
-      lookup: TopUpOrderLookup.on(TransactionRepo.create(i.get(RootTokens.AppDio))),
+      lookup: TopUpOrderLookup.on(
+        TransactionRepo.create(i.get(RootTokens.AppDio)),
+        new AnsweredRecords(preferences, SharedPreferencesKeys.topUpOrdersAnswered),
+      ),
       inFlight: new InFlightRecordStore(preferences, SharedPreferencesKeys.topUpOrderInFlight, inFlightTopUpOrderSchema),
       now: () => Date.now(),
       logError: logGenericError,

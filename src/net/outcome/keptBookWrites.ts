@@ -23,6 +23,16 @@ export const BOOK_WRITE_KEYS = {
   newCustomer: 'miniapp_new_customer_in_flight',
 } as const;
 
+/**
+ * The preference keys of the records each book's look-ups never take for a
+ * lost write: those the phone had the answer of (apart from the writes in
+ * flight, so that a remembered answer never makes the home load the books).
+ */
+export const BOOK_ANSWERED_KEYS = {
+  /** The debt book's new records and pay-offs, of either road. */
+  debt: 'miniapp_debt_answered_in_flight',
+} as const;
+
 /** The book a kept write belongs to: the one the home opens for it (a new debtor is the debt book's). */
 export type BookOfWrite = 'cashier' | 'debt';
 

@@ -2,14 +2,15 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 
 import { confirmationFailureOutcome } from './confirmationFailureOutcome';
 import type { InFlightRecordStore } from './InFlightRecordStore';
-import type { OutcomeLookupResult } from './readSpaced';
-import type { InFlightTopUpOrder } from './WaitingTopUpLookup';
+import type { InFlightTopUpOrder, WaitingTopUpResult } from './WaitingTopUpLookup';
 
 /** The top-up orders of one road kept in flight, and what finds each among the server's waiting top-ups. */
 export interface KeptTopUpOrders {
   inFlight: Pick<InFlightRecordStore<InFlightTopUpOrder>, 'readAll' | 'save' | 'clear'>;
   lookup: {
-    lookUp(order: InFlightTopUpOrder, options?: { taken?: ReadonlySet<string> }): Promise<OutcomeLookupResult<TransactionDetails>>;
+    lookUp(order: InFlightTopUpOrder, options?: { taken?: ReadonlySet<string> }): Promise<WaitingTopUpResult>;
+    /** An order was answered: no look-up of a lost one takes it for that one (a look-up that reads no list has none). */
+    remember?(details: TransactionDetails): Promise<void>;
   };
   logError: (error: unknown) => void;
 }
@@ -30,6 +31,12 @@ export interface KeptOrdersReading {
    * orders are shown, until the agent takes it in (`takeInTwice`).
    */
   readonly twice: readonly InFlightTopUpOrder[];
+  /**
+   * Orders that more than one waiting top-up could be: none is taken for
+   * them. They stay kept, to send the agent to the list, until the agent takes
+   * it in (`takeInOrders`).
+   */
+  readonly several: readonly InFlightTopUpOrder[];
 }
 
 /** Two orders alike for the agent: the same amount by the same method, whenever sent. */
@@ -49,11 +56,16 @@ export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () =>
   const unknown: InFlightTopUpOrder[] = [];
   const notRecorded: InFlightTopUpOrder[] = [];
   const twice: InFlightTopUpOrder[] = [];
+  const several: InFlightTopUpOrder[] = [];
   let notMade = false;
   const taken = new Set(orders.inFlight.readAll().flatMap((order) => (order.contractId ? [order.contractId] : [])));
   for (const order of orders.inFlight.readAll()) {
     if (order.madeTwice) {
       twice.push(order);
+      continue;
+    }
+    if (order.several) {
+      several.push(order);
       continue;
     }
     const result = await orders.lookup.lookUp(order, { taken: order.contractId ? undefined : taken });
@@ -84,9 +96,16 @@ export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () =>
       case 'unknown':
         unknown.push(order);
         break;
+      case 'several': {
+        const marked = { ...order, several: true as const };
+        several.push(marked);
+        await quietly(orders, () => orders.inFlight.clear(order));
+        await quietly(orders, () => orders.inFlight.save(marked));
+        break;
+      }
     }
   }
-  return { found, unknown, notRecorded, notMade, twice };
+  return { found, unknown, notRecorded, notMade, twice, several };
 }
 
 /**
@@ -100,9 +119,9 @@ export async function markRepeated(orders: KeptTopUpOrders, earlier: InFlightTop
   await quietly(orders, () => orders.inFlight.save({ ...earlier, repeated: true }));
 }
 
-/** The agent took in that orders were made twice: they are no longer kept, nor said. */
-export async function takeInTwice(orders: KeptTopUpOrders, twice: readonly InFlightTopUpOrder[]): Promise<void> {
-  for (const order of twice) await quietly(orders, () => orders.inFlight.clear(order));
+/** The agent took in what was said of orders (made twice, or several waiting alike): they are no longer kept, nor said. */
+export async function takeInOrders(orders: KeptTopUpOrders, taken: readonly InFlightTopUpOrder[]): Promise<void> {
+  for (const order of taken) await quietly(orders, () => orders.inFlight.clear(order));
 }
 
 /**
@@ -136,14 +155,22 @@ export interface KeptOrdersNamed {
   readonly notRecorded: readonly InFlightTopUpOrder[];
   /** Made twice: two wait to be paid, one is to be cancelled. */
   readonly twice: readonly InFlightTopUpOrder[];
+  /** More than one waiting top-up could be it: the agent is sent to the list; the same again is asked about. */
+  readonly several: readonly InFlightTopUpOrder[];
 }
 
-export const NONE_NAMED: KeptOrdersNamed = { unknown: [], notRecorded: [], twice: [] };
+export const NONE_NAMED: KeptOrdersNamed = { unknown: [], notRecorded: [], twice: [], several: [] };
 
-const namedOf = ({ unknown, notRecorded, twice }: KeptOrdersReading): KeptOrdersNamed => ({ unknown, notRecorded, twice });
+const namedOf = ({ unknown, notRecorded, twice, several }: KeptOrdersReading): KeptOrdersNamed => ({
+  unknown,
+  notRecorded,
+  twice,
+  several,
+});
 
 /** Whether the page has any kept order to name. */
-export const namesAny = (kept: KeptOrdersNamed): boolean => kept.unknown.length + kept.notRecorded.length + kept.twice.length > 0;
+export const namesAny = (kept: KeptOrdersNamed): boolean =>
+  kept.unknown.length + kept.notRecorded.length + kept.twice.length + kept.several.length > 0;
 
 /** The order not known yet that holds `order` back (the same amount by the same method), if any. */
 export const heldBackBy = (kept: KeptOrdersNamed, order: Pick<InFlightTopUpOrder, 'amount' | 'paymentMethodId'>) =>
@@ -184,16 +211,17 @@ export type NewOrderGate =
   | { readonly kind: 'found'; readonly details: TransactionDetails }
   /** An alike order is not known yet: nothing is sent until a look-up tells. */
   | { readonly kind: 'held'; readonly earlier: InFlightTopUpOrder; readonly kept: KeptOrdersNamed }
-  /** An alike order is not recorded yet: the agent is asked whether this is a new one. */
+  /** An alike order is not recorded yet (or may be one of several waiting): the agent is asked whether this is a new one. */
   | { readonly kind: 'ask'; readonly earlier: InFlightTopUpOrder; readonly kept: KeptOrdersNamed }
   /** It goes; `kept` names the others still kept. */
   | { readonly kind: 'send'; readonly kept: KeptOrdersNamed };
 
 /**
  * The look-up before a new order. Only an order alike it holds it back: not
- * known yet, until a look-up tells; not recorded yet, until the agent says it
- * is a new one (`asNewOrder`, which marks the earlier one so that, made later,
- * two are told). A different order goes at once.
+ * known yet, until a look-up tells; not recorded yet, or one several waiting
+ * top-ups could be, until the agent says it is a new one (`asNewOrder`, which
+ * marks one not recorded yet so that, made later, two are told). A different
+ * order goes at once.
  */
 export async function gateNewOrder(
   orders: KeptTopUpOrders,
@@ -207,9 +235,9 @@ export async function gateNewOrder(
   const kept = namedOf(told);
   const unknown = heldBackBy(kept, order);
   if (unknown) return { kind: 'held', earlier: unknown, kept };
-  const alike = told.notRecorded.find((earlier) => sameTopUpOrder(earlier, order));
+  const alike = [...told.notRecorded, ...told.several].find((earlier) => sameTopUpOrder(earlier, order));
   if (alike && !asNewOrder) return { kind: 'ask', earlier: alike, kept };
-  if (alike) await markRepeated(orders, alike);
+  if (alike && !alike.several) await markRepeated(orders, alike);
   return { kind: 'send', kept };
 }
 
@@ -242,6 +270,7 @@ export async function sendTopUpOrder(
   await quietly(orders, () => orders.inFlight.save(order));
   try {
     const details = await send();
+    await orders.lookup.remember?.(details);
     // Nobody has seen the order: it stays in flight, with its contract, and the road's next entry shows it.
     if (isClosed()) {
       await keepAnsweredOrder(orders, order, details);

@@ -1,4 +1,5 @@
 import { MirevoltApiClient } from '@/net/api/mirevolt/MirevoltApiClient';
+import { answeredTopUpOrders } from '@/test/keptTopUpOrderStore';
 import { failureOf, sandboxPerFile } from '@/test/sandboxClients';
 
 import { mirevoltTopUpOrderLookup } from './mirevoltTopUpOrderLookup';
@@ -23,7 +24,7 @@ describe("the linked-wallet order look-up on the sandbox's wallet history", () =
     const newest = (await client.getTransactionContracts({ start: 1 })).list[0]!;
     expect(newest).toMatchObject({ type: 'MirevoltTopup', status: 'waiting', amount: 250_000 });
 
-    const lookup = mirevoltTopUpOrderLookup(client, { delay: async () => undefined });
+    const lookup = mirevoltTopUpOrderLookup(client, answeredTopUpOrders(), { delay: async () => undefined });
     expect(found(await lookup.lookUp({ amount: 250_000, paymentMethodId: 12, sentAtMs }))).toEqual({
       contractId: newest.contractId,
       method: 12,
@@ -35,7 +36,7 @@ describe("the linked-wallet order look-up on the sandbox's wallet history", () =
   it('a history that cannot be read tells nothing: not known yet', async () => {
     const { client, sentAtMs } = await walletClient();
     await sb.control('POST', '/faults', { path: '/api/v1/transactions/contracts/mirevolt', method: 'GET', type: 'unavailable' });
-    const lookup = mirevoltTopUpOrderLookup(client, { delay: async () => undefined });
+    const lookup = mirevoltTopUpOrderLookup(client, answeredTopUpOrders(), { delay: async () => undefined });
     expect(found(await lookup.lookUp({ amount: 250_000, paymentMethodId: 12, sentAtMs }))).toBe('unknown');
   });
 });

@@ -1,14 +1,17 @@
 import type { MirevoltApiClient } from '@/net/api/mirevolt/MirevoltApiClient';
+import type { AnsweredRecordMemory } from '@/net/outcome/answeredRecords';
 import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
 import { isWaitingTopUpOf, WaitingTopUpLookup } from '@/net/outcome/WaitingTopUpLookup';
 
 /**
  * Finds the linked-wallet top-up an order whose answer was lost made: among
  * the newest page of the wallet's own transactions, the waiting one of the
- * amount and method sent, made in the minutes before it was sent.
+ * amount and method sent, made in the minutes before it was sent, that the
+ * phone had no answer for.
  */
 export function mirevoltTopUpOrderLookup(
   client: Pick<MirevoltApiClient, 'getTransactionContracts' | 'getContract'>,
+  answered: AnsweredRecordMemory,
   options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
 ): WaitingTopUpLookup {
   return new WaitingTopUpLookup(
@@ -17,6 +20,7 @@ export function mirevoltTopUpOrderLookup(
       fetchContract: (contractId) => client.getContract(contractId),
     },
     isWaitingTopUpOf('MirevoltTopup'),
+    answered,
     options,
   );
 }

@@ -25,6 +25,11 @@ export const SharedPreferencesKeys = {
   topUpOrderInFlight: 'topup_order_in_flight',
   /** A linked-wallet top-up order sent and not yet answered (method, amount, time). */
   mirevoltTopUpOrderInFlight: 'mirevolt_topup_order_in_flight',
+  /**
+   * The top-up orders of both top-up roads whose answer the phone had (their contracts, when): a look-up of
+   * a lost order never takes one of them for it. Kept beside the orders in flight, and cleared with them.
+   */
+  topUpOrdersAnswered: 'topup_orders_answered_in_flight',
   /** A partner app's code ordered and not yet answered (its code only). */
   agentWithdrawalInFlight: 'agent_withdrawal_in_flight',
   /** A loan application sent and not yet answered (product, plan, time, the loans there were; never the OTP token or signature). */
@@ -55,6 +60,9 @@ export const SharedPreferencesKeys = {
   storeLocationInFlight: 'store_location_in_flight',
   /** A change of the store's name sent and not yet answered (the name, the time). */
   storeNameInFlight: 'store_name_in_flight',
+  /** The reports each desk answered on this phone (order, typed texts, time): a lost report's look-up counts them off. */
+  helpCentreTicketsAnswered: 'help_centre_tickets_answered_in_flight',
+  helpDeskTicketsAnswered: 'help_desk_tickets_answered_in_flight',
 
   shouldShowInAppRating: (userId: number) => `shouldShowInAppRating${userId}`,
   userGiveGoodRating: (userId: number) => `userGiveGoodRating${userId}`,

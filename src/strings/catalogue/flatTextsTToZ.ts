@@ -40,6 +40,8 @@ export const flatTextsTToZ = {
   topUpOrderRepeatTitle: 'topUpOrderRepeatTitle',
   topUpOrderRepeatConfirm: 'topUpOrderRepeatConfirm',
   topUpOrderTwiceTitle: 'topUpOrderTwiceTitle',
+  topUpOrderSeveralTitle: 'topUpOrderSeveralTitle',
+  topUpOrderSeveralButton: 'topUpOrderSeveralButton',
   topUpOrderMethodUnnamed: 'topUpOrderMethodUnnamed',
   topUpSheetTitle: 'topUpSheetTitle',
   topUpSavingsBalanceTitle: 'topUpSavingsBalanceTitle',

@@ -170,6 +170,8 @@ export const methodTexts = {
     fillKey('topUpOrderRepeatText', { '%amount': amount, '%method': method }),
   topUpOrderTwiceText: (amount: RupiahText, method: string): string =>
     fillKey('topUpOrderTwiceText', { '%amount': amount, '%method': method }),
+  topUpOrderSeveralText: (amount: RupiahText, method: string): string =>
+    fillKey('topUpOrderSeveralText', { '%amount': amount, '%method': method }),
   topUpRevampMaxTopUpAmount: (amountWithCurrency: RupiahText): string =>
     fillKey('topUpRevamp.maximumTopUpAmount', { '%amountWithCurrency': amountWithCurrency }),
   topUpRevampMinTopUpAmount: (amountWithCurrency: RupiahText): string =>

@@ -12,18 +12,22 @@ import { keptTopUpOrderTexts } from './keptTopUpOrderTexts';
  * "Cek Status" when `onCheck` is given: only the same order is held back.
  * Not recorded yet (`${testID}-not-recorded`): it may still be made, so it is
  * never said to be safe to order again. Made twice (`${testID}-twice`): one
- * is to be cancelled, said until the agent takes it in (`onTakeIn`).
+ * is to be cancelled, said until the agent takes it in (`onTakeIn`). One
+ * several waiting top-ups could be (`${testID}-several`): none is taken for
+ * it, and its button (`onOpenList`) sends the agent to the list they wait in.
  */
 export function KeptTopUpOrdersNotice({
   kept,
   testID,
   onCheck,
   onTakeIn,
+  onOpenList,
 }: {
   kept: KeptOrdersNamed | undefined;
   testID: string;
   onCheck?: () => void;
   onTakeIn?: () => void;
+  onOpenList?: () => void;
 }) {
   if (!kept) return null;
   const cards = [
@@ -33,6 +37,15 @@ export function KeptTopUpOrdersNotice({
       title: AppStrings.topUpOrderTwiceTitle,
       text: keptTopUpOrderTexts.twice(order),
       check: onTakeIn ? { onPressed: onTakeIn, title: AppStrings.okay, testID: `${testID}-twice-ok` } : undefined,
+    })),
+    ...kept.several.map((order) => ({
+      key: `several-${order.sentAtMs}`,
+      id: `${testID}-several`,
+      title: AppStrings.topUpOrderSeveralTitle,
+      text: keptTopUpOrderTexts.several(order),
+      check: onOpenList
+        ? { onPressed: onOpenList, title: AppStrings.topUpOrderSeveralButton, testID: `${testID}-several-list` }
+        : undefined,
     })),
     ...kept.unknown.map((order) => ({
       key: `unknown-${order.sentAtMs}`,

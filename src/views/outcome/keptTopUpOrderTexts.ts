@@ -12,6 +12,9 @@ export const keptTopUpOrderTexts = {
   unknownInPlace: (order: Named) => AppStrings.topUpOrderOutcomeUnknownNamed(...namesOf(order)),
   notRecordedInPlace: (order: Named) => AppStrings.topUpOrderNotRecordedInPlace(...namesOf(order)),
   notRecordedOnHome: (order: Named) => AppStrings.topUpOrderNotRecordedOnHome(...namesOf(order)),
-  repeatQuestion: (order: Named) => AppStrings.topUpOrderRepeatText(...namesOf(order)),
+  /** The same order again: the earlier not recorded yet, or one several waiting top-ups could be. */
+  repeatQuestion: (order: Named & Pick<InFlightTopUpOrder, 'several'>) =>
+    order.several ? AppStrings.topUpOrderSeveralText(...namesOf(order)) : AppStrings.topUpOrderRepeatText(...namesOf(order)),
   twice: (order: Named) => AppStrings.topUpOrderTwiceText(...namesOf(order)),
+  several: (order: Named) => AppStrings.topUpOrderSeveralText(...namesOf(order)),
 };

@@ -5,7 +5,7 @@ import { sendCertain } from '@/net/outcome/sendCertain';
 import type { HeldOutcome } from '@/views/outcome/LostWriteBloc';
 
 import type { CashInRepo } from '../repositories/CashInRepo';
-import type { InFlightStoreSender, StoreSenderCertainty } from '../repositories/lostSenderWrites';
+import { keepBesideSaved, type InFlightStoreSender, type StoreSenderCertainty } from '../repositories/lostSenderWrites';
 import { CashInAnswerIncomplete, cashInFailureText } from './cashInFailure';
 
 interface Fields {
@@ -119,6 +119,8 @@ export class IndomaretCashInAddSenderBloc extends Bloc<IndomaretCashInAddSenderS
     });
     switch (outcome.kind) {
       case 'answered':
+        // An earlier sender of the number still kept (the agent went on from it) never takes this one for itself.
+        await keepBesideSaved(this.senders, phoneNumber, outcome.answer.id);
         this.emit({ ...fields, type: 'IndomaretCashInAddSenderSuccess', customer: outcome.answer });
         return;
       case 'found':

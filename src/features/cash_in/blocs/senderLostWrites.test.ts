@@ -145,6 +145,68 @@ describe("a store channel's new sender whose answer was lost", () => {
   });
 });
 
+describe('a store sender not recorded yet that the agent went on from with a new one of the number', () => {
+  /** The agent's senders, the newest first, as the check (the newest of a number) and the list read them. */
+  function senderBook() {
+    const senders: { id: string; name: string; phoneNumber: string }[] = [];
+    let next = 1;
+    const ofNumber = (phone: string) => senders.filter((sender) => sender.phoneNumber === phone);
+    return {
+      senders,
+      make: (name: string) => {
+        const made = { id: `CIS-N${next++}`, name, phoneNumber: PHONE };
+        senders.unshift(made);
+        return made;
+      },
+      checkConvenienceStoreCustomer: async (phone: string) => {
+        const [newest] = ofNumber(phone);
+        return newest
+          ? { customerId: newest.id, alreadyRegistered: true, phoneNo: phone }
+          : { customerId: null, alreadyRegistered: false, phoneNo: null };
+      },
+      getIndomaretCashInCustomers: async (search: string) => ({ list: ofNumber(search), total: 0, page: 1, pages: 1 }),
+    };
+  }
+
+  it.each<[string, (book: ReturnType<typeof senderBook>) => void, object]>([
+    ['made nowhere else: the new one is never taken for it (not recorded yet)', () => undefined, { type: 'LostWriteNotRecorded' }],
+    ['made late after all: found as itself', (book) => void book.make(NAME), { type: 'LostWriteFound', value: { id: 'CIS-N2' } }],
+    [
+      'two more of the number it cannot tell apart (another phone’s too): none is taken',
+      (book) => {
+        book.make('Sari A');
+        book.make('Sari B');
+      },
+      { type: 'LostWriteNotRecorded' },
+    ],
+  ])('%s', async (_name, meanwhile, expected) => {
+    const book = senderBook();
+    const senders = senderCertainties(book);
+    let first = true;
+    const repo = {
+      checkConvenienceStoreCustomer: book.checkConvenienceStoreCustomer,
+      saveConvenienceStoreCustomer: jest.fn(async (name: string) => {
+        if (!first) return book.make(name);
+        first = false;
+        senders.clock.nowMs += REQUEST_TIME_OUT_MS;
+        throw lost();
+      }),
+    };
+    const bloc = new IndomaretCashInAddSenderBloc(repo, senders.store);
+    await bloc.addNewSender(NAME, PHONE);
+    expect(bloc.state).toMatchObject({ type: 'IndomaretCashInAddSenderOutcomeUnknown', outcome: 'notRecorded' });
+    const page = new LostWriteBloc(senders.store);
+    await page.check();
+    page.goOnAsNew();
+    await bloc.addNewSender(NAME, PHONE);
+    expect(bloc.state).toMatchObject({ type: 'IndomaretCashInAddSenderSuccess', customer: { id: 'CIS-N1' } });
+
+    meanwhile(book);
+    await page.check();
+    expect(page.state).toMatchObject(expected);
+  });
+});
+
 describe("an agent channel's sender registration whose answer was lost", () => {
   function device(c: Case) {
     const server = backend();

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
-import type { LostWriteCertainty } from '@/net/outcome/sendCertain';
+import { keptWrites, type LostWriteCertainty } from '@/net/outcome/sendCertain';
 import { writeCertainty } from '@/net/outcome/writeCertainty';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 
@@ -19,6 +19,8 @@ export const inFlightStoreSenderSchema = z.object({
   sentAtMs,
   /** Set once the agent went on with a new sender of the same number: found later, the number may hold two. */
   repeated: z.literal(true).optional(),
+  /** The senders of the number saved beside it (the agent's new ones, answered): never taken for it. */
+  besideIds: z.array(z.string()).optional(),
 });
 export type InFlightStoreSender = z.infer<typeof inFlightStoreSenderSchema>;
 
@@ -53,8 +55,16 @@ interface Common {
   readOptions?: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'>;
 }
 
-/** A store sender is found by its number among the agent's senders, as the check before the save reads it. */
-export function storeSenderCertainty(repo: Pick<CashInRepo, 'checkConvenienceStoreCustomer'>, common: Common): StoreSenderCertainty {
+/**
+ * A store sender is found by its number among the agent's senders, as the
+ * check before the save reads it. Once the agent saved others of the number
+ * beside it (answered), the check may name one of those: then only another
+ * of the number in the agent's list is it, and only when it is the one such.
+ */
+export function storeSenderCertainty(
+  repo: Pick<CashInRepo, 'checkConvenienceStoreCustomer' | 'getIndomaretCashInCustomers'>,
+  common: Common,
+): StoreSenderCertainty {
   return writeCertainty<InFlightStoreSender, StoreSenderFound>({
     ...common,
     key: SharedPreferencesKeys.cashInStoreSenderInFlight,
@@ -62,7 +72,17 @@ export function storeSenderCertainty(repo: Pick<CashInRepo, 'checkConvenienceSto
     read: async (write) => {
       const answer = await repo.checkConvenienceStoreCustomer(write.phoneNumber);
       if (answer.alreadyRegistered !== true || !answer.customerId) return { kind: 'open' };
-      return { kind: 'done', value: { id: answer.customerId, name: write.name, phoneNumber: answer.phoneNo ?? write.phoneNumber } };
+      const beside = new Set(write.besideIds);
+      // The number held no sender when it was sent: the one the check names is it, unless the agent saved others since.
+      if (beside.size === 0)
+        return { kind: 'done', value: { id: answer.customerId, name: write.name, phoneNumber: answer.phoneNo ?? write.phoneNumber } };
+      const others = (await repo.getIndomaretCashInCustomers(write.phoneNumber, 1)).list.filter(
+        (sender) => sender.id && !beside.has(sender.id) && sender.phoneNumber === (answer.phoneNo ?? write.phoneNumber),
+      );
+      const [other] = others;
+      // None (not there yet), or more than one it cannot tell apart: none is taken for it.
+      if (other?.id == null || others.length > 1) return { kind: 'open' };
+      return { kind: 'done', value: { ...other, id: other.id } };
     },
     refusalMeaning: (error) => (OTP_CODES.has(cashInFailureCode(error) ?? '') ? 'mayBeMade' : undefined),
   });
@@ -90,4 +110,19 @@ export function agentSenderCertainty(repo: Pick<CashInRepo, 'validateSender'>, c
       return OTP_CODES.has(code) ? 'mayBeMade' : undefined;
     },
   });
+}
+
+/**
+ * The agent's new sender of `phoneNumber` was saved (`id`): the earlier ones of
+ * that number kept without their answer never take it for theirs.
+ */
+export async function keepBesideSaved(certainty: StoreSenderCertainty, phoneNumber: string, id: string): Promise<void> {
+  for (const earlier of keptWrites(certainty.inFlight).filter((write) => write.phoneNumber === phoneNumber)) {
+    try {
+      await certainty.inFlight.clear(earlier);
+      await certainty.inFlight.save({ ...earlier, besideIds: [...(earlier.besideIds ?? []), id] });
+    } catch (error) {
+      certainty.recordError(error);
+    }
+  }
 }

@@ -9,7 +9,7 @@ import { agentSenderCertainty, storeSenderCertainty } from '../repositories/lost
  * look-up's pauses and the test.
  */
 export function senderCertainties(
-  repo: Partial<Pick<CashInRepo, 'checkConvenienceStoreCustomer' | 'validateSender'>>,
+  repo: Partial<Pick<CashInRepo, 'checkConvenienceStoreCustomer' | 'getIndomaretCashInCustomers' | 'validateSender'>>,
   preferences = memoryPreferences(),
 ) {
   const clock = { nowMs: Date.parse('2026-12-01T10:00:00+07:00') };
@@ -25,7 +25,13 @@ export function senderCertainties(
   return {
     clock,
     preferences,
-    store: storeSenderCertainty({ checkConvenienceStoreCustomer: repo.checkConvenienceStoreCustomer ?? missing }, common),
+    store: storeSenderCertainty(
+      {
+        checkConvenienceStoreCustomer: repo.checkConvenienceStoreCustomer ?? missing,
+        getIndomaretCashInCustomers: repo.getIndomaretCashInCustomers ?? missing,
+      },
+      common,
+    ),
     agent: agentSenderCertainty({ validateSender: repo.validateSender ?? missing }, common),
   };
 }

@@ -125,6 +125,7 @@ export class CommentInFlight {
       }
       const knownIds = await ticket.certainty.lookup.knownAlike(ticketId, text, fromPage);
       const outcome = await ticket.road.send({ ticketId, text, knownIds, fromPage, sentAtMs: ticket.certainty.now() }, call);
+      if (outcome.kind === 'answered') await this.answeredBeside(ticket, text);
       if (ticket.road.pendingNotRecorded) this.heldOn(ticket, ticket.road.pending);
       return outcome;
     });
@@ -133,6 +134,15 @@ export class CommentInFlight {
       () => undefined,
     );
     return turn;
+  }
+
+  /** The agent's message `text` was answered: each kept alike on the ticket counts its comment off, never taking it for its own. */
+  private async answeredBeside(ticket: TicketRoad, text: string | null): Promise<void> {
+    for (const earlier of ticket.road.allEarlier().filter((kept) => kept.text === text)) {
+      const next = { ...earlier, answeredAlike: (earlier.answeredAlike ?? 0) + 1 };
+      await ticket.road.replace(earlier, next);
+      if (ticket.named && sameComment(ticket.named, earlier)) ticket.named = next;
+    }
   }
 
   /** "Cek Status" and the recheck schedule: the message not known yet, looked up again; none pending: nothing to tell. */

@@ -1,10 +1,51 @@
+import { InFlightRecordStore, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
+import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import type { LostWriteCertainty, LostWriteOutcome } from '@/net/outcome/sendCertain';
+import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 
-import { squeezed, type InFlightTicket } from '../repositories/TicketLookup';
+import {
+  answeredReportSchema,
+  inFlightTicketSchema,
+  squeezed,
+  type AnsweredReport,
+  type InFlightTicket,
+} from '../repositories/TicketLookup';
 import { WriteInFlight } from './WriteInFlight';
 
-/** What finds a report whose answer was lost, and the one report of a desk's forms kept in flight across reloads. */
-export type TicketCertainty = LostWriteCertainty<InFlightTicket, unknown>;
+/**
+ * What finds a report whose answer was lost, and the one report of a desk's
+ * forms kept in flight across reloads; `answered` keeps the reports the desk
+ * answered, which its look-ups never take a lost one for.
+ */
+export type TicketCertainty = LostWriteCertainty<InFlightTicket, unknown> & {
+  readonly answered?: Pick<InFlightRecordStore<AnsweredReport>, 'save'>;
+};
+
+/** Where each desk keeps its report in flight and the reports it answered. */
+export const deskReportKeys = (desk: 'helpCentre' | 'helpDesk') =>
+  desk === 'helpCentre'
+    ? { inFlight: SharedPreferencesKeys.helpCentreTicketInFlight, answered: SharedPreferencesKeys.helpCentreTicketsAnswered }
+    : { inFlight: SharedPreferencesKeys.helpDeskTicketInFlight, answered: SharedPreferencesKeys.helpDeskTicketsAnswered };
+
+/**
+ * A desk's report certainty over `preferences`: its report kept in flight
+ * under `keys.inFlight`, the reports it answered under `keys.answered`, which
+ * `lookup` counts off the tickets alike.
+ */
+export function ticketCertaintyOver(
+  lookup: { lookUp(ticket: InFlightTicket, answered: readonly AnsweredReport[]): Promise<OutcomeLookupResult<unknown>> },
+  preferences: InFlightPaymentPreferences,
+  keys: { readonly inFlight: string; readonly answered: string },
+  common: Pick<TicketCertainty, 'now' | 'recordError'>,
+): TicketCertainty {
+  const answered = new InFlightRecordStore(preferences, keys.answered, answeredReportSchema);
+  return {
+    ...common,
+    lookUp: (ticket) => lookup.lookUp(ticket, answered.readAll()),
+    answered,
+    inFlight: new InFlightRecordStore(preferences, keys.inFlight, inFlightTicketSchema),
+  };
+}
 
 /** How a form shows a report's outcome: filed, refused, not filed (safe to send again), not known yet. */
 export interface ReportOutcomeViews<S> {
@@ -48,10 +89,19 @@ export class ReportInFlight<S> {
   private named: InFlightTicket | undefined;
 
   constructor(
-    certainty: TicketCertainty,
+    private readonly certainty: TicketCertainty,
     private readonly views: ReportOutcomeViews<S>,
   ) {
     this.write = new WriteInFlight(certainty, (a, b) => a.orderId === b.orderId);
+  }
+
+  /** The desk answered `sent`: its ticket is never taken for a lost report alike (a failure is only recorded). */
+  private async remember({ orderId, texts }: InFlightTicket): Promise<void> {
+    try {
+      await this.certainty.answered?.save({ orderId, texts, answeredAtMs: this.certainty.now() });
+    } catch (error) {
+      this.certainty.recordError(error);
+    }
   }
 
   /**
@@ -96,7 +146,10 @@ export class ReportInFlight<S> {
     this.orderId = orderId;
     const sent: InFlightTicket = { orderId, texts, sentAtMs };
     const outcome = await this.write.send(sent, call);
-    if (outcome.kind === 'answered') return this.views.filed();
+    if (outcome.kind === 'answered') {
+      await this.remember(sent);
+      return this.views.filed();
+    }
     if (outcome.kind === 'refused') return this.views.refused(outcome.error);
     const told = this.told(sent, outcome, texts);
     return told.kind === 'shown' ? told.state : this.views.notFiled();

@@ -43,6 +43,17 @@ export class WriteInFlight<W, T> {
     if (this.unknown !== undefined && JSON.stringify(this.unknown) === JSON.stringify(write)) this.letGo();
   }
 
+  /** Keeps `next` in flight instead of `earlier` (the one pending here too); a failure is only recorded. */
+  async replace(earlier: W, next: W): Promise<void> {
+    try {
+      await this.certainty.inFlight.clear(earlier);
+      await this.certainty.inFlight.save(next);
+    } catch (error) {
+      this.certainty.recordError(error);
+    }
+    if (this.unknown !== undefined && JSON.stringify(this.unknown) === JSON.stringify(earlier)) this.unknown = next;
+  }
+
   private letGo(): void {
     this.unknown = undefined;
     this.unknownNotRecorded = false;

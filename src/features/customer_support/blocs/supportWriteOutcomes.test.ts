@@ -285,7 +285,9 @@ function setFate(desk: Desk, fate: WriteFate, lostAfterMs = 0) {
 }
 
 const passTimeOut = (clock: TestClock) => clock.pass(REQUEST_TIME_OUT_MS);
-const inFlightCount = (desk: Desk) => [...desk.preferences.values.keys()].filter((k) => k.endsWith('_in_flight')).length;
+/** The writes kept in flight (the reports a desk answered, kept beside them, are none). */
+const inFlightCount = (desk: Desk) =>
+  [...desk.preferences.values.keys()].filter((k) => k.endsWith('_in_flight') && !k.endsWith('_answered_in_flight')).length;
 
 describe.each(REPORT_ROADS)('%s not known yet, looked up again', (_road, makeRoad) => {
   it('keeps its notice (and its timer) while the read runs, and sends nothing meanwhile', async () => {
@@ -301,6 +303,24 @@ describe.each(REPORT_ROADS)('%s not known yet, looked up again', (_road, makeRoa
     expect([road.shown(page), road.desk.server.sent]).toEqual(['unknown', 1]);
   });
 });
+
+// The older help desk sends no second report of an order it holds a ticket of: only the help centre's forms send the same again.
+describe.each(REPORT_ROADS.filter(([road]) => road.startsWith('the help centre')))(
+  '%s the desk answered, then the same again',
+  (_road, makeRoad) => {
+    it('its answer lost before it is made: the answered one’s ticket is never taken for it (not recorded yet, kept)', async () => {
+      const road = makeRoad();
+      const page = await road.open();
+      setFate(road.desk, 'answered');
+      await road.send(page);
+      expect(road.shown(page)).toBe('done');
+      const again = await road.open();
+      setFate(road.desk, 'lostBeforeMaking', REQUEST_TIME_OUT_MS);
+      await road.send(again);
+      expect([road.shown(again), road.made(), inFlightCount(road.desk)]).toEqual(['notRecorded', 1, 1]);
+    });
+  },
+);
 
 describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
   it.each<[string, WriteFate, number, Shown, number, number]>([
@@ -349,6 +369,19 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
     road.desk.server.makeLater();
     const again = await road.open();
     expect([road.shown(again), road.made(), road.desk.server.sent, inFlightCount(road.desk)]).toEqual(['done', 1, 1, 0]);
+  });
+
+  it('not recorded yet, the agent says the next is a new one and it is answered: the first never takes that one for its own, and stays kept', async () => {
+    const road = makeRoad();
+    const page = await road.open();
+    setFate(road.desk, 'lostBeforeMaking', REQUEST_TIME_OUT_MS);
+    await road.send(page);
+    await road.goOnAsNew(page);
+    setFate(road.desk, 'answered');
+    await road.send(page);
+    expect([road.shown(page), road.made()]).toEqual(['done', 1]);
+    await road.open();
+    expect([road.made(), inFlightCount(road.desk)]).toEqual([1, 1]);
   });
 
   it('not recorded yet, the agent says the next is a new one: it is sent, and the first is still looked up', async () => {
@@ -447,7 +480,7 @@ describe.each(ROADS)('%s whose answer is lost', (_road, makeRoad) => {
 
 const OTHER_ORDER = 'CTR-1987';
 const keptOrder = (desk: Desk) => {
-  const kept = [...desk.preferences.values.entries()].find(([key]) => key.endsWith('_in_flight'))?.[1];
+  const kept = [...desk.preferences.values.entries()].find(([key]) => key.endsWith('_ticket_in_flight'))?.[1];
   return kept === undefined ? undefined : (JSON.parse(kept) as { record: { orderId: string } }).record.orderId;
 };
 

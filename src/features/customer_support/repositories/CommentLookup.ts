@@ -18,6 +18,8 @@ export const inFlightCommentSchema = z.object({
   fromPage: z.number().int().min(1),
   /** When it was sent (epoch ms, the phone's clock). */
   sentAtMs: z.number().int(),
+  /** How many messages alike the agent sent on the ticket since, answered: as many comments alike are theirs, not it. */
+  answeredAlike: z.number().int().min(1).optional(),
 });
 export type InFlightComment = z.infer<typeof inFlightCommentSchema>;
 
@@ -48,8 +50,9 @@ type LookupOptions = Omit<SpacedReadOptions, 'once' | 'sentAtMs'>;
 const MAX_PAGES_READ = 50;
 
 /**
- * Finds the comment a chat message whose answer was lost made: one of the
- * agent's alike that was not there before it was sent. Not there after every
+ * Finds the comment a chat message whose answer was lost made: the one of
+ * the agent's alike that was not there before it was sent and is not one of
+ * the agent's answered messages alike since. Not there after every
  * read: not made, once the message's own time-out has passed (before it, not
  * known yet). Never throws. One rule for both chats.
  */
@@ -98,9 +101,10 @@ export class CommentLookup {
   private async readOnce(sent: InFlightComment): Promise<OutcomeReading<SeenComment>> {
     try {
       const comments = await this.requests.commentsFrom(sent.ticketId, sent.fromPage);
-      const made = comments.find((comment) => isAlike(sent, comment) && !sent.knownIds.includes(comment.id));
-      // Not there yet: a comment still being stored on the server shows on a later read.
-      return made ? { kind: 'done', value: made } : { kind: 'open' };
+      const made = comments.filter((comment) => isAlike(sent, comment) && !sent.knownIds.includes(comment.id));
+      // Not there yet: a comment still being stored on the server shows on a later read. The agent's answered
+      // messages alike since are counted off.
+      return made.length > (sent.answeredAlike ?? 0) ? { kind: 'done', value: made.at(-1)! } : { kind: 'open' };
     } catch {
       return { kind: 'unreadable' };
     }

@@ -21,6 +21,19 @@ export const inFlightTicketSchema = z.object({
 });
 export type InFlightTicket = z.infer<typeof inFlightTicketSchema>;
 
+/** A report the desk answered: it holds a ticket of it, which no lost report alike is ever taken for. */
+export const answeredReportSchema = z.object({
+  orderId: z.string().min(1),
+  texts: z.array(z.string().min(1)),
+  /** When its answer came (epoch ms, the phone's clock). */
+  answeredAtMs: z.number().int(),
+});
+export type AnsweredReport = z.infer<typeof answeredReportSchema>;
+
+/** Whether two reports are of one order with the same typed texts. */
+const sameReport = (a: Pick<InFlightTicket, 'orderId' | 'texts'>, b: typeof a) =>
+  a.orderId === b.orderId && JSON.stringify(a.texts.map(squeezed)) === JSON.stringify(b.texts.map(squeezed));
+
 /** The typed texts a ticket's look-up matches, trimmed; blanks alone match nothing of their own. */
 export const typedTexts = (...texts: (string | undefined)[]): string[] =>
   texts.map((text) => (text ?? '').trim()).filter((text) => text !== '');
@@ -101,8 +114,13 @@ export class TicketLookup<T> {
     );
   }
 
-  lookUp(sent: InFlightTicket): Promise<OutcomeLookupResult<T>> {
-    return readSpaced(() => this.readOnce(sent), { ...this.options, sentAtMs: sent.sentAtMs });
+  /**
+   * `answered`: the reports the desk answered on this phone. A ticket carries
+   * no id the answer gave, so they are counted off the tickets alike: one
+   * left (or more: the copies a resend made) is it; none, not there yet.
+   */
+  lookUp(sent: InFlightTicket, answered: readonly AnsweredReport[] = []): Promise<OutcomeLookupResult<T>> {
+    return readSpaced(() => this.readOnce(sent, answered), { ...this.options, sentAtMs: sent.sentAtMs });
   }
 
   /** How many of the agent's newest tickets are this report, one read; none when they cannot be read. */
@@ -114,11 +132,13 @@ export class TicketLookup<T> {
     }
   }
 
-  private async readOnce(sent: InFlightTicket): Promise<OutcomeReading<T>> {
+  private async readOnce(sent: InFlightTicket, answered: readonly AnsweredReport[]): Promise<OutcomeReading<T>> {
     try {
-      const [found] = await this.alike(sent, 1);
+      const since = sent.sentAtMs - TICKET_WINDOW_MS;
+      const others = answered.filter((report) => sameReport(report, sent) && report.answeredAtMs >= since).length;
+      const alike = await this.alike(sent, Infinity);
       // Not there yet: a report still being filed on the server shows on a later read.
-      return found === undefined ? { kind: 'open' } : { kind: 'done', value: found };
+      return alike.length > others ? { kind: 'done', value: alike[0]! } : { kind: 'open' };
     } catch {
       return { kind: 'unreadable' };
     }

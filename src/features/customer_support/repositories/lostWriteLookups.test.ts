@@ -71,6 +71,24 @@ describe('the look-up of a report whose answer was lost', () => {
     await expect(lookup.lookUp(sent)).resolves.toMatchObject({ kind });
   });
 
+  const same = (id: number) => report(id, SENT + 500, 'Laporan transaksi #CTR-7', 'Pulsa belum masuk sejak pagi.');
+  const answeredAt = (ms: number) => ({ orderId: 'CTR-7', texts: ['Pulsa belum masuk sejak pagi.'], answeredAtMs: ms });
+  it.each<
+    [string, ReportedTicket<number>[], { orderId: string; texts: string[]; answeredAtMs: number }[], OutcomeLookupResult<number>['kind']]
+  >([
+    [
+      'the only ticket alike is the report the desk answered on this phone: not recorded yet',
+      [same(1)],
+      [answeredAt(SENT + 1_000)],
+      'notRecorded',
+    ],
+    ['two alike, one answered on this phone: the other is it', [same(2), same(1)], [answeredAt(SENT + 1_000)], 'done'],
+    ['an answered report of another order counts nothing off', [same(1)], [{ ...answeredAt(SENT), orderId: 'CTR-8' }], 'done'],
+  ])('a report the desk answered is never the lost one: %s', async (_case, tickets, answered, kind) => {
+    const lookup = new TicketLookup({ newestTickets: async () => tickets }, { delay: noPause, now: () => AFTER_TIME_OUT });
+    await expect(lookup.lookUp(general, answered)).resolves.toMatchObject({ kind });
+  });
+
   it('tickets that cannot be read: not known yet, also after the time-out', async () => {
     const lookup = new TicketLookup<number>(
       { newestTickets: () => Promise.reject(new AxiosError('Bad Gateway', AxiosError.ERR_BAD_RESPONSE)) },
@@ -103,6 +121,13 @@ describe('the look-up of a chat message whose answer was lost', () => {
     ['a picture with those words: not recorded yet', text, [seen(4, { withPicture: true })], 'notRecorded'],
     ['a new picture of the agent, for a picture: done', picture, [seen(4, { text: '', withPicture: true })], 'done'],
     ['a text, for a picture: not recorded yet', picture, [seen(4)], 'notRecorded'],
+    [
+      'the only new one alike is the agent’s message answered since: not recorded yet',
+      { ...text, answeredAlike: 1 },
+      [seen(3), seen(4)],
+      'notRecorded',
+    ],
+    ['two new alike, one the agent’s answered since: the other is it', { ...text, answeredAlike: 1 }, [seen(3), seen(4), seen(5)], 'done'],
   ])('%s', async (_case, sent, comments, kind) => {
     const lookup = new CommentLookup({ commentsFrom: async () => comments }, { delay: noPause, now: () => AFTER_TIME_OUT });
     await expect(lookup.lookUp(sent)).resolves.toMatchObject({ kind });

@@ -1,13 +1,12 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
-import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 import { memoryPreferences } from '@/test/memoryPreferences';
 
 import type { CommentCertainty } from '../blocs/CommentInFlight';
 import { CHECK_IN_PROGRESS_CODE } from '../blocs/CreateTicketBloc';
-import type { TicketCertainty } from '../blocs/ReportInFlight';
+import { deskReportKeys, ticketCertaintyOver, type TicketCertainty } from '../blocs/ReportInFlight';
 import { customerSupportTicketSchema, type CustomerSupportTicket } from '../models/CustomerSupportTicket';
 import { customerSupportCommentsSchema, type CustomerSupportComments, type UploadMetadata } from '../models/HelpDesk';
 import type { Ticket } from '../models/Ticket';
@@ -15,7 +14,7 @@ import type { TicketChatComment } from '../models/TicketChatComment';
 import type { TicketFormInfo } from '../models/TicketFormInfo';
 import { CommentLookup, inFlightCommentSchema } from '../repositories/CommentLookup';
 import type { TicketSubmission, TopupTicketSubmission } from '../repositories/CustomerSupportRepo';
-import { inFlightTicketSchema, TicketLookup, type InFlightTicket } from '../repositories/TicketLookup';
+import { TicketLookup } from '../repositories/TicketLookup';
 
 export const FORM_INFO: TicketFormInfo = { dropdownOptions: { banks: [] }, maxAttachmentSize: 5, minWaitingTimeInSeconds: 3600 };
 
@@ -113,11 +112,8 @@ function certainties(clock: TestClock, preferences: ReturnType<typeof memoryPref
   const common = { now: clock.now, recordError: (error: unknown) => void recorded.push(error) };
   const lookupOptions = { delay: clock.pause, now: clock.now };
   return {
-    ticket: (lookup: { lookUp(ticket: InFlightTicket): Promise<OutcomeLookupResult<unknown>> }, key: string): TicketCertainty => ({
-      ...common,
-      lookUp: (ticket) => lookup.lookUp(ticket),
-      inFlight: new InFlightRecordStore(preferences, key, inFlightTicketSchema),
-    }),
+    ticket: (lookup: Parameters<typeof ticketCertaintyOver>[0], desk: 'helpCentre' | 'helpDesk'): TicketCertainty =>
+      ticketCertaintyOver(lookup, preferences, deskReportKeys(desk), common),
     comment: (lookup: CommentLookup, key: string): CommentCertainty => ({
       ...common,
       lookup,
@@ -177,7 +173,7 @@ export function fakeHelpCentre(clock = testClock()) {
       write(() => addComment(ticketId, attachment ? '' : message, attachment !== undefined), undefined),
   };
 
-  const certainty = () => made.ticket(TicketLookup.helpCentre(repo, made.lookupOptions), SharedPreferencesKeys.helpCentreTicketInFlight);
+  const certainty = () => made.ticket(TicketLookup.helpCentre(repo, made.lookupOptions), 'helpCentre');
   const commentCertaintyOf = (ticketId: number) =>
     made.comment(CommentLookup.helpCentre(repo, made.lookupOptions), SharedPreferencesKeys.helpCentreCommentInFlight(ticketId));
 
@@ -248,7 +244,7 @@ export function fakeHelpDesk(clock = testClock()) {
       write(() => addComment(ticketId, message, imageToken !== null), true),
   };
 
-  const certainty = () => made.ticket(TicketLookup.helpDesk(repo, made.lookupOptions), SharedPreferencesKeys.helpDeskTicketInFlight);
+  const certainty = () => made.ticket(TicketLookup.helpDesk(repo, made.lookupOptions), 'helpDesk');
   const commentCertaintyOf = (ticketId: number) =>
     made.comment(CommentLookup.helpDesk(repo, made.lookupOptions), SharedPreferencesKeys.helpDeskCommentInFlight(ticketId));
 

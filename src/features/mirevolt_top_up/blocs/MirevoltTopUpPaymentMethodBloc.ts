@@ -7,7 +7,7 @@ import {
   NONE_NAMED,
   sendTopUpOrder,
   settleKeptOrders,
-  takeInTwice,
+  takeInOrders,
   type KeptOrdersNamed,
   type KeptOrdersOutcome,
   type KeptOrderStates,
@@ -241,12 +241,15 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
     this.show(await settleKeptOrders(this.orders, () => this.isClosed), choice);
   }
 
-  /** The agent took in that an order was made twice: it is no longer kept, nor named. */
-  async takeInTwice(): Promise<void> {
+  /**
+   * The agent took in that orders were made twice, or that several waiting
+   * top-ups could be an order (`what`): they are no longer kept, nor named.
+   */
+  async takeIn(what: 'twice' | 'several'): Promise<void> {
     const kept = keptOf(this.state);
-    if (!kept || kept.twice.length === 0) return;
-    await takeInTwice(this.orders, kept.twice);
-    const left = { ...(keptOf(this.state) ?? NONE_NAMED), twice: [] };
+    if (!kept || kept[what].length === 0) return;
+    await takeInOrders(this.orders, kept[what]);
+    const left = { ...(keptOf(this.state) ?? NONE_NAMED), [what]: [] };
     const choice = choiceOf(this.state);
     if (this.state.type === 'MirevoltTopUpPaymentMethodErrorState') this.failed(choice, this.state.message, left);
     else if (namesAny(left)) this.emit({ type: 'TopUpOrdersKept', kept: left, ...choice });

@@ -11,7 +11,7 @@ import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { inFlightTopUpOrderSchema, type InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 import { SharedPreferencesKeys } from '@/shell/preferences';
 import { deferred } from '@/test/deferred';
-import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
+import { answeredTopUpOrders, keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { useShippedTable } from '@/test/useTable';
 
@@ -93,7 +93,7 @@ function holder(
       }) as never,
     },
     {
-      lookup: mirevoltTopUpOrderLookup(server.client, { delay: async () => undefined, now: () => lookUpClock }),
+      lookup: mirevoltTopUpOrderLookup(server.client, answeredTopUpOrders(), { delay: async () => undefined, now: () => lookUpClock }),
       inFlight,
       now: () => sendClock,
       logError: () => undefined,

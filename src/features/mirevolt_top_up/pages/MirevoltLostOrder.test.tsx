@@ -84,3 +84,19 @@ describe('the amount page with an earlier order the agent sent again as a new on
     await waitFor(() => expect(holder.kept.readAll()).toEqual([]));
   });
 });
+
+describe('the amount page with an earlier order that several waiting top-ups could be', () => {
+  it('says an order may be waiting over the form and opens none; its button takes it in and opens the wallet history', async () => {
+    const holder = holderWithLostOrder({ kind: 'several' });
+    const navigator = new FakeAppNavigator('/dashboard', '/mirevoltTopUp');
+    renderWithKit(<MirevoltLostOrderView bloc={holder.bloc} navigator={navigator} onNotMade={jest.fn()} onSettled={jest.fn()} />);
+    const notice = await screen.findByTestId('mirevolt-order-several');
+    expect(
+      within(notice).getByText(/^Pesanan top up Rp\s250\.000 lewat metode yang dipilih mungkin sudah terbuat, tetapi ada lebih dari satu/),
+    ).toBeTruthy();
+    expect(holder.kept.readAll()).toMatchObject([{ several: true }]);
+    await act(async () => fireEvent.press(within(notice).getByTestId('mirevolt-order-several-list')));
+    expect(navigator.paths).toEqual(['/dashboard', '/mirevoltTopUp', '/mirevoltTransactionHistory']);
+    await waitFor(() => expect(holder.kept.readAll()).toEqual([]));
+  });
+});

@@ -18,6 +18,15 @@ import { TransactionTabBloc } from '@/features/transactions';
 
 import type { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPaymentMethodBloc';
 
+/** The wallet's transaction history, where its top-ups wait to be paid. */
+const WALLET_TRANSACTION_HISTORY = '/mirevoltTransactionHistory';
+
+/** An order several waiting top-ups could be, taken in: the agent goes to the list they wait in. */
+export function openWaitingOrders(bloc: MirevoltTopUpPaymentMethodBloc, navigator: Pick<AppNavigator, 'push'>): void {
+  void bloc.takeIn('several');
+  void navigator.push(WALLET_TRANSACTION_HISTORY);
+}
+
 /**
  * What an order's outcome does wherever the road shows it: made, its payment
  * details open above the home; not made, the text says it is safe to order
@@ -131,7 +140,8 @@ export function MirevoltLostOrderView({
         testID="mirevolt-order"
         kept={kept}
         onCheck={kept.unknown.length > 0 ? () => void bloc.checkLostOrder() : undefined}
-        onTakeIn={() => void bloc.takeInTwice()}
+        onTakeIn={() => void bloc.takeIn('twice')}
+        onOpenList={() => openWaitingOrders(bloc, navigator)}
       />
     </View>
   );

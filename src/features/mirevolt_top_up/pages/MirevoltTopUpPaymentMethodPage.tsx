@@ -34,7 +34,7 @@ import {
   type MirevoltTopUpPaymentMethodBloc,
 } from '../blocs/MirevoltTopUpPaymentMethodBloc';
 import { MirevoltTopUpTokens } from '../mirevoltTopUpTokens';
-import { useOrderOutcome } from './MirevoltLostOrder';
+import { openWaitingOrders, useOrderOutcome } from './MirevoltLostOrder';
 
 export function MirevoltTopUpPaymentMethodRoute() {
   const preContract = useRouteArguments<TransactionDetails>();
@@ -120,7 +120,8 @@ export function MirevoltTopUpPaymentMethodPage({
                 testID="mirevolt-order"
                 kept={kept}
                 onCheck={unknown ? () => void bloc.checkLostOrder() : undefined}
-                onTakeIn={() => void bloc.takeInTwice()}
+                onTakeIn={() => void bloc.takeIn('twice')}
+                onOpenList={() => openWaitingOrders(bloc, navigator)}
               />
               <Text style={TextStyleFactory.styleBold16('#333333')}>{AppStrings.payMethodSectionTitle}</Text>
               {paymentOptionsOf(details).map((o, index) => (

@@ -1,6 +1,5 @@
-import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import type { InFlightTopUpOrder, WaitingTopUpResult } from '@/net/outcome/WaitingTopUpLookup';
 import { paymentOptionSchema } from '@/features/transactions';
 import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 
@@ -27,12 +26,12 @@ export const preContractOf250k = transactionDetailsSchema.parse({
  * `lookUpFinds` says. `confirmPayment` records any order sent.
  */
 export function holderWithLostOrder(
-  first: OutcomeLookupResult<TransactionDetails>,
+  first: WaitingTopUpResult,
   {
     sentAtMs = 1,
     now = (): number => 2,
     marks = {},
-  }: { sentAtMs?: number; now?: () => number; marks?: Pick<InFlightTopUpOrder, 'repeated' | 'madeTwice' | 'contractId'> } = {},
+  }: { sentAtMs?: number; now?: () => number; marks?: Pick<InFlightTopUpOrder, 'repeated' | 'madeTwice' | 'several' | 'contractId'> } = {},
 ) {
   const kept = keptTopUpOrderStore([{ amount: 250_000, paymentMethodId: 12, sentAtMs, ...marks }]);
   let answer = first;
@@ -52,6 +51,6 @@ export function holderWithLostOrder(
     kept,
     confirmPayment,
     lookUps: () => lookUps,
-    lookUpFinds: (next: OutcomeLookupResult<TransactionDetails>) => (answer = next),
+    lookUpFinds: (next: WaitingTopUpResult) => (answer = next),
   };
 }

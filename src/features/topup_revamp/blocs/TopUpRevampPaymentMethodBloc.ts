@@ -5,7 +5,7 @@ import {
   NONE_NAMED,
   sendTopUpOrder,
   settleKeptOrders,
-  takeInTwice,
+  takeInOrders,
   type KeptOrdersNamed,
   type KeptOrdersOutcome,
   type KeptTopUpOrders,
@@ -117,16 +117,19 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     return sent.length > 0 ? Math.min(...sent) : undefined;
   }
 
-  /** The agent took in that an order was made twice: it is no longer kept, nor named. */
-  async takeInTwice(): Promise<void> {
+  /**
+   * The agent took in that orders were made twice, or that several waiting
+   * top-ups could be an order (`what`): they are no longer kept, nor named.
+   */
+  async takeIn(what: 'twice' | 'several'): Promise<void> {
     const state = this.state;
     if (!isLoaded(state)) return;
     const kept = keptOf(state);
-    if (!kept || kept.twice.length === 0) return;
-    await takeInTwice(this.orders, kept.twice);
+    if (!kept || kept[what].length === 0) return;
+    await takeInOrders(this.orders, kept[what]);
     const current = this.state;
     if (!isLoaded(current)) return;
-    const left = { ...(keptOf(current) ?? NONE_NAMED), twice: [] };
+    const left = { ...(keptOf(current) ?? NONE_NAMED), [what]: [] };
     this.emitWithKept(choicesOf(current), left, current.type === 'TopUpRevampPaymentConfirmError' ? current : undefined);
   }
 

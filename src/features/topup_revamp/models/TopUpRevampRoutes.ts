@@ -6,4 +6,6 @@ export const TopUpRevampRoutes = {
   couponDetails: '/topup/revamp/couponDetails',
   paymentDetails: '/topup/paymentDetails',
   virtualAccountInstructions: '/topup/virtualAccountInstructions',
+  /** The agent's transaction list, where a deposit top-up waits to be paid. */
+  transactionList: '/transactions',
 } as const;

@@ -4,9 +4,8 @@ import { MemoryConnectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+import type { InFlightTopUpOrder, WaitingTopUpResult } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
-import type { OutcomeLookupResult } from '@/features/transactions';
 import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -49,9 +48,9 @@ const CATALOGUE = {
 /** The top-up page opened with an order kept in flight, whose look-ups answer `found`. */
 async function openedWithOrderInFlight(
   sentAtMs: number,
-  found: OutcomeLookupResult<TransactionDetails>,
+  found: WaitingTopUpResult,
   methodName?: string,
-  marks: Pick<InFlightTopUpOrder, 'repeated' | 'madeTwice' | 'contractId'> = {},
+  marks: Pick<InFlightTopUpOrder, 'repeated' | 'madeTwice' | 'several' | 'contractId'> = {},
 ) {
   const kept = keptTopUpOrderStore([{ amount: 100_000, paymentMethodId: 12, sentAtMs, ...(methodName ? { methodName } : {}), ...marks }]);
   let lookUps = 0;
@@ -184,4 +183,38 @@ describe('an earlier order the agent sent again as a new one, found made', () =>
     expect(opened.kept.readAll()).toEqual([]);
     expect(opened.confirmTopUp).not.toHaveBeenCalled();
   });
+});
+
+describe('an earlier order that several waiting top-ups could be', () => {
+  it.each<[string, Pick<InFlightTopUpOrder, 'several'>, number]>([
+    ['found so as the road is entered', {}, 1],
+    ['found so before (kept, no longer looked up)', { several: true }, 0],
+  ])(
+    '%s: says an order may be waiting and opens none; the same again asks first; its button takes it in and opens the transaction list',
+    async (_name, marks, lookUps) => {
+      const opened = await openedWithOrderInFlight(Date.now() - 70_000, { kind: 'several' }, 'Bank BNI', marks);
+      const notice = await screen.findByTestId('topup-order-several');
+      expect(within(notice).getByText(AppStrings.topUpOrderSeveralTitle)).toBeTruthy();
+      expect(
+        within(notice).getByText(
+          /^Pesanan top up Rp\s100\.000 lewat Bank BNI mungkin sudah terbuat, tetapi ada lebih dari satu pesanan yang sama menunggu pembayaran/,
+        ),
+      ).toBeTruthy();
+      expect([opened.navigator.paths, opened.lookUps()]).toEqual([['/dashboard', '/topup/revamp'], lookUps]);
+      expect(opened.kept.readAll()).toMatchObject([{ several: true }]);
+      act(() => {
+        opened.bloc.selectBankPaymentOption(0);
+        opened.bloc.onAmountChange(100_000);
+      });
+      fireEvent.press(screen.getByTestId('topup-pay-now'));
+      expect(await screen.findByText(AppStrings.topUpOrderRepeatTitle)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('new-write-cancel'));
+      await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpOrdersKept'));
+      expect(opened.confirmTopUp).not.toHaveBeenCalled();
+
+      await act(async () => fireEvent.press(within(screen.getByTestId('topup-order-several')).getByTestId('topup-order-several-list')));
+      expect(opened.navigator.paths).toEqual(['/dashboard', '/topup/revamp', '/transactions']);
+      await waitFor(() => expect(opened.kept.readAll()).toEqual([]));
+    },
+  );
 });

@@ -222,7 +222,11 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
           testID="topup-order"
           kept={kept}
           onCheck={unknown ? () => void bloc.checkLostOrder() : undefined}
-          onTakeIn={() => void bloc.takeInTwice()}
+          onTakeIn={() => void bloc.takeIn('twice')}
+          onOpenList={() => {
+            void bloc.takeIn('several');
+            void navigator.push(TopUpRevampRoutes.transactionList);
+          }}
         />
         {group ? (
           <ActionCoachmark

@@ -1,3 +1,4 @@
+import type { AnsweredRecordMemory } from '@/net/outcome/answeredRecords';
 import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
 import { DEPOSIT_TOP_UP_TYPE, isWaitingTopUpOf, WaitingTopUpLookup, type WaitingTopUpRequests } from '@/net/outcome/WaitingTopUpLookup';
 import type { TransactionRepo } from '@/features/transactions';
@@ -11,11 +12,15 @@ export type TopUpOrderLookupRequests = WaitingTopUpRequests;
  * agent's newest transactions (the shared look-up of waiting top-ups).
  */
 export class TopUpOrderLookup extends WaitingTopUpLookup {
-  constructor(requests: TopUpOrderLookupRequests, options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {}) {
-    super(requests, isWaitingTopUpOf(DEPOSIT_TOP_UP_TYPE), options);
+  constructor(
+    requests: TopUpOrderLookupRequests,
+    answered: AnsweredRecordMemory,
+    options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
+  ) {
+    super(requests, isWaitingTopUpOf(DEPOSIT_TOP_UP_TYPE), answered, options);
   }
 
-  static on(transactions: TransactionRepo): TopUpOrderLookup {
-    return new TopUpOrderLookup(transactions.waitingTopUpRequests());
+  static on(transactions: TransactionRepo, answered: AnsweredRecordMemory): TopUpOrderLookup {
+    return new TopUpOrderLookup(transactions.waitingTopUpRequests(), answered);
   }
 }

@@ -6,6 +6,7 @@ import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
 import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
+import { AnsweredRecords } from '@/net/outcome/answeredRecords';
 import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { inFlightAgentWithdrawalSchema, KeptAgentWithdrawal } from '@/net/outcome/KeptAgentWithdrawal';
 import { mayKeepBookWrites } from '@/net/outcome/keptBookWrites';
@@ -128,14 +129,15 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
       refresh,
       logError: logGenericError,
     });
+    const answeredTopUpOrders = new AnsweredRecords(preferences, SharedPreferencesKeys.topUpOrdersAnswered);
     const topUpOrders = {
       topUpOrder: keptOrders(
         SharedPreferencesKeys.topUpOrderInFlight,
-        new WaitingTopUpLookup(transactionRepo.waitingTopUpRequests(), isWaitingTopUpOf(DEPOSIT_TOP_UP_TYPE)),
+        new WaitingTopUpLookup(transactionRepo.waitingTopUpRequests(), isWaitingTopUpOf(DEPOSIT_TOP_UP_TYPE), answeredTopUpOrders),
       ),
       mirevoltTopUpOrder: keptOrders(
         SharedPreferencesKeys.mirevoltTopUpOrderInFlight,
-        mirevoltTopUpOrderLookup(MirevoltApiClient.withDefaultDio(i.get(RootTokens.AppDio))),
+        mirevoltTopUpOrderLookup(MirevoltApiClient.withDefaultDio(i.get(RootTokens.AppDio)), answeredTopUpOrders),
       ),
     };
     const appDio = i.get(RootTokens.AppDio);

@@ -7,7 +7,7 @@ import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
 import { inFlightAgentWithdrawalSchema, KeptAgentWithdrawal } from '@/net/outcome/KeptAgentWithdrawal';
 import type { KeptBookWriteTold } from '@/net/outcome/keptBookWrites';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
-import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
+import type { InFlightTopUpOrder, WaitingTopUpResult } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { SharedPreferencesKeys } from '@/shell/preferences';
 import { NOT_RECORDED_POLL_MS } from '@/views/common/useOutcomeRecheck';
@@ -57,7 +57,7 @@ async function home({
   const answers = {
     payment: { kind: 'unknown' } as PaymentLookupResult,
     code: { kind: 'unknown' } as OutcomeLookupResult<TransactionDetails>,
-    topUp: (_order: InFlightTopUpOrder): OutcomeLookupResult<TransactionDetails> => ({ kind: 'unknown' }),
+    topUp: (_order: InFlightTopUpOrder): WaitingTopUpResult => ({ kind: 'unknown' }),
   };
   const asked: string[] = [];
   const refreshes: string[] = [];
@@ -317,6 +317,27 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     await waitFor(() => expect(run.orders.readAll()).toEqual([]));
     await act(() => run.bloc.resume());
     expect(screen.queryByTestId('home-outcome-twice-topUpOrder')).toBeNull();
+  });
+  it('a top-up order several waiting top-ups could be: none is taken; said, not looked up again, until the agent goes to the transaction list', async () => {
+    const bni = { amount: 100_000, paymentMethodId: 12, methodName: 'Bank BNI', sentAtMs: 1_000 };
+    const run = await home({ topUps: [bni] });
+    run.answers.topUp = () => ({ kind: 'several' });
+    await run.bloc.resume();
+    const several = { ...bni, several: true };
+    expect(run.bloc.state).toEqual({
+      type: 'InFlightResumeQuiet',
+      notes: [{ road: 'topUpOrder', kind: 'several', topUpOrders: [several] }],
+    });
+    expect(run.orders.readAll()).toEqual([several]);
+    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+    expect(screen.getByText(AppStrings.topUpOrderSeveralTitle)).toBeTruthy();
+    expect(screen.getByText(/^Pesanan top up Rp\s100\.000 lewat Bank BNI mungkin sudah terbuat, tetapi ada lebih dari satu/)).toBeTruthy();
+    run.asked.length = 0;
+    await act(() => run.bloc.resume());
+    expect(run.asked).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.topUpOrderSeveralButton)));
+    expect(run.navigator.paths).toEqual(['/dashboard', '/transactions']);
+    await waitFor(() => expect(run.orders.readAll()).toEqual([]));
   });
 });
 

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
 import type { KeptAgentWithdrawal } from '@/net/outcome/KeptAgentWithdrawal';
 import type { BookOfWrite, KeptBookWriteTold } from '@/net/outcome/keptBookWrites';
-import { lookUpKeptOrders, takeInTwice, type KeptTopUpOrders } from '@/net/outcome/keptTopUpOrders';
+import { lookUpKeptOrders, takeInOrders, type KeptTopUpOrders } from '@/net/outcome/keptTopUpOrders';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
@@ -45,16 +45,18 @@ export type TopUpOrderRoad = 'topUpOrder' | 'mirevoltTopUpOrder';
  * `notRecorded` for a write still not there past its time-out (it may still
  * be made; it stays in flight), `twice` for top-up orders found made after
  * the agent sent an alike one as a new order (two wait to be paid: one is to
- * be cancelled), `found` for book writes made (their book no longer names them).
+ * be cancelled), `several` for top-up orders more than one waiting top-up
+ * could be (none is taken for them: the note leads to the list they wait in),
+ * `found` for book writes made (their book no longer names them).
  */
 export interface InFlightNote {
   readonly road: InFlightRoad;
-  readonly kind: 'notMade' | 'notRecorded' | 'twice' | 'found';
+  readonly kind: 'notMade' | 'notRecorded' | 'twice' | 'several' | 'found';
   /** The payment's order, left open: where the note leads. */
   readonly order?: Pick<InFlightPayment, 'preContractId' | 'transactionType'>;
   /** The code cash-out's code (or the agent-network order's), which its note names. */
   readonly code?: string;
-  /** The top-up orders the note speaks of (not recorded yet, or made twice), each named by it. */
+  /** The top-up orders the note speaks of (not recorded yet, made twice, or one of several waiting), each named by it. */
   readonly topUpOrders?: readonly InFlightTopUpOrder[];
   /** The book writes the note speaks of, each named by it. */
   readonly bookWrites?: readonly KeptBookWriteTold[];
@@ -194,6 +196,7 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
       if (told.found.length > 0 || told.notMade) orders.refresh();
       return [
         ...(told.twice.length > 0 ? [{ road, kind: 'twice' as const, topUpOrders: told.twice }] : []),
+        ...(told.several.length > 0 ? [{ road, kind: 'several' as const, topUpOrders: told.several }] : []),
         ...(told.notRecorded.length > 0 ? [{ road, kind: 'notRecorded' as const, topUpOrders: told.notRecorded }] : []),
       ];
     } catch (error) {
@@ -235,11 +238,15 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
     }
   }
 
-  /** The agent acted on a note (went to the order, or took it in): it goes, and orders made twice are no longer kept. */
+  /**
+   * The agent acted on a note (went to the order or the list, or took it in):
+   * it goes, and orders made twice or several waiting alike are no longer kept.
+   */
   dismissNote(road: InFlightRoad): void {
     for (const note of this.state.notes ?? []) {
-      const orders = note.road === road && note.kind === 'twice' ? this.deps.topUpOrders?.[note.road as TopUpOrderRoad] : undefined;
-      if (orders) void takeInTwice(orders, note.topUpOrders ?? []);
+      const takenIn = note.road === road && (note.kind === 'twice' || note.kind === 'several');
+      const orders = takenIn ? this.deps.topUpOrders?.[note.road as TopUpOrderRoad] : undefined;
+      if (orders) void takeInOrders(orders, note.topUpOrders ?? []);
     }
     const notes = this.state.notes?.filter((note) => note.road !== road);
     if (notes === undefined || notes.length === this.state.notes?.length) return;

@@ -13,7 +13,7 @@ import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { keptTopUpOrderTexts } from '@/views/outcome/keptTopUpOrderTexts';
 
 import { hasDetailRoute, preContractDetailsRouteName } from '../../transactionDetailsRoute';
-import type { BookRoad, InFlightNote, InFlightResumeBloc, UnknownRoad } from '../blocs/InFlightResumeBloc';
+import type { BookRoad, InFlightNote, InFlightResumeBloc, TopUpOrderRoad, UnknownRoad } from '../blocs/InFlightResumeBloc';
 
 const NOTICE_TEXTS: Record<Exclude<UnknownRoad, BookRoad>, { title: () => string; text: () => string }> = {
   payment: { title: () => AppStrings.paymentOutcomeUnknownTitle, text: () => AppStrings.paymentOutcomeUnknownInPlace },
@@ -27,6 +27,12 @@ const BOOK_PATHS: Record<BookRoad, string> = {
 };
 
 const isBookRoad = (road: string): road is BookRoad => road in BOOK_PATHS;
+
+/** The list each top-up road's orders wait to be paid in. */
+const WAITING_TOP_UP_LISTS: Record<TopUpOrderRoad, string> = {
+  topUpOrder: '/transactions',
+  mirevoltTopUpOrder: '/mirevoltTransactionHistory',
+};
 
 /** How a card names a book write, as its book does: its amount and its product or debtor. */
 const bookWriteSubject = ({ amount, name }: KeptBookWriteTold) =>
@@ -79,7 +85,9 @@ function noteTexts(note: InFlightNote): readonly { key: string; title: string; t
         key: `${note.road}-${note.kind}-${order.sentAtMs}`,
         ...(note.kind === 'twice'
           ? { title: AppStrings.topUpOrderTwiceTitle, text: keptTopUpOrderTexts.twice(order) }
-          : { title: AppStrings.topUpOrderNotRecordedTitle, text: keptTopUpOrderTexts.notRecordedOnHome(order) }),
+          : note.kind === 'several'
+            ? { title: AppStrings.topUpOrderSeveralTitle, text: keptTopUpOrderTexts.several(order) }
+            : { title: AppStrings.topUpOrderNotRecordedTitle, text: keptTopUpOrderTexts.notRecordedOnHome(order) }),
       }));
   }
 }
@@ -118,6 +126,10 @@ export function InFlightOutcomeNotice({
     bloc.dismissNote(note.road);
     if (isBookRoad(note.road)) {
       void navigator.push(BOOK_PATHS[note.road]);
+      return;
+    }
+    if (note.kind === 'several') {
+      void navigator.push(WAITING_TOP_UP_LISTS[note.road as TopUpOrderRoad]);
       return;
     }
     const order = note.order;
@@ -165,7 +177,9 @@ export function InFlightOutcomeNotice({
                   ? AppStrings.paymentNotRecordedOrderButton
                   : isBookRoad(note.road)
                     ? AppStrings.bookWriteOpenBook
-                    : AppStrings.okay,
+                    : note.kind === 'several'
+                      ? AppStrings.topUpOrderSeveralButton
+                      : AppStrings.okay,
                 testID: `home-outcome-note-${note.road}`,
               }}
             />

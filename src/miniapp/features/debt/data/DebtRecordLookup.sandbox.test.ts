@@ -1,7 +1,15 @@
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { failureOf, sandboxPerFile } from '@/test/sandboxClients';
 
 import { isUnclearWriteFailure } from '../../../core/outcome';
-import { DebtRecordLookup, debtRecordsAlike, signedBalance, type InFlightDebtRecord } from './DebtRecordLookup';
+import {
+  answeredDebtRecords,
+  DebtRecordLookup,
+  debtRecordsAlike,
+  rememberingAnswers,
+  signedBalance,
+  type InFlightDebtRecord,
+} from './DebtRecordLookup';
 import { DebtRecordRepository } from './DebtRecordRepository';
 import { DebtRecordRestApiClient } from './DebtRecordRestApiClient';
 
@@ -10,7 +18,13 @@ const sandbox = sandboxPerFile();
 async function book() {
   const clients = await sandbox.signedIn();
   const repository = new DebtRecordRepository(new DebtRecordRestApiClient(clients.appDio.authDio, sandbox.api));
-  return { repository, lookup: new DebtRecordLookup(() => repository, { delay: async () => {} }) };
+  const answered = answeredDebtRecords(memoryPreferences());
+  return {
+    repository,
+    lookup: new DebtRecordLookup(() => repository, { delay: async () => {}, answered }),
+    /** The book's roads on this phone: what they are answered with is remembered. */
+    saving: rememberingAnswers(repository, answered),
+  };
 }
 
 /** Bu Ani (501, 25 seeded records over three pages) pays 50.000 today, as she did yesterday. */
@@ -109,5 +123,29 @@ describe("the debt book look-up's reads on the sandbox", () => {
     expect(await lookup.lookUpDelete(deletion)).toEqual({ kind: 'done', value: { customerBalance: balance } });
     // Gone: a change of it can no longer be made.
     expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notDone' });
+  });
+
+  it('a pay-off not recorded yet, then a payment of the whole balance answered to this phone (the entry form’s road): never taken for the pay-off', async () => {
+    const { lookup, saving } = await book();
+    const payOff = { entryType: 'debit' as const, nominal: 120_000, transactionDate: '2026-12-01', remarks: '' };
+    const write: InFlightDebtRecord = { customer: { ...ani, customerId: '504' }, ...payOff, knownIds: [], sentAtMs: 0 };
+    await saving.createDebt('504', 'debit', 120_000, '', '2026-12-01');
+    expect(await lookup.lookUp(write)).toEqual({ kind: 'notRecorded' });
+  });
+
+  it('a record of the book found by a look-up is remembered: the next lost one alike never takes it', async () => {
+    const { repository, lookup } = await book();
+    await repository.createDebt('504', 'credit', 7_000, 'Gula', '2026-12-01');
+    const write: InFlightDebtRecord = {
+      customer: { ...ani, customerId: '504' },
+      entryType: 'credit',
+      nominal: 7_000,
+      transactionDate: '2026-12-01',
+      remarks: 'Gula',
+      knownIds: [],
+      sentAtMs: 0,
+    };
+    expect(await lookup.lookUp(write)).toMatchObject({ kind: 'done' });
+    expect(await lookup.lookUp({ ...write, sentAtMs: 1 })).toEqual({ kind: 'notRecorded' });
   });
 });

@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
 import { formatToIDR } from '@/design/format/formatToIDR';
+import { AnsweredRecords, rememberAnswered, type AnsweredRecordMemory } from '@/net/outcome/answeredRecords';
+import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
+import { BOOK_ANSWERED_KEYS } from '@/net/outcome/keptBookWrites';
 import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import type { DebtRecord } from './debtRecordModels';
@@ -93,6 +96,33 @@ const isAlike = (record: DebtRecord, sent: Alike) =>
   record.transactionDate === sent.transactionDate &&
   record.remarks.trim() === sent.remarks.trim();
 
+/** The debt book's records the phone had the answer of (its records and pay-offs alike), as its preferences keep them. */
+export function answeredDebtRecords(preferences: InFlightPaymentPreferences): AnsweredRecords {
+  return new AnsweredRecords(preferences, BOOK_ANSWERED_KEYS.debt);
+}
+
+/**
+ * `repository` whose new records and pay-offs, once answered, are remembered
+ * in `answered`: a look-up of a lost one on either road never takes them for it.
+ */
+export function rememberingAnswers<R extends Pick<DebtRecordRepository, 'createDebt' | 'payOffDebtByDebtorId'>>(
+  repository: R,
+  answered: AnsweredRecordMemory,
+): R {
+  const remembering = Object.create(repository) as R;
+  remembering.createDebt = async (...args) => {
+    const made = await repository.createDebt(...args);
+    await rememberAnswered(answered, made.transaction.debtId);
+    return made;
+  };
+  remembering.payOffDebtByDebtorId = async (debtorId) => {
+    const made = await repository.payOffDebtByDebtorId(debtorId);
+    await rememberAnswered(answered, made.transaction.debtId);
+    return made;
+  };
+  return remembering;
+}
+
 /** The most pages of a debtor's records a read goes through (ten records a page, newest day first). */
 export const MAX_RECORD_PAGES = 10;
 
@@ -134,6 +164,23 @@ export async function debtRecordsAlike(requests: DebtLookupRequests, customerId:
   return alike;
 }
 
+/**
+ * The debtor's records of `sent`'s debtor down to its day that `isNew` names (alike it, and new). The newest come
+ * first, so a day that goes on past the pages a read goes through still
+ * tells the new ones it showed; with none shown, it cannot tell (throws).
+ */
+async function newRecordsAlike(requests: DebtLookupRequests, sent: InFlightDebtRecord, isNew: (record: DebtRecord) => boolean) {
+  const made: DebtRecord[] = [];
+  try {
+    for await (const page of debtorRecordsDownTo(requests, sent.customer.customerId, sent.transactionDate)) {
+      made.push(...page.filter(isNew));
+    }
+  } catch (error) {
+    if (made.length === 0) throw error;
+  }
+  return made;
+}
+
 /** A debtor's listed balance, signed: below zero the customer owes the shop. */
 export function signedBalance(customer: { customerBalance: number; type: string }): number {
   if (customer.type === 'credit') return -customer.customerBalance;
@@ -150,26 +197,36 @@ export function signedBalance(customer: { customerBalance: number; type: string 
 export class DebtRecordLookup {
   constructor(
     private readonly requests: () => DebtLookupRequests,
-    private readonly options: SpacedReadOptions = {},
+    private readonly options: SpacedReadOptions & {
+      /** The records the phone had the answer of, on any of the book's roads (a pay-off, a record): never a lost one. */
+      answered?: AnsweredRecordMemory;
+    } = {},
   ) {}
 
-  lookUp(sent: InFlightDebtRecord): Promise<OutcomeLookupResult<DebtRecordFound>> {
-    return this.spaced<DebtRecordFound>(sent, async (requests) => {
+  /**
+   * The new record (or pay-off) found is one alike that was neither there
+   * before it was sent nor answered to the phone since (on either road).
+   */
+  async lookUp(sent: InFlightDebtRecord): Promise<OutcomeLookupResult<DebtRecordFound>> {
+    const result = await this.spaced<DebtRecordFound>(sent, async (requests) => {
+      const answered = this.options.answered?.ids() ?? new Set<string>();
       const known = new Set([...sent.knownIds, ...(sent.laterRecords ?? []).map((later) => later.debtId)]);
       // A pay-off followed by records made meanwhile pays them too, when it runs after them: any amount.
       const alike = sent.laterRecords?.length
         ? (record: DebtRecord) => isAlike(record, { ...sent, nominal: record.nominal })
         : (record: DebtRecord) => isAlike(record, sent);
-      const made = await firstRecord(
+      const made = await newRecordsAlike(
         requests,
-        sent.customer.customerId,
-        sent.transactionDate,
-        (record) => alike(record) && !known.has(record.debtId),
+        sent,
+        (record) => alike(record) && !known.has(record.debtId) && !answered.has(record.debtId),
       );
       // Not there yet: a record still being made on the server shows on a later read.
-      if (!made) return { kind: 'open' };
-      return { kind: 'done', value: { debtRecord: made, customerBalance: await this.balanceOf(requests, sent) } };
+      const [found] = made;
+      if (found === undefined) return { kind: 'open' };
+      return { kind: 'done', value: { debtRecord: found, customerBalance: await this.balanceOf(requests, sent) } };
     });
+    if (result.kind === 'done') await rememberAnswered(this.options.answered, result.value.debtRecord.debtId);
+    return result;
   }
 
   lookUpEdit(sent: InFlightDebtEdit): Promise<OutcomeLookupResult<DebtRecordFound>> {

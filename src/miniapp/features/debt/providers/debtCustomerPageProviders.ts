@@ -4,10 +4,12 @@ import { bookWriteCertainty, InFlightWriteKeys } from '@/miniapp/core/outcome';
 import { blocProvider, provider, type Ref } from '@/miniapp/core/scope';
 
 import {
+  answeredDebtRecords,
   DebtRecordLookup,
   inFlightDebtDeleteSchema,
   inFlightDebtEditSchema,
   inFlightDebtRecordSchema,
+  rememberingAnswers,
   type DebtLookupRequests,
 } from '../data/DebtRecordLookup';
 import { DebtCustomerBloc } from '../state/DebtCustomerBloc';
@@ -53,8 +55,13 @@ export const debtCustomerTransactionsBlocProvider = blocProvider(
 /** The look-ups of the debt book's writes, among the debtor's records; made with the provider, never later. */
 function debtLookup(ref: Ref): DebtRecordLookup {
   const repository: DebtLookupRequests = ref.read(debtRecordRepositoryProvider);
-  return new DebtRecordLookup(() => repository);
+  return new DebtRecordLookup(() => repository, { answered: answeredOf(ref) });
 }
+
+const answeredOf = (ref: Ref) => answeredDebtRecords(ref.read(commonMiniAppDependenciesProvider).preferences);
+
+/** The repository the book's new records and pay-offs go through: what it is answered with is remembered. */
+const savingRepository = (ref: Ref) => rememberingAnswers(ref.read(debtRecordRepositoryProvider), answeredOf(ref));
 
 /** A new record (a debt or a payment of the entry form). */
 export const debtRecordCertaintyProvider = provider<DebtRecordCertainty>(
@@ -94,7 +101,7 @@ export const debtDeleteCertaintyProvider = provider<DebtDeleteCertainty>(
 
 export const debtPayOffBlocProvider = blocProvider(
   (ref) =>
-    new DebtPayOffBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref), ref.read(debtPayOffCertaintyProvider), {
+    new DebtPayOffBloc(savingRepository(ref), failureTextOf(ref), ref.read(debtPayOffCertaintyProvider), {
       record: ref.read(debtRecordCertaintyProvider),
       edit: ref.read(debtEditCertaintyProvider),
       delete: ref.read(debtDeleteCertaintyProvider),
@@ -116,7 +123,7 @@ export const debtRecordDeleteBlocProvider = blocProvider(
 export const debtRecordBlocProvider = blocProvider(
   (ref) =>
     new DebtRecordBloc(
-      ref.read(debtRecordRepositoryProvider),
+      savingRepository(ref),
       failureTextOf(ref),
       ref.read(debtRecordCertaintyProvider),
       ref.read(debtEditCertaintyProvider),
