@@ -160,6 +160,13 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
   }
 }
 
+/** What the agent typed on a transaction's report: its description. */
+export const ticketTexts = (form: Pick<TicketSubmission, 'details'>): string[] => typedTexts(form.details);
+
+/** What the agent chose on a top-up's report: the sender's bank, its account number and holder's name. */
+export const topupTicketTexts = (form: Omit<TopupTicketSubmission, 'attachment'>): string[] =>
+  typedTexts(form.bankName, form.accountNumber, form.accountName);
+
 /** The report of a transaction. */
 export class CreateTicketBloc extends TicketSubmissionBloc<TicketSubmission> {
   constructor(
@@ -172,7 +179,7 @@ export class CreateTicketBloc extends TicketSubmissionBloc<TicketSubmission> {
       {
         getTicketFormInfo: () => repo.getTicketFormInfo(),
         submit: (o, f) => repo.submitGeneralTicket(o, f),
-        typedTexts: (f) => typedTexts(f.details),
+        typedTexts: ticketTexts,
       },
       now,
       waitingStatuses,
@@ -192,7 +199,7 @@ export class CreateTopupTicketBloc extends TicketSubmissionBloc<TopupTicketSubmi
       {
         getTicketFormInfo: () => repo.getTicketFormInfo(),
         submit: (o, f) => repo.submitTopupTicket(o, f),
-        typedTexts: (f) => typedTexts(f.accountNumber, f.accountName),
+        typedTexts: topupTicketTexts,
       },
       now,
       TOP_UP_WAITING_STATUSES,

@@ -70,6 +70,10 @@ const basics = (s: CreateTopUpCSReportLoadedState): Pick<LoadedFields, 'orderInf
   formData: s.formData,
 });
 
+/** What the agent chose on the form: the sender's bank, its account number and holder's name, and the balance to pay into. */
+export const topUpReportTexts = (form: CreateTopUpCSReportFormData): string[] =>
+  typedTexts(form.senderBankName, form.senderBankAccountNumber, form.senderBankAccountHolderName, form.claimDisbursedTargetWallet);
+
 /** The form as it was sent, saying its report was not filed: it may be sent again. */
 const notFiled = (fields: LoadedFields): CreateTopUpCSReportPageState => ({
   type: 'CreateTopUpCSReportSubmitError',
@@ -238,7 +242,7 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
     this.sentFields = fields;
     this.emit({ type: 'CreateTopUpCSReportSubmitLoading', ...fields });
     const { attachments: _photo, ...form } = s.formData;
-    const texts = typedTexts(form.senderBankAccountNumber, form.senderBankAccountHolderName);
+    const texts = topUpReportTexts(form);
     const earlier = await this.report.earlier(form.orderId, texts);
     if (earlier.kind === 'shown') {
       this.emit(earlier.state);

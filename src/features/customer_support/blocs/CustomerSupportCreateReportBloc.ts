@@ -48,6 +48,9 @@ export type CustomerSupportCreateReportFormState = Extract<CustomerSupportCreate
 
 export const isReportForm = (s: CustomerSupportCreateReportState): s is CustomerSupportCreateReportFormState => 'orderInfo' in s;
 
+/** What the agent typed on the form: its description. */
+export const reportTexts = (form: { readonly details?: string }): string[] => typedTexts(form.details);
+
 /** The submit button waits for a photo and any description (blanks count). */
 export const isSubmitEnabled = (s: CustomerSupportCreateReportFormState): boolean => s.imageFile !== undefined && !!s.details;
 
@@ -141,7 +144,7 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
     };
     this.sentFields = fields;
     this.emit({ type: 'CustomerSupportCreateReportSubmitting', ...fields });
-    const earlier = await this.report.earlier(s.orderInfo.orderId, typedTexts(s.details));
+    const earlier = await this.report.earlier(s.orderInfo.orderId, reportTexts(s));
     if (earlier.kind === 'shown') {
       this.emit(earlier.state);
       return;
@@ -167,7 +170,7 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
     const sent = token;
     const { category, orderId } = s.orderInfo;
     this.emit(
-      await this.report.send(orderId, typedTexts(s.details), this.certainty.now(), () =>
+      await this.report.send(orderId, reportTexts(s), this.certainty.now(), () =>
         this.repo.createTicket(category, orderId, s.details ?? '', sent),
       ),
     );

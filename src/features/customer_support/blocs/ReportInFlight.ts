@@ -149,7 +149,11 @@ export class ReportInFlight<S> {
   }
 }
 
-/** Two reports alike: the same texts, blanks collapsed, in the same order. */
-export function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+/**
+ * Two reports of one order alike: every text the agent entered the same
+ * (blanks collapsed), field by field. Each form hands its texts in its
+ * fields' own order, so a change to any one makes another report.
+ */
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((text, i) => squeezed(text) === squeezed(b[i] ?? ''));
 }
