@@ -33,6 +33,8 @@ export type CreateTicketState =
       readonly earlierOrderId?: string;
       /** This order's report was still not there once its time-out had passed: not recorded yet, it may still be filed. */
       readonly notRecordedOrderId?: string;
+      /** More than one ticket is alike this order's report: none is taken for it, the agent is sent to the list. */
+      readonly waitingOrderId?: string;
       readonly checking?: boolean;
     };
 
@@ -82,11 +84,12 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
           ? { type: 'CreateTicketNotAllowed' }
           : { type: 'CreateTicketError', message: dioExceptionText(error) },
       notFiled: () => ({ type: 'CreateTicketError', message: AppStrings.customerSupportTicketNotFiled, notFiled: true }),
-      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId) => ({
+      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId, waitingOrderId) => ({
         type: 'CreateTicketOutcomeUnknown',
         sentAtMs,
         earlierOrderId,
         notRecordedOrderId,
+        waitingOrderId,
       }),
       form: () => this.loaded ?? { type: 'CreateTicketInitial' },
     });

@@ -47,6 +47,8 @@ export type CreateTopUpCSReportPageState =
       readonly earlierOrderId?: string;
       /** This order's report was still not there once its time-out had passed: not recorded yet, it may still be filed. */
       readonly notRecordedOrderId?: string;
+      /** More than one ticket is alike this order's report: none is taken for it, the agent is sent to the list. */
+      readonly waitingOrderId?: string;
       readonly checking?: boolean;
     };
 
@@ -108,11 +110,12 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
             : { type: 'CreateTopUpCSReportSubmitError', ...fields, errorMessage: failureText(error) },
         ),
       notFiled: () => this.withSentForm((fields) => notFiled(fields)),
-      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId) => ({
+      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId, waitingOrderId) => ({
         type: 'CreateTopUpCSReportOutcomeUnknown',
         sentAtMs,
         earlierOrderId,
         notRecordedOrderId,
+        waitingOrderId,
       }),
       form: () =>
         this.sentFields ? { type: 'CreateTopUpCSReportPageLoaded', ...this.sentFields } : { type: 'CreateTopUpCSReportPageInitial' },

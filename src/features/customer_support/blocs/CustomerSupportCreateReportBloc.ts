@@ -41,6 +41,8 @@ export type CustomerSupportCreateReportState =
       readonly earlierOrderId?: string;
       /** This order's report was still not there once its time-out had passed: not recorded yet, it may still be filed. */
       readonly notRecordedOrderId?: string;
+      /** More than one ticket is alike this order's report: none is taken for it, the agent is sent to the list. */
+      readonly waitingOrderId?: string;
       readonly checking?: boolean;
     };
 
@@ -97,11 +99,12 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
       filed: () => ({ type: 'CustomerSupportCreateReportSubmitSuccess' }),
       refused: (error) => this.submitError(failureText(error)),
       notFiled: () => this.submitError(AppStrings.customerSupportTicketNotFiled, true),
-      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId) => ({
+      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId, waitingOrderId) => ({
         type: 'CustomerSupportCreateReportOutcomeUnknown',
         sentAtMs,
         earlierOrderId,
         notRecordedOrderId,
+        waitingOrderId,
       }),
       form: () =>
         this.sentFields

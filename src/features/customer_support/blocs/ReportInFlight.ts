@@ -1,6 +1,6 @@
 import type { LostWriteCertainty, LostWriteOutcome } from '@/net/outcome/sendCertain';
 
-import { squeezed, type InFlightTicket } from '../repositories/TicketLookup';
+import { squeezed, TicketsAlike, type InFlightTicket } from '../repositories/TicketLookup';
 import { WriteInFlight } from './WriteInFlight';
 
 /** What finds a report whose answer was lost, and the one report of a desk's forms kept in flight across reloads. */
@@ -17,8 +17,11 @@ export interface ReportOutcomeViews<S> {
    * order's, which holds this one back until it is known. `notRecordedOrderId`:
    * this form's report was still not there once its time-out had passed (not
    * recorded yet, it may still be filed): a new one goes only on the agent's word.
+   * `waitingOrderId`: more than one of the agent's tickets is alike this
+   * form's report, so none is taken for it: one may be waiting, the agent
+   * is sent to the list.
    */
-  unknown(sentAtMs: number, earlierOrderId?: string, notRecordedOrderId?: string): S;
+  unknown(sentAtMs: number, earlierOrderId?: string, notRecordedOrderId?: string, waitingOrderId?: string): S;
   /** The form as it was held before another order's report held it back. */
   form(): S;
 }
@@ -130,9 +133,10 @@ export class ReportInFlight<S> {
     switch (outcome.kind) {
       case 'found':
         // Found as another report is about to go: that one still goes.
-        return ofThisForm && (texts === undefined || sameTexts(texts, write.texts))
-          ? { kind: 'shown', state: this.views.filed() }
-          : { kind: 'cleared' };
+        if (!ofThisForm || (texts !== undefined && !sameTexts(texts, write.texts))) return { kind: 'cleared' };
+        return outcome.value instanceof TicketsAlike
+          ? { kind: 'shown', state: this.views.unknown(write.sentAtMs, undefined, undefined, write.orderId) }
+          : { kind: 'shown', state: this.views.filed() };
       case 'notMade':
         return ofThisForm ? { kind: 'notFiled' } : { kind: 'cleared' };
       case 'notRecorded':
