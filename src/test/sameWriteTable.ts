@@ -5,6 +5,7 @@
  * another write (both ways round); the same choices in a form opened later
  * (its own clock, its own opening time) are the same write.
  *
+ * `rule` may run the road's own code (a promise of its answer).
  * `typed(at)` builds the write as the form sends it when opened at `at`
  * (ms); `changes` holds one change per field the rule must read, keyed by
  * its name (and any further case). Every field of the write the agent
@@ -21,7 +22,7 @@ export function itTellsTheSameWriteTypedAgain<W>({
   openedAt = Date.parse('2026-12-01T03:00:00Z'),
   reopenedAt = openedAt + 3 * 60_000,
 }: {
-  rule: (earlier: W, again: W) => boolean;
+  rule: (earlier: W, again: W) => boolean | Promise<boolean>;
   typed: (openedAtMs: number) => W;
   changes: Record<string, (write: W) => W>;
   notChosen?: readonly string[];
@@ -29,16 +30,16 @@ export function itTellsTheSameWriteTypedAgain<W>({
   openedAt?: number;
   reopenedAt?: number;
 }): void {
-  it('nothing changed but the time its form opened: the same write', () => {
-    expect(rule(typed(openedAt), typed(reopenedAt))).toBe(true);
-    expect(rule(typed(reopenedAt), typed(openedAt))).toBe(true);
+  it('nothing changed but the time its form opened: the same write', async () => {
+    expect(await rule(typed(openedAt), typed(reopenedAt))).toBe(true);
+    expect(await rule(typed(reopenedAt), typed(openedAt))).toBe(true);
   });
 
-  it.each(Object.keys(changes))('%s changed alone: another write', (field) => {
+  it.each(Object.keys(changes))('%s changed alone: another write', async (field) => {
     const first = typed(openedAt);
     const other = changes[field]!(typed(reopenedAt));
-    expect(rule(first, other)).toBe(false);
-    expect(rule(other, first)).toBe(false);
+    expect(await rule(first, other)).toBe(false);
+    expect(await rule(other, first)).toBe(false);
   });
 
   it('has a row for every field the agent chooses', () => {

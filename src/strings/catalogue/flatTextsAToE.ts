@@ -259,6 +259,7 @@ export const flatTextsAToE = {
   customerSupportTicketOutcomeUnknownText: 'customerSupportTicketOutcomeUnknownText',
   customerSupportTicketOutcomeUnknownTitle: 'customerSupportTicketOutcomeUnknownTitle',
   customerSupportTicketTwiceTitle: 'customerSupportTicketTwiceTitle',
+  customerSupportTicketMayBeWaitingTitle: 'customerSupportTicketMayBeWaitingTitle',
   customerIdDisclaimer: 'customerIdDisclaimer',
   customerList: 'customerList',
   customerMobileNumber: 'customerMobileNumber',

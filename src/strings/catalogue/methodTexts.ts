@@ -37,6 +37,7 @@ export const methodTexts = {
   customerSupportCommentNotRecorded: (message: string): string => fillKey('customerSupportCommentNotRecorded', { '%message': message }),
   customerSupportRatingNotRecorded: (ticketId: string): string => fillKey('customerSupport.rating.notRecorded', { '%ticketId': ticketId }),
   customerSupportTicketTwice: (orderId: string): string => fillKey('customerSupportTicketTwice', { '%orderId': orderId }),
+  customerSupportTicketMayBeWaiting: (orderId: string): string => fillKey('customerSupportTicketMayBeWaiting', { '%orderId': orderId }),
   customerSupportTicketNotRecorded: (orderId: string): string => fillKey('customerSupportTicketNotRecorded', { '%orderId': orderId }),
   customerSupportTicketNotRecordedNote: (orderId: string, report: string): string =>
     fillKey('customerSupportTicketNotRecordedNote', { '%orderId': orderId, '%report': report }),

@@ -29,6 +29,7 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   customerSupportCommentNotRecorded: { key: 'customerSupportCommentNotRecorded', placeholders: ['%message'], args: ['x'] },
   customerSupportRatingNotRecorded: { key: 'customerSupport.rating.notRecorded', placeholders: ['%ticketId'], args: ['x'] },
   customerSupportTicketTwice: { key: 'customerSupportTicketTwice', placeholders: ['%orderId'], args: ['x'] },
+  customerSupportTicketMayBeWaiting: { key: 'customerSupportTicketMayBeWaiting', placeholders: ['%orderId'], args: ['x'] },
   customerSupportTicketNotRecorded: { key: 'customerSupportTicketNotRecorded', placeholders: ['%orderId'], args: ['x'] },
   customerSupportTicketNotRecordedNote: {
     key: 'customerSupportTicketNotRecordedNote',

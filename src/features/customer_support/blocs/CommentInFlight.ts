@@ -42,7 +42,7 @@ interface TicketRoad {
 }
 
 /** A message typed again on its ticket (each ticket's road is its own): the same words, or the same picture-only message. */
-export const sameWords = (named: Pick<InFlightComment, 'text'>, text: string | null) => named.text === text;
+const sameWords = (named: Pick<InFlightComment, 'text'>, text: string | null) => named.text === text;
 
 const sameComment = (a: InFlightComment, b: InFlightComment) => a.ticketId === b.ticketId && a.text === b.text && a.sentAtMs === b.sentAtMs;
 

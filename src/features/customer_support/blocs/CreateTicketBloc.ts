@@ -33,6 +33,8 @@ export type CreateTicketState =
       readonly earlierOrderId?: string;
       /** This order's report was still not there once its time-out had passed: not recorded yet, it may still be filed. */
       readonly notRecordedOrderId?: string;
+      /** More than one ticket is alike this order's report: none is taken for it, the agent is sent to the list. */
+      readonly waitingOrderId?: string;
       readonly checking?: boolean;
     };
 
@@ -82,11 +84,12 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
           ? { type: 'CreateTicketNotAllowed' }
           : { type: 'CreateTicketError', message: dioExceptionText(error) },
       notFiled: () => ({ type: 'CreateTicketError', message: AppStrings.customerSupportTicketNotFiled, notFiled: true }),
-      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId) => ({
+      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId, waitingOrderId) => ({
         type: 'CreateTicketOutcomeUnknown',
         sentAtMs,
         earlierOrderId,
         notRecordedOrderId,
+        waitingOrderId,
       }),
       form: () => this.loaded ?? { type: 'CreateTicketInitial' },
     });
@@ -160,6 +163,13 @@ export class TicketSubmissionBloc<F> extends Bloc<CreateTicketState> {
   }
 }
 
+/** What the agent typed on a transaction's report: its description. */
+export const ticketTexts = (form: Pick<TicketSubmission, 'details'>): string[] => typedTexts(form.details);
+
+/** What the agent chose on a top-up's report: the sender's bank, its account number and holder's name. */
+export const topupTicketTexts = (form: Omit<TopupTicketSubmission, 'attachment'>): string[] =>
+  typedTexts(form.bankName, form.accountNumber, form.accountName);
+
 /** The report of a transaction. */
 export class CreateTicketBloc extends TicketSubmissionBloc<TicketSubmission> {
   constructor(
@@ -172,7 +182,7 @@ export class CreateTicketBloc extends TicketSubmissionBloc<TicketSubmission> {
       {
         getTicketFormInfo: () => repo.getTicketFormInfo(),
         submit: (o, f) => repo.submitGeneralTicket(o, f),
-        typedTexts: (f) => typedTexts(f.details),
+        typedTexts: ticketTexts,
       },
       now,
       waitingStatuses,
@@ -192,7 +202,7 @@ export class CreateTopupTicketBloc extends TicketSubmissionBloc<TopupTicketSubmi
       {
         getTicketFormInfo: () => repo.getTicketFormInfo(),
         submit: (o, f) => repo.submitTopupTicket(o, f),
-        typedTexts: (f) => typedTexts(f.accountNumber, f.accountName),
+        typedTexts: topupTicketTexts,
       },
       now,
       TOP_UP_WAITING_STATUSES,

@@ -47,6 +47,8 @@ export type CreateTopUpCSReportPageState =
       readonly earlierOrderId?: string;
       /** This order's report was still not there once its time-out had passed: not recorded yet, it may still be filed. */
       readonly notRecordedOrderId?: string;
+      /** More than one ticket is alike this order's report: none is taken for it, the agent is sent to the list. */
+      readonly waitingOrderId?: string;
       readonly checking?: boolean;
     };
 
@@ -69,6 +71,10 @@ const basics = (s: CreateTopUpCSReportLoadedState): Pick<LoadedFields, 'orderInf
   maxBytes: s.maxBytes,
   formData: s.formData,
 });
+
+/** What the agent chose on the form: the sender's bank, its account number and holder's name, and the balance to pay into. */
+export const topUpReportTexts = (form: CreateTopUpCSReportFormData): string[] =>
+  typedTexts(form.senderBankName, form.senderBankAccountNumber, form.senderBankAccountHolderName, form.claimDisbursedTargetWallet);
 
 /** The form as it was sent, saying its report was not filed: it may be sent again. */
 const notFiled = (fields: LoadedFields): CreateTopUpCSReportPageState => ({
@@ -104,11 +110,12 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
             : { type: 'CreateTopUpCSReportSubmitError', ...fields, errorMessage: failureText(error) },
         ),
       notFiled: () => this.withSentForm((fields) => notFiled(fields)),
-      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId) => ({
+      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId, waitingOrderId) => ({
         type: 'CreateTopUpCSReportOutcomeUnknown',
         sentAtMs,
         earlierOrderId,
         notRecordedOrderId,
+        waitingOrderId,
       }),
       form: () =>
         this.sentFields ? { type: 'CreateTopUpCSReportPageLoaded', ...this.sentFields } : { type: 'CreateTopUpCSReportPageInitial' },
@@ -238,7 +245,7 @@ export class CreateTopUpCSReportPageBloc extends Bloc<CreateTopUpCSReportPageSta
     this.sentFields = fields;
     this.emit({ type: 'CreateTopUpCSReportSubmitLoading', ...fields });
     const { attachments: _photo, ...form } = s.formData;
-    const texts = typedTexts(form.senderBankAccountNumber, form.senderBankAccountHolderName);
+    const texts = topUpReportTexts(form);
     const earlier = await this.report.earlier(form.orderId, texts);
     if (earlier.kind === 'shown') {
       this.emit(earlier.state);

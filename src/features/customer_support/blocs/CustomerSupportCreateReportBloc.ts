@@ -41,12 +41,17 @@ export type CustomerSupportCreateReportState =
       readonly earlierOrderId?: string;
       /** This order's report was still not there once its time-out had passed: not recorded yet, it may still be filed. */
       readonly notRecordedOrderId?: string;
+      /** More than one ticket is alike this order's report: none is taken for it, the agent is sent to the list. */
+      readonly waitingOrderId?: string;
       readonly checking?: boolean;
     };
 
 export type CustomerSupportCreateReportFormState = Extract<CustomerSupportCreateReportState, ReportFields>;
 
 export const isReportForm = (s: CustomerSupportCreateReportState): s is CustomerSupportCreateReportFormState => 'orderInfo' in s;
+
+/** What the agent typed on the form: its description. */
+export const reportTexts = (form: { readonly details?: string }): string[] => typedTexts(form.details);
 
 /** The submit button waits for a photo and any description (blanks count). */
 export const isSubmitEnabled = (s: CustomerSupportCreateReportFormState): boolean => s.imageFile !== undefined && !!s.details;
@@ -94,11 +99,12 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
       filed: () => ({ type: 'CustomerSupportCreateReportSubmitSuccess' }),
       refused: (error) => this.submitError(failureText(error)),
       notFiled: () => this.submitError(AppStrings.customerSupportTicketNotFiled, true),
-      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId) => ({
+      unknown: (sentAtMs, earlierOrderId, notRecordedOrderId, waitingOrderId) => ({
         type: 'CustomerSupportCreateReportOutcomeUnknown',
         sentAtMs,
         earlierOrderId,
         notRecordedOrderId,
+        waitingOrderId,
       }),
       form: () =>
         this.sentFields
@@ -141,7 +147,7 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
     };
     this.sentFields = fields;
     this.emit({ type: 'CustomerSupportCreateReportSubmitting', ...fields });
-    const earlier = await this.report.earlier(s.orderInfo.orderId, typedTexts(s.details));
+    const earlier = await this.report.earlier(s.orderInfo.orderId, reportTexts(s));
     if (earlier.kind === 'shown') {
       this.emit(earlier.state);
       return;
@@ -167,7 +173,7 @@ export class CustomerSupportCreateReportBloc extends Bloc<CustomerSupportCreateR
     const sent = token;
     const { category, orderId } = s.orderInfo;
     this.emit(
-      await this.report.send(orderId, typedTexts(s.details), this.certainty.now(), () =>
+      await this.report.send(orderId, reportTexts(s), this.certainty.now(), () =>
         this.repo.createTicket(category, orderId, s.details ?? '', sent),
       ),
     );

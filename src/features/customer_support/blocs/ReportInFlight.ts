@@ -7,6 +7,7 @@ import {
   answeredReportSchema,
   inFlightTicketSchema,
   squeezed,
+  TicketsAlike,
   type AnsweredReport,
   type InFlightTicket,
 } from '../repositories/TicketLookup';
@@ -58,8 +59,11 @@ export interface ReportOutcomeViews<S> {
    * order's, which holds this one back until it is known. `notRecordedOrderId`:
    * this form's report was still not there once its time-out had passed (not
    * recorded yet, it may still be filed): a new one goes only on the agent's word.
+   * `waitingOrderId`: more than one of the agent's tickets is alike this
+   * form's report, so none is taken for it: one may be waiting, the agent
+   * is sent to the list.
    */
-  unknown(sentAtMs: number, earlierOrderId?: string, notRecordedOrderId?: string): S;
+  unknown(sentAtMs: number, earlierOrderId?: string, notRecordedOrderId?: string, waitingOrderId?: string): S;
   /** The form as it was held before another order's report held it back. */
   form(): S;
 }
@@ -183,9 +187,10 @@ export class ReportInFlight<S> {
     switch (outcome.kind) {
       case 'found':
         // Found as another report is about to go: that one still goes.
-        return ofThisForm && (texts === undefined || sameTexts(texts, write.texts))
-          ? { kind: 'shown', state: this.views.filed() }
-          : { kind: 'cleared' };
+        if (!ofThisForm || (texts !== undefined && !sameTexts(texts, write.texts))) return { kind: 'cleared' };
+        return outcome.value instanceof TicketsAlike
+          ? { kind: 'shown', state: this.views.unknown(write.sentAtMs, undefined, undefined, write.orderId) }
+          : { kind: 'shown', state: this.views.filed() };
       case 'notMade':
         return ofThisForm ? { kind: 'notFiled' } : { kind: 'cleared' };
       case 'notRecorded':
@@ -202,7 +207,11 @@ export class ReportInFlight<S> {
   }
 }
 
-/** Two reports alike: the same texts, blanks collapsed, in the same order. */
-export function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+/**
+ * Two reports of one order alike: every text the agent entered the same
+ * (blanks collapsed), field by field. Each form hands its texts in its
+ * fields' own order, so a change to any one makes another report.
+ */
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((text, i) => squeezed(text) === squeezed(b[i] ?? ''));
 }

@@ -24,7 +24,7 @@ const agent = { id: AGENT_ID, role: 'user' as const };
  * What a road's page shows of its write: `notRecorded`, still not there once its time-out has passed (it may still be made),
  * held until the agent's word; `named`, such a one named over the road, which stays open for another write.
  */
-type Shown = 'done' | 'notMade' | 'unknown' | 'notRecorded' | 'named' | 'other';
+type Shown = 'done' | 'notMade' | 'unknown' | 'notRecorded' | 'named' | 'waiting' | 'other';
 
 type Desk = ReturnType<typeof fakeHelpCentre> | ReturnType<typeof fakeHelpDesk>;
 
@@ -61,6 +61,7 @@ const named = (shown: Shown, kept: unknown): Shown => (shown === 'other' && kept
 const reportShown =
   <S extends { type: string }>(done: string, unknown: string, notFiled: (s: S) => boolean) =>
   (s: S): Shown => {
+    if (s.type === unknown && 'waitingOrderId' in s && s.waitingOrderId !== undefined) return 'waiting';
     if (s.type === unknown) return 'notRecordedOrderId' in s && s.notRecordedOrderId !== undefined ? 'notRecorded' : 'unknown';
     return s.type === done ? 'done' : notFiled(s) ? 'notMade' : 'other';
   };
@@ -131,9 +132,9 @@ function helpDeskReport(): ReportRoad<CustomerSupportCreateReportBloc> {
   };
 }
 
-async function sendTopUp(bloc: CreateTopUpCSReportPageBloc, senderBankAccountNumber: string) {
+async function sendTopUp(bloc: CreateTopUpCSReportPageBloc, senderBankAccountNumber: string, senderBankName = 'BCA') {
   bloc.updateFormData({
-    senderBankName: 'BCA',
+    senderBankName,
     senderBankAccountNumber,
     senderBankAccountHolderName: 'Siti Aminah',
     claimDisbursedTargetWallet: 'Saldo Deposit',
@@ -550,6 +551,49 @@ describe.each(REPORT_ROADS)('%s while a report of another order is in flight', (
     expect([road.shown(page), road.heldBackBy(page), keptOrder(road.desk)]).toEqual(['other', undefined, undefined]);
     await road.send(page);
     expect([road.shown(page), road.made(), road.desk.server.sent]).toEqual(['done', 2, 2]);
+  });
+});
+
+describe.each(REPORT_ROADS)('%s alike more than one ticket', (_road, makeRoad) => {
+  it('two alike already made, the third sent and its answer lost: neither is taken for it, the agent is sent to the list', async () => {
+    const road = makeRoad();
+    // All opened first: the older desk does not open a form on an order it checks.
+    const [first, second, page] = [await road.open(), await road.open(), await road.open()];
+    setFate(road.desk, 'answered');
+    await road.send(first);
+    await road.send(second);
+    setFate(road.desk, 'lostBeforeMaking');
+    await road.send(page);
+    expect([road.shown(page), road.made()]).toEqual(['waiting', 2]);
+  });
+});
+
+// The account of an earlier report, sent from another bank: that report is not this one.
+describe.each<[string, () => ReportRoad<CreateTopupTicketBloc | CreateTopUpCSReportPageBloc>]>([
+  ['the help centre: a top-up report', () => helpCentreReport('topUp') as ReportRoad<CreateTopupTicketBloc>],
+  ['the help desk: a top-up report', helpDeskTopUpReport],
+])('%s of an account reported before from another bank', (_road, makeRoad) => {
+  const sendFromMandiri = async (bloc: CreateTopupTicketBloc | CreateTopUpCSReportPageBloc) =>
+    bloc instanceof CreateTopUpCSReportPageBloc
+      ? sendTopUp(bloc, '0123456789', 'Mandiri')
+      : bloc.submitTicketForm(ORDER, {
+          bankName: 'Mandiri',
+          accountName: 'Siti Aminah',
+          accountNumber: '0123456789',
+          attachment: { path: 'bukti.png' },
+        });
+
+  it('its answer lost before it was made: not told filed, never taken for the earlier one', async () => {
+    const road = makeRoad();
+    const [earlier, page] = [await road.open(), await road.open()];
+    setFate(road.desk, 'answered');
+    await sendFromMandiri(earlier);
+    setFate(road.desk, 'lostBeforeMaking');
+    await road.send(page);
+    expect([road.shown(page), road.made()]).toEqual(['unknown', 1]);
+    passTimeOut(road.desk.clock);
+    await road.check(page);
+    expect([road.shown(page), road.made(), inFlightCount(road.desk)]).toEqual(['notRecorded', 1, 1]);
   });
 });
 

@@ -112,7 +112,13 @@ export function CreateTicketPage({
             isCentered
           />
         ) : outcomeUnknown ? (
-          <ReportOutcomeUnknownBody outcome={state} holder={createTicketBloc} connectivity={connectivity} />
+          <ReportOutcomeUnknownBody
+            outcome={state}
+            holder={createTicketBloc}
+            connectivity={connectivity}
+            navigator={navigator}
+            ticketList={CustomerSupportRoute.ticketListPage}
+          />
         ) : (
           <>
             <ReportFormBody

@@ -135,7 +135,13 @@ export function CreateTopupTicketPage({
             isCentered
           />
         ) : outcomeUnknown ? (
-          <ReportOutcomeUnknownBody outcome={state} holder={createTopupTicketBloc} connectivity={connectivity} />
+          <ReportOutcomeUnknownBody
+            outcome={state}
+            holder={createTopupTicketBloc}
+            connectivity={connectivity}
+            navigator={navigator}
+            ticketList={CustomerSupportRoute.ticketListPage}
+          />
         ) : (
           <>
             <ReportFormBody

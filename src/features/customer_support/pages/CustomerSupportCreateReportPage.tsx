@@ -72,7 +72,15 @@ export function CustomerSupportCreateReportPage({
   let body = null;
   // The report may have been filed: only a look-up, or (not recorded yet) a new one on the agent's word.
   if (state.type === 'CustomerSupportCreateReportOutcomeUnknown')
-    body = <ReportOutcomeUnknownBody outcome={state} holder={bloc} connectivity={connectivity} />;
+    body = (
+      <ReportOutcomeUnknownBody
+        outcome={state}
+        holder={bloc}
+        connectivity={connectivity}
+        navigator={navigator}
+        ticketList={CustomerSupportRoute.ticketListOld}
+      />
+    );
   else if (state.type === 'CustomerSupportCreateReportError')
     body = (
       <VykoEmptyStateWidget

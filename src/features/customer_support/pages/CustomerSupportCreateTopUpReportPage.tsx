@@ -129,7 +129,15 @@ export function CustomerSupportCreateTopUpReportPage({
   let body = null;
   // The report may have been filed: only a look-up, never another send.
   if (state.type === 'CreateTopUpCSReportOutcomeUnknown')
-    body = <ReportOutcomeUnknownBody outcome={state} holder={bloc} connectivity={connectivity} />;
+    body = (
+      <ReportOutcomeUnknownBody
+        outcome={state}
+        holder={bloc}
+        connectivity={connectivity}
+        navigator={navigator}
+        ticketList={CustomerSupportRoute.ticketListOld}
+      />
+    );
   else if (state.type === 'CreateTopUpCSReportPageError')
     body = (
       <VykoEmptyStateWidget

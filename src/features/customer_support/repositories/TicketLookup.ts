@@ -61,12 +61,39 @@ export interface TicketLookupRequests<T> {
 /** Blanks collapsed, so a line break typed in the description matches the message the desk keeps. */
 export const squeezed = (text: string) => text.replace(/\s+/g, ' ').trim();
 
+const wordCharacter = /[\p{L}\p{N}]/u;
+
+/**
+ * Whether `text` stands in `message` as a whole: where it begins or ends with
+ * a letter or digit, none runs on beside it there, so an order "CTR-204" is
+ * not found in "CTR-2041", nor an account "12345" in "123456".
+ */
+export function holdsWhole(message: string, text: string): boolean {
+  const closedBefore = !wordCharacter.test(text.at(0) ?? '');
+  const closedAfter = !wordCharacter.test(text.at(-1) ?? '');
+  for (let at = message.indexOf(text); at >= 0; at = message.indexOf(text, at + 1)) {
+    const before = message[at - 1] ?? '';
+    const after = message[at + text.length] ?? '';
+    if ((closedBefore || !wordCharacter.test(before)) && (closedAfter || !wordCharacter.test(after))) return true;
+  }
+  return false;
+}
+
+/**
+ * More than one of the agent's tickets is alike the report looked up: the
+ * list cannot tell which (if any) it made, so none is taken for it.
+ */
+export class TicketsAlike {
+  constructor(readonly count: number) {}
+}
+
 type LookupOptions = Omit<SpacedReadOptions, 'once' | 'sentAtMs'>;
 
 /**
  * Finds the ticket a report whose answer was lost made: a ticket of the agent
  * made in the last minutes whose first message holds the order and every text
- * the agent typed. Not among the newest after every read: not made, once the
+ * the agent typed, each as a whole; more than one alike, none is taken (the
+ * agent is sent to the list). Not among the newest after every read: not made, once the
  * report's own time-out has passed (before it, not known yet: it may still be
  * running). Never throws. One rule for the help centre and the older help desk.
  */
@@ -116,10 +143,12 @@ export class TicketLookup<T> {
 
   /**
    * `answered`: the reports the desk answered on this phone. A ticket carries
-   * no id the answer gave, so they are counted off the tickets alike: one
-   * left (or more: the copies a resend made) is it; none, not there yet.
+   * no id the answer gave, so they are counted off the tickets alike: none
+   * left, not there yet; one alike in all, it; more than one alike with one
+   * left (or more: the copies a resend made), the desk holds it but which
+   * ticket is it cannot be told, so none is taken (`TicketsAlike`).
    */
-  lookUp(sent: InFlightTicket, answered: readonly AnsweredReport[] = []): Promise<OutcomeLookupResult<T>> {
+  lookUp(sent: InFlightTicket, answered: readonly AnsweredReport[] = []): Promise<OutcomeLookupResult<T | TicketsAlike>> {
     return readSpaced(() => this.readOnce(sent, answered), { ...this.options, sentAtMs: sent.sentAtMs });
   }
 
@@ -132,13 +161,14 @@ export class TicketLookup<T> {
     }
   }
 
-  private async readOnce(sent: InFlightTicket, answered: readonly AnsweredReport[]): Promise<OutcomeReading<T>> {
+  private async readOnce(sent: InFlightTicket, answered: readonly AnsweredReport[]): Promise<OutcomeReading<T | TicketsAlike>> {
     try {
       const since = sent.sentAtMs - TICKET_WINDOW_MS;
       const others = answered.filter((report) => sameReport(report, sent) && report.answeredAtMs >= since).length;
-      const alike = await this.alike(sent, Infinity);
+      const found = await this.alike(sent, Infinity);
       // Not there yet: a report still being filed on the server shows on a later read.
-      return alike.length > others ? { kind: 'done', value: alike[0]! } : { kind: 'open' };
+      if (found.length <= others) return { kind: 'open' };
+      return { kind: 'done', value: found.length === 1 ? found[0]! : new TicketsAlike(found.length - others) };
     } catch {
       return { kind: 'unreadable' };
     }
@@ -155,8 +185,8 @@ export class TicketLookup<T> {
       const first = await candidate.firstMessage();
       if (first === undefined) continue;
       const message = squeezed(first);
-      const namesOrder = candidate.subject.includes(sent.orderId) || message.includes(sent.orderId);
-      if (namesOrder && typed.every((text) => message.includes(text))) found.push(candidate.ticket);
+      const namesOrder = holdsWhole(candidate.subject, sent.orderId) || holdsWhole(message, sent.orderId);
+      if (namesOrder && typed.every((text) => holdsWhole(message, text))) found.push(candidate.ticket);
     }
     return found;
   }

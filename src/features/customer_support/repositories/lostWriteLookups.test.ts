@@ -4,7 +4,7 @@ import { REQUEST_TIME_OUT_MS, type OutcomeLookupResult } from '@/net/outcome/rea
 
 import type { TicketChatComment } from '../models/TicketChatComment';
 import { CommentLookup, type InFlightComment, type SeenComment } from './CommentLookup';
-import { TICKET_WINDOW_MS, TicketLookup, type InFlightTicket, type ReportedTicket } from './TicketLookup';
+import { TICKET_WINDOW_MS, TicketLookup, TicketsAlike, type InFlightTicket, type ReportedTicket } from './TicketLookup';
 
 const SENT = Date.parse('2026-12-29T09:00:00+07:00');
 const A_MOMENT_LATER = SENT + 2_000;
@@ -18,7 +18,7 @@ describe('the look-up of a report whose answer was lost', () => {
     subject,
     firstMessage: async () => message,
   });
-  const topUp: InFlightTicket = { orderId: 'TOP-7', texts: ['0123456789', 'Siti Aminah'], sentAtMs: SENT };
+  const topUp: InFlightTicket = { orderId: 'TOP-7', texts: ['BCA', '0123456789', 'Siti Aminah'], sentAtMs: SENT };
   const general: InFlightTicket = { orderId: 'CTR-7', texts: ['Pulsa belum masuk sejak pagi.'], sentAtMs: SENT };
 
   it.each<[string, InFlightTicket, ReportedTicket<number>[], number, OutcomeLookupResult<number>['kind']]>([
@@ -32,7 +32,7 @@ describe('the look-up of a report whose answer was lost', () => {
     [
       'the order named in the message only: done',
       topUp,
-      [report(1, SENT, 'Top Up', 'TOP-7: rekening 0123456789 a.n. Siti Aminah')],
+      [report(1, SENT, 'Top Up', 'TOP-7: BCA rekening 0123456789 a.n. Siti Aminah')],
       A_MOMENT_LATER,
       'done',
     ],
@@ -64,6 +64,27 @@ describe('the look-up of a report whose answer was lost', () => {
       AFTER_TIME_OUT,
       'notRecorded',
     ],
+    [
+      'the same account sent from another bank (an earlier report): not recorded yet',
+      topUp,
+      [report(1, SENT, 'Top Up - TOP-7', 'Top up dari Mandiri, rekening 0123456789 a.n. Siti Aminah.')],
+      AFTER_TIME_OUT,
+      'notRecorded',
+    ],
+    [
+      'an account number running on from the one typed: not recorded yet',
+      topUp,
+      [report(1, SENT, 'Top Up - TOP-7', 'Top up dari BCA, rekening 01234567890 a.n. Siti Aminah.')],
+      AFTER_TIME_OUT,
+      'notRecorded',
+    ],
+    [
+      'another order whose id runs on from this one: not recorded yet',
+      general,
+      [report(1, SENT, 'Laporan transaksi #CTR-70', 'Pulsa belum masuk sejak pagi.')],
+      AFTER_TIME_OUT,
+      'notRecorded',
+    ],
     ['nothing found, sent a moment ago: not known yet (it may still be running)', general, [], A_MOMENT_LATER, 'unknown'],
     ['nothing found once the time-out has passed: not recorded yet', general, [], AFTER_TIME_OUT, 'notRecorded'],
   ])('%s', async (_case, sent, tickets, nowMs, kind) => {
@@ -82,11 +103,22 @@ describe('the look-up of a report whose answer was lost', () => {
       [answeredAt(SENT + 1_000)],
       'notRecorded',
     ],
-    ['two alike, one answered on this phone: the other is it', [same(2), same(1)], [answeredAt(SENT + 1_000)], 'done'],
+    [
+      'two alike, one answered on this phone: the desk holds it (which ticket cannot be told)',
+      [same(2), same(1)],
+      [answeredAt(SENT + 1_000)],
+      'done',
+    ],
     ['an answered report of another order counts nothing off', [same(1)], [{ ...answeredAt(SENT), orderId: 'CTR-8' }], 'done'],
   ])('a report the desk answered is never the lost one: %s', async (_case, tickets, answered, kind) => {
     const lookup = new TicketLookup({ newestTickets: async () => tickets }, { delay: noPause, now: () => AFTER_TIME_OUT });
     await expect(lookup.lookUp(general, answered)).resolves.toMatchObject({ kind });
+  });
+
+  it('two tickets alike the report (one made earlier): neither is taken for it', async () => {
+    const alike = (id: number) => report(id, SENT, 'Laporan transaksi #CTR-7', 'Pulsa belum masuk sejak pagi.');
+    const lookup = new TicketLookup({ newestTickets: async () => [alike(2), alike(1)] }, { delay: noPause, now: () => A_MOMENT_LATER });
+    await expect(lookup.lookUp(general)).resolves.toEqual({ kind: 'done', value: new TicketsAlike(2) });
   });
 
   it('tickets that cannot be read: not known yet, also after the time-out', async () => {

@@ -229,14 +229,19 @@ export function fakeHelpDesk(clock = testClock()) {
     createTicket: (category: string, itemId: string, message: string) => write(() => file(`${category} - ${itemId}`, message), undefined),
     createTopUpBasedTicket: (
       _category: string,
-      form: { senderBankName?: string; senderBankAccountNumber?: string; senderBankAccountHolderName?: string },
+      form: {
+        senderBankName?: string;
+        senderBankAccountNumber?: string;
+        senderBankAccountHolderName?: string;
+        claimDisbursedTargetWallet?: string;
+      },
       itemId: string,
     ) =>
       write(
         () =>
           file(
             `Top Up - ${itemId}`,
-            `Top up dari ${form.senderBankName}, rekening ${form.senderBankAccountNumber} a.n. ${form.senderBankAccountHolderName}.`,
+            `Top up dari ${form.senderBankName}, rekening ${form.senderBankAccountNumber} a.n. ${form.senderBankAccountHolderName}; klaim ke ${form.claimDisbursedTargetWallet}.`,
           ),
         undefined,
       ),

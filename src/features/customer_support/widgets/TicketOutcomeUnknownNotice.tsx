@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import type { AppNavigator } from '@/shell/navigation';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 
@@ -58,19 +59,47 @@ export interface HeldReportHolder {
 /**
  * In place of a report form whose report (or another order's) may have been
  * filed: the notice and "Cek Status" only; not recorded yet, also the agent's
- * word that the next report is a new one. Every report form shows its held
+ * word that the next report is a new one; alike more than one ticket, the way
+ * to the ticket list. Every report form shows its held
  * state with this, on its own holder.
  */
 export function ReportOutcomeUnknownBody({
   outcome,
   holder,
   connectivity,
+  navigator,
+  ticketList,
 }: {
-  outcome: { sentAtMs: number; earlierOrderId?: string; notRecordedOrderId?: string; checking?: boolean };
+  outcome: { sentAtMs: number; earlierOrderId?: string; notRecordedOrderId?: string; waitingOrderId?: string; checking?: boolean };
   holder: HeldReportHolder;
   connectivity?: Connectivity;
+  navigator: Pick<AppNavigator, 'pop' | 'push'>;
+  /** The desk's ticket list, opened in place of the form: where a report the look-up could not tell from another is found. */
+  ticketList: string;
 }) {
   const onCheck = () => void holder.checkOutcome();
+  if (outcome.waitingOrderId !== undefined) {
+    return (
+      <View style={styles.fill}>
+        <OutcomeUnknownNotice
+          testID="ticket-may-be-waiting"
+          title={AppStrings.customerSupportTicketMayBeWaitingTitle}
+          text={AppStrings.customerSupportTicketMayBeWaiting(outcome.waitingOrderId)}
+        />
+        <View style={styles.fill} />
+        <View style={styles.footer}>
+          <VykoPrimaryButton
+            testID="ticket-may-be-waiting-list"
+            title={AppStrings.viewTicketReport}
+            onPressed={() => {
+              navigator.pop();
+              void navigator.push(ticketList);
+            }}
+          />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
       <TicketOutcomeUnknownNotice
