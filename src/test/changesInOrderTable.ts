@@ -73,6 +73,21 @@ export interface ChangeHolder {
   cancelChange(): void;
 }
 
+/** A page's holder as the table drives it: its changes' "check again", word and way back. */
+export const heldChanges = <
+  B extends { readonly state: unknown; changes: { checkAgain(): Promise<void>; goOver(): Promise<void>; cancel(): void } },
+>(
+  bloc: B,
+): ChangeHolder & { bloc: B } => ({
+  bloc,
+  get state() {
+    return bloc.state;
+  },
+  checkAgain: () => bloc.changes.checkAgain(),
+  goOverEarlierChange: () => bloc.changes.goOver(),
+  cancelChange: () => bloc.changes.cancel(),
+});
+
 /** One road that changes a record already there, over `changeServer`. */
 export interface ChangeRoad<V, H extends ChangeHolder> {
   /** Two changes of one record to different values, and a change of another record. */

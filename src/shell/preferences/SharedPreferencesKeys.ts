@@ -60,6 +60,8 @@ export const SharedPreferencesKeys = {
   storeLocationInFlight: 'store_location_in_flight',
   /** A change of the store's name sent and not yet answered (the name, the time). */
   storeNameInFlight: 'store_name_in_flight',
+  /** A change of the account's e-mail sent and not yet answered (the address, the time; never the code's token). */
+  emailInFlight: 'email_in_flight',
   /** The reports each desk answered on this phone (order, typed texts, time): a lost report's look-up counts them off. */
   helpCentreTicketsAnswered: 'help_centre_tickets_answered_in_flight',
   helpDeskTicketsAnswered: 'help_desk_tickets_answered_in_flight',

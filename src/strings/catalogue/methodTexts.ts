@@ -79,6 +79,10 @@ export const methodTexts = {
   recordChangeSubject: (what: string, value: string): string => fillKey('recordChangeSubject', { '%what': what, '%value': value }),
   savedAccountDeleteWaits: (account: string): string => fillKey('savedAccountDeleteWaits', { '%account': account }),
   savedAccountDeleteAsk: (account: string): string => fillKey('savedAccountDeleteAsk', { '%account': account }),
+  removalLostUnknown: (gone: number, left: number): string =>
+    fillKey('removalLostUnknown', { '%gone': String(gone), '%left': String(left) }),
+  removalLostNotRecorded: (gone: number, left: number): string =>
+    fillKey('removalLostNotRecorded', { '%gone': String(gone), '%left': String(left) }),
   senderSaveNotRecorded: (sender: string): string => fillKey('senderSaveNotRecorded', { '%sender': sender }),
   loanPaymentConfirmationSubtitle1: (loanId: string): string => fillKey('loanPaymentConfirmationSubtitle1', { '%loanId': loanId }),
   loanPaymentConfirmationSubtitle2: (amount: RupiahText): string => fillKey('loanPaymentConfirmationSubtitle2', { '%amount': amount }),

@@ -66,6 +66,8 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   recordChangeSubject: { key: 'recordChangeSubject', placeholders: ['%what', '%value'], args: ['x', 'x'] },
   savedAccountDeleteWaits: { key: 'savedAccountDeleteWaits', placeholders: ['%account'], args: ['x'] },
   savedAccountDeleteAsk: { key: 'savedAccountDeleteAsk', placeholders: ['%account'], args: ['x'] },
+  removalLostUnknown: { key: 'removalLostUnknown', placeholders: ['%gone', '%left'], args: [1, 2] },
+  removalLostNotRecorded: { key: 'removalLostNotRecorded', placeholders: ['%gone', '%left'], args: [1, 2] },
   senderSaveNotRecorded: { key: 'senderSaveNotRecorded', placeholders: ['%sender'], args: ['x'] },
   loanPaymentConfirmationSubtitle1: { key: 'loanPaymentConfirmationSubtitle1', placeholders: ['%loanId'], args: ['x'] },
   loanPaymentConfirmationSubtitle2: { key: 'loanPaymentConfirmationSubtitle2', placeholders: ['%amount'], args: ['x'] },

@@ -2,9 +2,9 @@ import { Location } from '@/net/api/identity/Location';
 import {
   changeDevice,
   changeServer,
+  heldChanges,
   itKeepsChangesInOrder,
   type ChangeDevice,
-  type ChangeHolder,
   type ChangeServer,
 } from '@/test/changesInOrderTable';
 import { useShippedTable } from '@/test/useTable';
@@ -19,18 +19,7 @@ beforeAll(() => useShippedTable('id'));
 
 type Notice = { kind: string; waits?: boolean; message?: string };
 
-/** A page's holder as the table drives it: its changes' "check again", word and way back. */
-const held = <B extends { readonly state: unknown; changes: { checkAgain(): Promise<void>; goOver(): Promise<void>; cancel(): void } }>(
-  bloc: B,
-): ChangeHolder & { bloc: B } => ({
-  bloc,
-  get state() {
-    return bloc.state;
-  },
-  checkAgain: () => bloc.changes.checkAgain(),
-  goOverEarlierChange: () => bloc.changes.goOver(),
-  cancelChange: () => bloc.changes.cancel(),
-});
+const held = heldChanges;
 
 const common = (d: ChangeDevice) => ({ preferences: d.preferences, recordError: jest.fn(), now: d.now, readOptions: d.readOptions });
 

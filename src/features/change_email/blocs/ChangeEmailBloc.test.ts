@@ -1,7 +1,13 @@
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { changeDevice, changeServer, heldChanges, itKeepsChangesInOrder, type ChangeHolder } from '@/test/changesInOrderTable';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { useShippedTable } from '@/test/useTable';
 
+import { emailChanges } from '../repositories/lostEmailChanges';
 import { ChangeEmailBloc, emailCheckOutcome } from './ChangeEmailBloc';
+
+/** Changes whose answers always come: nothing is ever read back. */
+const noLostChanges = () => emailChanges(async () => ({ email: null }), { preferences: memoryPreferences(), recordError: jest.fn() });
 
 beforeAll(() => useShippedTable('id'));
 
@@ -28,6 +34,7 @@ describe('ChangeEmailBloc', () => {
       repo: { validateEmail: jest.fn(), updateEmail: jest.fn(updateEmail) as never },
       user: held,
       localDashboardRepo: { saveUserDetails: async (u) => void saved.push(u) },
+      changes: noLostChanges(),
     });
     bloc.subscribe((event) => events.push(event.type));
     return { bloc, events, saved, held };
@@ -54,5 +61,45 @@ describe('ChangeEmailBloc', () => {
     await bloc.updateEmail(onError, jest.fn());
     expect(onError).toHaveBeenCalledWith('Kode OTP salah');
     expect(events).toEqual(['loading', 'failed']);
+  });
+});
+
+describe('the e-mail changed twice', () => {
+  itKeepsChangesInOrder<string, ChangeHolder & { bloc: ChangeEmailBloc }>({
+    'the e-mail': {
+      values: ['kedua@contoh.id', 'ketiga@contoh.id'],
+      device: () => {
+        const d = changeDevice();
+        return { d, record: changeServer('pertama@contoh.id', d.clock), other: changeServer('', d.clock) };
+      },
+      open: (d, record) => {
+        const held = { state: null, updateEmail: () => {} };
+        const bloc = new ChangeEmailBloc({
+          repo: {
+            validateEmail: jest.fn(),
+            updateEmail: async (email: string) => {
+              await record.change(email);
+              return { email } as never;
+            },
+          },
+          user: held,
+          localDashboardRepo: { saveUserDetails: async () => {} },
+          changes: emailChanges(async () => ({ email: record.value }), {
+            preferences: d.preferences,
+            recordError: jest.fn(),
+            now: d.now,
+            readOptions: d.readOptions,
+          }),
+        });
+        return heldChanges(bloc);
+      },
+      change: (page, email) => {
+        page.bloc.setEmail(email);
+        page.bloc.setOtpToken(`token-for-${email}`);
+        return page.bloc.updateEmail(jest.fn(), jest.fn());
+      },
+      shown: (page) => page.bloc.notice ?? { kind: page.bloc.state.type },
+      saved: 'success',
+    },
   });
 });

@@ -1,13 +1,21 @@
-import type { PhoneNumberValidationResponse, UpdateEmailResponse } from '@/net/api/identity/identityAnswers';
+import { AppStrings } from '@/strings';
+import type { PhoneNumberValidationResponse } from '@/net/api/identity/identityAnswers';
 import type { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import type { User } from '@/net/api/identity/User';
+import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { ChangeRoad } from '@/views/outcome/ChangeRoad';
 import { IdentityEventBloc } from '@/flows/pin';
+
+import type { EmailChanges, InFlightEmailChange } from '../repositories/lostEmailChanges';
 
 export interface ChangeEmailBlocDeps {
   repo: Pick<IdentityRepo, 'validateEmail' | 'updateEmail'>;
   /** The user the app holds, and the change of its address. */
   user: { readonly state: User | null; updateEmail(email: string): void };
   localDashboardRepo: { saveUserDetails(user: User): Promise<void> };
+  /** The address changes kept in flight: a change whose answer was lost is read back from the profile. */
+  changes: EmailChanges;
 }
 
 /** What the e-mail page does with the answer of the address check: a taken address first, then an invalid one. */
@@ -19,17 +27,41 @@ export function emailCheckOutcome(answer: PhoneNumberValidationResponse): EmailC
   return 'invalid';
 }
 
+interface Callbacks {
+  readonly onError: (message: string) => void;
+  readonly onSuccess: () => void;
+}
+
 /**
  * The change of the account's e-mail: the new address and the code's token
  * as plain fields, and the progress of the two requests as its state (the
- * latest one replays to a page that starts listening later).
+ * latest one replays to a page that starts listening later). A change whose
+ * answer was lost is read back before anything is shown (`notice` holds its
+ * notice meanwhile); a later change waits for it while it is not known, and
+ * past its time-out goes only on the agent's word (a late run of it would
+ * put its address back).
  */
 export class ChangeEmailBloc extends IdentityEventBloc {
   email = '';
   otpToken: string | null = null;
+  /** The notice of a change kept in flight, or none. */
+  notice: ChangeNotice | null = null;
+  readonly changes: ChangeRoad<InFlightEmailChange, unknown, Pick<User, 'email'>>;
+  private callbacks: Callbacks = { onError: () => {}, onSuccess: () => {} };
 
   constructor(private readonly deps: ChangeEmailBlocDeps) {
     super();
+    this.changes = new ChangeRoad(deps.changes, () => this.notice, {
+      loading: () => this.show(null, { type: 'loading' }),
+      saved: (change) => {
+        this.deps.user.updateEmail(change.email);
+        this.show(null, { type: 'success' });
+        this.callbacks.onSuccess();
+      },
+      refused: (error) => this.failWith(dioExceptionText(error)),
+      notMade: () => this.failWith(AppStrings.recordChangeNotMade),
+      notice: (notice) => this.show(notice, { type: 'unknown' }),
+    });
   }
 
   setEmail(email: string): void {
@@ -44,15 +76,13 @@ export class ChangeEmailBloc extends IdentityEventBloc {
     return this.track(() => this.deps.repo.validateEmail(this.email), onError, onSuccess);
   }
 
-  updateEmail(onError: (message: string) => void, onSuccess: (answer: UpdateEmailResponse) => void): Promise<void> {
-    return this.track(
-      async () => {
-        const answer = await this.deps.repo.updateEmail(this.email, this.otpToken);
-        if (answer.email) this.deps.user.updateEmail(answer.email);
-        return answer;
-      },
-      onError,
-      onSuccess,
+  updateEmail(onError: (message: string) => void, onSuccess: () => void): Promise<void> {
+    this.callbacks = { onError, onSuccess };
+    const email = this.email;
+    const otpToken = this.otpToken;
+    return this.changes.send(
+      (sentAtMs) => ({ target: 'email', email, sentAtMs }),
+      () => this.deps.repo.updateEmail(email, otpToken),
     );
   }
 
@@ -60,5 +90,16 @@ export class ChangeEmailBloc extends IdentityEventBloc {
   async updateSavedUserEmail(): Promise<void> {
     const user = this.deps.user.state;
     if (user) await this.deps.localDashboardRepo.saveUserDetails(user);
+  }
+
+  private failWith(message: string): void {
+    this.show(null, { type: 'failed', message });
+    this.callbacks.onError(message);
+  }
+
+  /** Every call emits a new event, so the page draws the notice with it. */
+  private show(notice: ChangeNotice | null, event: Parameters<ChangeEmailBloc['emit']>[0]): void {
+    this.notice = notice;
+    this.emit({ ...event });
   }
 }

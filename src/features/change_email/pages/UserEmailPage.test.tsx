@@ -2,10 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { ChangeEmailBloc } from '../blocs/ChangeEmailBloc';
+import { emailChanges } from '../repositories/lostEmailChanges';
 import { UserEmailPage } from './UserEmailPage';
+
+/** Changes whose answers always come: nothing is ever read back. */
+const noLostChanges = () => emailChanges(async () => ({ email: null }), { preferences: memoryPreferences(), recordError: jest.fn() });
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/changeEmail' }));
 
@@ -18,7 +23,7 @@ function setup(validation: { isValid: boolean | null; isRegistered: boolean | nu
   // Where the agent was when the saved copy of the user was written.
   const savedOn: (string | undefined)[] = [];
   const saveUserDetails = async () => void savedOn.push(navigator.currentPath);
-  const bloc = new ChangeEmailBloc({ repo: repo as never, user, localDashboardRepo: { saveUserDetails } });
+  const bloc = new ChangeEmailBloc({ repo: repo as never, user, localDashboardRepo: { saveUserDetails }, changes: noLostChanges() });
   return { bloc, repo, navigator, user, savedOn };
 }
 

@@ -13,6 +13,7 @@ import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { Loader } from '@/views/common/Loader';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { ChangeEmailOtp, otpFlowServicesFrom, OtpPage } from '@/flows/otp';
 
@@ -121,6 +122,7 @@ export function UserEmailPage({
             }}
           />
         </View>
+        <ChangeNoticePanel testID="change-email-change" notice={bloc.notice} changes={bloc.changes} />
         <View style={styles.footer}>
           <BrixButton testID="change-email-submit" type="primary" title={texts.button} enabled={valid} onPressed={submit} />
         </View>

@@ -1,4 +1,8 @@
+import { AxiosError } from 'axios';
+
 import type { Customer, GetCustomerResponse } from '@/net/api/customers/CustomerDataApiClient';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { useShippedTable } from '@/test/useTable';
 
 import { CustomerDataBloc, stickyHeaderRows, type CustomerBookRepo } from './CustomerDataBloc';
 
@@ -116,5 +120,80 @@ describe('the book queries', () => {
     await bloc.getCustomerDataListInNextPage({}, page(1, false));
     expect(asked).toEqual([undefined, 2]);
     expect(bloc.state.type === 'CustomerDataSucceededState' && bloc.state.page.list.map((c) => c.id)).toEqual(['c1', 'c2']);
+  });
+});
+
+/**
+ * The book on the back-end, three customers over two pages; `lost` says how
+ * the next deletions' answers are lost: run then lost, held on the server
+ * (run on `runHeld`), or not run and lost past the time-out.
+ */
+function book() {
+  const clock = { ms: Date.parse('2026-12-01T10:00:00+07:00') };
+  const server = {
+    ids: ['c1', 'c2', 'c3'],
+    lost: [] as ('ran' | 'holds' | 'lostPastTimeOut')[],
+    deletions: [] as (readonly string[])[],
+    held: [] as (() => void)[],
+    runHeld: () => server.held.splice(0).forEach((run) => run()),
+  };
+  const repo: CustomerBookRepo = {
+    getCustomerData: async ({ start }) => {
+      const page = start ?? 1;
+      const list = server.ids.slice((page - 1) * 2, page * 2).map((id) => customer(id, id));
+      return { list, page, pageSize: 2, isLastPage: page * 2 >= server.ids.length };
+    },
+    deleteCustomerData: async (ids) => {
+      server.deletions.push(ids);
+      const run = () => (server.ids = server.ids.filter((id) => !ids.includes(id)));
+      const lost = server.lost.shift();
+      if (lost === undefined) return run();
+      if (lost === 'ran') run();
+      else if (lost === 'holds') server.held.push(run);
+      else clock.ms += REQUEST_TIME_OUT_MS + 1;
+      throw new AxiosError('Network Error', 'ERR_NETWORK');
+    },
+  };
+  return { server, bloc: new CustomerDataBloc(repo, 'accountNo', () => clock.ms) };
+}
+
+describe('a deletion whose answer was lost is read back from the book, never told as failed', () => {
+  beforeAll(() => useShippedTable('id'));
+
+  it.each([
+    ['ran: told deleted', 'ran' as const, { type: 'CustomerDataDeleteSucceededState' }],
+    ['still running: not known yet', 'holds' as const, { type: 'CustomerDataDeleteNotKnownState', notice: { kind: 'unknown' } }],
+    ['not run past its time-out: not recorded yet', 'lostPastTimeOut' as const, { notice: { kind: 'notRecorded' } }],
+  ])('%s', async (_case, lost, state) => {
+    const { server, bloc } = book();
+    server.lost = [lost];
+    await bloc.deleteCustomerData(['c1', 'c3']);
+    expect(bloc.state).toMatchObject(state);
+  });
+
+  it('held on the server: a deletion again waits for it, and once it ran nothing else is deleted', async () => {
+    const { server, bloc } = book();
+    server.lost = ['holds'];
+    await bloc.deleteCustomerData(['c3']);
+    await bloc.deleteCustomerData(['c3']);
+    expect(bloc.state).toMatchObject({ notice: { kind: 'unknown', text: expect.stringContaining('0 data sudah terhapus, 1') } });
+    expect(server.deletions).toEqual([['c3']]);
+    server.runHeld();
+    await bloc.checkDeletionAgain();
+    expect(bloc.state.type).toBe('CustomerDataDeleteSucceededState');
+    expect(server.deletions).toEqual([['c3']]);
+    expect(server.ids).toEqual(['c1', 'c2']);
+  });
+
+  it('part of it went (on a later page): it says so, and the deletion again names only what is left', async () => {
+    const { server, bloc } = book();
+    server.lost = ['lostPastTimeOut'];
+    await bloc.deleteCustomerData(['c1', 'c3']);
+    server.ids = ['c1', 'c2'];
+    await bloc.checkDeletionAgain();
+    expect(bloc.state).toMatchObject({ notice: { kind: 'notRecorded', text: expect.stringContaining('1 data sudah terhapus, 1') } });
+    await bloc.deleteCustomerData(['c1', 'c3']);
+    expect(server.deletions).toEqual([['c1', 'c3'], ['c1']]);
+    expect(server.ids).toEqual(['c2']);
   });
 });

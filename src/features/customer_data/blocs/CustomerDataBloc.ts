@@ -1,6 +1,8 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { Customer, CustomerFilterType, GetCustomerResponse } from '@/net/api/customers/CustomerDataApiClient';
+import { readBackRemoval, type LostRemoval } from '@/net/outcome/removalReadBack';
+import { isUnclearWriteFailure } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 export type CustomerDataState =
@@ -14,7 +16,23 @@ export type CustomerDataState =
     }
   | { readonly type: 'CustomerDataEmptyState' }
   | { readonly type: 'CustomerDataFailedState'; readonly message: string }
-  | { readonly type: 'CustomerDataDeleteSucceededState' | 'CustomerDataDeleteFailedState'; readonly text: string };
+  | { readonly type: 'CustomerDataDeleteSucceededState' | 'CustomerDataDeleteFailedState'; readonly text: string }
+  /**
+   * A deletion whose answer was lost, read back: some of its customers are
+   * still listed, not known yet (or, past its time-out, not recorded yet).
+   * "Cek Status" reads it back again; a deletion again waits for it.
+   */
+  | { readonly type: 'CustomerDataDeleteNotKnownState'; readonly notice: DeletionNotice };
+
+/** The notice of a deletion not known yet: what it says, and when the deletion was sent. */
+export interface DeletionNotice {
+  readonly kind: 'unknown' | 'notRecorded';
+  readonly text: string;
+  readonly sentAtMs: number;
+}
+
+/** The most pages a deletion's read-back pages through. */
+const READ_BACK_PAGES = 50;
 
 export interface CustomerBookRepo {
   getCustomerData(query: {
@@ -65,10 +83,13 @@ const failureText = (error: unknown) => dioExceptionText(error) || AppStrings.un
 export class CustomerDataBloc extends Bloc<CustomerDataState> {
   private tag = 0;
   private nextPage: Promise<void> | null = null;
+  /** A deletion whose answer did not say whether it ran: read back until none of its customers is left. */
+  private lost: LostRemoval<string> | null = null;
 
   constructor(
     private readonly repo: CustomerBookRepo,
     readonly filterType: CustomerFilterType,
+    private readonly now: () => number = Date.now,
   ) {
     super({ type: 'CustomerDataInitialState' });
   }
@@ -109,14 +130,72 @@ export class CustomerDataBloc extends Bloc<CustomerDataState> {
     }
   }
 
+  /**
+   * Deletes the customers. A deletion whose answer does not say whether it
+   * ran is read back from the book before anything is shown: the customers
+   * gone are deleted, those still listed are not known yet. A deletion again
+   * waits for that one while it may still run, and names only what is left.
+   */
   async deleteCustomerData(ids: readonly string[]): Promise<void> {
     this.tag += 1;
     this.emit({ type: 'CustomerDataLoadingState' });
-    try {
-      await this.repo.deleteCustomerData(ids, this.filterType);
-      this.emit({ type: 'CustomerDataDeleteSucceededState', text: AppStrings.customerDataDeletedSucceeded });
-    } catch {
-      this.emit({ type: 'CustomerDataDeleteFailedState', text: AppStrings.customerDataDeletedFailed });
+    let going = ids;
+    if (this.lost) {
+      const earlier = await this.readBackLost();
+      if (earlier === null || earlier.kind === 'unknown') return;
+      const gone = new Set(earlier.gone);
+      going = ids.filter((id) => !gone.has(id));
+      this.lost = null;
+      if (going.length === 0) return this.deleted();
     }
+    const sentAtMs = this.now();
+    try {
+      await this.repo.deleteCustomerData(going, this.filterType);
+      this.deleted();
+    } catch (error) {
+      if (!isUnclearWriteFailure(error)) {
+        this.emit({ type: 'CustomerDataDeleteFailedState', text: AppStrings.customerDataDeletedFailed });
+        return;
+      }
+      this.lost = { ids: going, sentAtMs };
+      await this.readBackLost();
+    }
+  }
+
+  /** "Cek Status" on a deletion not known yet: it is read back again. */
+  async checkDeletionAgain(): Promise<void> {
+    if (!this.lost) return;
+    this.emit({ type: 'CustomerDataLoadingState' });
+    await this.readBackLost();
+  }
+
+  private deleted(): void {
+    this.emit({ type: 'CustomerDataDeleteSucceededState', text: AppStrings.customerDataDeletedSucceeded });
+  }
+
+  /** Reads the lost deletion back from every page of the tab; all gone, it is told deleted (and none is returned). */
+  private async readBackLost() {
+    const lost = this.lost!;
+    const back = await readBackRemoval(lost, () => this.allIds(), this.now);
+    if (back.kind === 'removed') {
+      this.lost = null;
+      this.deleted();
+      return null;
+    }
+    const unknown = back.kind === 'unknown';
+    const text = (unknown ? AppStrings.removalLostUnknown : AppStrings.removalLostNotRecorded)(back.gone.length, back.left.length);
+    this.emit({ type: 'CustomerDataDeleteNotKnownState', notice: { kind: back.kind, text, sentAtMs: lost.sentAtMs } });
+    return back;
+  }
+
+  private async allIds(): Promise<string[]> {
+    const ids: string[] = [];
+    for (let start: number | null = null, read = 0; read < READ_BACK_PAGES; read += 1) {
+      const page = await this.repo.getCustomerData({ filterType: this.filterType, start });
+      ids.push(...page.list.map((c) => c.id));
+      if (page.isLastPage || page.list.length === 0) return ids;
+      start = page.page + 1;
+    }
+    return ids;
   }
 }

@@ -21,8 +21,9 @@ import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
+import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 
-import { CustomerDataBloc, stickyHeaderRows, type BookQuery, type CustomerDataState } from '../blocs/CustomerDataBloc';
+import { CustomerDataBloc, stickyHeaderRows, type BookQuery, type CustomerDataState, type DeletionNotice } from '../blocs/CustomerDataBloc';
 import { chosenBankAfterRefresh } from '../models/chosenBankAfterRefresh';
 
 const searchFormatters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
@@ -93,11 +94,19 @@ export function CustomerTab({ filterType, client }: { filterType: CustomerFilter
     first.then((answer) => listed(answer.data)).catch(() => listed(null));
   }, [bloc, client, filterType]);
 
+  const [deletionNotice, setDeletionNotice] = useState<DeletionNotice | null>(null);
   useBlocListener(bloc, (next: CustomerDataState) => {
     if (next.type === 'CustomerDataSucceededState') setHandedOver((page) => page ?? next.page);
     if (next.type === 'CustomerDataFailedState') Alerts.showSnackBar(next.message);
     if (next.type === 'CustomerDataDeleteSucceededState' || next.type === 'CustomerDataDeleteFailedState') {
       Alerts.showSnackBar(next.text);
+      setDeletionNotice(null);
+      setTicked(new Set());
+      reload(current());
+    }
+    // A deletion not known yet stays said over the list read anew, with nothing ticked.
+    if (next.type === 'CustomerDataDeleteNotKnownState') {
+      setDeletionNotice(next.notice);
       setTicked(new Set());
       reload(current());
     }
@@ -126,6 +135,15 @@ export function CustomerTab({ filterType, client }: { filterType: CustomerFilter
   return (
     <Loader isLoading={state.type === 'CustomerDataLoadingState' || banksLoading}>
       <View style={{ flex: 1, padding: 16, gap: 12 }}>
+        {deletionNotice ? (
+          <WriteOutcomeUnknownPanel
+            testID={deletionNotice.kind === 'notRecorded' ? 'customer-deletion-not-recorded' : 'customer-deletion'}
+            title={deletionNotice.kind === 'notRecorded' ? AppStrings.writeNotRecordedTitle : AppStrings.recordChangeUnknownTitle}
+            text={deletionNotice.text}
+            sentAtMs={deletionNotice.sentAtMs}
+            onCheck={() => void bloc.checkDeletionAgain()}
+          />
+        ) : null}
         {handedOver === null ? (
           state.type === 'CustomerDataEmptyState' ? (
             <EmptyStateWidget

@@ -39,6 +39,8 @@ function device() {
     mode: 'holds' as 'holds' | 'lostPastTimeOut',
     held: [] as (() => void)[],
     removals: [] as (readonly number[])[],
+    /** How the next removals' answers are lost: run then lost, held on the server, or not run and lost past the time-out. */
+    removalLost: [] as ('ran' | 'holds' | 'lostPastTimeOut')[],
     runHeld: () => server.held.splice(0).forEach((run) => run()),
   };
   const save = (a: typeof SITI) => {
@@ -59,8 +61,16 @@ function device() {
     },
     bulkRemoveAccounts: async (ids: readonly number[]) => {
       server.removals.push(ids);
-      server.accounts = server.accounts.filter((a) => !ids.includes(a.id!));
-      return { status: 'deleted' };
+      const run = () => (server.accounts = server.accounts.filter((a) => !ids.includes(a.id!)));
+      const lost = server.removalLost.shift();
+      if (lost === undefined) {
+        run();
+        return { status: 'deleted' };
+      }
+      if (lost === 'ran') run();
+      else if (lost === 'holds') server.held.push(run);
+      else clock.ms += REQUEST_TIME_OUT_MS + 1;
+      throw new AxiosError('Network Error', 'ERR_NETWORK');
     },
   };
   const saves = savedAccountCertainty(repo.accountsList, {
@@ -70,7 +80,7 @@ function device() {
     readOptions: { delay: async () => {}, now: () => clock.ms },
   });
   const transfer = { saveAccount: (checked: typeof SITI) => saveFromBankPage(repo, saves, checked) };
-  const manage = new ManageBankAccountsBloc(repo as unknown as ManageBankAccountsRepo, saves);
+  const manage = new ManageBankAccountsBloc(repo as unknown as ManageBankAccountsRepo, saves, () => clock.ms);
   const openBank = async () => {
     manage.selectBank(BCA);
     await manage.getAccountsList('014');
@@ -118,5 +128,52 @@ describe('a saved account removed while a save of it is kept', () => {
     await manage.removeAccounts([12]);
     expect(server.removals).toEqual([[12]]);
     expect(listed()).toEqual([SITI.accountName]);
+  });
+});
+
+describe('a removal whose answer was lost is read back from the list, never told as failed', () => {
+  it.each([
+    ['ran: told removed', 'ran' as const, 'RemoveAccountsSuccessState', undefined],
+    ['still running: not known yet', 'holds' as const, 'RemoveAccountsHeldState', 'outcomeUnknown'],
+    ['not run past its time-out: not recorded yet', 'lostPastTimeOut' as const, 'RemoveAccountsHeldState', 'notRecorded'],
+  ])('%s', async (_case, lost, type, notice) => {
+    const { server, manage, openBank } = device();
+    await openBank();
+    server.removalLost = [lost];
+    await manage.removeAccounts([11, 12]);
+    expect(manage.state.type).toBe(type);
+    if (notice)
+      expect(manage.state).toMatchObject({ notice: { kind: notice, message: expect.stringContaining('0 data sudah terhapus, 2') } });
+  });
+
+  it('a removal held on the server: what went is said, a removal again waits for it, and once it ran deletes nothing else', async () => {
+    const { server, manage, openBank, listed } = device();
+    await openBank();
+    server.removalLost = ['holds'];
+    await manage.removeAccounts([11]);
+    // Budi's account is saved again meanwhile under a new id: the held removal names Siti's only.
+    server.accounts = [...server.accounts, { ...server.accounts[1]!, id: 20, accountNumber: '555' }];
+    await manage.removeAccounts([11]);
+    expect(manage.state).toMatchObject({ type: 'RemoveAccountsHeldState', notice: { kind: 'outcomeUnknown' } });
+    expect(server.removals).toEqual([[11]]);
+    server.runHeld();
+    await manage.checkRemovalAgain();
+    expect(manage.state.type).toBe('RemoveAccountsSuccessState');
+    expect(server.removals).toEqual([[11]]);
+    expect(listed()).toEqual([BUDI.accountName, BUDI.accountName]);
+  });
+
+  it('part of a lost removal went: it says so, and the removal again names only what is left', async () => {
+    const { server, manage, openBank } = device();
+    await openBank();
+    server.removalLost = ['lostPastTimeOut'];
+    await manage.removeAccounts([11, 12]);
+    // The back-end removed Siti's only, late.
+    server.accounts = server.accounts.filter((a) => a.id !== 11);
+    await manage.checkRemovalAgain();
+    expect(manage.state).toMatchObject({ notice: { kind: 'notRecorded', message: expect.stringContaining('1 data sudah terhapus, 1') } });
+    await manage.removeAccounts([11, 12]);
+    expect(server.removals).toEqual([[11, 12], [12]]);
+    expect(manage.state.type).toBe('RemoveAccountsSuccessState');
   });
 });

@@ -4,7 +4,8 @@ import { sameBankList, type Bank } from '@/net/api/transfers/Bank';
 import type { BankAccountItem, BankAccounts, SaveAccountStatus } from '@/net/api/transfers/transferRecords';
 import type { CacheBox } from '@/net/cache';
 import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
-import { keptWrites, settleLostWrite } from '@/net/outcome/sendCertain';
+import { readBackRemoval, type LostRemoval } from '@/net/outcome/removalReadBack';
+import { isUnclearWriteFailure, keptWrites, settleLostWrite } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { InFlightSavedAccount, SavedAccountCertainty } from '@/features/transfer';
 
@@ -45,11 +46,14 @@ export class ManageBankAccountsBloc extends Bloc<ManageBankAccountsState> {
   private listed: readonly BankAccountItem[] = [];
   /** The removal held back by a kept save, sent once that save is told or on the agent's word. */
   private held: readonly number[] | null = null;
+  /** A removal whose answer did not say whether it ran: read back from the list until none of its accounts is left. */
+  private lost: LostRemoval<number> | null = null;
 
   constructor(
     private readonly repo: ManageBankAccountsRepo,
     /** The saves of accounts kept in flight (the transfer's). */
     private readonly savedAccounts: SavedAccountCertainty | null = null,
+    private readonly now: () => number = Date.now,
   ) {
     super({ type: 'InitialState' });
   }
@@ -131,17 +135,68 @@ export class ManageBankAccountsBloc extends Bloc<ManageBankAccountsState> {
       }
     }
     this.held = null;
+    if (this.lost) {
+      // A removal not known yet is read back first: while it may still run, the accounts wait for it; those it removed are not named again.
+      const back = await this.readBackLost();
+      if (back === 'unknown') {
+        this.held = ids;
+        return;
+      }
+      going = going.filter((id) => this.listed.some((a) => a.id === id));
+      this.lost = null;
+      if (going.length === 0) return this.emit({ type: 'RemoveAccountsSuccessState' });
+    }
+    const sentAtMs = this.now();
     try {
       await this.repo.bulkRemoveAccounts(going);
       this.emit({ type: 'RemoveAccountsSuccessState' });
-    } catch {
-      this.emit({ type: 'RemoveAccountsFailedState' });
+    } catch (error) {
+      if (!isUnclearWriteFailure(error)) return this.emit({ type: 'RemoveAccountsFailedState' });
+      this.lost = { ids: going, sentAtMs };
+      this.emit({ type: 'LoadingState' });
+      await this.readBackLost();
     }
   }
 
+  /**
+   * Reads the lost removal back from the bank's list: every account gone, it
+   * was removed; some left, the notice says how many went and how many are
+   * not known yet (or, past its time-out, not recorded yet).
+   */
+  private async readBackLost(): Promise<'removed' | 'unknown' | 'notRecorded'> {
+    const lost = this.lost!;
+    const bankCode = this.bankCode ?? '';
+    const back = await readBackRemoval(
+      lost,
+      async () => {
+        this.listed = (await this.repo.accountsList(ALL_ACCOUNTS, bankCode, '')).list ?? [];
+        return this.listed.flatMap((a) => (a.id == null ? [] : [a.id]));
+      },
+      this.now,
+    );
+    if (back.kind === 'removed') {
+      this.lost = null;
+      this.emit({ type: 'RemoveAccountsSuccessState' });
+      return back.kind;
+    }
+    const unknown = back.kind === 'unknown';
+    const message = (unknown ? AppStrings.removalLostUnknown : AppStrings.removalLostNotRecorded)(back.gone.length, back.left.length);
+    this.emit({ type: 'AccountsListState', accounts: this.listed.map((a) => ({ ...a, isChecked: false })) });
+    this.emit({
+      type: 'RemoveAccountsHeldState',
+      notice: { kind: unknown ? 'outcomeUnknown' : 'notRecorded', message, subject: '', sentAtMs: lost.sentAtMs },
+    });
+    return back.kind;
+  }
+
   /** "Cek Status" on a removal waiting for a save: the save is looked up again, and the removal goes once it allows. */
-  checkRemovalAgain(): Promise<void> {
-    if (this.state.type !== 'RemoveAccountsHeldState' || this.state.notice.kind === 'changeAsk' || !this.held) return Promise.resolve();
+  async checkRemovalAgain(): Promise<void> {
+    if (this.state.type === 'RemoveAccountsHeldState' && this.lost && !this.held) {
+      this.emit({ type: 'LoadingState' });
+      await this.readBackLost();
+      return;
+    }
+    if (this.state.type !== 'RemoveAccountsHeldState' || this.state.notice.kind === 'changeAsk' || !this.held) return;
     return this.removeAccounts(this.held);
   }
 

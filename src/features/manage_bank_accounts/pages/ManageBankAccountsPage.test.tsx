@@ -4,6 +4,7 @@ import { AppStrings } from '@/strings';
 import { bankSchema, type Bank } from '@/net/api/transfers/Bank';
 import { bankAccountItemSchema } from '@/net/api/transfers/transferRecords';
 import { AlertsHost } from '@/shell/alerts';
+import { refusal } from '@/test/changesInOrderTable';
 import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
@@ -112,7 +113,7 @@ describe('the saved bank accounts', () => {
 
   it.each<[string, () => Promise<unknown>, 'accDeleteSuccess' | 'accDeleteFailed']>([
     ['a removal that works', async () => ({ status: 'ok' }), 'accDeleteSuccess'],
-    ['a removal that fails', async () => Promise.reject(new Error('down')), 'accDeleteFailed'],
+    ['a removal the back-end refuses', async () => Promise.reject(refusal()), 'accDeleteFailed'],
   ])('%s: its message, the ticked ids sent, the list loaded again with nothing ticked', async (_name, removal, message) => {
     const { repo } = await setUp(removal);
     await choose('BCA');

@@ -1,0 +1,40 @@
+import { z } from 'zod';
+
+import { AppStrings } from '@/strings';
+import type { User } from '@/net/api/identity/User';
+import type { ChangesInOrder } from '@/net/outcome/ChangesInOrder';
+import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
+import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
+import { writeCertainty } from '@/net/outcome/writeCertainty';
+import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
+import { changesInOrder, changeSubject } from '@/views/outcome/ChangeRoad';
+
+/** A change of the account's e-mail: the address sent (the code's token is never kept). */
+export const inFlightEmailChangeSchema = z.object({ target: z.literal('email'), email: z.string(), sentAtMs: z.number().int() });
+export type InFlightEmailChange = z.infer<typeof inFlightEmailChangeSchema>;
+
+export type EmailChanges = ChangesInOrder<InFlightEmailChange, unknown, Pick<User, 'email'>>;
+
+/** The e-mail's changes, found by reading the agent's profile back: made when it shows the address sent. */
+export function emailChanges(
+  readUser: () => Promise<Pick<User, 'email'>>,
+  common: {
+    preferences: InFlightPaymentPreferences;
+    recordError: (error: unknown) => void;
+    now?: () => number;
+    readOptions?: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'>;
+  },
+): EmailChanges {
+  return changesInOrder(
+    writeCertainty<InFlightEmailChange, Pick<User, 'email'>>({
+      ...common,
+      key: SharedPreferencesKeys.emailInFlight,
+      schema: inFlightEmailChangeSchema,
+      read: async (change) => {
+        const user = await readUser();
+        return user.email?.toLowerCase() === change.email.toLowerCase() ? { kind: 'done', value: user } : { kind: 'open' };
+      },
+    }),
+    (change) => changeSubject(AppStrings.changeEmailLabel, change.email),
+  );
+}
