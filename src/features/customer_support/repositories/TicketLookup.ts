@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
+import { foundAmong, readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import type { CustomerSupportTicket } from '../models/CustomerSupportTicket';
 import type { Ticket } from '../models/Ticket';
@@ -117,7 +117,8 @@ export class TicketLookup<T> {
   /**
    * `answered`: the reports the desk answered on this phone. A ticket carries
    * no id the answer gave, so they are counted off the tickets alike: one
-   * left (or more: the copies a resend made) is it; none, not there yet.
+   * left is it; more left (the copies a resend made, or another phone's), it
+   * is found with their count (`FoundAlike`); none, not there yet.
    */
   lookUp(sent: InFlightTicket, answered: readonly AnsweredReport[] = []): Promise<OutcomeLookupResult<T>> {
     return readSpaced(() => this.readOnce(sent, answered), { ...this.options, sentAtMs: sent.sentAtMs });
@@ -138,7 +139,8 @@ export class TicketLookup<T> {
       const others = answered.filter((report) => sameReport(report, sent) && report.answeredAtMs >= since).length;
       const alike = await this.alike(sent, Infinity);
       // Not there yet: a report still being filed on the server shows on a later read.
-      return alike.length > others ? { kind: 'done', value: alike[0]! } : { kind: 'open' };
+      // More than one left past the answered ones: filed, maybe twice (a resend); found, with the count.
+      return alike.length > others ? foundAmong(alike[0]!, alike.length - others) : { kind: 'open' };
     } catch {
       return { kind: 'unreadable' };
     }

@@ -89,6 +89,17 @@ describe('the look-up of a report whose answer was lost', () => {
     await expect(lookup.lookUp(general, answered)).resolves.toMatchObject({ kind });
   });
 
+  it.each<[string, ReportedTicket<number>[], { orderId: string; texts: string[]; answeredAtMs: number }[], number]>([
+    ['two alike it knows nothing of (a resend’s copy, or another phone’s)', [same(2), same(1)], [], 2],
+    ['three alike, one answered on this phone', [same(3), same(2), same(1)], [answeredAt(SENT + 1_000)], 2],
+  ])(
+    'several reports alike left for the one sent: found, with their count, never not recorded: %s',
+    async (_case, tickets, answered, alike) => {
+      const lookup = new TicketLookup({ newestTickets: async () => tickets }, { delay: noPause, now: () => AFTER_TIME_OUT });
+      await expect(lookup.lookUp(general, answered)).resolves.toEqual({ kind: 'done', value: expect.anything(), alike });
+    },
+  );
+
   it('tickets that cannot be read: not known yet, also after the time-out', async () => {
     const lookup = new TicketLookup<number>(
       { newestTickets: () => Promise.reject(new AxiosError('Bad Gateway', AxiosError.ERR_BAD_RESPONSE)) },
@@ -132,6 +143,17 @@ describe('the look-up of a chat message whose answer was lost', () => {
     const lookup = new CommentLookup({ commentsFrom: async () => comments }, { delay: noPause, now: () => AFTER_TIME_OUT });
     await expect(lookup.lookUp(sent)).resolves.toMatchObject({ kind });
   });
+
+  it.each<[string, InFlightComment, SeenComment[], number]>([
+    ['two new alike it knows nothing of (a resend’s copy)', text, [seen(3), seen(4), seen(5)], 2],
+    ['three new alike, one the agent’s answered since', { ...text, answeredAlike: 1 }, [seen(4), seen(5), seen(6)], 2],
+  ])(
+    'several messages alike left for the one sent: found, with their count, never not recorded: %s',
+    async (_case, sent, comments, alike) => {
+      const lookup = new CommentLookup({ commentsFrom: async () => comments }, { delay: noPause, now: () => AFTER_TIME_OUT });
+      await expect(lookup.lookUp(sent)).resolves.toEqual({ kind: 'done', value: comments.at(-1), alike });
+    },
+  );
 
   it.each<[string, number, OutcomeLookupResult<SeenComment>['kind']]>([
     ['nothing new, sent a moment ago: not known yet', A_MOMENT_LATER, 'unknown'],

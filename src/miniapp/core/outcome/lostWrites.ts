@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { InFlightRecordStore, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import { BOOK_WRITE_KEYS } from '@/net/outcome/keptBookWrites';
-import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import { foundSeveral, type OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import {
   keptWrites,
   quietly,
@@ -423,6 +423,12 @@ export interface OutcomeStates<S, A, T, W = never> {
   answered(answer: A): S;
   /** `write`: the one found, where it is known. */
   found(value: T, write?: W): S;
+  /**
+   * Found with `alike` records alike left for it (more than one: it may have
+   * been made twice, or another alike came from elsewhere; see `FoundAlike`).
+   * Left out, told as found (the page's book note names them).
+   */
+  foundSeveral?(value: T, alike: number, write?: W): S;
   /** The same write typed again, the earlier found made: nothing was sent. Left out, told as found. */
   alreadySaved?(value: T, write: W): S;
   refused(error: unknown): S;
@@ -446,6 +452,7 @@ export function outcomeState<S, W extends { sentAtMs: number }, A, T>(
     case 'answered':
       return states.answered(outcome.answer);
     case 'found':
+      if (states.foundSeveral && foundSeveral(outcome)) return states.foundSeveral(outcome.value, outcome.alike!, write ?? undefined);
       return ofEarlier && write && states.alreadySaved
         ? states.alreadySaved(outcome.value, write)
         : states.found(outcome.value, write ?? undefined);
