@@ -67,15 +67,17 @@ export function resumableRoad<W extends { sentAtMs: number }, T>(road: LostWrite
     if (!looked) return null;
     const lost = Array.isArray(looked) ? (looked as readonly LostWrite<W, T>[]) : [looked as LostWrite<W, T>];
     return () =>
-      lost.flatMap(({ write, outcome }): LeftToSay[] => {
+      lost.flatMap(({ write, outcome, toldBefore }): LeftToSay[] => {
         const subject = road.subject(write);
         switch (outcome.kind) {
           case 'found': {
-            const note = road.found(write, outcome.value);
             // Found with more alike than the one write: the book holds them all, said plainly with the way to delete one.
             const several: LeftToSay[] = foundSeveral(outcome)
               ? [{ kind: 'twins', message: translate('book_write_outcome.several_message', { subject, count: String(outcome.alike) }) }]
               : [];
+            // Told as made by the page that sent it: only the note is left.
+            if (toldBefore) return several;
+            const note = road.found(write, outcome.value);
             if (!note) return several;
             return [typeof note === 'string' ? { kind: 'twins', message: note } : { kind: 'twins', ...note }, ...several];
           }
