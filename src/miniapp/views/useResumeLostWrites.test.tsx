@@ -47,6 +47,12 @@ function bookOpened(outcomes: readonly Outcome[], { lookUpHeld }: { lookUpHeld?:
 }
 
 describe('a book entered again with writes left in flight', () => {
+  it('says of one found with several alike left that the book holds them all, and how to delete the extra one', async () => {
+    bookOpened([{ kind: 'found', value: 'E-2', alike: 2 }]);
+    await screen.findByTestId('outcome-twins');
+    expect(screen.getByText(/^Buku kini memuat 2 catatan Catatan 1 yang sama: .*ketuk Hapus\.$/)).toBeTruthy();
+  });
+
   it('says one found not made on the page, not in a snack bar, until the road is entered again', async () => {
     const snack = jest.spyOn(ZubSnackbar, 'show');
     const book = bookOpened([{ kind: 'notMade' }]);

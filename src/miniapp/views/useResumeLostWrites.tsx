@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { LostWrite } from '../core/outcome';
+import { translate } from '../core/i18n';
+import { foundSeveral, type LostWrite } from '../core/outcome';
 import {
   OutcomeCheckingPanel,
   OutcomeNotMadePanel,
@@ -66,13 +67,19 @@ export function resumableRoad<W extends { sentAtMs: number }, T>(road: LostWrite
     if (!looked) return null;
     const lost = Array.isArray(looked) ? (looked as readonly LostWrite<W, T>[]) : [looked as LostWrite<W, T>];
     return () =>
-      lost.flatMap(({ write, outcome }): LeftToSay[] => {
+      lost.flatMap(({ write, outcome, toldBefore }): LeftToSay[] => {
         const subject = road.subject(write);
         switch (outcome.kind) {
           case 'found': {
+            // Found with more alike than the one write: the book holds them all, said plainly with the way to delete one.
+            const several: LeftToSay[] = foundSeveral(outcome)
+              ? [{ kind: 'twins', message: translate('book_write_outcome.several_message', { subject, count: String(outcome.alike) }) }]
+              : [];
+            // Told as made by the page that sent it: only the note is left.
+            if (toldBefore) return several;
             const note = road.found(write, outcome.value);
-            if (!note) return [];
-            return [typeof note === 'string' ? { kind: 'twins', message: note } : { kind: 'twins', ...note }];
+            if (!note) return several;
+            return [typeof note === 'string' ? { kind: 'twins', message: note } : { kind: 'twins', ...note }, ...several];
           }
           case 'notMade':
             return [{ kind: 'notMade', message: road.notMadeMessage(write) }];

@@ -25,10 +25,30 @@ export const settledAfterMs = (sentAtMs: number) => sentAtMs + REQUEST_TIME_OUT_
 /** Whether a request sent at `sentAtMs` may still be running on the server at `nowMs`. */
 export const mayStillBeRunning = (sentAtMs: number, nowMs: number) => nowMs < settledAfterMs(sentAtMs);
 
+/**
+ * Found, more than one: `alike` records alike are left for the one write
+ * (past those there before it was sent and those answered to the phone).
+ * The write was made, maybe more than once (a resend of the same request),
+ * or another alike came from elsewhere: it is told as found (never sent
+ * again, never "not recorded"), `value` being one of them, and the page says
+ * the book holds `alike` of them. Left out: the one alike.
+ */
+export interface FoundAlike {
+  readonly alike?: number;
+}
+
+/** Whether a found write left more than one record alike. */
+export const foundSeveral = (found: FoundAlike): boolean => (found.alike ?? 1) > 1;
+
+/** A found write's value, with how many alike are left where more than one. */
+export function foundAmong<T>(value: T, alike: number): { readonly kind: 'done'; readonly value: T } & FoundAlike {
+  return alike > 1 ? { kind: 'done', value, alike } : { kind: 'done', value };
+}
+
 /** One read of what became of a request whose answer was lost. */
 export type OutcomeReading<T> =
-  /** It went through: `value` is what it made. */
-  | { readonly kind: 'done'; readonly value: T }
+  /** It went through: `value` is what it made (see `FoundAlike` where more than one alike is left). */
+  | ({ readonly kind: 'done'; readonly value: T } & FoundAlike)
   /** It has not gone through yet, and may still (the request may be running on the server). */
   | { readonly kind: 'open' }
   /** It did not go through and no longer can. */
@@ -38,7 +58,7 @@ export type OutcomeReading<T> =
 
 /** What the spaced reads of one request tell. */
 export type OutcomeLookupResult<T> =
-  | { readonly kind: 'done'; readonly value: T }
+  | ({ readonly kind: 'done'; readonly value: T } & FoundAlike)
   /** The server said it did not go through and no longer can (closed, refused, gone). */
   | { readonly kind: 'notDone' }
   /**

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { confirmationFailureOutcome } from './confirmationFailureOutcome';
 import type { InFlightRecordStore } from './InFlightRecordStore';
-import type { OutcomeLookupResult } from './readSpaced';
+import type { FoundAlike, OutcomeLookupResult } from './readSpaced';
 
 /**
  * A write whose failure does not say whether the server made it (no answer,
@@ -65,8 +65,8 @@ export async function quietly(write: () => Promise<void>, recordError: (error: u
 export type CertainWriteOutcome<A, T> =
   /** The server answered. */
   | { readonly kind: 'answered'; readonly answer: A }
-  /** The answer was lost and the look-up found the write done. */
-  | { readonly kind: 'found'; readonly value: T }
+  /** The answer was lost and the look-up found the write done (`alike`: more than one left, see `FoundAlike`). */
+  | ({ readonly kind: 'found'; readonly value: T } & FoundAlike)
   /** The server clearly did not make it (a refusal, or it never left the phone). */
   | { readonly kind: 'refused'; readonly error: unknown }
   /** The answer was lost and the server said it was not made (closed): safe to send again. */
@@ -88,7 +88,7 @@ export async function settleLostWrite<W, T>(certainty: LostWriteCertainty<W, T>,
   switch (result.kind) {
     case 'done':
       await quietly(() => certainty.inFlight.clear(write), certainty.recordError);
-      return { kind: 'found', value: result.value };
+      return foundOutcome(result);
     case 'notDone':
       await quietly(() => certainty.inFlight.clear(write), certainty.recordError);
       return { kind: 'notMade' };
@@ -127,11 +127,16 @@ async function settleRefusal<W, T, A>(certainty: LostWriteCertainty<W, T>, write
     const result = await certainty.lookUp(write);
     if (result.kind !== 'done') return { kind: 'unknown' };
     await quietly(() => certainty.inFlight.clear(write), certainty.recordError);
-    return { kind: 'found', value: result.value };
+    return foundOutcome(result);
   }
   const found = meaning === 'mayBeMade' ? await certainty.lookUp(write, { once: true }) : undefined;
   await quietly(() => certainty.inFlight.clear(write), certainty.recordError);
-  return found?.kind === 'done' ? { kind: 'found', value: found.value } : { kind: 'refused', error };
+  return found?.kind === 'done' ? foundOutcome(found) : { kind: 'refused', error };
+}
+
+/** A look-up's find as an outcome, keeping how many alike it left. */
+function foundOutcome<T>({ value, alike }: { readonly value: T } & FoundAlike): { readonly kind: 'found'; readonly value: T } & FoundAlike {
+  return alike === undefined ? { kind: 'found', value } : { kind: 'found', value, alike };
 }
 
 /** Two writes alike but for when they were sent: a retry of the same input. */

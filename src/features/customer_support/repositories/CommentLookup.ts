@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
+import { foundAmong, readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import type { CustomerSupportComments } from '../models/HelpDesk';
 import type { TicketChatComment } from '../models/TicketChatComment';
@@ -103,8 +103,9 @@ export class CommentLookup {
       const comments = await this.requests.commentsFrom(sent.ticketId, sent.fromPage);
       const made = comments.filter((comment) => isAlike(sent, comment) && !sent.knownIds.includes(comment.id));
       // Not there yet: a comment still being stored on the server shows on a later read. The agent's answered
-      // messages alike since are counted off.
-      return made.length > (sent.answeredAlike ?? 0) ? { kind: 'done', value: made.at(-1)! } : { kind: 'open' };
+      // messages alike since are counted off; more than one left (a resend's copy), found with the count.
+      const left = made.length - (sent.answeredAlike ?? 0);
+      return left > 0 ? foundAmong(made.at(-1)!, left) : { kind: 'open' };
     } catch {
       return { kind: 'unreadable' };
     }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
+import { foundAmong, readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import type { CustomerSupportTicket } from '../models/CustomerSupportTicket';
 import type { Ticket } from '../models/Ticket';
@@ -145,8 +145,9 @@ export class TicketLookup<T> {
    * `answered`: the reports the desk answered on this phone. A ticket carries
    * no id the answer gave, so they are counted off the tickets alike: none
    * left, not there yet; one alike in all, it; more than one alike with one
-   * left (or more: the copies a resend made), the desk holds it but which
-   * ticket is it cannot be told, so none is taken (`TicketsAlike`).
+   * left or more (the copies a resend made, or another phone's), the desk
+   * holds it but which ticket is it cannot be told, so none is taken
+   * (`TicketsAlike`, found with the count left).
    */
   lookUp(sent: InFlightTicket, answered: readonly AnsweredReport[] = []): Promise<OutcomeLookupResult<T | TicketsAlike>> {
     return readSpaced(() => this.readOnce(sent, answered), { ...this.options, sentAtMs: sent.sentAtMs });
@@ -168,7 +169,9 @@ export class TicketLookup<T> {
       const found = await this.alike(sent, Infinity);
       // Not there yet: a report still being filed on the server shows on a later read.
       if (found.length <= others) return { kind: 'open' };
-      return { kind: 'done', value: found.length === 1 ? found[0]! : new TicketsAlike(found.length - others) };
+      if (found.length === 1) return { kind: 'done', value: found[0]! };
+      // Filed, maybe twice (a resend): which ticket is this report cannot be told, so none is taken.
+      return foundAmong(new TicketsAlike(found.length - others), found.length - others);
     } catch {
       return { kind: 'unreadable' };
     }

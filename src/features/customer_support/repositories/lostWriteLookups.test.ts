@@ -118,8 +118,19 @@ describe('the look-up of a report whose answer was lost', () => {
   it('two tickets alike the report (one made earlier): neither is taken for it', async () => {
     const alike = (id: number) => report(id, SENT, 'Laporan transaksi #CTR-7', 'Pulsa belum masuk sejak pagi.');
     const lookup = new TicketLookup({ newestTickets: async () => [alike(2), alike(1)] }, { delay: noPause, now: () => A_MOMENT_LATER });
-    await expect(lookup.lookUp(general)).resolves.toEqual({ kind: 'done', value: new TicketsAlike(2) });
+    await expect(lookup.lookUp(general)).resolves.toEqual({ kind: 'done', value: new TicketsAlike(2), alike: 2 });
   });
+
+  it.each<[string, ReportedTicket<number>[], { orderId: string; texts: string[]; answeredAtMs: number }[], number]>([
+    ['two alike it knows nothing of (a resend’s copy, or another phone’s)', [same(2), same(1)], [], 2],
+    ['three alike, one answered on this phone', [same(3), same(2), same(1)], [answeredAt(SENT + 1_000)], 2],
+  ])(
+    'several reports alike left for the one sent: found, with their count, never not recorded: %s',
+    async (_case, tickets, answered, alike) => {
+      const lookup = new TicketLookup({ newestTickets: async () => tickets }, { delay: noPause, now: () => AFTER_TIME_OUT });
+      await expect(lookup.lookUp(general, answered)).resolves.toEqual({ kind: 'done', value: expect.anything(), alike });
+    },
+  );
 
   it('tickets that cannot be read: not known yet, also after the time-out', async () => {
     const lookup = new TicketLookup<number>(
@@ -164,6 +175,17 @@ describe('the look-up of a chat message whose answer was lost', () => {
     const lookup = new CommentLookup({ commentsFrom: async () => comments }, { delay: noPause, now: () => AFTER_TIME_OUT });
     await expect(lookup.lookUp(sent)).resolves.toMatchObject({ kind });
   });
+
+  it.each<[string, InFlightComment, SeenComment[], number]>([
+    ['two new alike it knows nothing of (a resend’s copy)', text, [seen(3), seen(4), seen(5)], 2],
+    ['three new alike, one the agent’s answered since', { ...text, answeredAlike: 1 }, [seen(4), seen(5), seen(6)], 2],
+  ])(
+    'several messages alike left for the one sent: found, with their count, never not recorded: %s',
+    async (_case, sent, comments, alike) => {
+      const lookup = new CommentLookup({ commentsFrom: async () => comments }, { delay: noPause, now: () => AFTER_TIME_OUT });
+      await expect(lookup.lookUp(sent)).resolves.toEqual({ kind: 'done', value: comments.at(-1), alike });
+    },
+  );
 
   it.each<[string, number, OutcomeLookupResult<SeenComment>['kind']]>([
     ['nothing new, sent a moment ago: not known yet', A_MOMENT_LATER, 'unknown'],

@@ -29,3 +29,4 @@ export {
   type SentAfterEarlier,
 } from './lostWrites';
 export { keptWrites, sameWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';
+export { foundAmong, foundSeveral, type FoundAlike } from '@/net/outcome/readSpaced';

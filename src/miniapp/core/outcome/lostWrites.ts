@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { InFlightRecordStore, type InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import { BOOK_WRITE_KEYS } from '@/net/outcome/keptBookWrites';
-import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import { foundSeveral, type OutcomeLookupResult } from '@/net/outcome/readSpaced';
 import {
   keptWrites,
   quietly,
@@ -85,10 +85,31 @@ class ResumesThisRun<W> {
   }
 }
 
+/**
+ * The writes of one road found with more than one record alike left for them
+ * (`FoundAlike`) whose note the road's book has not shown yet: told as made
+ * by the page that sent them, the book still says it holds them all.
+ */
+class SeveralThisRun<W, T> {
+  private left: LostWrite<W, T>[] = [];
+
+  remember(write: W, value: T, alike: number): void {
+    this.left.push({ write, outcome: { kind: 'found', value, alike }, toldBefore: true });
+  }
+
+  /** The notes left, taken once; those of `told` (told by this look-up itself) are dropped. */
+  take(told: readonly LostWrite<W, T>[]): LostWrite<W, T>[] {
+    const left = this.left.filter(({ write }) => !told.some((one) => one.write === write));
+    this.left = [];
+    return left;
+  }
+}
+
 /** What one road's look-ups keep for the run of the app. */
 interface RoadThisRun<W extends { sentAtMs: number }, T> {
   readonly found: FoundThisRun<W, T>;
   readonly resumes: ResumesThisRun<W>;
+  readonly several: SeveralThisRun<W, T>;
 }
 
 /**
@@ -102,6 +123,7 @@ const roadsByPreferences = new WeakMap<object, Map<string, RoadThisRun<{ sentAtM
 type BookWriteCertainty<W, T> = LostWriteCertainty<W, T> & {
   readonly foundThisRun?: FoundThisRun<W & { sentAtMs: number }, T>;
   readonly resumesThisRun?: ResumesThisRun<W>;
+  readonly severalThisRun?: SeveralThisRun<W, T>;
 };
 
 /** `certainty` with its look-ups' finds remembered for this run, under its records' `preferences` and `key`. */
@@ -114,17 +136,20 @@ export function rememberingFinds<W extends { sentAtMs: number }, T>(
   roadsByPreferences.set(preferences, roads);
   let road = roads.get(key) as RoadThisRun<W, T> | undefined;
   if (!road) {
-    road = { found: new FoundThisRun<W, T>(), resumes: new ResumesThisRun<W>() };
+    road = { found: new FoundThisRun<W, T>(), resumes: new ResumesThisRun<W>(), several: new SeveralThisRun<W, T>() };
     roads.set(key, road as unknown as RoadThisRun<{ sentAtMs: number }, unknown>);
   }
   const remembered = road.found;
+  const several = road.several;
   return {
     ...certainty,
     foundThisRun: remembered,
     resumesThisRun: road.resumes,
+    severalThisRun: road.several,
     lookUp: async (write, options) => {
       const result = await certainty.lookUp(write, options);
       if (result.kind === 'done') remembered.remember(write, result.value);
+      if (result.kind === 'done' && foundSeveral(result)) several.remember(write, result.value, result.alike!);
       return result;
     },
   };
@@ -132,6 +157,11 @@ export function rememberingFinds<W extends { sentAtMs: number }, T>(
 
 /** A write found in flight and what its look-up told. */
 export interface LostWrite<W, T> {
+  /**
+   * Told as made by the page that sent it already, found with several alike
+   * left (`FoundAlike`): only the book's note of them is left to say.
+   */
+  readonly toldBefore?: boolean;
   readonly write: W;
   readonly outcome: LostWriteOutcome<T>;
 }
@@ -145,8 +175,11 @@ export async function lookUpLostWrite<W, T>(
   concerns: (write: W) => boolean = () => true,
 ): Promise<LostWrite<W, T> | null> {
   const write = keptWrites(certainty.inFlight).filter(concerns).at(-1);
-  if (write === undefined) return null;
-  return { write, outcome: await settleLostWrite(certainty, write) };
+  const several = (certainty as BookWriteCertainty<W, T>).severalThisRun;
+  if (write === undefined) return several?.take([]).find((left) => concerns(left.write)) ?? null;
+  const told = { write, outcome: await settleLostWrite(certainty, write) };
+  several?.take([told]);
+  return told;
 }
 
 /**
@@ -164,7 +197,8 @@ export async function lookUpLostWrites<W, T>(
     for (const write of keptWrites(certainty.inFlight).filter(concerns)) {
       told.push({ write, outcome: await settleLostWrite(certainty, write) });
     }
-    return told;
+    const several = (certainty as BookWriteCertainty<W, T>).severalThisRun?.take(told) ?? [];
+    return [...told, ...several.filter((left) => concerns(left.write))];
   };
   const resumes = (certainty as BookWriteCertainty<W, T>).resumesThisRun;
   return resumes ? resumes.track(lookUp()) : lookUp();
@@ -423,6 +457,12 @@ export interface OutcomeStates<S, A, T, W = never> {
   answered(answer: A): S;
   /** `write`: the one found, where it is known. */
   found(value: T, write?: W): S;
+  /**
+   * Found with `alike` records alike left for it (more than one: it may have
+   * been made twice, or another alike came from elsewhere; see `FoundAlike`).
+   * Left out, told as found (the page's book note names them).
+   */
+  foundSeveral?(value: T, alike: number, write?: W): S;
   /** The same write typed again, the earlier found made: nothing was sent. Left out, told as found. */
   alreadySaved?(value: T, write: W): S;
   refused(error: unknown): S;
@@ -446,6 +486,7 @@ export function outcomeState<S, W extends { sentAtMs: number }, A, T>(
     case 'answered':
       return states.answered(outcome.answer);
     case 'found':
+      if (states.foundSeveral && foundSeveral(outcome)) return states.foundSeveral(outcome.value, outcome.alike!, write ?? undefined);
       return ofEarlier && write && states.alreadySaved
         ? states.alreadySaved(outcome.value, write)
         : states.found(outcome.value, write ?? undefined);

@@ -95,4 +95,12 @@ describe("the cashier look-ups' reads on the sandbox", () => {
     const write: InFlightCashierWrite = { kind: 'create', entryType: 'INCOME', sent: sentEntryOf(sale), sentAtMs: 0 };
     expect(await lookup.lookUp(write)).toEqual({ kind: 'unknown' });
   });
+
+  it('two entries alike on its very second (a resend’s copy, or another phone’s): found, with their count, never not recorded', async () => {
+    const { repository, lookup } = await book();
+    await repository.submitIncome(sale);
+    await repository.submitIncome(sale);
+    const write: InFlightCashierWrite = { kind: 'create', entryType: 'INCOME', sent: sentEntryOf(sale), sentAtMs: 0 };
+    expect(await lookup.lookUp(write)).toMatchObject({ kind: 'done', value: { kind: 'create' }, alike: 2 });
+  });
 });

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { WIB_OFFSET_MS } from '@/design/format/convertToWIB';
 import { formatToIDR } from '@/design/format/formatToIDR';
-import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
+import { foundAmong, readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import { isNotFoundAnswer } from '../../../core/outcome';
 import type { Entry, SubmitEntryResponse } from './cashierRecords';
@@ -193,6 +193,7 @@ export class CashierWriteLookup {
     beside: ReadonlySet<string>,
   ): Promise<OutcomeReading<CashierWriteFound>> {
     const day = wibDayText(sent.transactionDate);
+    const found: Entry[] = [];
     for (let page = 1; page <= MAX_PAGES; page += 1) {
       const data = await this.repository().getEntriesData({
         page,
@@ -202,11 +203,14 @@ export class CashierWriteLookup {
         sort: 'newest',
         search: sent.productName === '' ? null : sent.productName,
       });
-      const found = data.entries.find(
-        (entry) => entry.entryType === entryType && !beside.has(entry.uniqueId) && entryMatchesSent(entry, sent),
+      found.push(
+        ...data.entries.filter((entry) => entry.entryType === entryType && !beside.has(entry.uniqueId) && entryMatchesSent(entry, sent)),
       );
-      if (found) return { kind: 'done', value: { kind: 'create', response: { uniqueId: found.uniqueId, nominal: found.nominal } } };
-      if (page >= data.total) return { kind: 'open' };
+      if (page < data.total) continue;
+      // More than one alike left: it was made, maybe twice (a resend), or one came from elsewhere; found, with the count.
+      const [newest] = found;
+      if (newest === undefined) return { kind: 'open' };
+      return foundAmong({ kind: 'create', response: { uniqueId: newest.uniqueId, nominal: newest.nominal } }, found.length);
     }
     // Pages left unread may hold it: not there is not told.
     return { kind: 'unreadable' };

@@ -142,9 +142,10 @@ export default function EntriesPage() {
 
   const addEntry = async () => {
     const result = await router.push(CashierInputNominalRoute);
-    // Back without a result: a save the form left without an answer is looked up here.
-    if (!isEntryDetailsResult(result) || result.kind !== 'create') lostWrites.resume();
-    else showCreated(result.nominal);
+    if (isEntryDetailsResult(result) && result.kind === 'create') showCreated(result.nominal);
+    // A save the form left without an answer is looked up here (back without a result), and one it found
+    // with several entries alike left is named here, with how to delete the extra one.
+    lostWrites.resume();
   };
 
   const openEntry = async (uniqueId: string) => {

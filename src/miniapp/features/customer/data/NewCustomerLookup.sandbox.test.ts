@@ -43,4 +43,12 @@ describe("the new customer look-up's reads on the sandbox", () => {
     const made = await repository.createCustomer('Pak Udin', null);
     expect(await lookup.lookUp(write)).toEqual({ kind: 'done', value: made });
   });
+
+  it('two new customers of the name and phone (a resend’s copy, or another phone’s): found, with their count, never not recorded', async () => {
+    const { repository, lookup } = await book();
+    await repository.createCustomer('Dewi Lestari', '081377778888');
+    await repository.createCustomer('Dewi Lestari', '081377778888');
+    const write: InFlightNewCustomer = { customerName: 'Dewi Lestari', phoneNumber: '081377778888', knownIds: [], sentAtMs: 0 };
+    expect(await lookup.lookUp(write)).toMatchObject({ kind: 'done', value: { customerName: 'Dewi Lestari' }, alike: 2 });
+  });
 });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readSpaced, type OutcomeLookupResult, type SpacedReadOptions } from '@/net/outcome/readSpaced';
+import { foundAmong, readSpaced, type OutcomeLookupResult, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import type { Customer } from './Customer';
 import type { CustomerRepository } from './CustomerRepository';
@@ -56,9 +56,10 @@ export class NewCustomerLookup {
       async () => {
         try {
           const known = new Set(sent.knownIds);
-          const made = (await customersNamed(this.requests(), sent)).find((customer) => !known.has(customer.customerId));
-          // Not there yet: a customer still being made on the server shows on a later read.
-          return made ? { kind: 'done', value: made } : { kind: 'open' };
+          const made = (await customersNamed(this.requests(), sent)).filter((customer) => !known.has(customer.customerId));
+          // Not there yet: a customer still being made on the server shows on a later read. More than one new:
+          // made, maybe twice (a resend), or one came from elsewhere; found, with the count.
+          return made[0] ? foundAmong(made[0], made.length) : { kind: 'open' };
         } catch {
           return { kind: 'unreadable' };
         }

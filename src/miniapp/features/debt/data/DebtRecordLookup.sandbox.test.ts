@@ -125,6 +125,15 @@ describe("the debt book look-up's reads on the sandbox", () => {
     expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notDone' });
   });
 
+  it('two records alike it knows nothing of (a resend’s copy, or another phone’s): found, with their count, never not recorded', async () => {
+    const { repository, lookup } = await book();
+    const payOff = { entryType: 'debit' as const, nominal: 120_000, transactionDate: '2026-12-01', remarks: '' };
+    const write: InFlightDebtRecord = { customer: { ...ani, customerId: '504' }, ...payOff, knownIds: [], sentAtMs: 0 };
+    await repository.createDebt('504', 'debit', 120_000, '', '2026-12-01');
+    await repository.createDebt('504', 'debit', 120_000, '', '2026-12-01');
+    expect(await lookup.lookUp(write)).toMatchObject({ kind: 'done', value: { debtRecord: { nominal: 120_000 } }, alike: 2 });
+  });
+
   it('a pay-off not recorded yet, then a payment of the whole balance answered to this phone (the entry form’s road): never taken for the pay-off', async () => {
     const { lookup, saving } = await book();
     const payOff = { entryType: 'debit' as const, nominal: 120_000, transactionDate: '2026-12-01', remarks: '' };

@@ -4,7 +4,7 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import { AnsweredRecords, rememberAnswered, type AnsweredRecordMemory } from '@/net/outcome/answeredRecords';
 import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import { BOOK_ANSWERED_KEYS } from '@/net/outcome/keptBookWrites';
-import { readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
+import { foundAmong, readSpaced, type OutcomeLookupResult, type OutcomeReading, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import type { DebtRecord } from './debtRecordModels';
 import type { DebtRecordRepository } from './DebtRecordRepository';
@@ -205,7 +205,8 @@ export class DebtRecordLookup {
 
   /**
    * The new record (or pay-off) found is one alike that was neither there
-   * before it was sent nor answered to the phone since (on either road).
+   * before it was sent nor answered to the phone since (on either road);
+   * more than one such, it is found with their count (`FoundAlike`).
    */
   async lookUp(sent: InFlightDebtRecord): Promise<OutcomeLookupResult<DebtRecordFound>> {
     const result = await this.spaced<DebtRecordFound>(sent, async (requests) => {
@@ -220,10 +221,11 @@ export class DebtRecordLookup {
         sent,
         (record) => alike(record) && !known.has(record.debtId) && !answered.has(record.debtId),
       );
-      // Not there yet: a record still being made on the server shows on a later read.
+      // Not there yet: a record still being made on the server shows on a later read. More than one left: it was
+      // made, maybe twice (a resend), or one came from elsewhere; found, with the count (never "not recorded").
       const [found] = made;
       if (found === undefined) return { kind: 'open' };
-      return { kind: 'done', value: { debtRecord: found, customerBalance: await this.balanceOf(requests, sent) } };
+      return foundAmong({ debtRecord: found, customerBalance: await this.balanceOf(requests, sent) }, made.length);
     });
     if (result.kind === 'done') await rememberAnswered(this.options.answered, result.value.debtRecord.debtId);
     return result;

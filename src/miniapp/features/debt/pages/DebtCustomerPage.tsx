@@ -166,6 +166,8 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       return;
     }
     recordSaved(result);
+    // A record the form found with several alike left is named here, with how to delete the extra one.
+    lostWrites.resume();
   };
 
   const editDebtRecord = async (record: DebtRecord, groupIndex: number, index: number) => {

@@ -115,7 +115,8 @@ export default function DebtCustomersPage() {
   async function pushInputNominalPage(): Promise<void> {
     const result = await router.push(DebtInputNominalRoute({}));
     if (isDebtRecordModifyResult(result)) await handleDebtRecordModifyResult(result);
-    else lostWrites.resume();
+    // Also after a result: a record the form found with several alike left is named here.
+    lostWrites.resume();
   }
 
   async function pushToDebtCalendarList(): Promise<void> {
