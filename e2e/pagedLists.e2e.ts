@@ -113,6 +113,8 @@ interface FailingList {
    * with no scroll to ask with; by the time the list is open it may have asked already.
    */
   mayAskAtOnce?: true;
+  /** Its first page fits the screen: it must ask for page 2 as it is drawn, with no scroll at all. */
+  asksAtOnce?: true;
   /** The phone's screen; absent: the usual 390×844. */
   viewport?: { width: number; height: number };
   /** Page 1 may be asked with no page parameter at all. */
@@ -123,6 +125,29 @@ interface FailingList {
   open: (page: Page) => Promise<Locator>;
   /** What the list shows once the page asked again has come; `pages` are the pages asked so far. */
   afterRetry: (page: Page, list: Locator, pages: () => string[]) => Promise<void>;
+}
+
+/** Two frames drawn: a list's rows laid out, a recycling list's a few at a time too, and what they ask by themselves sent. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/** The help-centre tickets (a recycling list), or the older help desk's (a list grown to its height), three a page. */
+function shortTicketPages(where: { desk: 'help-center' | 'help-desk'; path: string; list: string; firstRow: string }): FailingList {
+  return {
+    path: where.path,
+    pageParameter: 'page',
+    asksAtOnce: true,
+    open: async (page) => {
+      await sandbox(`/__sandbox/${where.desk}/page-length`, { length: 3 });
+      if (where.desk === 'help-desk') await sandbox('/__sandbox/user', { isWhitelistedForFreshdeskHelpCenterTickets: false });
+      await signedIn(page, where.desk === 'help-desk' ? '/customerSupport' : '/customerSupport/tickets');
+      const list = visible(page, where.list);
+      await list.locator(where.firstRow).first().waitFor({ timeout: 30_000 });
+      return list;
+    },
+    // The second page's three follow the first three, which stayed.
+    afterRetry: (_page, list) => until(async () => (await list.locator(where.firstRow).count()) >= 6, 30_000),
+  };
 }
 
 /** Scrolls on until `done` holds. */
@@ -181,6 +206,24 @@ function savedCustomerSheet(where: { operatorType: string; page: string; seeAll:
 }
 
 const failingLists: [string, FailingList][] = [
+  [
+    'the help-centre tickets, three a page, which fit the screen',
+    shortTicketPages({
+      desk: 'help-center',
+      path: '/api/v1/help_center/tickets',
+      list: 'ticket-list',
+      firstRow: '[data-testid^="ticket-"][role="button"]',
+    }),
+  ],
+  [
+    'the older help-desk tickets, three a page, which fit the screen',
+    shortTicketPages({
+      desk: 'help-desk',
+      path: '/api/v1/zendesk/tickets',
+      list: 'cs-ticket-list',
+      firstRow: '[data-testid^="ticket-"][role="button"]',
+    }),
+  ],
   [
     "the data page's saved-customer sheet",
     {
@@ -639,8 +682,11 @@ describe('paged lists whose further page fails', () => {
       await failSecondPage(list.path, list.pageParameter, list.query);
       const shown = await list.open(page);
       const opened = list.opened ?? ['1'];
-      if (list.mayAskAtOnce && pages().length > opened.length) expect(pages()).toEqual([...opened, '2']);
+      if (list.asksAtOnce) await until(async () => pages().length > opened.length, 30_000);
+      else if (list.mayAskAtOnce && pages().length > opened.length) expect(pages()).toEqual([...opened, '2']);
       else {
+        // A first page that does not fit asks nothing by itself, its rows all laid out.
+        if (!list.mayAskAtOnce) await framesDrawn(page);
         expect(pages()).toEqual(opened);
         await scrollUntilAsked(page, shown, () => pages().length > opened.length);
       }

@@ -32,6 +32,18 @@ describe('the sandbox help centre', () => {
     expect(statuses.filter(([, status]) => !['open', 'pending', 'resolved', 'closed'].includes(status as string))).toEqual([]);
   });
 
+  it.each([
+    ['the help centre', '/help-center/page-length', (page: number) => `/api/v1/help_center/tickets?page=${page}&length=10`],
+    ['the older help desk', '/help-desk/page-length', (page: number) => `/api/v1/zendesk/tickets?sortOrder=desc&perPage=10&page=${page}`],
+  ])('%s told to serve short pages: three tickets a page whatever is asked, more to come', async (_desk, control, url) => {
+    await sandbox.control('POST', control, { length: 3 });
+    const [first, second] = await Promise.all([1, 2].map(async (page) => (await sandbox.get(url(page), auth)).json().data));
+    const ids = (data: { items?: { id: number }[]; requests?: { id: number }[] }) => (data.items ?? data.requests ?? []).map((t) => t.id);
+    expect([ids(first).length, ids(second).length]).toEqual([3, 3]);
+    expect(ids(second).some((id) => ids(first).includes(id))).toBe(false);
+    expect(first.pagination?.isLastPage ?? first.nextPage === null).toBe(false);
+  });
+
   it('opens a ticket from a checked report, lists it first, serves its photo back and refuses a second report on it', async () => {
     const info = (await sandbox.get('/api/v1/help_center/tickets/form_info', auth)).json().data;
     expect(info).toMatchObject({ maxAttachmentSize: 5, minWaitingTimeInSeconds: 3600 });

@@ -54,11 +54,13 @@ export const helpCenterRoutes = [
     query: z.object({ page: pageNumber, length: pageNumber }),
     handle: ({ store, agent, query }) =>
       store.update((state) => {
-        const mine = ticketsOf(state, agent.user.id, String(agent.user.id)).tickets.filter((t) => t.userId === agent.user.id);
-        const from = (query.page - 1) * query.length;
+        const hc = ticketsOf(state, agent.user.id, String(agent.user.id));
+        const mine = hc.tickets.filter((t) => t.userId === agent.user.id);
+        const length = hc.pageLength ?? query.length;
+        const from = (query.page - 1) * length;
         return {
-          items: mine.slice(from, from + query.length).map(({ id, subject, createdAt, status }) => ({ id, subject, createdAt, status })),
-          pagination: { current: query.page, length: query.length, isLastPage: from + query.length >= mine.length },
+          items: mine.slice(from, from + length).map(({ id, subject, createdAt, status }) => ({ id, subject, createdAt, status })),
+          pagination: { current: query.page, length, isLastPage: from + length >= mine.length },
         };
       }),
   }),
@@ -209,6 +211,17 @@ const replyBody = z.object({
 
 /** "/__sandbox/help-center/…": what the tests read back, and support's side of a conversation. */
 export const helpCenterControlRoutes = [
+  // A back-end whose pages of tickets are short: a first page that fits a tall screen, with more to come.
+  route({
+    method: 'POST',
+    path: '/help-center/page-length',
+    body: z.object({ length: z.number().int().min(1) }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        helpCenterState(state).pageLength = body.length;
+        return { length: body.length };
+      }),
+  }),
   route({
     method: 'POST',
     path: '/support/reply',

@@ -52,6 +52,8 @@ export interface HelpCenterState {
   ratings: Record<string, { ratings: Record<string, string>; feedback: string }>;
   nextTicketId: number;
   nextCommentId: number;
+  /** Tickets a page of the list holds whatever the phone asks (a back-end with short pages); absent: as asked. */
+  pageLength?: number;
 }
 
 /** Uploaded pictures, by name; the sandbox serves them back as they came. */

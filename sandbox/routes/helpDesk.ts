@@ -141,12 +141,14 @@ export const helpDeskRoutes = [
     query: z.object({ sortOrder: z.literal('desc'), perPage: pageNumber, page: pageNumber }),
     handle: ({ store, agent, query }) =>
       store.update((state) => {
-        const mine = deskOf(state, agent.user.id, firstNameOf(agent)).tickets.filter((t) => t.userId === agent.user.id);
-        const from = (query.page - 1) * query.perPage;
+        const desk = deskOf(state, agent.user.id, firstNameOf(agent));
+        const mine = desk.tickets.filter((t) => t.userId === agent.user.id);
+        const perPage = desk.pageLength ?? query.perPage;
+        const from = (query.page - 1) * perPage;
         const count = (s: DeskStatus) => mine.filter((t) => t.zub_status === s).length;
         return {
-          requests: mine.slice(from, from + query.perPage).map(ticketWire),
-          nextPage: from + query.perPage < mine.length ? query.page + 1 : null,
+          requests: mine.slice(from, from + perPage).map(ticketWire),
+          nextPage: from + perPage < mine.length ? query.page + 1 : null,
           previousPage: query.page > 1 ? query.page - 1 : null,
           on_process_count: count('Diproses'),
           closed_count: count('Ditutup'),
@@ -305,6 +307,17 @@ export function replyOnHelpDeskTicket(
 
 /** "/__sandbox/help-desk": what the tests read back. */
 export const helpDeskControlRoutes = [
+  // A back-end whose pages of older tickets are short: a first page that fits a tall screen, with more to come.
+  route({
+    method: 'POST',
+    path: '/help-desk/page-length',
+    body: z.object({ length: z.number().int().min(1) }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        deskState(state).pageLength = body.length;
+        return { length: body.length };
+      }),
+  }),
   route({
     method: 'GET',
     path: '/help-desk',

@@ -48,6 +48,8 @@ export interface HelpDeskState {
   requests: { path: string; body: unknown }[];
   nextTicketId: number;
   nextCommentId: number;
+  /** Tickets a page of the list holds whatever the phone asks (a back-end with short pages); absent: as asked. */
+  pageLength?: number;
 }
 
 /** Uploaded files, by name; the sandbox serves them back as they came. */

@@ -12,6 +12,7 @@ import {
 
 import { Bloc, useBloc } from '@/core';
 import { Log } from '@/base/log/Log';
+import { useRowsEndInSight } from '@/design/useRowsEndInSight';
 
 import { shouldLoadNextPage } from './paginationLoadRule';
 
@@ -35,6 +36,8 @@ export interface VykoPaginationListViewProps<T> {
   /** Asks the page's state holder for the next page. */
   onLoadMore: () => Promise<void>;
   isEndReached: boolean;
+  /** A further page failed: its foot's retry asks it again, rows that end in sight do not. */
+  pageFailed?: boolean;
   padding?: ViewStyle;
   /** Wraps the list for pull-to-refresh; the list always scrolls so a pull works on short lists. */
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -42,6 +45,12 @@ export interface VykoPaginationListViewProps<T> {
 }
 
 const Gap = () => <View style={{ height: 8 }} />;
+
+/** The rows' first place in the list: its padding above them. */
+const topPaddingOf = (padding?: ViewStyle): number => {
+  const top = padding?.paddingTop ?? padding?.paddingVertical ?? padding?.padding;
+  return typeof top === 'number' ? top : 0;
+};
 /** The last row while the next page loads, after the gap that stood before it as a row of the list. */
 const loaderRow = (
   <View testID="pagination-loader" style={{ marginTop: 8, paddingVertical: 16, alignItems: 'center' }}>
@@ -87,7 +96,28 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
   const [loading] = useState(() => new LoadingFlag());
   const lastOffset = useRef(0);
 
+  const loadMore = () => {
+    loading.set(true);
+    p.onLoadMore()
+      .catch((error: unknown) => {
+        // The holder reports its own failure state; the list only has to ask again later.
+        Log.error('VykoPaginationListView: the next page failed', error);
+      })
+      .finally(() => loading.set(false));
+  };
+  // A first page that does not fill the list gives no scroll to ask with. The list lays its first
+  // rows out a few at a time, so its content looks short for a moment: only its last row's own
+  // place, once the list says its first rows are laid out, tells where the rows end.
+  const rowsEnd = useRowsEndInSight(
+    () => {
+      if (!loading.state) loadMore();
+    },
+    !p.isEndReached && !p.pageFailed,
+    p.items.length,
+    { waitsForLoad: true, rowsTop: topPaddingOf(p.padding) },
+  );
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rowsEnd.onScrolled(e);
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const offset = contentOffset.y;
     const previousOffset = lastOffset.current;
@@ -100,14 +130,7 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
       maxScrollExtent: contentSize.height - layoutMeasurement.height,
       screenHeight,
     });
-    if (!go) return;
-    loading.set(true);
-    p.onLoadMore()
-      .catch((error: unknown) => {
-        // The holder reports its own failure state; the list only has to ask again later.
-        Log.error('VykoPaginationListView: the next page failed', error);
-      })
-      .finally(() => loading.set(false));
+    if (go) loadMore();
   };
 
   // All kept between redraws: new rows make the list lay them out again, a new row drawer draws
@@ -135,6 +158,9 @@ export function VykoPaginationListView<T>(p: VykoPaginationListViewProps<T>) {
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={foot}
+      CellRendererComponent={rowsEnd.Cell}
+      onLayout={rowsEnd.onLayout}
+      onLoad={rowsEnd.onLoad}
       onScroll={onScroll}
       // Every other frame, as the debt book's list: the list lays out the rows coming into view
       // at each scroll event, and one event a frame drew the rows of a fast scroll twice as often.

@@ -141,9 +141,13 @@ export function TransactionCouponsListingPage({
         >
           <ZubLazyPaginationBuilder
             onLoadPage={loadNextPage}
-            builder={(onScroll) => (
+            pageFailed={state.type === 'TransactionCouponListError' && state.nextPageFailed === true}
+            // A few coupons may fit the screen, which then gives no scroll to ask with.
+            rows={hasCouponResult(state) ? state.couponsListData.coupons.length : 0}
+            builder={(onScroll, _sized, rowsEnd) => (
               <ScrollView
                 testID="coupon-scroll"
+                onLayout={rowsEnd.onLayout}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
                 keyboardShouldPersistTaps="handled"
@@ -154,6 +158,7 @@ export function TransactionCouponsListingPage({
                 {showSearchBox ? searchBox : null}
                 {content}
                 {state.type === 'TransactionCouponsLoadingMore' ? <LoadMoreIndicator /> : null}
+                {rowsEnd.endMarker}
               </ScrollView>
             )}
           />

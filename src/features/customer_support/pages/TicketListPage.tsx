@@ -82,6 +82,7 @@ export function TicketListPage({
               renderItem={renderTicket}
               onLoadMore={() => bloc.getNextTicketList()}
               isEndReached={state.isLastPage}
+              pageFailed={state.type === 'TicketListError'}
               padding={{ padding: 16 }}
               refreshControl={refreshControl}
             />

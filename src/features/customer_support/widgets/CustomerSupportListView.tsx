@@ -1,6 +1,15 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { useRowsEndInSight } from '@/design/useRowsEndInSight';
 import { ListOverFoot } from '@/views/common/PageFailedFoot';
 import { useNearTheEnd } from '@/views/common/useNearTheEnd';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
@@ -22,7 +31,17 @@ export function CustomerSupportListView({
   foot?: ReactElement | null;
 }) {
   const pull = usePullToRefresh(onRefresh);
-  const onScroll = useNearTheEnd(onNearEnd);
+  const nearTheEnd = useNearTheEnd(onNearEnd);
+  // A few tickets may fit the screen, which then gives no scroll to ask with; the content grows to
+  // the list's height, so only the last ticket's place tells where they end.
+  const loaded = tickets.filter((entry) => entry !== null).length;
+  const rowsEnd = useRowsEndInSight(onNearEnd, !foot && loaded === tickets.length, tickets.length, {
+    rowsTop: styles.content.paddingVertical,
+  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rowsEnd.onScrolled(event);
+    nearTheEnd(event);
+  };
   return (
     <ListOverFoot foot={foot ?? null}>
       <FlatList
@@ -40,6 +59,8 @@ export function CustomerSupportListView({
         }
         ItemSeparatorComponent={() => <View style={{ height: 8 }} />}
         contentContainerStyle={styles.content}
+        CellRendererComponent={rowsEnd.Cell}
+        onLayout={rowsEnd.onLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical

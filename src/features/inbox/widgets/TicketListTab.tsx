@@ -69,6 +69,7 @@ export function TicketListTab({
           renderItem={renderTicket}
           onLoadMore={() => bloc.getNextTicketList()}
           isEndReached={state.isLastPage}
+          pageFailed={state.type === 'TicketListError'}
           padding={{ padding: 16 }}
           refreshControl={refreshControl}
         />

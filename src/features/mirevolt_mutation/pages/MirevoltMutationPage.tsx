@@ -197,8 +197,17 @@ export function MirevoltMutationPage({
       >
         <ZubLazyPaginationBuilder
           onLoadPage={() => bloc.getNextMutationPage(applied.end, applied.start)}
-          builder={(onScroll) => (
-            <ScrollView testID="mirevolt-mutation-list" onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.grow}>
+          pageFailed={state.type === 'MirevoltMutationGetNextPageError'}
+          // A short range may fit the screen, which then gives no scroll to ask with.
+          rows={isMutationsShown(state) ? state.days.reduce((sum, day) => sum + day.mutations.length, 0) : 0}
+          builder={(onScroll, _sized, rowsEnd) => (
+            <ScrollView
+              testID="mirevolt-mutation-list"
+              onLayout={rowsEnd.onLayout}
+              onScroll={onScroll}
+              scrollEventThrottle={100}
+              contentContainerStyle={styles.grow}
+            >
               <View style={styles.filterBand}>
                 <RangeDateFilterDropdownBox
                   text={getFormattedDateRange(applied.start, applied.end)}
@@ -218,6 +227,7 @@ export function MirevoltMutationPage({
                 </View>
               ) : null}
               {isMutationsShown(state) ? <LoadedList state={state} /> : null}
+              {rowsEnd.endMarker}
             </ScrollView>
           )}
         />

@@ -79,9 +79,13 @@ export function MirevoltTransactionHistoryListPage({
       <ListOverFoot foot={state.type === 'MirevoltTransactionHistoryError' && <PageFailedFoot onRetry={() => void bloc.loadNextPage()} />}>
         <ZubLazyPaginationBuilder
           onLoadPage={() => bloc.loadNextPage()}
-          builder={(onScroll) => (
+          pageFailed={state.type === 'MirevoltTransactionHistoryError'}
+          // A few payments may fit the screen, which then gives no scroll to ask with.
+          rows={state.items.filter((item) => item.type === 'transaction').length}
+          builder={(onScroll, _sized, rowsEnd) => (
             <ScrollView
               testID="mirevolt-history-list"
+              onLayout={rowsEnd.onLayout}
               onScroll={onScroll}
               scrollEventThrottle={100}
               alwaysBounceVertical
@@ -112,6 +116,7 @@ export function MirevoltTransactionHistoryListPage({
                   />
                 );
               })}
+              {rowsEnd.endMarker}
             </ScrollView>
           )}
         />

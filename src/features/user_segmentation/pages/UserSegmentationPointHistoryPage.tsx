@@ -102,8 +102,17 @@ function UserSegmentationPointHistoryTab({ type, now, summary, history }: TabHol
   return (
     <ZubLazyPaginationBuilder
       onLoadPage={() => history.getNextPointHistoryPage(type)}
-      builder={(onScroll) => (
-        <ScrollView testID={`point-history-${type}`} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+      pageFailed={historyState.type === 'UserSegmentationPointHistoryError'}
+      // A month of few points may fit the screen, which then gives no scroll to ask with.
+      rows={historyState.items.length}
+      builder={(onScroll, _sized, rowsEnd) => (
+        <ScrollView
+          testID={`point-history-${type}`}
+          onLayout={rowsEnd.onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+        >
           {summaryState.type === 'UserSegmentationPointSummaryLoaded' && summaryState.summary.segmentation ? (
             <UserSegmentationPointLevelInfo segmentation={summaryState.summary.segmentation} />
           ) : null}
@@ -111,6 +120,7 @@ function UserSegmentationPointHistoryTab({ type, now, summary, history }: TabHol
           <SummaryContent state={summaryState} onRetry={() => void summary.getPointSummary(type)} />
           <SectionTitle text={AppStrings.pointHistoryPagePointDetailsForMonthYear(monthString, yearString)} />
           <HistoryContent state={historyState} type={type} onRetry={() => void history.getPointHistory(type)} />
+          {rowsEnd.endMarker}
         </ScrollView>
       )}
     />

@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { Download } from 'lucide-react-native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useRowsEndInSight } from '@/design/useRowsEndInSight';
 import { VectorPicture } from '@/design/VectorPicture';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { useLazyPagination } from '@/design/zub/ZubBehaviourViews';
@@ -176,6 +177,13 @@ export default function EntriesPage() {
       ]),
     [days],
   );
+  // A quiet day's entries may fit the screen, which then gives no scroll to ask with; the list lays
+  // its first rows out a few at a time, so only its last row's place, once laid out, says so.
+  const rowsEnd = useRowsEndInSight(() => void loadNextPage(), entries.type !== 'error', rows.length, { waitsForLoad: true });
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    rowsEnd.onScrolled(event);
+    onScroll(event);
+  };
   return (
     <View style={styles.page} testID="cashier-entries">
       <MiniAppBar
@@ -240,7 +248,10 @@ export default function EntriesPage() {
             data={rows}
             keyExtractor={rowKey}
             getItemType={rowType}
-            onScroll={onScroll}
+            CellRendererComponent={rowsEnd.Cell}
+            onLayout={rowsEnd.onLayout}
+            onLoad={rowsEnd.onLoad}
+            onScroll={scrolled}
             scrollEventThrottle={100}
             ItemSeparatorComponent={EntrySeparator}
             renderItem={renderRow}
