@@ -117,8 +117,8 @@ describe('shared views in the gallery', () => {
     await expect(text('slide-panel-title')).resolves.toBe('LIHAT DETAIL');
     await byId('slide-panel-header').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="slide-panel-title"]')?.textContent === 'TUTUP DETAIL');
-    await page.waitForTimeout(400);
-    await expect(text('demo-slide-side')).resolves.toBe('open');
+    // Told once the panel has slid open.
+    await page.waitForFunction(() => document.querySelector('[data-testid="demo-slide-side"]')?.textContent === 'open');
     await byId('slide-panel-header').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="slide-panel-title"]')?.textContent === 'LIHAT DETAIL');
     await expect(text('demo-slide-side')).resolves.toBe('closed');

@@ -146,6 +146,15 @@ export const untilTheServerHolds = () =>
   until(async () => ((await sandbox('/__sandbox/faults/held')) as { data: { held: number } }).data.held > 0, 30_000);
 
 /**
+ * Reloads `page` once the back-end holds its write whole (`holdNextRequest`, the write sent): the reload
+ * cuts the page off from the answer, never the server from the write, however slow the machine.
+ */
+export async function reloadOnceTheServerHolds(page: Page): Promise<void> {
+  await untilTheServerHolds();
+  await page.reload();
+}
+
+/**
  * Opens a dev screen on a reset sandbox and waits for its root view; when it
  * does not appear, fails with the page's errors and leaves a screenshot.
  */
