@@ -171,9 +171,11 @@ describe('the account tab', () => {
         errorCode: 'SYS500',
         title: 'Layanan sedang sibuk',
       });
+      // Its reason is a notice that goes by itself: watched for from the tap on, so a slow landing cannot outlast it.
+      const told = page.getByText('Layanan sedang sibuk').waitFor({ timeout: 30_000 });
       await page.getByTestId('account-logout').click();
       await page.getByTestId('landing-page').waitFor({ timeout: 20_000 });
-      await page.getByText('Layanan sedang sibuk').waitFor();
+      await told;
       expect(pathOf(page)).toBe('/landing');
       await screenshot(page, 'account-sign-out-failed');
     } catch (error) {

@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import {
   browserOnFreshSandbox,
   clickUnlessGone,
+  holdNextRequest,
   openPhonePage,
   releaseHeldWrites,
+  reloadOnceTheServerHolds,
   sandbox,
   sandboxUrl,
   screenshot,
@@ -79,13 +81,15 @@ describe("a partner app's code whose order answer is lost", () => {
     try {
       await signInFromLanding(page);
       await upToContinue(page);
-      await sandbox('/__sandbox/faults', { path: ORDER, method: 'POST', times: 1, type: 'keeps-running', delayMs: 1500 });
+      // The back-end holds the order whole before the reload cuts the page off from its answer.
+      await holdNextRequest('POST', ORDER);
       const sent = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
       await byId(page, 'agent-withdraw-continue').click();
       await sent;
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
       // The server finishes the order after its client has gone; the agent comes back once it has.
+      await releaseHeldWrites();
       await until(async () => (await ordersOfCode('123456')).length > 0, 30_000);
       // No partner app chosen: the order left in flight is looked up as the road is entered.
       await page.goto(`${webUrl}/topup_agent_withdraw`);
@@ -105,11 +109,11 @@ describe("a partner app's code whose order answer is lost", () => {
       await signInFromLanding(page);
       await upToContinue(page);
       // The server reads the order, then makes it once the test lets it through, whatever became of the page.
-      await sandbox('/__sandbox/faults', { path: ORDER, method: 'POST', times: 1, type: 'keeps-running', delayMs: 120_000 });
+      await holdNextRequest('POST', ORDER);
       const sent = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
       await byId(page, 'agent-withdraw-continue').click();
       await sent;
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       await page.goto(`${webUrl}/topup_agent_withdraw`);
       const notice = byId(page, 'agent-withdraw-order-unknown');
       await notice.waitFor({ timeout: 30_000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, clickSettled, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, newPhoneContext, sandbox, sandboxUrl, screenshot, until, webUrl } from './support/browser';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
@@ -29,8 +29,8 @@ describe('a bank transfer for a customer', () => {
       await clickSettled(byTestId(page, 'bank-tile-Bank Central Asia'));
       const account = byTestId(page, 'transfer-account-number');
       await account.fill('1234567890');
-      // The action key waits for the suggestions of the pause (none match this number).
-      await page.waitForTimeout(1500);
+      // The action key waits for the suggestions of the pause (none match this number): on once the page's check button is.
+      await until(() => byTestId(page, 'transfer-check-account').isEnabled(), 30_000);
       await account.press('Enter');
       await shown(page, 'SITI AMINAH').waitFor();
       await screenshot(page, 'transfer-name-checked');

@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import {
   browserOnFreshSandbox,
   clickUnlessGone,
+  holdNextRequest,
   newPhoneContext,
   releaseHeldWrites,
+  reloadOnceTheServerHolds,
   sandbox,
   screenshot,
   seenButton,
@@ -89,11 +91,14 @@ describe('a code cash-out whose answer is lost', () => {
       try {
         const before = await deposit();
         await upToCode(page);
-        await setFault(path, { type: 'keeps-running', delayMs: 1500 });
+        // The back-end holds the request whole before the reload cuts the page off from its answer, then
+        // finishes it as the reloaded page looks it up: a slow back-end, whatever the machine's speed.
+        await holdNextRequest('POST', path);
         const sent = page.waitForRequest((request) => request.url().endsWith(path) && request.method() === 'POST');
         await submitCode(page);
         await sent;
-        await page.reload();
+        await reloadOnceTheServerHolds(page);
+        await releaseHeldWrites();
         await page.waitForURL(resultPage, { timeout: 30_000 });
         expect(await deposit()).toBe(before + credit);
         await screenshot(page, `cash-out-lost-reload-${name}`);
@@ -143,11 +148,11 @@ describe('a code cash-out whose answer is lost', () => {
       const before = await deposit();
       await upToCompletionCode(page);
       // The server reads the completion, then credits once the test lets it through, whatever became of the page.
-      await setFault(COMPLETION, { type: 'keeps-running', delayMs: 120_000 });
+      await holdNextRequest('POST', COMPLETION);
       const sent = page.waitForRequest((request) => request.url().endsWith(COMPLETION) && request.method() === 'POST');
       await submitCode(page);
       await sent;
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       const notice = byTestId(page, 'home-outcome-unknown-codeConfirmation');
       await notice.waitFor({ timeout: 30_000 });
       await notice.getByText('Jangan serahkan uang', { exact: false }).waitFor();

@@ -143,7 +143,8 @@ describe('paying a marketplace virtual account from the deposit', () => {
       await openFromTile(page);
       await shown(page, 'Batalkan pembayaran e-commerce?').waitFor({ timeout: 30_000 });
       await screenshot(page, 'ecommerce-unfinished');
-      await page.waitForTimeout(2500);
+      // The snack bar goes by itself; the next tap shows it again.
+      await shown(page, 'Batalkan pembayaran e-commerce?').waitFor({ state: 'hidden', timeout: 30_000 });
       await byId(page, 'ecommerce-product-ECOM_PASARRIA').click();
       await shown(page, 'Batalkan pembayaran e-commerce?').waitFor();
       expect(new URL(page.url()).pathname).toBe('/ecommerce_payment');

@@ -6,6 +6,7 @@ import {
   holdNextRequest,
   openPhonePage,
   releaseHeldWrites,
+  reloadOnceTheServerHolds,
   sandbox,
   screenshot,
   seenButton,
@@ -349,11 +350,11 @@ describe('a loan application left during its call', () => {
     try {
       await upToTheCode(page, context);
       // The server makes the application once the reopened page's look-up has read the list (the test lets it through).
-      await sandbox('/__sandbox/faults', { path: APPLY, method: 'POST', times: 1, type: 'keeps-running', delayMs: 120_000 });
+      await holdNextRequest('POST', APPLY);
       const sent = applying(page);
       await enterCode(page);
       await sent;
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       await byId(page, 'loan-application-outcome-unknown').waitFor({ timeout: 30_000 });
       await page.getByText('Status pengajuan belum diketahui').waitFor();
       expect(await byId(page, 'loan-options-continue').count()).toBe(0);

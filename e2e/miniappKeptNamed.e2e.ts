@@ -1,4 +1,13 @@
-import { browserOnFreshSandbox, releaseHeldWrites, sandbox, screenshot, until, webUrl } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  holdNextRequest,
+  releaseHeldWrites,
+  reloadOnceTheServerHolds,
+  sandbox,
+  screenshot,
+  until,
+  webUrl,
+} from './support/browser';
 import { BOOKS, button, byTestId, entriesOnServer, entriesShown, openBookPage, shown, typeSale } from './support/miniappBook';
 
 const browser = browserOnFreshSandbox();
@@ -64,10 +73,9 @@ describe('a kept cashier entry on its book', () => {
     try {
       await entriesShown(page);
       await typeSale(page, '8300', product);
-      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/income`, method: 'POST', type: 'keeps-running', delayMs: 120_000, times: 1 });
+      await holdNextRequest('POST', `${CASHIERS}/income`);
       await formSave().click();
-      await until(async () => (await faultsLeft()) === 0, 30_000);
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       await entriesShown(page);
       // Past the time-out (both clocks moved on): not recorded yet, kept.
       await sandbox('/__sandbox/clock', { advanceSeconds: 61 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, releaseHeldWrites, sandbox, screenshot, until } from './support/browser';
+import { browserOnFreshSandbox, releaseHeldWrites, reloadOnceTheServerHolds, sandbox, screenshot, until } from './support/browser';
 import { api, BOOKS, button, byTestId, entriesShown, openBookPage, openDebtor, shown, writeEntry } from './support/miniappBook';
 
 const browser = browserOnFreshSandbox();
@@ -24,7 +24,7 @@ async function sentThenReload(page: Page, path: string, send: () => Promise<void
   const sent = page.waitForRequest((request) => new URL(request.url()).pathname === path && request.method() !== 'GET');
   await send();
   await sent;
-  await page.reload();
+  await reloadOnceTheServerHolds(page);
 }
 
 /** Both clocks past the phone's time-out of a request: the server's and the page's. */

@@ -4,9 +4,9 @@ import {
   browserOnFreshSandbox,
   holdNextRequest,
   releaseHeldWrites,
+  reloadOnceTheServerHolds,
   sandbox,
   screenshot,
-  untilTheServerHolds,
   webUrl,
 } from './support/browser';
 import { api, button, byTestId, entriesShown, openBookPage, openDebtor, shown, writeEntry } from './support/miniappBook';
@@ -329,8 +329,7 @@ describe('a write of the shop books whose answer is lost', () => {
       // The server takes the save and runs it once the page has been seen meanwhile; the app reloads meanwhile.
       await holdNextRequest('POST', DEBTS);
       await button(page, 'SIMPAN').click();
-      await untilTheServerHolds();
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       const sentSinceReload = sentBy(page, 'POST', DEBTS);
       await byTestId(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
       await openDebtor(page, 'Ani Wulandari');
@@ -376,11 +375,10 @@ describe('a write of the shop books whose answer is lost', () => {
       await typeAmount(page, '6500');
       await button(page, 'LANJUT').click();
       await byTestId(page, 'input_entry_details.product_name_input').fill('Kopi tubruk');
-      await sandbox('/__sandbox/faults', { path: `${CASHIERS}/income`, method: 'POST', type: 'keeps-running', delayMs: 120_000, times: 1 });
+      await holdNextRequest('POST', `${CASHIERS}/income`);
       await button(page, 'SIMPAN').click();
-      // The server has taken the save (its fault is used up) and is still running it: the app reloads.
-      await until(async () => ((await sandbox('/__sandbox/faults')) as { data: unknown[] }).data.length === 0);
-      await page.reload();
+      // The server holds the save whole and is still running it: the app reloads.
+      await reloadOnceTheServerHolds(page);
       // Looked up before the server has made it: not known yet, never "safe to save again".
       await byTestId(page, 'outcome-unknown').waitFor({ timeout: 30_000 });
       await shown(page, 'Catatan belum bisa dipastikan tersimpan. Jangan catat ulang dulu: cek lagi sebentar lagi.').waitFor();

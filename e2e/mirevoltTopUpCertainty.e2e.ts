@@ -8,11 +8,13 @@ import {
   holdNextRequest,
   openPhonePage,
   releaseHeldWrites,
+  reloadOnceTheServerHolds,
   sandbox,
   sandboxUrl,
   screenshot,
   seenButton,
   until,
+  untilTheServerHolds,
   webUrl,
   type SeenButton,
 } from './support/browser';
@@ -148,12 +150,15 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     try {
       await signInOnHome(page);
       await upToPay(page, 0);
-      await setOrderFault({ type: 'keeps-running', delayMs: 1500 });
+      // The back-end holds the order whole before the reload cuts the page off from its answer, then
+      // finishes it as the reloaded page looks it up: a slow back-end, whatever the machine's speed.
+      await holdNextRequest('POST', ORDER);
       const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
       await byId(page, 'pay-now').click();
       await sending;
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       const sentAfterReload = ordersSent(page);
+      await releaseHeldWrites();
       await expectDetailsOfOneOrder(page, 50_000, 'one');
       expect(sentAfterReload).toHaveLength(0);
       await screenshot(page, 'mirevolt-topup-lost-reload');
@@ -205,7 +210,7 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
       await byId(page, 'pay-now').click();
       await sending;
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       const sentAfterReload = ordersSent(page);
       await namedNotKnownYet(page);
       expect(await page.getByText('Pesanan top up belum terbuat', { exact: false }).count()).toBe(0);
@@ -244,19 +249,21 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
     try {
       await signInOnHome(page);
       await upToPay(page, 0);
-      await setOrderFault({ type: 'slow', delayMs: 3000 });
+      // The back-end holds the order, unanswered, until the entry page opened again has been seen looking it up.
+      await holdNextRequest('POST', ORDER);
       const sent = ordersSent(page);
       const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
       await byId(page, 'pay-now').click();
       await sending;
+      await untilTheServerHolds();
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
 
       await openTopUp(page);
-      // The order is looked up first: either found at once, or not known yet until it is made.
-      const details = page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
-      const unknown = byId(page, 'mirevolt-order-unknown');
-      const first = await Promise.race([details.then(() => 'details'), unknown.waitFor({ timeout: 30_000 }).then(() => 'unknown')]);
-      if (first === 'unknown') await checkOnceMade(50_000, await checkButton(page));
+      // The order is looked up first, not offered again: not known yet until it is made.
+      await byId(page, 'mirevolt-order-unknown').waitFor({ timeout: 30_000 });
+      const check = await checkButton(page);
+      await releaseHeldWrites();
+      await checkOnceMade(50_000, check);
       await expectDetailsOfOneOrder(page, 50_000, 'one');
       expect(sent).toHaveLength(1);
       await screenshot(page, 'mirevolt-topup-back-then-again');

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, holdNextRequest, openPhonePage, releaseHeldWrites, sandbox, screenshot, until } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  holdNextRequest,
+  openPhonePage,
+  releaseHeldWrites,
+  reloadOnceTheServerHolds,
+  sandbox,
+  screenshot,
+  until,
+} from './support/browser';
 import { sellDataUpToPayment } from './support/dataSale';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -128,11 +137,14 @@ describe('a payment whose answer is lost', () => {
     try {
       const before = await depositBalance();
       const total = await upToPin(page);
-      await setConfirmationFault({ type: 'keeps-running', delayMs: 1500 });
+      // The back-end holds the confirmation whole before the reload cuts the page off from its answer, then
+      // finishes it as the reloaded page looks it up: a slow back-end, whatever the machine's speed.
+      await holdNextRequest('POST', CONFIRMATION);
       const sent = page.waitForRequest((request) => request.url().includes(CONFIRMATION) && request.method() === 'POST');
       await page.getByTestId('transaction-pin-next').click();
       await sent;
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
+      await releaseHeldWrites();
       await expectPaidOnce(page, before, total);
       await screenshot(page, 'payment-certainty-reload');
     } catch (error) {
@@ -154,7 +166,7 @@ describe('a payment whose answer is lost', () => {
       await page.getByTestId('transaction-pin-next').click();
       await sent;
       const sentAt = Date.now();
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       const notice = page.getByTestId('home-outcome-unknown-payment').filter({ visible: true });
       await notice.waitFor({ timeout: 30_000 });
       await notice.getByText('Status pembayaran belum diketahui').waitFor();
@@ -179,11 +191,11 @@ describe('a payment whose answer is lost', () => {
       const before = await depositBalance();
       const total = await upToPin(page);
       // The back-end holds the confirmation until the test releases it; the page reloads meanwhile.
-      await setConfirmationFault({ type: 'keeps-running', delayMs: 120_000 });
+      await holdNextRequest('POST', CONFIRMATION);
       const sent = page.waitForRequest((request) => request.url().includes(CONFIRMATION) && request.method() === 'POST');
       await page.getByTestId('transaction-pin-next').click();
       await sent;
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       await page.getByTestId('home-outcome-unknown-payment').filter({ visible: true }).waitFor({ timeout: 30_000 });
 
       // Past the time-out on both clocks: not recorded yet, said on the home with the balance untouched.

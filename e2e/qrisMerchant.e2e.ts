@@ -11,6 +11,15 @@ async function tapQrisButton(page: Page, expectedPath: string) {
   await page.waitForURL((url) => url.pathname === expectedPath);
 }
 
+/** The page's next read that says the agent's registration is `status`: a verdict's push reloads the agent's record. */
+const recordSays = (page: Page, status: 'accepted' | 'rejected') =>
+  page.waitForResponse(
+    async (response) =>
+      response.request().method() === 'GET' &&
+      (await response.text().catch(() => '')).includes(`"qrisMerchantRegistrationStatus":"${status}"`),
+    { timeout: 30_000 },
+  );
+
 async function registrations(): Promise<{ body: Record<string, unknown> }[]> {
   const { data } = (await sandbox('/__sandbox/qris/registrations', undefined, 'GET')) as { data: { body: Record<string, unknown> }[] };
   return data;
@@ -92,9 +101,10 @@ describe('the QRIS merchant registration on the sandbox', () => {
       await page.getByText('Konfirmasi').last().click();
 
       // The verdict arrives as a push while the app is open: the accepted page is due once.
+      const accepted = recordSays(page, 'accepted');
       await sandbox('/__sandbox/qris/registration', { decision: 'accepted', nmid: 'ID10261234' });
       // The push also reloads the agent's record, so the button follows the verdict.
-      await page.waitForTimeout(1_000);
+      await accepted;
       await tapQrisButton(page, '/qris/merchantRegistration/accepted');
       await page.getByTestId('qris-accepted').waitFor();
       // The browser's back without the button closes the QR page beneath too; the accepted page is still due.
@@ -160,8 +170,9 @@ describe('the QRIS merchant registration on the sandbox', () => {
       await page.waitForURL((url) => url.pathname === '/dashboard');
 
       // A rejection: the button leads to the rejected page, whose retry opens an empty form.
+      const rejected = recordSays(page, 'rejected');
       await sandbox('/__sandbox/qris/registration', { decision: 'rejected' });
-      await page.waitForTimeout(1_000);
+      await rejected;
       await tapQrisButton(page, '/qris/merchantRegistration/rejected');
       await page.getByTestId('qris-rejected').waitFor();
       await screenshot(page, 'qris-rejected');

@@ -41,7 +41,7 @@ describe('shared views in the gallery', () => {
     await expect(byId('photo-preview').count()).resolves.toBe(0);
   });
 
-  it('returns the wheel date, the initial date from the close icon, and follows the age rule', async () => {
+  it('returns the wheel date, no date from the close icon, and follows the age rule', async () => {
     await byId('demo-vyko-date').click();
     await byId('date-wheel-month-6').click();
     await byId('date-dialog-select').click();
@@ -49,7 +49,7 @@ describe('shared views in the gallery', () => {
     await byId('demo-scrolling-date').click();
     await byId('date-wheel-day-3').click();
     await byId('date-dialog-close').click();
-    await expect(text('demo-date-result')).resolves.toBe('10 Desember 2026');
+    await expect(text('demo-date-result')).resolves.toBe('—');
     await byId('demo-birth-date').click();
     await byId('date-wheel-year-2010').click();
     await expect(byId('date-dialog-select').getAttribute('aria-disabled')).resolves.toBe('true');
@@ -117,8 +117,8 @@ describe('shared views in the gallery', () => {
     await expect(text('slide-panel-title')).resolves.toBe('LIHAT DETAIL');
     await byId('slide-panel-header').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="slide-panel-title"]')?.textContent === 'TUTUP DETAIL');
-    await page.waitForTimeout(400);
-    await expect(text('demo-slide-side')).resolves.toBe('open');
+    // Told once the panel has slid open.
+    await page.waitForFunction(() => document.querySelector('[data-testid="demo-slide-side"]')?.textContent === 'open');
     await byId('slide-panel-header').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="slide-panel-title"]')?.textContent === 'LIHAT DETAIL');
     await expect(text('demo-slide-side')).resolves.toBe('closed');

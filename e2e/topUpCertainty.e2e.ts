@@ -4,8 +4,10 @@ import {
   browserOnFreshSandbox,
   clickSettled,
   firstOf,
+  holdNextRequest,
   openPhonePage,
   releaseHeldWrites,
+  reloadOnceTheServerHolds,
   sandbox,
   sandboxUrl,
   screenshot,
@@ -107,11 +109,11 @@ function ordersSent(page: Page): string[] {
 async function heldPastTheTimeOut(page: Page) {
   await signInFromLanding(page);
   await upToPay(page, 100_000, { firstVisit: true });
-  await setOrderFault({ type: 'keeps-running', delayMs: 120_000 });
+  await holdNextRequest('POST', ORDER);
   const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
   await byId(page, 'topup-pay-now').click();
   await sending;
-  await page.reload();
+  await reloadOnceTheServerHolds(page);
   await byId(page, 'topup-order-unknown').waitFor({ timeout: 30_000 });
 
   await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
@@ -172,12 +174,15 @@ describe('a deposit top-up order whose answer is lost', () => {
     try {
       await signInFromLanding(page);
       await upToPay(page, 100_000, { firstVisit: true });
-      await setOrderFault({ type: 'keeps-running', delayMs: 1500 });
+      // The back-end holds the order whole before the reload cuts the page off from its answer, then
+      // finishes it as the reloaded page looks it up: a slow back-end, whatever the machine's speed.
+      await holdNextRequest('POST', ORDER);
       const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
       await byId(page, 'topup-pay-now').click();
       await sending;
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
       const sentAfterReload = ordersSent(page);
+      await releaseHeldWrites();
       await expectOrderShown(page, 100_000, [...sentAfterReload, 'before the reload'], 'one');
       await screenshot(page, 'topup-lost-reload');
     } catch (error) {
@@ -205,11 +210,14 @@ describe('a deposit top-up order whose answer is lost', () => {
       await byId(page, 'topup-option-method-12').click();
       await page.getByTestId('payment-total').filter({ visible: true, hasText: '2.000.000' }).first().waitFor();
 
-      await sandbox('/__sandbox/faults', { path: CLASSIC_CONFIRMATION, method: 'POST', times: 1, type: 'keeps-running', delayMs: 1500 });
+      // The back-end holds the confirmation whole before the reload cuts the page off from its answer, then
+      // finishes it as the reloaded page looks it up: a slow back-end, whatever the machine's speed.
+      await holdNextRequest('POST', CLASSIC_CONFIRMATION);
       const sending = page.waitForRequest((request) => request.url().endsWith(CLASSIC_CONFIRMATION) && request.method() === 'POST');
       await byId(page, 'pay-now').click();
       await sending;
-      await page.reload();
+      await reloadOnceTheServerHolds(page);
+      await releaseHeldWrites();
 
       await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 40_000 });
       const [order] = await waitingTopUps(2_000_000);

@@ -157,6 +157,15 @@ export function firstOf<K extends string>(waits: Record<K, Promise<unknown>>): P
 }
 
 /**
+ * Reloads `page` once the back-end holds its write whole (`holdNextRequest`, the write sent): the reload
+ * cuts the page off from the answer, never the server from the write, however slow the machine.
+ */
+export async function reloadOnceTheServerHolds(page: Page): Promise<void> {
+  await untilTheServerHolds();
+  await page.reload();
+}
+
+/**
  * Opens a dev screen on a reset sandbox and waits for its root view; when it
  * does not appear, fails with the page's errors and leaves a screenshot.
  */

@@ -4,14 +4,13 @@ import { LINE_FEED, PAPER_CUT } from '../../src/platform/printer/VirtualPrinter'
 
 /** From a completed detail page: the selling price, the virtual printer, and the bytes it got back. */
 export async function printReceipt(page: Page, sellingPrice: string): Promise<void> {
-  let receiptText: string | undefined;
+  // The receipt's text as the server sent it: read once its body is in.
+  let receiptText: Promise<string | undefined> | undefined;
   const onResponse = (response: Response) => {
     if (!response.url().endsWith('/generate_bluetooth_printer_receipt')) return;
-    void response
+    receiptText = response
       .json()
-      .then((body: { data?: { text?: string } }) => {
-        receiptText = body.data?.text;
-      })
+      .then((body: { data?: { text?: string } }) => body.data?.text)
       .catch(() => undefined);
   };
   page.on('response', onResponse);
@@ -24,10 +23,16 @@ export async function printReceipt(page: Page, sellingPrice: string): Promise<vo
   await page.waitForURL(/\/transactions\/print/);
   await page.evaluate(() => (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear());
   await page.getByRole('button', { name: 'Cetak Sekarang' }).click();
-  await page.waitForFunction(() => ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ?? 0) > 0);
-  await page.waitForTimeout(500);
+  // Printed whole: its last bytes cut the paper.
+  await page.waitForFunction(
+    (cut) => {
+      const bytes = (globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? [];
+      return bytes.length > cut.length && cut.every((byte, i) => bytes[bytes.length - cut.length + i] === byte);
+    },
+    [...PAPER_CUT],
+  );
   page.off('response', onResponse);
-  const text = receiptText ?? '';
+  const text = (await receiptText) ?? '';
   expect(text).toContain('\x1b');
   const printed = await page.evaluate(() => [
     ...((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? []),
