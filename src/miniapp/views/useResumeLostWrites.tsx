@@ -28,10 +28,20 @@ type LeftToSay =
    * in the book), or after a later write on its record it then undid
    * (`title`: the note's own).
    */
-  | { readonly kind: 'twins'; readonly message: string; readonly title?: string };
+  | { readonly kind: 'twins'; readonly message: string; readonly title?: string; readonly again?: DoAgain };
 
-/** What the page says of a write found made, where it says more than its road's own going on. */
-export type FoundNote = string | { readonly title: string; readonly message: string };
+/** The way to do again what a write run late undid: the button's title, and what it does. */
+export interface DoAgain {
+  readonly title: string;
+  run(): void;
+}
+
+/**
+ * What the page says of a write found made, where it says more than its
+ * road's own going on; `again`, where it ran last and undid a later write:
+ * the way to do that one again.
+ */
+export type FoundNote = string | { readonly title: string; readonly message: string; readonly again?: DoAgain };
 
 /**
  * One road's writes left in flight: `lookUp` reads its holder at once (before
@@ -180,8 +190,26 @@ export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): {
               onCheckAgain={resume}
             />
           );
-        case 'twins':
-          return <OutcomeTwinsPanel key={`twins-${i}`} message={one.message} title={one.title} />;
+        case 'twins': {
+          const again = one.again;
+          return (
+            <OutcomeTwinsPanel
+              key={`twins-${i}`}
+              message={one.message}
+              title={one.title}
+              again={
+                again && {
+                  title: again.title,
+                  // Done once: the note goes with it.
+                  run: () => {
+                    setShown((current) => current.filter((other) => other !== one));
+                    again.run();
+                  },
+                }
+              }
+            />
+          );
+        }
         case 'notMade':
           return <OutcomeNotMadePanel key={`not-made-${i}`} message={one.message} />;
       }

@@ -7,7 +7,11 @@ import { LOST_ANSWERS } from '../../../testing/lossyServer';
 import { renderMiniApp } from '../../../testing/renderMiniApp';
 import type { DebtCustomer, DebtRecord } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
-import { debtCustomerTransactionsBlocProvider } from '../providers/debtCustomerPageProviders';
+import {
+  debtCustomerTransactionsBlocProvider,
+  debtRecordBlocProvider,
+  debtRecordDeleteBlocProvider,
+} from '../providers/debtCustomerPageProviders';
 import { debtRecordRepositoryProvider } from '../providers/debtRepositoryProviders';
 import { DebtCustomerRoute, DebtInputEntrySuccessRoute } from '../routes';
 import { aDebtCustomer, aDebtRecord } from '../testing/debtFixtures';
@@ -300,5 +304,57 @@ describe('a pay-off whose answer was lost on the debtor page', () => {
     await wait(7_000);
     expect(screen.getByTestId('outcome-not-recorded')).toHaveTextContent(/Pelunasan utang Rp\s112\.723/);
     expect(book.sent).toBe(1);
+  });
+});
+
+describe('a deletion the back-end runs late, after the agent changed its record on the debtor page', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['told by the deletion’s own notice on the page', false],
+    ['told by the look-up as the page opens again', true],
+  ])('%s: said plainly, with the way to record the changed record again', async (_case, reopens) => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const { book, repository } = fakeDebtBook('101', [rice]);
+    const debtor = aDebtCustomer({ customerId: '101', customerBalance: 112_723 });
+    const customer = { customerId: '101', customerName: debtor.customerName, customerPhone: debtor.customerPhone };
+    const { app, back } = await openDebtorPage(repository as never, debtor);
+    // The deletion's answer is lost past its time-out; the back-end holds it.
+    book.acts = 'later';
+    book.beforeLoss = () => jest.setSystemTime(Date.now() + REQUEST_TIME_OUT_MS + 1);
+    await act(async () => void app.container.read(debtRecordDeleteBlocProvider).deleteDebt(rice, customer));
+    await wait(30_000);
+    expect(screen.getByTestId('outcome-not-recorded')).toBeTruthy();
+    // The agent changes the record all the same, on her word beside the deletion not recorded yet.
+    book.acts = true;
+    book.beforeLoss = () => {};
+    const saver = app.container.read(debtRecordBlocProvider);
+    await act(async () => void saver.updateDebt(rice, customer, 90_000, 'Beras', '2026-11-20'));
+    await wait(30_000);
+    expect(saver.state).toMatchObject({ kind: 'afterEarlier', mayGoOn: true });
+    await act(async () => void saver.goOnAfterEarlier());
+    await wait(30_000);
+    expect(saver.state).toMatchObject({ kind: 'success' });
+    if (reopens) await back();
+    // The held deletion runs at last: the changed record goes with it.
+    book.finish();
+    expect(book.records()).toHaveLength(0);
+    if (reopens) {
+      await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
+    } else await act(async () => fireEvent.press(screen.getByTestId('outcome-check-again')));
+    await wait(30_000);
+    expect(screen.getByTestId('outcome-ran-last')).toHaveTextContent(
+      /Penghapusan catatan Rp\s112\.723 · .+ ternyata diproses belakangan: catatan terhapus beserta perubahan sesudahnya \(Rp\s90\.000 · .+\)/,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('outcome-do-later-again')));
+    await wait(30_000);
+    expect(book.records()).toEqual([
+      expect.objectContaining({ entryType: 'credit', nominal: 90_000, remarks: 'Beras', transactionDate: '2026-11-20' }),
+    ]);
+    // The page follows the record made again: in its list, the note gone.
+    expect(screen.getByTestId('debt-record-NEW-1')).toBeTruthy();
+    expect(screen.queryByTestId('outcome-ran-last')).toBeNull();
   });
 });

@@ -34,10 +34,11 @@ import {
 import { DebtInputEntryDetailsRoute, DebtInputEntrySuccessRoute, DebtInputNominalRoute, type DebtCustomerRouteArgs } from '../routes';
 import { inputEntryDetailsPageArgsUpdate, isCustomer, isDebtRecordModifyResult } from '../state/debtEntryArgs';
 import { debtorPageCloseResult, dueDatePickerRange, updatedDebtCustomer, type DebtCustomerChange } from '../state/debtorPageRules';
+import type { DebtRecordState } from '../state/DebtRecordBloc';
 import { DebtCustomerPageSummary } from '../views/DebtCustomerPageSummary';
 import { DebtTransactionDetailsBottomSheet, PayOffDebtBottomSheet } from '../views/DebtCustomerSheets';
 import { DebtTransactionList, DebtTransactionListHeader, SliverDebtTransactionListShimmer } from '../views/DebtTransactionList';
-import { useResumeLostDebtWrites } from '../views/useResumeLostDebtWrites';
+import { useResumeLostDebtWrites, type DebtDoAgain } from '../views/useResumeLostDebtWrites';
 
 const now = () => new Date();
 
@@ -80,6 +81,36 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     balanceChanged(result.customerBalance);
   };
 
+  // The holder of the saves done again lives with the page: unwatched, it would end before their answers and tell nothing.
+  useListen(debtRecordBlocProvider, () => {});
+  /** Where a save done again on the agent's word ended: the balance after it, or its notice in a snack bar. */
+  const savedAgain = (end: DebtRecordState) => {
+    if (end.kind === 'success') balanceChanged(end.customerBalance);
+    else if ('message' in end) ZubSnackbar.show(end.message);
+    return end.kind === 'success';
+  };
+  /**
+   * What a write run late undid, done again on the agent's word by a holder
+   * of its own (see the holders' `ranLast` and the look-up's notes): the
+   * records it took away recorded again, or the change it overwrote saved again.
+   */
+  const doAgain: DebtDoAgain = {
+    record: (of, records) =>
+      void (async () => {
+        const saver = refresh(debtRecordBlocProvider);
+        const today = wireDateOf(wibDayOf(now()));
+        for (const later of records) {
+          await saver.createDebt(debtorId, later.entryType, later.nominal, later.remarks, later.transactionDate ?? today, of);
+          if (!savedAgain(saver.state)) return;
+        }
+      })(),
+    saveChange: (record, of, change) =>
+      void (async () => {
+        const saver = refresh(debtRecordBlocProvider);
+        await saver.updateDebt(record, of, change.nominal, change.remarks, change.transactionDate);
+        savedAgain(saver.state);
+      })(),
+  };
   // This debtor's writes a reload or a back left without an answer; the page's own pay-off and deletion are told by their holders.
   const lostWrites = useResumeLostDebtWrites({
     debtorId,
@@ -89,6 +120,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       payOff: (write) => read(debtPayOffBlocProvider).tellsItself(write),
       delete: (write) => read(debtRecordDeleteBlocProvider).tellsItself(write),
     },
+    doAgain,
   });
 
   const started = useRef(false);
@@ -110,22 +142,17 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       ZubSnackbar.show(next.message);
     }
   });
-  /** The debts a pay-off run late paid too, recorded again on the agent's word (see the pay-off's `ranLast`), by a holder of their own. */
-  const recordLaterAgain = async () => {
+  const recordLaterAgain = () => {
     const current = read(debtPayOffBlocProvider).state;
     if (current.kind !== 'ranLast') return;
     read(debtPayOffBlocProvider).cancelHeld();
-    const saver = refresh(debtRecordBlocProvider);
-    const today = wireDateOf(wibDayOf(now()));
-    for (const later of current.later) {
-      await saver.createDebt(debtorId, later.entryType, later.nominal, later.remarks, today, customer());
-      const end = saver.state;
-      if (end.kind === 'success') balanceChanged(end.customerBalance);
-      else if ('message' in end) {
-        ZubSnackbar.show(end.message);
-        return;
-      }
-    }
+    doAgain.record(customer(), current.later);
+  };
+  const recordDeletedAgain = () => {
+    const current = read(debtRecordDeleteBlocProvider).state;
+    if (current.kind !== 'ranLast') return;
+    read(debtRecordDeleteBlocProvider).cancelHeld();
+    doAgain.record(customer(), [current.again]);
   };
   useListen(debtPayOffBlocProvider, (_previous, next) => {
     if (next.kind === 'success') {
@@ -319,11 +346,17 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
             onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()}
             onGoOn={() => void read(debtPayOffBlocProvider).goOnAfterEarlier()}
             onCancel={() => read(debtPayOffBlocProvider).cancelHeld()}
-            onLaterAgain={() => void recordLaterAgain()}
+            onLaterAgain={recordLaterAgain}
             laterAgainTitle="book_write_outcome.record_later_again_upper"
           />
-        ) : isKeptNotice(deleteState) || (deleteState.kind === 'error' && deleteState.notMade) ? (
-          <KeptWritePanel state={deleteState} onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()} />
+        ) : isKeptNotice(deleteState) || deleteState.kind === 'ranLast' || (deleteState.kind === 'error' && deleteState.notMade) ? (
+          <KeptWritePanel
+            state={deleteState}
+            onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()}
+            onCancel={() => read(debtRecordDeleteBlocProvider).cancelHeld()}
+            onLaterAgain={recordDeletedAgain}
+            laterAgainTitle="book_write_outcome.record_deleted_again_upper"
+          />
         ) : (
           lostWrites.panel
         )}
