@@ -232,6 +232,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         debtRecord: { debtId: 'DBT-2', remarks: 'Beras 5 kg' },
         again: { nominal: 90_000, remarks: 'Beras kedua' },
       },
+      again: (holder) => (holder as DebtRecordBloc).saveLaterAgain(),
     },
     another: {
       send: (holder) => (holder as DebtRecordBloc).updateDebt(earlier, ani, 40_000, 'Cicilan', '2026-12-01'),
