@@ -9,6 +9,8 @@ import type { DebtCustomer, DebtRecord } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
 import {
   debtCustomerTransactionsBlocProvider,
+  debtDeleteCertaintyProvider,
+  debtPayOffCertaintyProvider,
   debtRecordBlocProvider,
   debtRecordDeleteBlocProvider,
 } from '../providers/debtCustomerPageProviders';
@@ -356,5 +358,42 @@ describe('a deletion the back-end runs late, after the agent changed its record 
     // The page follows the record made again: in its list, the note gone.
     expect(screen.getByTestId('debt-record-NEW-1')).toBeTruthy();
     expect(screen.queryByTestId('outcome-ran-last')).toBeNull();
+  });
+});
+
+describe("the debtor page's look-up of kept writes beside its own pay-off", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a pay-off tapped while the look-up runs tells the kept pay-off it settles once, and the kept deletion stays named', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const sugar = aDebtRecord({ debtId: 'DBT-3', entryType: 'credit', nominal: 20_000, transactionDate: '2026-11-21', remarks: 'Gula' });
+    const { repository } = fakeDebtBook('101', [rice, sugar]);
+    const debtor = aDebtCustomer({ customerId: '101', customerBalance: 132_723 });
+    const customer = { customerId: '101', customerName: debtor.customerName, customerPhone: debtor.customerPhone };
+    const app = await renderMiniApp(DebtInputEntrySuccessRoute({ nominalAmount: 1 }), {
+      overrides: [debtRecordRepositoryProvider.overrideWithValue(repository as unknown as DebtRecordRepository)],
+    });
+    // A reload left a pay-off and a deletion of this debtor kept, both past their time-out and not run.
+    const sentAtMs = Date.now() - REQUEST_TIME_OUT_MS - 1;
+    const payOff = { customer, entryType: 'debit' as const, nominal: 132_723, transactionDate: '2026-12-01', remarks: '', knownIds: [] };
+    await act(() => app.container.read(debtPayOffCertaintyProvider).inFlight.save({ ...payOff, sentAtMs }));
+    await act(() =>
+      app.container
+        .read(debtDeleteCertaintyProvider)
+        .inFlight.save({ customer, debtId: 'DBT-3', transactionDate: '2026-11-21', nominal: 20_000, sentAtMs: sentAtMs + 1 }),
+    );
+    await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
+    expect(screen.getAllByTestId('outcome-checking')).toHaveLength(2);
+    // Paid off while the page's look-up runs: the pay-off settles the kept one alike itself.
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-debt')));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-confirm')));
+    await wait(30_000);
+    // The page's own pay-off tells the kept one once; the look-up beside it still names the deletion.
+    const notices = screen.getAllByTestId('outcome-not-recorded');
+    expect(notices).toHaveLength(2);
+    expect(screen.getAllByText(/Pelunasan utang Rp\s132\.723 · .+ belum tercatat/)).toHaveLength(1);
+    expect(screen.getAllByText(/Penghapusan catatan Rp\s20\.000 · .+ belum tercatat/)).toHaveLength(1);
   });
 });

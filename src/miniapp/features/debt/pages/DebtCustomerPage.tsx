@@ -357,9 +357,9 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
             onLaterAgain={recordDeletedAgain}
             laterAgainTitle="book_write_outcome.record_deleted_again_upper"
           />
-        ) : (
-          lostWrites.panel
-        )}
+        ) : null}
+        {/* The other kept writes stay named beside the page's own pay-off or deletion. */}
+        {lostWrites.panel}
         <DebtTransactionListHeader />
         <View style={{ flex: 1 }}>
           {recordsState.kind === 'loading' && groups.length === 0 ? (
