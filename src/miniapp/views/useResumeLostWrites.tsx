@@ -16,6 +16,8 @@ export interface NotKnownYet {
   /** The write it speaks of: its amount and product or customer. */
   readonly subject: string;
   readonly sentAtMs: number;
+  /** Whether its road still keeps it: told meanwhile by another notice (found, or found not made), it is not named again. */
+  readonly isKept: () => boolean;
 }
 
 /** What a look-up on entering a road left for the page to say. */
@@ -78,6 +80,7 @@ export function resumableRoad<W extends { sentAtMs: number }, T>(road: LostWrite
     return () =>
       lost.flatMap(({ write, outcome }): LeftToSay[] => {
         const subject = road.subject(write);
+        const isKept = () => road.kept?.().some((kept) => kept.sentAtMs === write.sentAtMs) ?? true;
         switch (outcome.kind) {
           case 'found': {
             const note = road.found(write, outcome.value);
@@ -87,9 +90,11 @@ export function resumableRoad<W extends { sentAtMs: number }, T>(road: LostWrite
           case 'notMade':
             return [{ kind: 'notMade', message: road.notMadeMessage(write) }];
           case 'notRecorded':
-            return [{ kind: 'notRecorded', unknown: { message: road.notRecordedMessage(write), subject, sentAtMs: write.sentAtMs } }];
+            return [
+              { kind: 'notRecorded', unknown: { message: road.notRecordedMessage(write), subject, sentAtMs: write.sentAtMs, isKept } },
+            ];
           case 'unknown':
-            return [{ kind: 'unknown', unknown: { message: road.unknownMessage(write), subject, sentAtMs: write.sentAtMs } }];
+            return [{ kind: 'unknown', unknown: { message: road.unknownMessage(write), subject, sentAtMs: write.sentAtMs, isKept } }];
         }
       });
   };
@@ -112,7 +117,15 @@ const WEIGHT: Record<LeftToSay['kind'], number> = { unknown: 0, notRecorded: 1, 
  * the book. Nothing is read or told once the page is gone (its provider
  * scope may have ended with it).
  */
-export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): {
+export function useResumeLostWrites(
+  roads: () => readonly ResumableRoad[],
+  /**
+   * The kept writes (by when they were sent) that a notice of the page's own
+   * holders names now: one write is named by one notice, so this look-up
+   * leaves them out of its own.
+   */
+  namedByPage: () => readonly number[] = () => [],
+): {
   panel: ReactElement | null;
   resume: () => void;
   checking: boolean;
@@ -167,9 +180,14 @@ export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): {
     if (opening.current?.live) void run(opening.current);
   }, [run]);
 
+  // A write told by another notice meanwhile (no longer kept), or named by one of the page's own, is not named here again.
+  const named = new Set(namedByPage());
+  const stillToSay = shown.filter(
+    (one) => (one.kind !== 'unknown' && one.kind !== 'notRecorded') || (one.unknown.isKept() && !named.has(one.unknown.sentAtMs)),
+  );
   const panels = [
     ...checkingNames.map((subject) => <OutcomeCheckingPanel key={`checking-${subject}`} subject={subject} />),
-    ...shown.map((one, i) => {
+    ...stillToSay.map((one, i) => {
       switch (one.kind) {
         case 'unknown':
           return (

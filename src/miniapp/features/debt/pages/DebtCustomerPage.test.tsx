@@ -397,3 +397,37 @@ describe("the debtor page's look-up of kept writes beside its own pay-off", () =
     expect(screen.getAllByText(/Penghapusan catatan Rp\s20\.000 · .+ belum tercatat/)).toHaveLength(1);
   });
 });
+
+describe("a kept pay-off named by the debtor page's look-up and by its own pay-off's notice", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['not recorded yet, told by both', false, 1],
+    ['found made by the pay-off itself', true, 0],
+  ])('%s: one notice at most names it', async (_case, runs, named) => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const { repository } = fakeDebtBook('101', [rice]);
+    const debtor = aDebtCustomer({ customerId: '101', customerBalance: 112_723 });
+    const customer = { customerId: '101', customerName: debtor.customerName, customerPhone: debtor.customerPhone };
+    const app = await renderMiniApp(DebtInputEntrySuccessRoute({ nominalAmount: 1 }), {
+      overrides: [debtRecordRepositoryProvider.overrideWithValue(repository as unknown as DebtRecordRepository)],
+    });
+    // A reload left the pay-off kept, past its time-out and not run.
+    const payOff = { customer, entryType: 'debit' as const, nominal: 112_723, transactionDate: '2026-12-01', remarks: '', knownIds: [] };
+    await act(() =>
+      app.container.read(debtPayOffCertaintyProvider).inFlight.save({ ...payOff, sentAtMs: Date.now() - REQUEST_TIME_OUT_MS - 1 }),
+    );
+    await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
+    await wait(30_000);
+    const notRecorded = /Pelunasan utang Rp\s112\.723 · .+ belum tercatat/;
+    expect(screen.getAllByText(notRecorded)).toHaveLength(1);
+    // The back-end runs it at last, or not; the agent taps LUNASI again and the pay-off settles the kept one first.
+    if (runs) await act(() => repository.payOffDebtByDebtorId().catch(() => undefined));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-debt')));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-confirm')));
+    await wait(30_000);
+    expect(screen.queryAllByText(notRecorded)).toHaveLength(named);
+  });
+});

@@ -121,6 +121,10 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       delete: (write) => read(debtRecordDeleteBlocProvider).tellsItself(write),
     },
     doAgain,
+    namedByPage: () =>
+      [read(debtPayOffBlocProvider).state, read(debtRecordDeleteBlocProvider).state].flatMap((state) =>
+        isKeptNotice(state) && 'sentAtMs' in state ? [state.sentAtMs] : [],
+      ),
   });
 
   const started = useRef(false);
