@@ -12,6 +12,7 @@ import {
   debtDeleteCertaintyProvider,
   debtPayOffCertaintyProvider,
   debtRecordBlocProvider,
+  debtRecordCertaintyProvider,
   debtRecordDeleteBlocProvider,
 } from '../providers/debtCustomerPageProviders';
 import { debtRecordRepositoryProvider } from '../providers/debtRepositoryProviders';
@@ -429,5 +430,44 @@ describe("a kept pay-off named by the debtor page's look-up and by its own pay-o
     await act(async () => fireEvent.press(screen.getByTestId('pay-off-confirm')));
     await wait(30_000);
     expect(screen.queryAllByText(notRecorded)).toHaveLength(named);
+  });
+});
+
+describe('a new record the back-end runs late, after the pay-off the agent made beside it', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("found by the page's look-up: said plainly with the balance owed again, never as a plain save", async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    // Paid off, then the debt of Rp 20.000 kept beside it ran at last.
+    const paid = aDebtRecord({ debtId: 'DBT-2', entryType: 'debit', nominal: 112_723, transactionDate: '2026-12-01', remarks: '' });
+    const rice = aDebtRecord({ debtId: 'DBT-1', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const sugar = aDebtRecord({ debtId: 'DBT-3', entryType: 'credit', nominal: 20_000, transactionDate: '2026-12-01', remarks: 'Gula' });
+    const { repository } = fakeDebtBook('101', [rice, paid, sugar]);
+    const debtor = aDebtCustomer({ customerId: '101', customerBalance: 0, type: 'paidOff' });
+    const customer = { customerId: '101', customerName: debtor.customerName, customerPhone: debtor.customerPhone };
+    const app = await renderMiniApp(DebtInputEntrySuccessRoute({ nominalAmount: 1 }), {
+      overrides: [debtRecordRepositoryProvider.overrideWithValue(repository as unknown as DebtRecordRepository)],
+    });
+    const record = {
+      customer,
+      entryType: 'credit' as const,
+      nominal: 20_000,
+      transactionDate: '2026-12-01',
+      remarks: 'Gula',
+      knownIds: [],
+    };
+    await act(() =>
+      app.container
+        .read(debtRecordCertaintyProvider)
+        .inFlight.save({ ...record, afterPayOff: true, sentAtMs: Date.now() - REQUEST_TIME_OUT_MS - 1 }),
+    );
+    await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
+    await wait(30_000);
+    expect(screen.getByTestId('outcome-ran-last')).toHaveTextContent(
+      /Catatan Rp\s20\.000 · .+ yang tadi ternyata diproses belakangan, sesudah pelunasan: utang ini tidak lunas lagi, saldo kini Rp\s20\.000\./,
+    );
+    expect(screen.getByText('Pelanggan berhutang')).toBeTruthy();
+    expect(app.router.stack.at(-1)!.route.name).toBe('DebtCustomerRoute');
   });
 });
