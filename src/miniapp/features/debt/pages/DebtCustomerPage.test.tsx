@@ -333,6 +333,8 @@ describe('a deletion the back-end runs late, after the agent changed its record 
     // The agent changes the record all the same, on her word beside the deletion not recorded yet.
     book.acts = true;
     book.beforeLoss = () => {};
+    // The form's holder, watched while the form is open.
+    const formClosed = app.container.subscribe(debtRecordBlocProvider, () => {});
     const saver = app.container.read(debtRecordBlocProvider);
     await act(async () => void saver.updateDebt(rice, customer, 90_000, 'Beras', '2026-11-20'));
     await wait(30_000);
@@ -340,6 +342,7 @@ describe('a deletion the back-end runs late, after the agent changed its record 
     await act(async () => void saver.goOnAfterEarlier());
     await wait(30_000);
     expect(saver.state).toMatchObject({ kind: 'success' });
+    formClosed();
     if (reopens) await back();
     // The held deletion runs at last: the changed record goes with it.
     book.finish();

@@ -15,7 +15,7 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { isKeptNotice } from '@/miniapp/core/outcome';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
-import { useListen, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
+import { useListen, useProviderContainer, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
 import { FailedPageFoot, KeptWritePanel, Loader, MiniAppAssets, MiniAppBar, SliverIllustratedView } from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
@@ -34,7 +34,7 @@ import {
 import { DebtInputEntryDetailsRoute, DebtInputEntrySuccessRoute, DebtInputNominalRoute, type DebtCustomerRouteArgs } from '../routes';
 import { inputEntryDetailsPageArgsUpdate, isCustomer, isDebtRecordModifyResult } from '../state/debtEntryArgs';
 import { debtorPageCloseResult, dueDatePickerRange, updatedDebtCustomer, type DebtCustomerChange } from '../state/debtorPageRules';
-import type { DebtRecordState } from '../state/DebtRecordBloc';
+import type { DebtRecordBloc, DebtRecordState } from '../state/DebtRecordBloc';
 import { DebtCustomerPageSummary } from '../views/DebtCustomerPageSummary';
 import { DebtTransactionDetailsBottomSheet, PayOffDebtBottomSheet } from '../views/DebtCustomerSheets';
 import { DebtTransactionList, DebtTransactionListHeader, SliverDebtTransactionListShimmer } from '../views/DebtTransactionList';
@@ -81,8 +81,21 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     balanceChanged(result.customerBalance);
   };
 
-  // The holder of the saves done again lives with the page: unwatched, it would end before their answers and tell nothing.
-  useListen(debtRecordBlocProvider, () => {});
+  /**
+   * A fresh holder of the form's saves, held alive while `saves` run (unwatched,
+   * it would end before their answers and tell nothing) and let go after, so
+   * the form opened next starts afresh.
+   */
+  const container = useProviderContainer();
+  const savingAgain = async (saves: (saver: DebtRecordBloc) => Promise<void>) => {
+    const saver = refresh(debtRecordBlocProvider);
+    const letGo = container.subscribe(debtRecordBlocProvider, () => {});
+    try {
+      await saves(saver);
+    } finally {
+      letGo();
+    }
+  };
   /** Where a save done again on the agent's word ended: the balance after it, or its notice in a snack bar. */
   const savedAgain = (end: DebtRecordState) => {
     if (end.kind === 'success') balanceChanged(end.customerBalance);
@@ -96,20 +109,18 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
    */
   const doAgain: DebtDoAgain = {
     record: (of, records) =>
-      void (async () => {
-        const saver = refresh(debtRecordBlocProvider);
+      void savingAgain(async (saver) => {
         const today = wireDateOf(wibDayOf(now()));
         for (const later of records) {
           await saver.createDebt(debtorId, later.entryType, later.nominal, later.remarks, later.transactionDate ?? today, of);
           if (!savedAgain(saver.state)) return;
         }
-      })(),
+      }),
     saveChange: (record, of, change) =>
-      void (async () => {
-        const saver = refresh(debtRecordBlocProvider);
+      void savingAgain(async (saver) => {
         await saver.updateDebt(record, of, change.nominal, change.remarks, change.transactionDate);
         savedAgain(saver.state);
-      })(),
+      }),
   };
   // This debtor's writes a reload or a back left without an answer; the page's own pay-off and deletion are told by their holders.
   const lostWrites = useResumeLostDebtWrites({
