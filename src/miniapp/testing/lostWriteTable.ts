@@ -86,6 +86,8 @@ export interface LaterWriteCase<D extends LostWriteDevice> {
   success: object;
   /** The earlier's holder once its look-up finds its late run: said plainly. */
   ranLast: object;
+  /** The earlier's holder's way to save the later values again, where its note offers one. */
+  again?(holder: LostWriteHolder): Promise<void>;
 }
 
 /** How a different write meets the look-up of the road entered again. */
@@ -297,6 +299,11 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
       expect(later.stands(d)).toBe(false);
       await first.checkAgain();
       expect(first.state).toMatchObject(later.ranLast);
+      if (later.again) {
+        // Saved again from the note: the later values stand once more.
+        await later.again(first);
+        expect(later.stands(d)).toBe(true);
+      }
     },
   );
 

@@ -99,13 +99,23 @@ export function OutcomeCheckingPanel({ subject }: { subject: string }) {
  * both are in the book, and how to drop one. With `title`, a write found
  * made after a later one on its record, which it undid (said plainly).
  */
-export function OutcomeTwinsPanel({ message, title }: { message: string; title?: string }) {
+export function OutcomeTwinsPanel({
+  message,
+  title,
+  again,
+}: {
+  message: string;
+  title?: string;
+  /** The way to do again the later write it undid: the button's title (a text key) and its action. */
+  again?: { title: string; run: () => void };
+}) {
   const t = useT();
   const { textStyle } = useZubTheme();
   return (
     <View style={styles.panel} testID={title ? 'outcome-ran-last' : 'outcome-twins'} accessibilityRole="alert">
       <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t(title ?? 'book_write_outcome.twins_title')}</Text>
       <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
+      {again ? <ZubLineButton testID="outcome-do-later-again" title={t(again.title)} onPressed={again.run} /> : null}
     </View>
   );
 }

@@ -15,16 +15,19 @@ type Outcome = LostWrite<Write, string>['outcome'];
 /** A book page with two roads whose kept writes a look-up finds as `outcomes` says, once; nothing after. */
 function bookOpened(outcomes: readonly Outcome[], { lookUpHeld }: { lookUpHeld?: Promise<void> } = {}) {
   const left = outcomes.map((outcome, i) => ({ write: { sentAtMs: Date.now() + i }, outcome }));
+  // As the road keeps them: one not known yet or not recorded yet stays kept once looked up.
+  const kept = left.map(({ write }) => [write]);
   let resume = () => {};
   function Book() {
     const lost = useResumeLostWrites(() =>
       left.map((_, i) =>
         resumableRoad<Write, string>({
-          kept: () => (left[i] ? [left[i].write] : []),
+          kept: () => kept[i]!,
           lookUp: async () => {
             await lookUpHeld;
             const found = left[i] ?? null;
             left[i] = undefined as never;
+            if (found && found.outcome.kind !== 'unknown' && found.outcome.kind !== 'notRecorded') kept[i] = [];
             return found;
           },
           found: jest.fn(),

@@ -17,6 +17,8 @@ export interface NotKnownYet {
   /** The write it speaks of: its amount and product or customer. */
   readonly subject: string;
   readonly sentAtMs: number;
+  /** Whether its road still keeps it: told meanwhile by another notice (found, or found not made), it is not named again. */
+  readonly isKept: () => boolean;
 }
 
 /** What a look-up on entering a road left for the page to say. */
@@ -29,10 +31,20 @@ type LeftToSay =
    * in the book), or after a later write on its record it then undid
    * (`title`: the note's own).
    */
-  | { readonly kind: 'twins'; readonly message: string; readonly title?: string };
+  | { readonly kind: 'twins'; readonly message: string; readonly title?: string; readonly again?: DoAgain };
 
-/** What the page says of a write found made, where it says more than its road's own going on. */
-export type FoundNote = string | { readonly title: string; readonly message: string };
+/** The way to do again what a write run late undid: the button's title, and what it does. */
+export interface DoAgain {
+  readonly title: string;
+  run(): void;
+}
+
+/**
+ * What the page says of a write found made, where it says more than its
+ * road's own going on; `again`, where it ran last and undid a later write:
+ * the way to do that one again.
+ */
+export type FoundNote = string | { readonly title: string; readonly message: string; readonly again?: DoAgain };
 
 /**
  * One road's writes left in flight: `lookUp` reads its holder at once (before
@@ -69,6 +81,7 @@ export function resumableRoad<W extends { sentAtMs: number }, T>(road: LostWrite
     return () =>
       lost.flatMap(({ write, outcome, toldBefore }): LeftToSay[] => {
         const subject = road.subject(write);
+        const isKept = () => road.kept?.().some((kept) => kept.sentAtMs === write.sentAtMs) ?? true;
         switch (outcome.kind) {
           case 'found': {
             // Found with more alike than the one write: the book holds them all, said plainly with the way to delete one.
@@ -84,9 +97,11 @@ export function resumableRoad<W extends { sentAtMs: number }, T>(road: LostWrite
           case 'notMade':
             return [{ kind: 'notMade', message: road.notMadeMessage(write) }];
           case 'notRecorded':
-            return [{ kind: 'notRecorded', unknown: { message: road.notRecordedMessage(write), subject, sentAtMs: write.sentAtMs } }];
+            return [
+              { kind: 'notRecorded', unknown: { message: road.notRecordedMessage(write), subject, sentAtMs: write.sentAtMs, isKept } },
+            ];
           case 'unknown':
-            return [{ kind: 'unknown', unknown: { message: road.unknownMessage(write), subject, sentAtMs: write.sentAtMs } }];
+            return [{ kind: 'unknown', unknown: { message: road.unknownMessage(write), subject, sentAtMs: write.sentAtMs, isKept } }];
         }
       });
   };
@@ -109,7 +124,15 @@ const WEIGHT: Record<LeftToSay['kind'], number> = { unknown: 0, notRecorded: 1, 
  * the book. Nothing is read or told once the page is gone (its provider
  * scope may have ended with it).
  */
-export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): {
+export function useResumeLostWrites(
+  roads: () => readonly ResumableRoad[],
+  /**
+   * The kept writes (by when they were sent) that a notice of the page's own
+   * holders names now: one write is named by one notice, so this look-up
+   * leaves them out of its own.
+   */
+  namedByPage: () => readonly number[] = () => [],
+): {
   panel: ReactElement | null;
   resume: () => void;
   checking: boolean;
@@ -164,9 +187,14 @@ export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): {
     if (opening.current?.live) void run(opening.current);
   }, [run]);
 
+  // A write told by another notice meanwhile (no longer kept), or named by one of the page's own, is not named here again.
+  const named = new Set(namedByPage());
+  const stillToSay = shown.filter(
+    (one) => (one.kind !== 'unknown' && one.kind !== 'notRecorded') || (one.unknown.isKept() && !named.has(one.unknown.sentAtMs)),
+  );
   const panels = [
     ...checkingNames.map((subject) => <OutcomeCheckingPanel key={`checking-${subject}`} subject={subject} />),
-    ...shown.map((one, i) => {
+    ...stillToSay.map((one, i) => {
       switch (one.kind) {
         case 'unknown':
           return (
@@ -187,8 +215,26 @@ export function useResumeLostWrites(roads: () => readonly ResumableRoad[]): {
               onCheckAgain={resume}
             />
           );
-        case 'twins':
-          return <OutcomeTwinsPanel key={`twins-${i}`} message={one.message} title={one.title} />;
+        case 'twins': {
+          const again = one.again;
+          return (
+            <OutcomeTwinsPanel
+              key={`twins-${i}`}
+              message={one.message}
+              title={one.title}
+              again={
+                again && {
+                  title: again.title,
+                  // Done once: the note goes with it.
+                  run: () => {
+                    setShown((current) => current.filter((other) => other !== one));
+                    again.run();
+                  },
+                }
+              }
+            />
+          );
+        }
         case 'notMade':
           return <OutcomeNotMadePanel key={`not-made-${i}`} message={one.message} />;
       }

@@ -193,6 +193,7 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
           onSaveAsNew={() => void read(inputEntryDetailsNotifierProvider).saveAsNew()}
           onGoOn={() => void read(inputEntryDetailsNotifierProvider).goOnAfterEarlier()}
           onCancel={() => read(inputEntryDetailsNotifierProvider).cancelHeld()}
+          onLaterAgain={() => void read(inputEntryDetailsNotifierProvider).saveLaterAgain()}
           onCancelAsk={() => read(inputEntryDetailsNotifierProvider).cancelAsk()}
           onDone={() => {
             const current = read(inputEntryDetailsNotifierProvider).state;

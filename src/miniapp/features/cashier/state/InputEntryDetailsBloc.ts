@@ -20,10 +20,12 @@ import type { Entry, EntryType, SubmitEntryResponse } from '../data/cashierRecor
 import type { CashierRepository } from '../data/CashierRepository';
 import {
   cashierWriteSubject,
+  requestOfSent,
   sameTypedWrite,
   sentEntryOf,
   type CashierWriteFound,
   type InFlightCashierWrite,
+  type SentEntry,
 } from '../data/CashierWriteLookup';
 import { makeEntryRequest, type EntryForm } from './entryFormRules';
 import { entryWritesBefore } from './entryWritesOnRecord';
@@ -60,8 +62,12 @@ export type InputEntryDetailsState =
    * (`mayGoOn`: it goes on the agent's word, `goOnAfterEarlier`).
    */
   | Extract<KeptWriteNotice, { kind: 'afterEarlier' }>
-  /** An earlier change found made after the later one the agent made on purpose: it ran last and undid it. */
-  | { readonly kind: 'ranLast'; readonly message: string; readonly entry: Entry };
+  /**
+   * An earlier change found made after the later one the agent made on
+   * purpose: it ran last and undid it. `later` is what the later one sent,
+   * which `saveLaterAgain` sends again.
+   */
+  | { readonly kind: 'ranLast'; readonly message: string; readonly entry: Entry; readonly later: SentEntry };
 
 export type CashierWriteCertainty = LostWriteCertainty<InFlightCashierWrite, CashierWriteFound>;
 
@@ -121,6 +127,21 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     const request = makeEntryRequest(form, { entryType });
     const write: FormWrite = { kind: 'update', uniqueId, sent: sentEntryOf(request), sentAtMs: this.deps.certainty.now() };
     return this.save(write, () => this.deps.repository.updateEntry(request, uniqueId));
+  }
+
+  /** Sends again the later change an earlier one run late undid (see `ranLast`). */
+  async saveLaterAgain(): Promise<void> {
+    if (this.state.kind !== 'ranLast') return;
+    const { entry, later } = this.state;
+    this.emit({ kind: 'initial' });
+    await this.saveChangeAgain(entry, later);
+  }
+
+  /** Sends `later` again as a change of `entry` (a later change an earlier one run late undid). */
+  saveChangeAgain(entry: Entry, later: SentEntry): Promise<void> {
+    const request = requestOfSent(later, entry.entryType);
+    const write: FormWrite = { kind: 'update', uniqueId: entry.uniqueId, sent: sentEntryOf(request), sentAtMs: this.deps.certainty.now() };
+    return this.save(write, () => this.deps.repository.updateEntry(request, entry.uniqueId));
   }
 
   /** The agent went back from the ask: nothing is sent, the form is as before the save. */
@@ -271,6 +292,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
             kind: 'ranLast',
             message: translate('book_write_outcome.update_ran_last_message', { subject, later }),
             entry: found.entry,
+            later: write.laterSent,
           });
         } else if (found.kind === 'create' && ofEarlier) {
           this.emit({

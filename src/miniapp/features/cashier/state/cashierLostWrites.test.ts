@@ -75,6 +75,7 @@ function laterEdit(
   typed: EntryForm,
   held: { waitingKey: string; lateRunKey: string; subject: string },
   ranLast: object,
+  again?: (holder: unknown) => Promise<void>,
 ): LaterWriteCase<Device> {
   return {
     open: (d) => d.formBloc(),
@@ -86,6 +87,7 @@ function laterEdit(
     asking: { kind: 'afterEarlier', mayGoOn: true, message: translate(held.lateRunKey, { subject: held.subject }) },
     success: { kind: 'updateSuccess', entry: { uniqueId: 'KSR-7', productName: typed.product } },
     ranLast,
+    again,
   };
 }
 
@@ -149,7 +151,9 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         kind: 'ranLast',
         message: translate('book_write_outcome.update_ran_last_message', { subject: gula19, later: `${formatToIDR(19_000)} · Gula aren` }),
         entry: { uniqueId: 'KSR-7', productName: 'Gula' },
+        later: { productName: 'Gula aren' },
       },
+      (holder) => (holder as InputEntryDetailsBloc).saveLaterAgain(),
     ),
     another: {
       send: (holder) =>
@@ -200,6 +204,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         entry: { paymentStatus: 'paid', nominal: 18_000 },
         later: { nominal: 19_000, paymentStatus: 'unpaid' },
       },
+      (holder) => (holder as EntryDetailsBloc).saveLaterAgain(),
     ),
   },
   'a deletion on the details page': {

@@ -3,7 +3,8 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { translate } from '../../../core/i18n';
 import { useRead } from '../../../core/scope';
 import { resumableRoad, useResumeLostWrites, type LostWriteRoad } from '../../../views/useResumeLostWrites';
-import { cashierWriteSubject, type CashierWriteFound, type InFlightCashierWrite } from '../data/CashierWriteLookup';
+import type { Entry } from '../data/cashierRecords';
+import { cashierWriteSubject, type CashierWriteFound, type InFlightCashierWrite, type SentEntry } from '../data/CashierWriteLookup';
 import { entryDetailsStateNotifierProvider, inputEntryDetailsNotifierProvider } from '../providers/cashierProviders';
 
 const NOT_MADE_KEY = {
@@ -50,7 +51,14 @@ export function useResumeLostCashierWrites({ onCreated, onChanged }: { onCreated
         // Run after the later change the agent made on purpose: said plainly, never as a plain success.
         const later = cashierWriteSubject({ kind: 'update', uniqueId: write.uniqueId, sent: write.laterSent, sentAtMs: 0 });
         const key = write.kind === 'delete' ? 'book_write_outcome.delete_ran_last_message' : 'book_write_outcome.update_ran_last_message';
-        return { title: 'book_write_outcome.ran_last_title', message: translate(key, { subject: cashierWriteSubject(write), later }) };
+        const message = translate(key, { subject: cashierWriteSubject(write), later });
+        const { laterSent } = write;
+        // A change set over by an earlier one: saved again from the note, on the agent's word.
+        const again =
+          value.kind === 'update' && write.kind === 'update'
+            ? { title: 'book_write_outcome.save_later_again_upper', run: () => void saveChangeAgain(value.entry, laterSent) }
+            : undefined;
+        return { title: 'book_write_outcome.ran_last_title', message, again };
       }
       ZubSnackbar.show(
         translate(value.kind === 'delete' ? 'cashier_entry_details_page.delete_success_message' : 'book_write_outcome.update_done_message'),
@@ -63,8 +71,16 @@ export function useResumeLostCashierWrites({ onCreated, onChanged }: { onCreated
   };
   const form = () => read(inputEntryDetailsNotifierProvider);
   const details = () => read(entryDetailsStateNotifierProvider);
-  return useResumeLostWrites(() => [
+  /** Saves `later` again on the form's holder, which the book keeps (its success reloads the list); what it left is told here. */
+  async function saveChangeAgain(entry: Entry, later: SentEntry) {
+    await form().saveChangeAgain(entry, later);
+    const end = form().state;
+    if (end.kind === 'error') ZubSnackbar.show(end.message);
+    resumed.resume();
+  }
+  const resumed = useResumeLostWrites(() => [
     resumableRoad({ ...told, kept: () => form().keptSaves(), lookUp: () => form().resumeLostWrite() }),
     resumableRoad({ ...told, kept: () => details().keptWrites(), lookUp: () => details().resumeLostWrite() }),
   ]);
+  return resumed;
 }

@@ -36,6 +36,12 @@ export const inFlightDebtRecordSchema = z.object({
   laterRecords: z
     .array(z.object({ debtId: z.string(), entryType: z.enum(['credit', 'debit']), nominal: z.number(), remarks: z.string() }))
     .optional(),
+  /**
+   * Set once the debtor's pay-off was made on the agent's word while this
+   * record was not recorded yet, and paid without it: found made after all,
+   * it ran after the pay-off and the debtor is not paid off any more.
+   */
+  afterPayOff: z.boolean().optional(),
   sentAtMs,
 });
 export type InFlightDebtRecord = z.infer<typeof inFlightDebtRecordSchema>;
@@ -64,6 +70,14 @@ export const inFlightDebtDeleteSchema = z.object({
   transactionDate: z.string(),
   /** The record's amount, which its notices name (kept since deletions named their record). */
   nominal: z.number().optional(),
+  /**
+   * What a later change of the record sent, made on the agent's word while
+   * this deletion was not recorded yet: found made after all, it ran last and
+   * took the changed record with it.
+   */
+  laterEdit: z
+    .object({ entryType: z.enum(['credit', 'debit']), nominal: z.number(), transactionDate: z.string(), remarks: z.string() })
+    .optional(),
   sentAtMs,
 });
 export type InFlightDebtDelete = z.infer<typeof inFlightDebtDeleteSchema>;

@@ -7,7 +7,14 @@ import { LOST_ANSWERS } from '../../../testing/lossyServer';
 import { renderMiniApp } from '../../../testing/renderMiniApp';
 import type { DebtCustomer, DebtRecord } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
-import { debtCustomerTransactionsBlocProvider } from '../providers/debtCustomerPageProviders';
+import {
+  debtCustomerTransactionsBlocProvider,
+  debtDeleteCertaintyProvider,
+  debtPayOffCertaintyProvider,
+  debtRecordBlocProvider,
+  debtRecordCertaintyProvider,
+  debtRecordDeleteBlocProvider,
+} from '../providers/debtCustomerPageProviders';
 import { debtRecordRepositoryProvider } from '../providers/debtRepositoryProviders';
 import { DebtCustomerRoute, DebtInputEntrySuccessRoute } from '../routes';
 import { aDebtCustomer, aDebtRecord } from '../testing/debtFixtures';
@@ -300,5 +307,170 @@ describe('a pay-off whose answer was lost on the debtor page', () => {
     await wait(7_000);
     expect(screen.getByTestId('outcome-not-recorded')).toHaveTextContent(/Pelunasan utang Rp\s112\.723/);
     expect(book.sent).toBe(1);
+  });
+});
+
+describe('a deletion the back-end runs late, after the agent changed its record on the debtor page', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['told by the deletion’s own notice on the page', false],
+    ['told by the look-up as the page opens again', true],
+  ])('%s: said plainly, with the way to record the changed record again', async (_case, reopens) => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const { book, repository } = fakeDebtBook('101', [rice]);
+    const debtor = aDebtCustomer({ customerId: '101', customerBalance: 112_723 });
+    const customer = { customerId: '101', customerName: debtor.customerName, customerPhone: debtor.customerPhone };
+    const { app, back } = await openDebtorPage(repository as never, debtor);
+    // The deletion's answer is lost past its time-out; the back-end holds it.
+    book.acts = 'later';
+    book.beforeLoss = () => jest.setSystemTime(Date.now() + REQUEST_TIME_OUT_MS + 1);
+    await act(async () => void app.container.read(debtRecordDeleteBlocProvider).deleteDebt(rice, customer));
+    await wait(30_000);
+    expect(screen.getByTestId('outcome-not-recorded')).toBeTruthy();
+    // The agent changes the record all the same, on her word beside the deletion not recorded yet.
+    book.acts = true;
+    book.beforeLoss = () => {};
+    // The form's holder, watched while the form is open.
+    const formClosed = app.container.subscribe(debtRecordBlocProvider, () => {});
+    const saver = app.container.read(debtRecordBlocProvider);
+    await act(async () => void saver.updateDebt(rice, customer, 90_000, 'Beras', '2026-11-20'));
+    await wait(30_000);
+    expect(saver.state).toMatchObject({ kind: 'afterEarlier', mayGoOn: true });
+    await act(async () => void saver.goOnAfterEarlier());
+    await wait(30_000);
+    expect(saver.state).toMatchObject({ kind: 'success' });
+    formClosed();
+    if (reopens) await back();
+    // The held deletion runs at last: the changed record goes with it.
+    book.finish();
+    expect(book.records()).toHaveLength(0);
+    if (reopens) {
+      await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
+    } else await act(async () => fireEvent.press(screen.getByTestId('outcome-check-again')));
+    await wait(30_000);
+    expect(screen.getByTestId('outcome-ran-last')).toHaveTextContent(
+      /Penghapusan catatan Rp\s112\.723 · .+ ternyata diproses belakangan: catatan terhapus beserta perubahan sesudahnya \(Rp\s90\.000 · .+\)/,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('outcome-do-later-again')));
+    await wait(30_000);
+    expect(book.records()).toEqual([
+      expect.objectContaining({ entryType: 'credit', nominal: 90_000, remarks: 'Beras', transactionDate: '2026-11-20' }),
+    ]);
+    // The page follows the record made again: in its list, the note gone.
+    expect(screen.getByTestId('debt-record-NEW-1')).toBeTruthy();
+    expect(screen.queryByTestId('outcome-ran-last')).toBeNull();
+  });
+});
+
+describe("the debtor page's look-up of kept writes beside its own pay-off", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a pay-off tapped while the look-up runs tells the kept pay-off it settles once, and the kept deletion stays named', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const sugar = aDebtRecord({ debtId: 'DBT-3', entryType: 'credit', nominal: 20_000, transactionDate: '2026-11-21', remarks: 'Gula' });
+    const { repository } = fakeDebtBook('101', [rice, sugar]);
+    const debtor = aDebtCustomer({ customerId: '101', customerBalance: 132_723 });
+    const customer = { customerId: '101', customerName: debtor.customerName, customerPhone: debtor.customerPhone };
+    const app = await renderMiniApp(DebtInputEntrySuccessRoute({ nominalAmount: 1 }), {
+      overrides: [debtRecordRepositoryProvider.overrideWithValue(repository as unknown as DebtRecordRepository)],
+    });
+    // A reload left a pay-off and a deletion of this debtor kept, both past their time-out and not run.
+    const sentAtMs = Date.now() - REQUEST_TIME_OUT_MS - 1;
+    const payOff = { customer, entryType: 'debit' as const, nominal: 132_723, transactionDate: '2026-12-01', remarks: '', knownIds: [] };
+    await act(() => app.container.read(debtPayOffCertaintyProvider).inFlight.save({ ...payOff, sentAtMs }));
+    await act(() =>
+      app.container
+        .read(debtDeleteCertaintyProvider)
+        .inFlight.save({ customer, debtId: 'DBT-3', transactionDate: '2026-11-21', nominal: 20_000, sentAtMs: sentAtMs + 1 }),
+    );
+    await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
+    expect(screen.getAllByTestId('outcome-checking')).toHaveLength(2);
+    // Paid off while the page's look-up runs: the pay-off settles the kept one alike itself.
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-debt')));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-confirm')));
+    await wait(30_000);
+    // The page's own pay-off tells the kept one once; the look-up beside it still names the deletion.
+    const notices = screen.getAllByTestId('outcome-not-recorded');
+    expect(notices).toHaveLength(2);
+    expect(screen.getAllByText(/Pelunasan utang Rp\s132\.723 · .+ belum tercatat/)).toHaveLength(1);
+    expect(screen.getAllByText(/Penghapusan catatan Rp\s20\.000 · .+ belum tercatat/)).toHaveLength(1);
+  });
+});
+
+describe("a kept pay-off named by the debtor page's look-up and by its own pay-off's notice", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['not recorded yet, told by both', false, 1],
+    ['found made by the pay-off itself', true, 0],
+  ])('%s: one notice at most names it', async (_case, runs, named) => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const { repository } = fakeDebtBook('101', [rice]);
+    const debtor = aDebtCustomer({ customerId: '101', customerBalance: 112_723 });
+    const customer = { customerId: '101', customerName: debtor.customerName, customerPhone: debtor.customerPhone };
+    const app = await renderMiniApp(DebtInputEntrySuccessRoute({ nominalAmount: 1 }), {
+      overrides: [debtRecordRepositoryProvider.overrideWithValue(repository as unknown as DebtRecordRepository)],
+    });
+    // A reload left the pay-off kept, past its time-out and not run.
+    const payOff = { customer, entryType: 'debit' as const, nominal: 112_723, transactionDate: '2026-12-01', remarks: '', knownIds: [] };
+    await act(() =>
+      app.container.read(debtPayOffCertaintyProvider).inFlight.save({ ...payOff, sentAtMs: Date.now() - REQUEST_TIME_OUT_MS - 1 }),
+    );
+    await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
+    await wait(30_000);
+    const notRecorded = /Pelunasan utang Rp\s112\.723 · .+ belum tercatat/;
+    expect(screen.getAllByText(notRecorded)).toHaveLength(1);
+    // The back-end runs it at last, or not; the agent taps LUNASI again and the pay-off settles the kept one first.
+    if (runs) await act(() => repository.payOffDebtByDebtorId().catch(() => undefined));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-debt')));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-confirm')));
+    await wait(30_000);
+    expect(screen.queryAllByText(notRecorded)).toHaveLength(named);
+  });
+});
+
+describe('a new record the back-end runs late, after the pay-off the agent made beside it', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("found by the page's look-up: said plainly with the balance owed again, never as a plain save", async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    // Paid off, then the debt of Rp 20.000 kept beside it ran at last.
+    const paid = aDebtRecord({ debtId: 'DBT-2', entryType: 'debit', nominal: 112_723, transactionDate: '2026-12-01', remarks: '' });
+    const rice = aDebtRecord({ debtId: 'DBT-1', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const sugar = aDebtRecord({ debtId: 'DBT-3', entryType: 'credit', nominal: 20_000, transactionDate: '2026-12-01', remarks: 'Gula' });
+    const { repository } = fakeDebtBook('101', [rice, paid, sugar]);
+    const debtor = aDebtCustomer({ customerId: '101', customerBalance: 0, type: 'paidOff' });
+    const customer = { customerId: '101', customerName: debtor.customerName, customerPhone: debtor.customerPhone };
+    const app = await renderMiniApp(DebtInputEntrySuccessRoute({ nominalAmount: 1 }), {
+      overrides: [debtRecordRepositoryProvider.overrideWithValue(repository as unknown as DebtRecordRepository)],
+    });
+    const record = {
+      customer,
+      entryType: 'credit' as const,
+      nominal: 20_000,
+      transactionDate: '2026-12-01',
+      remarks: 'Gula',
+      knownIds: [],
+    };
+    await act(() =>
+      app.container
+        .read(debtRecordCertaintyProvider)
+        .inFlight.save({ ...record, afterPayOff: true, sentAtMs: Date.now() - REQUEST_TIME_OUT_MS - 1 }),
+    );
+    await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
+    await wait(30_000);
+    expect(screen.getByTestId('outcome-ran-last')).toHaveTextContent(
+      /Catatan Rp\s20\.000 · .+ yang tadi ternyata diproses belakangan, sesudah pelunasan: utang ini tidak lunas lagi, saldo kini Rp\s20\.000\./,
+    );
+    expect(screen.getByText('Pelanggan berhutang')).toBeTruthy();
+    expect(app.router.stack.at(-1)!.route.name).toBe('DebtCustomerRoute');
   });
 });

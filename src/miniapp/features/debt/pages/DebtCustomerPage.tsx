@@ -15,7 +15,7 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { isKeptNotice } from '@/miniapp/core/outcome';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
-import { useListen, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
+import { useListen, useProviderContainer, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
 import { FailedPageFoot, KeptWritePanel, Loader, MiniAppAssets, MiniAppBar, SliverIllustratedView } from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
@@ -34,10 +34,11 @@ import {
 import { DebtInputEntryDetailsRoute, DebtInputEntrySuccessRoute, DebtInputNominalRoute, type DebtCustomerRouteArgs } from '../routes';
 import { inputEntryDetailsPageArgsUpdate, isCustomer, isDebtRecordModifyResult } from '../state/debtEntryArgs';
 import { debtorPageCloseResult, dueDatePickerRange, updatedDebtCustomer, type DebtCustomerChange } from '../state/debtorPageRules';
+import type { DebtRecordBloc, DebtRecordState } from '../state/DebtRecordBloc';
 import { DebtCustomerPageSummary } from '../views/DebtCustomerPageSummary';
 import { DebtTransactionDetailsBottomSheet, PayOffDebtBottomSheet } from '../views/DebtCustomerSheets';
 import { DebtTransactionList, DebtTransactionListHeader, SliverDebtTransactionListShimmer } from '../views/DebtTransactionList';
-import { useResumeLostDebtWrites } from '../views/useResumeLostDebtWrites';
+import { useResumeLostDebtWrites, type DebtDoAgain } from '../views/useResumeLostDebtWrites';
 
 const now = () => new Date();
 
@@ -80,6 +81,47 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     balanceChanged(result.customerBalance);
   };
 
+  /**
+   * A fresh holder of the form's saves, held alive while `saves` run (unwatched,
+   * it would end before their answers and tell nothing) and let go after, so
+   * the form opened next starts afresh.
+   */
+  const container = useProviderContainer();
+  const savingAgain = async (saves: (saver: DebtRecordBloc) => Promise<void>) => {
+    const saver = refresh(debtRecordBlocProvider);
+    const letGo = container.subscribe(debtRecordBlocProvider, () => {});
+    try {
+      await saves(saver);
+    } finally {
+      letGo();
+    }
+  };
+  /** Where a save done again on the agent's word ended: the balance after it, or its notice in a snack bar. */
+  const savedAgain = (end: DebtRecordState) => {
+    if (end.kind === 'success') balanceChanged(end.customerBalance);
+    else if ('message' in end) ZubSnackbar.show(end.message);
+    return end.kind === 'success';
+  };
+  /**
+   * What a write run late undid, done again on the agent's word by a holder
+   * of its own (see the holders' `ranLast` and the look-up's notes): the
+   * records it took away recorded again, or the change it overwrote saved again.
+   */
+  const doAgain: DebtDoAgain = {
+    record: (of, records) =>
+      void savingAgain(async (saver) => {
+        const today = wireDateOf(wibDayOf(now()));
+        for (const later of records) {
+          await saver.createDebt(debtorId, later.entryType, later.nominal, later.remarks, later.transactionDate ?? today, of);
+          if (!savedAgain(saver.state)) return;
+        }
+      }),
+    saveChange: (record, of, change) =>
+      void savingAgain(async (saver) => {
+        await saver.updateDebt(record, of, change.nominal, change.remarks, change.transactionDate);
+        savedAgain(saver.state);
+      }),
+  };
   // This debtor's writes a reload or a back left without an answer; the page's own pay-off and deletion are told by their holders.
   const lostWrites = useResumeLostDebtWrites({
     debtorId,
@@ -89,6 +131,11 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       payOff: (write) => read(debtPayOffBlocProvider).tellsItself(write),
       delete: (write) => read(debtRecordDeleteBlocProvider).tellsItself(write),
     },
+    doAgain,
+    namedByPage: () =>
+      [read(debtPayOffBlocProvider).state, read(debtRecordDeleteBlocProvider).state].flatMap((state) =>
+        isKeptNotice(state) && 'sentAtMs' in state ? [state.sentAtMs] : [],
+      ),
   });
 
   const started = useRef(false);
@@ -110,22 +157,17 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       ZubSnackbar.show(next.message);
     }
   });
-  /** The debts a pay-off run late paid too, recorded again on the agent's word (see the pay-off's `ranLast`), by a holder of their own. */
-  const recordLaterAgain = async () => {
+  const recordLaterAgain = () => {
     const current = read(debtPayOffBlocProvider).state;
     if (current.kind !== 'ranLast') return;
     read(debtPayOffBlocProvider).cancelHeld();
-    const saver = refresh(debtRecordBlocProvider);
-    const today = wireDateOf(wibDayOf(now()));
-    for (const later of current.later) {
-      await saver.createDebt(debtorId, later.entryType, later.nominal, later.remarks, today, customer());
-      const end = saver.state;
-      if (end.kind === 'success') balanceChanged(end.customerBalance);
-      else if ('message' in end) {
-        ZubSnackbar.show(end.message);
-        return;
-      }
-    }
+    doAgain.record(customer(), current.later);
+  };
+  const recordDeletedAgain = () => {
+    const current = read(debtRecordDeleteBlocProvider).state;
+    if (current.kind !== 'ranLast') return;
+    read(debtRecordDeleteBlocProvider).cancelHeld();
+    doAgain.record(customer(), [current.again]);
   };
   useListen(debtPayOffBlocProvider, (_previous, next) => {
     if (next.kind === 'success') {
@@ -321,14 +363,20 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
             onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()}
             onGoOn={() => void read(debtPayOffBlocProvider).goOnAfterEarlier()}
             onCancel={() => read(debtPayOffBlocProvider).cancelHeld()}
-            onLaterAgain={() => void recordLaterAgain()}
+            onLaterAgain={recordLaterAgain}
             laterAgainTitle="book_write_outcome.record_later_again_upper"
           />
-        ) : isKeptNotice(deleteState) || (deleteState.kind === 'error' && deleteState.notMade) ? (
-          <KeptWritePanel state={deleteState} onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()} />
-        ) : (
-          lostWrites.panel
-        )}
+        ) : isKeptNotice(deleteState) || deleteState.kind === 'ranLast' || (deleteState.kind === 'error' && deleteState.notMade) ? (
+          <KeptWritePanel
+            state={deleteState}
+            onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()}
+            onCancel={() => read(debtRecordDeleteBlocProvider).cancelHeld()}
+            onLaterAgain={recordDeletedAgain}
+            laterAgainTitle="book_write_outcome.record_deleted_again_upper"
+          />
+        ) : null}
+        {/* The other kept writes stay named beside the page's own pay-off or deletion. */}
+        {lostWrites.panel}
         <DebtTransactionListHeader />
         <View style={{ flex: 1 }}>
           {recordsState.kind === 'loading' && groups.length === 0 ? (

@@ -28,7 +28,7 @@ import {
 } from '../data/DebtRecordLookup';
 import type { DebtRecord, EntryType } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
-import { beforeEdit, beforeNewRecord, type DebtRoads, type RanLastOnDebtor } from './debtWritesOnRecord';
+import { beforeEdit, beforeNewRecord, recordRanLastMessage, type DebtRoads, type RanLastOnDebtor } from './debtWritesOnRecord';
 
 type SaveAnswer = { customerBalance: number; transaction: DebtRecord };
 
@@ -64,7 +64,13 @@ export type DebtRecordState =
    */
   | RanLastOnDebtor<{
       readonly again: { readonly customer: Customer; readonly nominal: number; readonly remarks: string; readonly transactionDate: string };
-    }>;
+    }>
+  /**
+   * A new record found made after the debtor's pay-off the agent made on
+   * purpose while it was not recorded yet: the debtor is not paid off any
+   * more (said with the balance); there is nothing to do again.
+   */
+  | RanLastOnDebtor<{ readonly again?: undefined }>;
 
 /** A new record found in flight when the book opened, and what its look-up told. */
 export type LostDebtRecord = LostWrite<InFlightDebtRecord, DebtRecordFound>;
@@ -183,7 +189,7 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
 
   /** Sends again the later change an earlier one run late undid (see `ranLast`). */
   async saveLaterAgain(): Promise<void> {
-    if (this.state.kind !== 'ranLast') return;
+    if (this.state.kind !== 'ranLast' || !this.state.again) return;
     const { debtRecord, again } = this.state;
     this.emit({ kind: 'initial' });
     await this.updateDebt(debtRecord, again.customer, again.nominal, again.remarks, again.transactionDate);
@@ -287,6 +293,10 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
         ...outcome.value,
         again: { customer: write.customer, ...write.laterEdit },
       });
+      return;
+    }
+    if (outcome.kind === 'found' && write && 'afterPayOff' in write && write.afterPayOff) {
+      this.emit({ kind: 'ranLast', message: recordRanLastMessage(write, outcome.value.customerBalance), ...outcome.value });
       return;
     }
     if (sent.outcome.kind === 'unknown' || sent.outcome.kind === 'notRecorded') this.unknownRoad = road;

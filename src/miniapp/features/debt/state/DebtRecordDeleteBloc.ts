@@ -4,6 +4,7 @@ import { BookWriteBloc, failureStates, type KeptWriteNotice, type LostWriteCerta
 import type { Customer } from '../../customer/data/Customer';
 import { debtWriteSubject, type DebtDeletionFound, type InFlightDebtDelete } from '../data/DebtRecordLookup';
 import type { DebtRecord } from '../data/debtRecordModels';
+import { deletionRanLastMessage } from './debtWritesOnRecord';
 
 type DeleteAnswer = { customerBalance: number };
 
@@ -18,7 +19,18 @@ export type DebtRecordDeleteState =
   /** `notMade`: a write found not made, safe to do again (said in place). */
   | { readonly kind: 'error'; readonly message: string; readonly notMade?: boolean }
   /** A deletion whose answer was lost and whose look-up could not tell yet (or found nothing yet): never a failure. */
-  | KeptWriteNotice;
+  | KeptWriteNotice
+  /**
+   * A deletion found made after a change of its record the agent made on
+   * purpose while it was not recorded yet: it ran last and took the changed
+   * record with it. `again` is that record, which the page offers to record again.
+   */
+  | {
+      readonly kind: 'ranLast';
+      readonly message: string;
+      readonly customerBalance: number;
+      readonly again: NonNullable<InFlightDebtDelete['laterEdit']>;
+    };
 
 /** Deletes a debtor's record; a deletion whose answer is lost is looked up in the debtor's records. */
 export class DebtRecordDeleteBloc extends BookWriteBloc<DebtRecordDeleteState, InFlightDebtDelete, DeleteAnswer, DebtDeletionFound> {
@@ -58,7 +70,15 @@ export class DebtRecordDeleteBloc extends BookWriteBloc<DebtRecordDeleteState, I
         debtWriteSubject,
       ),
       answered: ({ customerBalance }) => ({ kind: 'success', customerBalance }),
-      found: ({ customerBalance }) => ({ kind: 'success', customerBalance }),
+      found: ({ customerBalance }, write) =>
+        write?.laterEdit
+          ? {
+              kind: 'ranLast',
+              message: deletionRanLastMessage({ ...write, laterEdit: write.laterEdit }),
+              customerBalance,
+              again: write.laterEdit,
+            }
+          : { kind: 'success', customerBalance },
     };
   }
 }

@@ -155,7 +155,16 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       stands: (d) => d.book.balance() === 0,
       ...held('book_write_outcome.debt_waiting_message', 'book_write_outcome.late_debt_after_pay_off', aniOwes(50_000)),
       success: { kind: 'success', customerBalance: 0 },
-      ranLast: { kind: 'success', debtRecord: { nominal: 50_000 } },
+      // Made after the pay-off: she is not paid off any more, said plainly with the balance.
+      ranLast: {
+        kind: 'ranLast',
+        message: translate('book_write_outcome.debt_ran_last_after_pay_off_message', {
+          subject: aniOwes(50_000),
+          balance: formatToIDR(50_000),
+        }),
+        debtRecord: { nominal: 50_000 },
+        customerBalance: 50_000,
+      },
     },
     another: {
       send: (holder) => (holder as DebtRecordBloc).createDebt('501', 'credit', 20_000, 'Gula', '2026-12-01', ani),
@@ -223,6 +232,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         debtRecord: { debtId: 'DBT-2', remarks: 'Beras 5 kg' },
         again: { nominal: 90_000, remarks: 'Beras kedua' },
       },
+      again: (holder) => (holder as DebtRecordBloc).saveLaterAgain(),
     },
     another: {
       send: (holder) => (holder as DebtRecordBloc).updateDebt(earlier, ani, 40_000, 'Cicilan', '2026-12-01'),
@@ -261,7 +271,13 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       stands: (d) => d.book.records().some((r) => r.debtId === 'DBT-2' && r.nominal === 90_000),
       ...held('book_write_outcome.delete_waiting_message', 'book_write_outcome.late_delete_removes', aniOwes(112_723)),
       success: { kind: 'success', debtRecord: { debtId: 'DBT-2', nominal: 90_000 } },
-      ranLast: { kind: 'success', customerBalance: 50_000 },
+      // The changed record went with the deletion: said plainly, with what to record again.
+      ranLast: {
+        kind: 'ranLast',
+        message: translate('book_write_outcome.delete_ran_last_message', { subject: aniOwes(112_723), later: aniOwes(90_000) }),
+        customerBalance: 50_000,
+        again: { entryType: 'credit', nominal: 90_000, remarks: 'Beras', transactionDate: '2026-11-20' },
+      },
     },
   },
   'a new debtor': {

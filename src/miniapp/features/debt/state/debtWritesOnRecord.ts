@@ -1,4 +1,5 @@
 import { formatToIDR } from '@/design/format/formatToIDR';
+import { translate } from '@/miniapp/core/i18n';
 import { earlierOnRecord, sameWrite, type EarlierOnRecord } from '@/miniapp/core/outcome';
 
 import { debtWriteSubject, type InFlightDebtDelete, type InFlightDebtEdit, type InFlightDebtRecord } from '../data/DebtRecordLookup';
@@ -29,11 +30,28 @@ export type RanLastOnDebtor<A> = {
 /** A pay-off is named by its amount: the debtor is the page's. */
 const payOffSubject = (payOff: InFlightDebtRecord) => formatToIDR(payOff.nominal);
 
-/** The id of the record a save made (its answer, or its look-up's find). */
-const madeId = (made: unknown) => {
-  const answer = made as { transaction?: { debtId: string }; debtRecord?: { debtId: string } };
-  return (answer.transaction ?? answer.debtRecord)?.debtId;
+/** The record a save made (its answer, or its look-up's find). */
+const madeRecord = (made: unknown) => {
+  const answer = made as { transaction?: DebtRecord; debtRecord?: DebtRecord };
+  return answer.transaction ?? answer.debtRecord;
 };
+const madeId = (made: unknown) => madeRecord(made)?.debtId;
+
+/** A deletion found made after the change of its record the agent made on purpose: the changed record went with it. */
+export function deletionRanLastMessage(deletion: InFlightDebtDelete & { laterEdit: NonNullable<InFlightDebtDelete['laterEdit']> }): string {
+  return translate('book_write_outcome.delete_ran_last_message', {
+    subject: debtWriteSubject(deletion),
+    later: debtWriteSubject({ ...deletion, nominal: deletion.laterEdit.nominal }),
+  });
+}
+
+/** A record found made after the debtor's pay-off the agent made on purpose: the debtor is not paid off any more. */
+export function recordRanLastMessage(record: InFlightDebtRecord, customerBalance: number): string {
+  return translate('book_write_outcome.debt_ran_last_after_pay_off_message', {
+    subject: debtWriteSubject(record),
+    balance: formatToIDR(Math.abs(customerBalance)),
+  });
+}
 
 /** The debtor's pay-off kept, before a write `L` a late run of it would pay off too. */
 function payOffBefore<L>(
@@ -77,11 +95,17 @@ export function beforePayOff(customerId: string, roads: DebtRoads): EarlierOnRec
   return [
     ...(roads.record
       ? [
-          earlierOnRecord<InFlightDebtRecord, InFlightDebtRecord>(roads.record, ofDebtor, {
-            subject: debtWriteSubject,
-            waitingKey: 'book_write_outcome.debt_waiting_message',
-            lateRunKey: 'book_write_outcome.late_debt_after_pay_off',
-          }),
+          earlierOnRecord<InFlightDebtRecord, InFlightDebtRecord>(
+            roads.record,
+            ofDebtor,
+            {
+              subject: debtWriteSubject,
+              waitingKey: 'book_write_outcome.debt_waiting_message',
+              lateRunKey: 'book_write_outcome.late_debt_after_pay_off',
+            },
+            // Paid just what was owed without it: the record, made later, stands after the pay-off.
+            (record, payOff, made) => (madeRecord(made)?.nominal === payOff.nominal ? { ...record, afterPayOff: true } : record),
+          ),
         ]
       : []),
     ...(roads.edit
@@ -134,11 +158,24 @@ export function beforeEdit(edit: Omit<InFlightDebtEdit, 'sentAtMs'>, roads: Debt
       : []),
     ...(roads.delete
       ? [
-          earlierOnRecord<InFlightDebtDelete, InFlightDebtEdit>(roads.delete, ofRecord, {
-            subject: debtWriteSubject,
-            waitingKey: 'book_write_outcome.delete_waiting_message',
-            lateRunKey: 'book_write_outcome.late_delete_removes',
-          }),
+          earlierOnRecord<InFlightDebtDelete, InFlightDebtEdit>(
+            roads.delete,
+            ofRecord,
+            {
+              subject: debtWriteSubject,
+              waitingKey: 'book_write_outcome.delete_waiting_message',
+              lateRunKey: 'book_write_outcome.late_delete_removes',
+            },
+            (deletion, later) => ({
+              ...deletion,
+              laterEdit: {
+                entryType: later.entryType,
+                nominal: later.nominal,
+                transactionDate: later.transactionDate,
+                remarks: later.remarks,
+              },
+            }),
+          ),
         ]
       : []),
   ];
