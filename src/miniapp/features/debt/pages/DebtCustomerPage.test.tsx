@@ -10,6 +10,7 @@ import type { DebtRecordRepository } from '../data/DebtRecordRepository';
 import {
   debtCustomerTransactionsBlocProvider,
   debtDeleteCertaintyProvider,
+  debtPayOffBlocProvider,
   debtPayOffCertaintyProvider,
   debtRecordBlocProvider,
   debtRecordCertaintyProvider,
@@ -472,5 +473,44 @@ describe('a new record the back-end runs late, after the pay-off the agent made 
     );
     expect(screen.getByText('Pelanggan berhutang')).toBeTruthy();
     expect(app.router.stack.at(-1)!.route.name).toBe('DebtCustomerRoute');
+  });
+});
+
+describe("a pay-off the back-end runs late, after a debt recorded beside it, told by the pay-off's own notice", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('the page shows the balance the late pay-off left, beside the note of the debt it paid too', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const { book, repository } = fakeDebtBook('101', [rice]);
+    const debtor = aDebtCustomer({ customerId: '101', customerBalance: 112_723 });
+    const customer = { customerId: '101', customerName: debtor.customerName, customerPhone: debtor.customerPhone };
+    const { app } = await openDebtorPage(repository as never, debtor);
+    // The pay-off's answer is lost past its time-out; the back-end holds it.
+    book.acts = 'later';
+    book.beforeLoss = () => jest.setSystemTime(Date.now() + REQUEST_TIME_OUT_MS + 1);
+    await act(async () => void app.container.read(debtPayOffBlocProvider).payOff(customer));
+    await wait(30_000);
+    expect(screen.getByTestId('outcome-not-recorded')).toBeTruthy();
+    // A new debt, on the agent's word beside the pay-off not recorded yet.
+    book.acts = true;
+    book.beforeLoss = () => {};
+    const formClosed = app.container.subscribe(debtRecordBlocProvider, () => {});
+    const saver = app.container.read(debtRecordBlocProvider);
+    await act(async () => void saver.createDebt('101', 'credit', 20_000, 'Gula', '2026-12-01', customer));
+    await wait(30_000);
+    await act(async () => void saver.goOnAfterEarlier());
+    await wait(30_000);
+    expect(saver.state).toMatchObject({ kind: 'success' });
+    formClosed();
+    // The held pay-off runs at last and pays the new debt too; its own notice's "CEK LAGI" finds it.
+    book.finish();
+    await act(async () => fireEvent.press(screen.getByTestId('outcome-check-again')));
+    await wait(30_000);
+    expect(screen.getByTestId('outcome-ran-last')).toHaveTextContent(/utang Rp\s20\.000 yang dicatat sesudahnya ikut lunas/);
+    // Not the balance from before the late run: nothing is owed now, as the server says.
+    expect(screen.getByText('Hutang lunas')).toBeTruthy();
+    expect(screen.queryByText('Pelanggan berhutang')).toBeNull();
   });
 });

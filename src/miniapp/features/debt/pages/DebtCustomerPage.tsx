@@ -153,6 +153,9 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     if (next.kind === 'success') {
       balanceChanged(next.customerBalance);
       ZubSnackbar.show(t('debt_customer_page.delete_success_message'));
+    } else if (next.kind === 'ranLast') {
+      // Run after the agent's later change: the balance and the records are the server's now, said beside the note.
+      balanceChanged(next.customerBalance);
     } else if (next.kind === 'error' && !next.notMade) {
       ZubSnackbar.show(next.message);
     }
@@ -173,6 +176,9 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     if (next.kind === 'success') {
       balanceChanged(next.customerBalance);
       ZubSnackbar.show(t('debt_customer_page.pay_off_debt_success_message'));
+    } else if (next.kind === 'ranLast') {
+      // Run after the debts recorded meanwhile, it paid them too: the balance and the records are the server's now.
+      balanceChanged(next.customerBalance);
     } else if (next.kind === 'error' && !next.notMade) {
       ZubSnackbar.show(next.message);
     }
