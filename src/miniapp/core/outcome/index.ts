@@ -29,4 +29,4 @@ export {
   type SentAfterEarlier,
 } from './lostWrites';
 export { keptWrites, sameWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';
-export { foundAmong, foundSeveral, type FoundAlike } from '@/net/outcome/readSpaced';
+export { foundSeveral } from '@/net/outcome/readSpaced';
