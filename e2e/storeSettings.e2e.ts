@@ -63,13 +63,14 @@ describe('the store settings', () => {
         path: '/api/v1/identity/users/stores/services',
         method: 'PUT',
         times: 1,
+        // A refusal (a 4xx with its code): the switch falls back. A 5xx would not say whether it ran, and is read back.
         type: 'error',
-        status: 500,
-        errorCode: 'SYS500',
-        title: 'Layanan sedang sibuk',
+        status: 400,
+        errorCode: 'SYS400',
+        title: 'Layanan tidak bisa diubah',
       });
       await switchOf(page, 'store-service-1').click();
-      await page.getByText('Layanan sedang sibuk').waitFor();
+      await page.getByText('Layanan tidak bisa diubah').waitFor();
       await settled(page);
       await expect(switchOf(page, 'store-service-1').isChecked()).resolves.toBe(true);
       await screenshot(page, 'store-services');
