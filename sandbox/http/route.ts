@@ -64,8 +64,19 @@ function signedInAgent(services: SandboxServices, request: FastifyRequest): Agen
   return agent;
 }
 
+/** The routes each server was given, as registered (method and full path). */
+const registered = new WeakMap<FastifyInstance, { method: HttpMethod; url: string }[]>();
+
+/** Every route `registerRoutes` gave `app`. */
+export function registeredRoutes(app: FastifyInstance): readonly { method: HttpMethod; url: string }[] {
+  return registered.get(app) ?? [];
+}
+
 export function registerRoutes(app: FastifyInstance, prefix: string, routes: RouteSpec[], services: SandboxServices): void {
+  const list = registered.get(app) ?? [];
+  registered.set(app, list);
   for (const spec of routes) {
+    list.push({ method: spec.method, url: `${prefix}${spec.path}` });
     app.route({
       method: spec.method,
       url: `${prefix}${spec.path}`,
