@@ -37,8 +37,11 @@ export interface KeptUnder {
   readonly where?: (record: KeptRecord) => boolean;
   /** The records a kept one touches. */
   readonly keys: (record: KeptRecord) => RecordKey[];
-  /** How a notice names it where its own road is not open to say (a text of the table); left out, a plain "the earlier write". */
-  readonly name?: TableText;
+  /**
+   * How a later write waiting for it says so ("{subject}" its own road's
+   * name of it); left out, the later road's own words of a waiting change.
+   */
+  readonly waiting?: TableText;
 }
 
 /** What a lost answer (no answer, a reset, a 5xx without the back-end's own body) does. */

@@ -72,28 +72,33 @@ const PAYMENT_LOOKED_UP =
 const DEBT_RECORD_KEPT = {
   under: BOOK_WRITE_KEYS.debtRecord,
   keys: keysOf(['debtor', 'customer.customerId']),
+  waiting: book('book_write_outcome.debt_waiting_message'),
 } as const;
 const DEBT_PAY_OFF_KEPT = {
   under: BOOK_WRITE_KEYS.debtPayOff,
   keys: keysOf(['debtor', 'customer.customerId']),
+  waiting: book('book_write_outcome.pay_off_waiting_message'),
 } as const;
 const DEBT_EDIT_KEPT = {
   under: BOOK_WRITE_KEYS.debtRecordEdit,
   keys: keysOf(['debtor', 'customer.customerId'], ['debtRecord', 'debtId']),
+  waiting: book('book_write_outcome.update_waiting_message'),
 } as const;
 const DEBT_DELETE_KEPT = {
   under: BOOK_WRITE_KEYS.debtRecordDelete,
   keys: keysOf(['debtor', 'customer.customerId'], ['debtRecord', 'debtId']),
+  waiting: book('book_write_outcome.delete_waiting_message'),
 } as const;
 
 const OTHER_RECORD_OF_DEBTOR = 'another record of the debtor: a late run of it changes only its own record';
 
 // The cashier book: an entry made on the form, changed on the form or paid off and deleted on its details page.
-const cashierKept = (under: string, kind: 'create' | 'update' | 'delete') =>
+const cashierKept = (under: string, kind: 'create' | 'update' | 'delete', waiting?: string) =>
   ({
     under,
     where: (record: KeptRecord) => record.kind === kind,
     keys: keysOf(['cashierEntry', 'uniqueId']),
+    ...(waiting ? { waiting: book(waiting) } : {}),
   }) as const;
 
 const rows = {
@@ -999,7 +1004,7 @@ const rows = {
     method: 'PUT',
     path: '/v1/transactions/cashiers/entries/{id}',
     touches: ['cashierEntry'],
-    kept: cashierKept(BOOK_WRITE_KEYS.cashierEntryForm, 'update'),
+    kept: cashierKept(BOOK_WRITE_KEYS.cashierEntryForm, 'update', 'book_write_outcome.update_waiting_message'),
     lost: lookedUp('kept (the values it sets) and read back from the entry'),
     heldBy: [
       hold('cashier.edit', 'cashierEntry', book('book_write_outcome.late_update_overwrites')),
@@ -1011,7 +1016,7 @@ const rows = {
     method: 'PUT',
     path: '/v1/transactions/cashiers/entries/{id}',
     touches: ['cashierEntry'],
-    kept: cashierKept(BOOK_WRITE_KEYS.cashierEntryDetails, 'update'),
+    kept: cashierKept(BOOK_WRITE_KEYS.cashierEntryDetails, 'update', 'book_write_outcome.pay_off_waiting_message'),
     lost: lookedUp('kept (the values it sets) and read back from the entry'),
     heldBy: [
       hold('cashier.edit', 'cashierEntry', book('book_write_outcome.late_update_overwrites')),
@@ -1023,7 +1028,7 @@ const rows = {
     method: 'DELETE',
     path: '/v1/transactions/cashiers/entries/{id}',
     touches: ['cashierEntry'],
-    kept: cashierKept(BOOK_WRITE_KEYS.cashierEntryDetails, 'delete'),
+    kept: cashierKept(BOOK_WRITE_KEYS.cashierEntryDetails, 'delete', 'book_write_outcome.delete_waiting_message'),
     lost: lookedUp('kept (the entry, its amount and product) and read back: gone is made'),
     heldBy: [
       noHold('cashier.edit', 'cashierEntry', 'a change run after the deletion finds the entry gone and is refused'),

@@ -1,0 +1,32 @@
+import type { KeptRecord } from '../writeRow';
+import type { WriteId } from '../writeTable';
+
+/**
+ * A kept record of each write that holds another back, on record `id` of
+ * each family it touches, as its road keeps it (only the fields the table
+ * reads matter here).
+ */
+export const keptSamples: Partial<Record<WriteId, (id: string, sentAtMs: number) => KeptRecord>> = {
+  'account.email': (_id, sentAtMs) => ({ target: 'email', email: 'a@b.id', sentAtMs }),
+  'store.name': (_id, sentAtMs) => ({ target: 'store_name', name: 'Toko', sentAtMs }),
+  'store.location': (_id, sentAtMs) => ({ target: 'store_location', address: 'Jl. Mawar', sentAtMs }),
+  'store.contact': (id, sentAtMs) => ({ target: id, cellEnabled: true, sentAtMs }),
+  'store.service': (id, sentAtMs) => ({ target: `service:${id}`, serviceId: Number(id), service: 'Pulsa', enabled: true, sentAtMs }),
+  'store.schedule': (_id, sentAtMs) => ({
+    target: 'opening_hour',
+    availableDays: ['MON'],
+    openTime: '08:00',
+    closeTime: '17:00',
+    sentAtMs,
+  }),
+  'transfer.saveAccount': (id, sentAtMs) => ({ bankCode: 'BCA', accountNumber: id, accountHolderName: 'Ani', sentAtMs }),
+  'book.customerEdit': (id, sentAtMs) => ({ target: id, customerName: 'Ani', phoneNumber: '0812', sentAtMs }),
+  'book.sellingPrice': (id, sentAtMs) => ({ target: id, price: 5000, sentAtMs }),
+  'debt.newRecord': (id, sentAtMs) => ({ customer: { customerId: id }, entryType: 'debit', nominal: 5000, sentAtMs }),
+  'debt.payOff': (id, sentAtMs) => ({ customer: { customerId: id }, entryType: 'credit', nominal: 5000, sentAtMs }),
+  'debt.edit': (id, sentAtMs) => ({ customer: { customerId: id }, debtId: id, nominal: 5000, sentAtMs }),
+  'debt.delete': (id, sentAtMs) => ({ customer: { customerId: id }, debtId: id, nominal: 5000, sentAtMs }),
+  'cashier.edit': (id, sentAtMs) => ({ kind: 'update', uniqueId: id, sentAtMs }),
+  'cashier.payOff': (id, sentAtMs) => ({ kind: 'update', uniqueId: id, sentAtMs }),
+  'cashier.delete': (id, sentAtMs) => ({ kind: 'delete', uniqueId: id, sentAtMs }),
+};
