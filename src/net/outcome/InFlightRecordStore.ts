@@ -39,8 +39,9 @@ const MOST_KEPT = 20;
  */
 export class InFlightRecordStore<T> {
   constructor(
-    private readonly preferences: InFlightPaymentPreferences,
-    private readonly key: string,
+    /** Where the records are kept: the write order reads every road's from there. */
+    readonly preferences: InFlightPaymentPreferences,
+    readonly key: string,
     private readonly schema: z.ZodType<T>,
   ) {
     if (!key.endsWith(IN_FLIGHT_KEY_SUFFIX)) throw new Error(`An in-flight record's key ends with "${IN_FLIGHT_KEY_SUFFIX}": ${key}`);

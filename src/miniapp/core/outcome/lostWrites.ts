@@ -12,6 +12,7 @@ import {
   type LostWriteCertainty,
   type LostWriteOutcome,
 } from '@/net/outcome/sendCertain';
+import { writeOrderOf } from '@/net/writes/writeOrderOf';
 
 import { commonMiniAppDependenciesProvider, type CommonMiniAppDependencies } from '../contract';
 import { translate } from '../i18n';
@@ -440,7 +441,7 @@ export function bookWriteCertaintyOver<W extends { sentAtMs: number }, T>(
   schema: z.ZodType<W>,
   lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
 ): BookWriteCertainty<W, T> {
-  return rememberingFinds(
+  const certainty = rememberingFinds(
     {
       inFlight: inFlightWrites(dependencies.preferences, key, schema),
       lookUp,
@@ -450,6 +451,9 @@ export function bookWriteCertaintyOver<W extends { sentAtMs: number }, T>(
     dependencies.preferences,
     key,
   );
+  // A later write on the same record, on whichever page, is held by these and told by this look-up.
+  writeOrderOf(dependencies.preferences).register(key, { certainty });
+  return certainty;
 }
 
 /** What a holder shows for each outcome of a write. */

@@ -1,0 +1,158 @@
+import { isHold, type Hold } from '@/net/writes/writeRow';
+import { WRITE_TABLE, type WriteId } from '@/net/writes/writeTable';
+
+/**
+ * A phone and its back-end, as a table of write pairs drives them. The
+ * back-end takes each request it is sent as `mode` says: `answers` makes it
+ * and answers; `holds` loses the answer while the request still runs on the
+ * server, made only on `runHeld` (the back-end running it late) or never
+ * (`dropHeld`).
+ */
+export interface PairWorld {
+  hold(): void;
+  answer(): void;
+  /** The back-end runs the requests it holds, in the order they came. */
+  runHeld(): Promise<void>;
+  /** The back-end never runs the requests it holds (they lapsed on the server). */
+  dropHeld(): void;
+  /** Both clocks pass the time-out of every request sent so far. */
+  passTimeOut(): void;
+  /** The app starts anew on the same phone: every holder is made again from what the phone keeps. */
+  reload(): void;
+}
+
+/** What a road's page shows of its write. */
+export type PairShown =
+  /** Told saved (answered, or found). */
+  | 'saved'
+  /** Not known yet, or not recorded yet: a notice that looks it up. */
+  | 'kept'
+  /** Not sent: it waits for an earlier write on its record, not known yet. */
+  | 'waits'
+  /** Not sent: an earlier write on its record is not recorded past its time-out; it goes only on the agent's word. */
+  | 'asks'
+  /** Saved, but an earlier write found run after it has undone it: said so, with a way to save it again. */
+  | 'ranLast'
+  | 'refused'
+  | 'other';
+
+/** One road of a write on one record, driven as its page does it. */
+export interface PairRoad<W extends PairWorld> {
+  /** The agent makes this road's write on the record, with the values of `take` (the first or a second time). */
+  send(world: W, take: 1 | 2): Promise<void>;
+  shown(world: W): PairShown;
+  /** "Tetap…": the agent goes over the earlier write the ask names. */
+  goOver(world: W): Promise<void>;
+  /** "Batal" under the ask: nothing is sent. */
+  cancel(world: W): void;
+  /** The notice's own look-up again ("Cek Status", or its schedule). */
+  checkAgain(world: W): Promise<void>;
+  /** How many of this road's requests reached the back-end. */
+  sent(world: W): number;
+  /** What the record's page says once opened anew: "ranLast" where an earlier write of it ran after this one. */
+  opened(world: W): Promise<PairShown>;
+}
+
+/** The holds of the table between writes of `rows` (earlier, later, hold). */
+export function holdsAmong(rows: readonly WriteId[]): [string, WriteId, WriteId, Hold<WriteId>][] {
+  return rows.flatMap((later) =>
+    (WRITE_TABLE[later].heldBy ?? [])
+      .filter(isHold)
+      .filter((hold) => rows.includes(hold.earlier))
+      .map((hold) => [`${hold.earlier} → ${later} on ${hold.on}`, hold.earlier, later, hold] as [string, WriteId, WriteId, Hold<WriteId>]),
+  );
+}
+
+/**
+ * Every hold of the table between writes of `roads` (an earlier write kept
+ * in flight, a later one on the same record that a late run of it would
+ * change), each through the roads' own holders, in the three orders the
+ * back-end can run them: the earlier made first, the earlier run last, and
+ * the earlier never made. Only the roads whose writes hold each other need
+ * be given together; a road the table names in a hold with another given
+ * one and that is missing fails.
+ */
+export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Partial<Record<WriteId, PairRoad<W>>>): void {
+  const rows = Object.keys(roads) as WriteId[];
+  const pairs = holdsAmong(rows);
+
+  it('drives a write of every road the table names in a hold with them', () => {
+    const named = rows.flatMap((later) => (WRITE_TABLE[later].heldBy ?? []).filter(isHold).map((hold) => hold.earlier));
+    const touching = rows.flatMap((earlier) =>
+      (Object.keys(WRITE_TABLE) as WriteId[]).filter((later) =>
+        (WRITE_TABLE[later].heldBy ?? []).some((entry) => isHold(entry) && entry.earlier === earlier),
+      ),
+    );
+    const missing = [...new Set([...named, ...touching])].filter((row) => !roads[row]);
+    expect(missing).toEqual([]);
+    expect(pairs.length).toBeGreaterThan(0);
+  });
+
+  describe.each(pairs)('%s', (_name, earlierRow, laterRow) => {
+    const earlier = roads[earlierRow]!;
+    const later = roads[laterRow]!;
+
+    /** The earlier write kept, its answer lost while the back-end holds it; the app reloaded. */
+    async function keptEarlier(w: W, { pastTimeOut }: { pastTimeOut: boolean }) {
+      w.hold();
+      await earlier.send(w, 1);
+      expect(earlier.shown(w)).toBe('kept');
+      if (pastTimeOut) w.passTimeOut();
+      w.answer();
+      w.reload();
+    }
+
+    it('the earlier made first, while the later waits for it: the later goes once the earlier is told, and stands', async () => {
+      const w = world();
+      await keptEarlier(w, { pastTimeOut: false });
+      await later.send(w, 2);
+      expect(later.shown(w)).toBe('waits');
+      expect(later.sent(w)).toBe(laterRow === earlierRow ? 1 : 0);
+      await w.runHeld();
+      await later.checkAgain(w);
+      expect(later.shown(w)).toBe('saved');
+      expect(later.sent(w)).toBe(laterRow === earlierRow ? 2 : 1);
+      await expect(later.opened(w)).resolves.not.toBe('ranLast');
+    });
+
+    it('the earlier made first, after the ask and before the agent\u2019s word: the later goes, and is never told run over', async () => {
+      const w = world();
+      await keptEarlier(w, { pastTimeOut: true });
+      await later.send(w, 2);
+      expect(later.shown(w)).toBe('asks');
+      await w.runHeld();
+      await later.goOver(w);
+      expect(later.shown(w)).toBe('saved');
+      await expect(later.opened(w)).resolves.not.toBe('ranLast');
+    });
+
+    it('the earlier run last, after the later the agent sent over it: said so where the record is opened', async () => {
+      const w = world();
+      await keptEarlier(w, { pastTimeOut: true });
+      const before = later.sent(w);
+      await later.send(w, 2);
+      expect(later.shown(w)).toBe('asks');
+      // The way back sends nothing.
+      later.cancel(w);
+      expect(later.sent(w)).toBe(before);
+      await later.send(w, 2);
+      expect(later.shown(w)).toBe('asks');
+      await later.goOver(w);
+      expect(later.shown(w)).toBe('saved');
+      expect(later.sent(w)).toBe(before + 1);
+      await w.runHeld();
+      await expect(later.opened(w)).resolves.toBe('ranLast');
+    });
+
+    it('the earlier never made: the later goes on the agent\u2019s word and stands; nothing is said to have run over it', async () => {
+      const w = world();
+      await keptEarlier(w, { pastTimeOut: true });
+      w.dropHeld();
+      await later.send(w, 2);
+      expect(later.shown(w)).toBe('asks');
+      await later.goOver(w);
+      expect(later.shown(w)).toBe('saved');
+      await expect(later.opened(w)).resolves.not.toBe('ranLast');
+    });
+  });
+}
