@@ -30,12 +30,15 @@ export function changeServer<V>(initial: V, clock: { ms: number }) {
   const server = {
     value: initial,
     mode: 'answers' as 'answers' | 'holds' | 'lostPastTimeOut',
+    /** The held changes run just before the next one: they ran first, before a later one. */
+    runsHeldFirst: false,
     /** Every change that reached it, in order. */
     sent: [] as V[],
     held: [] as (() => void)[],
     runHeld: () => server.held.splice(0).forEach((run) => run()),
     change: async (value: V): Promise<void> => {
       server.sent.push(value);
+      if (server.runsHeldFirst) server.runHeld();
       if (server.mode === 'answers') {
         server.value = value;
         return;
@@ -99,9 +102,37 @@ export interface ChangeRoad<V, H extends ChangeHolder> {
   change(holder: H, value: V): Promise<void>;
   /** A change of `other`; left out on a road with one record only. */
   changeOther?(holder: H, value: V): Promise<void>;
+  /** What the page does as it opens (its load, and the look-up of the changes kept from before). */
+  enter(holder: H): Promise<void>;
+  /** "Save again" on the notice that an earlier change ran after the later one. */
+  saveAgain(holder: H): Promise<void>;
+  /** The value the page shows of `record`, where it shows one. */
+  shownValue?(holder: H): V;
+  /** A change of both records at once (a master switch); left out on a road without one. */
+  changeAll?(holder: H, value: V): Promise<void>;
   /** The road's notice of its state, or its own kind ("saved", "failed"…). */
-  shown(holder: H): { kind: string; waits?: boolean; message?: string };
+  shown(holder: H): { kind: string; waits?: boolean; followed?: boolean; message?: string };
   saved: string;
+  /** The kind once a later change is saved again, where it is not `saved`. */
+  savedAgain?: string;
+}
+
+/** Moves the phone's clock past the time-out of everything sent so far. */
+const pastTimeOut = (d: ChangeDevice) => {
+  d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+};
+
+/** The first change held by the back-end until past its time-out, then the later one sent over it on the agent's word. */
+async function goneOver<V, H extends ChangeHolder>(road: ChangeRoad<V, H>, page: H, d: ChangeDevice, record: ChangeServer<V>) {
+  const [first, second] = road.values;
+  record.mode = 'holds';
+  await road.change(page, first);
+  pastTimeOut(d);
+  record.mode = 'answers';
+  await road.change(page, second);
+  expect(road.shown(page)).toMatchObject({ kind: 'changeAsk' });
+  await page.goOverEarlierChange();
+  expect(road.shown(page).kind).toBe(road.saved);
 }
 
 /**
@@ -167,6 +198,128 @@ export function itKeepsChangesInOrder<V, H extends ChangeHolder>(roads: Record<s
       expect(road.shown(page).kind).toBe(shown);
       expect(record.sent).toHaveLength(sent);
     });
+
+    it('gone over, the first run after the later one: the page entered again says so, shows the record as it is, and saves the later again', async () => {
+      const { d, record, other } = road.device();
+      await goneOver(road, road.open(d, record, other), d, record);
+      // The back-end runs the first at last: it puts its values back over the later one.
+      record.runHeld();
+      const again = road.open(d, record, other);
+      await road.enter(again);
+      expect(road.shown(again)).toMatchObject({ kind: 'ranLast' });
+      if (road.shownValue) expect(road.shownValue(again)).toEqual(first);
+      await road.saveAgain(again);
+      expect(record.sent).toEqual([first, second, second]);
+      expect(record.value).toEqual(second);
+      expect(road.shown(again).kind).toBe(road.savedAgain ?? road.saved);
+      // Told once: the page entered once more has nothing left to say.
+      const after = road.open(d, record, other);
+      await road.enter(after);
+      expect(road.shown(after).kind).not.toMatch(/ranLast|notRecorded|outcomeUnknown/);
+    });
+
+    it('gone over, the first run before the later one: never said to have run last; it stays named as kept', async () => {
+      const { d, record, other } = road.device();
+      const page = road.open(d, record, other);
+      record.mode = 'holds';
+      await road.change(page, first);
+      pastTimeOut(d);
+      record.mode = 'answers';
+      await road.change(page, second);
+      // The first runs just before the later one reaches the back-end.
+      record.runsHeldFirst = true;
+      await page.goOverEarlierChange();
+      record.runsHeldFirst = false;
+      expect(record.value).toEqual(second);
+      const again = road.open(d, record, other);
+      await road.enter(again);
+      expect(road.shown(again)).toMatchObject({ kind: 'notRecorded', followed: true });
+      await again.checkAgain();
+      expect(road.shown(again).kind).not.toBe('ranLast');
+      expect(record.value).toEqual(second);
+    });
+
+    it('gone over, then changed back to the kept first: that one is dropped, its late run changing nothing', async () => {
+      const { d, record, other } = road.device();
+      await goneOver(road, road.open(d, record, other), d, record);
+      const back = road.open(d, record, other);
+      await road.change(back, first);
+      expect(road.shown(back).kind).toBe(road.saved);
+      record.runHeld();
+      const again = road.open(d, record, other);
+      await road.enter(again);
+      expect(road.shown(again).kind).not.toMatch(/ranLast|notRecorded|outcomeUnknown/);
+      expect(record.value).toEqual(first);
+    });
+
+    it.each([
+      ['not known yet', false, 'outcomeUnknown'],
+      ['not recorded yet', true, 'notRecorded'],
+    ])('after a reload, a change kept %s is named on its page', async (_case, past, kind) => {
+      const { d, record, other } = road.device();
+      record.mode = 'holds';
+      await road.change(road.open(d, record, other), first);
+      if (past) pastTimeOut(d);
+      const again = road.open(d, record, other);
+      await road.enter(again);
+      expect(road.shown(again)).toMatchObject({ kind, message: expect.any(String) });
+    });
+
+    it("a waiting change's own look-up, the earlier found not recorded past its time-out, asks and never goes over it", async () => {
+      const { d, record, other } = road.device();
+      record.mode = 'holds';
+      await road.change(road.open(d, record, other), first);
+      record.mode = 'answers';
+      const again = road.open(d, record, other);
+      await road.change(again, second);
+      expect(road.shown(again)).toMatchObject({ kind: 'outcomeUnknown', waits: true });
+      pastTimeOut(d);
+      await again.checkAgain();
+      expect(road.shown(again)).toMatchObject({ kind: 'changeAsk' });
+      expect(record.sent).toEqual([first]);
+    });
+
+    it('a second "check again" while one runs sends the waiting change once', async () => {
+      const { d, record, other } = road.device();
+      record.mode = 'holds';
+      await road.change(road.open(d, record, other), first);
+      record.mode = 'answers';
+      const again = road.open(d, record, other);
+      await road.change(again, second);
+      record.runHeld();
+      await Promise.all([again.checkAgain(), again.checkAgain()]);
+      expect(record.sent).toEqual([first, second]);
+      expect(road.shown(again).kind).toBe(road.saved);
+    });
+
+    const changeAll = road.changeAll;
+    if (changeAll) {
+      it('both records held, then one: it waits, past the time-out asks, and once the both ran last it is said and saved again', async () => {
+        const { d, record, other } = road.device();
+        const page = road.open(d, record, other);
+        record.mode = 'holds';
+        other.mode = 'holds';
+        await changeAll(page, first);
+        record.mode = 'answers';
+        other.mode = 'answers';
+        await road.change(page, second);
+        expect(road.shown(page)).toMatchObject({ kind: 'outcomeUnknown', waits: true });
+        pastTimeOut(d);
+        await page.checkAgain();
+        expect(road.shown(page)).toMatchObject({ kind: 'changeAsk' });
+        await page.goOverEarlierChange();
+        expect(record.value).toEqual(second);
+        record.runHeld();
+        other.runHeld();
+        const again = road.open(d, record, other);
+        await road.enter(again);
+        expect(road.shown(again)).toMatchObject({ kind: 'ranLast' });
+        if (road.shownValue) expect(road.shownValue(again)).toEqual(first);
+        await road.saveAgain(again);
+        expect(record.value).toEqual(second);
+        expect(other.value).toEqual(first);
+      });
+    }
 
     const changeOther = road.changeOther;
     if (changeOther) {

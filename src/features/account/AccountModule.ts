@@ -40,12 +40,16 @@ export const AccountModule = defineModule(ACCOUNT_MODULE, () => [
         LocationApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)),
       ),
   ),
-  bind.factory(T.StoreLocationBloc, (i) => new StoreLocationBloc(i.get(T.StoreRepo))),
+  bind.factory(T.StoreLocationBloc, (i) => new StoreLocationBloc(i.get(T.StoreRepo), i.get(T.StoreLocationChanges))),
+  // One order of the store's location and photo while the module lives: the store page and the editor share it.
   bind.singleton(T.StoreLocationChanges, (i) =>
-    storeLocationChanges(() => i.get(T.StoreRepo).getStoreLocation(), {
-      preferences: i.get(RootTokens.SharedPreferencesManager),
-      recordError: logGenericError,
-    }),
+    storeLocationChanges(
+      { readStores: () => i.get(T.StoreRepo).getStoreLocation(), readPhoto: (url) => i.get(T.StoreRepo).storedPhotoBytes(url) },
+      {
+        preferences: i.get(RootTokens.SharedPreferencesManager),
+        recordError: logGenericError,
+      },
+    ),
   ),
   bind.singleton(T.StoreSettingsRepo, (i) => StoreSettingsApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
   bind.factory(T.StoreSettingsBloc, (i) => new StoreSettingsBloc(i.get(T.StoreSettingsRepo))),

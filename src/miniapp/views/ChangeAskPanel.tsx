@@ -28,3 +28,20 @@ export function ChangeAskPanel({ message, onGoOver, onCancel }: { message: strin
 const styles = StyleSheet.create({
   panel: { gap: 8, padding: 16, margin: 16, borderRadius: 8, backgroundColor: '#FFF4E5', borderWidth: 1, borderColor: '#F5A623' },
 });
+
+/**
+ * An earlier change gone over that the back-end ran after the agent's later
+ * one: the message says the record holds the earlier values again, and the
+ * later ones may be saved again.
+ */
+export function ChangeRanLastPanel({ message, onSaveAgain }: { message: string; onSaveAgain: () => void }) {
+  const t = useT();
+  const { textStyle } = useZubTheme();
+  return (
+    <View style={styles.panel} testID="outcome-change-ran-last" accessibilityRole="alert">
+      <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('record_change_outcome.ran_last_title')}</Text>
+      <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
+      <ZubLineButton testID="outcome-change-save-again" title={t('record_change_outcome.save_again_upper')} onPressed={onSaveAgain} />
+    </View>
+  );
+}

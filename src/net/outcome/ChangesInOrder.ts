@@ -1,5 +1,12 @@
-import { lookUpKeptChange, sendChangeAfterEarlier, type ChangeAfterEarlier, type KeptChange } from './changeAfterEarlier';
-import type { LostWriteCertainty, LostWriteOutcome } from './sendCertain';
+import {
+  lookUpKeptChange,
+  sendChangeAfterEarlier,
+  settleKeptChange,
+  type ChangeAfterEarlier,
+  type KeptChange,
+  type KeptChangeOutcome,
+} from './changeAfterEarlier';
+import { keptWrites, type LostWriteCertainty } from './sendCertain';
 
 /** The fields of a notice of a change kept in flight: its text, how it names the change, and when it was sent. */
 export interface ChangeNoticeFields {
@@ -12,14 +19,19 @@ export interface ChangeNoticeFields {
 
 /**
  * What a change of a record kept in flight shows: not known yet, not
- * recorded yet, waiting for an earlier change of the record (`waits`: its
- * "check again" sends this one once that one is told), or the ask whether to
- * go over an earlier one that may still run late.
+ * recorded yet (`followed`: gone over by a later change that was sent, so a
+ * late run of it would undo that one), waiting for an earlier change of the
+ * record (`waits`: its "check again" sends this one once that one is told),
+ * the ask whether to go over an earlier one that may still run late, or
+ * (`ranLast`) an earlier change gone over that the back-end ran after the
+ * later one: the record holds `earlier`'s values again, and `later`'s may be
+ * saved again.
  */
 export type ChangeNotice =
   | ({ readonly kind: 'outcomeUnknown'; readonly waits?: boolean } & ChangeNoticeFields)
-  | ({ readonly kind: 'notRecorded' } & ChangeNoticeFields)
-  | { readonly kind: 'changeAsk'; readonly message: string };
+  | ({ readonly kind: 'notRecorded'; readonly followed?: boolean } & ChangeNoticeFields)
+  | { readonly kind: 'changeAsk'; readonly message: string }
+  | { readonly kind: 'ranLast'; readonly message: string; readonly earlier: KeptChange; readonly later: KeptChange };
 
 /** Where a change ended: saved (answered or found), refused, not made (safe to save again), or a notice. */
 export type ChangeStep<W> =
@@ -35,6 +47,10 @@ export interface ChangeTexts {
   waits(subject: string, earlier: string): string;
   /** Names what a late run of the earlier change would do to this one. */
   ask(subject: string, earlier: string): string;
+  /** A change not recorded yet that the agent went over with `later`: a late run of it would undo that one. */
+  followed(subject: string, later: string): string;
+  /** The earlier change ran after `later`: the record shows its values, and `later` may be saved again. */
+  ranLast(subject: string, later: string): string;
 }
 
 interface Pending<W, A> {
@@ -47,10 +63,14 @@ interface Pending<W, A> {
  * `sendChangeAfterEarlier`): the change the agent asked for last is kept
  * here while it waits for an earlier one, and is sent once that one is told
  * (`checkAgain`), or on the agent's word over an earlier one that may still
- * run late (`goOver`).
+ * run late (`goOver`). An earlier one gone over keeps being looked up
+ * (`resume` where its page is entered, `checkAgain` on its notice): found
+ * run after the later, it is told (`ranLast`).
  */
 export class ChangesInOrder<W extends KeptChange, A, T> {
   private pending: Pending<W, A> | null = null;
+  /** The look-up "check again" started, shared by a second tap while it runs. */
+  private checking: { readonly notice: ChangeNotice; readonly step: Promise<ChangeStep<W> | null> } | null = null;
 
   constructor(
     private readonly certainty: LostWriteCertainty<W, T>,
@@ -83,10 +103,42 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
   /**
    * Looks up again what `notice` speaks of: the earlier change a waiting one
    * waits for (and sends the waiting one once it allows), or the change
-   * itself. None when it was told meanwhile elsewhere.
+   * itself. None when it was told meanwhile elsewhere. A second call while
+   * one runs gets that one's answer: nothing is read or sent twice.
    */
-  async checkAgain(notice: ChangeNotice): Promise<ChangeStep<W> | null> {
-    if (notice.kind === 'changeAsk') return null;
+  checkAgain(notice: ChangeNotice): Promise<ChangeStep<W> | null> {
+    if (this.checking) return this.checking.step;
+    const step = this.lookUpAgain(notice).finally(() => {
+      this.checking = null;
+    });
+    this.checking = { notice, step };
+    return step;
+  }
+
+  /**
+   * Where the road's page is entered: the changes of it kept in flight that
+   * `concerns` names are looked up, each on its own, the oldest first. One
+   * found run last is told first; else the latest still not known or not
+   * recorded is named. None when nothing kept is left to say.
+   */
+  async resume(concerns: (write: W) => boolean = () => true): Promise<ChangeStep<W> | null> {
+    let shown: ChangeStep<W> | null = null;
+    const kept = [...keptWrites(this.certainty.inFlight)].filter(concerns).sort((a, b) => a.sentAtMs - b.sentAtMs);
+    for (const write of kept) {
+      const outcome = await settleKeptChange(this.certainty, write);
+      if (outcome.kind === 'ranLast') return this.told(write, outcome);
+      if (outcome.kind === 'unknown' || outcome.kind === 'notRecorded') shown = this.told(write, outcome);
+    }
+    return shown;
+  }
+
+  /** The change to send again from a "ran last" notice: the later values, stamped now. */
+  sentAgain(notice: Extract<ChangeNotice, { kind: 'ranLast' }>): W {
+    return { ...(notice.later as W), sentAtMs: this.now() };
+  }
+
+  private async lookUpAgain(notice: ChangeNotice): Promise<ChangeStep<W> | null> {
+    if (notice.kind === 'changeAsk' || notice.kind === 'ranLast') return null;
     if (notice.kind === 'outcomeUnknown' && notice.waits) return this.pending ? this.run(false) : null;
     const lost = await lookUpKeptChange(this.certainty, notice.sentAtMs);
     return lost ? this.told(lost.write, lost.outcome) : null;
@@ -121,16 +173,21 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
     }
   }
 
-  private told(write: W, outcome: LostWriteOutcome<T>): ChangeStep<W> {
+  private told(write: W, outcome: KeptChangeOutcome<W, T>): ChangeStep<W> {
     const subject = this.subject(write);
     switch (outcome.kind) {
       case 'found':
         this.pending = null;
         return { kind: 'saved', write };
+      case 'ranLast':
+        return { kind: 'ranLast', message: this.texts.ranLast(subject, this.subject(outcome.later)), earlier: write, later: outcome.later };
       case 'notMade':
         return { kind: 'notMade' };
-      case 'notRecorded':
-        return { kind: 'notRecorded', message: this.texts.notRecorded(subject), subject, sentAtMs: write.sentAtMs };
+      case 'notRecorded': {
+        const later = write.followedBy as W | undefined;
+        const message = later ? this.texts.followed(subject, this.subject(later)) : this.texts.notRecorded(subject);
+        return { kind: 'notRecorded', ...(later ? { followed: true } : {}), message, subject, sentAtMs: write.sentAtMs };
+      }
       case 'unknown':
         return { kind: 'outcomeUnknown', message: this.texts.unknown(subject), subject, sentAtMs: write.sentAtMs };
     }

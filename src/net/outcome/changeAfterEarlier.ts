@@ -1,5 +1,8 @@
+import { z } from 'zod';
+
 import {
   keptWrites,
+  quietly,
   sameWrite,
   sendCertain,
   settleLostWrite,
@@ -20,6 +23,18 @@ export interface KeptChange {
    */
   readonly target: string;
   readonly sentAtMs: number;
+  /**
+   * Gone over: the later change the agent sent while this one was not
+   * recorded yet (what the later set, as it was sent). Kept with it, so that
+   * a late run of this one after the later was made is told (`ranLast`).
+   */
+  readonly followedBy?: object;
+}
+
+/** A road's kept change as the preferences keep it: its own fields, and the later one it may be followed by. */
+export function keptChangeSchema<S extends z.ZodRawShape>(shape: S) {
+  const change = z.object(shape);
+  return change.extend({ followedBy: change.optional() });
 }
 
 /** What became of a change sent after the earlier changes of its record. */
@@ -40,14 +55,31 @@ export type ChangeAfterEarlier<W, A, T> =
   | { readonly kind: 'earlierMayRunLate'; readonly earlier: W };
 
 /**
+ * What a look-up of a kept change told: as any lost write's, or `ranLast`:
+ * gone over by a later change that was made, it was found made after all,
+ * the record showing its values and not the later's (a slow back-end ran it
+ * last). `value` is what the record holds now; `later` what the agent set
+ * and the late run put back.
+ */
+export type KeptChangeOutcome<W, T> = LostWriteOutcome<T> | { readonly kind: 'ranLast'; readonly value: T; readonly later: W };
+
+/** Two changes that set the same values (the times they were sent, and what followed them, aside). */
+export function sameValues(a: KeptChange, b: KeptChange): boolean {
+  const { followedBy: _a, ...restA } = a;
+  const { followedBy: _b, ...restB } = b;
+  return sameWrite(restA, restB);
+}
+
+/**
  * Sends a change of a record once the earlier changes of the same record
  * still kept in flight are looked up, each on its own, the latest first; the
  * changes of other records never hold it back. Done or not made, an earlier
  * one is out of the way. Not known yet, it holds the new change. Not
  * recorded yet, it holds a change to other values until the agent says to
- * go over it (the same values again go: a late run of the earlier one sets
- * what this one set). An earlier one the agent went over stays kept: its
- * look-up finding it made later means it ran after this one.
+ * go over it. An earlier one the agent went over stays kept, followed by the
+ * new one (see `KeptChange.followedBy`): its look-up finding it made later
+ * means it ran after this one. One to the same values goes, and once the new
+ * one is made it is dropped: a late run of it would change nothing.
  */
 export async function sendChangeAfterEarlier<W extends KeptChange, A, T>(
   certainty: LostWriteCertainty<W, T>,
@@ -55,26 +87,81 @@ export async function sendChangeAfterEarlier<W extends KeptChange, A, T>(
   call: (write: W) => Promise<A>,
   { overLateEarlier = false }: { overLateEarlier?: boolean } = {},
 ): Promise<ChangeAfterEarlier<W, A, T>> {
+  const goneOver: W[] = [];
+  const alike: W[] = [];
   for (const earlier of earlierChanges(certainty, write.target).reverse()) {
-    const outcome = await settleLostWrite(certainty, earlier);
+    const outcome = await settleKeptChange(certainty, earlier);
     if (outcome.kind === 'unknown') return { kind: 'earlierNotKnown', earlier };
-    if (outcome.kind === 'notRecorded' && !overLateEarlier && !sameWrite(earlier, write)) return { kind: 'earlierMayRunLate', earlier };
+    if (outcome.kind !== 'notRecorded') continue;
+    if (sameValues(earlier, write)) alike.push(earlier);
+    else if (overLateEarlier) goneOver.push(earlier);
+    else return { kind: 'earlierMayRunLate', earlier };
   }
-  return { kind: 'sent', write, outcome: await sendCertain(certainty, write, () => call(write)) };
+  // Kept followed by the new change before it leaves: its answer may be lost, and found later.
+  const followed = goneOver.map((earlier) => ({ ...earlier, followedBy: laterValues(write) }));
+  await replaceKept(certainty, goneOver, followed);
+  const outcome = await sendCertain(certainty, write, () => call(write));
+  if (outcome.kind === 'refused' || outcome.kind === 'notMade') {
+    // Never made: nothing came after the earlier ones.
+    await replaceKept(certainty, followed, goneOver);
+  } else if (outcome.kind === 'answered' || outcome.kind === 'found') {
+    for (const earlier of alike) await quietly(() => certainty.inFlight.clear(earlier), certainty.recordError);
+  }
+  return { kind: 'sent', write, outcome };
 }
 
-/** The changes kept in flight that touch a record of `target`, the oldest first. */
+/**
+ * The changes kept in flight that touch a record of `target`, the oldest
+ * first: the one rule of which earlier change holds a later one.
+ */
 export function earlierChanges<W extends KeptChange>(certainty: LostWriteCertainty<W, unknown>, target: string): W[] {
   const records = new Set(target.split('+'));
-  return keptWrites(certainty.inFlight).filter((kept) => kept.target.split('+').some((record) => records.has(record)));
+  return keptWrites(certainty.inFlight)
+    .filter((kept) => kept.target.split('+').some((record) => records.has(record)))
+    .sort((a, b) => a.sentAtMs - b.sentAtMs);
+}
+
+/**
+ * Looks up a kept change: as any lost write, but one followed by a later
+ * change (gone over) that is found made once the later is no longer in
+ * flight (answered or found) ran last, unless the record shows the later's
+ * values too (a late run of it changed nothing the later set).
+ */
+export async function settleKeptChange<W extends KeptChange, T>(
+  certainty: LostWriteCertainty<W, T>,
+  write: W,
+): Promise<KeptChangeOutcome<W, T>> {
+  const outcome = await settleLostWrite(certainty, write);
+  const later = write.followedBy as W | undefined;
+  if (outcome.kind !== 'found' || later === undefined) return outcome;
+  // The later still in flight: which ran last is its own look-up's to tell.
+  if (keptWrites(certainty.inFlight).some((kept) => kept.sentAtMs === later.sentAtMs && sameValues(kept, later))) return outcome;
+  const showsLater = await certainty.lookUp(later, { once: true });
+  return showsLater.kind === 'done' ? outcome : { kind: 'ranLast', value: outcome.value, later };
 }
 
 /** Looks up again the kept change sent at `sentAtMs` (a notice's): none when it was told meanwhile. */
 export async function lookUpKeptChange<W extends KeptChange, T>(
   certainty: LostWriteCertainty<W, T>,
   sentAtMs: number,
-): Promise<{ readonly write: W; readonly outcome: LostWriteOutcome<T> } | null> {
+): Promise<{ readonly write: W; readonly outcome: KeptChangeOutcome<W, T> } | null> {
   const write = keptWrites(certainty.inFlight).find((kept) => kept.sentAtMs === sentAtMs);
   if (write === undefined) return null;
-  return { write, outcome: await settleLostWrite(certainty, write) };
+  return { write, outcome: await settleKeptChange(certainty, write) };
+}
+
+/** What a later change set, as the earlier it went over keeps it. */
+function laterValues<W extends KeptChange>(write: W): W {
+  const { followedBy: _gone, ...values } = write;
+  return values as W;
+}
+
+/** Keeps `next` in flight instead of `kept`, one for one (a failure is only recorded). */
+async function replaceKept<W, T>(certainty: LostWriteCertainty<W, T>, kept: readonly W[], next: readonly W[]): Promise<void> {
+  for (const [i, earlier] of kept.entries()) {
+    await quietly(async () => {
+      await certainty.inFlight.clear(earlier);
+      await certainty.inFlight.save(next[i]!);
+    }, certainty.recordError);
+  }
 }

@@ -76,6 +76,9 @@ export const methodTexts = {
   recordChangeWaits: (subject: string, earlier: string): string =>
     fillKey('recordChangeWaits', { '%subject': subject, '%earlier': earlier }),
   recordChangeAsk: (subject: string, earlier: string): string => fillKey('recordChangeAsk', { '%subject': subject, '%earlier': earlier }),
+  recordChangeFollowed: (subject: string, later: string): string =>
+    fillKey('recordChangeFollowed', { '%subject': subject, '%later': later }),
+  recordChangeRanLast: (subject: string, later: string): string => fillKey('recordChangeRanLast', { '%subject': subject, '%later': later }),
   recordChangeSubject: (what: string, value: string): string => fillKey('recordChangeSubject', { '%what': what, '%value': value }),
   savedAccountDeleteWaits: (account: string): string => fillKey('savedAccountDeleteWaits', { '%account': account }),
   savedAccountDeleteAsk: (account: string): string => fillKey('savedAccountDeleteAsk', { '%account': account }),

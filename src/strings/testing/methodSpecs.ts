@@ -63,6 +63,8 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   recordChangeNotRecorded: { key: 'recordChangeNotRecorded', placeholders: ['%subject'], args: ['x'] },
   recordChangeWaits: { key: 'recordChangeWaits', placeholders: ['%subject', '%earlier'], args: ['x', 'x'] },
   recordChangeAsk: { key: 'recordChangeAsk', placeholders: ['%subject', '%earlier'], args: ['x', 'x'] },
+  recordChangeFollowed: { key: 'recordChangeFollowed', placeholders: ['%subject', '%later'], args: ['x', 'x'] },
+  recordChangeRanLast: { key: 'recordChangeRanLast', placeholders: ['%subject', '%later'], args: ['x', 'x'] },
   recordChangeSubject: { key: 'recordChangeSubject', placeholders: ['%what', '%value'], args: ['x', 'x'] },
   savedAccountDeleteWaits: { key: 'savedAccountDeleteWaits', placeholders: ['%account'], args: ['x'] },
   savedAccountDeleteAsk: { key: 'savedAccountDeleteAsk', placeholders: ['%account'], args: ['x'] },

@@ -12,8 +12,10 @@ import { WriteOutcomeUnknownPanel } from './WriteOutcomeUnknownPanel';
  * A change's notice in the page's column: not known yet or not recorded yet
  * ("Cek Status", looked up again by itself once its time-out has passed), or
  * the ask over an earlier change that may still run late, whose way back
- * sends nothing. Ids: `testID`, `${testID}-not-recorded`, `${testID}-ask`
- * with `-cancel` and `-go-over`.
+ * sends nothing, or an earlier change that ran after the agent's later one,
+ * with a way to save the later values again. Ids: `testID`,
+ * `${testID}-not-recorded`, `${testID}-ask` with `-cancel` and `-go-over`,
+ * `${testID}-ran-last` with `-save-again`.
  */
 export function ChangeNoticePanel({
   testID,
@@ -25,7 +27,9 @@ export function ChangeNoticePanel({
   testID: string;
   /** None: nothing is drawn. */
   notice: ChangeNotice | null | undefined;
-  changes: Pick<ChangeRoad<never, unknown, unknown>, 'checkAgain' | 'goOver' | 'cancel'>;
+  /** `saveAgain` where a change may run last (a road of `ChangeRoad`). */
+  changes: Pick<ChangeRoad<never, unknown, unknown>, 'checkAgain' | 'goOver' | 'cancel'> &
+    Partial<Pick<ChangeRoad<never, unknown, unknown>, 'saveAgain'>>;
   /** The ask's title and its word, where the held write is not a change (a removal). */
   askTitle?: string;
   goOverTitle?: string;
@@ -45,6 +49,18 @@ export function ChangeNoticePanel({
       </View>
     );
   }
+  if (notice.kind === 'ranLast') {
+    return (
+      <View style={{ gap: 12, margin: 16 }}>
+        <OutcomeUnknownNotice testID={`${testID}-ran-last`} title={AppStrings.recordChangeRanLastTitle} text={notice.message} />
+        <VykoPrimaryButton
+          testID={`${testID}-ran-last-save-again`}
+          title={AppStrings.recordChangeSaveAgainButton}
+          onPressed={() => void changes.saveAgain?.()}
+        />
+      </View>
+    );
+  }
   const notRecorded = notice.kind === 'notRecorded';
   return (
     <View style={{ margin: 16 }}>
@@ -54,6 +70,8 @@ export function ChangeNoticePanel({
         text={notice.message}
         sentAtMs={notice.sentAtMs}
         onCheck={onCheck}
+        // Gone over by a later change: looked up again while shown, so a late run of it is told without a tap.
+        followsLateRun={notice.kind === 'notRecorded' && notice.followed === true}
       />
     </View>
   );

@@ -9,6 +9,8 @@ export const changeTexts: ChangeTexts = {
   notRecorded: (subject) => AppStrings.recordChangeNotRecorded(subject),
   waits: (subject, earlier) => AppStrings.recordChangeWaits(subject, earlier),
   ask: (subject, earlier) => AppStrings.recordChangeAsk(subject, earlier),
+  followed: (subject, later) => AppStrings.recordChangeFollowed(subject, later),
+  ranLast: (subject, later) => AppStrings.recordChangeRanLast(subject, later),
 };
 
 /** A road's changes sent in order, its notices in the host's texts. */
@@ -36,6 +38,13 @@ export interface ChangeRoadView<W> {
   notMade(): void;
   /** A notice in place of the page's start, or none (taken back, or told elsewhere). */
   notice(notice: ChangeNotice | null): void;
+  /**
+   * An earlier change ran after the agent's later one: the record holds
+   * `earlier`'s values again, and the page shows them (the notice follows).
+   */
+  heldAgain(earlier: W): void;
+  /** The agent's "save again" on that notice: the page sends `later`'s values again its own way. */
+  saveAgain(later: W): Promise<void>;
 }
 
 /**
@@ -75,10 +84,23 @@ export class ChangeRoad<W extends KeptChange, A, T> {
     this.view.notice(null);
   }
 
+  /** Where the page is entered: its kept changes that `concerns` names are looked up, and what is left to say is shown. */
+  async resume(concerns?: (write: W) => boolean): Promise<void> {
+    const step = await this.changes.resume(concerns);
+    if (step) await this.show(step);
+  }
+
+  /** "Simpan lagi" on a "ran last" notice: the later values go again, sent in order as any change. */
+  async saveAgain(): Promise<void> {
+    const notice = this.shown();
+    if (notice?.kind !== 'ranLast') return;
+    await this.view.saveAgain(this.changes.sentAgain(notice));
+  }
+
   /** "Cek Status", or the notice's own look-up once its time-out has passed. */
   async checkAgain(): Promise<void> {
     const notice = this.shown();
-    if (!notice || notice.kind === 'changeAsk' || notice.checking) return;
+    if (!notice || notice.kind === 'changeAsk' || notice.kind === 'ranLast' || notice.checking) return;
     this.view.notice({ ...notice, checking: true });
     await this.show(await this.changes.checkAgain(notice));
   }
@@ -92,6 +114,9 @@ export class ChangeRoad<W extends KeptChange, A, T> {
         return this.view.refused(step.error);
       case 'notMade':
         return this.view.notMade();
+      case 'ranLast':
+        this.view.heldAgain(step.earlier as W);
+        return this.view.notice(step);
       default:
         return this.view.notice(step);
     }

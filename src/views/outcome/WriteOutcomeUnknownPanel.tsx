@@ -20,6 +20,8 @@ export interface WriteOutcomeUnknownPanelProps {
    * road (the text tells them the first may still be made).
    */
   onGoOnAsNew?: () => void;
+  /** Past its time-out, looked up again every little while as long as it is shown (a late run of it matters). */
+  followsLateRun?: boolean;
   connectivity?: Connectivity;
 }
 
@@ -37,9 +39,10 @@ export function WriteOutcomeUnknownPanel({
   sentAtMs,
   onCheck,
   onGoOnAsNew,
+  followsLateRun = false,
   connectivity,
 }: WriteOutcomeUnknownPanelProps) {
-  useOutcomeRecheck(true, onCheck, { sentAtMs, connectivity });
+  useOutcomeRecheck(true, onCheck, { sentAtMs, connectivity, pastTimeOut: followsLateRun });
   return (
     <View style={{ gap: 16 }}>
       <OutcomeUnknownNotice testID={testID} title={title} text={text} />

@@ -2,6 +2,7 @@ import { storeLocationOf, storeLocationSectionFromJson } from '@/base/viewData/S
 import { Location } from '@/net/api/identity/Location';
 import { geolocationDataSchema } from '@/net/api/location/geolocationRecords';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { refusal } from '@/test/changesInOrderTable';
 import { useShippedTable } from '@/test/useTable';
 
 import { StoreLocation, updateStoreLocationRequest, type EditStoreLocArgument } from '../models/StoreLocation';
@@ -70,6 +71,7 @@ describe('the store location form', () => {
   it('a picked point without a back-end sub-district: the map text with no id, the street name replaces the address, saved with kelurahanId null', async () => {
     const calls: string[] = [];
     const repo = {
+      photoBytes: async () => new Uint8Array(),
       updateStoreImage: async () => (calls.push('photo'), { success: true }),
       updateStoreLocation: async (geolocation: unknown, store: StoreLocation) =>
         void calls.push(`location ${store.kelurahan.id} ${geolocation ? 'map' : 'none'}`),
@@ -102,6 +104,7 @@ describe('the store location form', () => {
   ])('saving an edited store %s', async (_case, photo, uploads, image, file) => {
     const calls: string[] = [];
     const repo = {
+      photoBytes: async () => new Uint8Array(),
       updateStoreImage: async () => (calls.push('photo'), { success: true }),
       updateStoreLocation: async () => void calls.push('location'),
     };
@@ -121,10 +124,11 @@ describe('the store location form', () => {
 
   it.each([
     ['an explicit refusal of the photo', { success: false }],
-    ['a failed upload', new Error('network')],
+    ['the back-end refusing the upload', refusal()],
   ])('%s sends no location and fails with a message', async (_case, upload) => {
     const updateStoreLocation = jest.fn(async () => undefined);
     const repo = {
+      photoBytes: async () => new Uint8Array(),
       updateStoreImage: async () => {
         if (upload instanceof Error) throw upload;
         return upload;
@@ -171,6 +175,7 @@ describe('a store handed by another page, saved without a new point', () => {
   ])('from %s, the id sent is the one it came with', async (_from, storeLocation, kelurahanId) => {
     const sent: unknown[] = [];
     const repo = {
+      photoBytes: async () => new Uint8Array(),
       updateStoreImage: async () => ({ success: true }),
       updateStoreLocation: async (geolocation: null, store: StoreLocation) =>
         void sent.push(updateStoreLocationRequest(store, geolocation)),
@@ -191,6 +196,7 @@ describe('a store handed by another page, saved without a new point', () => {
 
 it('a refusal the back-end explains shows its own words', async () => {
   const repo = {
+    photoBytes: async () => new Uint8Array(),
     updateStoreImage: async () => ({ success: true }),
     updateStoreLocation: async () => {
       throw serverError('STR4001', 'Kelurahan toko tidak dikenal. Pilih ulang titik lokasi toko di peta.');

@@ -1,8 +1,9 @@
 import { Bloc } from '@/core';
+import { bytesDigest } from '@/base/utils/bytesDigest';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { LatLng } from '@/platform/maps';
 import { AppStrings } from '@/strings';
-import type { Location } from '@/net/api/identity/Location';
+import { Location } from '@/net/api/identity/Location';
 import { formattedLocation, type GeolocationData } from '@/net/api/location/geolocationRecords';
 import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
@@ -17,7 +18,13 @@ import {
   subdistrictOf,
   type EditStoreLocArgument,
 } from '../models/StoreLocation';
-import { locationChangeOf, type InFlightStoreLocationChange, type StoreLocationChanges } from '../repositories/lostStoreChanges';
+import {
+  locationChangeOf,
+  type InFlightStoreChange,
+  type InFlightStoreLocationChange,
+  type InFlightStorePhotoChange,
+  type StoreLocationChanges,
+} from '../repositories/lostStoreChanges';
 import type { StoreRepo } from '../repositories/StoreRepo';
 
 /** What the editor holds: the inputs, the point and the photo, and whether the save may run. */
@@ -42,7 +49,9 @@ export type EditStoreLocationStatus =
   | { readonly type: 'AddStoreLocationSuccess'; readonly storeLocation: StoreLocation }
   | { readonly type: 'EditStoreLocationSuccess'; readonly storeLocation: StoreLocation }
   /** A save whose answer was lost, or one waiting for an earlier one (see `ChangeRoad`). */
-  | { readonly type: 'Notice'; readonly notice: ChangeNotice };
+  | { readonly type: 'Notice'; readonly notice: ChangeNotice }
+  /** The photo an earlier one ran over, saved again alone. */
+  | { readonly type: 'PhotoSavedAgain' };
 
 export interface EditStoreLocationState {
   readonly status: EditStoreLocationStatus;
@@ -54,10 +63,10 @@ export interface EditStoreLocationState {
 }
 
 export interface EditStoreLocationBlocDeps {
-  repo: Pick<StoreRepo, 'updateStoreImage' | 'updateStoreLocation'>;
+  repo: Pick<StoreRepo, 'updateStoreImage' | 'updateStoreLocation' | 'photoBytes'>;
   /** Marks the signed-in user's store registration complete and saves the user. */
   completeStoreRegistration: () => void;
-  /** The location's changes kept in flight, sent in order. */
+  /** The location's and the photo's changes kept in flight, sent in order. */
   changes: StoreLocationChanges;
 }
 
@@ -108,7 +117,11 @@ export class EditStoreLocationBloc extends Bloc<EditStoreLocationState> {
   private attempt = 0;
   /** The store the last save sends: what the page returns once it is saved. */
   private saving: StoreLocation | null = null;
-  readonly changes: ChangeRoad<InFlightStoreLocationChange, void, StoreLocation>;
+  /** What goes once the photo is saved: the location (a save of the form), or nothing (the photo saved again alone). */
+  private afterPhoto: 'location' | 'nothing' = 'location';
+  /** The upload's answer, by the photo change it answered. */
+  private readonly uploaded = new WeakMap<InFlightStoreChange, { success?: boolean | null }>();
+  readonly changes: ChangeRoad<InFlightStoreChange, unknown, StoreLocation>;
 
   constructor(
     private readonly deps: EditStoreLocationBlocDeps,
@@ -117,7 +130,7 @@ export class EditStoreLocationBloc extends Bloc<EditStoreLocationState> {
     super(initialEditorState(argument));
     this.changes = new ChangeRoad(deps.changes, () => (this.state.status.type === 'Notice' ? this.state.status.notice : null), {
       loading: () => this.emit({ ...this.state, status: { type: 'Loading' } }),
-      saved: () => this.saved(),
+      saved: (change) => (change.target === 'store_photo' ? this.photoSaved(change) : this.saved()),
       refused: (error) => this.fail(error),
       notMade: () => this.failWith(AppStrings.recordChangeNotMade),
       notice: (notice) =>
@@ -129,6 +142,11 @@ export class EditStoreLocationBloc extends Bloc<EditStoreLocationState> {
               ? { type: 'FilledStoreLocation', storeLocation: this.saving }
               : { type: 'NotFilledStoreLocation' },
         }),
+      // The editor's inputs show the location the store holds again (its photo shows on the store page).
+      heldAgain: (earlier) => {
+        if (earlier.target === 'store_location') this.setForm({ address: earlier.address, postalCode: earlier.postalCode ?? '' }, true);
+      },
+      saveAgain: (later) => (later.target === 'store_photo' ? this.sendPhoto(later, 'nothing') : this.sendLocationAgain(later)),
     });
   }
 
@@ -168,14 +186,15 @@ export class EditStoreLocationBloc extends Bloc<EditStoreLocationState> {
   }
 
   /**
-   * Saves the photo (when one was picked), then the location. A location
-   * whose answer was lost is read back before anything is shown; a later save
-   * waits for it (a late run of it would put its location back).
+   * Saves the photo (when one was picked), then the location. Each is kept
+   * in flight while it runs: one whose answer was lost is read back before
+   * anything is shown (the photo by its bytes), and a later save of the same
+   * record waits for it (a late run of it would put its photo or location back).
    */
   async addOrUpdateStoreLocation(): Promise<void> {
-    const { form, geolocationData, status } = this.state;
+    const { form, status } = this.state;
     if (!form.canSubmit || !form.kelurahan || !form.point || status.type === 'Loading') return;
-    const storeLocation = new StoreLocation({
+    this.saving = new StoreLocation({
       kelurahan: form.kelurahan,
       address: form.address,
       postalCode: form.postalCode,
@@ -184,26 +203,69 @@ export class EditStoreLocationBloc extends Bloc<EditStoreLocationState> {
       image: form.imageUrl,
       imageFile: form.imageFile,
     });
+    if (!form.imageFile) return this.sendLocation();
     this.emit({ ...this.state, status: { type: 'Loading' } });
+    let photo: Omit<InFlightStorePhotoChange, 'sentAtMs'>;
     try {
-      if (form.imageFile) {
-        const uploaded = await this.deps.repo.updateStoreImage(form.imageFile);
-        // An explicit refusal is a failure; an answer without the flag still counts as done.
-        if (uploaded.success === false) throw new PhotoRefusedError();
-      }
+      const file = form.imageFile;
+      photo = { target: 'store_photo', photoHash: bytesDigest(await this.deps.repo.photoBytes(file)), uri: file.uri, name: file.name };
     } catch (error) {
+      // The photo could not be read: nothing was sent.
       this.fail(error);
       return;
     }
-    this.saving = storeLocation;
+    await this.sendPhoto(photo, 'location');
+  }
+
+  private async sendPhoto(photo: Omit<InFlightStorePhotoChange, 'sentAtMs'>, then: 'location' | 'nothing'): Promise<void> {
+    this.afterPhoto = then;
+    const file = { uri: photo.uri, name: photo.name };
+    // The form's own photo carries the bytes the browser cannot read back from its address.
+    const picked = this.state.form.imageFile?.uri === photo.uri ? this.state.form.imageFile : file;
     await this.changes.send(
-      (sentAtMs) => locationChangeOf(storeLocation, sentAtMs),
-      () => this.deps.repo.updateStoreLocation(geolocationData?.googleData ?? null, storeLocation),
+      (sentAtMs) => ({ ...photo, sentAtMs }),
+      async (change) => {
+        const answer = await this.deps.repo.updateStoreImage(picked);
+        this.uploaded.set(change, answer);
+        return answer;
+      },
     );
   }
 
+  private async photoSaved(change: InFlightStoreChange): Promise<void> {
+    // An explicit refusal is a failure; an answer without the flag (or a photo found stored) counts as done.
+    if (this.uploaded.get(change)?.success === false) return this.failWith(AppStrings.unknownError);
+    if (this.afterPhoto === 'location') return this.sendLocation();
+    this.emit({ ...this.state, status: { type: 'PhotoSavedAgain' } });
+  }
+
+  private sendLocation(): Promise<void> {
+    const storeLocation = this.saving!;
+    const geolocation = this.state.geolocationData?.googleData ?? null;
+    return this.changes.send(
+      (sentAtMs) => locationChangeOf(storeLocation, sentAtMs),
+      () => this.deps.repo.updateStoreLocation(geolocation, storeLocation),
+    );
+  }
+
+  /** A location that an earlier one ran over, sent again as it was (its sub-district by the id it sent). */
+  private sendLocationAgain(later: InFlightStoreLocationChange): Promise<void> {
+    const kelurahan = this.state.form.kelurahan;
+    const sameKelurahan = kelurahan && kelurahan.id === later.kelurahanId;
+    this.saving = new StoreLocation({
+      kelurahan: sameKelurahan ? kelurahan : new Location('', later.kelurahanId),
+      address: later.address,
+      postalCode: later.postalCode ?? '',
+      latitude: Number(later.latitude),
+      longitude: Number(later.longitude),
+      image: this.state.form.imageUrl,
+    });
+    this.afterPhoto = 'location';
+    return this.sendLocation();
+  }
+
   private fail(error: unknown): void {
-    const message = error instanceof PhotoRefusedError || !isRequestFailure(error) ? AppStrings.unknownError : dioExceptionText(error);
+    const message = isRequestFailure(error) ? dioExceptionText(error) : AppStrings.unknownError;
     this.failWith(message);
   }
 
@@ -220,12 +282,5 @@ export class EditStoreLocationBloc extends Bloc<EditStoreLocationState> {
       ...this.state,
       status: this.state.isEdit ? { type: 'EditStoreLocationSuccess', storeLocation } : { type: 'AddStoreLocationSuccess', storeLocation },
     });
-  }
-}
-
-class PhotoRefusedError extends Error {
-  constructor() {
-    super('The store photo was refused');
-    this.name = 'PhotoRefusedError';
   }
 }

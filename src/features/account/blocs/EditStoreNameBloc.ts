@@ -54,6 +54,9 @@ export class EditStoreNameBloc extends Bloc<EditStoreNameState> {
         this.emit({ type: 'Failed', message: isRequestFailure(error) ? dioExceptionText(error) : AppStrings.unknownError }),
       notMade: () => this.emit({ type: 'Failed', message: AppStrings.recordChangeNotMade }),
       notice: (notice) => this.emit(notice ? { type: 'Notice', notice } : { type: 'Initial' }),
+      // The user the app holds takes the name the store has again; the notice says so.
+      heldAgain: (earlier) => void this.deps.applyName(earlier.name).catch(() => undefined),
+      saveAgain: (later) => this.updateStoreName(later.name),
     });
   }
 

@@ -10,6 +10,7 @@ import {
 import { useShippedTable } from '@/test/useTable';
 
 import { StoreLocation } from '../models/StoreLocation';
+import { timeText } from '../models/storeSchedule';
 import { storeLocationChanges, storeNameChanges, storeSettingsChanges } from '../repositories/lostStoreChanges';
 import { EditStoreLocationBloc } from './EditStoreLocationBloc';
 import { EditStoreNameBloc } from './EditStoreNameBloc';
@@ -27,9 +28,14 @@ const common = (d: ChangeDevice) => ({ preferences: d.preferences, recordError: 
 function switchesRepo(record: ChangeServer<boolean>, other: ChangeServer<boolean>): StoreSettingsRepo {
   return {
     getStoreContactOption: async () => ({ cellEnabled: record.value, whatsappEnabled: other.value }),
+    // Both switches in one request: each record meets the request, and a lost answer is lost for both.
     submitStoreContactOption: async (flags: { cellEnabled?: boolean; whatsappEnabled?: boolean }) => {
-      if (flags.cellEnabled !== undefined) await record.change(flags.cellEnabled);
-      if (flags.whatsappEnabled !== undefined) await other.change(flags.whatsappEnabled);
+      const runs = await Promise.allSettled([
+        flags.cellEnabled === undefined ? null : record.change(flags.cellEnabled),
+        flags.whatsappEnabled === undefined ? null : other.change(flags.whatsappEnabled),
+      ]);
+      const lost = runs.find((run) => run.status === 'rejected');
+      if (lost) throw lost.reason;
       return { success: true };
     },
     getStoreServicesList: async () => [
@@ -74,6 +80,10 @@ describe('a store setting changed twice', () => {
       },
       change: (page, on) => page.bloc.togglePhoneContactSwitch(on),
       changeOther: (page, on) => page.bloc.toggleWhatsAppContactSwitch(on),
+      changeAll: (page, on) => page.bloc.toggleContactSwitch(on),
+      enter: (page) => page.bloc.getStoreContactOption(),
+      saveAgain: (page) => page.bloc.changes.saveAgain(),
+      shownValue: (page) => page.bloc.state.contactOption.cellEnabled,
       shown: (page) => shownOf(page.bloc.state),
       saved: 'StoreInformationLoaded',
     },
@@ -96,6 +106,9 @@ describe('a store setting changed twice', () => {
         await page.bloc.getStoreServices();
         await page.bloc.updateStoreService(on, 2);
       },
+      enter: (page) => page.bloc.getStoreServices(),
+      saveAgain: (page) => page.bloc.changes.saveAgain(),
+      shownValue: (page) => page.bloc.state.services[0]!.enabled,
       shown: (page) => shownOf(page.bloc.state),
       saved: 'StoreServicesLoaded',
     },
@@ -115,6 +128,9 @@ describe('a store setting changed twice', () => {
         page.bloc.updateOperatingTime(hour!, minute!);
         await page.bloc.submitStoreOpeningSchedule();
       },
+      enter: (page) => page.bloc.getStoreOpeningSchedule(),
+      saveAgain: (page) => page.bloc.changes.saveAgain(),
+      shownValue: (page) => timeText(page.bloc.state.form.openTime),
       shown: (page) => shownOf(page.bloc.state),
       saved: 'StoreOpeningScheduleUpdated',
     },
@@ -138,6 +154,8 @@ describe('the store name changed twice', () => {
           }),
         ),
       change: (page, name) => page.bloc.updateStoreName(name),
+      enter: (page) => page.bloc.changes.resume(),
+      saveAgain: (page) => page.bloc.changes.saveAgain(),
       shown: (page) => (page.bloc.state.type === 'Notice' ? page.bloc.state.notice : { kind: page.bloc.state.type }),
       saved: 'EditStoreNameSuccess',
     },
@@ -164,8 +182,12 @@ describe('the store location changed twice', () => {
               repo: {
                 updateStoreImage: async () => ({ success: true }),
                 updateStoreLocation: async (_geolocation, saved) => record.change(saved.address),
+                photoBytes: async () => new Uint8Array(),
               },
-              changes: storeLocationChanges(async () => [store(record.value)], common(d)),
+              changes: storeLocationChanges(
+                { readStores: async () => [store(record.value)], readPhoto: async () => new Uint8Array() },
+                common(d),
+              ),
               completeStoreRegistration: () => {},
             },
             { storeLocation: store(record.value), isPhotoOptional: true },
@@ -175,6 +197,9 @@ describe('the store location changed twice', () => {
         page.bloc.setAddress(address);
         await page.bloc.addOrUpdateStoreLocation();
       },
+      enter: (page) => page.bloc.changes.resume(),
+      saveAgain: (page) => page.bloc.changes.saveAgain(),
+      shownValue: (page) => page.bloc.state.form.address,
       shown: (page) => (page.bloc.state.status.type === 'Notice' ? page.bloc.state.status.notice : { kind: page.bloc.state.status.type }),
       saved: 'EditStoreLocationSuccess',
     },

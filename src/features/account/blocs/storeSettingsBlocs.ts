@@ -64,6 +64,14 @@ export class StoreSettingsBloc extends Bloc<StoreSettingsState> {
   }
 }
 
+/** The switches a contact change sets (those it leaves out stay as they are). */
+function flagsOf(change: Pick<InFlightContactChange, 'cellEnabled' | 'whatsappEnabled'>): Partial<StoreContactOption> {
+  return {
+    ...(change.cellEnabled === undefined ? {} : { cellEnabled: change.cellEnabled }),
+    ...(change.whatsappEnabled === undefined ? {} : { whatsappEnabled: change.whatsappEnabled }),
+  };
+}
+
 export const NO_CONTACT_OPTION: StoreContactOption = Object.freeze({ cellEnabled: false, whatsappEnabled: false });
 
 export interface StoreInformationState {
@@ -96,8 +104,7 @@ export class StoreInformationBloc extends Bloc<StoreInformationState> {
     this.changes = new ChangeRoad(contact, () => this.state.notice ?? null, {
       loading: () => this.emit({ ...this.state, type: 'StoreInformationLoading', message: undefined }),
       saved: ({ cellEnabled, whatsappEnabled }) => {
-        const flags = { cellEnabled, whatsappEnabled };
-        const set = Object.fromEntries(Object.entries(flags).filter(([, v]) => v !== undefined));
+        const set = flagsOf({ cellEnabled, whatsappEnabled });
         this.emit({
           type: 'StoreInformationLoaded',
           phoneNumber: this.state.phoneNumber,
@@ -107,6 +114,8 @@ export class StoreInformationBloc extends Bloc<StoreInformationState> {
       refused: (error) => this.fail(failureText(error)),
       notMade: () => this.fail(AppStrings.recordChangeNotMade),
       notice: (notice) => this.emit({ ...this.state, type: 'StoreInformationLoaded', message: undefined, notice: notice ?? undefined }),
+      heldAgain: (earlier) => this.emit({ ...this.state, contactOption: { ...this.state.contactOption, ...flagsOf(earlier) } }),
+      saveAgain: (later) => this.change(later.target, flagsOf(later)),
     });
   }
 
@@ -124,8 +133,10 @@ export class StoreInformationBloc extends Bloc<StoreInformationState> {
       // Nothing stored yet is no failure: every switch starts off.
       if (dioExceptionCode(error) === 'STR10006') {
         this.emit({ type: 'StoreInformationLoaded', phoneNumber: this.phoneNumber, contactOption: NO_CONTACT_OPTION });
-      } else this.fail(failureText(error));
+      } else return this.fail(failureText(error));
     }
+    // A switch's change kept from before (a reload, or the page left) is named again as the page opens.
+    await this.changes.resume();
   }
 
   private change(target: InFlightContactChange['target'], flags: Partial<StoreContactOption>): Promise<void> {
@@ -144,6 +155,15 @@ export class StoreInformationBloc extends Bloc<StoreInformationState> {
   toggleContactSwitch(value: boolean) {
     return this.change('cell+whatsapp', { cellEnabled: value, whatsappEnabled: value });
   }
+}
+
+/** The form of a schedule as stored or as a change sent it. */
+function scheduleFormOf(schedule: { availableDays: readonly string[]; openTime: string; closeTime: string }): ScheduleForm {
+  return {
+    availableDays: [...schedule.availableDays],
+    openTime: timeOfDayFrom(schedule.openTime),
+    closeTime: timeOfDayFrom(schedule.closeTime),
+  };
 }
 
 export interface StoreOpeningScheduleState {
@@ -183,6 +203,11 @@ export class StoreOpeningScheduleBloc extends Bloc<StoreOpeningScheduleState> {
       refused: (error) => this.fail(failureText(error), this.state.form),
       notMade: () => this.fail(AppStrings.recordChangeNotMade, this.state.form),
       notice: (notice) => this.emit({ type: 'StoreOpeningScheduleChanged', form: this.state.form, notice: notice ?? undefined }),
+      heldAgain: (earlier) => this.emit({ ...this.state, form: scheduleFormOf(earlier) }),
+      saveAgain: async (later) => {
+        this.emit({ type: 'StoreOpeningScheduleChanged', form: scheduleFormOf(later), notice: this.state.notice });
+        await this.submitStoreOpeningSchedule();
+      },
     });
   }
 
@@ -195,14 +220,13 @@ export class StoreOpeningScheduleBloc extends Bloc<StoreOpeningScheduleState> {
     this.emit({ type: 'StoreOpeningScheduleLoading', form: this.state.form });
     try {
       const answer = await this.repo.getStoreOpeningSchedule();
-      this.emit({
-        type: 'StoreOpeningScheduleLoaded',
-        form: { availableDays: answer.availableDays, openTime: timeOfDayFrom(answer.openTime), closeTime: timeOfDayFrom(answer.closeTime) },
-      });
+      this.emit({ type: 'StoreOpeningScheduleLoaded', form: scheduleFormOf(answer) });
     } catch (error) {
-      if (dioExceptionCode(error) === 'STR10005') this.emit({ type: 'StoreOpeningScheduleEmpty', form: EMPTY_SCHEDULE });
-      else this.fail(failureText(error), EMPTY_SCHEDULE);
+      if (dioExceptionCode(error) !== 'STR10005') return this.fail(failureText(error), EMPTY_SCHEDULE);
+      this.emit({ type: 'StoreOpeningScheduleEmpty', form: EMPTY_SCHEDULE });
     }
+    // A schedule's change kept from before is named again as the page opens.
+    await this.changes.resume();
   }
 
   private edit(changes: Partial<ScheduleForm>): void {
@@ -280,6 +304,9 @@ export class StoreServicesBloc extends Bloc<StoreServicesState> {
       refused: (error) => this.fail(failureText(error)),
       notMade: () => this.fail(AppStrings.recordChangeNotMade),
       notice: (notice) => this.emit({ type: 'StoreServicesLoaded', services: this.state.services, notice: notice ?? undefined }),
+      heldAgain: ({ serviceId, enabled }) =>
+        this.emit({ ...this.state, services: this.state.services.map((s) => (s.id === serviceId ? { ...s, enabled } : s)) }),
+      saveAgain: (later) => this.updateStoreService(later.enabled, later.serviceId),
     });
   }
 
@@ -293,8 +320,10 @@ export class StoreServicesBloc extends Bloc<StoreServicesState> {
     try {
       this.emit({ type: 'StoreServicesLoaded', services: await this.repo.getStoreServicesList() });
     } catch (error) {
-      this.fail(failureText(error));
+      return this.fail(failureText(error));
     }
+    // A service's change kept from before is named again as the page opens.
+    await this.changes.resume();
   }
 
   updateStoreService(enabled: boolean, serviceId: number): Promise<void> {

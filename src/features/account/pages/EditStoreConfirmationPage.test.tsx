@@ -37,7 +37,11 @@ function editorBloc(image: string | null, updateStoreLocation: () => Promise<voi
   });
   const bloc = new EditStoreLocationBloc(
     {
-      repo: { updateStoreImage: async () => ({ success: true }), updateStoreLocation: jest.fn(updateStoreLocation) },
+      repo: {
+        photoBytes: async () => new Uint8Array(),
+        updateStoreImage: async () => ({ success: true }),
+        updateStoreLocation: jest.fn(updateStoreLocation),
+      },
       changes: testStoreLocationChanges(),
       completeStoreRegistration: () => undefined,
     },

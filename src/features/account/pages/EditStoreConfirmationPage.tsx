@@ -57,6 +57,7 @@ export function EditStoreConfirmationPage({
     const status = next.status;
     if (status.type === 'AddStoreLocationSuccess' || status.type === 'EditStoreLocationSuccess') navigator.pop(status.storeLocation);
     if (status.type === 'Failed' && status.message !== '') Alerts.showSnackBar(status.message);
+    if (status.type === 'PhotoSavedAgain') Alerts.showSnackBar(AppStrings.storeLocationSuccessEditString);
   });
 
   return (

@@ -16,7 +16,11 @@ jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }
 
 beforeAll(() => useShippedTable('id'));
 
-const repo = { updateStoreImage: jest.fn(async () => ({ success: true })), updateStoreLocation: jest.fn(async () => undefined) };
+const repo = {
+  photoBytes: async () => new Uint8Array(),
+  updateStoreImage: jest.fn(async () => ({ success: true })),
+  updateStoreLocation: jest.fn(async () => undefined),
+};
 
 /** The editor pushed by the store page, whose wait for a saved store the test reads. */
 function openEditor(argument?: EditStoreLocArgument) {

@@ -47,7 +47,7 @@ function openEditor(point: { latitude: number; longitude: number } | null) {
   });
   const bloc = new EditStoreLocationBloc(
     {
-      repo: { updateStoreImage: jest.fn(), updateStoreLocation: jest.fn() },
+      repo: { photoBytes: async () => new Uint8Array(), updateStoreImage: jest.fn(), updateStoreLocation: jest.fn() },
       changes: testStoreLocationChanges(),
       completeStoreRegistration: () => undefined,
     },

@@ -31,6 +31,10 @@ export function EditStoreNamePage({ navigator = appNavigator, bloc: givenBloc }:
       controller.dispose();
     };
   }, [controller]);
+  useEffect(() => {
+    // A name's change kept from before (a reload, or the page left) is named again as the page opens.
+    void bloc.changes.resume();
+  }, [bloc]);
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'EditStoreNameSuccess')

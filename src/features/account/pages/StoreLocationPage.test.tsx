@@ -10,6 +10,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { StoreLocationBloc } from '../blocs/StoreLocationBloc';
 import { StoreLocation } from '../models/StoreLocation';
+import { testStoreLocationChanges } from '../testing/storeChanges';
 import { StoreLocationPage } from './StoreLocationPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -33,7 +34,9 @@ async function openPage(answer: () => Promise<StoreLocation[]>) {
   const snackBars = jest.spyOn(Alerts, 'showSnackBar').mockImplementation(() => ({ close: () => undefined }));
   const getStoreLocation = jest.fn(answer);
   const navigator = new FakeAppNavigator('/location/updateAccount', '/location/storeLocation');
-  renderWithKit(<StoreLocationPage navigator={navigator} bloc={new StoreLocationBloc({ getStoreLocation })} />);
+  renderWithKit(
+    <StoreLocationPage navigator={navigator} bloc={new StoreLocationBloc({ getStoreLocation } as never, testStoreLocationChanges())} />,
+  );
   await act(async () => {});
   return { navigator, getStoreLocation, snackBars };
 }

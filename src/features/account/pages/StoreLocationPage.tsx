@@ -14,6 +14,7 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { BrixButton } from '@/views/common/BrixButton';
 import { Loader } from '@/views/common/Loader';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { shownPhotoUri } from '@/views/photo';
 
 import { AccountRoutes, AccountTokens } from '../accountTokens';
@@ -72,6 +73,8 @@ export function StoreLocationPage({ navigator = appNavigator, bloc: givenBloc }:
 
   useEffect(() => {
     void bloc.fetchStoreLocation();
+    // A change of the store kept from before (a reload, or the editor left) is named as the page opens.
+    void bloc.resumeChanges();
   }, [bloc]);
 
   const addStoreLocation = () => {
@@ -107,6 +110,8 @@ export function StoreLocationPage({ navigator = appNavigator, bloc: givenBloc }:
     if (!saved) return;
     bloc.updateStoreLocation(saved);
     Alerts.showSnackBar(AppStrings.storeLocationSuccessEditString, { height: 68 });
+    // An earlier photo or location the agent went over is still kept: named here, and looked up while shown.
+    void bloc.resumeChanges();
   };
 
   const first = state.type === 'ShowStoreLocation' ? state.stores[0] : undefined;
@@ -122,6 +127,11 @@ export function StoreLocationPage({ navigator = appNavigator, bloc: givenBloc }:
               </View>
             ) : null}
             <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
+              <ChangeNoticePanel
+                testID="store-location-kept"
+                notice={state.type === 'ShowStoreLocation' ? state.notice : null}
+                changes={bloc.changes}
+              />
               <StoreLocationItem store={first} />
             </ScrollView>
             <BottomActionView

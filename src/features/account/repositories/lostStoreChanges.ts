@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
+import { bytesDigest } from '@/base/utils/bytesDigest';
 import { coordinateText } from '@/base/utils/coordinateText';
 import { AppStrings } from '@/strings';
 import type { StoreContactOption, StoreService } from '@/net/api/identity/storeSettingsRecords';
 import type { User } from '@/net/api/identity/User';
+import { keptChangeSchema, sameValues } from '@/net/outcome/changeAfterEarlier';
 import type { ChangesInOrder } from '@/net/outcome/ChangesInOrder';
 import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import type { OutcomeReading, SpacedReadOptions } from '@/net/outcome/readSpaced';
@@ -20,7 +22,7 @@ import { timeOfDayFrom, timeText } from '../models/storeSchedule';
  * A change of the contact switches: the flags it sets. One switch is a
  * record of its own ("cell", "whatsapp"); the master sets both.
  */
-export const inFlightContactChangeSchema = z.object({
+export const inFlightContactChangeSchema = keptChangeSchema({
   target: z.enum(['cell', 'whatsapp', 'cell+whatsapp']),
   cellEnabled: z.boolean().optional(),
   whatsappEnabled: z.boolean().optional(),
@@ -29,7 +31,7 @@ export const inFlightContactChangeSchema = z.object({
 export type InFlightContactChange = z.infer<typeof inFlightContactChangeSchema>;
 
 /** A change of one service's switch ("service:<id>"). */
-export const inFlightServiceChangeSchema = z.object({
+export const inFlightServiceChangeSchema = keptChangeSchema({
   target: z.string(),
   serviceId: z.number().int(),
   /** As the list names it, for the notices. */
@@ -40,7 +42,7 @@ export const inFlightServiceChangeSchema = z.object({
 export type InFlightServiceChange = z.infer<typeof inFlightServiceChangeSchema>;
 
 /** A change of the opening schedule: the days and hours as sent. */
-export const inFlightScheduleChangeSchema = z.object({
+export const inFlightScheduleChangeSchema = keptChangeSchema({
   target: z.literal('opening_hour'),
   availableDays: z.array(z.string()),
   openTime: z.string(),
@@ -50,11 +52,15 @@ export const inFlightScheduleChangeSchema = z.object({
 export type InFlightScheduleChange = z.infer<typeof inFlightScheduleChangeSchema>;
 
 /** A change of the store's name, trimmed as sent. */
-export const inFlightStoreNameChangeSchema = z.object({ target: z.literal('store_name'), name: z.string(), sentAtMs: z.number().int() });
+export const inFlightStoreNameChangeSchema = keptChangeSchema({
+  target: z.literal('store_name'),
+  name: z.string(),
+  sentAtMs: z.number().int(),
+});
 export type InFlightStoreNameChange = z.infer<typeof inFlightStoreNameChangeSchema>;
 
 /** A change of the store's location: the fields it sends (the map's answer left out: it is not read back). */
-export const inFlightStoreLocationChangeSchema = z.object({
+export const inFlightStoreLocationChangeSchema = keptChangeSchema({
   target: z.literal('store_location'),
   kelurahanId: z.number().int().nullable(),
   postalCode: z.string().nullable(),
@@ -65,10 +71,29 @@ export const inFlightStoreLocationChangeSchema = z.object({
 });
 export type InFlightStoreLocationChange = z.infer<typeof inFlightStoreLocationChangeSchema>;
 
+/**
+ * An upload of the store's photo. The answer names no address for it, so it
+ * is told by its bytes (`photoHash`, see `bytesDigest`): made when the photo
+ * the store shows has them. `uri` is where the phone holds it, for a "save
+ * again" while the phone still does.
+ */
+export const inFlightStorePhotoChangeSchema = keptChangeSchema({
+  target: z.literal('store_photo'),
+  photoHash: z.string(),
+  uri: z.string(),
+  name: z.string().optional(),
+  sentAtMs: z.number().int(),
+});
+export type InFlightStorePhotoChange = z.infer<typeof inFlightStorePhotoChangeSchema>;
+
+/** A change of the store's location or of its photo: two records, one road (the editor saves the photo, then the location). */
+export type InFlightStoreChange = InFlightStoreLocationChange | InFlightStorePhotoChange;
+const inFlightStoreChangeSchema = z.union([inFlightStoreLocationChangeSchema, inFlightStorePhotoChangeSchema]);
+
 export type ContactChanges = ChangesInOrder<InFlightContactChange, unknown, StoreContactOption>;
 export type ServiceChanges = ChangesInOrder<InFlightServiceChange, unknown, StoreService>;
 export type ScheduleChanges = ChangesInOrder<InFlightScheduleChange, unknown, InFlightScheduleChange>;
-export type StoreLocationChanges = ChangesInOrder<InFlightStoreLocationChange, void, StoreLocation>;
+export type StoreLocationChanges = ChangesInOrder<InFlightStoreChange, unknown, StoreLocation>;
 export type StoreNameChanges = ChangesInOrder<InFlightStoreNameChange, string, Pick<User, 'name'>>;
 
 export interface LostStoreChangesCommon {
@@ -190,22 +215,37 @@ export function locationChangeOf(store: StoreLocation, sentAtMs: number): InFlig
   };
 }
 
-/** The store location's changes, found by reading the agent's store back: made when it shows the fields sent. */
-export function storeLocationChanges(
-  readStores: () => Promise<readonly StoreLocation[]>,
-  common: LostStoreChangesCommon,
-): StoreLocationChanges {
+/** How the store's location and photo are read back. */
+export interface StoreReads {
+  readStores(): Promise<readonly StoreLocation[]>;
+  /** The bytes of the photo at a stored photo's address. */
+  readPhoto(url: string): Promise<Uint8Array>;
+}
+
+/**
+ * The store location's and photo's changes, found by reading the agent's
+ * store back: a location is made when it shows the fields sent, a photo when
+ * the photo it shows has the bytes sent.
+ */
+export function storeLocationChanges(reads: StoreReads, common: LostStoreChangesCommon): StoreLocationChanges {
   return changesInOrder(
-    writeCertainty<InFlightStoreLocationChange, StoreLocation>({
+    writeCertainty<InFlightStoreChange, StoreLocation>({
       ...common,
       key: SharedPreferencesKeys.storeLocationInFlight,
-      schema: inFlightStoreLocationChangeSchema,
-      read: async (change) => {
-        const store = (await readStores())[0];
-        const shown = store ? locationChangeOf(store, change.sentAtMs) : null;
-        return store && JSON.stringify(shown) === JSON.stringify(change) ? { kind: 'done', value: store } : { kind: 'open' };
+      schema: inFlightStoreChangeSchema,
+      read: async (change): Promise<OutcomeReading<StoreLocation>> => {
+        const store = (await reads.readStores())[0];
+        if (!store) return { kind: 'open' };
+        if (change.target === 'store_location') {
+          return sameValues(locationChangeOf(store, change.sentAtMs), change) ? { kind: 'done', value: store } : { kind: 'open' };
+        }
+        if (!store.image) return { kind: 'open' };
+        return bytesDigest(await reads.readPhoto(store.image)) === change.photoHash ? { kind: 'done', value: store } : { kind: 'open' };
       },
     }),
-    (change) => changeSubject(AppStrings.storeLocationConfirmationAddressLabel, `${change.address} ${change.postalCode ?? ''}`.trim()),
+    (change) =>
+      change.target === 'store_photo'
+        ? AppStrings.recordChangeStorePhoto
+        : changeSubject(AppStrings.storeLocationConfirmationAddressLabel, `${change.address} ${change.postalCode ?? ''}`.trim()),
   );
 }

@@ -13,5 +13,7 @@ export const testStoreSettingsChanges = (repo: StoreSettingsRepo) => storeSettin
 export const testStoreNameChanges = (readUser: () => Promise<Pick<User, 'name'>> = async () => ({ name: '' })) =>
   storeNameChanges(readUser, common());
 
-export const testStoreLocationChanges = (readStores: () => Promise<readonly StoreLocation[]> = async () => []) =>
-  storeLocationChanges(readStores, common());
+export const testStoreLocationChanges = (
+  readStores: () => Promise<readonly StoreLocation[]> = async () => [],
+  readPhoto: (url: string) => Promise<Uint8Array> = async () => new Uint8Array(),
+) => storeLocationChanges({ readStores, readPhoto }, common());

@@ -98,6 +98,12 @@ describe('the e-mail changed twice', () => {
         page.bloc.setOtpToken(`token-for-${email}`);
         return page.bloc.updateEmail(jest.fn(), jest.fn());
       },
+      enter: (page) => page.bloc.changes.resume(),
+      saveAgain: (page) => {
+        // Without the page, the address goes with the code's token held (the page asks a new code first).
+        page.bloc.setOtpToken('token-again');
+        return page.bloc.changes.saveAgain();
+      },
       shown: (page) => page.bloc.notice ?? { kind: page.bloc.state.type },
       saved: 'success',
     },

@@ -48,6 +48,12 @@ export class ChangeEmailBloc extends IdentityEventBloc {
   notice: ChangeNotice | null = null;
   readonly changes: ChangeRoad<InFlightEmailChange, unknown, Pick<User, 'email'>>;
   private callbacks: Callbacks = { onError: () => {}, onSuccess: () => {} };
+  /**
+   * "Save again" on a notice that an earlier address ran last: the page
+   * takes the address through its check and a new code (`UserEmailPage`);
+   * without the page, it is sent with the code's token held.
+   */
+  againAsked: (email: string) => Promise<void> = () => this.updateEmail(this.callbacks.onError, this.callbacks.onSuccess);
 
   constructor(private readonly deps: ChangeEmailBlocDeps) {
     super();
@@ -61,6 +67,12 @@ export class ChangeEmailBloc extends IdentityEventBloc {
       refused: (error) => this.failWith(dioExceptionText(error)),
       notMade: () => this.failWith(AppStrings.recordChangeNotMade),
       notice: (notice) => this.show(notice, { type: 'unknown' }),
+      // The account holds the earlier address again: the user the app keeps follows it.
+      heldAgain: (earlier) => this.deps.user.updateEmail(earlier.email),
+      saveAgain: (later) => {
+        this.email = later.email;
+        return this.againAsked(later.email);
+      },
     });
   }
 

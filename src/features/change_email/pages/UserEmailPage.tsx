@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
@@ -74,6 +74,8 @@ export function UserEmailPage({
   const [email, setEmail] = useState(bloc.email);
   const [error, setError] = useState<string | null>(null);
   const valid = email !== '' && AppRegex.email.test(email);
+  // Drawn anew with the address a "save again" puts back in it.
+  const [fieldRound, setFieldRound] = useState(0);
 
   const change = async () => {
     const otpToken = await openOtp();
@@ -87,9 +89,9 @@ export function UserEmailPage({
     });
   };
 
-  const submit = () => {
+  const submit = (address = email) => {
     setError(null);
-    bloc.setEmail(email);
+    bloc.setEmail(address);
     void bloc.verifyEmail(setError, (answer) => {
       switch (emailCheckOutcome(answer)) {
         case 'registered':
@@ -104,12 +106,28 @@ export function UserEmailPage({
     });
   };
 
+  const submitLatest = useRef(submit);
+  useEffect(() => {
+    submitLatest.current = submit;
+  });
+  useEffect(() => {
+    // The later address goes again through its check and a new code, as typed.
+    bloc.againAsked = async (address) => {
+      setEmail(address);
+      setFieldRound((round) => round + 1);
+      submitLatest.current(address);
+    };
+    // A change kept from before (a reload, or the page left) is named again as the page opens.
+    void bloc.changes.resume();
+  }, [bloc, submitLatest]);
+
   return (
     <Loader isLoading={event.type === 'loading'}>
       <View testID="change-email-page" style={styles.page}>
         <CustomAppBar type="transparent" title={texts.title} onBack={() => navigator.pop()} />
         <View style={[styles.body, { paddingTop: screen.height / 5 }]}>
           <CustomTextField
+            key={fieldRound}
             testID="change-email-input"
             labelText={texts.label}
             initialValue={email}
@@ -124,7 +142,7 @@ export function UserEmailPage({
         </View>
         <ChangeNoticePanel testID="change-email-change" notice={bloc.notice} changes={bloc.changes} />
         <View style={styles.footer}>
-          <BrixButton testID="change-email-submit" type="primary" title={texts.button} enabled={valid} onPressed={submit} />
+          <BrixButton testID="change-email-submit" type="primary" title={texts.button} enabled={valid} onPressed={() => submit()} />
         </View>
       </View>
     </Loader>

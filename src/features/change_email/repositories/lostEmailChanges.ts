@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { AppStrings } from '@/strings';
 import type { User } from '@/net/api/identity/User';
+import { keptChangeSchema } from '@/net/outcome/changeAfterEarlier';
 import type { ChangesInOrder } from '@/net/outcome/ChangesInOrder';
 import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
@@ -10,7 +11,7 @@ import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys
 import { changesInOrder, changeSubject } from '@/views/outcome/ChangeRoad';
 
 /** A change of the account's e-mail: the address sent (the code's token is never kept). */
-export const inFlightEmailChangeSchema = z.object({ target: z.literal('email'), email: z.string(), sentAtMs: z.number().int() });
+export const inFlightEmailChangeSchema = keptChangeSchema({ target: z.literal('email'), email: z.string(), sentAtMs: z.number().int() });
 export type InFlightEmailChange = z.infer<typeof inFlightEmailChangeSchema>;
 
 export type EmailChanges = ChangesInOrder<InFlightEmailChange, unknown, Pick<User, 'email'>>;

@@ -12,6 +12,10 @@ export interface ChangeTextKeys {
   readonly notRecorded: string;
   readonly waits: string;
   readonly ask: string;
+  /** A change gone over by a later one ("{later}"), not recorded yet. */
+  readonly followed: string;
+  /** A change gone over that ran after the later one ("{later}"). */
+  readonly ranLast: string;
 }
 
 /** The shared order of changes (`@/net/outcome/ChangesInOrder`), its notices in the mini-app's texts. */
@@ -22,6 +26,8 @@ export class ChangesInOrder<W extends KeptChange, A, T> extends SharedChangesInO
       notRecorded: (s) => translate(texts.notRecorded, { subject: s }),
       waits: (s, earlier) => translate(texts.waits, { subject: s, earlier }),
       ask: (s, earlier) => translate(texts.ask, { subject: s, earlier }),
+      followed: (s, later) => translate(texts.followed, { subject: s, later }),
+      ranLast: (s, later) => translate(texts.ranLast, { subject: s, later }),
     });
   }
 }

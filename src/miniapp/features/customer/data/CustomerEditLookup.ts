@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { keptChangeSchema } from '@/net/outcome/changeAfterEarlier';
 import { readSpaced, type OutcomeLookupResult, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import type { Customer } from './Customer';
@@ -7,7 +8,7 @@ import type { CustomerRepository } from './CustomerRepository';
 import { customersNamed } from './NewCustomerLookup';
 
 /** A change of a customer of the book sent and not yet answered: the values it sets. */
-export const inFlightCustomerEditSchema = z.object({
+export const inFlightCustomerEditSchema = keptChangeSchema({
   /** The customer's id. */
   target: z.string(),
   customerName: z.string(),

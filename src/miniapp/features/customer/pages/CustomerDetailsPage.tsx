@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/useBloc';
@@ -19,7 +20,7 @@ import { useT } from '../../../core/i18n';
 import { useBackGuard, useMiniRouter, type RouteName } from '../../../core/router';
 import { useListen, useRead, useWatch } from '../../../core/scope';
 import { isPhoneNumberValid } from '../../../utils/isPhoneNumberValid';
-import { ChangeAskPanel } from '../../../views/ChangeAskPanel';
+import { ChangeAskPanel, ChangeRanLastPanel } from '../../../views/ChangeAskPanel';
 import { MiniAppBar } from '../../../views/MiniAppBar';
 import { BookFormBody } from '../../../views/OutcomeUnknownPanel';
 import { customerStateNotifierProvider } from '../providers/customerProviders';
@@ -64,6 +65,13 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
     if (leave) router.popUntilRouteWithName(args.previousRouteName as RouteName);
     return false;
   });
+
+  useEffect(() => {
+    // A change of this customer kept from before is named as the form opens.
+    if (args.action === 'update' && editing) void read(customerStateNotifierProvider).resumeEdits(editing.customerId);
+    // Once, as the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const save = () => {
     const { name, phone } = form.toSave;
@@ -113,6 +121,8 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
                 onGoOver={() => void read(customerStateNotifierProvider).goOverEarlierChange()}
                 onCancel={() => read(customerStateNotifierProvider).cancelChange()}
               />
+            ) : saveState.kind === 'ranLast' ? (
+              <ChangeRanLastPanel message={saveState.message} onSaveAgain={() => void read(customerStateNotifierProvider).saveAgain()} />
             ) : null}
             <ZubInputBox
               testID="customer-name"

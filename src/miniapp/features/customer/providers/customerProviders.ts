@@ -69,6 +69,8 @@ export const customerEditsProvider = provider<CustomerEdits>(
         notRecorded: 'record_change_outcome.customer_not_recorded_message',
         waits: 'record_change_outcome.customer_waits_message',
         ask: 'record_change_outcome.customer_ask_message',
+        followed: 'record_change_outcome.customer_followed_message',
+        ranLast: 'record_change_outcome.customer_ran_last_message',
       },
     );
   },

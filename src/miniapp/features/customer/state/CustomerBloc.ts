@@ -115,6 +115,23 @@ export class CustomerBloc extends BookWriteBloc<CustomerState, InFlightNewCustom
     this.showEdit(await going);
   }
 
+  /** As the form opens on a customer: that customer's kept changes are looked up, and what is left to say is named. */
+  async resumeEdits(customerId: string): Promise<void> {
+    const step = await this.editsOrThrow().resume((write) => write.target === customerId);
+    if (step && this.state.kind === 'initial') {
+      this.road = 'edit';
+      this.showEdit(step);
+    }
+  }
+
+  /** "Simpan lagi" on a change an earlier one ran over: the later values go again. */
+  async saveAgain(): Promise<void> {
+    if (this.state.kind !== 'ranLast') return;
+    const later = this.state.later as InFlightCustomerEdit;
+    this.emit({ kind: 'initial' });
+    await this.updateCustomer(later.target, later.customerName, later.phoneNumber);
+  }
+
   /** The agent takes the change back: nothing is sent, the form stays as typed. */
   cancelChange(): void {
     if (this.state.kind !== 'changeAsk') return;

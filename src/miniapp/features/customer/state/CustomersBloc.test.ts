@@ -132,7 +132,7 @@ describe('saving a customer', () => {
     const edits = new ChangesInOrder<InFlightCustomerEdit, void, Customer>(
       d.certainty('miniapp_customer_edit_in_flight', inFlightCustomerEditSchema, async () => ({ kind: 'unknown' as const })),
       customerEditSubject,
-      { unknown: 'u', notRecorded: 'n', waits: 'w', ask: 'a' },
+      { unknown: 'u', notRecorded: 'n', waits: 'w', ask: 'a', followed: 'f', ranLast: 'r' },
     );
     return {
       repository,

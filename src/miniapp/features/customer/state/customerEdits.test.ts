@@ -13,6 +13,8 @@ const TEXTS = {
   notRecorded: 'record_change_outcome.customer_not_recorded_message',
   waits: 'record_change_outcome.customer_waits_message',
   ask: 'record_change_outcome.customer_ask_message',
+  followed: 'record_change_outcome.customer_followed_message',
+  ranLast: 'record_change_outcome.customer_ran_last_message',
 };
 
 /** Bu Ani (501) and Pak Budi (502), each changed by name. */
@@ -49,6 +51,8 @@ describe('a customer changed twice', () => {
       open,
       change: (holder, name) => holder.updateCustomer('501', name, null),
       changeOther: (holder, name) => holder.updateCustomer('502', name, null),
+      enter: (holder) => holder.resumeEdits('501'),
+      saveAgain: (holder) => holder.saveAgain(),
       shown: (holder) => holder.state,
       saved: 'success',
     },

@@ -1,13 +1,14 @@
 import { z } from 'zod';
 
 import { formatToIDR } from '@/design/format/formatToIDR';
+import { keptChangeSchema } from '@/net/outcome/changeAfterEarlier';
 import { readSpaced, type OutcomeLookupResult, type SpacedReadOptions } from '@/net/outcome/readSpaced';
 
 import type { PriceSettingProduct } from './priceSettingRecords';
 import type { PriceSettingRepository } from './PriceSettingRepository';
 
 /** A product's selling price sent and not yet answered. */
-export const inFlightPriceChangeSchema = z.object({
+export const inFlightPriceChangeSchema = keptChangeSchema({
   /** The product's family, sub-feature and codes, as one key (see `priceTarget`). */
   target: z.string(),
   /** The family's wire type and the sub-feature its list was read with (none for a family without). */

@@ -13,7 +13,7 @@ import { useT } from '../../../core/i18n';
 import { useMiniRouter } from '../../../core/router';
 import { useListen, useRead, useSetState, useWatch } from '../../../core/scope';
 import { KeptWritePanel, Loader, MiniAppBar } from '../../../views';
-import { ChangeAskPanel } from '../../../views/ChangeAskPanel';
+import { ChangeAskPanel, ChangeRanLastPanel } from '../../../views/ChangeAskPanel';
 import { PRICE_SETTING_FEATURES } from '../data/priceSettingFeatureType';
 import {
   isPriceSettingSetPriceAmountVerified,
@@ -56,6 +56,8 @@ export default function PriceSettingSetPricePage({ product, subFeatureCode, vali
   useEffect(() => {
     setSubFeatureCode(subFeatureCode ?? null);
     read(priceSettingSetPriceStateNotifierProvider).verifyInputtedSellingPriceAmount(initial, fee);
+    // A price of this product kept from before is named as the page opens.
+    void read(priceSettingSetPriceStateNotifierProvider).resume(product);
     // Once, as the page opens: the stored price's check shows at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -120,6 +122,11 @@ export default function PriceSettingSetPricePage({ product, subFeatureCode, vali
                 message={state.notice.message}
                 onGoOver={() => void read(priceSettingSetPriceStateNotifierProvider).goOverEarlierChange()}
                 onCancel={() => read(priceSettingSetPriceStateNotifierProvider).cancelChange()}
+              />
+            ) : state.notice.kind === 'ranLast' ? (
+              <ChangeRanLastPanel
+                message={state.notice.message}
+                onSaveAgain={() => void read(priceSettingSetPriceStateNotifierProvider).saveAgain(product)}
               />
             ) : (
               <KeptWritePanel state={state.notice} onCheckAgain={() => void read(priceSettingSetPriceStateNotifierProvider).checkAgain()} />

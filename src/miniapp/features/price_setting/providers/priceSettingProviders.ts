@@ -85,6 +85,8 @@ export const priceChangesProvider = provider<PriceChanges>(
         notRecorded: 'record_change_outcome.price_not_recorded_message',
         waits: 'record_change_outcome.price_waits_message',
         ask: 'record_change_outcome.price_ask_message',
+        followed: 'record_change_outcome.price_followed_message',
+        ranLast: 'record_change_outcome.price_ran_last_message',
       },
     );
   },

@@ -96,6 +96,25 @@ export class PriceSettingSetPricePageNotifier extends Bloc<PriceSettingSetPriceS
     this.emit({ type: 'initial' });
   }
 
+  /**
+   * As the page opens: the product's prices kept in flight are looked up,
+   * and one still not known, or one that ran after the agent's later price,
+   * is named.
+   */
+  async resume(product: PriceSettingProduct): Promise<void> {
+    const target = priceTarget(this.deps.featureTypeCode(), this.deps.subFeatureCode(), product);
+    const step = await this.deps.changes.resume((write) => write.target === target);
+    if (step && !this.busy()) this.show(step);
+  }
+
+  /** "Simpan lagi" on a price an earlier one ran over: the later price goes again. */
+  async saveAgain(product: PriceSettingProduct): Promise<void> {
+    if (this.state.type !== 'notice' || this.state.notice.kind !== 'ranLast') return;
+    const later = this.state.notice.later as InFlightPriceChange;
+    this.emit({ type: 'initial' });
+    await this.setSellingPrice(String(later.price), product);
+  }
+
   /** Looks up again what the notice speaks of (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
     const current = this.state;

@@ -111,6 +111,8 @@ const PRICE_TEXTS = {
   notRecorded: 'record_change_outcome.price_not_recorded_message',
   waits: 'record_change_outcome.price_waits_message',
   ask: 'record_change_outcome.price_ask_message',
+  followed: 'record_change_outcome.price_followed_message',
+  ranLast: 'record_change_outcome.price_ran_last_message',
 };
 
 function priceChanges(d: ChangeDevice, repository: Pick<PriceSettingRepository, 'getProductList'>): PriceChanges {
@@ -218,6 +220,8 @@ describe('a price changed twice', () => {
           rupiah(price),
           product({ name: 'Telkomsel Internet 5 GB', productCode: 'TELKOMSELDATA5GB', rechargeProductId: 37 }),
         ),
+      enter: (holder) => holder.resume(product()),
+      saveAgain: (holder) => holder.saveAgain(product()),
       shown: (holder) => {
         const state = holder.state;
         return state.type === 'notice' ? state.notice : { kind: state.type };
