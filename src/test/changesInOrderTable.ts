@@ -321,6 +321,28 @@ export function itKeepsChangesInOrder<V, H extends ChangeHolder>(roads: Record<s
       });
     }
 
+    if (changeAll) {
+      it('both records held, then one to the value the both set, gone over: the both run, the record showing the later too, never said to have run last', async () => {
+        const { d, record, other } = road.device();
+        const page = road.open(d, record, other);
+        record.mode = 'holds';
+        other.mode = 'holds';
+        await changeAll(page, first);
+        record.mode = 'answers';
+        other.mode = 'answers';
+        await road.change(page, first);
+        pastTimeOut(d);
+        await page.checkAgain();
+        expect(road.shown(page)).toMatchObject({ kind: 'changeAsk' });
+        await page.goOverEarlierChange();
+        record.runHeld();
+        other.runHeld();
+        const again = road.open(d, record, other);
+        await road.enter(again);
+        expect(road.shown(again).kind).not.toBe('ranLast');
+      });
+    }
+
     const changeOther = road.changeOther;
     if (changeOther) {
       it('a change of another record is never held back by one not known yet', async () => {
