@@ -28,6 +28,8 @@ export interface CameraStandInScript {
   captureError?: string;
   /** How long a capture takes, in milliseconds (200 unless set). */
   captureDelayMs?: number;
+  /** Written on the pictures taken while set: two shots of one walk then differ, as two real photos do. */
+  caption?: string;
 }
 
 export function cameraStandInScript(): CameraStandInScript {
@@ -61,7 +63,7 @@ async function takeFixture(facing: CameraFacing): Promise<TakenPicture> {
   const size = FIXTURE_SIZES[facing];
   const name = `${Date.now()}.jpg`;
   if (canDraw()) {
-    const blob = await canvasBlob(drawFixture(facing), 'image/jpeg');
+    const blob = await canvasBlob(drawFixture(facing, script.caption), 'image/jpeg');
     const file = await fileStore.writeBytes('temporary', name, await blobBytes(blob));
     sizes.set(file.uri, size);
     return { ...file, ...size, previewUri: URL.createObjectURL(blob), data: blob };

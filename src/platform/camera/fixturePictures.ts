@@ -79,7 +79,7 @@ export function canDraw(): boolean {
 }
 
 /** The stand-in's picture for a facing, drawn in the browser. */
-export function drawFixture(facing: CameraFacing): HTMLCanvasElement {
+export function drawFixture(facing: CameraFacing, caption?: string): HTMLCanvasElement {
   const { width, height } = FIXTURE_SIZES[facing];
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -88,6 +88,11 @@ export function drawFixture(facing: CameraFacing): HTMLCanvasElement {
   if (!ctx) throw new Error('no 2D canvas');
   if (facing === 'back') drawCard(ctx, width);
   else drawFace(ctx, width, height);
+  if (caption) {
+    ctx.fillStyle = '#FFFFFF';
+    ctx.font = 'bold 64px sans-serif';
+    ctx.fillText(caption, 60, height - 120);
+  }
   return canvas;
 }
 

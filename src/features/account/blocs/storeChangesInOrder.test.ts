@@ -205,3 +205,54 @@ describe('the store location changed twice', () => {
     },
   });
 });
+
+describe('the store photo changed twice', () => {
+  const bytesOf = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+  const PHOTOS = 'https://foto.test/';
+  const store = (photo: string) =>
+    new StoreLocation({
+      kelurahan: new Location('Gambir, Gambir, Kota Jakarta Pusat, DKI Jakarta', 7),
+      address: 'Jl. Pertama 1',
+      postalCode: '10110',
+      latitude: -6.2,
+      longitude: 106.8,
+      image: `${PHOTOS}${photo}`,
+    });
+  itKeepsChangesInOrder<string, ReturnType<typeof held<EditStoreLocationBloc>>>({
+    'the store photo (told by its bytes)': {
+      values: ['file:///kedua.jpg', 'file:///ketiga.jpg'],
+      device: device('file:///pertama.jpg', ''),
+      open: (d, record) =>
+        held(
+          new EditStoreLocationBloc(
+            {
+              repo: {
+                // The photo's bytes are its name here; the back-end keeps the last upload's.
+                photoBytes: async (file) => bytesOf(file.uri),
+                updateStoreImage: async (file) => {
+                  await record.change(file.uri);
+                  return { success: true };
+                },
+                updateStoreLocation: async () => {},
+              },
+              changes: storeLocationChanges(
+                { readStores: async () => [store(record.value)], readPhoto: async (url) => bytesOf(url.slice(PHOTOS.length)) },
+                common(d),
+              ),
+              completeStoreRegistration: () => {},
+            },
+            { storeLocation: store(record.value), isPhotoOptional: true },
+          ),
+        ),
+      change: async (page, photo) => {
+        page.bloc.setPhoto({ uri: photo });
+        await page.bloc.addOrUpdateStoreLocation();
+      },
+      enter: (page) => page.bloc.changes.resume(),
+      saveAgain: (page) => page.bloc.changes.saveAgain(),
+      shown: (page) => (page.bloc.state.status.type === 'Notice' ? page.bloc.state.status.notice : { kind: page.bloc.state.status.type }),
+      saved: 'EditStoreLocationSuccess',
+      savedAgain: 'PhotoSavedAgain',
+    },
+  });
+});

@@ -53,7 +53,16 @@ export class ChangeEmailBloc extends IdentityEventBloc {
    * takes the address through its check and a new code (`UserEmailPage`);
    * without the page, it is sent with the code's token held.
    */
-  againAsked: (email: string) => Promise<void> = () => this.updateEmail(this.callbacks.onError, this.callbacks.onSuccess);
+  private againAsked: (email: string) => Promise<void> = () => this.updateEmail(this.callbacks.onError, this.callbacks.onSuccess);
+
+  /** The page's way of saving an address again (see `againAsked`); the returned function takes it back. */
+  takeSaveAgain(saveAgain: (email: string) => Promise<void>): () => void {
+    const before = this.againAsked;
+    this.againAsked = saveAgain;
+    return () => {
+      this.againAsked = before;
+    };
+  }
 
   constructor(private readonly deps: ChangeEmailBlocDeps) {
     super();

@@ -112,13 +112,14 @@ export function UserEmailPage({
   });
   useEffect(() => {
     // The later address goes again through its check and a new code, as typed.
-    bloc.againAsked = async (address) => {
+    const giveBack = bloc.takeSaveAgain(async (address) => {
       setEmail(address);
       setFieldRound((round) => round + 1);
       submitLatest.current(address);
-    };
+    });
     // A change kept from before (a reload, or the page left) is named again as the page opens.
     void bloc.changes.resume();
+    return giveBack;
   }, [bloc, submitLatest]);
 
   return (
