@@ -22,7 +22,8 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
   if (!origin || !LOCAL_ORIGIN.test(origin)) return {};
   return {
     'access-control-allow-origin': origin,
-    'access-control-expose-headers': 'version-warning',
+    // The answer's date tells the app the back-end's clock; a cross-origin read sees only the safe headers and these.
+    'access-control-expose-headers': 'version-warning, date',
     vary: 'Origin',
   };
 }

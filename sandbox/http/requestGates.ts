@@ -102,6 +102,9 @@ export function installRequestGates(app: FastifyInstance, services: SandboxServi
     if (pathOf(request).startsWith(`${API_PREFIX}/`) && services.runtime.versionWarning) {
       reply.header('version-warning', services.runtime.versionWarning);
     }
+    // Dated on the sandbox's own clock, as a back-end dates its answers on the clock it dates its records
+    // by: Node's own header would follow the machine's clock, not the fixed or moved one.
+    if (pathOf(request).startsWith(`${API_PREFIX}/`)) reply.header('date', services.store.now().toUTCString());
     const fault = afterRoute.get(request);
     if (!fault || fault.type === 'keeps-running') return payload;
     if (fault.type === 'answer-lost' && fault.delayMs) await sleep(fault.delayMs);

@@ -123,9 +123,20 @@ describe('API envelope, auth and CORS', () => {
         origin: 'http://localhost:8081',
       });
       expect(answer.headers.get('version-warning')).toBe('Versi baru tersedia');
-      expect(answer.headers.get('access-control-expose-headers')).toBe('version-warning');
+      expect(answer.headers.get('access-control-expose-headers')).toBe('version-warning, date');
       await sandbox.control('POST', '/version-warning', { value: null });
       expect((await sandbox.get('/api/v1/transactions/wallets', auth)).headers.get('version-warning')).toBeNull();
+    });
+
+    it('dates every API answer, an error too, on the sandbox clock (as its records are), not the machine’s', async () => {
+      const auth = await sandbox.signIn();
+      const dates = async () =>
+        Promise.all(
+          ['/api/v1/transactions/wallets', '/api/v1/nowhere'].map(async (path) => (await sandbox.get(path, auth)).headers.get('date')),
+        );
+      expect(await dates()).toEqual(['Tue, 01 Dec 2026 03:00:00 GMT', 'Tue, 01 Dec 2026 03:00:00 GMT']);
+      await sandbox.control('POST', '/clock', { advanceSeconds: 90 });
+      expect(await dates()).toEqual(['Tue, 01 Dec 2026 03:01:30 GMT', 'Tue, 01 Dec 2026 03:01:30 GMT']);
     });
   });
 });

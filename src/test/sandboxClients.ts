@@ -7,6 +7,7 @@ import { MemorySecureStorage } from '@/platform/secureStorage';
 import { FailureStream } from '@/net/http/FailureStream';
 import { createAppDio, type HttpClientSwitches } from '@/net/http/httpClients';
 import { MemoryHttpMetrics } from '@/net/http/interceptors/httpMetrics';
+import { ServerClock } from '@/net/http/serverClock';
 import { HybridAuthApiClient } from '@/net/session/HybridAuthApiClient';
 import { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
 import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
@@ -59,6 +60,8 @@ export function makeTestClients(apiBaseUrl: string, switches: Partial<HttpClient
   const failureStream = new FailureStream();
   const crashReporter = new MemoryCrashReporter();
   const metrics = new MemoryHttpMetrics();
+  // The clients' own reading of the sandbox's clock, against the test's phone clock.
+  const serverClock = new ServerClock();
   const callbacks = createHttpCallbacks({
     navigator: () => navigator,
     signOut: () => void signOuts.push(clock.now),
@@ -89,10 +92,24 @@ export function makeTestClients(apiBaseUrl: string, switches: Partial<HttpClient
     connectivity: new MemoryConnectivity('wifi'),
     performance: metrics,
     now: () => clock.now,
+    serverClock,
     adapter: fetchAdapter,
   });
   const repository = new HybridAuthRepository(new HybridAuthApiClient(appDio.hybridAuthDio, apiBaseUrl), tokenSource);
-  return { appDio, clock, navigator, sheets, preferences, signOuts, tokenSource, failureStream, crashReporter, metrics, repository };
+  return {
+    appDio,
+    clock,
+    serverClock,
+    navigator,
+    sheets,
+    preferences,
+    signOuts,
+    tokenSource,
+    failureStream,
+    crashReporter,
+    metrics,
+    repository,
+  };
 }
 
 /**

@@ -26,6 +26,7 @@ import { LoggingInterceptor } from './interceptors/LoggingInterceptor';
 import { LoginAttemptInterceptor } from './interceptors/LoginAttemptInterceptor';
 import { SoftUpdateInterceptor } from './interceptors/SoftUpdateInterceptor';
 import { responseDataTransformer } from './responseDataTransformer';
+import { serverClock as appServerClock, ServerClockReading, type ServerClock } from './serverClock';
 
 /** Switches read once, when the clients are built; a remote change counts from the next start. */
 export interface HttpClientSwitches {
@@ -57,6 +58,8 @@ export interface HttpClientDeps {
   /** The request inspector's handler; only development builds pass one (off in release). */
   inspector?: HttpInterceptor | null;
   now?: () => number;
+  /** What the answers tell of the back-end's clock; the app's own unless a test gives one. */
+  serverClock?: ServerClock;
   isTestRun?: boolean;
   /** Replaces the platform's transport (tests in an environment without one). */
   adapter?: AxiosAdapter;
@@ -74,6 +77,8 @@ type CommonDeps = Pick<
   | 'performance'
   | 'inspector'
   | 'adapter'
+  | 'now'
+  | 'serverClock'
 >;
 
 /** The tests' transport when given, else the platform's (which keeps the browser's cache out). */
@@ -89,6 +94,7 @@ export function transportOf(adapter: AxiosAdapter | undefined): { adapter?: Axio
  *   3. request log (secrets masked)
  *   4. CrashlyticsLogInterceptor (switch crashlyticsDio)
  *   5. FirebasePerformanceInterceptor (switch performanceMonitoring)
+ *   6. ServerClockReading (the back-end's clock off each answer's `Date`)
  * followed by `extra`. The certificate check is the platform's: its trusted
  * roots, every bad certificate refused, no pinning.
  */
@@ -117,6 +123,7 @@ export function defaultHttpClient(
     new LoggingInterceptor(),
     ...(deps.switches.crashlyticsDio ? [new CrashlyticsLogInterceptor(deps.crashReporter)] : []),
     ...(deps.switches.performanceMonitoring ? [new FirebasePerformanceInterceptor(deps.performance, deps.connectivity)] : []),
+    new ServerClockReading(deps.serverClock ?? appServerClock, deps.now ?? Date.now),
     ...extra,
   ];
   installInterceptors(http, chain);
@@ -125,14 +132,14 @@ export function defaultHttpClient(
 
 /**
  * The authenticated client: the common chain (with the failure stream), then
- *   6. exactly one auth handler (queued): HybridAuthInterceptor when the
+ *   7. exactly one auth handler (queued): HybridAuthInterceptor when the
  *      in-app sign-in is on (its own refresh client: a common client without
  *      failure stream carrying the hybrid "Authorization"); else
  *      AuthInterceptorV2 (its retry client: common chain + soft and forced
  *      update handlers); else AuthInterceptor
- *   7. SoftUpdateInterceptor
- *   8. ForceUpdateInterceptor
- *   9. LoginAttemptInterceptor (queued)
+ *   8. SoftUpdateInterceptor
+ *   9. ForceUpdateInterceptor
+ *   10. LoginAttemptInterceptor (queued)
  */
 export function oauthAuthenticationHttpClient(deps: HttpClientDeps): AxiosInstance {
   const now = deps.now ?? Date.now;
@@ -165,7 +172,7 @@ export function oauthAuthenticationHttpClient(deps: HttpClientDeps): AxiosInstan
   ]);
 }
 
-/** The client on which AuthInterceptorV2 repeats a request: common chain + 6. SoftUpdate, 7. ForceUpdate. */
+/** The client on which AuthInterceptorV2 repeats a request: common chain + 7. SoftUpdate, 8. ForceUpdate. */
 export function oauthAuthenticationRetryHttpClient(deps: HttpClientDeps): AxiosInstance {
   return defaultHttpClient(deps, deps.failureStream, [
     new SoftUpdateInterceptor((message) => deps.callbacks.showSoftUpdateBottomSheet(message)),
@@ -175,7 +182,7 @@ export function oauthAuthenticationRetryHttpClient(deps: HttpClientDeps): AxiosI
 
 /**
  * The app's three clients. The unauthenticated client is the common chain
- * only (1–5, with the failure stream); AppDio swaps its "Authorization" for
+ * only (1–6, with the failure stream); AppDio swaps its "Authorization" for
  * the hybrid value. The guest client has the inspector at most.
  */
 export function createAppDio(deps: HttpClientDeps, guestDio: AxiosInstance = createGuestHttpClient()): AppDio {

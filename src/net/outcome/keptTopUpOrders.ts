@@ -11,6 +11,8 @@ export interface KeptTopUpOrders {
     lookUp(order: InFlightTopUpOrder, options?: { taken?: ReadonlySet<string> }): Promise<WaitingTopUpResult>;
     /** An order was answered: no look-up of a lost one takes it for that one (a look-up that reads no list has none). */
     remember?(details: TransactionDetails): Promise<void>;
+    /** The order as it is kept while it runs, with what its look-ups need of the moment it went (the back-end's clock then). */
+    sending?(order: InFlightTopUpOrder): InFlightTopUpOrder;
   };
   logError: (error: unknown) => void;
 }
@@ -33,8 +35,9 @@ export interface KeptOrdersReading {
   readonly twice: readonly InFlightTopUpOrder[];
   /**
    * Orders that more than one waiting top-up could be: none is taken for
-   * them. They stay kept, to send the agent to the list, until the agent takes
-   * it in (`takeInOrders`).
+   * them. They stay kept, and are read again by every look-up, while any
+   * could still be them (the agent opening the list they wait in tells
+   * nothing), or until the agent sends the same order as a new one.
    */
   readonly several: readonly InFlightTopUpOrder[];
 }
@@ -48,8 +51,11 @@ export const sameTopUpOrder = (a: Pick<InFlightTopUpOrder, 'amount' | 'paymentMe
  * is no longer kept, unless `keepFound` (its page was left meanwhile): then it
  * stays with its contract, for the road's next entry to show. Found after an
  * alike one was sent as new, it stays, marked made twice, and is not looked
- * up again. Not known or not recorded yet, it stays. A top-up found for one
- * order is never found again for another alike one. Never throws.
+ * up again. Not known or not recorded yet, it stays. One several waiting
+ * top-ups could be stays so while any could still be it (never taken for
+ * one of them); once none could, it is an order not there like any other.
+ * A top-up found for one order is never found again for another alike one.
+ * Never throws.
  */
 export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () => boolean): Promise<KeptOrdersReading> {
   const found: TransactionDetails[] = [];
@@ -64,13 +70,14 @@ export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () =>
       twice.push(order);
       continue;
     }
-    if (order.several) {
-      several.push(order);
-      continue;
-    }
     const result = await orders.lookup.lookUp(order, { taken: order.contractId ? undefined : taken });
     switch (result.kind) {
       case 'done':
+        // One left of those that could be it is not known to be it.
+        if (order.several) {
+          several.push(order);
+          break;
+        }
         if (result.value.contractId) taken.add(String(result.value.contractId));
         if (order.repeated) {
           const marked = {
@@ -91,12 +98,16 @@ export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () =>
         await quietly(orders, () => orders.inFlight.clear(order));
         break;
       case 'notRecorded':
-        notRecorded.push(order);
+        notRecorded.push(await unmarkedSeveral(orders, order));
         break;
       case 'unknown':
-        unknown.push(order);
+        unknown.push(await unmarkedSeveral(orders, order));
         break;
       case 'several': {
+        if (order.several) {
+          several.push(order);
+          break;
+        }
         const marked = { ...order, several: true as const };
         several.push(marked);
         await quietly(orders, () => orders.inFlight.clear(order));
@@ -106,6 +117,15 @@ export async function lookUpKeptOrders(orders: KeptTopUpOrders, keepFound: () =>
     }
   }
   return { found, unknown, notRecorded, notMade, twice, several };
+}
+
+/** An order several top-ups could be, none of which could be it any longer: kept as an order not there (others as they are). */
+async function unmarkedSeveral(orders: KeptTopUpOrders, order: InFlightTopUpOrder): Promise<InFlightTopUpOrder> {
+  if (!order.several) return order;
+  const { several: _gone, ...unmarked } = order;
+  await quietly(orders, () => orders.inFlight.clear(order));
+  await quietly(orders, () => orders.inFlight.save(unmarked));
+  return unmarked;
 }
 
 /**
@@ -119,7 +139,11 @@ export async function markRepeated(orders: KeptTopUpOrders, earlier: InFlightTop
   await quietly(orders, () => orders.inFlight.save({ ...earlier, repeated: true }));
 }
 
-/** The agent took in what was said of orders (made twice, or several waiting alike): they are no longer kept, nor said. */
+/**
+ * The agent took in what was said of orders (made twice; or several waiting
+ * alike, sent again as a new order all the same): they are no longer kept,
+ * nor said.
+ */
 export async function takeInOrders(orders: KeptTopUpOrders, taken: readonly InFlightTopUpOrder[]): Promise<void> {
   for (const order of taken) await quietly(orders, () => orders.inFlight.clear(order));
 }
@@ -155,7 +179,7 @@ export interface KeptOrdersNamed {
   readonly notRecorded: readonly InFlightTopUpOrder[];
   /** Made twice: two wait to be paid, one is to be cancelled. */
   readonly twice: readonly InFlightTopUpOrder[];
-  /** More than one waiting top-up could be it: the agent is sent to the list; the same again is asked about. */
+  /** More than one waiting top-up could be it: named, with the way to the list; the same again is asked about. */
   readonly several: readonly InFlightTopUpOrder[];
 }
 
@@ -220,8 +244,9 @@ export type NewOrderGate =
  * The look-up before a new order. Only an order alike it holds it back: not
  * known yet, until a look-up tells; not recorded yet, or one several waiting
  * top-ups could be, until the agent says it is a new one (`asNewOrder`, which
- * marks one not recorded yet so that, made later, two are told). A different
- * order goes at once.
+ * marks one not recorded yet so that, made later, two are told, and drops one
+ * several could be: the agent has been told and orders all the same). A
+ * different order goes at once.
  */
 export async function gateNewOrder(
   orders: KeptTopUpOrders,
@@ -237,7 +262,11 @@ export async function gateNewOrder(
   if (unknown) return { kind: 'held', earlier: unknown, kept };
   const alike = [...told.notRecorded, ...told.several].find((earlier) => sameTopUpOrder(earlier, order));
   if (alike && !asNewOrder) return { kind: 'ask', earlier: alike, kept };
-  if (alike && !alike.several) await markRepeated(orders, alike);
+  if (alike?.several) {
+    await takeInOrders(orders, [alike]);
+    return { kind: 'send', kept: { ...kept, several: kept.several.filter((other) => other !== alike) } };
+  }
+  if (alike) await markRepeated(orders, alike);
   return { kind: 'send', kept };
 }
 
@@ -267,16 +296,17 @@ export async function sendTopUpOrder(
 ): Promise<TopUpOrderOutcome> {
   const gate = await gateNewOrder(orders, order, { asNewOrder, keepFound: isClosed });
   if (gate.kind !== 'send') return gate;
-  await quietly(orders, () => orders.inFlight.save(order));
+  const kept = orders.lookup.sending?.(order) ?? order;
+  await quietly(orders, () => orders.inFlight.save(kept));
   try {
     const details = await send();
     await orders.lookup.remember?.(details);
     // Nobody has seen the order: it stays in flight, with its contract, and the road's next entry shows it.
     if (isClosed()) {
-      await keepAnsweredOrder(orders, order, details);
+      await keepAnsweredOrder(orders, kept, details);
       return { kind: 'unseen' };
     }
-    await quietly(orders, () => orders.inFlight.clear(order));
+    await quietly(orders, () => orders.inFlight.clear(kept));
     return { kind: 'answered', details };
   } catch (error) {
     if (confirmationFailureOutcome(error) === 'unknown') {
@@ -284,7 +314,7 @@ export async function sendTopUpOrder(
       // Looked up and not made (the record itself could not be kept: the look-up had nothing to find).
       return told.kind === 'none' ? { kind: 'notMade' } : told;
     }
-    await quietly(orders, () => orders.inFlight.clear(order));
+    await quietly(orders, () => orders.inFlight.clear(kept));
     return { kind: 'refused', error, kept: gate.kept };
   }
 }

@@ -242,14 +242,16 @@ export class MirevoltTopUpPaymentMethodBloc extends Bloc<MirevoltTopUpPaymentMet
   }
 
   /**
-   * The agent took in that orders were made twice, or that several waiting
-   * top-ups could be an order (`what`): they are no longer kept, nor named.
+   * The agent took in that orders were made twice: they are no longer kept,
+   * nor named. (One several waiting top-ups could be is not taken in by
+   * opening their list: it stays named, and asked about, until a look-up
+   * tells or the agent sends it again as a new order.)
    */
-  async takeIn(what: 'twice' | 'several'): Promise<void> {
+  async takeInTwice(): Promise<void> {
     const kept = keptOf(this.state);
-    if (!kept || kept[what].length === 0) return;
-    await takeInOrders(this.orders, kept[what]);
-    const left = { ...(keptOf(this.state) ?? NONE_NAMED), [what]: [] };
+    if (!kept || kept.twice.length === 0) return;
+    await takeInOrders(this.orders, kept.twice);
+    const left = { ...(keptOf(this.state) ?? NONE_NAMED), twice: [] };
     const choice = choiceOf(this.state);
     if (this.state.type === 'MirevoltTopUpPaymentMethodErrorState') this.failed(choice, this.state.message, left);
     else if (namesAny(left)) this.emit({ type: 'TopUpOrdersKept', kept: left, ...choice });

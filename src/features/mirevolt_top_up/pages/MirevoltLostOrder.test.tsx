@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
@@ -86,7 +87,7 @@ describe('the amount page with an earlier order the agent sent again as a new on
 });
 
 describe('the amount page with an earlier order that several waiting top-ups could be', () => {
-  it('says an order may be waiting over the form and opens none; its button takes it in and opens the wallet history', async () => {
+  it('says an order may be waiting over the form and opens none; its button opens the wallet history, and back from it the order is still named', async () => {
     const holder = holderWithLostOrder({ kind: 'several' });
     const navigator = new FakeAppNavigator('/dashboard', '/mirevoltTopUp');
     renderWithKit(<MirevoltLostOrderView bloc={holder.bloc} navigator={navigator} onNotMade={jest.fn()} onSettled={jest.fn()} />);
@@ -97,6 +98,8 @@ describe('the amount page with an earlier order that several waiting top-ups cou
     expect(holder.kept.readAll()).toMatchObject([{ several: true }]);
     await act(async () => fireEvent.press(within(notice).getByTestId('mirevolt-order-several-list')));
     expect(navigator.paths).toEqual(['/dashboard', '/mirevoltTopUp', '/mirevoltTransactionHistory']);
-    await waitFor(() => expect(holder.kept.readAll()).toEqual([]));
+    act(() => navigator.pop());
+    expect(within(screen.getByTestId('mirevolt-order-several')).getByText(AppStrings.topUpOrderSeveralTitle)).toBeTruthy();
+    expect(holder.kept.readAll()).toMatchObject([{ several: true }]);
   });
 });

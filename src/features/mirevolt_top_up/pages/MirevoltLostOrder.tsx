@@ -21,9 +21,12 @@ import type { MirevoltTopUpPaymentMethodBloc } from '../blocs/MirevoltTopUpPayme
 /** The wallet's transaction history, where its top-ups wait to be paid. */
 const WALLET_TRANSACTION_HISTORY = '/mirevoltTransactionHistory';
 
-/** An order several waiting top-ups could be, taken in: the agent goes to the list they wait in. */
-export function openWaitingOrders(bloc: MirevoltTopUpPaymentMethodBloc, navigator: Pick<AppNavigator, 'push'>): void {
-  void bloc.takeIn('several');
+/**
+ * An order several waiting top-ups could be: the agent goes to the list they
+ * wait in. Seeing it tells nothing of which one is this order, so the order
+ * stays named, and the same one again is still asked about.
+ */
+export function openWaitingOrders(navigator: Pick<AppNavigator, 'push'>): void {
   void navigator.push(WALLET_TRANSACTION_HISTORY);
 }
 
@@ -140,8 +143,8 @@ export function MirevoltLostOrderView({
         testID="mirevolt-order"
         kept={kept}
         onCheck={kept.unknown.length > 0 ? () => void bloc.checkLostOrder() : undefined}
-        onTakeIn={() => void bloc.takeIn('twice')}
-        onOpenList={() => openWaitingOrders(bloc, navigator)}
+        onTakeIn={() => void bloc.takeInTwice()}
+        onOpenList={() => openWaitingOrders(navigator)}
       />
     </View>
   );

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppStrings, translate } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { OutcomeLookupResult } from '@/net/outcome/readSpaced';
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import type { WaitingTopUpResult } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { SlidePanel } from '@/views/stepper/SlidePanel';
 import { paymentOptionSchema } from '@/features/transactions';
@@ -25,8 +25,8 @@ afterEach(() => snackBarMessenger.clear());
 
 const preContract = preContractOf250k;
 /** A page opened while an earlier order (sent before a reload) waits to be looked up. */
-function setUp(withPreContract: boolean, first: OutcomeLookupResult<TransactionDetails> = { kind: 'unknown' }) {
-  const { bloc, confirmPayment, lookUpFinds } = holderWithLostOrder(first);
+function setUp(withPreContract: boolean, first: WaitingTopUpResult = { kind: 'unknown' }) {
+  const { bloc, confirmPayment, lookUpFinds, kept } = holderWithLostOrder(first);
   const navigator = new FakeAppNavigator('/dashboard', '/mirevoltTopUp/paymentMethod');
   renderWithKit(
     <MirevoltTopUpPaymentMethodPage
@@ -36,7 +36,7 @@ function setUp(withPreContract: boolean, first: OutcomeLookupResult<TransactionD
       trackEvent={jest.fn()}
     />,
   );
-  return { bloc, navigator, confirmPayment, lookUpFinds };
+  return { bloc, navigator, confirmPayment, lookUpFinds, kept };
 }
 
 describe('the linked-wallet payment page with an order whose answer was lost', () => {
@@ -94,6 +94,27 @@ describe('the linked-wallet payment page with an order still not there once its 
     fireEvent.press(screen.getByTestId('pay-now'));
     fireEvent.press(await screen.findByTestId('new-write-confirm'));
     await waitFor(() => expect(confirmPayment).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the linked-wallet payment page with an earlier order that several waiting top-ups could be', () => {
+  it('its button opens the wallet history; back from it the notice stays, and the same order again still asks first', async () => {
+    const { navigator, confirmPayment, kept } = setUp(true, { kind: 'several' });
+    const notice = await screen.findByTestId('mirevolt-order-several');
+    await act(async () => fireEvent.press(within(notice).getByTestId('mirevolt-order-several-list')));
+    expect(navigator.paths).toEqual(['/dashboard', '/mirevoltTopUp/paymentMethod', '/mirevoltTransactionHistory']);
+    act(() => navigator.pop());
+    expect(within(screen.getByTestId('mirevolt-order-several')).getByText(AppStrings.topUpOrderSeveralTitle)).toBeTruthy();
+    expect(kept.readAll()).toMatchObject([{ several: true }]);
+
+    fireEvent.press(screen.getByTestId('mirevolt-option-virtualAccount-header'));
+    fireEvent.press(screen.getByTestId('mirevolt-method-12'));
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await screen.findByText(AppStrings.topUpOrderRepeatTitle);
+    fireEvent.press(screen.getByTestId('new-write-cancel'));
+    await waitFor(() => expect(screen.queryByText(AppStrings.topUpOrderRepeatTitle)).toBeNull());
+    expect(screen.getByTestId('mirevolt-order-several')).toBeTruthy();
+    expect(confirmPayment).not.toHaveBeenCalled();
   });
 });
 

@@ -120,8 +120,8 @@ export function MirevoltTopUpPaymentMethodPage({
                 testID="mirevolt-order"
                 kept={kept}
                 onCheck={unknown ? () => void bloc.checkLostOrder() : undefined}
-                onTakeIn={() => void bloc.takeIn('twice')}
-                onOpenList={() => openWaitingOrders(bloc, navigator)}
+                onTakeIn={() => void bloc.takeInTwice()}
+                onOpenList={() => openWaitingOrders(navigator)}
               />
               <Text style={TextStyleFactory.styleBold16('#333333')}>{AppStrings.payMethodSectionTitle}</Text>
               {paymentOptionsOf(details).map((o, index) => (

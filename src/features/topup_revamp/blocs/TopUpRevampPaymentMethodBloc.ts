@@ -118,18 +118,20 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
   }
 
   /**
-   * The agent took in that orders were made twice, or that several waiting
-   * top-ups could be an order (`what`): they are no longer kept, nor named.
+   * The agent took in that orders were made twice: they are no longer kept,
+   * nor named. (One several waiting top-ups could be is not taken in by
+   * opening their list: it stays named, and asked about, until a look-up
+   * tells or the agent sends it again as a new order.)
    */
-  async takeIn(what: 'twice' | 'several'): Promise<void> {
+  async takeInTwice(): Promise<void> {
     const state = this.state;
     if (!isLoaded(state)) return;
     const kept = keptOf(state);
-    if (!kept || kept[what].length === 0) return;
-    await takeInOrders(this.orders, kept[what]);
+    if (!kept || kept.twice.length === 0) return;
+    await takeInOrders(this.orders, kept.twice);
     const current = this.state;
     if (!isLoaded(current)) return;
-    const left = { ...(keptOf(current) ?? NONE_NAMED), [what]: [] };
+    const left = { ...(keptOf(current) ?? NONE_NAMED), twice: [] };
     this.emitWithKept(choicesOf(current), left, current.type === 'TopUpRevampPaymentConfirmError' ? current : undefined);
   }
 

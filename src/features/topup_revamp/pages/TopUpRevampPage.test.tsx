@@ -186,12 +186,12 @@ describe('an earlier order the agent sent again as a new one, found made', () =>
 });
 
 describe('an earlier order that several waiting top-ups could be', () => {
-  it.each<[string, Pick<InFlightTopUpOrder, 'several'>, number]>([
-    ['found so as the road is entered', {}, 1],
-    ['found so before (kept, no longer looked up)', { several: true }, 0],
+  it.each<[string, Pick<InFlightTopUpOrder, 'several'>]>([
+    ['found so as the road is entered', {}],
+    ['found so before, and so again', { several: true }],
   ])(
-    '%s: says an order may be waiting and opens none; the same again asks first; its button takes it in and opens the transaction list',
-    async (_name, marks, lookUps) => {
+    '%s: says an order may be waiting and opens none; its button opens the transaction list, and back from it the notice stays and the same again still asks first',
+    async (_name, marks) => {
       const opened = await openedWithOrderInFlight(Date.now() - 70_000, { kind: 'several' }, 'Bank BNI', marks);
       const notice = await screen.findByTestId('topup-order-several');
       expect(within(notice).getByText(AppStrings.topUpOrderSeveralTitle)).toBeTruthy();
@@ -200,8 +200,16 @@ describe('an earlier order that several waiting top-ups could be', () => {
           /^Pesanan top up Rp\s100\.000 lewat Bank BNI mungkin sudah terbuat, tetapi ada lebih dari satu pesanan yang sama menunggu pembayaran/,
         ),
       ).toBeTruthy();
-      expect([opened.navigator.paths, opened.lookUps()]).toEqual([['/dashboard', '/topup/revamp'], lookUps]);
+      expect([opened.navigator.paths, opened.lookUps()]).toEqual([['/dashboard', '/topup/revamp'], 1]);
       expect(opened.kept.readAll()).toMatchObject([{ several: true }]);
+
+      // The list tells nothing of which order is this one: the page names it as before.
+      await act(async () => fireEvent.press(within(notice).getByTestId('topup-order-several-list')));
+      expect(opened.navigator.paths).toEqual(['/dashboard', '/topup/revamp', '/transactions']);
+      act(() => opened.navigator.pop());
+      expect(within(screen.getByTestId('topup-order-several')).getByText(AppStrings.topUpOrderSeveralTitle)).toBeTruthy();
+      expect(opened.kept.readAll()).toMatchObject([{ several: true }]);
+
       act(() => {
         opened.bloc.selectBankPaymentOption(0);
         opened.bloc.onAmountChange(100_000);
@@ -210,11 +218,15 @@ describe('an earlier order that several waiting top-ups could be', () => {
       expect(await screen.findByText(AppStrings.topUpOrderRepeatTitle)).toBeTruthy();
       fireEvent.press(screen.getByTestId('new-write-cancel'));
       await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpOrdersKept'));
+      expect(screen.getByTestId('topup-order-several')).toBeTruthy();
       expect(opened.confirmTopUp).not.toHaveBeenCalled();
 
-      await act(async () => fireEvent.press(within(screen.getByTestId('topup-order-several')).getByTestId('topup-order-several-list')));
-      expect(opened.navigator.paths).toEqual(['/dashboard', '/topup/revamp', '/transactions']);
-      await waitFor(() => expect(opened.kept.readAll()).toEqual([]));
+      // Ordered again all the same, knowingly: it goes, and the earlier one is no longer said.
+      fireEvent.press(screen.getByTestId('topup-pay-now'));
+      fireEvent.press(await screen.findByTestId('new-write-confirm'));
+      await waitFor(() => expect(opened.bloc.state.type).toBe('TopUpRevampPaymentConfirmSuccess'));
+      expect(opened.confirmTopUp).toHaveBeenCalledTimes(1);
+      expect(opened.kept.readAll()).toEqual([]);
     },
   );
 });

@@ -222,11 +222,9 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
           testID="topup-order"
           kept={kept}
           onCheck={unknown ? () => void bloc.checkLostOrder() : undefined}
-          onTakeIn={() => void bloc.takeIn('twice')}
-          onOpenList={() => {
-            void bloc.takeIn('several');
-            void navigator.push(TopUpRevampRoutes.transactionList);
-          }}
+          onTakeIn={() => void bloc.takeInTwice()}
+          // Seeing the list tells nothing of which order is this one: the notice stays, and so does the question.
+          onOpenList={() => void navigator.push(TopUpRevampRoutes.transactionList)}
         />
         {group ? (
           <ActionCoachmark

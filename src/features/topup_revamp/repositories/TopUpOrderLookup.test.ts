@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { ServerClock } from '@/net/http/serverClock';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { answeredTopUpOrders } from '@/test/keptTopUpOrderStore';
 
@@ -44,7 +45,8 @@ async function lookup(
       },
     },
     memory,
-    { delay: async () => undefined, now: () => nowMs },
+    // No answer dated: the back-end's clock is not known (the allowance of a few minutes stands in).
+    { delay: async () => undefined, now: () => nowMs, serverClock: new ServerClock() },
   );
   return { subject, fetched, memory };
 }
@@ -83,7 +85,7 @@ describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost ma
       'notRecorded',
     ],
     ['made well after its sending (a server clock ahead): it', at(SENT_AT + TOP_UP_ORDER_WINDOW_MS), 'CTR-EDGE'],
-  ])('the allowance for the two clocks: %s', async (_name, createdAt, expected) => {
+  ])('no answer dated by the back-end (its clock not known), the allowance for the two clocks: %s', async (_name, createdAt, expected) => {
     const { subject } = await lookup([row('CTR-EDGE', { createdAt })]);
     const result = await subject.lookUp(order);
     expect(result.kind === 'done' ? result.value.contractId : result.kind).toBe(expected);

@@ -1,6 +1,11 @@
 import type { AnsweredRecordMemory } from '@/net/outcome/answeredRecords';
-import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
-import { DEPOSIT_TOP_UP_TYPE, isWaitingTopUpOf, WaitingTopUpLookup, type WaitingTopUpRequests } from '@/net/outcome/WaitingTopUpLookup';
+import {
+  DEPOSIT_TOP_UP_TYPE,
+  isWaitingTopUpOf,
+  WaitingTopUpLookup,
+  type WaitingTopUpLookupOptions,
+  type WaitingTopUpRequests,
+} from '@/net/outcome/WaitingTopUpLookup';
 import type { TransactionRepo } from '@/features/transactions';
 
 export { inFlightTopUpOrderSchema, TOP_UP_ORDER_WINDOW_MS, type InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
@@ -12,11 +17,7 @@ export type TopUpOrderLookupRequests = WaitingTopUpRequests;
  * agent's newest transactions (the shared look-up of waiting top-ups).
  */
 export class TopUpOrderLookup extends WaitingTopUpLookup {
-  constructor(
-    requests: TopUpOrderLookupRequests,
-    answered: AnsweredRecordMemory,
-    options: Pick<SpacedReadOptions, 'delay' | 'retryDelaysMs' | 'now'> = {},
-  ) {
+  constructor(requests: TopUpOrderLookupRequests, answered: AnsweredRecordMemory, options: WaitingTopUpLookupOptions = {}) {
     super(requests, isWaitingTopUpOf(DEPOSIT_TOP_UP_TYPE), answered, options);
   }
 

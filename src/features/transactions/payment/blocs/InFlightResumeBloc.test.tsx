@@ -318,7 +318,7 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     await act(() => run.bloc.resume());
     expect(screen.queryByTestId('home-outcome-twice-topUpOrder')).toBeNull();
   });
-  it('a top-up order several waiting top-ups could be: none is taken; said, not looked up again, until the agent goes to the transaction list', async () => {
+  it('a top-up order several waiting top-ups could be: none is taken; its button opens the transaction list and it stays kept, said again by the next look-up while any could be it', async () => {
     const bni = { amount: 100_000, paymentMethodId: 12, methodName: 'Bank BNI', sentAtMs: 1_000 };
     const run = await home({ topUps: [bni] });
     run.answers.topUp = () => ({ kind: 'several' });
@@ -332,12 +332,16 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
     expect(screen.getByText(AppStrings.topUpOrderSeveralTitle)).toBeTruthy();
     expect(screen.getByText(/^Pesanan top up Rp\s100\.000 lewat Bank BNI mungkin sudah terbuat, tetapi ada lebih dari satu/)).toBeTruthy();
-    run.asked.length = 0;
-    await act(() => run.bloc.resume());
-    expect(run.asked).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText(AppStrings.topUpOrderSeveralButton)));
     expect(run.navigator.paths).toEqual(['/dashboard', '/transactions']);
-    await waitFor(() => expect(run.orders.readAll()).toEqual([]));
+    expect(run.orders.readAll()).toEqual([several]);
+
+    // Back on the home: looked up again, still one of several, still said.
+    run.asked.length = 0;
+    await act(() => run.bloc.resume());
+    expect(run.asked).toEqual(['topUp 100000']);
+    expect(screen.getByTestId('home-outcome-several-topUpOrder')).toBeTruthy();
+    expect(run.orders.readAll()).toEqual([several]);
   });
 });
 

@@ -46,7 +46,8 @@ export type TopUpOrderRoad = 'topUpOrder' | 'mirevoltTopUpOrder';
  * be made; it stays in flight), `twice` for top-up orders found made after
  * the agent sent an alike one as a new order (two wait to be paid: one is to
  * be cancelled), `several` for top-up orders more than one waiting top-up
- * could be (none is taken for them: the note leads to the list they wait in),
+ * could be (none is taken for them: the note leads to the list they wait in,
+ * and is said again by each look-up while any could still be them),
  * `found` for book writes made (their book no longer names them).
  */
 export interface InFlightNote {
@@ -240,11 +241,13 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
 
   /**
    * The agent acted on a note (went to the order or the list, or took it in):
-   * it goes, and orders made twice or several waiting alike are no longer kept.
+   * it goes, and orders made twice are no longer kept. Orders several waiting
+   * top-ups could be stay kept: seeing the list tells nothing of which is
+   * which, so the home's next look-up names them again while any could be.
    */
   dismissNote(road: InFlightRoad): void {
     for (const note of this.state.notes ?? []) {
-      const takenIn = note.road === road && (note.kind === 'twice' || note.kind === 'several');
+      const takenIn = note.road === road && note.kind === 'twice';
       const orders = takenIn ? this.deps.topUpOrders?.[note.road as TopUpOrderRoad] : undefined;
       if (orders) void takeInOrders(orders, note.topUpOrders ?? []);
     }
