@@ -101,6 +101,26 @@ async function expectShownOrMayBeWaiting(page: Page, amount: number): Promise<vo
   await page.waitForURL((url) => url.pathname === '/mirevoltTransactionHistory', { timeout: 15_000 });
 }
 
+/** Another phone of the shop orders the same linked-wallet top-up straight from the API: one this phone knows nothing of. */
+async function anotherPhoneOrders(amount: number): Promise<void> {
+  const { data: session } = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+  const answer = await fetch(`${sandboxUrl}${ORDER}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.accessToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ paymentMethodId: 12, amount }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+/** The order may be one of several waiting ("Pesanan top up mungkin sudah menunggu"), in the notice `id`. */
+async function namedMayBeWaiting(page: Page, id: string): Promise<void> {
+  await byId(page, id)
+    .filter({ visible: true })
+    .first()
+    .getByText(/^Pesanan top up Rp\s50\.000 lewat Bank BNI mungkin sudah terbuat, tetapi ada lebih dari satu/)
+    .waitFor({ timeout: 30_000 });
+}
+
 /** The payment details of the one order, as if its answer had come. */
 async function expectDetailsOfOneOrder(page: Page, amount: number, made: 'one' | 'some'): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
@@ -274,6 +294,68 @@ describe('a linked-wallet top-up order whose answer is lost', () => {
       await context.close();
     }
   }, 180_000);
+
+  it('the back-end holds the order past its time-out while another phone of the shop orders the same: "may be waiting" on the home and the road; the history and back keep it, and the same order again still asks first', async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await upToPay(page, 0);
+      await holdNextRequest('POST', ORDER);
+      const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+      await byId(page, 'pay-now').click();
+      await sending;
+      await reloadOnceTheServerHolds(page);
+      await namedNotKnownYet(page);
+
+      // Past the order's time-out on both clocks: the home names it as not recorded yet.
+      await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
+      await page.clock.fastForward(61_000);
+      await page.goto(`${webUrl}/dashboard`);
+      await byId(page, 'home-outcome-notRecorded-mirevoltTopUpOrder').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+
+      // Made after the send, on the back-end's clock, both could be the one the phone sent.
+      await anotherPhoneOrders(50_000);
+      await releaseHeldWrites();
+      await until(async () => (await waitingWalletTopUps(50_000)).length === 2, 120_000);
+      await page.reload();
+      await namedMayBeWaiting(page, 'home-outcome-several-mirevoltTopUpOrder');
+      await byId(page, 'home-outcome-note-mirevoltTopUpOrder').filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/mirevoltTransactionHistory', { timeout: 15_000 });
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+      await namedMayBeWaiting(page, 'home-outcome-several-mirevoltTopUpOrder');
+      await screenshot(page, 'mirevolt-topup-several-home-back-from-history');
+
+      // The road says it too, and its own way to the history leaves it named.
+      await openTopUp(page);
+      await namedMayBeWaiting(page, 'mirevolt-order-several');
+      await byId(page, 'mirevolt-order-several-list').filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/mirevoltTransactionHistory', { timeout: 15_000 });
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/mirevoltTopUp', { timeout: 15_000 });
+      await namedMayBeWaiting(page, 'mirevolt-order-several');
+      await screenshot(page, 'mirevolt-topup-several-back-from-history');
+
+      const sent = ordersSent(page);
+      await byId(page, 'quick-amount-0').click({ timeout: 30_000 });
+      await page.waitForURL((url) => url.pathname === '/mirevoltTopUp/paymentMethod', { timeout: 30_000 });
+      await namedMayBeWaiting(page, 'mirevolt-order-several');
+      await byId(page, 'mirevolt-option-virtualAccount-header').click();
+      await byId(page, 'mirevolt-method-12').click();
+      await byId(page, 'pay-now').click();
+      await page.getByText('Buat pesanan baru?').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+      await byId(page, 'new-write-cancel').click();
+      await page.getByText('Buat pesanan baru?').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+      expect(sent).toEqual([]);
+      expect(await waitingWalletTopUps(50_000)).toHaveLength(2);
+    } catch (error) {
+      await screenshot(page, 'mirevolt-topup-several-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
 
   it('an order made normally, then the same one held with a reload: the held one is named not known yet, never shown as the first; made late, "Cek Status" shows its own payment details', async () => {
     await sandbox('/__sandbox/linked-wallet', { status: 'active', balance: 100_000, kycVerified: true });

@@ -124,8 +124,25 @@ async function heldPastTheTimeOut(page: Page) {
   expect(await page.getByText('aman untuk dipesan lagi', { exact: false }).count()).toBe(0);
 }
 
-/** The same order filled again on the page and paid: looked up first, the agent is asked whether it is a new one. */
-async function sameOrderAgain(page: Page, amount = 100_000) {
+/**
+ * Another phone of the shop orders the same top-up (Rp `amount` by BNI, unique code) straight from the
+ * API: an order this phone knows nothing of.
+ */
+async function anotherPhoneOrders(amount: number): Promise<void> {
+  const session = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+  const answer = await fetch(`${sandboxUrl}${ORDER}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.data.accessToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ amount, paymentMethodId: 12, couponCode: null }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+/**
+ * The same order filled again on the page and paid: looked up first, the agent is asked whether it is a
+ * new one, the question naming the earlier order as `earlier` says.
+ */
+async function sameOrderAgain(page: Page, amount = 100_000, earlier: RegExp = /sebelumnya belum tercatat, tetapi masih mungkin diproses/) {
   await byId(page, 'topup-group-change').click();
   await byId(page, 'topup-group-0').click();
   await page.waitForURL((url) => url.pathname === '/topup/revamp');
@@ -134,7 +151,7 @@ async function sameOrderAgain(page: Page, amount = 100_000) {
   await byId(page, 'topup-amount').pressSequentially(String(amount));
   await byId(page, 'topup-pay-now').click();
   await shown(page, 'Buat pesanan baru?').waitFor({ timeout: 30_000 });
-  await shown(page, /sebelumnya belum tercatat, tetapi masih mungkin diproses/).waitFor();
+  await shown(page, earlier).waitFor();
 }
 
 describe('a deposit top-up order whose answer is lost', () => {
@@ -285,6 +302,44 @@ describe('a deposit top-up order whose answer is lost', () => {
       await screenshot(page, 'topup-held-twice-on-home');
     } catch (error) {
       await screenshot(page, 'topup-held-twice-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
+
+  it('the back-end holds the order past its time-out while another phone of the shop orders the same: "may be waiting"; the list and back keep it, and the same order again still asks first', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await heldPastTheTimeOut(page);
+      // Made after the send, on the back-end's clock, both could be the one the phone sent.
+      await anotherPhoneOrders(100_000);
+      await releaseHeldWrites();
+      await until(async () => (await waitingTopUps(100_000)).length === 2, 120_000);
+      await page.reload();
+      const notice = byId(page, 'topup-order-several');
+      await notice
+        .getByText(/^Pesanan top up Rp\s100\.000 lewat Bank BNI mungkin sudah terbuat, tetapi ada lebih dari satu/)
+        .waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/topup/revamp');
+
+      // The list tells nothing of which one is this phone's: back from it, the page says the same.
+      await byId(page, 'topup-order-several-list').click();
+      await page.waitForURL((url) => url.pathname === '/transactions', { timeout: 15_000 });
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/topup/revamp', { timeout: 15_000 });
+      await byId(page, 'topup-order-several').getByText('Pesanan top up mungkin sudah menunggu').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'topup-several-back-from-list');
+
+      const sent = ordersSent(page);
+      await sameOrderAgain(page, 100_000, /Rp\s100\.000 lewat Bank BNI mungkin sudah terbuat, tetapi ada lebih dari satu/);
+      await byId(page, 'new-write-cancel').click();
+      await shown(page, 'Buat pesanan baru?').waitFor({ state: 'hidden' });
+      await byId(page, 'topup-order-several').waitFor();
+      expect(sent).toEqual([]);
+      expect(await waitingTopUps(100_000)).toHaveLength(2);
+    } catch (error) {
+      await screenshot(page, 'topup-several-failed');
       throw error;
     } finally {
       await context.close();
