@@ -14,7 +14,8 @@ import { keptTopUpOrderTexts } from './keptTopUpOrderTexts';
  * never said to be safe to order again. Made twice (`${testID}-twice`): one
  * is to be cancelled, said until the agent takes it in (`onTakeIn`). One
  * several waiting top-ups could be (`${testID}-several`): none is taken for
- * it, and its button (`onOpenList`) sends the agent to the list they wait in.
+ * it, and its button (`onOpenList`) sends the agent to the list they wait in;
+ * seeing the list tells nothing, so the notice stays for the next look-up.
  */
 export function KeptTopUpOrdersNotice({
   kept,
