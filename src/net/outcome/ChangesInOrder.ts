@@ -3,6 +3,7 @@ import {
   sendChangeAfterEarlier,
   settleKeptChange,
   type ChangeAfterEarlier,
+  type EarlierChange,
   type KeptChange,
   type KeptChangeOutcome,
 } from './changeAfterEarlier';
@@ -159,18 +160,23 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
         return {
           kind: 'outcomeUnknown',
           waits: true,
-          message: this.texts.waits(subject, this.subject(sent.earlier)),
+          message: this.texts.waits(subject, this.earlierSubject(sent.earlier)),
           subject,
           // The earlier change's: its time-out is when the waiting one is looked at again by itself.
           sentAtMs: sent.earlier.sentAtMs,
         };
       case 'earlierMayRunLate':
-        return { kind: 'changeAsk', message: this.texts.ask(subject, this.subject(sent.earlier)) };
+        return { kind: 'changeAsk', message: this.texts.ask(subject, this.earlierSubject(sent.earlier)) };
       case 'sent':
         if (sent.outcome.kind === 'answered') return { kind: 'saved', write };
         if (sent.outcome.kind === 'refused') return { kind: 'refused', error: sent.outcome.error };
         return this.told(write, sent.outcome);
     }
+  }
+
+  /** How an earlier write on the record is named: this road's own way, or its own road's. */
+  private earlierSubject(earlier: EarlierChange<W>): string {
+    return earlier.own ? this.subject(earlier.write) : (earlier.subject ?? '');
   }
 
   private told(write: W, outcome: KeptChangeOutcome<W, T>): ChangeStep<W> {

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+import { writeOrderOf } from '../writes/writeOrderOf';
+import type { KeptRecord } from '../writes/writeRow';
+import { InFlightRecordStore } from './InFlightRecordStore';
 import {
   keptWrites,
   quietly,
@@ -46,13 +49,23 @@ export type ChangeAfterEarlier<W, A, T> =
    * still be running): nothing was sent, since the earlier one running after
    * it would put its values back over this one. It waits for that look-up.
    */
-  | { readonly kind: 'earlierNotKnown'; readonly earlier: W }
+  | { readonly kind: 'earlierNotKnown'; readonly earlier: EarlierChange<W> }
   /**
    * An earlier change of the same record, to other values, is still not there
    * past its time-out: a slow back-end may still run it, and then it would
    * undo this one. Nothing was sent: it goes only on the agent's word (`overLateEarlier`).
    */
-  | { readonly kind: 'earlierMayRunLate'; readonly earlier: W };
+  | { readonly kind: 'earlierMayRunLate'; readonly earlier: EarlierChange<W> };
+
+/**
+ * An earlier write on the record of a change: one of the road's own
+ * changes (`own`), or a write another road keeps that the table of writes
+ * says holds it (its own road names it: `subject`, none where that road is
+ * not open).
+ */
+export type EarlierChange<W> =
+  | { readonly own: true; readonly write: W; readonly sentAtMs: number }
+  | { readonly own: false; readonly subject: string | undefined; readonly sentAtMs: number };
 
 /**
  * What a look-up of a kept change told: as any lost write's, or `ranLast`:
@@ -89,13 +102,21 @@ export async function sendChangeAfterEarlier<W extends KeptChange, A, T>(
 ): Promise<ChangeAfterEarlier<W, A, T>> {
   const goneOver: W[] = [];
   const alike: W[] = [];
-  for (const earlier of earlierChanges(certainty, write.target).reverse()) {
-    const outcome = await settleKeptChange(certainty, earlier);
-    if (outcome.kind === 'unknown') return { kind: 'earlierNotKnown', earlier };
+  for (const earlier of earlierOnRecord(certainty, write)) {
+    if (!earlier.own) {
+      // Another road's: its own road keeps it, follows it and tells a late run of it.
+      const outcome = await earlier.settle();
+      if (outcome.kind === 'unknown') return { kind: 'earlierNotKnown', earlier: earlier.told };
+      if (outcome.kind === 'notRecorded' && !overLateEarlier) return { kind: 'earlierMayRunLate', earlier: earlier.told };
+      continue;
+    }
+    const outcome = await settleKeptChange(certainty, earlier.write);
+    const told = { own: true, write: earlier.write, sentAtMs: earlier.write.sentAtMs } as const;
+    if (outcome.kind === 'unknown') return { kind: 'earlierNotKnown', earlier: told };
     if (outcome.kind !== 'notRecorded') continue;
-    if (sameValues(earlier, write)) alike.push(earlier);
-    else if (overLateEarlier) goneOver.push(earlier);
-    else return { kind: 'earlierMayRunLate', earlier };
+    if (sameValues(earlier.write, write)) alike.push(earlier.write);
+    else if (overLateEarlier) goneOver.push(earlier.write);
+    else return { kind: 'earlierMayRunLate', earlier: told };
   }
   // Kept followed by the new change before it leaves: its answer may be lost, and found later.
   const followed = goneOver.map((earlier) => ({ ...earlier, followedBy: laterValues(write) }));
@@ -110,10 +131,42 @@ export async function sendChangeAfterEarlier<W extends KeptChange, A, T>(
   return { kind: 'sent', write, outcome };
 }
 
+type OnRecord<W> =
+  | { readonly own: true; readonly write: W }
+  | { readonly own: false; readonly told: EarlierChange<W>; settle(): Promise<LostWriteOutcome<unknown>> };
+
 /**
- * The changes kept in flight that touch a record of `target`, the oldest
- * first: the one rule of which earlier change holds a later one.
+ * The writes kept in flight that hold back `write`, the latest first: as the
+ * write order reads them from the table of writes (the road's own changes of
+ * the same record, and any other road's write the table says holds it),
+ * where the road keeps its changes in the preferences; else (a road of
+ * changes kept elsewhere) its own changes of the same record.
  */
+function earlierOnRecord<W extends KeptChange>(certainty: LostWriteCertainty<W, unknown>, write: W): OnRecord<W>[] {
+  const store = certainty.inFlight;
+  if (store instanceof InFlightRecordStore) {
+    const order = writeOrderOf(store.preferences);
+    const kept = write as unknown as KeptRecord;
+    const row = order.rowKeptAs(store.key, kept);
+    if (row) {
+      const keys = order.row(row).kept!.keys(kept);
+      return order.holding(row, keys).map((earlier) =>
+        earlier.under === store.key
+          ? { own: true, write: earlier.write as unknown as W }
+          : {
+              own: false,
+              told: { own: false, subject: order.subject(earlier), sentAtMs: earlier.write.sentAtMs },
+              settle: () => order.settle(earlier),
+            },
+      );
+    }
+  }
+  return earlierChanges(certainty, write.target)
+    .reverse()
+    .map((earlier) => ({ own: true, write: earlier }));
+}
+
+/** The changes kept in flight that touch a record of `target`, the oldest first. */
 export function earlierChanges<W extends KeptChange>(certainty: LostWriteCertainty<W, unknown>, target: string): W[] {
   const records = new Set(target.split('+'));
   return keptWrites(certainty.inFlight)

@@ -56,6 +56,14 @@ export class WriteOrder<Id extends string> {
     return this.table[id];
   }
 
+  /** The row of a write kept under `under` (the table's row that keeps it there and takes it); none where the table names none. */
+  rowKeptAs(under: string, write: KeptRecord): Id | undefined {
+    return (Object.keys(this.table) as Id[]).find((id) => {
+      const kept = this.table[id].kept;
+      return kept?.under === under && (kept.where?.(write) ?? true);
+    });
+  }
+
   /** Every write of row `id` kept in flight, the oldest first. */
   keptOf(id: Id): readonly KeptRecord[] {
     const kept = this.table[id].kept;

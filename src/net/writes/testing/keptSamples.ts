@@ -10,6 +10,7 @@ export const keptSamples: Partial<Record<WriteId, (id: string, sentAtMs: number)
   'account.email': (_id, sentAtMs) => ({ target: 'email', email: 'a@b.id', sentAtMs }),
   'store.name': (_id, sentAtMs) => ({ target: 'store_name', name: 'Toko', sentAtMs }),
   'store.location': (_id, sentAtMs) => ({ target: 'store_location', address: 'Jl. Mawar', sentAtMs }),
+  'store.photo': (_id, sentAtMs) => ({ target: 'store_photo', photoHash: 'f00d', sentAtMs }),
   'store.contact': (id, sentAtMs) => ({ target: id, cellEnabled: true, sentAtMs }),
   'store.service': (id, sentAtMs) => ({ target: `service:${id}`, serviceId: Number(id), service: 'Pulsa', enabled: true, sentAtMs }),
   'store.schedule': (_id, sentAtMs) => ({
