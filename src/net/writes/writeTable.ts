@@ -688,7 +688,7 @@ const rows = {
     kept: { under: 'topup_order_in_flight', keys: namesNone },
     makes: 'topUp',
     lost: lookedUp(
-      'kept (method, amount, time) and looked up among the waiting top-ups made after it was sent, never one the phone was answered with',
+      'kept (method, amount, time, how far the back-end\u2019s clock was ahead) and looked up among the waiting top-ups made at or after its send on the back-end\u2019s clock, never one the phone was answered with; several that could be it: none is taken, the order is said to be maybe waiting and the same again asks',
     ),
     lateRunChangesNothing: NEW_RECORD,
   },
@@ -699,7 +699,7 @@ const rows = {
     kept: { under: 'topup_order_in_flight', keys: namesNone },
     makes: 'topUp',
     lost: lookedUp(
-      'kept (method, amount, time) and looked up among the waiting top-ups made after it was sent, never one the phone was answered with',
+      'kept (method, amount, time, how far the back-end\u2019s clock was ahead) and looked up among the waiting top-ups made at or after its send on the back-end\u2019s clock, never one the phone was answered with; several that could be it: none is taken, the order is said to be maybe waiting and the same again asks',
     ),
     lateRunChangesNothing: NEW_RECORD,
   },
@@ -709,7 +709,9 @@ const rows = {
     touches: [],
     kept: { under: 'mirevolt_topup_order_in_flight', keys: namesNone },
     makes: 'topUp',
-    lost: lookedUp('kept (method, amount, time) and looked up among the linked wallet\u2019s top-ups made after it was sent'),
+    lost: lookedUp(
+      'kept (method, amount, time, how far the back-end\u2019s clock was ahead) and looked up among the linked wallet\u2019s top-ups made at or after its send on the back-end\u2019s clock; several that could be it: none is taken and the same again asks',
+    ),
     lateRunChangesNothing: NEW_RECORD,
   },
   'wallet.link': {
