@@ -1,6 +1,8 @@
 import { bind, defineModule } from '@/core';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
+import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
 
 import { ForgotPasswordBloc } from './blocs/ForgotPasswordBloc';
 import { ForgotPasswordTokens as T } from './forgotPasswordTokens';
@@ -9,8 +11,14 @@ export const FORGOT_PASSWORD_MODULE = 'ForgotPasswordModule';
 
 /** "/forgotPassword/": code, new password twice, reset. Leaving the module forgets the number, token and password. */
 export const ForgotPasswordModule = defineModule(FORGOT_PASSWORD_MODULE, () => [
-  bind.singleton(
-    T.ForgotPasswordBloc,
-    (i) => new ForgotPasswordBloc(IdentityRepo.create(i.get(RootTokens.AppDio), () => i.get(RootTokens.AuthTokenSource).lastOtpToken)),
-  ),
+  bind.singleton(T.ForgotPasswordBloc, (i) => {
+    const identity = IdentityRepo.create(i.get(RootTokens.AppDio), () => i.get(RootTokens.AuthTokenSource).lastOtpToken);
+    return new ForgotPasswordBloc({
+      // Ordered against every other password reset of the number: one whose answer was lost may still set its password late.
+      updatePassword: (password, phoneNumber, otpToken) =>
+        sendCredentialWrite(agentCredentialWrites(), 'passwordReset', phoneNumber, () =>
+          identity.updatePassword(password, phoneNumber, otpToken),
+        ),
+    });
+  }),
 ]);

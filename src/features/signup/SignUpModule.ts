@@ -1,6 +1,8 @@
 import { bind, defineModule, type Injector } from '@/core';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
+import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
 import { createLoginBloc } from '@/features/login';
 
 import { RegisterPinBloc } from './blocs/RegisterPinBloc';
@@ -22,7 +24,11 @@ export const SignUpModule = defineModule('SignUpModule', () => [
     const identity = i.get(RootTokens.IdentityRepo);
     const user = i.get(RootTokens.UserBloc);
     return new RegisterPinBloc({
-      updatePin: (pin, phone) => identity.updatePin(pin, phone),
+      // Ordered against every other PIN write of the number: one whose answer was lost may still set its PIN late.
+      updatePin: (pin, phone) =>
+        sendCredentialWrite(agentCredentialWrites(), 'pinReset', phone, () => identity.updatePin(pin, phone), {
+          made: (answer) => answer.status === 'SUCCESS',
+        }),
       updatePinSetStatus: () => user.updatePinSetStatus(),
     });
   }),

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core';
-import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { credentialFailureText } from '@/views/outcome/credentialWriteRoad';
 
 import type { IdentityEvent } from './IdentityEvent';
 
@@ -20,7 +20,8 @@ export abstract class IdentityEventBloc extends Bloc<IdentityEvent> {
     try {
       answer = await request();
     } catch (error) {
-      const message = dioExceptionText(error);
+      // A write held or lost says so in its own words, never as a network failure.
+      const message = credentialFailureText(error);
       this.emit({ type: 'failed', message });
       onError(message);
       return;

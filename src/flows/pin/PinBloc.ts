@@ -3,6 +3,8 @@ import { isAxiosError } from 'axios';
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { PinResponse } from '@/net/api/identity/identityAnswers';
+import { OutcomeNotMadeError } from '@/net/errors/OutcomeNotMadeError';
+import { OutcomeUnknownError } from '@/net/errors/OutcomeUnknownError';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { IdentityEvent } from './IdentityEvent';
@@ -95,7 +97,13 @@ export class PinBloc extends Bloc<IdentityEvent> {
     try {
       token = await request(this.#pin ?? '');
     } catch (error) {
-      const message = isAxiosError(error) ? dioExceptionText(error) || AppStrings.unknownError : AppStrings.unknownError;
+      // A PIN write held or lost says so in its own words ("not known yet: the PIN may be set"), never as a network failure.
+      const message =
+        error instanceof OutcomeUnknownError || error instanceof OutcomeNotMadeError
+          ? error.message
+          : isAxiosError(error)
+            ? dioExceptionText(error) || AppStrings.unknownError
+            : AppStrings.unknownError;
       callbacks.onError(message);
       this.emit({ type: 'failed', message });
       return;

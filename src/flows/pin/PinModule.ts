@@ -1,5 +1,7 @@
 import { bind, defineModule, mountedInstance, token } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
+import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
 
 import { PinBloc } from './PinBloc';
 
@@ -15,7 +17,21 @@ export const PinTokens = {
  * the first entry.
  */
 export const PinModule = defineModule(PIN_MODULE_NAME, () => [
-  bind.singleton(PinTokens.PinBloc, (i) => new PinBloc(i.get(RootTokens.IdentityRepo), i.get(RootTokens.UserBloc))),
+  bind.singleton(PinTokens.PinBloc, (i) => {
+    const identity = i.get(RootTokens.IdentityRepo);
+    const user = i.get(RootTokens.UserBloc);
+    return new PinBloc(
+      {
+        validatePin: (pin) => identity.validatePin(pin),
+        // Ordered against every other PIN write of the number: one whose answer was lost may still set its PIN late.
+        changePin: (pin) =>
+          sendCredentialWrite(agentCredentialWrites(), 'olderPinChange', user.state?.phoneNo ?? '', () => identity.changePin(pin), {
+            made: (answer) => answer.status === 'SUCCESS',
+          }),
+      },
+      user,
+    );
+  }),
 ]);
 
 /** The module's holder (the hybrid PIN module shares the prefix, so the nearest module may be the other one). */

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { MemoryKeyValueStore } from '@/platform/preferences';
+import { AGENT_CREDENTIAL_IN_FLIGHT_KEY } from '@/net/outcome/inFlightKeys';
 
 import { SharedPreferencesKeys } from './SharedPreferencesKeys';
 import { PreferencesNotOpenError, SharedPreferencesManager } from './SharedPreferencesManager';
@@ -163,6 +164,14 @@ describe('SharedPreferencesManager', () => {
       await prefs.setStringValue(SharedPreferencesKeys.langCode, 'id');
       await prefs.clearInFlightRecords();
       expect([...store.entries.keys()]).toEqual([SharedPreferencesKeys.langCode]);
+    });
+
+    it("but the number's PIN and password writes: the next sign-in with that number still meets them", async () => {
+      const { prefs, store } = await openOn();
+      await prefs.setStringValue(SharedPreferencesKeys.paymentInFlight, '{}');
+      await prefs.setStringValue(AGENT_CREDENTIAL_IN_FLIGHT_KEY, '{}');
+      await prefs.clearInFlightRecords();
+      expect([...store.entries.keys()]).toEqual([AGENT_CREDENTIAL_IN_FLIGHT_KEY]);
     });
   });
 

@@ -1,6 +1,6 @@
 import { Log } from '@/base/log/Log';
 import { keyValueStore, type KeyValueStore } from '@/platform/preferences';
-import { IN_FLIGHT_KEY_SUFFIX } from '@/net/outcome/inFlightKeys';
+import { IN_FLIGHT_KEY_SUFFIX, KEPT_THROUGH_SIGN_OUT } from '@/net/outcome/inFlightKeys';
 
 import { SharedPreferencesKeys } from './SharedPreferencesKeys';
 
@@ -139,9 +139,9 @@ export class SharedPreferencesManager {
     }
   }
 
-  /** Every write in flight, of every module (a sign-out ends them with the session). */
+  /** Every write in flight, of every module (a sign-out ends them with the session), but those of the number's credentials. */
   async clearInFlightRecords(): Promise<void> {
-    const keys = [...this.open().values.keys()].filter((key) => key.endsWith(IN_FLIGHT_KEY_SUFFIX));
+    const keys = [...this.open().values.keys()].filter((key) => key.endsWith(IN_FLIGHT_KEY_SUFFIX) && !KEPT_THROUGH_SIGN_OUT.has(key));
     await Promise.all(keys.map((key) => this.clearData(key)));
   }
 

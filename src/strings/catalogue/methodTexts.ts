@@ -80,6 +80,8 @@ export const methodTexts = {
     fillKey('recordChangeFollowed', { '%subject': subject, '%later': later }),
   recordChangeRanLast: (subject: string, later: string): string => fillKey('recordChangeRanLast', { '%subject': subject, '%later': later }),
   recordChangeSubject: (what: string, value: string): string => fillKey('recordChangeSubject', { '%what': what, '%value': value }),
+  credentialPinRefusedNotKnown: (refusal: string): string => fillKey('credentialPinRefusedNotKnown', { '%refusal': refusal }),
+  credentialPinRefusedOvertaken: (refusal: string): string => fillKey('credentialPinRefusedOvertaken', { '%refusal': refusal }),
   savedAccountDeleteWaits: (account: string): string => fillKey('savedAccountDeleteWaits', { '%account': account }),
   savedAccountDeleteAsk: (account: string): string => fillKey('savedAccountDeleteAsk', { '%account': account }),
   removalLostUnknown: (gone: number, left: number): string =>

@@ -13,6 +13,7 @@ import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { RightArrowTwoLineCard } from '@/views/common/RightArrowTwoLineCard';
+import { KeptCredentialNotice } from '@/views/outcome/KeptCredentialNotice';
 
 import { AccountRoutes, AccountTokens } from '../accountTokens';
 import type { AccountSettingBloc } from '../blocs/AccountSettingBloc';
@@ -85,6 +86,8 @@ export function AccountSettingPage({ navigator = appNavigator, bloc: givenBloc, 
     <View testID="account-setting-page" style={{ flex: 1, backgroundColor: '#F6F7F9' }}>
       <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.changeAccount} />} onBackPressed={() => navigator.pop()} />
       <View style={{ flex: 1 }}>
+        {/* A PIN change whose answer was lost may still set its PIN: named here while it is kept. */}
+        <KeptCredentialNotice phoneNumber={user?.phoneNo} />
         <View style={{ gap: 1 }}>
           {settingCards(user, f.storeSettings()).map((card) => {
             const texts = CARD_TEXTS[card.id]();

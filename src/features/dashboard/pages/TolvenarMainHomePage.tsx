@@ -17,10 +17,12 @@ import { navBarIndexOf, NavBarItems } from '@/shell/home/NavBarItem';
 import { requestNotificationPermission } from '@/shell/nativeBridges';
 import { backToDashboard } from '@/shell/navigation/backToDashboard';
 import { appLinkSource } from '@/shell/routes/AppLinkSource';
+import type { UserBloc } from '@/shell/user/UserBloc';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { ShowcaseHost } from '@/views/coachmark';
 import { FlaggedPastDueBanner } from '@/views/common/FlaggedPastDueBanner';
 import { useMenuActions } from '@/views/home/MenuActions';
+import { KeptCredentialNotice } from '@/views/outcome/KeptCredentialNotice';
 import { RegistrationOnProgressBottomSheet } from '@/views/qris/RegistrationOnProgressBottomSheet';
 import { AccountTab } from '@/features/account';
 import { DistributorshipTab } from '@/features/distributorship';
@@ -74,6 +76,12 @@ function HomeLoader() {
       </View>
     </View>
   );
+}
+
+/** The agent's PIN write kept in flight, named in the column (it stays until it is known), not over the tabs. */
+function AgentCredentialNotice({ userBloc }: { userBloc: UserBloc }) {
+  const user = useBloc(userBloc);
+  return <KeptCredentialNotice phoneNumber={user?.phoneNo} />;
 }
 
 /** The loan status for an app link: the loaded one, or that of the next state the holder takes. */
@@ -352,6 +360,7 @@ function TolvenarMainHomePageContent() {
       </View>
       {/* In the column, not over the tabs: they end where it starts, so it never covers a tab's control (it stays until the agent acts). */}
       {inFlightResume ? <InFlightOutcomeNotice bloc={inFlightResume} connectivity={connectivity} navigator={actions.navigator} /> : null}
+      <AgentCredentialNotice userBloc={userBloc} />
       <VykoBottomNavigationBar
         bloc={navBloc}
         itemBuilders={itemBuilders}

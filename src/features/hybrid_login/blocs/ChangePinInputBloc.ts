@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
-import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { credentialFailureText } from '@/views/outcome/credentialWriteRoad';
 
 /** Every state carries the confirmation typed so far (`pin`) and the new PIN it must match. */
 export type ChangePinInputState =
@@ -18,7 +18,10 @@ export function isPinValid(state: ChangePinInputState): boolean {
 }
 
 export interface ForgotPinReset {
-  /** The server's success flag of the PIN change with the verified OTP token. */
+  /**
+   * The server's success flag of the PIN change with the verified OTP token.
+   * Held or lost, it fails with the words for the agent (`credentialFailureText`).
+   */
   changePin(otpToken: string, phoneNumber: string, pin: string): Promise<boolean>;
 }
 
@@ -54,7 +57,8 @@ export class ChangePinInputBloc extends Bloc<ChangePinInputState> {
       }
       this.emit({ type: 'Success', pin: '', newPin: '' });
     } catch (error) {
-      this.emit({ type: 'Failure', pin, newPin, errorText: dioExceptionText(error) });
+      // A lost answer is "not known yet: the PIN may be set", never a network failure.
+      this.emit({ type: 'Failure', pin, newPin, errorText: credentialFailureText(error) });
     }
   }
 }

@@ -14,8 +14,11 @@ export class PinInputBloc extends Bloc<PinInputState> {
     super({ type: 'PinInputInitial', pin: '' });
   }
 
-  /** An edit (no error), or the failed request of a sign-in attempt. */
-  updatePin(pin: string, error?: unknown): void {
+  /**
+   * An edit (no error), or the failed request of a sign-in attempt;
+   * `refusalText` words a refused PIN (it says which PIN may hold instead).
+   */
+  updatePin(pin: string, error?: unknown, refusalText: (message: string) => string = (message) => message): void {
     // Clearing the field after a refused PIN keeps the error on show.
     if (pin === '' && this.state.type === 'PinInvalid') return;
     if (error === undefined || error === null) {
@@ -24,7 +27,8 @@ export class PinInputBloc extends Bloc<PinInputState> {
     }
     const code = dioExceptionCode(error);
     if (code === OTP_REQUIRED_CODE) this.emit({ type: 'PinRequiredOtpVerification', pin });
-    else if (code !== undefined && INVALID_PIN_CODES.has(code)) this.emit({ type: 'PinInvalid', pin, message: dioExceptionText(error) });
+    else if (code !== undefined && INVALID_PIN_CODES.has(code))
+      this.emit({ type: 'PinInvalid', pin, message: refusalText(dioExceptionText(error)) });
     else this.emit({ type: 'UnexpectedFailed', pin, message: dioExceptionText(error) });
   }
 

@@ -1,7 +1,10 @@
+import { AppStrings } from '@/strings';
+import type { AgentCredentialWrites } from '@/net/outcome/agentCredentialWrites';
 import { HybridAuthLoginEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
 import type { AppState } from '@/shell/session/AppState';
+import { pinRefusedText } from '@/views/outcome/credentialWriteRoad';
 import type { FraudError } from '@/flows/otp/otpRouteArguments';
 import { AuthenticationType } from '@/features/landing';
 
@@ -40,6 +43,11 @@ export interface PinStepDeps {
   /** The PIN field the page owns. */
   field: { readonly text: string; clear(): void };
   onError?(error: unknown): void;
+  /**
+   * The number's PIN writes kept in flight: a refused PIN says which PIN may
+   * hold instead, and a sign-in that goes through tells those past their time-out.
+   */
+  credentialWrites?: AgentCredentialWrites;
 }
 
 /**
@@ -81,6 +89,7 @@ export class PinStep {
     switch (state.type) {
       case 'LoggedIn':
         this.track(HybridAuthLoginEvent.submitPinSuccess());
+        this.signedIn();
         this.deps.authAnalytics.trackAuthenticationSuccessEvents(AuthenticationType.login);
         this.deps.actions.navigateToDashboard();
         return;
@@ -107,9 +116,12 @@ export class PinStep {
       case 'DataVisorError':
         this.deps.showToast(state.message);
         return;
-      case 'LoggedOut':
-        this.deps.pinBloc.updatePin(this.deps.field.text, state.requestError);
+      case 'LoggedOut': {
+        const writes = this.deps.credentialWrites;
+        const refusal = writes ? (message: string) => pinRefusedText(writes, this.deps.phoneNumber, message) : undefined;
+        this.deps.pinBloc.updatePin(this.deps.field.text, state.requestError, refusal);
         return;
+      }
       case 'Loading':
         return;
     }
@@ -135,6 +147,18 @@ export class PinStep {
       case 'PinInputInitial':
         return;
     }
+  }
+
+  /** The PIN just typed is the number's PIN now: a kept PIN write it tells is dropped, and the agent told. */
+  private signedIn(): void {
+    const writes = this.deps.credentialWrites;
+    if (!writes) return;
+    void writes
+      .signedIn(this.deps.phoneNumber)
+      .then((told) => {
+        if (told.length > 0) this.deps.showSnackBar(AppStrings.credentialPinSignedIn);
+      })
+      .catch((e: unknown) => this.deps.onError?.(e));
   }
 
   private login(pin: string, otpToken?: string): void {

@@ -7,10 +7,12 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type { AgentCredentialWrites } from '@/net/outcome/agentCredentialWrites';
 import { HybridAuthLoginEvent, type AnalyticsEvent } from '@/shell/analytics';
 import type { AppNavigator } from '@/shell/navigation';
 import type { AppBloc } from '@/shell/session/AppBloc';
 import { TextController } from '@/views/input/TextController';
+import { KeptCredentialNotice } from '@/views/outcome/KeptCredentialNotice';
 import { VykoPinCodeWidget } from '@/flows/pin/VykoPinCodeWidget';
 import type { AuthAnalyticsService } from '@/features/landing';
 
@@ -27,6 +29,8 @@ export interface PinInputPageProps {
   analytics: { trackEvent(event: AnalyticsEvent): void };
   authAnalytics: AuthAnalyticsService;
   onError?: (error: unknown) => void;
+  /** The number's PIN writes kept in flight (named above the field). */
+  credentialWrites?: AgentCredentialWrites;
 }
 
 /** The sign-in's PIN: six digits, then the session; an OTP in between when the server asks. */
@@ -57,6 +61,7 @@ export function PinInputPage(p: PinInputPageProps) {
           },
         },
         onError: p.onError,
+        credentialWrites: p.credentialWrites,
       }),
     // The step is made once per page; its inputs do not change while the page is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -75,6 +80,7 @@ export function PinInputPage(p: PinInputPageProps) {
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="pin-input-page">
       <VykoAppBar title={<VykoAppBarTitle title={AppStrings.hybridLoginInputPinPageTitle} />} />
       <ZubLoader isLoading={appState.type === 'Loading'} message={LOADER_MESSAGE}>
+        {p.credentialWrites ? <KeptCredentialNotice phoneNumber={p.phoneNumber} writes={p.credentialWrites} /> : null}
         <VykoPinCodeWidget
           testID="hybrid-login-pin"
           title={AppStrings.enterPinLabel}

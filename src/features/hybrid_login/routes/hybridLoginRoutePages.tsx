@@ -8,6 +8,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import type { SuspiciousLoginInfo } from '@/shell/push/SignInPushNotifications';
+import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
 import { isLoggedOut } from '@/shell/session/AppState';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { OtpConfig, otpFlowServicesFrom, OtpPage, OtpVerificationPage, type ForgotPinInputPageArgs } from '@/flows/otp';
@@ -76,6 +77,7 @@ export function PinInputRoute() {
       analytics={analytics}
       authAnalytics={authAnalytics}
       onError={record}
+      credentialWrites={agentCredentialWrites()}
     />
   );
 }

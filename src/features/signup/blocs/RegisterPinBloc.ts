@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
 import type { PinResponse } from '@/net/api/identity/identityAnswers';
-import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { credentialFailureText } from '@/views/outcome/credentialWriteRoad';
 
 export type RegisterPinState =
   | { readonly type: 'RegisterPinInitial' }
@@ -42,7 +42,8 @@ export class RegisterPinBloc extends Bloc<RegisterPinState> {
         this.emit({ type: 'RegisterPinSuccess', pinToken: answer.pinToken });
       }
     } catch (error) {
-      this.emit({ type: 'RegisterPinError', message: dioExceptionText(error), exception: error });
+      // A lost answer is "not known yet: the PIN may be set", never a network failure.
+      this.emit({ type: 'RegisterPinError', message: credentialFailureText(error), exception: error });
     }
   }
 }

@@ -4,6 +4,8 @@ import { useInject, useModule, usePageBloc } from '@/core';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
+import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
 import { ChangeEmailOtp, ChangePinOtp, otpFlowServicesFrom, OtpPage, type OtpConfig, type RegisterPinPageArgs } from '@/flows/otp';
 import { makeChangeEmailBloc, useLoadedUser, UserEmailPage, type UserEmailPageTexts } from '@/features/change_email';
 
@@ -38,7 +40,10 @@ function RegisterPinConfirmRoutePage({ args }: { args: RegisterPinPageArgs & { r
   const [stableArgs] = useState(args);
   const changePinOtp = useMemo(
     () => (phoneNumber: string, newPin: string) =>
-      new ChangePinOtp(otpFlowServicesFrom(module), phoneNumber, newPin, stableArgs.pinEntryFlow, identity),
+      new ChangePinOtp(otpFlowServicesFrom(module), phoneNumber, newPin, stableArgs.pinEntryFlow, {
+        // Ordered against every other PIN write of the number: one whose answer was lost may still set its PIN late.
+        changePin: (pin) => sendCredentialWrite(agentCredentialWrites(), 'olderPinChange', phoneNumber, () => identity.changePin(pin)),
+      }),
     [module, identity, stableArgs.pinEntryFlow],
   );
   return <RegisterPinConfirmPage args={stableArgs} bloc={bloc} navigator={appNavigator} changePinOtp={changePinOtp} alerts={Alerts} />;

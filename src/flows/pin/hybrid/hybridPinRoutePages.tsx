@@ -4,7 +4,9 @@ import { useInject, useModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useHomeBeneath, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
+import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
 import {
   ChangePinOtpConfig,
   ChangePinWhatsAppOtpConfig,
@@ -84,7 +86,12 @@ function ChangePinOtpRoutePage({
   const [config] = useState(() => {
     const repository = module.get(RootTokens.HybridAuthRepository);
     const pinChanger: HybridPinChanger = {
-      changePin: async (otpToken, phone, pin) => ({ success: await repository.changePin(otpToken, phone, pin) }),
+      // Ordered against every other PIN write of the number: one whose answer was lost may still set its PIN late.
+      changePin: async (otpToken, phone, pin) => ({
+        success: await sendCredentialWrite(agentCredentialWrites(), 'pinChange', phone, () => repository.changePin(otpToken, phone, pin), {
+          made: (success) => success,
+        }),
+      }),
     };
     return makeConfig(newPin, phoneNumber, pinChanger, module);
   });
