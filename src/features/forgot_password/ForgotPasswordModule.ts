@@ -1,8 +1,7 @@
 import { bind, defineModule } from '@/core';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
-import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
+import { olderPasswordReset } from '@/flows/pin';
 
 import { ForgotPasswordBloc } from './blocs/ForgotPasswordBloc';
 import { ForgotPasswordTokens as T } from './forgotPasswordTokens';
@@ -15,10 +14,7 @@ export const ForgotPasswordModule = defineModule(FORGOT_PASSWORD_MODULE, () => [
     const identity = IdentityRepo.create(i.get(RootTokens.AppDio), () => i.get(RootTokens.AuthTokenSource).lastOtpToken);
     return new ForgotPasswordBloc({
       // Ordered against every other password reset of the number: one whose answer was lost may still set its password late.
-      updatePassword: (password, phoneNumber, otpToken) =>
-        sendCredentialWrite(agentCredentialWrites(), 'passwordReset', phoneNumber, () =>
-          identity.updatePassword(password, phoneNumber, otpToken),
-        ),
+      updatePassword: olderPasswordReset(identity),
     });
   }),
 ]);

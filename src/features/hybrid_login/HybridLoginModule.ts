@@ -1,8 +1,7 @@
 import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
-import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
+import { hybridPinChange } from '@/flows/pin';
 
 import { ChangePinInputBloc } from './blocs/ChangePinInputBloc';
 import { PhoneNumberInputBloc } from './blocs/PhoneNumberInputBloc';
@@ -18,14 +17,9 @@ export const HybridLoginModule = defineModule('HybridLoginModule', () => [
   ),
   bind.factory(HybridLoginTokens.PinInputBloc, () => new PinInputBloc()),
   bind.factory(HybridLoginTokens.SecurityQuestionBloc, (i) => new SecurityQuestionBloc(i.get(RootTokens.HybridAuthRepository))),
-  bind.factory(HybridLoginTokens.ChangePinInputBloc, (i) => {
-    const repository = i.get(RootTokens.HybridAuthRepository);
-    // Ordered against every other PIN write of the number: one whose answer was lost may still set its PIN late.
-    return new ChangePinInputBloc({
-      changePin: (otpToken, phoneNumber, pin) =>
-        sendCredentialWrite(agentCredentialWrites(), 'forgotPin', phoneNumber, () => repository.changePin(otpToken, phoneNumber, pin), {
-          made: (success) => success,
-        }),
-    });
-  }),
+  // Ordered against every other PIN write of the number: one whose answer was lost may still set its PIN late.
+  bind.factory(
+    HybridLoginTokens.ChangePinInputBloc,
+    (i) => new ChangePinInputBloc({ changePin: hybridPinChange('forgotPin', i.get(RootTokens.HybridAuthRepository)) }),
+  ),
 ]);

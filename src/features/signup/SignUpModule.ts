@@ -1,8 +1,7 @@
 import { bind, defineModule, type Injector } from '@/core';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
-import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
+import { olderPinReset } from '@/flows/pin';
 import { createLoginBloc } from '@/features/login';
 
 import { RegisterPinBloc } from './blocs/RegisterPinBloc';
@@ -25,10 +24,7 @@ export const SignUpModule = defineModule('SignUpModule', () => [
     const user = i.get(RootTokens.UserBloc);
     return new RegisterPinBloc({
       // Ordered against every other PIN write of the number: one whose answer was lost may still set its PIN late.
-      updatePin: (pin, phone) =>
-        sendCredentialWrite(agentCredentialWrites(), 'pinReset', phone, () => identity.updatePin(pin, phone), {
-          made: (answer) => answer.status === 'SUCCESS',
-        }),
+      updatePin: olderPinReset(identity),
       updatePinSetStatus: () => user.updatePinSetStatus(),
     });
   }),

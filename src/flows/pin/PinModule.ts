@@ -1,8 +1,7 @@
 import { bind, defineModule, mountedInstance, token } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
-import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
 
+import { olderPinChange } from './credentialRoads';
 import { PinBloc } from './PinBloc';
 
 export const PIN_MODULE_NAME = 'PinModule';
@@ -24,10 +23,7 @@ export const PinModule = defineModule(PIN_MODULE_NAME, () => [
       {
         validatePin: (pin) => identity.validatePin(pin),
         // Ordered against every other PIN write of the number: one whose answer was lost may still set its PIN late.
-        changePin: (pin) =>
-          sendCredentialWrite(agentCredentialWrites(), 'olderPinChange', user.state?.phoneNo ?? '', () => identity.changePin(pin), {
-            made: (answer) => answer.status === 'SUCCESS',
-          }),
+        changePin: olderPinChange(identity, () => user.state?.phoneNo ?? ''),
       },
       user,
     );

@@ -1,5 +1,7 @@
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { isPasswordAcceptable } from '@/flows/password';
+import { olderPasswordReset } from '@/flows/pin';
+import { CODE_TOKEN, CREDENTIAL_PHONE, itKeepsCredentialWritesInOrder, TYPED_SECRET } from '@/test/credentialWriteCases';
 import { useShippedTable } from '@/test/useTable';
 
 import { ForgotPasswordBloc } from './ForgotPasswordBloc';
@@ -38,5 +40,32 @@ describe('ForgotPasswordBloc', () => {
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(bloc.state.type).toBe('success');
+  });
+});
+
+describe('the password reset (POST "/v1/identity/reset_password") by the credential rule', () => {
+  itKeepsCredentialWritesInOrder({
+    'the forgotten password': {
+      target: 'agentPassword',
+      open: ({ writes, server, ask }) => {
+        const bloc = new ForgotPasswordBloc({
+          updatePassword: olderPasswordReset({ updatePassword: () => server.call({ token: 't', apiToken: 'a' }) }, { writes, ask }),
+        });
+        bloc.setPhoneNumber(CREDENTIAL_PHONE);
+        bloc.setOtpToken(CODE_TOKEN);
+        let shown: string | undefined;
+        return {
+          send: async () => {
+            bloc.setPassword(`Rahasia${TYPED_SECRET}`);
+            shown = undefined;
+            await bloc.updatePassword(
+              (message) => (shown = message),
+              () => undefined,
+            );
+          },
+          shown: () => shown,
+        };
+      },
+    },
   });
 });

@@ -1,5 +1,7 @@
 import { AppStrings } from '@/strings';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { hybridPinChange } from '@/flows/pin';
+import { CODE_TOKEN, CREDENTIAL_PHONE, itKeepsCredentialWritesInOrder, TYPED_SECRET } from '@/test/credentialWriteCases';
 
 import { ChangePinInputBloc, isPinValid, type ChangePinInputState } from './ChangePinInputBloc';
 
@@ -41,5 +43,26 @@ describe('ChangePinInputBloc', () => {
     expect(isPinValid(bloc.state)).toBe(false);
     bloc.changePin('6');
     expect(bloc.state).toEqual<ChangePinInputState>({ type: 'PinChanged', pin: '6', newPin: '654321' });
+  });
+});
+
+describe('the sign-in\'s "Lupa PIN" (PUT "/v2/identity/users/pin") by the credential rule', () => {
+  itKeepsCredentialWritesInOrder({
+    'the new PIN typed again': {
+      target: 'agentPin',
+      open: ({ writes, server, ask }) => {
+        const bloc = new ChangePinInputBloc({
+          changePin: hybridPinChange('forgotPin', { changePin: () => server.call(true) }, { writes, ask }),
+        });
+        bloc.initialConfirmPin(TYPED_SECRET);
+        return {
+          send: async () => {
+            bloc.changePin(TYPED_SECRET);
+            await bloc.submit(CODE_TOKEN, CREDENTIAL_PHONE);
+          },
+          shown: () => (bloc.state.type === 'Failure' ? bloc.state.errorText : undefined),
+        };
+      },
+    },
   });
 });

@@ -1,7 +1,13 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
+import { AgentCredentialWrites } from '@/net/outcome/agentCredentialWrites';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStates, type AppState } from '@/shell/session/AppState';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { hybridPinChange } from '@/flows/pin';
+import { credentialServer } from '@/test/credentialWriteCases';
+import { memoryPreferences } from '@/test/memoryPreferences';
 
 import { canSubmitPin, PinInputBloc } from './PinInputBloc';
 import { PinStep, type PinStepActions } from './PinStep';
@@ -25,7 +31,7 @@ class FakeSession extends Bloc<AppState> {
 const PHONE = '81234567890';
 const suspicious = { suspicious: true, lockExpiredAt: null, exceedMonthlyQuota: false };
 
-function setup(answers: AppState[], otpToken: string | null = 'otp-token') {
+function setup(answers: AppState[], otpToken: string | null = 'otp-token', credentialWrites?: AgentCredentialWrites) {
   const session = new FakeSession(answers);
   const pinBloc = new PinInputBloc();
   const navigator = new FakeAppNavigator('/', '/hybridLogin', '/hybridLogin/inputPin');
@@ -49,6 +55,7 @@ function setup(answers: AppState[], otpToken: string | null = 'otp-token') {
     showSnackBar: (m) => void snacks.push(m),
     showToast: (m) => void toasts.push(m),
     field,
+    credentialWrites,
   });
   step.start();
   return { session, pinBloc, navigator, field, actions, events, snacks, toasts, step };
@@ -201,5 +208,62 @@ describe('PinStep routing after a sign-in attempt', () => {
     expect(s.actions.navigateToForgotPin).toHaveBeenCalledWith(PHONE);
     expect(s.field.text).toBe('');
     expect(s.pinBloc.state).toEqual({ type: 'PinInputInitial', pin: '' });
+  });
+});
+
+describe('the sign-in while a PIN write of the number is kept', () => {
+  const refused = () => AppStates.loggedOut({ requestError: serverError('IDT10003', 'PIN yang kamu masukkan salah') });
+
+  /** A phone whose earlier PIN changes of the number (in the local form the pages keep) went as `history` says. */
+  async function phoneWith(history: ('lost' | 'answered')[], { pastTimeOut = true } = {}) {
+    const clock = { ms: Date.parse('2026-12-01T03:00:00Z') };
+    const writes = new AgentCredentialWrites(memoryPreferences(), { now: () => clock.ms });
+    const server = credentialServer();
+    for (const step of history) {
+      server.mode = step === 'lost' ? 'reset' : 'answers';
+      await hybridPinChange('forgotPin', { changePin: () => server.call(true) }, { writes, ask: async () => true })(
+        'otp',
+        `0${PHONE}`,
+        '258147',
+      ).catch(() => undefined);
+      clock.ms += REQUEST_TIME_OUT_MS + 1000;
+    }
+    if (!pastTimeOut) clock.ms -= REQUEST_TIME_OUT_MS;
+    return writes;
+  }
+
+  it.each([
+    ['no PIN change kept', [] as ('lost' | 'answered')[], 'PIN yang kamu masukkan salah'],
+    ['a change whose answer was lost', ['lost'] as const, AppStrings.credentialPinRefusedNotKnown('PIN yang kamu masukkan salah')],
+    [
+      'a change gone over by a later one that was set',
+      ['lost', 'answered'] as const,
+      AppStrings.credentialPinRefusedOvertaken('PIN yang kamu masukkan salah'),
+    ],
+  ])('a refused PIN with %s says so where it is refused', async (_name, history, text) => {
+    const writes = await phoneWith([...history]);
+    const s = setup([refused()], 'otp-token', writes);
+    s.step.submit();
+    expect(s.pinBloc.state).toMatchObject({ type: 'PinInvalid', message: text });
+    // Nothing is told by a refusal: the kept change stays.
+    expect(writes.kept()).toHaveLength(history.includes('lost') ? 1 : 0);
+  });
+
+  it('a sign-in that goes through says the PIN typed holds and drops the change past its time-out', async () => {
+    const writes = await phoneWith(['lost', 'answered']);
+    const s = setup([], 'otp-token', writes);
+    s.step.submit();
+    await flush();
+    expect(s.snacks).toEqual([AppStrings.credentialPinSignedIn]);
+    expect(writes.kept()).toEqual([]);
+  });
+
+  it('one still within its time-out may yet set its PIN: the sign-in leaves it kept and says nothing of it', async () => {
+    const writes = await phoneWith(['lost'], { pastTimeOut: false });
+    const s = setup([], 'otp-token', writes);
+    s.step.submit();
+    await flush();
+    expect(s.snacks).toEqual([]);
+    expect(writes.kept()).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { BadDataError } from '@/net/errors/BadDataError';
+import { olderPinReset } from '@/flows/pin';
+import { CREDENTIAL_PHONE, itKeepsCredentialWritesInOrder, TYPED_SECRET } from '@/test/credentialWriteCases';
 
 import { RegisterPinBloc, type RegisterPinState } from './RegisterPinBloc';
 
@@ -56,5 +58,24 @@ describe('RegisterPinBloc', () => {
     finish({ pinToken: 'pt', status: 'SUCCESS' });
     await first;
     expect(updatePin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the older forgotten or first PIN (POST "/v1/identity/users/pin/reset_pin") by the credential rule', () => {
+  itKeepsCredentialWritesInOrder({
+    'the PIN confirmation page': {
+      target: 'agentPin',
+      open: ({ writes, server, ask }) => {
+        const updatePin = olderPinReset(
+          { updatePin: () => server.call({ pinToken: 'pt', status: 'SUCCESS', message: null }) },
+          { writes, ask },
+        );
+        const bloc = new RegisterPinBloc({ updatePin, updatePinSetStatus: () => undefined });
+        return {
+          send: () => bloc.updatePin(TYPED_SECRET, CREDENTIAL_PHONE),
+          shown: () => (bloc.state.type === 'RegisterPinError' ? bloc.state.message : undefined),
+        };
+      },
+    },
   });
 });

@@ -4,9 +4,8 @@ import { useInject, useModule, usePageBloc } from '@/core';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
-import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
 import { ChangeEmailOtp, ChangePinOtp, otpFlowServicesFrom, OtpPage, type OtpConfig, type RegisterPinPageArgs } from '@/flows/otp';
+import { olderPinChange } from '@/flows/pin';
 import { makeChangeEmailBloc, useLoadedUser, UserEmailPage, type UserEmailPageTexts } from '@/features/change_email';
 
 import { RegisterPinConfirmPage } from '../pages/RegisterPinConfirmPage';
@@ -42,7 +41,7 @@ function RegisterPinConfirmRoutePage({ args }: { args: RegisterPinPageArgs & { r
     () => (phoneNumber: string, newPin: string) =>
       new ChangePinOtp(otpFlowServicesFrom(module), phoneNumber, newPin, stableArgs.pinEntryFlow, {
         // Ordered against every other PIN write of the number: one whose answer was lost may still set its PIN late.
-        changePin: (pin) => sendCredentialWrite(agentCredentialWrites(), 'olderPinChange', phoneNumber, () => identity.changePin(pin)),
+        changePin: olderPinChange(identity, () => phoneNumber),
       }),
     [module, identity, stableArgs.pinEntryFlow],
   );

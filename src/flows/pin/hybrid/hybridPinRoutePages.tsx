@@ -4,9 +4,7 @@ import { useInject, useModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useHomeBeneath, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
-import { sendCredentialWrite } from '@/views/outcome/credentialWriteRoad';
 import {
   ChangePinOtpConfig,
   ChangePinWhatsAppOtpConfig,
@@ -17,6 +15,7 @@ import {
 } from '@/flows/otp';
 import { otpFlowServicesFrom } from '@/flows/otp/OtpFlowServices';
 
+import { hybridPinChange } from '../credentialRoads';
 import { ConfirmPinPage } from './ConfirmPinPage';
 import { CreatePinPage, type CreatePinKind } from './CreatePinPage';
 import { HybridPinRoutes, type ConfirmedPinCallback } from './hybridPinRoutes';
@@ -85,13 +84,10 @@ function ChangePinOtpRoutePage({
   const module = useModule();
   const [config] = useState(() => {
     const repository = module.get(RootTokens.HybridAuthRepository);
+    const changePin = hybridPinChange('pinChange', repository);
     const pinChanger: HybridPinChanger = {
       // Ordered against every other PIN write of the number: one whose answer was lost may still set its PIN late.
-      changePin: async (otpToken, phone, pin) => ({
-        success: await sendCredentialWrite(agentCredentialWrites(), 'pinChange', phone, () => repository.changePin(otpToken, phone, pin), {
-          made: (success) => success,
-        }),
-      }),
+      changePin: async (otpToken, phone, pin) => ({ success: await changePin(otpToken, phone, pin) }),
     };
     return makeConfig(newPin, phoneNumber, pinChanger, module);
   });
