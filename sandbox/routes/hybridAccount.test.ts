@@ -108,6 +108,42 @@ describe('in-app registration and account calls against the sandbox', () => {
     await expect(repo.login({ phoneNo: '081234567890', pin: '147258', otpToken: '' })).rejects.toMatchObject({ response: { status: 400 } });
   });
 
+  it("a PIN change held past the phone's give-up runs late with its own unused token: its PIN is set then, over a later change", async () => {
+    const { repo } = repository();
+    await sandbox.control('POST', '/faults', {
+      path: '/api/v2/identity/users/pin',
+      method: 'PUT',
+      type: 'keeps-running',
+      delayMs: 120_000,
+      times: 1,
+    });
+    const gaveUp = new AbortController();
+    const first = fetch(`${sandbox.baseUrl}/api/v2/identity/users/pin`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', 'x-otp-token': await otpTokenFor('081234567890') },
+      body: JSON.stringify({ phoneNo: '081234567890', newPIN: '258369' }),
+      signal: gaveUp.signal,
+    });
+    const held = async () => (await sandbox.control('GET', '/faults/held')).json().data.held as number;
+    while ((await held()) === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    gaveUp.abort();
+    await expect(first).rejects.toThrow();
+    await expect(repo.changePin(await otpTokenFor('081234567890'), '081234567890', '369258')).resolves.toBe(true);
+    await expect(repo.login({ phoneNo: '081234567890', pin: '369258', otpToken: '' })).resolves.toBeTruthy();
+    const pinHash = () =>
+      JSON.stringify(
+        JSON.parse(readFileSync(join(sandbox.dataDir, 'state.json'), 'utf8')).agents.find(
+          (a: { user: { phoneNo: string } }) => a.user.phoneNo === '081234567890',
+        ).pin,
+      );
+    const second = pinHash();
+    expect((await sandbox.control('POST', '/faults/release')).json().data).toEqual({ released: 1 });
+    while (pinHash() === second) await new Promise((resolve) => setTimeout(resolve, 20));
+    // The late one has run: the PIN chosen first holds, the one chosen last is refused.
+    await expect(repo.login({ phoneNo: '081234567890', pin: '258369', otpToken: '' })).resolves.toBeTruthy();
+    await expect(repo.login({ phoneNo: '081234567890', pin: '369258', otpToken: '' })).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
   it('lists security questions with their keyboards and checks an answer', async () => {
     const { repo } = repository();
     const questions = await repo.fetchSecurityQuestionList();
