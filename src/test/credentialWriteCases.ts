@@ -14,7 +14,7 @@ export const TYPED_SECRET = '258147';
 export const CODE_TOKEN = 'otp-token-kept-nowhere';
 
 /** How the back-end meets the next write. */
-export type CredentialServerMode = 'answers' | 'reset' | 'gatewayPage' | 'refuses';
+export type CredentialServerMode = 'answers' | 'reset' | 'timeOut' | 'gatewayPage' | 'refuses';
 
 /** A back-end of one credential: what it does with each write, and how many reached it. */
 export function credentialServer() {
@@ -30,6 +30,9 @@ export function credentialServer() {
         case 'reset':
           // Sent, and the connection went before an answer came.
           throw new AxiosError('socket hang up', 'ECONNRESET', { headers: new AxiosHeaders() });
+        case 'timeOut':
+          // Still running on the back-end when the phone gave up on it.
+          throw new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED', { headers: new AxiosHeaders() });
         case 'gatewayPage':
           throw new AxiosError(
             'bad gateway',
@@ -108,6 +111,7 @@ export function itKeepsCredentialWritesInOrder(roads: Record<string, CredentialR
   describe.each(Object.entries(roads))('%s', (_name, road) => {
     it.each<[CredentialServerMode, string]>([
       ['reset', 'the connection reset after it was sent'],
+      ['timeOut', 'the phone gave up waiting'],
       ['gatewayPage', "a 5xx without the back-end's own error body"],
     ])('a lost answer (%s: %s) says it may still be set, never a network failure, and is kept across a reload', async (mode) => {
       const p = phone();

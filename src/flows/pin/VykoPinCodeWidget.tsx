@@ -111,7 +111,8 @@ export function VykoPinCodeWidget(props: VykoPinCodeWidgetProps) {
           />
         </Pressable>
         {isError ? (
-          <Text numberOfLines={2} testID={`${testID}-error`} style={[t.body.small, styles.centered, styles.error]}>
+          // Room for a refusal that says which PIN may hold, or a PIN change that is held: cut, it hid what to do.
+          <Text numberOfLines={6} testID={`${testID}-error`} style={[t.body.small, styles.centered, styles.error]}>
             {errorText}
           </Text>
         ) : null}

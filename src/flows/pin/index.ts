@@ -8,4 +8,4 @@ export { PinValidationCheckLabel } from './PinValidationCheckLabel';
 export { sixDigitPinRuleChecks } from './pinRules';
 export { PinSetSuccessPage } from './hybrid/PinSetSuccessPage';
 export { HybridPinRoutes } from './hybrid/hybridPinRoutes';
-export { hybridPinChange, olderPasswordReset, olderPinChange, olderPinReset, type AskOverEarlier } from './credentialRoads';
+export { hybridPinChange, olderPasswordReset, olderPinChange, olderPinReset } from './credentialRoads';

@@ -75,7 +75,7 @@ export function localPhoneNumber(phoneNumber: string): string {
 }
 
 /** Whether `earlier`, run late, would undo `later`: the same record of the same number. */
-export function holdsLater(
+function holdsLater(
   earlier: Pick<KeptCredentialWrite, 'target' | 'phoneNumber'>,
   later: Pick<KeptCredentialWrite, 'target' | 'phoneNumber'>,
 ): boolean {
@@ -164,7 +164,9 @@ export class AgentCredentialWrites {
     { ask, made = () => true }: { ask: (earlier: KeptCredentialWrite) => Promise<boolean>; made?: (answer: A) => boolean },
   ): Promise<CredentialWriteStep<A>> {
     const write = { target: CREDENTIAL_ROADS[road], road, phoneNumber: localPhoneNumber(phoneNumber) };
-    const earlier = this.kept(write).at(-1);
+    const earlier = this.kept()
+      .filter((kept) => holdsLater(kept, write))
+      .at(-1);
     if (earlier) {
       if (this.stateOf(earlier) === 'notKnown') return { kind: 'waits', earlier };
       if (!(await ask(earlier))) return { kind: 'takenBack' };
@@ -207,8 +209,8 @@ export class AgentCredentialWrites {
   }
 
   private async overtake(later: KeptCredentialWrite): Promise<void> {
-    for (const earlier of this.kept(later)) {
-      if (earlier.sentAtMs >= later.sentAtMs) continue;
+    for (const earlier of this.kept()) {
+      if (!holdsLater(earlier, later) || earlier.sentAtMs >= later.sentAtMs) continue;
       await quietly(() => this.store.clear(earlier), this.recordError);
       await quietly(() => this.store.save({ ...earlier, overtakenAtMs: this.now() }), this.recordError);
     }
