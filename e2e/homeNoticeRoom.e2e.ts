@@ -201,3 +201,31 @@ describe("the home's notice of a payment left in flight", () => {
     }
   }, 240_000);
 });
+
+describe("the home's notice of a PIN change left in flight", () => {
+  it('covers no control of any tab either, at 390×844 and 360×640', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    await context.addInitScript(
+      `if (window.localStorage) localStorage.setItem('prefs:isShowCaseDistributorshipPageViewedVersion3', 'true');`,
+    );
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInOnHome(page);
+      // A PIN change whose answer was lost a moment ago, as the phone keeps it (road, number and send time).
+      const sentAtMs = await page.evaluate(() => Date.now());
+      const record = { owner: null, record: { target: 'agentPin', road: 'pinChange', phoneNumber: '081234567890', sentAtMs } };
+      await page.evaluate((text) => localStorage.setItem('prefs:agent_pin_in_flight', text), JSON.stringify(JSON.stringify(record)));
+      await page.reload();
+      await page.getByTestId('home-shell').getByTestId('kept-credential-pin').waitFor({ timeout: 30_000 });
+      const pin = await coveredOnEveryTab(page, 'pin');
+      expect(pin.covered).toEqual([]);
+      expect(pin.controls['360×640 account']).toContain('account-logout');
+    } catch (error) {
+      await screenshot(page, 'home-notice-room-pin-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
+});

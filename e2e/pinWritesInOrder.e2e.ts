@@ -9,7 +9,6 @@ import {
   sandboxUrl,
   screenshot,
   until,
-  untilTheServerHolds,
   webUrl,
 } from './support/browser';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';

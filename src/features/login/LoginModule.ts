@@ -2,6 +2,8 @@ import { bind, defineModule, type Injector } from '@/core';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
+import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
+import { passwordRefusedText, pinRefusedText } from '@/views/outcome/credentialWriteRoad';
 
 import { LoginBloc } from './blocs/LoginBloc';
 import { LoginTokens as T } from './loginTokens';
@@ -22,6 +24,10 @@ export function createLoginBloc(i: Injector, repo: IdentityRepo): LoginBloc {
     tokens: i.get(RootTokens.AuthTokenSource),
     loadUser: () => i.get(RootTokens.UserBloc).getUserDetails(),
     navigator: appNavigator,
+    refusalText: (refused, phone, message) =>
+      refused === 'pin'
+        ? pinRefusedText(agentCredentialWrites(), phone, message)
+        : passwordRefusedText(agentCredentialWrites(), phone, message),
   });
 }
 

@@ -99,8 +99,9 @@ export function PinPage({ model, onSuccess, bloc, navigator = appNavigator }: Pi
           <View style={{ height: 16 }} />
           <PinCodeField value={fieldText} onChanged={onChanged} />
           {entry.errorMessage ? (
+            // Room for a PIN change that is held or not known yet: cut, it hid what to do.
             <Text
-              numberOfLines={2}
+              numberOfLines={6}
               testID="pin-error"
               style={[TextStyleFactory.vykoBody3(PIN_ERROR_COLOR), styles.centered, styles.error, { width: screen.width * 0.7 }]}
             >

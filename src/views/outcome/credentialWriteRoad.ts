@@ -2,6 +2,7 @@ import { AppStrings } from '@/strings';
 import { OutcomeNotMadeError } from '@/net/errors/OutcomeNotMadeError';
 import { OutcomeUnknownError } from '@/net/errors/OutcomeUnknownError';
 import {
+  AGENT_PASSWORD,
   AGENT_PIN,
   CREDENTIAL_ROADS,
   type AgentCredentialWrites,
@@ -107,10 +108,21 @@ export function credentialFailureText(error: unknown): string {
  * number is kept: the refusal says which PIN may hold instead.
  */
 export function pinRefusedText(writes: AgentCredentialWrites, phoneNumber: string, refusal: string): string {
-  const kept = writes.kept({ phoneNumber, target: AGENT_PIN });
+  return refusedText(writes, phoneNumber, AGENT_PIN, refusal);
+}
+
+/** As `pinRefusedText`, for the older sign-in's password. */
+export function passwordRefusedText(writes: AgentCredentialWrites, phoneNumber: string, refusal: string): string {
+  return refusedText(writes, phoneNumber, AGENT_PASSWORD, refusal);
+}
+
+function refusedText(writes: AgentCredentialWrites, phoneNumber: string, target: CredentialTarget, refusal: string): string {
+  const kept = writes.kept({ phoneNumber, target });
   if (kept.length === 0) return refusal;
   const bare = refusal.trim().replace(/[.!]+$/, '');
-  return kept.some((write) => write.overtakenAtMs !== undefined)
-    ? AppStrings.credentialPinRefusedOvertaken(bare)
-    : AppStrings.credentialPinRefusedNotKnown(bare);
+  const overtaken = kept.some((write) => write.overtakenAtMs !== undefined);
+  if (target === AGENT_PIN) {
+    return overtaken ? AppStrings.credentialPinRefusedOvertaken(bare) : AppStrings.credentialPinRefusedNotKnown(bare);
+  }
+  return overtaken ? AppStrings.credentialPasswordRefusedOvertaken(bare) : AppStrings.credentialPasswordRefusedNotKnown(bare);
 }

@@ -1,18 +1,22 @@
 import { AxiosError } from 'axios';
 
+import { AppStrings } from '@/strings';
+import { AgentCredentialWrites, type CredentialRoad } from '@/net/outcome/agentCredentialWrites';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { passwordRefusedText, pinRefusedText } from '@/views/outcome/credentialWriteRoad';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { useShippedTable } from '@/test/useTable';
 
 import { LoginRoutes } from '../models/LoginRoutes';
-import { LoginBloc, type LoginRequests } from './LoginBloc';
+import { LoginBloc, type LoginBlocDeps, type LoginRequests } from './LoginBloc';
 
 beforeAll(() => useShippedTable('id'));
 
 const PHONE = '081234567890';
 const SIGNED_IN = { token: 't', apiToken: 'older-api-token' };
 
-function setup(login: () => Promise<typeof SIGNED_IN>) {
+function setup(login: () => Promise<typeof SIGNED_IN>, refusalText?: LoginBlocDeps['refusalText']) {
   const navigator = new FakeAppNavigator('/login/');
   const calls: unknown[][] = [];
   const repo = {
@@ -29,6 +33,7 @@ function setup(login: () => Promise<typeof SIGNED_IN>) {
     tokens: { writeAccessToken: async (t) => void stored.push(t) },
     loadUser: async () => undefined,
     navigator,
+    refusalText,
   });
   const seen: string[] = [];
   bloc.subscribe((s) => seen.push(s.type));
@@ -87,5 +92,37 @@ describe('the older sign-in codes', () => {
     await bloc.otpLogin(PHONE, 'otp-token', '147258');
     expect(bloc.state).toMatchObject({ type: 'Error', message: 'Verifikasi OTP diperlukan' });
     expect(navigator.currentPath).toBe('/login/');
+  });
+});
+
+describe('a refused PIN or password while a write of it is kept', () => {
+  it.each<[string, CredentialRoad, ReturnType<typeof serverError>, () => string]>([
+    [
+      'a PIN reset whose answer was lost, then "1001"',
+      'pinReset',
+      serverError('1001', 'PIN yang kamu masukkan salah'),
+      () => AppStrings.credentialPinRefusedNotKnown('PIN yang kamu masukkan salah'),
+    ],
+    [
+      'a password reset whose answer was lost, then "1000"',
+      'passwordReset',
+      serverError('1000', 'Nomor HP atau kata sandi salah'),
+      () => AppStrings.credentialPasswordRefusedNotKnown('Nomor HP atau kata sandi salah'),
+    ],
+    [
+      'a password reset kept, then "1001": the PIN is another record',
+      'passwordReset',
+      serverError('1001', 'PIN yang kamu masukkan salah'),
+      () => 'PIN yang kamu masukkan salah',
+    ],
+  ])('%s: the refusal says which may hold', async (_name, road, failure, text) => {
+    const writes = new AgentCredentialWrites(memoryPreferences());
+    await writes.send(road, PHONE, () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')), { ask: async () => false });
+    const { bloc } = setup(
+      () => Promise.reject(failure),
+      (refused, phone, message) => (refused === 'pin' ? pinRefusedText : passwordRefusedText)(writes, phone, message),
+    );
+    await bloc.loginAccount(PHONE, { pin: '147258' });
+    expect(bloc.state).toMatchObject({ type: 'WrongPassword', message: text() });
   });
 });

@@ -23,6 +23,11 @@ export interface LoginBlocDeps {
   /** The user load of the root module. */
   loadUser: () => Promise<void>;
   navigator: AppNavigator;
+  /**
+   * Words a refused PIN ("1001") or password ("1000") of the number: a write
+   * of it kept in flight may have set the other one.
+   */
+  refusalText?: (refused: 'pin' | 'password', phoneNumber: string, message: string) => string;
 }
 
 /** How the older sign-in reads a refused sign-in. */
@@ -157,7 +162,9 @@ export class LoginBloc extends Bloc<LoginState> {
     } catch (error) {
       const refusal = signInRefusalOf(error);
       if (refusal === 'needsCode' && mayAskForCode) return refusal;
-      const message = dioExceptionText(error);
+      const text = dioExceptionText(error);
+      const refused = parseErrorResponse(error)?.errorCode === '1001' ? 'pin' : 'password';
+      const message = refusal === 'wrongPassword' && this.deps.refusalText ? this.deps.refusalText(refused, phone, text) : text;
       this.emit({ ...this.fields, type: refusal === 'wrongPassword' ? 'WrongPassword' : 'Error', message });
       return refusal;
     }

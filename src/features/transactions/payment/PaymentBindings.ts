@@ -17,7 +17,9 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator } from '@/shell/navigation';
 import { SharedPreferencesKeys } from '@/shell/preferences';
+import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
 import { logGenericError } from '@/shell/utils/logGenericError';
+import { pinRefusedText } from '@/views/outcome/credentialWriteRoad';
 import { FirstPinOtp, otpFlowServicesFrom, PinEntryFlow } from '@/flows/otp';
 
 import { TransactionRepo } from '../repositories/TransactionRepo';
@@ -171,6 +173,12 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
 export function paymentBindings(): Binding<unknown>[] {
   return [
     bind.singleton(PaymentTokens.TransactionPaymentBloc, makePaymentBloc),
-    bind.factory(PaymentTokens.TransactionPinBloc, (i) => new TransactionPinBloc(i.get(RootTokens.IdentityRepo))),
+    bind.factory(PaymentTokens.TransactionPinBloc, (i) => {
+      const user = i.get(RootTokens.UserBloc);
+      // A PIN change of the agent whose answer was lost may have set the other PIN: a refusal says which may hold.
+      return new TransactionPinBloc(i.get(RootTokens.IdentityRepo), (message) =>
+        pinRefusedText(agentCredentialWrites(), user.state?.phoneNo ?? '', message),
+      );
+    }),
   ];
 }

@@ -61,3 +61,18 @@ describe('TransactionPinBloc', () => {
     expect(bloc.state.type).toBe('TransactionPinInvalid');
   });
 });
+
+describe('a payment PIN refused while a PIN change of the agent is kept', () => {
+  it.each([
+    ['refused by the back-end: says which PIN may hold', refusal, 'PIN salah — kept'],
+    ['a lost connection is no refusal of the PIN: its own text', () => new AxiosError('Network Error', 'ERR_NETWORK'), undefined],
+  ])('%s', async (_name, failure, text) => {
+    const bloc = new TransactionPinBloc({ validatePin: () => Promise.reject(failure()) }, (message) => `${message} — kept`);
+    bloc.checkPinValidation('123456');
+    await bloc.verifyPin('123456');
+    expect(bloc.state.type).toBe('TransactionPinError');
+    const shown = (bloc.state as { errorMessage: string }).errorMessage;
+    if (text) expect(shown).toBe(text);
+    else expect(shown).not.toContain('kept');
+  });
+});

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { Bloc } from '@/core';
 import { BadDataError } from '@/net/errors/BadDataError';
+import { confirmationFailureOutcome } from '@/net/outcome/confirmationFailureOutcome';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import { PIN_LENGTH, type TransactionPinState } from './TransactionPinState';
@@ -12,7 +13,11 @@ export interface PinValidation {
 
 /** Takes the six digits, has the server check them, and holds the short-lived PIN token it answers. */
 export class TransactionPinBloc extends Bloc<TransactionPinState> {
-  constructor(private readonly identityRepo: PinValidation) {
+  constructor(
+    private readonly identityRepo: PinValidation,
+    /** Words a PIN the back-end refused (it may say which PIN holds instead); as it is without one. */
+    private readonly refusalText: (message: string) => string = (message) => message,
+  ) {
     super({ type: 'TransactionPinInitial', pin: '' });
   }
 
@@ -37,7 +42,9 @@ export class TransactionPinBloc extends Bloc<TransactionPinState> {
     } catch (error) {
       // A wrong PIN, a blocked PIN and a network failure differ only by their text.
       if (!isAxiosError(error) && !(error instanceof BadDataError)) throw error;
-      this.emit({ type: 'TransactionPinError', pin: this.state.pin, errorMessage: dioExceptionText(error) });
+      const message = dioExceptionText(error);
+      const refused = isAxiosError(error) && confirmationFailureOutcome(error) === 'refused' && error.response !== undefined;
+      this.emit({ type: 'TransactionPinError', pin: this.state.pin, errorMessage: refused ? this.refusalText(message) : message });
     }
   }
 }
