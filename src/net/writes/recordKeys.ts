@@ -9,6 +9,7 @@ export const RECORD_FAMILIES = [
   'agent.session',
   'agent.account',
   'agent.pin',
+  'agent.password',
   'agent.email',
   'agent.device',
   'agent.flags',

@@ -1,6 +1,8 @@
+import { AGENT_PIN, CREDENTIAL_ROADS, type CredentialRoad } from '../outcome/credentialRoadTable';
+import { AGENT_CREDENTIAL_IN_FLIGHT_KEY } from '../outcome/inFlightKeys';
 import { BOOK_WRITE_KEYS } from '../outcome/keptBookWrites';
 import { recordKey, type RecordFamily, type RecordKey } from './recordKeys';
-import type { Hold, KeptRecord, LostAnswer, NoHold, TableText, WriteRow } from './writeRow';
+import type { Hold, KeptRecord, KeptUnder, LostAnswer, NoHold, TableText, WriteRow } from './writeRow';
 
 /*
  * Every write request the app can send, one row each: what it touches, what
@@ -47,6 +49,7 @@ function noHold(earlier: string, on: RecordFamily, changesNothing: string): NoHo
 }
 
 const lookedUp = (how: string): LostAnswer => ({ lookedUp: how });
+const told = (what: string): LostAnswer => ({ told: what });
 const sentAgain = (why: string): LostAnswer => ({ sentAgain: why });
 
 /** A read sent as POST: nothing is written, a failure is a failure to try again. */
@@ -57,6 +60,24 @@ const read = (method: 'POST', path: string, touches: readonly RecordFamily[] = [
   touches,
   lost: sentAgain(why),
 });
+
+/** The agent's credential writes of `roads`, kept by the number they set (its local form, "0812…"). */
+function credentialKept(...roads: readonly CredentialRoad[]): KeptUnder {
+  const family = CREDENTIAL_ROADS[roads[0]!] === AGENT_PIN ? 'agent.pin' : 'agent.password';
+  return {
+    under: AGENT_CREDENTIAL_IN_FLIGHT_KEY,
+    where: (record) => roads.includes(at(record, 'road') as CredentialRoad),
+    keys: keysOf([family, 'phoneNumber']),
+  };
+}
+
+/** Every PIN write of a number waits for the others: a late run of any sets its PIN over the later one's. */
+const PIN_HOLDS = (['pin.change', 'pin.olderChange', 'pin.reset'] as const).map((earlier) =>
+  hold(earlier, 'agent.pin', host('credentialPinAsk')),
+);
+
+const CREDENTIAL_LOST =
+  'kept in flight (its road, number and time, never the PIN, the password or the code\u2019s token): the page says it may still be set, never a failure; the sign-in, the account page and the home name it, and a refusal of the PIN says which may hold';
 
 // Reasons used by many rows.
 const NEW_RECORD = 'makes a record of its own; no later write names it before its answer or its look-up gives its id';
@@ -294,33 +315,39 @@ const rows = {
   },
 
   // ---- The agent's PIN and password ----
+  // Kept by one road of every credential write (`AgentCredentialWrites`): the app cannot read a PIN back, so a
+  // kept one is told by its own answer or a sign-in with the number's PIN; before that, by its time alone.
   'pin.change': {
     method: 'PUT',
     path: '/v2/identity/users/pin',
     touches: ['agent.pin'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: credentialKept('pinChange', 'forgotPin'),
+    lost: told(CREDENTIAL_LOST),
+    heldBy: PIN_HOLDS,
   },
   'pin.olderChange': {
     method: 'POST',
     path: '/v1/identity/users/pin',
     touches: ['agent.pin'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: credentialKept('olderPinChange'),
+    lost: told(CREDENTIAL_LOST),
+    heldBy: PIN_HOLDS,
   },
   'pin.reset': {
     method: 'POST',
     path: '/v1/identity/users/pin/reset_pin',
     touches: ['agent.pin'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: credentialKept('pinReset'),
+    lost: told(CREDENTIAL_LOST),
+    heldBy: PIN_HOLDS,
   },
   'pin.passwordReset': {
     method: 'POST',
     path: '/v1/identity/reset_password',
-    touches: ['agent.pin'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    touches: ['agent.password'],
+    kept: credentialKept('passwordReset'),
+    lost: told(CREDENTIAL_LOST),
+    heldBy: [hold('pin.passwordReset', 'agent.password', host('credentialPasswordAsk'))],
   },
 
   // ---- Identity checks (KYC) ----

@@ -7,6 +7,10 @@ import type { WriteId } from '../writeTable';
  * reads matter here).
  */
 export const keptSamples: Partial<Record<WriteId, (id: string, sentAtMs: number) => KeptRecord>> = {
+  'pin.change': (id, sentAtMs) => ({ target: 'agentPin', road: 'pinChange', phoneNumber: id, sentAtMs }),
+  'pin.olderChange': (id, sentAtMs) => ({ target: 'agentPin', road: 'olderPinChange', phoneNumber: id, sentAtMs }),
+  'pin.reset': (id, sentAtMs) => ({ target: 'agentPin', road: 'pinReset', phoneNumber: id, sentAtMs }),
+  'pin.passwordReset': (id, sentAtMs) => ({ target: 'agentPassword', road: 'passwordReset', phoneNumber: id, sentAtMs }),
   'account.email': (_id, sentAtMs) => ({ target: 'email', email: 'a@b.id', sentAtMs }),
   'store.name': (_id, sentAtMs) => ({ target: 'store_name', name: 'Toko', sentAtMs }),
   'store.location': (_id, sentAtMs) => ({ target: 'store_location', address: 'Jl. Mawar', sentAtMs }),
