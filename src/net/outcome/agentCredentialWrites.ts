@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+import { WriteOrder } from '../writes/WriteOrder';
+import type { KeptRecord } from '../writes/writeRow';
+import { WRITE_TABLE, type WriteId } from '../writes/writeTable';
 import { AGENT_PASSWORD, AGENT_PIN, CREDENTIAL_ROADS, type CredentialRoad, type CredentialTarget } from './credentialRoadTable';
 import { AGENT_CREDENTIAL_IN_FLIGHT_KEY } from './inFlightKeys';
 import { InFlightRecordStore, type InFlightPaymentPreferences } from './InFlightRecordStore';
@@ -9,6 +12,15 @@ import { isUnclearWriteFailure, quietly } from './sendCertain';
 export { AGENT_PASSWORD, AGENT_PIN, CREDENTIAL_ROADS, type CredentialRoad, type CredentialTarget } from './credentialRoadTable';
 
 const roadNames = Object.keys(CREDENTIAL_ROADS) as [CredentialRoad, ...CredentialRoad[]];
+
+/** The request each road sends: its row of the table of writes. */
+const ROW_OF_ROAD: Readonly<Record<CredentialRoad, WriteId>> = {
+  pinChange: 'pin.change',
+  forgotPin: 'pin.change',
+  olderPinChange: 'pin.olderChange',
+  pinReset: 'pin.reset',
+  passwordReset: 'pin.passwordReset',
+};
 
 /**
  * A credential's write kept while its answer is not known. Never the PIN,
@@ -74,6 +86,8 @@ type StorePreferences = Pick<InFlightPaymentPreferences, 'getStringValue' | 'set
  */
 export class AgentCredentialWrites {
   private readonly store: InFlightRecordStore<KeptCredentialWrite>;
+  /** Which kept write holds a later one back: the table of writes' holds, by the number's record. */
+  private readonly order: WriteOrder<WriteId>;
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private readonly clock: () => number;
@@ -93,6 +107,16 @@ export class AgentCredentialWrites {
     );
     this.clock = options.now ?? (() => Date.now());
     this.recordError = options.recordError ?? (() => undefined);
+    this.order = new WriteOrder(WRITE_TABLE, this.store.preferences, this.clock);
+    // No read tells a PIN: a kept write is told by its time alone (not known before its time-out, may run late after).
+    this.order.register(AGENT_CREDENTIAL_IN_FLIGHT_KEY, {
+      certainty: {
+        inFlight: this.store,
+        lookUp: async (write) => (this.stateOf(write) === 'notKnown' ? { kind: 'unknown' } : { kind: 'notRecorded' }),
+        now: this.clock,
+        recordError: this.recordError,
+      },
+    });
   }
 
   now(): number {
@@ -113,6 +137,17 @@ export class AgentCredentialWrites {
     return [...all]
       .filter((write) => (number === undefined || write.phoneNumber === number) && (target === undefined || write.target === target))
       .sort((a, b) => a.sentAtMs - b.sentAtMs);
+  }
+
+  /** The latest kept write the table says holds a write of `row` back, on the number's record. */
+  private holding(row: WriteId, write: Omit<KeptCredentialWrite, 'sentAtMs'>) {
+    try {
+      return this.order.holding(row, WRITE_TABLE[row].kept!.keys({ ...write, sentAtMs: 0 } as KeptRecord));
+    } catch (error) {
+      // Preferences that cannot be read hold nothing this road can order by: it never stops the write.
+      this.recordError(error);
+      return [];
+    }
   }
 
   stateOf(write: KeptCredentialWrite): KeptCredentialState {
@@ -143,11 +178,11 @@ export class AgentCredentialWrites {
     { ask, made = () => true }: { ask: (earlier: KeptCredentialWrite) => Promise<boolean>; made?: (answer: A) => boolean },
   ): Promise<CredentialWriteStep<A>> {
     const write = { target: CREDENTIAL_ROADS[road], road, phoneNumber: localPhoneNumber(phoneNumber) };
-    const earlier = this.kept()
-      .filter((kept) => holdsLater(kept, write))
-      .at(-1);
-    if (earlier) {
-      if (this.stateOf(earlier) === 'notKnown') return { kind: 'waits', earlier };
+    const row = ROW_OF_ROAD[road];
+    const [held] = this.holding(row, write);
+    if (held) {
+      const earlier = held.write as KeptCredentialWrite;
+      if ((await this.order.settle(held)).kind === 'unknown') return { kind: 'waits', earlier };
       if (!(await ask(earlier))) return { kind: 'takenBack' };
     }
     const kept: KeptCredentialWrite = { ...write, sentAtMs: this.now() };
