@@ -87,7 +87,7 @@ export async function lookUpKeptBookWrites(data: CommonMiniAppData, contract: Ke
     road(contract, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema, (w) => cashierLookup.lookUp(w), cashierNamed),
     road(contract, InFlightWriteKeys.cashierEntryDetails, inFlightCashierWriteSchema, (w) => cashierLookup.lookUp(w), cashierNamed),
     road(contract, InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema, (w) => debtLookup.lookUp(w), debtNamed('new')),
-    road(contract, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (w) => debtLookup.lookUp(w), debtNamed('change')),
+    road(contract, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (w) => debtLookup.lookUpPayOff(w), debtNamed('change')),
     road(contract, InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema, (w) => debtLookup.lookUpEdit(w), debtNamed('change')),
     road(contract, InFlightWriteKeys.debtRecordDelete, inFlightDebtDeleteSchema, (w) => debtLookup.lookUpDelete(w), debtNamed('delete')),
     road(

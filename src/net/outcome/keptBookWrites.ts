@@ -19,6 +19,8 @@ export const BOOK_WRITE_KEYS = {
   debtRecordEdit: 'miniapp_debt_record_edit_in_flight',
   /** A record of the debt book deleted. */
   debtRecordDelete: 'miniapp_debt_record_delete_in_flight',
+  /** A debtor's due date changed. */
+  debtDueDate: 'miniapp_debt_due_date_in_flight',
   /** A new customer of the customer book (a new debtor). */
   newCustomer: 'miniapp_new_customer_in_flight',
 } as const;
