@@ -159,6 +159,24 @@ describe("the debt book look-up's reads on the sandbox", () => {
     expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notDone' });
   });
 
+  it('a change of the due date whose answer was lost is read back from the debtor; one kept for a debtor who owes nothing can no longer stand', async () => {
+    const { repository, lookup } = await book();
+    const dewi = { ...ani, customerId: '504' };
+    const write = { customer: dewi, dueDate: '2026-12-24', sentAtMs: 0 };
+    // Dewi's due date is tomorrow's: another day is not this change yet (past its time-out: not recorded yet).
+    expect(await lookup.lookUpDueDate(write)).toEqual({ kind: 'notRecorded' });
+    await sandbox.control('POST', '/faults', {
+      path: '/api/v1/transactions/debt_records/debtors/504/due_date',
+      method: 'POST',
+      type: 'answer-lost',
+      times: 1,
+    });
+    expect(isUnclearWriteFailure(await failureOf(repository.setDueDateByDebtorId('504', '2026-12-24')))).toBe(true);
+    expect(await lookup.lookUpDueDate(write)).toEqual({ kind: 'done', value: { dueDate: '2026-12-24' } });
+    // Hendra (508) has paid off: the back-end holds no due date for him and takes none.
+    expect(await lookup.lookUpDueDate({ ...write, customer: { ...ani, customerId: '508' } })).toEqual({ kind: 'notDone' });
+  });
+
   it('two records alike it knows nothing of (a resend’s copy, or another phone’s): found, with their count, never not recorded', async () => {
     const { repository, lookup } = await book();
     const payOff = { entryType: 'debit' as const, nominal: 120_000, transactionDate: '2026-12-01', remarks: '' };

@@ -358,13 +358,16 @@ export class DebtRecordLookup {
 
   /**
    * A change of the due date shows in the debtor's due date, set to its day.
-   * Another day there (the one before, or a later change's) is not it yet.
+   * Another day there (the one before, or a later change's) is not it yet. A
+   * debtor who owes nothing has no due date and the back-end refuses one: a
+   * change kept for them can no longer stand (made before the balance was
+   * settled, the settling dropped it).
    */
   lookUpDueDate(sent: InFlightDueDate): Promise<OutcomeLookupResult<DebtDueDateFound>> {
     return this.spaced<DebtDueDateFound>(sent, async (requests) => {
       const { customer } = await requests.getDebtCustomer(sent.customer.customerId);
-      if (dueDay(customer.dueDate) !== dueDay(sent.dueDate)) return { kind: 'open' };
-      return { kind: 'done', value: { dueDate: sent.dueDate } };
+      if (dueDay(customer.dueDate) === dueDay(sent.dueDate)) return { kind: 'done', value: { dueDate: sent.dueDate } };
+      return signedBalance(customer) === 0 ? { kind: 'closed' } : { kind: 'open' };
     });
   }
 
