@@ -123,7 +123,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       }),
     setDueDate: (of, dueDate) => void read(debtCustomerDueDateBlocProvider).setDueDate(debtorId, dueDate, of),
   };
-  // This debtor's writes a reload or a back left without an answer; the page's own pay-off and deletion are told by their holders.
+  // This debtor's writes a reload or a back left without an answer; the page's own pay-off, deletion and due date are told by their holders.
   const lostWrites = useResumeLostDebtWrites({
     debtorId,
     onRecordSaved: recordSaved,
@@ -396,7 +396,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
           onLaterAgain={() => void read(debtCustomerDueDateBlocProvider).setLaterAgain()}
           laterAgainTitle="book_write_outcome.set_due_date_again_upper"
         />
-        {/* The other kept writes stay named beside the page's own pay-off or deletion. */}
+        {/* The other kept writes stay named beside the page's own pay-off, deletion or due date. */}
         {lostWrites.panel}
         <DebtTransactionListHeader />
         <View style={{ flex: 1 }}>
