@@ -124,6 +124,85 @@ describe('a book write the back-end runs late, after a later write on the same r
     }
   }, 240_000);
 
+  it("a pay-off held past the time-out, then the deletion of a record of that debtor: the deletion waits, asks told what the late pay-off would pay, goes only on the agent's word, and the pay-off run late after it is said with the balance the server holds and the difference to record", async () => {
+    const { context, page, errors } = await openBookPage(browser(), BOOKS.debt);
+    const payOff = `${DEBTORS}/503/pay_off`;
+    const payOffs = sentBy(page, 'POST', payOff);
+    const deletions: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE' && new URL(request.url()).pathname.startsWith(`${DEBTS}/`)) deletions.push(request.url());
+    });
+    const deletePayment = async () => {
+      await shown(page, 'Cicilan').click();
+      await byTestId(page, 'debt-record-delete').click();
+      await byTestId(page, 'info-secondary').click();
+    };
+    try {
+      await byTestId(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
+      // Pak Darto owes 40.000: cement on credit, and a payment "Cicilan".
+      await openDebtor(page, 'Pak Darto');
+      expect(await owedOnServer('503')).toBe(40_000);
+      await sandbox('/__sandbox/faults', { path: payOff, method: 'POST', type: 'keeps-running', delayMs: HELD_MS, times: 1 });
+      await byTestId(page, 'pay-off-debt').click();
+      await sentThenReload(page, payOff, () => byTestId(page, 'pay-off-confirm').click());
+      await byTestId(page, 'debt-customers-page').waitFor({ timeout: 30_000 });
+      await openDebtor(page, 'Pak Darto');
+      await byTestId(page, 'outcome-unknown').waitFor({ timeout: 30_000 });
+
+      // Before the pay-off's time-out the deletion waits for it, naming it as its notice does.
+      await deletePayment();
+      const held = byTestId(page, 'outcome-after-earlier');
+      await held
+        .getByText(/Pelunasan utang Rp\s40\.000 · Pak Darto yang tadi belum bisa dipastikan tercatat\. Yang ini belum dikirim/)
+        .waitFor({ timeout: 30_000 });
+      expect(deletions).toHaveLength(0);
+      // Past it the deletion asks by itself, told what the pay-off run late would pay.
+      await pastTheTimeOut(page);
+      await held
+        .getByText(
+          /Pelunasan utang Rp\s40\.000 · Pak Darto yang tadi masih mungkin diproses: bila tercatat nanti, yang dilunasi adalah saldo sesudah catatan ini terhapus/,
+        )
+        .waitFor({ timeout: 60_000 });
+      await screenshot(page, 'late-run-pay-off-then-delete-asks');
+      await held.getByRole('button', { name: 'BATAL' }).click();
+      await page.getByTestId('outcome-after-earlier').waitFor({ state: 'hidden' });
+      expect(deletions).toHaveLength(0);
+      await deletePayment();
+      await byTestId(page, 'outcome-after-earlier').getByRole('button', { name: 'TETAP LANJUTKAN' }).click();
+      await until(async () => (await owedOnServer('503')) === 60_000, 30_000);
+      expect(deletions).toHaveLength(1);
+      await byTestId(page, 'outcome-not-recorded')
+        .getByText(/Pelunasan utang Rp\s40\.000 · Pak Darto belum tercatat/)
+        .waitFor({ timeout: 30_000 });
+
+      // The back-end runs the held pay-off at last: it pays the 60.000 owed then.
+      await releaseHeldWrites();
+      await until(async () => (await owedOnServer('503')) === 0, 30_000);
+      await byTestId(page, 'outcome-not-recorded').getByRole('button', { name: 'CEK LAGI' }).click();
+      const ranLast = byTestId(page, 'outcome-ran-last');
+      await ranLast
+        .getByText(
+          /Pelunasan utang Rp\s40\.000 · Pak Darto yang tadi ternyata diproses belakangan, sesudah catatan pelanggan ini berubah: yang terbayar Rp\s60\.000, saldo kini Rp\s0\./,
+        )
+        .waitFor({ timeout: 30_000 });
+      // The balance the server holds, not the one from before the late run.
+      await shown(page, 'Hutang lunas').waitFor();
+      await screenshot(page, 'late-run-pay-off-then-delete-ran-last');
+      // Put right: the 20.000 left owing after the 40.000 the agent took is recorded.
+      await ranLast.getByRole('button', { name: 'CATAT SELISIHNYA' }).click();
+      await until(async () => (await owedOnServer('503')) === 20_000, 30_000);
+      await shown(page, 'Pelanggan berhutang').waitFor({ timeout: 30_000 });
+      expect(payOffs).toHaveLength(1);
+      expect(deletions).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'late-run-pay-off-then-delete-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
+
   it("two edits of a cashier entry, the first held past the time-out: the second waits, goes only on the agent's word, and the first run late over it is said on the entry, with the way to save the second again", async () => {
     await writeEntry('Kopi lambat', 15_000);
     const entries = ((await sandbox('/__sandbox/cashier/entries')) as { data: { uniqueId: string; productName: string }[] }).data;

@@ -6,6 +6,7 @@ import { fakeHttp } from '@/test/fakeHttp';
 
 import { bookWriteCertaintyOver, InFlightWriteKeys, inFlightWrites, sendAfterEarlier } from './core/outcome';
 import { inFlightCashierWriteSchema, sameTypedWrite, type InFlightCashierWrite } from './features/cashier/data/CashierWriteLookup';
+import { inFlightDebtRecordSchema, inFlightDueDateSchema } from './features/debt/data/DebtRecordLookup';
 import { lookUpKeptBookWrites } from './keptBookWrites';
 import { fakeMiniAppData, memoryPreferences } from './testing/fakeContract';
 
@@ -78,6 +79,49 @@ describe("the home's look-up of the books' kept writes", () => {
     );
     expect(told).toMatchObject({ outcome: { kind: 'found' }, ofEarlier: true });
     expect(call).not.toHaveBeenCalled();
+    expect(contract.recordError).not.toHaveBeenCalled();
+  });
+});
+
+describe("the home's look-up of the debt book's kept pay-off and due date", () => {
+  it('tells each as the debtor page names it: a pay-off (whatever it paid) and a due date, not a change of a record', async () => {
+    const preferences = memoryPreferences();
+    const sentAtMs = Date.parse('2026-12-01T03:00:00Z');
+    const darto = { customerId: '503', customerName: 'Pak Darto', customerPhone: '' };
+    const yuni = { customerId: '513', customerName: 'Mbak Yuni', customerPhone: '' };
+    await inFlightWrites(preferences, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema).save({
+      customer: darto,
+      entryType: 'debit',
+      nominal: 40_000,
+      transactionDate: '2026-12-01',
+      remarks: '',
+      knownIds: [],
+      dayIds: [],
+      sentAtMs,
+    });
+    await inFlightWrites(preferences, InFlightWriteKeys.debtDueDate, inFlightDueDateSchema).save({
+      customer: yuni,
+      dueDate: '2026-12-20',
+      sentAtMs,
+    });
+    // The pay-off ran after the debt grew: it paid 60.000, and is Pak Darto's pay-off all the same.
+    const paid = { debtId: 'PAY', transactionDate: '2026-12-01', entryType: 'debit', nominal: 60_000, remarks: '' };
+    const { http } = fakeHttp((request) => {
+      if (request.url.includes('/debtors/503/summary'))
+        return { body: JSON.stringify({ data: { customer: { ...darto, customerBalance: 0, type: 'paid_off' } } }) };
+      if (request.url.includes('/debtors/503?')) return { body: JSON.stringify({ data: { transactions: [paid], page: 1, pageSize: 10 } }) };
+      if (request.url.includes('/debtors/513/summary'))
+        return {
+          body: JSON.stringify({ data: { customer: { ...yuni, customerBalance: 33_000, type: 'credit', dueDate: '2026-12-20' } } }),
+        };
+      return { status: 404, body: '{"errors":[]}' };
+    });
+    const contract = { appDio: new AppDio(http, http, create(), 'test'), preferences, recordError: jest.fn() };
+    expect(await lookUpKeptBookWrites(fakeMiniAppData, contract)).toEqual([
+      { book: 'debt', write: 'payOff', outcome: 'found', amount: 40_000, name: 'Pak Darto', sentAtMs },
+      { book: 'debt', write: 'dueDate', outcome: 'found', name: '20 Desember 2026 · Mbak Yuni', sentAtMs },
+    ]);
+    expect(mayKeepBookWrites(preferences)).toBe(false);
     expect(contract.recordError).not.toHaveBeenCalled();
   });
 });

@@ -16,9 +16,11 @@ import { inFlightNewCustomerSchema, NewCustomerLookup } from './features/custome
 import {
   answeredDebtRecords,
   DebtRecordLookup,
+  dueDateWriteSubject,
   inFlightDebtDeleteSchema,
   inFlightDebtEditSchema,
   inFlightDebtRecordSchema,
+  inFlightDueDateSchema,
 } from './features/debt/data/DebtRecordLookup';
 import { DebtRecordRepository } from './features/debt/data/DebtRecordRepository';
 import { DebtRecordRestApiClient } from './features/debt/data/DebtRecordRestApiClient';
@@ -87,9 +89,16 @@ export async function lookUpKeptBookWrites(data: CommonMiniAppData, contract: Ke
     road(contract, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema, (w) => cashierLookup.lookUp(w), cashierNamed),
     road(contract, InFlightWriteKeys.cashierEntryDetails, inFlightCashierWriteSchema, (w) => cashierLookup.lookUp(w), cashierNamed),
     road(contract, InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema, (w) => debtLookup.lookUp(w), debtNamed('new')),
-    road(contract, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (w) => debtLookup.lookUp(w), debtNamed('change')),
+    road(contract, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (w) => debtLookup.lookUpPayOff(w), debtNamed('payOff')),
     road(contract, InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema, (w) => debtLookup.lookUpEdit(w), debtNamed('change')),
     road(contract, InFlightWriteKeys.debtRecordDelete, inFlightDebtDeleteSchema, (w) => debtLookup.lookUpDelete(w), debtNamed('delete')),
+    road(
+      contract,
+      InFlightWriteKeys.debtDueDate,
+      inFlightDueDateSchema,
+      (w) => debtLookup.lookUpDueDate(w),
+      (write) => ({ book: 'debt' as const, write: 'dueDate' as const, name: dueDateWriteSubject(write) }),
+    ),
     road(
       contract,
       InFlightWriteKeys.newCustomer,

@@ -50,7 +50,9 @@ export function ZubSummaryPanelStandardCell({
       {value === undefined ? (
         <ZubTextShimmer textStyle={valueStyle} verticalInset={4} testID="summary-value-shimmer" />
       ) : (
-        <Text style={valueStyle}>{value}</Text>
+        <Text style={valueStyle} testID="summary-value">
+          {value}
+        </Text>
       )}
     </View>
   );

@@ -56,8 +56,8 @@ export interface LostWriteRoadCase<D extends LostWriteDevice> {
       };
   /** How many records alike the book holds, where two alike could be made. */
   count?(d: D): number;
-  /** A later write on the same record, whose meaning a late run of this one would change. */
-  later?: LaterWriteCase<D>;
+  /** Later writes on the same record (by name), whose meaning a late run of this one would change. */
+  later?: Record<string, LaterWriteCase<D>>;
   /**
    * A different write of the road (never taken for the first) and the
    * road's look-up where it is entered again, beside the holder that sends
@@ -265,11 +265,11 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
     },
   );
 
-  it.each(Object.keys(roads).filter((name) => roads[name]!.later))(
-    '%s, a later write on the same record while the first is not known yet, then the first runs late',
-    async (roadName) => {
+  it.each(Object.keys(roads).flatMap((name) => Object.keys(roads[name]!.later ?? {}).map((laterName) => [name, laterName] as const)))(
+    '%s, then %s on the same record while the first is not known yet, then the first runs late',
+    async (roadName, laterName) => {
       const road = roads[roadName]!;
-      const later = road.later!;
+      const later = road.later![laterName]!;
       const d = device();
       const first = await road.open(d);
       d.book.acts = 'later';

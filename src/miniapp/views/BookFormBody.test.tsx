@@ -51,6 +51,15 @@ describe("a book form's ask of the same save again", () => {
     expect(shown.onSave).toHaveBeenCalledTimes(1);
   });
 
+  it("asking to go on beside an earlier write that may still run late holds the form's own save off; its ways on and back are the ask's", () => {
+    const shown = form({ kind: 'afterEarlier', mayGoOn: true, message: 'yang tadi masih mungkin diproses', sentAtMs: 0 }, 'record');
+    expect(isOff(translate('general.save_upper'))).toBe(true);
+    expect(button(translate('book_write_outcome.go_on_upper'))).toBeTruthy();
+    expect(button(translate('book_write_outcome.cancel_upper'))).toBeTruthy();
+    shown.redraw({ kind: 'initial' });
+    expect(isOff(translate('general.save_upper'))).toBe(false);
+  });
+
   it('of a customer found saved offers to add another as a customer, and its save stays off', () => {
     form({ kind: 'alreadySaved', message: 'sudah tersimpan tadi' }, 'customer');
     expect(button(translate('book_write_outcome.customer_save_another_upper'))).toBeTruthy();

@@ -81,15 +81,12 @@ export function OutcomeNotRecordedPanel(props: Omit<KeptWriteNoticeProps, 'subje
   return <KeptWriteNoticePanel {...props} title="book_write_outcome.not_recorded_title" testID="outcome-not-recorded" />;
 }
 
-/** A write kept in flight whose look-up runs as its book opens: named at once, before any read has answered. */
-export function OutcomeCheckingPanel({ subject }: { subject: string }) {
-  const t = useT();
+/** A write kept in flight whose look-up runs as its book opens: named at once (`message`), before any read has answered. */
+export function OutcomeCheckingPanel({ message }: { message: string }) {
   const { textStyle } = useZubTheme();
   return (
     <View style={styles.panel} testID="outcome-checking" accessibilityRole="alert">
-      <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>
-        {t('book_write_outcome.checking_message', { subject })}
-      </Text>
+      <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
     </View>
   );
 }
@@ -386,6 +383,8 @@ export function BookFormBody({
 }) {
   const t = useT();
   const sameAgain = (saveState.kind === 'askNew' || saveState.kind === 'alreadySaved') && onSaveAsNew;
+  // Beside an earlier write that may still run late, the save goes on the ask's word (or is taken back there).
+  const asksAfterEarlier = saveState.kind === 'afterEarlier' && saveState.mayGoOn === true;
   return (
     <KeyboardFormBody
       contentContainerStyle={contentContainerStyle}
@@ -405,7 +404,7 @@ export function BookFormBody({
             <KeptWritePanel state={saveState} onCheckAgain={onCheckAgain} {...held} />
           )}
           {/* Under an ask the form's own save is off: the ask's buttons are the ways on and back. */}
-          <ZubWhitePanel title={t('general.save_upper')} enabled={canSave && !sameAgain} onPressed={onSave} />
+          <ZubWhitePanel title={t('general.save_upper')} enabled={canSave && !sameAgain && !asksAfterEarlier} onPressed={onSave} />
         </>
       }
     >

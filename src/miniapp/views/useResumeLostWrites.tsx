@@ -64,12 +64,14 @@ export interface LostWriteRoad<W extends { sentAtMs: number }, T> {
   notRecordedMessage(write: W): string;
   /** How a notice names the write: its amount and product or customer. */
   subject(write: W): string;
+  /** What the page says of it while its look-up runs as the page opens; left out, it is named as a record. */
+  checkingMessage?(write: W): string;
 }
 
 /** A road with its types closed over, as a page lists them. */
 export interface ResumableRoad {
   (): Promise<(() => LeftToSay[]) | null>;
-  /** The names of the writes it keeps now. */
+  /** What the page says of each write it keeps now while their look-up runs. */
   kept(): string[];
 }
 
@@ -105,7 +107,9 @@ export function resumableRoad<W extends { sentAtMs: number }, T>(road: LostWrite
         }
       });
   };
-  return Object.assign(resume, { kept: () => (road.kept?.() ?? []).map((write) => road.subject(write)) });
+  const checkingMessage = (write: W) =>
+    road.checkingMessage?.(write) ?? translate('book_write_outcome.checking_message', { subject: road.subject(write) });
+  return Object.assign(resume, { kept: () => (road.kept?.() ?? []).map(checkingMessage) });
 }
 
 /** Not known yet and not recorded yet outweigh not made: nothing may be done again while one write is still open. */
@@ -139,7 +143,7 @@ export function useResumeLostWrites(
 } {
   const [shown, setShown] = useState<readonly LeftToSay[]>([]);
   // Named as the page opens, before any read: the agent never types over a write the book still looks up.
-  const [checkingNames, setCheckingNames] = useState<readonly string[]>(() => roads().flatMap((road) => road.kept()));
+  const [checkingMessages, setCheckingMessages] = useState<readonly string[]>(() => roads().flatMap((road) => road.kept()));
   const latestRoads = useRef(roads);
   useEffect(() => {
     latestRoads.current = roads;
@@ -169,7 +173,7 @@ export function useResumeLostWrites(
           ? weighed.filter((one) => one.kind !== 'notMade')
           : weighed,
       );
-      setCheckingNames([]);
+      setCheckingMessages([]);
     } while (current.again && current.live);
     current.running = false;
   }, []);
@@ -193,7 +197,7 @@ export function useResumeLostWrites(
     (one) => (one.kind !== 'unknown' && one.kind !== 'notRecorded') || (one.unknown.isKept() && !named.has(one.unknown.sentAtMs)),
   );
   const panels = [
-    ...checkingNames.map((subject) => <OutcomeCheckingPanel key={`checking-${subject}`} subject={subject} />),
+    ...checkingMessages.map((message) => <OutcomeCheckingPanel key={`checking-${message}`} message={message} />),
     ...stillToSay.map((one, i) => {
       switch (one.kind) {
         case 'unknown':
@@ -241,5 +245,5 @@ export function useResumeLostWrites(
     }),
   ];
   const panel = panels.length === 0 ? null : panels.length === 1 ? panels[0]! : <View>{panels}</View>;
-  return { panel, resume, checking: checkingNames.length > 0 };
+  return { panel, resume, checking: checkingMessages.length > 0 };
 }

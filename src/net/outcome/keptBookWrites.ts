@@ -19,6 +19,8 @@ export const BOOK_WRITE_KEYS = {
   debtRecordEdit: 'miniapp_debt_record_edit_in_flight',
   /** A record of the debt book deleted. */
   debtRecordDelete: 'miniapp_debt_record_delete_in_flight',
+  /** A debtor's due date changed. */
+  debtDueDate: 'miniapp_debt_due_date_in_flight',
   /** A new customer of the customer book (a new debtor). */
   newCustomer: 'miniapp_new_customer_in_flight',
 } as const;
@@ -39,8 +41,12 @@ export type BookOfWrite = 'cashier' | 'debt';
 /** What a look-up from the home told of one book write kept in flight. */
 export interface KeptBookWriteTold {
   readonly book: BookOfWrite;
-  /** A new record (or debtor), a change of one (a pay-off among them), or its deletion. */
-  readonly write: 'new' | 'change' | 'delete';
+  /**
+   * A new record (or debtor), a change of one (a cashier entry's pay-off
+   * among them), its deletion, a debtor's pay-off or a debtor's due date:
+   * each named on the home as its book names it.
+   */
+  readonly write: 'new' | 'change' | 'delete' | 'payOff' | 'dueDate';
   /**
    * `found`: made (its record is no longer kept); `notMade`: the back-end's
    * word that it was not (safe to do again); `notRecorded`: still not there

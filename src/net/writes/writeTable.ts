@@ -98,7 +98,7 @@ const DEBT_RECORD_KEPT = {
 const DEBT_PAY_OFF_KEPT = {
   under: BOOK_WRITE_KEYS.debtPayOff,
   keys: keysOf(['debtor', 'customer.customerId']),
-  waiting: book('book_write_outcome.pay_off_waiting_message'),
+  waiting: book('book_write_outcome.debt_pay_off_waiting_message'),
 } as const;
 const DEBT_EDIT_KEPT = {
   under: BOOK_WRITE_KEYS.debtRecordEdit,
@@ -112,6 +112,13 @@ const DEBT_DELETE_KEPT = {
 } as const;
 
 const OTHER_RECORD_OF_DEBTOR = 'another record of the debtor: a late run of it changes only its own record';
+const NEW_RECORD_OF_DEBTOR =
+  'a new record is another record of the debtor: a late run of it changes only its own record (one kept that may be this very record, made but not found yet, is waited for by its looks: its look-up finds it by them)';
+const DEBT_DUE_DATE_KEPT = {
+  under: BOOK_WRITE_KEYS.debtDueDate,
+  keys: keysOf(['debtor.dueDate', 'customer.customerId']),
+  waiting: book('book_write_outcome.due_date_waiting_message'),
+} as const;
 
 // The cashier book: an entry made on the form, changed on the form or paid off and deleted on its details page.
 const cashierKept = (under: string, kind: 'create' | 'update' | 'delete', waiting?: string) =>
@@ -963,7 +970,9 @@ const rows = {
     path: '/v1/transactions/debt_records/debtors/{id}/pay_off',
     touches: ['debtor'],
     kept: DEBT_PAY_OFF_KEPT,
-    lost: lookedUp('kept (the debtor, what was owed) and looked up as the payment recorded for the debtor'),
+    lost: lookedUp(
+      'kept (the debtor, what was owed, its day\u2019s records with no note) and looked up as the one new record of its day with no note, whatever it paid; run first or last is told by what it paid against what was owed',
+    ),
     heldBy: [
       hold('debt.newRecord', 'debtor', book('book_write_outcome.late_debt_after_pay_off')),
       hold('debt.edit', 'debtor', book('book_write_outcome.late_update_after_pay_off')),
@@ -981,7 +990,7 @@ const rows = {
       hold('debt.payOff', 'debtor', book('book_write_outcome.late_pay_off_pays_change')),
       hold('debt.edit', 'debtRecord', book('book_write_outcome.late_update_overwrites')),
       hold('debt.delete', 'debtRecord', book('book_write_outcome.late_delete_removes')),
-      noHold('debt.newRecord', 'debtor', OTHER_RECORD_OF_DEBTOR),
+      noHold('debt.newRecord', 'debtor', NEW_RECORD_OF_DEBTOR),
       noHold('debt.edit', 'debtor', OTHER_RECORD_OF_DEBTOR),
       noHold('debt.delete', 'debtor', OTHER_RECORD_OF_DEBTOR),
     ],
@@ -993,8 +1002,8 @@ const rows = {
     kept: DEBT_DELETE_KEPT,
     lost: lookedUp('kept (the record) and read back: gone is made'),
     heldBy: [
-      noHold('debt.payOff', 'debtor', 'not held yet'),
-      noHold('debt.newRecord', 'debtor', OTHER_RECORD_OF_DEBTOR),
+      hold('debt.payOff', 'debtor', book('book_write_outcome.late_pay_off_pays_after_delete')),
+      noHold('debt.newRecord', 'debtor', NEW_RECORD_OF_DEBTOR),
       noHold('debt.edit', 'debtor', OTHER_RECORD_OF_DEBTOR),
       noHold('debt.edit', 'debtRecord', 'a change run after the deletion finds the record gone and is refused'),
       noHold('debt.delete', 'debtor', OTHER_RECORD_OF_DEBTOR),
@@ -1005,8 +1014,9 @@ const rows = {
     method: 'POST',
     path: '/v1/transactions/debt_records/debtors/{id}/due_date',
     touches: ['debtor.dueDate'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: DEBT_DUE_DATE_KEPT,
+    lost: lookedUp('kept (the debtor, the date) and read back from the debtor\u2019s due date'),
+    heldBy: [hold('debt.dueDate', 'debtor.dueDate', book('book_write_outcome.late_due_date_comes_back'))],
   },
   'cashier.income': {
     method: 'POST',

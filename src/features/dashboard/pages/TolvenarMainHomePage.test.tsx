@@ -458,6 +458,28 @@ describe('TolvenarMainHomePage', () => {
         said: /^Catatan Rp\s50\.000 · Bu Ani belum tercatat, tetapi masih mungkin diproses\./,
         opens: '/varoraApp/catatUtang',
       },
+      // Named as the debtor's page names them: a pay-off is a pay-off, a due date a due date.
+      {
+        kept: "a debtor's pay-off not recorded yet",
+        key: BOOK_WRITE_KEYS.debtPayOff,
+        told: { book: 'debt', write: 'payOff', outcome: 'notRecorded', amount: 40_000, name: 'Pak Darto', sentAtMs: 1 } as const,
+        said: /^Pelunasan utang Rp\s40\.000 · Pak Darto belum tercatat, tetapi masih mungkin diproses\./,
+        opens: '/varoraApp/catatUtang',
+      },
+      {
+        kept: "a debtor's pay-off found made",
+        key: BOOK_WRITE_KEYS.debtPayOff,
+        told: { book: 'debt', write: 'payOff', outcome: 'found', amount: 40_000, name: 'Pak Darto', sentAtMs: 1 } as const,
+        said: /^Pelunasan utang Rp\s40\.000 · Pak Darto sudah tercatat di buku\.$/,
+        opens: '/varoraApp/catatUtang',
+      },
+      {
+        kept: "a debtor's due date found made",
+        key: BOOK_WRITE_KEYS.debtDueDate,
+        told: { book: 'debt', write: 'dueDate', outcome: 'found', name: '20 Desember 2026 · Mbak Yuni', sentAtMs: 1 } as const,
+        said: /^Tanggal jatuh tempo 20 Desember 2026 · Mbak Yuni sudah tersimpan di buku\.$/,
+        opens: '/varoraApp/catatUtang',
+      },
     ])('$kept, kept by the book before a reload, is named on the home, which opens its book', async ({ key, told, said, opens }) => {
       captureAppState();
       const kept = keptWrites([told]);

@@ -31,6 +31,7 @@ export const keptSamples: Partial<Record<WriteId, (id: string, sentAtMs: number)
   'debt.payOff': (id, sentAtMs) => ({ customer: { customerId: id }, entryType: 'credit', nominal: 5000, sentAtMs }),
   'debt.edit': (id, sentAtMs) => ({ customer: { customerId: id }, debtId: id, nominal: 5000, sentAtMs }),
   'debt.delete': (id, sentAtMs) => ({ customer: { customerId: id }, debtId: id, nominal: 5000, sentAtMs }),
+  'debt.dueDate': (id, sentAtMs) => ({ customer: { customerId: id }, dueDate: '2026-12-20', sentAtMs }),
   'cashier.edit': (id, sentAtMs) => ({ kind: 'update', uniqueId: id, sentAtMs }),
   'cashier.payOff': (id, sentAtMs) => ({ kind: 'update', uniqueId: id, sentAtMs }),
   'cashier.delete': (id, sentAtMs) => ({ kind: 'delete', uniqueId: id, sentAtMs }),

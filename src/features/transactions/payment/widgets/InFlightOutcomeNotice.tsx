@@ -38,24 +38,54 @@ const WAITING_TOP_UP_LISTS: Record<TopUpOrderRoad, string> = {
 const bookWriteSubject = ({ amount, name }: KeptBookWriteTold) =>
   [amount === undefined ? '' : formatToIDR(amount), name].filter((part) => part !== '').join(' · ');
 
+/** How the home says each kind of book write, as its book names it (a debtor's pay-off is a pay-off, not a record). */
+const BOOK_WRITE_WORDS: Record<
+  KeptBookWriteTold['write'],
+  Record<'found' | 'notMade' | 'notRecorded' | 'checking', (subject: string) => string>
+> = {
+  new: {
+    found: (s) => AppStrings.bookWriteFoundNew(s),
+    notMade: (s) => AppStrings.bookWriteNotMadeOnHome(s),
+    notRecorded: (s) => AppStrings.bookWriteNotRecordedOnHome(s),
+    checking: (s) => AppStrings.bookWriteCheckingOnHome(s),
+  },
+  change: {
+    found: (s) => AppStrings.bookWriteFoundChange(s),
+    notMade: (s) => AppStrings.bookWriteNotMadeOnHome(s),
+    notRecorded: (s) => AppStrings.bookWriteNotRecordedOnHome(s),
+    checking: (s) => AppStrings.bookWriteCheckingOnHome(s),
+  },
+  delete: {
+    found: (s) => AppStrings.bookWriteFoundDelete(s),
+    notMade: (s) => AppStrings.bookWriteNotMadeOnHome(s),
+    notRecorded: (s) => AppStrings.bookWriteNotRecordedOnHome(s),
+    checking: (s) => AppStrings.bookWriteCheckingOnHome(s),
+  },
+  payOff: {
+    found: (s) => AppStrings.bookWriteFoundPayOff(s),
+    notMade: (s) => AppStrings.bookWritePayOffNotMadeOnHome(s),
+    notRecorded: (s) => AppStrings.bookWritePayOffNotRecordedOnHome(s),
+    checking: (s) => AppStrings.bookWritePayOffCheckingOnHome(s),
+  },
+  dueDate: {
+    found: (s) => AppStrings.bookWriteFoundDueDate(s),
+    notMade: (s) => AppStrings.bookWriteDueDateNotMadeOnHome(s),
+    notRecorded: (s) => AppStrings.bookWriteDueDateNotRecordedOnHome(s),
+    checking: (s) => AppStrings.bookWriteDueDateCheckingOnHome(s),
+  },
+};
+
 /** A book note's title and the text naming one of its writes. */
 function bookWriteTexts(kind: InFlightNote['kind'], told: KeptBookWriteTold): { title: string; text: string } {
   const subject = bookWriteSubject(told);
+  const words = BOOK_WRITE_WORDS[told.write];
   switch (kind) {
     case 'found':
-      return {
-        title: AppStrings.bookWriteFoundTitle,
-        text:
-          told.write === 'new'
-            ? AppStrings.bookWriteFoundNew(subject)
-            : told.write === 'change'
-              ? AppStrings.bookWriteFoundChange(subject)
-              : AppStrings.bookWriteFoundDelete(subject),
-      };
+      return { title: AppStrings.bookWriteFoundTitle, text: words.found(subject) };
     case 'notMade':
-      return { title: AppStrings.bookWriteNotMadeTitle, text: AppStrings.bookWriteNotMadeOnHome(subject) };
+      return { title: AppStrings.bookWriteNotMadeTitle, text: words.notMade(subject) };
     default:
-      return { title: AppStrings.bookWriteNotRecordedTitle, text: AppStrings.bookWriteNotRecordedOnHome(subject) };
+      return { title: AppStrings.bookWriteNotRecordedTitle, text: words.notRecorded(subject) };
   }
 }
 
@@ -158,7 +188,7 @@ export function InFlightOutcomeNotice({
               <OutcomeUnknownNotice
                 testID={`home-outcome-unknown-${told.book}Book`}
                 title={AppStrings.bookWriteCheckingTitle}
-                text={AppStrings.bookWriteCheckingOnHome(bookWriteSubject(told))}
+                text={BOOK_WRITE_WORDS[told.write].checking(bookWriteSubject(told))}
                 check={{ onPressed: () => void bloc.resume(), isEnabled: !state.checking, testID: `home-outcome-check-${told.book}Book` }}
               />
             </View>

@@ -144,17 +144,26 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(19_000)} · Gula` }),
     },
     sameAgain: { kind: 'held' },
-    later: laterEdit(
-      { ...edited, product: 'Gula aren' },
-      { waitingKey: 'book_write_outcome.update_waiting_message', lateRunKey: 'book_write_outcome.late_update_overwrites', subject: gula19 },
-      {
-        kind: 'ranLast',
-        message: translate('book_write_outcome.update_ran_last_message', { subject: gula19, later: `${formatToIDR(19_000)} · Gula aren` }),
-        entry: { uniqueId: 'KSR-7', productName: 'Gula' },
-        later: { productName: 'Gula aren' },
-      },
-      (holder) => (holder as InputEntryDetailsBloc).saveLaterAgain(),
-    ),
+    later: {
+      'a later edit on the form': laterEdit(
+        { ...edited, product: 'Gula aren' },
+        {
+          waitingKey: 'book_write_outcome.update_waiting_message',
+          lateRunKey: 'book_write_outcome.late_update_overwrites',
+          subject: gula19,
+        },
+        {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.update_ran_last_message', {
+            subject: gula19,
+            later: `${formatToIDR(19_000)} · Gula aren`,
+          }),
+          entry: { uniqueId: 'KSR-7', productName: 'Gula' },
+          later: { productName: 'Gula aren' },
+        },
+        (holder) => (holder as InputEntryDetailsBloc).saveLaterAgain(),
+      ),
+    },
     another: {
       send: (holder) =>
         (holder as InputEntryDetailsBloc).updateEntry(
@@ -191,21 +200,23 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(18_000)} · Gula` }),
     },
     sameAgain: { kind: 'held' },
-    later: laterEdit(
-      edited,
-      {
-        waitingKey: 'book_write_outcome.pay_off_waiting_message',
-        lateRunKey: 'book_write_outcome.late_entry_pay_off_overwrites',
-        subject: gula,
-      },
-      {
-        type: 'ranLast',
-        message: translate('book_write_outcome.update_ran_last_message', { subject: gula, later: gula19 }),
-        entry: { paymentStatus: 'paid', nominal: 18_000 },
-        later: { nominal: 19_000, paymentStatus: 'unpaid' },
-      },
-      (holder) => (holder as EntryDetailsBloc).saveLaterAgain(),
-    ),
+    later: {
+      'a later edit on the form': laterEdit(
+        edited,
+        {
+          waitingKey: 'book_write_outcome.pay_off_waiting_message',
+          lateRunKey: 'book_write_outcome.late_entry_pay_off_overwrites',
+          subject: gula,
+        },
+        {
+          type: 'ranLast',
+          message: translate('book_write_outcome.update_ran_last_message', { subject: gula, later: gula19 }),
+          entry: { paymentStatus: 'paid', nominal: 18_000 },
+          later: { nominal: 19_000, paymentStatus: 'unpaid' },
+        },
+        (holder) => (holder as EntryDetailsBloc).saveLaterAgain(),
+      ),
+    },
   },
   'a deletion on the details page': {
     open: async (d) => {
@@ -239,11 +250,13 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.delete_not_recorded_message', { subject: `${formatToIDR(18_000)} · Gula` }),
     },
     sameAgain: { kind: 'held' },
-    later: laterEdit(
-      edited,
-      { waitingKey: 'book_write_outcome.delete_waiting_message', lateRunKey: 'book_write_outcome.late_delete_removes', subject: gula },
-      { type: 'ranLast', message: translate('book_write_outcome.delete_ran_last_message', { subject: gula, later: gula19 }) },
-    ),
+    later: {
+      'a later edit on the form': laterEdit(
+        edited,
+        { waitingKey: 'book_write_outcome.delete_waiting_message', lateRunKey: 'book_write_outcome.late_delete_removes', subject: gula },
+        { type: 'ranLast', message: translate('book_write_outcome.delete_ran_last_message', { subject: gula, later: gula19 }) },
+      ),
+    },
   },
 };
 

@@ -6,6 +6,7 @@ import {
   answeredDebtRecords,
   DebtRecordLookup,
   debtRecordsAlike,
+  recordsOfPayOffDay,
   rememberingAnswers,
   signedBalance,
   type InFlightDebtRecord,
@@ -83,6 +84,39 @@ describe("the debt book look-up's reads on the sandbox", () => {
     expect(await lookup.lookUp(write)).toMatchObject({ kind: 'done', value: { debtRecord: payOff, customerBalance: 0 } });
   });
 
+  it("a pay-off run after a later write changed the balance is found by what it paid, and none of its day's records from before is taken for it", async () => {
+    const { repository, lookup, saving } = await book();
+    // Eko (505) owes 52.000 and paid 5.000 today with no note, before the pay-off was sent.
+    await repository.createDebt('505', 'debit', 5_000, '', '2026-12-01');
+    const owed = signedBalance((await repository.getDebtCustomer('505')).customer);
+    const dayIds = (await recordsOfPayOffDay(repository, '505', '2026-12-01')).map((r) => r.debtId);
+    expect(dayIds).toHaveLength(1);
+    const write: InFlightDebtRecord = {
+      customer: { ...ani, customerId: '505' },
+      entryType: 'debit',
+      nominal: -owed,
+      transactionDate: '2026-12-01',
+      remarks: '',
+      knownIds: [],
+      dayIds,
+      sentAtMs: 0,
+    };
+    expect(await lookup.lookUpPayOff(write)).toEqual({ kind: 'notRecorded' });
+    // A debt recorded beside it on this phone, then the pay-off runs: it pays that too.
+    await saving.createDebt('505', 'credit', 10_000, 'Gula', '2026-12-01');
+    await sandbox.control('POST', '/faults', {
+      path: '/api/v1/transactions/debt_records/debtors/505/pay_off',
+      method: 'POST',
+      type: 'answer-lost',
+      times: 1,
+    });
+    expect(isUnclearWriteFailure(await failureOf(repository.payOffDebtByDebtorId('505')))).toBe(true);
+    expect(await lookup.lookUpPayOff(write)).toMatchObject({
+      kind: 'done',
+      value: { debtRecord: { entryType: 'debit', nominal: -owed + 10_000, remarks: '' }, customerBalance: 0 },
+    });
+  });
+
   it('a change whose answer was lost shows in the record as stored, also moved to another day; a deletion, in its absence', async () => {
     const { repository, lookup } = await book();
     const { transaction } = await repository.createDebt('503', 'credit', 12_000, 'Paku', '2026-12-01');
@@ -123,6 +157,24 @@ describe("the debt book look-up's reads on the sandbox", () => {
     expect(await lookup.lookUpDelete(deletion)).toEqual({ kind: 'done', value: { customerBalance: balance } });
     // Gone: a change of it can no longer be made.
     expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notDone' });
+  });
+
+  it('a change of the due date whose answer was lost is read back from the debtor; one kept for a debtor who owes nothing can no longer stand', async () => {
+    const { repository, lookup } = await book();
+    const dewi = { ...ani, customerId: '504' };
+    const write = { customer: dewi, dueDate: '2026-12-24', sentAtMs: 0 };
+    // Dewi's due date is tomorrow's: another day is not this change yet (past its time-out: not recorded yet).
+    expect(await lookup.lookUpDueDate(write)).toEqual({ kind: 'notRecorded' });
+    await sandbox.control('POST', '/faults', {
+      path: '/api/v1/transactions/debt_records/debtors/504/due_date',
+      method: 'POST',
+      type: 'answer-lost',
+      times: 1,
+    });
+    expect(isUnclearWriteFailure(await failureOf(repository.setDueDateByDebtorId('504', '2026-12-24')))).toBe(true);
+    expect(await lookup.lookUpDueDate(write)).toEqual({ kind: 'done', value: { dueDate: '2026-12-24' } });
+    // Hendra (508) has paid off: the back-end holds no due date for him and takes none.
+    expect(await lookup.lookUpDueDate({ ...write, customer: { ...ani, customerId: '508' } })).toEqual({ kind: 'notDone' });
   });
 
   it('two records alike it knows nothing of (a resend’s copy, or another phone’s): found, with their count, never not recorded', async () => {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { formatToDateString } from '@/design/format/formatToDateString';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { AnsweredRecords, rememberAnswered, type AnsweredRecordMemory } from '@/net/outcome/answeredRecords';
 import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
@@ -8,6 +9,7 @@ import { foundAmong, readSpaced, type OutcomeLookupResult, type OutcomeReading, 
 
 import type { DebtRecord } from './debtRecordModels';
 import type { DebtRecordRepository } from './DebtRecordRepository';
+import { calendarDayOf, localDateOf, wireDateOf } from './dueDates';
 
 const customerSchema = z.object({ customerId: z.string(), customerName: z.string(), customerPhone: z.string() });
 const sentAtMs = z.number().int();
@@ -42,6 +44,14 @@ export const inFlightDebtRecordSchema = z.object({
    * it ran after the pay-off and the debtor is not paid off any more.
    */
   afterPayOff: z.boolean().optional(),
+  /**
+   * A pay-off's: every record of the debtor of its day with no note that
+   * stood before it was sent (and those the agent changed beside it). The
+   * back-end pays whatever is owed as it runs it, so the pay-off is the one
+   * new record among them, whatever it paid. Kept without it (before
+   * pay-offs knew their day), a pay-off is looked for by its amount.
+   */
+  dayIds: z.array(z.string()).optional(),
   sentAtMs,
 });
 export type InFlightDebtRecord = z.infer<typeof inFlightDebtRecordSchema>;
@@ -58,6 +68,12 @@ export const inFlightDebtEditSchema = z.object({
   remarks: z.string(),
   /** What a later change of the record sent, made on the agent's word while this one was not recorded yet: found after all, this one ran last. */
   laterEdit: z.object({ nominal: z.number(), transactionDate: z.string(), remarks: z.string() }).optional(),
+  /**
+   * Set once the debtor's pay-off was made on the agent's word while this
+   * change was not recorded yet, and paid without it: found made after all,
+   * it ran after the pay-off and may leave the debtor owing again.
+   */
+  afterPayOff: z.boolean().optional(),
   sentAtMs,
 });
 export type InFlightDebtEdit = z.infer<typeof inFlightDebtEditSchema>;
@@ -78,9 +94,26 @@ export const inFlightDebtDeleteSchema = z.object({
   laterEdit: z
     .object({ entryType: z.enum(['credit', 'debit']), nominal: z.number(), transactionDate: z.string(), remarks: z.string() })
     .optional(),
+  /** As a change's (see `InFlightDebtEdit.afterPayOff`): found made after all, it ran after the pay-off. */
+  afterPayOff: z.boolean().optional(),
   sentAtMs,
 });
 export type InFlightDebtDelete = z.infer<typeof inFlightDebtDeleteSchema>;
+
+/** A change of a debtor's due date sent and not yet answered. */
+export const inFlightDueDateSchema = z.object({
+  customer: customerSchema,
+  /** "yyyy-MM-dd". */
+  dueDate: z.string(),
+  /**
+   * What a later change of the due date set, made on the agent's word while
+   * this one was not recorded yet: found made after all, it ran last and put
+   * its date back over that one.
+   */
+  laterDueDate: z.string().optional(),
+  sentAtMs,
+});
+export type InFlightDueDate = z.infer<typeof inFlightDueDateSchema>;
 
 /** How a notice names a debt-book write: its amount (where it has one) and its debtor. */
 export function debtWriteSubject(write: { customer: { customerName: string }; nominal?: number } | null): string {
@@ -89,6 +122,21 @@ export function debtWriteSubject(write: { customer: { customerName: string }; no
   const amount = write.nominal === undefined ? '' : formatToIDR(write.nominal);
   return [amount, name].filter((part) => part !== '').join(' · ');
 }
+
+/** How a notice names a change of a due date: the date it sets, and the debtor. */
+export function dueDateWriteSubject(write: { customer: { customerName: string }; dueDate: string } | null): string {
+  if (!write) return '';
+  const day = calendarDayOf(write.dueDate);
+  return [day ? formatToDateString(localDateOf(day), 'dd MMMM yyyy') : write.dueDate, write.customer.customerName.trim()]
+    .filter((part) => part !== '')
+    .join(' · ');
+}
+
+/** A due date as its "yyyy-MM-dd" day, whatever time the back-end writes with it; none when it names no day. */
+const dueDay = (text: string | null | undefined) => {
+  const day = text ? calendarDayOf(text) : null;
+  return day ? wireDateOf(day) : undefined;
+};
 
 /** What a found record gives the page: the record and the debtor's signed balance after it. */
 export interface DebtRecordFound {
@@ -99,6 +147,11 @@ export interface DebtRecordFound {
 /** What a found deletion gives the page: the debtor's signed balance after it. */
 export interface DebtDeletionFound {
   readonly customerBalance: number;
+}
+
+/** What a found change of the due date gives the page: the due date the debtor has now ("yyyy-MM-dd"). */
+export interface DebtDueDateFound {
+  readonly dueDate: string;
 }
 
 export type DebtLookupRequests = Pick<DebtRecordRepository, 'getDebtRecordsByDebtorId' | 'getDebtCustomer'>;
@@ -167,6 +220,18 @@ async function firstRecord(requests: DebtLookupRequests, customerId: string, day
     if (found) return found;
   }
   return undefined;
+}
+
+/** A record the back-end's pay-off may have made on `day`: of that day, with no note (its kind and amount are what was owed as it ran). */
+const mayBePayOff = (record: DebtRecord, day: string) => record.transactionDate === day && record.remarks.trim() === '';
+
+/** The debtor's records of `day` with no note: those a pay-off of that day is told apart from. */
+export async function recordsOfPayOffDay(requests: DebtLookupRequests, customerId: string, day: string): Promise<DebtRecord[]> {
+  const ofDay: DebtRecord[] = [];
+  for await (const page of debtorRecordsDownTo(requests, customerId, day)) {
+    ofDay.push(...page.filter((record) => mayBePayOff(record, day)));
+  }
+  return ofDay;
 }
 
 /** The debtor's records of one day that look like `sent`. */
@@ -245,6 +310,33 @@ export class DebtRecordLookup {
     return result;
   }
 
+  /**
+   * A pay-off is the one record of its day with no note that was neither
+   * there before it was sent nor answered to the phone since, whatever it
+   * paid: the back-end pays what is owed as it runs it, which a later write
+   * made beside it may have changed. Of several such, the newest is taken;
+   * it is found with those alike it (kind and amount) counted.
+   */
+  async lookUpPayOff(sent: InFlightDebtRecord): Promise<OutcomeLookupResult<DebtRecordFound>> {
+    const dayIds = sent.dayIds;
+    if (dayIds === undefined) return this.lookUp(sent);
+    const result = await this.spaced<DebtRecordFound>(sent, async (requests) => {
+      const answered = this.options.answered?.ids() ?? new Set<string>();
+      const known = new Set([...dayIds, ...sent.knownIds, ...(sent.laterRecords ?? []).map((later) => later.debtId)]);
+      const made = await newRecordsAlike(
+        requests,
+        sent,
+        (record) => mayBePayOff(record, sent.transactionDate) && !known.has(record.debtId) && !answered.has(record.debtId),
+      );
+      const [found] = made;
+      if (found === undefined) return { kind: 'open' };
+      const alike = made.filter((record) => record.entryType === found.entryType && record.nominal === found.nominal);
+      return foundAmong({ debtRecord: found, customerBalance: await this.balanceOf(requests, sent) }, alike.length);
+    });
+    if (result.kind === 'done') await rememberAnswered(this.options.answered, result.value.debtRecord.debtId);
+    return result;
+  }
+
   lookUpEdit(sent: InFlightDebtEdit): Promise<OutcomeLookupResult<DebtRecordFound>> {
     return this.spaced<DebtRecordFound>(sent, async (requests) => {
       const down = sent.previousDate < sent.transactionDate ? sent.previousDate : sent.transactionDate;
@@ -261,6 +353,21 @@ export class DebtRecordLookup {
       if (await firstRecord(requests, sent.customer.customerId, sent.transactionDate, (r) => r.debtId === sent.debtId))
         return { kind: 'open' };
       return { kind: 'done', value: { customerBalance: await this.balanceOf(requests, sent) } };
+    });
+  }
+
+  /**
+   * A change of the due date shows in the debtor's due date, set to its day.
+   * Another day there (the one before, or a later change's) is not it yet. A
+   * debtor who owes nothing has no due date and the back-end refuses one: a
+   * change kept for them can no longer stand (made before the balance was
+   * settled, the settling dropped it).
+   */
+  lookUpDueDate(sent: InFlightDueDate): Promise<OutcomeLookupResult<DebtDueDateFound>> {
+    return this.spaced<DebtDueDateFound>(sent, async (requests) => {
+      const { customer } = await requests.getDebtCustomer(sent.customer.customerId);
+      if (dueDay(customer.dueDate) === dueDay(sent.dueDate)) return { kind: 'done', value: { dueDate: sent.dueDate } };
+      return signedBalance(customer) === 0 ? { kind: 'closed' } : { kind: 'open' };
     });
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
@@ -8,6 +8,7 @@ import { renderMiniApp } from '../../../testing/renderMiniApp';
 import type { DebtCustomer, DebtRecord } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
 import {
+  debtCustomerDueDateBlocProvider,
   debtCustomerTransactionsBlocProvider,
   debtDeleteCertaintyProvider,
   debtPayOffBlocProvider,
@@ -390,7 +391,11 @@ describe("the debtor page's look-up of kept writes beside its own pay-off", () =
         .inFlight.save({ customer, debtId: 'DBT-3', transactionDate: '2026-11-21', nominal: 20_000, sentAtMs: sentAtMs + 1 }),
     );
     await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
-    expect(screen.getAllByTestId('outcome-checking')).toHaveLength(2);
+    // Each named as its own notices name it while the look-up runs.
+    const checking = screen.getAllByTestId('outcome-checking');
+    expect(checking).toHaveLength(2);
+    expect(checking[0]).toHaveTextContent(/^Memeriksa pelunasan utang Rp\s132\.723 · .+ yang tadi dikirim/);
+    expect(checking[1]).toHaveTextContent(/^Memeriksa catatan Rp\s20\.000 · .+ yang tadi dikirim/);
     // Paid off while the page's look-up runs: the pay-off settles the kept one alike itself.
     await act(async () => fireEvent.press(screen.getByTestId('pay-off-debt')));
     await act(async () => fireEvent.press(screen.getByTestId('pay-off-confirm')));
@@ -512,5 +517,141 @@ describe("a pay-off the back-end runs late, after a debt recorded beside it, tol
     // Not the balance from before the late run: nothing is owed now, as the server says.
     expect(screen.getByText('Hutang lunas')).toBeTruthy();
     expect(screen.queryByText('Pelanggan berhutang')).toBeNull();
+  });
+});
+
+describe("a deletion on the debtor page while the debtor's pay-off is held by the back-end", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the pay-off, past its time-out goes only on the agent’s word, and the pay-off run late after it is said with the balance as found and the difference to record', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    // Pak Darto owes 40.000: cement on credit, and a payment.
+    const cement = aDebtRecord({ debtId: 'DBT-1', entryType: 'credit', nominal: 60_000, transactionDate: '2026-11-20', remarks: 'Semen' });
+    const payment = aDebtRecord({
+      debtId: 'DBT-2',
+      entryType: 'debit',
+      nominal: 20_000,
+      transactionDate: '2026-11-25',
+      remarks: 'Cicilan',
+    });
+    const { book, repository } = fakeDebtBook('101', [cement, payment]);
+    const debtor = aDebtCustomer({ customerId: '101', customerName: 'Pak Darto', customerBalance: 40_000 });
+    await openDebtorPage(repository as never, debtor);
+    // The pay-off's answer is lost; the back-end holds it.
+    book.acts = 'later';
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-debt')));
+    await act(async () => fireEvent.press(screen.getByTestId('pay-off-confirm')));
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-unknown')).toBeTruthy();
+    const deletePayment = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('debt-record-DBT-2')));
+      await act(async () => fireEvent.press(screen.getByTestId('debt-record-delete')));
+      await act(async () => fireEvent.press(screen.getByTestId('info-secondary')));
+      await wait(0);
+    };
+    // Before its time-out the deletion waits, naming the pay-off as its notice does.
+    await deletePayment();
+    const held = screen.getByTestId('outcome-after-earlier');
+    expect(held).toHaveTextContent(
+      /Pelunasan utang Rp\s40\.000 · Pak Darto yang tadi belum bisa dipastikan tercatat\. Yang ini belum dikirim/,
+    );
+    expect(book.sent).toBe(1);
+    // Past it: the pay-off is not recorded yet, and the deletion asks, told what a late pay-off would do.
+    jest.setSystemTime(Date.now() + REQUEST_TIME_OUT_MS + 1);
+    await act(async () => fireEvent.press(within(screen.getByTestId('outcome-unknown')).getByTestId('outcome-check-again')));
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-not-recorded')).toHaveTextContent(/Pelunasan utang Rp\s40\.000 · Pak Darto belum tercatat/);
+    await act(async () => fireEvent.press(within(screen.getByTestId('outcome-after-earlier')).getByTestId('outcome-check-again')));
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-after-earlier')).toHaveTextContent(
+      /Pelunasan utang Rp\s40\.000 · Pak Darto yang tadi masih mungkin diproses: bila tercatat nanti, yang dilunasi adalah saldo sesudah catatan ini terhapus/,
+    );
+    expect(book.sent).toBe(1);
+    // Taken back: nothing goes; asked again, the agent goes on.
+    await act(async () => fireEvent.press(within(screen.getByTestId('outcome-after-earlier')).getByTestId('outcome-cancel')));
+    expect(screen.queryByTestId('outcome-after-earlier')).toBeNull();
+    expect(book.sent).toBe(1);
+    book.acts = true;
+    await deletePayment();
+    await act(async () => fireEvent.press(within(screen.getByTestId('outcome-after-earlier')).getByTestId('outcome-go-on')));
+    await wait(7_000);
+    expect(book.records().map((r) => r.debtId)).toEqual(['DBT-1']);
+    expect(screen.getByText('Pelanggan berhutang')).toBeTruthy();
+    expect(screen.getByTestId('summary-value')).toHaveTextContent('Rp\u00A060.000');
+
+    // The back-end runs the held pay-off at last: it pays the 60.000 owed then.
+    book.finish();
+    expect(book.balance()).toBe(0);
+    await act(async () => fireEvent.press(within(screen.getByTestId('outcome-not-recorded')).getByTestId('outcome-check-again')));
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-ran-last')).toHaveTextContent(
+      /Pelunasan utang Rp\s40\.000 · Pak Darto yang tadi ternyata diproses belakangan, sesudah catatan pelanggan ini berubah: yang terbayar Rp\s60\.000, saldo kini Rp\s0\./,
+    );
+    expect(screen.queryByTestId('outcome-not-recorded')).toBeNull();
+    // The balance as the server holds it, not the 60.000 from before the late run.
+    expect(screen.getByText('Hutang lunas')).toBeTruthy();
+    expect(screen.getByTestId('summary-value')).toHaveTextContent('Rp\u00A00');
+    // Put right: the 20.000 still owed after the 40.000 the agent took is recorded.
+    await act(async () => fireEvent.press(screen.getByText('CATAT SELISIHNYA')));
+    await wait(7_000);
+    expect(book.balance()).toBe(-20_000);
+    expect(book.records()).toContainEqual(expect.objectContaining({ entryType: 'credit', nominal: 20_000, remarks: 'Selisih pelunasan' }));
+    expect(screen.getByTestId('summary-value')).toHaveTextContent('Rp\u00A020.000');
+    expect(screen.queryByTestId('outcome-ran-last')).toBeNull();
+  });
+});
+
+describe("the debtor's due date whose answer was lost", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is kept, never a failure; a later date waits and asks past the time-out; the earlier run late over it is said, with the way to set the later again', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const { book, repository } = fakeDebtBook('101', [rice]);
+    const debtor = aDebtCustomer({ customerId: '101', customerName: 'Mbak Yuni', customerBalance: 112_723 });
+    const customer = { customerId: '101', customerName: 'Mbak Yuni', customerPhone: debtor.customerPhone };
+    const { app } = await openDebtorPage(repository as never, debtor);
+    const dueDates = app.container.read(debtCustomerDueDateBlocProvider);
+    // The 20th: its answer lost past its time-out, the back-end holds it.
+    book.acts = 'later';
+    book.beforeLoss = () => jest.setSystemTime(Date.now() + REQUEST_TIME_OUT_MS + 1);
+    await act(async () => void dueDates.setDueDate('101', '2026-12-20', customer));
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-not-recorded')).toHaveTextContent(
+      /Tanggal jatuh tempo 20 Desember 2026 · Mbak Yuni belum tercatat, tetapi masih mungkin diproses/,
+    );
+    expect(screen.queryByText(/gagal|kesalahan/i)).toBeNull();
+    expect(screen.getByTestId('due-date-create')).toBeTruthy();
+    // The 25th: it asks, told the 20th would come back; on the agent's word it goes.
+    book.acts = true;
+    book.beforeLoss = () => {};
+    await act(async () => void dueDates.setDueDate('101', '2026-12-25', customer));
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-after-earlier')).toHaveTextContent(
+      /Tanggal jatuh tempo 20 Desember 2026 · Mbak Yuni yang tadi masih mungkin diproses: bila tercatat nanti, tanggal itu kembali menggantikan yang ini\./,
+    );
+    expect(book.sent).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('outcome-go-on')));
+    await wait(7_000);
+    expect(book.dueDate()).toBe('2026-12-25');
+    expect(screen.getByTestId('due-date-due')).toHaveTextContent(/25 Desember 2026/);
+    // The 20th is still named, kept.
+    expect(screen.getByTestId('outcome-not-recorded')).toHaveTextContent(/20 Desember 2026 · Mbak Yuni belum tercatat/);
+
+    // The back-end runs the 20th at last, over the 25th: said plainly, the panel shows the 20th.
+    book.finish();
+    await act(async () => fireEvent.press(within(screen.getByTestId('outcome-not-recorded')).getByTestId('outcome-check-again')));
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-ran-last')).toHaveTextContent(
+      /Tanggal jatuh tempo 20 Desember 2026 · Mbak Yuni yang tadi ternyata diproses belakangan dan menggantikan yang sesudahnya \(25 Desember 2026 · Mbak Yuni\)/,
+    );
+    expect(screen.getByTestId('due-date-due')).toHaveTextContent(/20 Desember 2026/);
+    await act(async () => fireEvent.press(screen.getByText('ATUR LAGI TANGGAL SESUDAHNYA')));
+    await wait(7_000);
+    expect(book.dueDate()).toBe('2026-12-25');
+    expect(screen.getByTestId('due-date-due')).toHaveTextContent(/25 Desember 2026/);
+    expect(screen.queryByTestId('outcome-ran-last')).toBeNull();
   });
 });

@@ -121,20 +121,26 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
         await saver.updateDebt(record, of, change.nominal, change.remarks, change.transactionDate);
         savedAgain(saver.state);
       }),
+    setDueDate: (of, dueDate) => void read(debtCustomerDueDateBlocProvider).setDueDate(debtorId, dueDate, of),
   };
-  // This debtor's writes a reload or a back left without an answer; the page's own pay-off and deletion are told by their holders.
+  // This debtor's writes a reload or a back left without an answer; the page's own pay-off, deletion and due date are told by their holders.
   const lostWrites = useResumeLostDebtWrites({
     debtorId,
     onRecordSaved: recordSaved,
     onBalanceChanged: (_customerId, customerBalance) => balanceChanged(customerBalance),
+    onDueDateChanged: (dueDate) => {
+      read(debtCustomerDueDateBlocProvider).showFound(dueDate);
+      updateDebtCustomer({ dueDate });
+    },
     toldByPage: {
       payOff: (write) => read(debtPayOffBlocProvider).tellsItself(write),
       delete: (write) => read(debtRecordDeleteBlocProvider).tellsItself(write),
+      dueDate: (write) => read(debtCustomerDueDateBlocProvider).tellsItself(write),
     },
     doAgain,
     namedByPage: () =>
-      [read(debtPayOffBlocProvider).state, read(debtRecordDeleteBlocProvider).state].flatMap((state) =>
-        isKeptNotice(state) && 'sentAtMs' in state ? [state.sentAtMs] : [],
+      [read(debtPayOffBlocProvider).state, read(debtRecordDeleteBlocProvider).state, read(debtCustomerDueDateBlocProvider).state].flatMap(
+        (state) => (isKeptNotice(state) && 'sentAtMs' in state ? [state.sentAtMs] : []),
       ),
   });
 
@@ -168,7 +174,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
   };
   const recordDeletedAgain = () => {
     const current = read(debtRecordDeleteBlocProvider).state;
-    if (current.kind !== 'ranLast') return;
+    if (current.kind !== 'ranLast' || !current.again) return;
     read(debtRecordDeleteBlocProvider).cancelHeld();
     doAgain.record(customer(), [current.again]);
   };
@@ -184,12 +190,17 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     }
   });
   useListen(debtCustomerDueDateBlocProvider, (previous, next) => {
-    // The first due date comes with the records and is no news.
+    // The first due date comes with the records and is no news; nor is the way back from a note.
     if (previous.kind === 'initial') return;
-    if (next.kind === 'loaded') {
+    if (next.kind === 'loaded' && (previous.kind === 'updating' || isKeptNotice(previous))) {
       ZubSnackbar.show(t('debt_customer_page.due_date_update_success_message'));
       updateDebtCustomer({ dueDate: next.dueDate });
-    } else if (next.kind === 'error') {
+      // An earlier change kept beside it (gone on over on the agent's word) is named by the page's look-up.
+      lostWrites.resume();
+    } else if (next.kind === 'ranLast') {
+      // Run after the agent's later change: the date is the server's now, said beside the note.
+      updateDebtCustomer({ dueDate: next.dueDate });
+    } else if (next.kind === 'error' && !next.notMade) {
       ZubSnackbar.show(next.message);
     }
   });
@@ -304,7 +315,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       confirmText: t('general.apply_upper'),
     });
     if (!picked) return;
-    void read(debtCustomerDueDateBlocProvider).setDueDate(debtorId, formatToDateString(picked, 'yyyy-MM-dd'));
+    void read(debtCustomerDueDateBlocProvider).setDueDate(debtorId, formatToDateString(picked, 'yyyy-MM-dd'), customer());
   };
 
   const pushCustomerDetailsPage = async () => {
@@ -360,28 +371,32 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
           onSetDueDate={() => void setDueDate()}
           now={now}
         />
-        {isKeptNotice(payOffState) ||
-        payOffState.kind === 'afterEarlier' ||
-        payOffState.kind === 'ranLast' ||
-        (payOffState.kind === 'error' && payOffState.notMade) ? (
-          <KeptWritePanel
-            state={payOffState}
-            onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()}
-            onGoOn={() => void read(debtPayOffBlocProvider).goOnAfterEarlier()}
-            onCancel={() => read(debtPayOffBlocProvider).cancelHeld()}
-            onLaterAgain={recordLaterAgain}
-            laterAgainTitle="book_write_outcome.record_later_again_upper"
-          />
-        ) : isKeptNotice(deleteState) || deleteState.kind === 'ranLast' || (deleteState.kind === 'error' && deleteState.notMade) ? (
-          <KeptWritePanel
-            state={deleteState}
-            onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()}
-            onCancel={() => read(debtRecordDeleteBlocProvider).cancelHeld()}
-            onLaterAgain={recordDeletedAgain}
-            laterAgainTitle="book_write_outcome.record_deleted_again_upper"
-          />
-        ) : null}
-        {/* The other kept writes stay named beside the page's own pay-off or deletion. */}
+        {/* Each of the page's own writes says its notice (a pay-off kept and a deletion held by it, both). */}
+        <KeptWritePanel
+          state={payOffState}
+          onCheckAgain={() => void read(debtPayOffBlocProvider).checkAgain()}
+          onGoOn={() => void read(debtPayOffBlocProvider).goOnAfterEarlier()}
+          onCancel={() => read(debtPayOffBlocProvider).cancelHeld()}
+          onLaterAgain={recordLaterAgain}
+          laterAgainTitle={payOffState.kind === 'ranLast' ? payOffState.againTitle : undefined}
+        />
+        <KeptWritePanel
+          state={deleteState}
+          onCheckAgain={() => void read(debtRecordDeleteBlocProvider).checkAgain()}
+          onGoOn={() => void read(debtRecordDeleteBlocProvider).goOnAfterEarlier()}
+          onCancel={() => read(debtRecordDeleteBlocProvider).cancelHeld()}
+          onLaterAgain={deleteState.kind === 'ranLast' && deleteState.again ? recordDeletedAgain : undefined}
+          laterAgainTitle="book_write_outcome.record_deleted_again_upper"
+        />
+        <KeptWritePanel
+          state={dueDateState}
+          onCheckAgain={() => void read(debtCustomerDueDateBlocProvider).checkAgain()}
+          onGoOn={() => void read(debtCustomerDueDateBlocProvider).goOnAfterEarlier()}
+          onCancel={() => read(debtCustomerDueDateBlocProvider).cancelHeld()}
+          onLaterAgain={() => void read(debtCustomerDueDateBlocProvider).setLaterAgain()}
+          laterAgainTitle="book_write_outcome.set_due_date_again_upper"
+        />
+        {/* The other kept writes stay named beside the page's own pay-off, deletion or due date. */}
         {lostWrites.panel}
         <DebtTransactionListHeader />
         <View style={{ flex: 1 }}>

@@ -9,11 +9,12 @@ import {
   inFlightDebtDeleteSchema,
   inFlightDebtEditSchema,
   inFlightDebtRecordSchema,
+  inFlightDueDateSchema,
   rememberingAnswers,
   type DebtLookupRequests,
 } from '../data/DebtRecordLookup';
 import { DebtCustomerBloc } from '../state/DebtCustomerBloc';
-import { DebtCustomerDueDateBloc } from '../state/DebtCustomerDueDateBloc';
+import { DebtCustomerDueDateBloc, type DueDateCertainty } from '../state/DebtCustomerDueDateBloc';
 import { DebtCustomerTransactionsBloc } from '../state/DebtCustomerTransactionsBloc';
 import { DebtPayOffBloc } from '../state/DebtPayOffBloc';
 import { DebtRecordBloc, type DebtEditCertainty, type DebtRecordCertainty } from '../state/DebtRecordBloc';
@@ -36,7 +37,7 @@ export const debtCustomerBlocProvider = blocProvider(
 );
 
 export const debtCustomerDueDateBlocProvider = blocProvider(
-  (ref) => new DebtCustomerDueDateBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref)),
+  (ref) => new DebtCustomerDueDateBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref), ref.read(debtDueDateCertaintyProvider)),
   {
     name: 'debtCustomerDueDateBlocProvider',
   },
@@ -76,7 +77,7 @@ export const debtRecordCertaintyProvider = provider<DebtRecordCertainty>(
 export const debtPayOffCertaintyProvider = provider<DebtRecordCertainty>(
   (ref) => {
     const lookup = debtLookup(ref);
-    return bookWriteCertainty(ref, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (write) => lookup.lookUp(write));
+    return bookWriteCertainty(ref, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (write) => lookup.lookUpPayOff(write));
   },
   { name: 'debtPayOffCertaintyProvider' },
 );
@@ -99,6 +100,15 @@ export const debtDeleteCertaintyProvider = provider<DebtDeleteCertainty>(
   { name: 'debtDeleteCertaintyProvider' },
 );
 
+/** A change of a debtor's due date. */
+export const debtDueDateCertaintyProvider = provider<DueDateCertainty>(
+  (ref) => {
+    const lookup = debtLookup(ref);
+    return bookWriteCertainty(ref, InFlightWriteKeys.debtDueDate, inFlightDueDateSchema, (write) => lookup.lookUpDueDate(write));
+  },
+  { name: 'debtDueDateCertaintyProvider' },
+);
+
 export const debtPayOffBlocProvider = blocProvider(
   (ref) =>
     new DebtPayOffBloc(savingRepository(ref), failureTextOf(ref), ref.read(debtPayOffCertaintyProvider), {
@@ -113,7 +123,11 @@ export const debtPayOffBlocProvider = blocProvider(
 
 /** Also heard by a cashier entry opened from the debtor page, which deletes its linked record through it. */
 export const debtRecordDeleteBlocProvider = blocProvider(
-  (ref) => new DebtRecordDeleteBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref), ref.read(debtDeleteCertaintyProvider)),
+  (ref) =>
+    new DebtRecordDeleteBloc(ref.read(debtRecordRepositoryProvider), failureTextOf(ref), ref.read(debtDeleteCertaintyProvider), {
+      payOff: ref.read(debtPayOffCertaintyProvider),
+      record: ref.read(debtRecordCertaintyProvider),
+    }),
   {
     name: 'debtRecordDeleteBlocProvider',
   },

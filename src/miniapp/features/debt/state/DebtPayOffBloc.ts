@@ -1,12 +1,10 @@
-import { formatToIDR } from '@/design/format/formatToIDR';
 import { errorMessageOf } from '@/miniapp/core/errors';
-import { translate } from '@/miniapp/core/i18n';
 import { BookWriteBloc, failureStates, type KeptWriteNotice, type OutcomeStates } from '@/miniapp/core/outcome';
 
 import type { Customer } from '../../customer/data/Customer';
 import {
-  debtRecordsAlike,
   debtWriteSubject,
+  recordsOfPayOffDay,
   signedBalance,
   type DebtLookupRequests,
   type DebtRecordFound,
@@ -14,8 +12,9 @@ import {
 } from '../data/DebtRecordLookup';
 import type { DebtRecord } from '../data/debtRecordModels';
 import { wibDayOf, wireDateOf } from '../data/dueDates';
+import { payOffRanLast, type LaterRecord, type RanLastOnDebtor } from './debtRanLast';
 import type { DebtRecordCertainty } from './DebtRecordBloc';
-import { beforePayOff, type DebtRoads, type RanLastOnDebtor } from './debtWritesOnRecord';
+import { beforePayOff, type DebtRoads } from './debtWritesOnRecord';
 
 type PayOffAnswer = { customerBalance: number; transaction: DebtRecord };
 
@@ -31,20 +30,24 @@ export type DebtPayOffState =
   /** A pay-off whose answer was lost and whose look-up could not tell yet (or found nothing yet): never a failure. */
   | KeptWriteNotice
   /**
-   * A pay-off found made after records the agent made on purpose while it was
-   * not recorded yet: it ran last and paid them too. `later` are those
-   * records, which the page offers to record again.
+   * A pay-off found to have paid another amount than was owed as it was sent:
+   * it ran after a later write on the debtor (a record, a change or a
+   * deletion the agent made on purpose while it was not recorded yet) and
+   * paid what was owed then. `later` is what puts it right (the records it
+   * paid too, or the difference), which the page offers to record;
+   * `againTitle` names that button.
    */
-  | RanLastOnDebtor<{ readonly later: NonNullable<InFlightDebtRecord['laterRecords']> }>;
+  | RanLastOnDebtor<{ readonly later: readonly LaterRecord[]; readonly againTitle: string }>;
 
 /** The debtor owes nothing (any more): there is nothing to send. */
 class NothingToPayOff extends Error {}
 
 /**
  * The pay-off of a debtor's whole balance. The server makes it a record of
- * today against the balance, so that record is what a lost answer is looked
- * up as: the debtor's balance and records alike are read first, and a
- * second pay-off is never sent for one already made.
+ * today with no note against the balance as it runs it, so a lost answer is
+ * looked up as the one such record new since it was sent, whatever it paid:
+ * the debtor's balance and records of the day are read first, and a second
+ * pay-off is never sent for one already made.
  */
 export class DebtPayOffBloc extends BookWriteBloc<DebtPayOffState, InFlightDebtRecord, PayOffAnswer, DebtRecordFound> {
   constructor(
@@ -80,8 +83,14 @@ export class DebtPayOffBloc extends BookWriteBloc<DebtPayOffState, InFlightDebtR
       transactionDate: wireDateOf(wibDayOf(new Date(this.certainty.now()))),
       remarks: '',
     };
-    const alike = await debtRecordsAlike(this.repository, customer.customerId, record);
-    return { ...record, knownIds: alike.map((known) => known.debtId), sentAtMs: this.certainty.now() };
+    const ofDay = await recordsOfPayOffDay(this.repository, customer.customerId, record.transactionDate);
+    const alike = ofDay.filter((known) => known.entryType === record.entryType && known.nominal === record.nominal);
+    return {
+      ...record,
+      knownIds: alike.map((known) => known.debtId),
+      dayIds: ofDay.map((known) => known.debtId),
+      sentAtMs: this.certainty.now(),
+    };
   }
 
   protected states(): OutcomeStates<DebtPayOffState, PayOffAnswer, DebtRecordFound, InFlightDebtRecord> {
@@ -99,19 +108,10 @@ export class DebtPayOffBloc extends BookWriteBloc<DebtPayOffState, InFlightDebtR
       ...failed,
       answered: (answer) => ({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance }),
       found: (value, write) => {
-        const later = write?.laterRecords ?? [];
-        // Its record pays more (or less) than owed as it was sent: it ran after the records made meanwhile and paid them too.
-        if (later.length === 0 || value.debtRecord.nominal === write?.nominal) return { kind: 'success', ...value };
-        const subjects = later.map((record) => formatToIDR(record.nominal)).join(', ');
-        return {
-          kind: 'ranLast',
-          message: translate('book_write_outcome.pay_off_ran_last_message', {
-            subject: formatToIDR(value.debtRecord.nominal),
-            later: subjects,
-          }),
-          ...value,
-          later,
-        };
+        // Its record pays more (or less) than owed as it was sent: it ran after a later write on the debtor.
+        const ranLast = write ? payOffRanLast(write, value) : null;
+        if (!ranLast) return { kind: 'success', ...value };
+        return { kind: 'ranLast', message: ranLast.message, ...value, later: ranLast.again, againTitle: ranLast.againTitle };
       },
       // Paid off already (another phone, or an earlier try whose answer went astray): the page catches up.
       refused: (error) =>

@@ -28,7 +28,8 @@ import {
 } from '../data/DebtRecordLookup';
 import type { DebtRecord, EntryType } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
-import { beforeEdit, beforeNewRecord, recordRanLastMessage, type DebtRoads, type RanLastOnDebtor } from './debtWritesOnRecord';
+import { afterPayOffMessage, editRanLastMessage, recordRanLastMessage, type RanLastOnDebtor } from './debtRanLast';
+import { beforeEdit, beforeNewRecord, type DebtRoads } from './debtWritesOnRecord';
 
 type SaveAnswer = { customerBalance: number; transaction: DebtRecord };
 
@@ -66,9 +67,9 @@ export type DebtRecordState =
       readonly again: { readonly customer: Customer; readonly nominal: number; readonly remarks: string; readonly transactionDate: string };
     }>
   /**
-   * A new record found made after the debtor's pay-off the agent made on
-   * purpose while it was not recorded yet: the debtor is not paid off any
-   * more (said with the balance); there is nothing to do again.
+   * A new record or a change found made after the debtor's pay-off the agent
+   * made on purpose while it was not recorded yet: the debtor is not paid off
+   * any more (said with the balance); there is nothing to do again.
    */
   | RanLastOnDebtor<{ readonly again?: undefined }>;
 
@@ -221,7 +222,7 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
       () => ({ ...edit, sentAtMs: this.editCertainty.now() }),
       () => this.repository.updateDebt(record.debtId, nominal, remarks, transactionDate),
       // The debtor's pay-off, another change or the deletion of the record kept would be set over it, were they run late.
-      { onRecord: beforeEdit(edit, { ...this.roads, edit: this.editCertainty }), afterEarlier },
+      { onRecord: beforeEdit(edit, record, { ...this.roads, record: this.certainty, edit: this.editCertainty }), afterEarlier },
     );
     this.show('edit', sent);
   }
@@ -286,16 +287,23 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     const { write, outcome } = sent;
     if (outcome.kind === 'found' && write && 'laterEdit' in write && write.laterEdit) {
       // Made after the later change the agent made on purpose: it ran last and undid that one.
-      const later = debtWriteSubject({ ...write, nominal: write.laterEdit.nominal });
       this.emit({
         kind: 'ranLast',
-        message: translate('book_write_outcome.update_ran_last_message', { subject: debtWriteSubject(write), later }),
+        message: editRanLastMessage({ ...write, laterEdit: write.laterEdit }),
         ...outcome.value,
         again: { customer: write.customer, ...write.laterEdit },
       });
       return;
     }
-    if (outcome.kind === 'found' && write && 'afterPayOff' in write && write.afterPayOff) {
+    const changeAfterPayOff =
+      outcome.kind === 'found' && write && 'debtId' in write
+        ? afterPayOffMessage({ ...write, road: 'edit' }, outcome.value.customerBalance)
+        : null;
+    if (outcome.kind === 'found' && changeAfterPayOff) {
+      this.emit({ kind: 'ranLast', message: changeAfterPayOff, ...outcome.value });
+      return;
+    }
+    if (outcome.kind === 'found' && write && !('debtId' in write) && write.afterPayOff) {
       this.emit({ kind: 'ranLast', message: recordRanLastMessage(write, outcome.value.customerBalance), ...outcome.value });
       return;
     }

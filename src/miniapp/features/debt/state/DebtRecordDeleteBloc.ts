@@ -4,7 +4,8 @@ import { BookWriteBloc, failureStates, type KeptWriteNotice, type LostWriteCerta
 import type { Customer } from '../../customer/data/Customer';
 import { debtWriteSubject, type DebtDeletionFound, type InFlightDebtDelete } from '../data/DebtRecordLookup';
 import type { DebtRecord } from '../data/debtRecordModels';
-import { deletionRanLastMessage } from './debtWritesOnRecord';
+import { afterPayOffMessage, deletionRanLastMessage } from './debtRanLast';
+import { beforeDelete, type DebtRoads } from './debtWritesOnRecord';
 
 type DeleteAnswer = { customerBalance: number };
 
@@ -21,15 +22,18 @@ export type DebtRecordDeleteState =
   /** A deletion whose answer was lost and whose look-up could not tell yet (or found nothing yet): never a failure. */
   | KeptWriteNotice
   /**
-   * A deletion found made after a change of its record the agent made on
-   * purpose while it was not recorded yet: it ran last and took the changed
-   * record with it. `again` is that record, which the page offers to record again.
+   * A deletion found made after a later write the agent made on purpose
+   * while it was not recorded yet: after a change of its record it took the
+   * changed record with it (`again` is that record, which the page offers to
+   * record again); after the debtor's pay-off it left the debtor owing (or
+   * owed) again (nothing to record again: the balance is said, and the
+   * pay-off is at hand).
    */
   | {
       readonly kind: 'ranLast';
       readonly message: string;
       readonly customerBalance: number;
-      readonly again: NonNullable<InFlightDebtDelete['laterEdit']>;
+      readonly again?: NonNullable<InFlightDebtDelete['laterEdit']>;
     };
 
 /** Deletes a debtor's record; a deletion whose answer is lost is looked up in the debtor's records. */
@@ -39,6 +43,8 @@ export class DebtRecordDeleteBloc extends BookWriteBloc<DebtRecordDeleteState, I
     /** A failure's text; anything but a request failure reads as the unknown error. */
     private readonly failureText: (error: unknown) => string = errorMessageOf,
     certainty: DebtDeleteCertainty,
+    /** The debtor's pay-off and new records kept: a deletion waits for those whose late run would change what it means. */
+    private readonly roads: Pick<DebtRoads, 'payOff' | 'record'> = {},
   ) {
     super({ kind: 'initial' }, { kind: 'deleting' }, certainty);
   }
@@ -54,6 +60,7 @@ export class DebtRecordDeleteBloc extends BookWriteBloc<DebtRecordDeleteState, I
         sentAtMs: this.certainty.now(),
       }),
       () => this.repository.deleteDebt(record.debtId),
+      { onRecord: beforeDelete(record, customer.customerId, this.roads) },
     );
   }
 
@@ -70,15 +77,18 @@ export class DebtRecordDeleteBloc extends BookWriteBloc<DebtRecordDeleteState, I
         debtWriteSubject,
       ),
       answered: ({ customerBalance }) => ({ kind: 'success', customerBalance }),
-      found: ({ customerBalance }, write) =>
-        write?.laterEdit
-          ? {
-              kind: 'ranLast',
-              message: deletionRanLastMessage({ ...write, laterEdit: write.laterEdit }),
-              customerBalance,
-              again: write.laterEdit,
-            }
-          : { kind: 'success', customerBalance },
+      found: ({ customerBalance }, write) => {
+        if (write?.laterEdit) {
+          return {
+            kind: 'ranLast',
+            message: deletionRanLastMessage({ ...write, laterEdit: write.laterEdit }),
+            customerBalance,
+            again: write.laterEdit,
+          };
+        }
+        const afterPayOff = write && afterPayOffMessage({ ...write, road: 'delete' }, customerBalance);
+        return afterPayOff ? { kind: 'ranLast', message: afterPayOff, customerBalance } : { kind: 'success', customerBalance };
+      },
     };
   }
 }

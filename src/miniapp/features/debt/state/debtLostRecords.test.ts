@@ -26,12 +26,14 @@ import {
   inFlightDebtDeleteSchema,
   inFlightDebtEditSchema,
   inFlightDebtRecordSchema,
+  inFlightDueDateSchema,
   MAX_RECORD_PAGES,
   type InFlightDebtDelete,
   type InFlightDebtRecord,
 } from '../data/DebtRecordLookup';
 import { aDebtRecord } from '../testing/debtFixtures';
 import { fakeDebtBook } from '../testing/fakeDebtBook';
+import { DebtCustomerDueDateBloc } from './DebtCustomerDueDateBloc';
 import { DebtPayOffBloc } from './DebtPayOffBloc';
 import { DebtRecordBloc } from './DebtRecordBloc';
 import { DebtRecordDeleteBloc } from './DebtRecordDeleteBloc';
@@ -73,9 +75,10 @@ function device() {
     );
   const certainties = {
     record: () => certainty(InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema, (w) => lookup.lookUp(w)),
-    payOff: () => certainty(InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (w) => lookup.lookUp(w)),
+    payOff: () => certainty(InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (w) => lookup.lookUpPayOff(w)),
     edit: () => certainty(InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema, (w) => lookup.lookUpEdit(w)),
     delete: () => certainty(InFlightWriteKeys.debtRecordDelete, inFlightDebtDeleteSchema, (w) => lookup.lookUpDelete(w)),
+    dueDate: () => certainty(InFlightWriteKeys.debtDueDate, inFlightDueDateSchema, (w) => lookup.lookUpDueDate(w)),
     customer: () => {
       const customerLookup = new NewCustomerLookup(() => customerBook, { delay: async () => {}, now });
       return certainty(InFlightWriteKeys.newCustomer, inFlightNewCustomerSchema, (w) => customerLookup.lookUp(w));
@@ -98,7 +101,17 @@ function device() {
         edit: certainties.edit(),
         delete: certainties.delete(),
       }),
-    deleteBloc: () => new DebtRecordDeleteBloc(repository, () => 'refused', certainties.delete()),
+    deleteBloc: () =>
+      new DebtRecordDeleteBloc(repository, () => 'refused', certainties.delete(), {
+        payOff: certainties.payOff(),
+        record: certainties.record(),
+      }),
+    /** The debtor page's due date, once the debtor's records brought the first (none). */
+    dueDateBloc: () => {
+      const bloc = new DebtCustomerDueDateBloc(repository, () => 'refused', certainties.dueDate());
+      bloc.initialDueDate(null);
+      return bloc;
+    },
     customerBloc: () => new CustomerBloc(customerBook, () => 'refused', certainties.customer()),
   };
 }
@@ -111,6 +124,8 @@ const payments = (d: Device) =>
 
 const aniOwes = (nominal: number) => `${formatToIDR(nominal)} · Bu Ani`;
 const rice100 = aniOwes(100_000);
+/** How the due-date notices name a change to the 20th. */
+const dueOn20 = '20 Desember 2026 · Bu Ani';
 
 /** The later write's holder over the record bloc, the debtor page's pay-off or its deletion. */
 const heldOn = <H extends { goOnAfterEarlier(): Promise<void>; cancelHeld(): void }>() => ({
@@ -147,23 +162,25 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       cancelAsk: (holder) => (holder as DebtRecordBloc).cancelAsk(),
     },
     count: (d) => payments(d).length - 1,
-    // A pay-off meanwhile: the payment recorded late after it leaves her owed.
     later: {
-      open: (d) => d.payOffBloc(),
-      send: (holder) => (holder as DebtPayOffBloc).payOff(ani),
-      ...heldOn<DebtPayOffBloc>(),
-      stands: (d) => d.book.balance() === 0,
-      ...held('book_write_outcome.debt_waiting_message', 'book_write_outcome.late_debt_after_pay_off', aniOwes(50_000)),
-      success: { kind: 'success', customerBalance: 0 },
-      // Made after the pay-off: she is not paid off any more, said plainly with the balance.
-      ranLast: {
-        kind: 'ranLast',
-        message: translate('book_write_outcome.debt_ran_last_after_pay_off_message', {
-          subject: aniOwes(50_000),
-          balance: formatToIDR(50_000),
-        }),
-        debtRecord: { nominal: 50_000 },
-        customerBalance: 50_000,
+      // The payment recorded late after it leaves her owed.
+      'a pay-off of the debtor': {
+        open: (d) => d.payOffBloc(),
+        send: (holder) => (holder as DebtPayOffBloc).payOff(ani),
+        ...heldOn<DebtPayOffBloc>(),
+        stands: (d) => d.book.balance() === 0,
+        ...held('book_write_outcome.debt_waiting_message', 'book_write_outcome.late_debt_after_pay_off', aniOwes(50_000)),
+        success: { kind: 'success', customerBalance: 0 },
+        // Made after the pay-off: she is not paid off any more, said plainly with the balance.
+        ranLast: {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.debt_ran_last_after_pay_off_message', {
+            subject: aniOwes(50_000),
+            balance: formatToIDR(50_000),
+          }),
+          debtRecord: { nominal: 50_000 },
+          customerBalance: 50_000,
+        },
       },
     },
     another: {
@@ -185,19 +202,61 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.pay_off_not_recorded_message', { subject: `${formatToIDR(62_723)} · Bu Ani` }),
     },
     sameAgain: { kind: 'held' },
-    // A new debt meanwhile: the back-end pays whatever is owed when it runs the pay-off.
+    // The back-end pays whatever is owed when it runs the pay-off: what a later write changed is paid too.
     later: {
-      open: (d) => d.recordBloc(),
-      send: (holder) => (holder as DebtRecordBloc).createDebt('501', 'credit', 20_000, 'Gula', '2026-12-01', ani),
-      ...heldOn<DebtRecordBloc>(),
-      stands: (d) => d.book.balance() < 0,
-      ...held('book_write_outcome.pay_off_waiting_message', 'book_write_outcome.late_pay_off_pays_new_debt', formatToIDR(62_723)),
-      success: { kind: 'success', debtRecord: { nominal: 20_000, remarks: 'Gula' } },
-      ranLast: {
-        kind: 'ranLast',
-        message: translate('book_write_outcome.pay_off_ran_last_message', { subject: formatToIDR(82_723), later: formatToIDR(20_000) }),
-        customerBalance: 0,
-        later: [{ nominal: 20_000, entryType: 'credit', remarks: 'Gula' }],
+      'a new debt of the debtor': {
+        open: (d) => d.recordBloc(),
+        send: (holder) => (holder as DebtRecordBloc).createDebt('501', 'credit', 20_000, 'Gula', '2026-12-01', ani),
+        ...heldOn<DebtRecordBloc>(),
+        stands: (d) => d.book.balance() < 0,
+        ...held('book_write_outcome.debt_pay_off_waiting_message', 'book_write_outcome.late_pay_off_pays_new_debt', aniOwes(62_723)),
+        success: { kind: 'success', debtRecord: { nominal: 20_000, remarks: 'Gula' } },
+        ranLast: {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.pay_off_ran_last_message', { subject: formatToIDR(82_723), later: formatToIDR(20_000) }),
+          customerBalance: 0,
+          later: [{ nominal: 20_000, entryType: 'credit', remarks: 'Gula' }],
+        },
+      },
+      // Without her payment she owes 112.723: run late, the pay-off pays that, not the 62.723 it was sent for.
+      'the deletion of a record of the debtor': {
+        open: (d) => d.deleteBloc(),
+        send: (holder) => (holder as DebtRecordDeleteBloc).deleteDebt(earlier, ani),
+        ...heldOn<DebtRecordDeleteBloc>(),
+        stands: (d) => d.book.balance() === -112_723,
+        ...held('book_write_outcome.debt_pay_off_waiting_message', 'book_write_outcome.late_pay_off_pays_after_delete', aniOwes(62_723)),
+        success: { kind: 'success', customerBalance: -112_723 },
+        // Told by what it paid, with the balance as found and the difference to record.
+        ranLast: {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.pay_off_ran_last_after_change_message', {
+            subject: aniOwes(62_723),
+            paid: formatToIDR(112_723),
+            balance: formatToIDR(0),
+          }),
+          debtRecord: { entryType: 'debit', nominal: 112_723 },
+          customerBalance: 0,
+          later: [{ entryType: 'credit', nominal: 50_000, remarks: translate('book_write_outcome.pay_off_difference_remarks') }],
+        },
+      },
+      // The rice changed to 122.723 on the agent's word: run late, the pay-off pays 72.723, and is found all the same.
+      'a change of the amount of a record of the debtor': {
+        open: (d) => d.recordBloc(),
+        send: (holder) => (holder as DebtRecordBloc).updateDebt(rice, ani, 122_723, 'Beras', '2026-11-20'),
+        ...heldOn<DebtRecordBloc>(),
+        stands: (d) => d.book.balance() === -72_723,
+        ...held('book_write_outcome.debt_pay_off_waiting_message', 'book_write_outcome.late_pay_off_pays_change', aniOwes(62_723)),
+        success: { kind: 'success', debtRecord: { debtId: 'DBT-2', nominal: 122_723 } },
+        ranLast: {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.pay_off_ran_last_after_change_message', {
+            subject: aniOwes(62_723),
+            paid: formatToIDR(72_723),
+            balance: formatToIDR(0),
+          }),
+          customerBalance: 0,
+          later: [{ entryType: 'credit', nominal: 10_000 }],
+        },
       },
     },
   },
@@ -218,21 +277,61 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(100_000)} · Bu Ani` }),
     },
     sameAgain: { kind: 'held' },
-    // Another change of the record meanwhile: run late, the first is set over it.
     later: {
-      open: (d) => d.recordBloc(),
-      send: (holder) => (holder as DebtRecordBloc).updateDebt(rice, ani, 90_000, 'Beras kedua', '2026-11-21'),
-      ...heldOn<DebtRecordBloc>(),
-      stands: (d) => d.book.records().some((r) => r.debtId === 'DBT-2' && r.remarks === 'Beras kedua'),
-      ...held('book_write_outcome.update_waiting_message', 'book_write_outcome.late_update_overwrites', rice100),
-      success: { kind: 'success', debtRecord: { debtId: 'DBT-2', remarks: 'Beras kedua' } },
-      ranLast: {
-        kind: 'ranLast',
-        message: translate('book_write_outcome.update_ran_last_message', { subject: rice100, later: aniOwes(90_000) }),
-        debtRecord: { debtId: 'DBT-2', remarks: 'Beras 5 kg' },
-        again: { nominal: 90_000, remarks: 'Beras kedua' },
+      // Run late, the first is set over it.
+      'another change of the record': {
+        open: (d) => d.recordBloc(),
+        send: (holder) => (holder as DebtRecordBloc).updateDebt(rice, ani, 90_000, 'Beras kedua', '2026-11-21'),
+        ...heldOn<DebtRecordBloc>(),
+        stands: (d) => d.book.records().some((r) => r.debtId === 'DBT-2' && r.remarks === 'Beras kedua'),
+        ...held('book_write_outcome.update_waiting_message', 'book_write_outcome.late_update_overwrites', rice100),
+        success: { kind: 'success', debtRecord: { debtId: 'DBT-2', remarks: 'Beras kedua' } },
+        ranLast: {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.update_ran_last_message', {
+            subject: `${formatToIDR(100_000)} · “Beras 5 kg” · Bu Ani`,
+            later: `${formatToIDR(90_000)} · “Beras kedua” · Bu Ani`,
+          }),
+          debtRecord: { debtId: 'DBT-2', remarks: 'Beras 5 kg' },
+          again: { nominal: 90_000, remarks: 'Beras kedua' },
+        },
+        again: (holder) => (holder as DebtRecordBloc).saveLaterAgain(),
       },
-      again: (holder) => (holder as DebtRecordBloc).saveLaterAgain(),
+      // The same amount and day: the note is what tells the two apart.
+      'a change of the note alone': {
+        open: (d) => d.recordBloc(),
+        send: (holder) => (holder as DebtRecordBloc).updateDebt(rice, ani, 100_000, 'Beras kedua', '2026-11-21'),
+        ...heldOn<DebtRecordBloc>(),
+        stands: (d) => d.book.records().some((r) => r.debtId === 'DBT-2' && r.remarks === 'Beras kedua'),
+        ...held('book_write_outcome.update_waiting_message', 'book_write_outcome.late_update_overwrites', rice100),
+        success: { kind: 'success', debtRecord: { debtId: 'DBT-2', remarks: 'Beras kedua' } },
+        ranLast: {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.update_ran_last_message', {
+            subject: `${formatToIDR(100_000)} · “Beras 5 kg” · Bu Ani`,
+            later: `${formatToIDR(100_000)} · “Beras kedua” · Bu Ani`,
+          }),
+          again: { nominal: 100_000, remarks: 'Beras kedua' },
+        },
+        again: (holder) => (holder as DebtRecordBloc).saveLaterAgain(),
+      },
+      // Paid off without the change: run late, the rice of 100.000 leaves the shop owing her 12.723.
+      'a pay-off of the debtor': {
+        open: (d) => d.payOffBloc(),
+        send: (holder) => (holder as DebtPayOffBloc).payOff(ani),
+        ...heldOn<DebtPayOffBloc>(),
+        stands: (d) => d.book.balance() === 0,
+        ...held('book_write_outcome.update_waiting_message', 'book_write_outcome.late_update_after_pay_off', rice100),
+        success: { kind: 'success', customerBalance: 0 },
+        ranLast: {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.update_ran_last_after_pay_off_message', {
+            subject: rice100,
+            balance: formatToIDR(12_723),
+          }),
+          customerBalance: 12_723,
+        },
+      },
     },
     another: {
       send: (holder) => (holder as DebtRecordBloc).updateDebt(earlier, ani, 40_000, 'Cicilan', '2026-12-01'),
@@ -263,20 +362,77 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.delete_not_recorded_message', { subject: `${formatToIDR(112_723)} · Bu Ani` }),
     },
     sameAgain: { kind: 'held' },
-    // A change of the record meanwhile: run late, the deletion takes the record with it (the page then says it is gone).
     later: {
-      open: (d) => d.recordBloc(),
-      send: (holder) => (holder as DebtRecordBloc).updateDebt(rice, ani, 90_000, 'Beras', '2026-11-20'),
-      ...heldOn<DebtRecordBloc>(),
-      stands: (d) => d.book.records().some((r) => r.debtId === 'DBT-2' && r.nominal === 90_000),
-      ...held('book_write_outcome.delete_waiting_message', 'book_write_outcome.late_delete_removes', aniOwes(112_723)),
-      success: { kind: 'success', debtRecord: { debtId: 'DBT-2', nominal: 90_000 } },
-      // The changed record went with the deletion: said plainly, with what to record again.
-      ranLast: {
-        kind: 'ranLast',
-        message: translate('book_write_outcome.delete_ran_last_message', { subject: aniOwes(112_723), later: aniOwes(90_000) }),
-        customerBalance: 50_000,
-        again: { entryType: 'credit', nominal: 90_000, remarks: 'Beras', transactionDate: '2026-11-20' },
+      // Run late, the deletion takes the record with it (the page then says it is gone).
+      'a change of the record': {
+        open: (d) => d.recordBloc(),
+        send: (holder) => (holder as DebtRecordBloc).updateDebt(rice, ani, 90_000, 'Beras', '2026-11-20'),
+        ...heldOn<DebtRecordBloc>(),
+        stands: (d) => d.book.records().some((r) => r.debtId === 'DBT-2' && r.nominal === 90_000),
+        ...held('book_write_outcome.delete_waiting_message', 'book_write_outcome.late_delete_removes', aniOwes(112_723)),
+        success: { kind: 'success', debtRecord: { debtId: 'DBT-2', nominal: 90_000 } },
+        // The changed record went with the deletion: said plainly, with what to record again.
+        ranLast: {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.delete_ran_last_message', { subject: aniOwes(112_723), later: aniOwes(90_000) }),
+          customerBalance: 50_000,
+          again: { entryType: 'credit', nominal: 90_000, remarks: 'Beras', transactionDate: '2026-11-20' },
+        },
+      },
+      // Paid off with the rice still owed: run late, the deletion leaves the shop owing her all she paid.
+      'a pay-off of the debtor': {
+        open: (d) => d.payOffBloc(),
+        send: (holder) => (holder as DebtPayOffBloc).payOff(ani),
+        ...heldOn<DebtPayOffBloc>(),
+        stands: (d) => d.book.balance() === 0,
+        ...held('book_write_outcome.delete_waiting_message', 'book_write_outcome.late_delete_after_pay_off', aniOwes(112_723)),
+        success: { kind: 'success', customerBalance: 0 },
+        ranLast: {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.delete_ran_last_after_pay_off_message', {
+            subject: aniOwes(112_723),
+            balance: formatToIDR(112_723),
+          }),
+          customerBalance: 112_723,
+        },
+      },
+    },
+  },
+  'a change of the due date': {
+    open: (d) => d.dueDateBloc(),
+    send: (holder) => (holder as DebtCustomerDueDateBloc).setDueDate('501', '2026-12-20', ani),
+    made: (d) => d.book.dueDate() === '2026-12-20',
+    resume: (d) => lookUpLostWrite(d.certainties.dueDate()),
+    success: { kind: 'loaded', dueDate: '2026-12-20' },
+    notMade: { kind: 'error', message: translate('book_write_outcome.due_date_not_saved_message') },
+    unknown: {
+      kind: 'outcomeUnknown',
+      message: translate('book_write_outcome.due_date_unknown_message'),
+      sentAtMs: NOW.getTime(),
+      dueDate: null,
+    },
+    notRecorded: {
+      kind: 'notRecorded',
+      message: translate('book_write_outcome.due_date_not_recorded_message', { subject: dueOn20 }),
+      dueDate: null,
+    },
+    sameAgain: { kind: 'held' },
+    later: {
+      // Run late, the first puts its date back.
+      'another due date of the debtor': {
+        open: (d) => d.dueDateBloc(),
+        send: (holder) => (holder as DebtCustomerDueDateBloc).setDueDate('501', '2026-12-25', ani),
+        ...heldOn<DebtCustomerDueDateBloc>(),
+        stands: (d) => d.book.dueDate() === '2026-12-25',
+        ...held('book_write_outcome.due_date_waiting_message', 'book_write_outcome.late_due_date_comes_back', dueOn20),
+        success: { kind: 'loaded', dueDate: '2026-12-25' },
+        ranLast: {
+          kind: 'ranLast',
+          message: translate('book_write_outcome.due_date_ran_last_message', { subject: dueOn20, later: '25 Desember 2026 · Bu Ani' }),
+          dueDate: '2026-12-20',
+          again: '2026-12-25',
+        },
+        again: (holder) => (holder as DebtCustomerDueDateBloc).setLaterAgain(),
       },
     },
   },

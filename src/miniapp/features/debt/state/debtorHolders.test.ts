@@ -15,7 +15,7 @@ const customer = makeCustomer('101', 'Toko Maju', '081234567890');
 
 describe('due date of the debtor page', () => {
   it('takes only the first due date that comes with the records', () => {
-    const bloc = new DebtCustomerDueDateBloc({ setDueDateByDebtorId: jest.fn() });
+    const bloc = new DebtCustomerDueDateBloc({ setDueDateByDebtorId: jest.fn() }, undefined, fakeCertainty());
     bloc.initialDueDate('2026-12-29');
     bloc.initialDueDate('2027-01-05');
     expect(bloc.state).toEqual({ kind: 'loaded', dueDate: '2026-12-29' });
@@ -24,21 +24,25 @@ describe('due date of the debtor page', () => {
   it('changes nothing before the first records answer, nor while a change runs', async () => {
     const answer = deferred<{ dueDate: string }>();
     const setDueDateByDebtorId = jest.fn(() => answer.promise);
-    const bloc = new DebtCustomerDueDateBloc({ setDueDateByDebtorId });
+    const bloc = new DebtCustomerDueDateBloc({ setDueDateByDebtorId }, undefined, fakeCertainty());
     await bloc.setDueDate('101', '2026-12-30');
     bloc.initialDueDate(null);
     void bloc.setDueDate('101', '2026-12-30');
     void bloc.setDueDate('101', '2026-12-31');
+    await waitFor(() => expect(setDueDateByDebtorId).toHaveBeenCalled());
     expect(setDueDateByDebtorId).toHaveBeenCalledTimes(1);
     expect(bloc.state).toEqual({ kind: 'updating', dueDate: null });
     answer.resolve({ dueDate: '2026-12-30' });
-    await answer.promise;
-    await Promise.resolve();
-    expect(bloc.state).toEqual({ kind: 'loaded', dueDate: '2026-12-30' });
+    await waitFor(() => expect(bloc.state).toEqual({ kind: 'loaded', dueDate: '2026-12-30' }));
+    expect(setDueDateByDebtorId).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the old due date after a failed change', async () => {
-    const bloc = new DebtCustomerDueDateBloc({ setDueDateByDebtorId: jest.fn(() => Promise.reject(requestFailure())) });
+    const bloc = new DebtCustomerDueDateBloc(
+      { setDueDateByDebtorId: jest.fn(() => Promise.reject(requestFailure())) },
+      undefined,
+      fakeCertainty(),
+    );
     bloc.initialDueDate('2026-12-29');
     await bloc.setDueDate('101', '2026-12-30');
     expect(bloc.state).toMatchObject({ kind: 'error', dueDate: '2026-12-29' });

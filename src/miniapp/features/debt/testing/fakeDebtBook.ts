@@ -12,7 +12,8 @@ const newestFirst = (a: Row, b: Row) => b.record.transactionDate.localeCompare(a
  * One debtor's records on a debt back-end in memory whose writes lose their
  * answers (see `lossyServer`, which another fake of the same test may share).
  * Records list newest day first, ten a page, as the back-end lists them;
- * the pay-off is a record of `today` against the whole balance.
+ * the pay-off is a record of `today` against the whole balance. The debtor's
+ * due date is kept as set (the back-end's refusal for a settled debtor is left out).
  */
 export function fakeDebtBook(
   customerId: string,
@@ -22,6 +23,7 @@ export function fakeDebtBook(
   let seq = 0;
   let nextId = 1;
   const rows: Row[] = seeded.map((record) => ({ record, seq: seq++ }));
+  let dueDate: string | null = null;
   const { server, write, read } = lossy;
   const records = () => [...rows].sort(newestFirst).map((row) => row.record);
   /** Signed: below zero the customer owes the shop. */
@@ -54,14 +56,18 @@ export function fakeDebtBook(
         transactions: records().slice((page - 1) * DEBT_PAGE_SIZE, page * DEBT_PAGE_SIZE),
         page,
         pageSize: DEBT_PAGE_SIZE,
-        dueDate: null,
+        dueDate,
       })),
     getDebtCustomer: () =>
       read(() => {
         const signed = balance();
         const type = signed < 0 ? 'credit' : signed > 0 ? 'debit' : 'paidOff';
-        return { customer: aDebtCustomer({ customerId, customerBalance: Math.abs(signed), type }) };
+        return { customer: aDebtCustomer({ customerId, customerBalance: Math.abs(signed), type, dueDate }) };
+      }),
+    setDueDateByDebtorId: (_customerId: string, day: string) =>
+      write<never>(() => {
+        dueDate = day;
       }),
   };
-  return { book: Object.assign(server, { records, balance }), repository };
+  return { book: Object.assign(server, { records, balance, dueDate: () => dueDate }), repository };
 }

@@ -1,4 +1,3 @@
-import { formatToIDR } from '@/design/format/formatToIDR';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { translate } from '@/miniapp/core/i18n';
 import { keptWrites, leavingOut, lookUpLostWrites, type LostWriteCertainty } from '@/miniapp/core/outcome';
@@ -6,16 +5,30 @@ import { useRead } from '@/miniapp/core/scope';
 import { resumableRoad, useResumeLostWrites, type FoundNote } from '@/miniapp/views';
 
 import type { Customer } from '../../customer/data/Customer';
-import { debtWriteSubject, type InFlightDebtDelete, type InFlightDebtRecord } from '../data/DebtRecordLookup';
-import type { DebtRecord, EntryType } from '../data/debtRecordModels';
+import {
+  debtWriteSubject,
+  dueDateWriteSubject,
+  type InFlightDebtDelete,
+  type InFlightDebtRecord,
+  type InFlightDueDate,
+} from '../data/DebtRecordLookup';
+import type { DebtRecord } from '../data/debtRecordModels';
 import { debtRecordModifyResult, type DebtRecordModifyResult } from '../data/debtResults';
 import {
   debtDeleteCertaintyProvider,
+  debtDueDateCertaintyProvider,
   debtEditCertaintyProvider,
   debtPayOffCertaintyProvider,
   debtRecordCertaintyProvider,
 } from '../providers/debtCustomerPageProviders';
-import { deletionRanLastMessage, recordRanLastMessage } from '../state/debtWritesOnRecord';
+import {
+  afterPayOffMessage,
+  deletionRanLastMessage,
+  editRanLastMessage,
+  payOffRanLast,
+  recordRanLastMessage,
+  type LaterRecord,
+} from '../state/debtRanLast';
 
 export interface ResumeLostDebtWritesOptions {
   /** Only this debtor's writes (on the debtor's page); every debtor's on the book's first page. */
@@ -24,12 +37,18 @@ export interface ResumeLostDebtWritesOptions {
   onRecordSaved: (result: DebtRecordModifyResult) => void | Promise<void>;
   /** A change, pay-off or deletion found made: the debtor's balance after it. */
   onBalanceChanged: (customerId: string, customerBalance: number) => void;
+  /** A change of the debtor's due date found made (or one run last: the date it put back); only on the debtor's page. */
+  onDueDateChanged?: (dueDate: string) => void;
   /**
    * The pay-off or deletion this page sends itself now (with the earlier ones
    * alike it settles first): told by its own answer, so left out here; every
    * other kept write stays told.
    */
-  toldByPage?: { payOff?: (write: InFlightDebtRecord) => boolean; delete?: (write: InFlightDebtDelete) => boolean };
+  toldByPage?: {
+    payOff?: (write: InFlightDebtRecord) => boolean;
+    delete?: (write: InFlightDebtDelete) => boolean;
+    dueDate?: (write: InFlightDueDate) => boolean;
+  };
   /** The kept writes (by when they were sent) the page's own notices name now: not named twice. */
   namedByPage?: () => readonly number[];
   /** The page's ways to do again what a write run late undid; left out, its note only says so. */
@@ -40,12 +59,15 @@ export interface ResumeLostDebtWritesOptions {
 export interface DebtDoAgain {
   /** Saves again the change of `record` an earlier change run late overwrote. */
   saveChange(record: DebtRecord, customer: Customer, change: { nominal: number; remarks: string; transactionDate: string }): void;
-  /** Records again what a late run took away: debts a pay-off paid too (recorded today), or a changed record deleted with it. */
+  /**
+   * Records again what a late run took away: debts a pay-off paid too, what a
+   * pay-off paid over what was owed as it was sent (recorded today), or a
+   * changed record deleted with it.
+   */
   record(customer: Customer, records: readonly LaterRecord[]): void;
+  /** Sets again the due date an earlier change run late put back. */
+  setDueDate(customer: Customer, dueDate: string): void;
 }
-
-/** A record to make again; without a day, today. */
-export type LaterRecord = { entryType: EntryType; nominal: number; remarks: string; transactionDate?: string };
 
 const ranLastNote = (message: string, again?: { title: string; run: () => void }): FoundNote => ({
   title: 'book_write_outcome.ran_last_title',
@@ -54,12 +76,13 @@ const ranLastNote = (message: string, again?: { title: string; run: () => void }
 });
 
 /** A debt-book road: its writes kept in flight, and what the page says of each outcome. */
-function debtRoad<W extends { sentAtMs: number; customer: { customerId: string; customerName: string }; nominal?: number }, T>(
+function debtRoad<W extends { sentAtMs: number; customer: { customerId: string; customerName: string } }, T>(
   certainty: () => LostWriteCertainty<W, T>,
   { debtorId }: ResumeLostDebtWritesOptions,
   found: (write: W, value: T) => FoundNote | void,
-  keys: { done?: string; notMade: string; unknown: string; notRecorded: string },
+  keys: { done?: string; notMade: string; unknown: string; notRecorded: string; checking?: string },
   toldElsewhere: (write: W) => boolean = () => false,
+  subject: (write: W) => string = debtWriteSubject,
 ) {
   const concerns = (write: W) => debtorId === undefined || write.customer.customerId === debtorId;
   return resumableRoad<W, T>({
@@ -71,8 +94,9 @@ function debtRoad<W extends { sentAtMs: number; customer: { customerId: string; 
     },
     notMadeMessage: () => translate(keys.notMade),
     unknownMessage: () => translate(keys.unknown),
-    notRecordedMessage: (write) => translate(keys.notRecorded, { subject: debtWriteSubject(write) }),
-    subject: debtWriteSubject,
+    notRecordedMessage: (write) => translate(keys.notRecorded, { subject: subject(write) }),
+    subject,
+    ...(keys.checking ? { checkingMessage: (write: W) => translate(keys.checking!, { subject: subject(write) }) } : {}),
   });
 }
 
@@ -117,12 +141,13 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
         options,
         (write, value) => {
           changed(write, value);
-          if (!write.laterEdit) return;
+          const afterPayOff = afterPayOffMessage({ ...write, road: 'edit' }, value.customerBalance);
+          // Run after the pay-off the agent made on purpose: the debtor owes again, said with the balance.
+          if (!write.laterEdit) return afterPayOff ? ranLastNote(afterPayOff) : undefined;
           // Run after the later change the agent made on purpose: said plainly, the record shows the first.
-          const later = debtWriteSubject({ ...write, nominal: write.laterEdit.nominal });
           const { laterEdit } = write;
           return ranLastNote(
-            translate('book_write_outcome.update_ran_last_message', { subject: debtWriteSubject(write), later }),
+            editRanLastMessage({ ...write, laterEdit }),
             options.doAgain && {
               title: 'book_write_outcome.save_later_again_upper',
               run: () => options.doAgain?.saveChange(value.debtRecord, write.customer, laterEdit),
@@ -141,18 +166,12 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
         options,
         (write, value) => {
           changed(write, value);
-          const later = write.laterRecords ?? [];
-          if (later.length === 0 || value.debtRecord.nominal === write.nominal) return;
-          // Run after the debts the agent recorded on purpose meanwhile: it paid them too, said plainly.
+          // Paid another amount than was owed as it was sent: it ran after a later write on the debtor, said plainly.
+          const ranLast = payOffRanLast(write, value);
+          if (!ranLast) return;
           return ranLastNote(
-            translate('book_write_outcome.pay_off_ran_last_message', {
-              subject: formatToIDR(value.debtRecord.nominal),
-              later: later.map((record) => formatToIDR(record.nominal)).join(', '),
-            }),
-            options.doAgain && {
-              title: 'book_write_outcome.record_later_again_upper',
-              run: () => options.doAgain?.record(write.customer, later),
-            },
+            ranLast.message,
+            options.doAgain && { title: ranLast.againTitle, run: () => options.doAgain?.record(write.customer, ranLast.again) },
           );
         },
         {
@@ -160,6 +179,7 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
           notMade: 'book_write_outcome.pay_off_not_done_message',
           unknown: 'book_write_outcome.pay_off_unknown_message',
           notRecorded: 'book_write_outcome.pay_off_not_recorded_message',
+          checking: 'book_write_outcome.pay_off_checking_message',
         },
         options.toldByPage?.payOff,
       ),
@@ -169,7 +189,9 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
         (write, value) => {
           changed(write, value);
           const { laterEdit } = write;
-          if (!laterEdit) return;
+          const afterPayOff = afterPayOffMessage({ ...write, road: 'delete' }, value.customerBalance);
+          // Run after the pay-off the agent made on purpose: the debtor owes (or is owed) again, said with the balance.
+          if (!laterEdit) return afterPayOff ? ranLastNote(afterPayOff) : undefined;
           // Run after the change of its record the agent made on purpose: the changed record went with it, said plainly.
           return ranLastNote(
             deletionRanLastMessage({ ...write, laterEdit }),
@@ -186,6 +208,35 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
           notRecorded: 'book_write_outcome.delete_not_recorded_message',
         },
         options.toldByPage?.delete,
+      ),
+      debtRoad(
+        () => read(debtDueDateCertaintyProvider),
+        options,
+        (write, { dueDate }) => {
+          options.onDueDateChanged?.(dueDate);
+          const { laterDueDate } = write;
+          if (!laterDueDate) return;
+          // Run after the later change the agent made on purpose: its date is back, said plainly.
+          return ranLastNote(
+            translate('book_write_outcome.due_date_ran_last_message', {
+              subject: dueDateWriteSubject(write),
+              later: dueDateWriteSubject({ ...write, dueDate: laterDueDate }),
+            }),
+            options.doAgain && {
+              title: 'book_write_outcome.set_due_date_again_upper',
+              run: () => options.doAgain?.setDueDate(write.customer, laterDueDate),
+            },
+          );
+        },
+        {
+          done: 'debt_customer_page.due_date_update_success_message',
+          notMade: 'book_write_outcome.due_date_not_saved_message',
+          unknown: 'book_write_outcome.due_date_unknown_message',
+          notRecorded: 'book_write_outcome.due_date_not_recorded_message',
+          checking: 'book_write_outcome.due_date_checking_message',
+        },
+        options.toldByPage?.dueDate,
+        dueDateWriteSubject,
       ),
     ],
     options.namedByPage,
