@@ -78,9 +78,16 @@ export class WriteOrder<Id extends string> {
   /**
    * The earlier writes kept in flight that hold back a write of row `id`
    * touching `keys`, the latest first; `except` leaves out those the later
-   * write's own road tells (the same write typed again, say).
+   * write's own road tells (the same write typed again, say). `later` is what
+   * the later write is about, which a hold's `when` reads (without it, such a
+   * hold holds).
    */
-  holding(id: Id, keys: readonly RecordKey[], except: (earlier: EarlierKept<Id>) => boolean = () => false): EarlierKept<Id>[] {
+  holding(
+    id: Id,
+    keys: readonly RecordKey[],
+    except: (earlier: EarlierKept<Id>) => boolean = () => false,
+    later?: KeptRecord,
+  ): EarlierKept<Id>[] {
     const found: EarlierKept<Id>[] = [];
     for (const entry of this.table[id].heldBy ?? []) {
       if (!isHold(entry)) continue;
@@ -90,6 +97,7 @@ export class WriteOrder<Id extends string> {
       for (const write of this.keptOf(entry.earlier)) {
         const shared = earlierRow.kept.keys(write).filter((key) => laterKeys.includes(key));
         if (shared.length === 0) continue;
+        if (entry.when && later && !entry.when(write, later)) continue;
         const earlier: EarlierKept<Id> = { row: entry.earlier, under: earlierRow.kept.under, write, keys: shared, hold: entry };
         // One write kept twice (two holds on one pair of rows) is one earlier write.
         if (found.some((other) => other.under === earlier.under && other.write.sentAtMs === write.sentAtMs)) continue;

@@ -18,6 +18,12 @@ export interface Hold<Id extends string = string> {
   readonly earlier: Id;
   readonly on: RecordFamily;
   readonly ask: TableText;
+  /**
+   * Only where a late run of the earlier would change this one, told by what
+   * both are about (`later`: what the later write's road says it is about,
+   * such as the record it changes); left out, every earlier on the record holds.
+   */
+  readonly when?: (earlier: KeptRecord, later: KeptRecord) => boolean;
 }
 
 /** An earlier write on the same record whose late run changes nothing for this one, and why. */

@@ -1,8 +1,6 @@
-import { AGENT_PIN, CREDENTIAL_ROADS, type CredentialRoad } from '../outcome/credentialRoadTable';
-import { AGENT_CREDENTIAL_IN_FLIGHT_KEY } from '../outcome/inFlightKeys';
 import { BOOK_WRITE_KEYS } from '../outcome/keptBookWrites';
 import { recordKey, type RecordFamily, type RecordKey } from './recordKeys';
-import type { Hold, KeptRecord, KeptUnder, LostAnswer, NoHold, TableText, WriteRow } from './writeRow';
+import type { Hold, KeptRecord, LostAnswer, NoHold, TableText, WriteRow } from './writeRow';
 
 /*
  * Every write request the app can send, one row each: what it touches, what
@@ -49,7 +47,6 @@ function noHold(earlier: string, on: RecordFamily, changesNothing: string): NoHo
 }
 
 const lookedUp = (how: string): LostAnswer => ({ lookedUp: how });
-const told = (what: string): LostAnswer => ({ told: what });
 const sentAgain = (why: string): LostAnswer => ({ sentAgain: why });
 
 /** A read sent as POST: nothing is written, a failure is a failure to try again. */
@@ -60,24 +57,6 @@ const read = (method: 'POST', path: string, touches: readonly RecordFamily[] = [
   touches,
   lost: sentAgain(why),
 });
-
-/** The agent's credential writes of `roads`, kept by the number they set (its local form, "0812…"). */
-function credentialKept(...roads: readonly CredentialRoad[]): KeptUnder {
-  const family = CREDENTIAL_ROADS[roads[0]!] === AGENT_PIN ? 'agent.pin' : 'agent.password';
-  return {
-    under: AGENT_CREDENTIAL_IN_FLIGHT_KEY,
-    where: (record) => roads.includes(at(record, 'road') as CredentialRoad),
-    keys: keysOf([family, 'phoneNumber']),
-  };
-}
-
-/** Every PIN write of a number waits for the others: a late run of any sets its PIN over the later one's. */
-const PIN_HOLDS = (['pin.change', 'pin.olderChange', 'pin.reset'] as const).map((earlier) =>
-  hold(earlier, 'agent.pin', host('credentialPinAsk')),
-);
-
-const CREDENTIAL_LOST =
-  'kept in flight (its road, number and time, never the PIN, the password or the code\u2019s token): the page says it may still be set, never a failure; the sign-in, the account page and the home name it, and a refusal of the PIN says which may hold';
 
 // Reasons used by many rows.
 const NEW_RECORD = 'makes a record of its own; no later write names it before its answer or its look-up gives its id';
@@ -98,7 +77,7 @@ const DEBT_RECORD_KEPT = {
 const DEBT_PAY_OFF_KEPT = {
   under: BOOK_WRITE_KEYS.debtPayOff,
   keys: keysOf(['debtor', 'customer.customerId']),
-  waiting: book('book_write_outcome.debt_pay_off_waiting_message'),
+  waiting: book('book_write_outcome.pay_off_waiting_message'),
 } as const;
 const DEBT_EDIT_KEPT = {
   under: BOOK_WRITE_KEYS.debtRecordEdit,
@@ -112,13 +91,6 @@ const DEBT_DELETE_KEPT = {
 } as const;
 
 const OTHER_RECORD_OF_DEBTOR = 'another record of the debtor: a late run of it changes only its own record';
-const NEW_RECORD_OF_DEBTOR =
-  'a new record is another record of the debtor: a late run of it changes only its own record (one kept that may be this very record, made but not found yet, is waited for by its looks: its look-up finds it by them)';
-const DEBT_DUE_DATE_KEPT = {
-  under: BOOK_WRITE_KEYS.debtDueDate,
-  keys: keysOf(['debtor.dueDate', 'customer.customerId']),
-  waiting: book('book_write_outcome.due_date_waiting_message'),
-} as const;
 
 // The cashier book: an entry made on the form, changed on the form or paid off and deleted on its details page.
 const cashierKept = (under: string, kind: 'create' | 'update' | 'delete', waiting?: string) =>
@@ -322,39 +294,33 @@ const rows = {
   },
 
   // ---- The agent's PIN and password ----
-  // Kept by one road of every credential write (`AgentCredentialWrites`): the app cannot read a PIN back, so a
-  // kept one is told by its own answer or a sign-in with the number's PIN; before that, by its time alone.
   'pin.change': {
     method: 'PUT',
     path: '/v2/identity/users/pin',
     touches: ['agent.pin'],
-    kept: credentialKept('pinChange', 'forgotPin'),
-    lost: told(CREDENTIAL_LOST),
-    heldBy: PIN_HOLDS,
+    lost: sentAgain('the page says it failed'),
+    lateRunChangesNothing: 'not kept yet',
   },
   'pin.olderChange': {
     method: 'POST',
     path: '/v1/identity/users/pin',
     touches: ['agent.pin'],
-    kept: credentialKept('olderPinChange'),
-    lost: told(CREDENTIAL_LOST),
-    heldBy: PIN_HOLDS,
+    lost: sentAgain('the page says it failed'),
+    lateRunChangesNothing: 'not kept yet',
   },
   'pin.reset': {
     method: 'POST',
     path: '/v1/identity/users/pin/reset_pin',
     touches: ['agent.pin'],
-    kept: credentialKept('pinReset'),
-    lost: told(CREDENTIAL_LOST),
-    heldBy: PIN_HOLDS,
+    lost: sentAgain('the page says it failed'),
+    lateRunChangesNothing: 'not kept yet',
   },
   'pin.passwordReset': {
     method: 'POST',
     path: '/v1/identity/reset_password',
-    touches: ['agent.password'],
-    kept: credentialKept('passwordReset'),
-    lost: told(CREDENTIAL_LOST),
-    heldBy: [hold('pin.passwordReset', 'agent.password', host('credentialPasswordAsk'))],
+    touches: ['agent.pin'],
+    lost: sentAgain('the page says it failed'),
+    lateRunChangesNothing: 'not kept yet',
   },
 
   // ---- Identity checks (KYC) ----
@@ -970,9 +936,7 @@ const rows = {
     path: '/v1/transactions/debt_records/debtors/{id}/pay_off',
     touches: ['debtor'],
     kept: DEBT_PAY_OFF_KEPT,
-    lost: lookedUp(
-      'kept (the debtor, what was owed, its day\u2019s records with no note) and looked up as the one new record of its day with no note, whatever it paid; run first or last is told by what it paid against what was owed',
-    ),
+    lost: lookedUp('kept (the debtor, what was owed) and looked up as the payment recorded for the debtor'),
     heldBy: [
       hold('debt.newRecord', 'debtor', book('book_write_outcome.late_debt_after_pay_off')),
       hold('debt.edit', 'debtor', book('book_write_outcome.late_update_after_pay_off')),
@@ -990,7 +954,7 @@ const rows = {
       hold('debt.payOff', 'debtor', book('book_write_outcome.late_pay_off_pays_change')),
       hold('debt.edit', 'debtRecord', book('book_write_outcome.late_update_overwrites')),
       hold('debt.delete', 'debtRecord', book('book_write_outcome.late_delete_removes')),
-      noHold('debt.newRecord', 'debtor', NEW_RECORD_OF_DEBTOR),
+      noHold('debt.newRecord', 'debtor', OTHER_RECORD_OF_DEBTOR),
       noHold('debt.edit', 'debtor', OTHER_RECORD_OF_DEBTOR),
       noHold('debt.delete', 'debtor', OTHER_RECORD_OF_DEBTOR),
     ],
@@ -1002,8 +966,8 @@ const rows = {
     kept: DEBT_DELETE_KEPT,
     lost: lookedUp('kept (the record) and read back: gone is made'),
     heldBy: [
-      hold('debt.payOff', 'debtor', book('book_write_outcome.late_pay_off_pays_after_delete')),
-      noHold('debt.newRecord', 'debtor', NEW_RECORD_OF_DEBTOR),
+      noHold('debt.payOff', 'debtor', 'not held yet'),
+      noHold('debt.newRecord', 'debtor', OTHER_RECORD_OF_DEBTOR),
       noHold('debt.edit', 'debtor', OTHER_RECORD_OF_DEBTOR),
       noHold('debt.edit', 'debtRecord', 'a change run after the deletion finds the record gone and is refused'),
       noHold('debt.delete', 'debtor', OTHER_RECORD_OF_DEBTOR),
@@ -1014,9 +978,8 @@ const rows = {
     method: 'POST',
     path: '/v1/transactions/debt_records/debtors/{id}/due_date',
     touches: ['debtor.dueDate'],
-    kept: DEBT_DUE_DATE_KEPT,
-    lost: lookedUp('kept (the debtor, the date) and read back from the debtor\u2019s due date'),
-    heldBy: [hold('debt.dueDate', 'debtor.dueDate', book('book_write_outcome.late_due_date_comes_back'))],
+    lost: sentAgain('the page says it failed'),
+    lateRunChangesNothing: 'not kept yet',
   },
   'cashier.income': {
     method: 'POST',

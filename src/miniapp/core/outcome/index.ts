@@ -29,4 +29,5 @@ export {
   type SentAfterEarlier,
 } from './lostWrites';
 export { keptWrites, sameWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';
+export { bookRoad, onRecordOf, writeOrderOver } from './onRecordOf';
 export { foundSeveral } from '@/net/outcome/readSpaced';
