@@ -8,6 +8,7 @@ import {
   sandbox,
   sandboxUrl,
   screenshot,
+  untilTheServerHolds,
   webUrl,
 } from './support/browser';
 import { storeSession, type IssuedSession } from './support/session';
@@ -149,6 +150,9 @@ describe('the account tab', () => {
       // Held until the loader is seen: the sign-out waits under it, whatever the machine's speed.
       await holdNextRequest('POST', '/api/v2/identity/logout');
       await page.getByTestId('account-logout').click();
+      // The server has the sign-out (so its token is gone) and has not answered it: from here on only the
+      // sign-out's own road may leave the loader, whatever signed-in request the home sends meanwhile.
+      await untilTheServerHolds();
       await page.getByTestId('zub-loader-barrier').waitFor();
       expect(pathOf(page)).not.toBe('/landing');
       await releaseHeldWrites();
@@ -180,6 +184,32 @@ describe('the account tab', () => {
       await screenshot(page, 'account-sign-out-failed');
     } catch (error) {
       await screenshot(page, 'account-sign-out-walk-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
+  it('a tab opened while the sign-out waits for its server finds no session, and the sign-out still ends by its own road', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signIn(page);
+      await openAccountTab(page);
+      await holdNextRequest('POST', '/api/v2/identity/logout');
+      await page.getByTestId('account-logout').click();
+      await untilTheServerHolds();
+      await page.getByTestId('zub-loader-barrier').waitFor();
+      // The bar is outside the loader: the transactions tab reads its list with the token already gone.
+      await page.getByTestId('nav-item-1').click();
+      await page.getByText('Oops, ada kendala').waitFor({ timeout: 20_000 });
+      expect(pathOf(page)).not.toBe('/landing');
+      await page.getByTestId('nav-item-3').click();
+      await page.getByTestId('account-tab').getByTestId('zub-loader-barrier').waitFor();
+      await releaseHeldWrites();
+      await page.getByTestId('landing-page').waitFor({ timeout: 20_000 });
+      expect(pathOf(page)).toBe('/landing');
+    } catch (error) {
+      await screenshot(page, 'account-sign-out-beside-tab-failed');
       throw error;
     } finally {
       await context.close();

@@ -19,6 +19,7 @@ import { promisify } from 'node:util';
 
 import checks from './e2eRunChecks.js';
 import {
+  ensureDeps,
   exitOnPortsInTheWay,
   exportWebAsync,
   findChromium,
@@ -31,6 +32,9 @@ import {
 } from './lib.mjs';
 
 const { browserSuites, namesSuites, shardCountFrom, suitesNotRun } = checks;
+
+// Run alone on a fresh clone (`npm run test:e2e`), it installs first, as `npm test` does before it starts this.
+ensureDeps();
 
 let shardCount = 1;
 try {

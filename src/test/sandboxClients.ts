@@ -56,6 +56,8 @@ export function makeTestClients(apiBaseUrl: string, switches: Partial<HttpClient
   const sheets = new HeldSheets();
   const preferences = new MemoryIntPreferences();
   const signOuts: number[] = [];
+  // A test that builds the session holder over these clients points this at it, as the root module does.
+  const session = { signOutUnderWay: () => false };
   const tokenSource = new OIDCAuthTokenSource(new MemorySecureStorage());
   const failureStream = new FailureStream();
   const crashReporter = new MemoryCrashReporter();
@@ -66,6 +68,7 @@ export function makeTestClients(apiBaseUrl: string, switches: Partial<HttpClient
     navigator: () => navigator,
     signOut: () => void signOuts.push(clock.now),
     isAppResetLogoutOn: () => false,
+    signOutUnderWay: () => session.signOutUnderWay(),
     sheets,
     preferences,
     now: () => clock.now,
@@ -104,6 +107,7 @@ export function makeTestClients(apiBaseUrl: string, switches: Partial<HttpClient
     sheets,
     preferences,
     signOuts,
+    session,
     tokenSource,
     failureStream,
     crashReporter,

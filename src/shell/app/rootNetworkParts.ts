@@ -117,6 +117,7 @@ export const makeHttpCallbacks = (i: Injector) =>
     // Read when a callback runs: the router is loaded with the root view, not with this module.
     navigator: () => appNavigatorWhenLoaded(),
     signOut: () => i.get(T.ForcedSignOut)(),
+    signOutUnderWay: () => i.get(T.AppBloc).signingOut,
     isAppResetLogoutOn: () => OperationalFeatureFlag.appResetLogout.isEnabled,
     sheets: lazyUpdateSheets(i.get(T.Launcher)),
     preferences: i.get(T.SharedPreferencesManager),

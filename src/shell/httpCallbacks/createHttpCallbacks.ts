@@ -11,6 +11,7 @@ export interface HttpCallbackDeps {
   navigator: () => AppNavigator;
   signOut: ForceLogoutDeps['signOut'];
   isAppResetLogoutOn: () => boolean;
+  signOutUnderWay: ForceLogoutDeps['signOutUnderWay'];
   sheets: UpdateSheets;
   preferences: IntPreferences;
   now?: () => number;
@@ -21,7 +22,15 @@ export function createHttpCallbacks(deps: HttpCallbackDeps): HttpCallbacks {
   const prompts = new UpdatePrompts(deps.sheets, deps.preferences, deps.now);
   return {
     forceLogout: (options) =>
-      forceLogout({ navigator: deps.navigator(), signOut: deps.signOut, isAppResetLogoutOn: deps.isAppResetLogoutOn }, options),
+      forceLogout(
+        {
+          navigator: deps.navigator(),
+          signOut: deps.signOut,
+          isAppResetLogoutOn: deps.isAppResetLogoutOn,
+          signOutUnderWay: deps.signOutUnderWay,
+        },
+        options,
+      ),
     pendingLoginAttemptHandler: (failure) => pendingLoginAttemptHandler(deps.navigator(), failure),
     showSoftUpdateBottomSheet: (message) => prompts.showSoftUpdateBottomSheet(message),
     showForceUpdateBottomSheet: (record) => prompts.showForceUpdateBottomSheet(record),

@@ -17,7 +17,7 @@ describe('forceLogout', () => {
   ])('%s', async (_, options, resetOn, paths) => {
     const navigator = new FakeAppNavigator('/dashboard', '/x');
     const signOut = jest.fn();
-    forceLogout({ navigator, signOut, isAppResetLogoutOn: () => resetOn }, options);
+    forceLogout({ navigator, signOut, isAppResetLogoutOn: () => resetOn, signOutUnderWay: () => false }, options);
     await flush();
     expect([navigator.paths, signOut.mock.calls.length]).toEqual([paths, 1]);
   });
@@ -28,17 +28,30 @@ describe('forceLogout', () => {
     ['a rejected device gets its own page, nothing more', { isRejectedLogin: true, sessionEnded: true }, undefined],
   ])('%s', (_, options, args) => {
     const navigator = new FakeAppNavigator('/dashboard');
-    forceLogout({ navigator, signOut: jest.fn(), isAppResetLogoutOn: () => false }, options);
+    forceLogout({ navigator, signOut: jest.fn(), isAppResetLogoutOn: () => false, signOutUnderWay: () => false }, options);
     expect(navigator.topArguments).toEqual(args);
   });
 
   it('a second call while the landing page is shown does not push it again', () => {
     const navigator = new FakeAppNavigator('/dashboard');
-    const deps = { navigator, signOut: jest.fn(), isAppResetLogoutOn: () => false };
+    const deps = { navigator, signOut: jest.fn(), isAppResetLogoutOn: () => false, signOutUnderWay: () => false };
     forceLogout(deps);
     const resetTo = jest.spyOn(navigator, 'resetTo');
     forceLogout(deps);
     expect(resetTo).not.toHaveBeenCalled();
+  });
+
+  // The agent's own sign-out opens the landing page itself, after its loader and with its outcome.
+  it.each<[string, { isRejectedLogin?: boolean; sessionEnded?: boolean }]>([
+    ['a request that found no token', {}],
+    ['a 401 for the session it ends', { sessionEnded: true }],
+    ['a rejected device', { isRejectedLogin: true, sessionEnded: true }],
+  ])('while the agent signs out, %s neither redirects nor starts another sign-out', async (_, options) => {
+    const navigator = new FakeAppNavigator('/dashboard');
+    const signOut = jest.fn();
+    forceLogout({ navigator, signOut, isAppResetLogoutOn: () => false, signOutUnderWay: () => true }, options);
+    await flush();
+    expect([navigator.paths, signOut.mock.calls.length]).toEqual([['/dashboard'], 0]);
   });
 });
 

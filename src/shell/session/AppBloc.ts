@@ -71,6 +71,16 @@ export class AppBloc extends Bloc<AppState> {
     super(AppStates.loggedOut());
   }
 
+  /**
+   * A sign-out runs, from its loader until its clean-up is done. Its token is
+   * gone before its server is told, so a signed-in request sent meanwhile finds
+   * none: the HTTP layer leaves the ending to this sign-out (its loader, its
+   * outcome, then the landing page) instead of forcing one of its own.
+   */
+  get signingOut(): boolean {
+    return this.loggingOut;
+  }
+
   async initialize(): Promise<void> {
     if (this.deps.identityPhotoFiles) {
       void removeIdentityPhotos(this.deps.identityPhotoFiles).catch((error: unknown) => this.record(error));
