@@ -35,6 +35,8 @@ export const flatTextsPToS = {
   paymentNotRecordedInPlace: 'paymentNotRecordedInPlace',
   paymentNotRecordedOnHome: 'paymentNotRecordedOnHome',
   paymentNotRecordedOrderButton: 'paymentNotRecordedOrderButton',
+  paymentFoundTitle: 'paymentFoundTitle',
+  paymentFoundOnHome: 'paymentFoundOnHome',
   payMethodSectionTitle: 'payMethodSectionTitle',
   payNowText: 'payNowText',
   payRp: 'payRp',
