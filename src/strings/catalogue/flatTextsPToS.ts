@@ -37,6 +37,8 @@ export const flatTextsPToS = {
   paymentNotRecordedOrderButton: 'paymentNotRecordedOrderButton',
   paymentFoundTitle: 'paymentFoundTitle',
   paymentFoundOnHome: 'paymentFoundOnHome',
+  paymentFoundWaitingTitle: 'paymentFoundWaitingTitle',
+  paymentFoundWaitingOnHome: 'paymentFoundWaitingOnHome',
   payMethodSectionTitle: 'payMethodSectionTitle',
   payNowText: 'payNowText',
   payRp: 'payRp',

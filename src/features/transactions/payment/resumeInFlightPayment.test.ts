@@ -44,7 +44,7 @@ describe('resumeInFlightPayment at the home’s start', () => {
     [
       'paid: no longer in flight, the balances reload, and the page that shows it is handed back (opening it is the agent’s tap)',
       paid,
-      { kind: 'paid', page: { path: '/mobile_data/contract/CTR-9', contract: paidContract } },
+      { kind: 'paid', page: { path: '/mobile_data/contract/CTR-9', contract: paidContract }, landing: 'contract' },
       0,
       ['refresh'],
     ],
@@ -73,6 +73,7 @@ describe('resumeInFlightPayment at the home’s start', () => {
   it('a paid virtual-account transfer is shown by its payment details', async () => {
     expect((await resume(paid, { landing: 'transferPaymentDetails' as never })).outcome).toMatchObject({
       page: { path: '/transfer/paymentDetails' },
+      landing: 'transferPaymentDetails',
     });
   });
 

@@ -1,5 +1,6 @@
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
+import type { ConfirmationLanding } from './blocs/confirmationTable';
 import { paidOrderPath } from './models/openPaidOrder';
 import type { InFlightCodeConfirmation, InFlightPayment } from './repositories/InFlightPaymentStore';
 import type { OutcomeLookupResult, PaymentLookupOptions, PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
@@ -21,7 +22,9 @@ export interface InFlightPaymentResumeDeps {
 
 /** What the home's look-up of a kept payment told: paid with the page that shows it, or what else it came to. */
 export type InFlightPaymentResumed =
-  { readonly kind: 'paid'; readonly page: FoundWritePage } | { readonly kind: Exclude<PaymentLookupResult['kind'], 'paid'> | 'none' };
+  /** `landing`: a transfer by virtual account or a deposit top-up is an order made that waits for its transfer. */
+  | { readonly kind: 'paid'; readonly page: FoundWritePage; readonly landing: ConfirmationLanding }
+  | { readonly kind: Exclude<PaymentLookupResult['kind'], 'paid'> | 'none' };
 
 /**
  * At the home's start and on each of its look-ups: a payment whose
@@ -47,7 +50,7 @@ export async function resumeInFlightPayment(deps: InFlightPaymentResumeDeps): Pr
     deps.refresh();
     if (result.kind !== 'paid') return { kind: result.kind };
     const path = paidOrderPath(result.contract, inFlight.landing, deps.isTransactionAssuranceOn());
-    return { kind: 'paid', page: { path, contract: result.contract } };
+    return { kind: 'paid', page: { path, contract: result.contract }, landing: inFlight.landing };
   } catch (error) {
     deps.logError(error);
     return { kind: 'unknown' };

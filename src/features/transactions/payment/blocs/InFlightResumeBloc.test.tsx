@@ -144,7 +144,12 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     run.answers.payment = PAID;
     await run.bloc.resume();
     // The cash-out's "not made" stays said until the agent takes it in, and so does the payment's "made".
-    const made = { road: 'payment', kind: 'found', page: { path: '/mobile_data/contract/CTR-9', contract: PAID_CONTRACT } };
+    const made = {
+      road: 'payment',
+      kind: 'found',
+      page: { path: '/mobile_data/contract/CTR-9', contract: PAID_CONTRACT },
+      landing: 'contract',
+    };
     expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet', notes: [made, { road: 'codeConfirmation', kind: 'notMade' }] });
     await run.bloc.resume();
     expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet', notes: [made, { road: 'codeConfirmation', kind: 'notMade' }] });
@@ -196,7 +201,9 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     expect(run.navigator.paths).toEqual(['/dashboard']);
     expect(run.bloc.state).toEqual({
       type: 'InFlightResumeQuiet',
-      notes: [{ road: 'payment', kind: 'found', page: { path: '/mobile_data/contract/CTR-9', contract: PAID_CONTRACT } }],
+      notes: [
+        { road: 'payment', kind: 'found', page: { path: '/mobile_data/contract/CTR-9', contract: PAID_CONTRACT }, landing: 'contract' },
+      ],
     });
   });
 
@@ -279,17 +286,26 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     }
   });
 
-  it("a deposit top-up's confirmation made meanwhile is said made; its button opens its payment details (the amount to transfer)", async () => {
-    const run = await home({ payment: 1_000, landing: 'topUpPaymentDetails' });
-    const order = preContract({ contractId: 'CTR-T', type: 'Topup', status: 'waiting' });
-    run.answers.payment = { kind: 'paid', contract: order };
-    await run.bloc.resume();
-    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
-    expect(run.navigator.paths).toEqual(['/dashboard']);
-    await act(async () => fireEvent.press(screen.getByText(AppStrings.transactionDetailButton)));
-    expect(run.navigator.paths).toEqual(['/dashboard', '/topup/paymentDetails']);
-    expect(run.navigator.topArguments).toBe(order);
-  });
+  it.each([
+    { order: 'a deposit top-up', landing: 'topUpPaymentDetails' as const, opens: '/topup/paymentDetails' },
+    { order: 'a transfer by virtual account', landing: 'transferPaymentDetails' as const, opens: '/transfer/paymentDetails' },
+  ])(
+    "$order's confirmation made meanwhile is said an order made that waits for its transfer (never paid); its button opens how to pay it",
+    async ({ landing, opens }) => {
+      const run = await home({ payment: 1_000, landing });
+      const order = preContract({ contractId: 'CTR-T', type: 'Topup', status: 'waiting' });
+      run.answers.payment = { kind: 'paid', contract: order };
+      await run.bloc.resume();
+      renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+      const card = screen.getByTestId('home-outcome-found-payment');
+      expect(within(card).getByText(AppStrings.paymentFoundWaitingOnHome)).toBeTruthy();
+      expect(screen.queryByText(AppStrings.paymentFoundOnHome)).toBeNull();
+      expect(run.navigator.paths).toEqual(['/dashboard']);
+      await act(async () => fireEvent.press(within(card).getByText(AppStrings.transactionDetailButtonPayInstructions)));
+      expect(run.navigator.paths).toEqual(['/dashboard', opens]);
+      expect(run.navigator.topArguments).toBe(order);
+    },
+  );
 
   it('one look-up at a time: a check while one runs asks nothing more', async () => {
     const run = await home({ payment: 1_000 });

@@ -12,6 +12,7 @@ import {
   type InFlightCodeConfirmationResumeDeps,
   type InFlightPaymentResumeDeps,
 } from '../resumeInFlightPayment';
+import type { ConfirmationLanding } from './confirmationTable';
 
 /**
  * The writes the home looks up after a reload and each time it comes back:
@@ -64,6 +65,8 @@ export interface InFlightNote {
   readonly action?: InFlightCodeConfirmation['action'];
   /** A payment or a code cash-out found made: the page its note's button opens. */
   readonly page?: FoundWritePage;
+  /** A payment found made: where it lands (an order made that waits for its transfer is not said paid). */
+  readonly landing?: ConfirmationLanding;
   /** The top-up orders the note speaks of (not recorded yet, made twice, or one of several waiting), each named by it. */
   readonly topUpOrders?: readonly InFlightTopUpOrder[];
   /** The book writes the note speaks of, each named by it. */
@@ -161,7 +164,7 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
       const notes = [
         ...foundBefore('payment'),
         payment.kind === 'paid'
-          ? { road: 'payment' as const, kind: 'found' as const, page: payment.page }
+          ? { road: 'payment' as const, kind: 'found' as const, page: payment.page, landing: payment.landing }
           : noteOf(
               'payment',
               payment.kind === 'unpaid' ? 'notMade' : payment.kind === 'notRecorded' || payment.kind === 'none' ? payment.kind : 'other',

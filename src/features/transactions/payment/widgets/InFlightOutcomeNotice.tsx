@@ -90,13 +90,26 @@ function bookWriteTexts(kind: InFlightNote['kind'], told: KeptBookWriteTold): { 
   }
 }
 
+/** A payment found made whose order waits for a transfer (by virtual account, or a deposit top-up): nothing was debited. */
+const waitsForTransfer = (note: InFlightNote) => note.landing !== undefined && note.landing !== 'contract';
+
+/** What a note's button says it does. */
+function noteButtonTitle(note: InFlightNote): string {
+  if (note.page) return waitsForTransfer(note) ? AppStrings.transactionDetailButtonPayInstructions : AppStrings.transactionDetailButton;
+  if (note.order) return AppStrings.paymentNotRecordedOrderButton;
+  if (isBookRoad(note.road)) return AppStrings.bookWriteOpenBook;
+  return note.kind === 'several' ? AppStrings.topUpOrderSeveralButton : AppStrings.okay;
+}
+
 /** A note's cards: one, or one a top-up order it names. */
 function noteTexts(note: InFlightNote): readonly { key: string; title: string; text: string }[] {
   const one = (title: string, text: string) => [{ key: `${note.road}-${note.kind}-${note.page?.contract.contractId ?? ''}`, title, text }];
   switch (note.road) {
     case 'payment':
       return note.kind === 'found'
-        ? one(AppStrings.paymentFoundTitle, AppStrings.paymentFoundOnHome)
+        ? waitsForTransfer(note)
+          ? one(AppStrings.paymentFoundWaitingTitle, AppStrings.paymentFoundWaitingOnHome)
+          : one(AppStrings.paymentFoundTitle, AppStrings.paymentFoundOnHome)
         : note.kind === 'notMade'
           ? one(AppStrings.paymentNotMadeTitle, AppStrings.paymentNotMade)
           : one(AppStrings.paymentNotRecordedTitle, AppStrings.paymentNotRecordedOnHome);
@@ -219,15 +232,7 @@ export function InFlightOutcomeNotice({
               text={text}
               check={{
                 onPressed: () => act(note),
-                title: note.page
-                  ? AppStrings.transactionDetailButton
-                  : note.order
-                    ? AppStrings.paymentNotRecordedOrderButton
-                    : isBookRoad(note.road)
-                      ? AppStrings.bookWriteOpenBook
-                      : note.kind === 'several'
-                        ? AppStrings.topUpOrderSeveralButton
-                        : AppStrings.okay,
+                title: noteButtonTitle(note),
                 testID: `home-outcome-note-${note.road}`,
               }}
             />
