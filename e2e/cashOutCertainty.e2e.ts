@@ -129,7 +129,13 @@ describe('a code cash-out whose answer is lost', () => {
       await screenshot(page, 'cash-out-lost-not-known-yet');
 
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      // The check, or the home's own look-up before it: said done on the home, which stays until the agent's tap.
       await clickUnlessGone(check);
+      const made = byTestId(page, 'home-outcome-found-codeConfirmation');
+      await made.getByText('Tarik tunai dengan kode 1234567890 sudah berhasil', { exact: false }).waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+      await screenshot(page, 'cash-out-still-running-made');
+      await made.getByRole('button', { name: 'Lihat Detail Transaksi' }).click();
       await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
       await shown(page, 'Tarik Tunai Berhasil').waitFor();
       expect(await deposit()).toBe(before + 250_000);
@@ -142,7 +148,7 @@ describe('a code cash-out whose answer is lost', () => {
     }
   });
 
-  it('a completion still running on the server when the page reloads: the home says it is not known yet (never that it failed); once credited, Cek Status opens its success page, credited once', async () => {
+  it('a completion still running on the server when the page reloads: the home says it is not known yet (never that it failed); once credited, it says it was made and stays on the home until its note opens the success page, credited once', async () => {
     const { context, page } = await signedIn();
     try {
       const before = await deposit();
@@ -162,7 +168,13 @@ describe('a code cash-out whose answer is lost', () => {
       expect(await deposit()).toBe(before);
       await releaseHeldWrites();
       await until(async () => (await deposit()) === before + 250_000, 30_000);
+      // The check, or the home's own look-up before it: said done on the home, which stays until the agent's tap.
       await clickUnlessGone(check);
+      const made = byTestId(page, 'home-outcome-found-codeConfirmation');
+      await made.getByText('Tarik tunai dengan kode 1234567890 sudah berhasil', { exact: false }).waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+      await screenshot(page, 'cash-out-still-running-made');
+      await made.getByRole('button', { name: 'Lihat Detail Transaksi' }).click();
       await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
       await shown(page, 'Tarik Tunai Berhasil').waitFor();
       expect(await deposit()).toBe(before + 250_000);
