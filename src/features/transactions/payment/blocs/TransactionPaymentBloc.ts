@@ -193,7 +193,8 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     this.emit(paymentState('TransactionPaymentLoading', { ...this.state, outcomeNote: undefined }));
     const inFlight = this.inFlight.pending();
     // An earlier confirmation (of this order or another) whose outcome is still open: paying now could charge twice.
-    // One not recorded past its time-out is looked up again here: found, its contract opens; still nothing, this pays.
+    // One not recorded past its time-out is looked up again here: found, this order's contract opens (another
+    // order's is said, and this tap pays nothing: it may be the same sale again); still nothing, this pays.
     if (inFlight && !mayPayAfter(await resolveInFlight(this.outcomes, inFlight))) return;
     if (this.state.outcomeNote) this.emit(paymentState('TransactionPaymentLoading', { ...this.state, outcomeNote: undefined }));
     try {
