@@ -19,15 +19,25 @@ const AFTER_TIME_OUT_MS = 1000;
  */
 export const OUTCOME_POLL_MS = 10_000;
 
+/**
+ * Past its time-out, how often a write not recorded yet (one the back-end may still run) is looked
+ * up again while the app is in front and a page says so: the page follows a late run without a tap.
+ */
+export const NOT_RECORDED_POLL_MS = 30_000;
+
 export interface OutcomeRecheckOptions {
   connectivity?: Connectivity;
+  /**
+   * Past the time-out (or with none given): looked up again every `NOT_RECORDED_POLL_MS` while the
+   * app is in front, for a write not recorded yet that the back-end may still run.
+   */
+  pastTimeOut?: boolean;
   /** When the write whose outcome is not known was sent: once its time-out has passed it is looked up again. */
   sentAtMs?: number;
   now?: () => number;
   /**
    * Looked up on every tick for as long as it is shown, past the time-out too:
-   * a notice or an ask that names a write not recorded yet (one the back-end
-   * may still run) follows what its look-up finds, without a tap.
+   * an ask that names a write not recorded yet follows what its look-up finds.
    */
   follow?: boolean;
 }
@@ -43,7 +53,7 @@ export interface OutcomeRecheckOptions {
 export function useOutcomeRecheck(
   unknown: boolean,
   recheck: () => void,
-  { connectivity, sentAtMs, now = Date.now, follow = false }: OutcomeRecheckOptions = {},
+  { connectivity, sentAtMs, pastTimeOut = false, now = Date.now, follow = false }: OutcomeRecheckOptions = {},
 ): void {
   const latest = useRef({ unknown, recheck });
   useEffect(() => {
@@ -79,6 +89,14 @@ export function useOutcomeRecheck(
     }, OUTCOME_POLL_MS);
     return () => clearInterval(poll);
   }, [unknown, sentAtMs, now, follow]);
+  useEffect(() => {
+    if (!unknown || !pastTimeOut) return;
+    const tick = pacedTick(latest);
+    const poll = setInterval(() => {
+      if (sentAtMs === undefined || now() >= settledAfterMs(sentAtMs)) tick();
+    }, NOT_RECORDED_POLL_MS);
+    return () => clearInterval(poll);
+  }, [unknown, pastTimeOut, sentAtMs, now]);
 }
 
 /**
