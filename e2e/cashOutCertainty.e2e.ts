@@ -82,11 +82,18 @@ describe('a code cash-out whose answer is lost', () => {
   });
 
   it.each([
-    ['completion', upToCompletionCode, COMPLETION, /\/withdrawal\/success/, 250_000],
-    ['cancellation', upToCancellationCode, CANCELLATION, /\/withdrawal\/cancelSuccess/, 0],
+    ['completion', upToCompletionCode, COMPLETION, 'Tarik tunai dengan kode 1234567890 sudah berhasil', /\/withdrawal\/success/, 250_000],
+    [
+      'cancellation',
+      upToCancellationCode,
+      CANCELLATION,
+      'Tarik tunai dengan kode 2222222222 sudah dibatalkan',
+      /\/withdrawal\/cancelSuccess/,
+      0,
+    ],
   ] as const)(
-    'a reload during a slow %s: the home looks it up and opens its result page, the deposit moved once or not at all',
-    async (name, upToCode, path, resultPage, credit) => {
+    'a reload during a slow %s: the home looks it up and says it was done, and its note opens its result page; the deposit moved once or not at all',
+    async (name, upToCode, path, said, resultPage, credit) => {
       const { context, page } = await signedIn();
       try {
         const before = await deposit();
@@ -99,9 +106,13 @@ describe('a code cash-out whose answer is lost', () => {
         await sent;
         await reloadOnceTheServerHolds(page);
         await releaseHeldWrites();
+        const done = byTestId(page, 'home-outcome-found-codeConfirmation');
+        await done.getByText(said, { exact: false }).waitFor({ timeout: 30_000 });
+        expect(new URL(page.url()).pathname).toBe('/dashboard');
+        await screenshot(page, `cash-out-lost-reload-${name}`);
+        await done.getByRole('button', { name: 'Lihat Detail Transaksi' }).click();
         await page.waitForURL(resultPage, { timeout: 30_000 });
         expect(await deposit()).toBe(before + credit);
-        await screenshot(page, `cash-out-lost-reload-${name}`);
       } catch (error) {
         await screenshot(page, `cash-out-reload-failed-${name}`);
         throw error;
@@ -142,7 +153,7 @@ describe('a code cash-out whose answer is lost', () => {
     }
   });
 
-  it('a completion still running on the server when the page reloads: the home says it is not known yet (never that it failed); once credited, Cek Status opens its success page, credited once', async () => {
+  it('a completion still running on the server when the page reloads: the home says it is not known yet (never that it failed); once credited, it says it was made and stays on the home until its note opens the success page, credited once', async () => {
     const { context, page } = await signedIn();
     try {
       const before = await deposit();
@@ -162,7 +173,13 @@ describe('a code cash-out whose answer is lost', () => {
       expect(await deposit()).toBe(before);
       await releaseHeldWrites();
       await until(async () => (await deposit()) === before + 250_000, 30_000);
+      // The check, or the home's own look-up before it: said done on the home, which stays until the agent's tap.
       await clickUnlessGone(check);
+      const made = byTestId(page, 'home-outcome-found-codeConfirmation');
+      await made.getByText('Tarik tunai dengan kode 1234567890 sudah berhasil', { exact: false }).waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+      await screenshot(page, 'cash-out-still-running-made');
+      await made.getByRole('button', { name: 'Lihat Detail Transaksi' }).click();
       await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
       await shown(page, 'Tarik Tunai Berhasil').waitFor();
       expect(await deposit()).toBe(before + 250_000);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   browserOnFreshSandbox,
@@ -69,6 +69,26 @@ async function expectPaidOnce(page: Page, before: number, total: number) {
   await expect(shownBalance(page, before - total)).resolves.toBe(before - total);
 }
 
+/**
+ * The home says the payment it kept in flight was made, with the debited balance, and leaves the agent on
+ * it: the money moved once. Answers the note, whose button opens the contract.
+ */
+async function expectSaidPaidOnHome(page: Page, before: number, total: number) {
+  const made = page.getByTestId('home-outcome-found-payment').filter({ visible: true });
+  await made.getByText('Pembayaran berhasil').waitFor({ timeout: 30_000 });
+  await expect(shownBalance(page, before - total)).resolves.toBe(before - total);
+  expect(new URL(page.url()).pathname).toBe('/dashboard');
+  expect(await debits()).toEqual([expect.objectContaining({ amount: total })]);
+  return made;
+}
+
+/** The agent taps the home's note of the payment made: its contract opens, paid once. */
+async function openFromTheNote(page: Page, made: Locator, before: number, total: number) {
+  await made.getByRole('button', { name: 'Lihat Detail Transaksi' }).click();
+  await expectPaidOnce(page, before, total);
+  expect(await page.getByTestId('home-outcome-found-payment').count()).toBe(0);
+}
+
 describe('a payment whose answer is lost', () => {
   it.each([
     ['an unreadable 200', { answer: 'invalid-json' }],
@@ -132,7 +152,7 @@ describe('a payment whose answer is lost', () => {
     }
   }, 120_000);
 
-  it('a reload during a slow confirmation: after the reload the paid contract opens', async () => {
+  it('a reload during a slow confirmation: after the reload the home says it was made with the new balance, and its note opens the paid contract', async () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       const before = await depositBalance();
@@ -145,8 +165,9 @@ describe('a payment whose answer is lost', () => {
       await sent;
       await reloadOnceTheServerHolds(page);
       await releaseHeldWrites();
-      await expectPaidOnce(page, before, total);
+      const made = await expectSaidPaidOnHome(page, before, total);
       await screenshot(page, 'payment-certainty-reload');
+      await openFromTheNote(page, made, before, total);
     } catch (error) {
       await screenshot(page, 'payment-certainty-reload-failed');
       throw error;
@@ -155,7 +176,7 @@ describe('a payment whose answer is lost', () => {
     }
   });
 
-  it('a confirmation still running on the server when the page reloads: the home says the payment is not known yet and never shows it as not made; once the server has debited, the contract opens by itself well before the time-out, paid once', async () => {
+  it('a confirmation still running on the server when the page reloads: the home says the payment is not known yet and never shows it as not made; once the server has debited, the home says it was made by itself well before the time-out, and its note opens the contract, paid once', async () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       const before = await depositBalance();
@@ -174,9 +195,9 @@ describe('a payment whose answer is lost', () => {
       await releaseHeldWrites();
 
       // Looked up again while the home is in front: no tap, and long before the 60 s time-out.
-      await page.waitForURL((url) => CONTRACT_PAGE.test(url.pathname), { timeout: 50_000 });
+      const made = await expectSaidPaidOnHome(page, before, total);
       expect(Date.now() - sentAt).toBeLessThan(35_000);
-      await expectPaidOnce(page, before, total);
+      await openFromTheNote(page, made, before, total);
     } catch (error) {
       await screenshot(page, 'payment-certainty-still-running-failed');
       throw error;
@@ -185,7 +206,7 @@ describe('a payment whose answer is lost', () => {
     }
   }, 180_000);
 
-  it('a payment not recorded yet that the back-end runs late, while the home stays open: the home finds it by itself, its note goes and the balance shows the debit', async () => {
+  it('a payment not recorded yet that the back-end runs late, while the home stays open: the home finds it by itself at its next look-up, says it was made with the debited balance, and stays on the home until the agent opens it', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       const before = await depositBalance();
@@ -206,13 +227,21 @@ describe('a payment whose answer is lost', () => {
       await expect(shownBalance(page, before)).resolves.toBe(before);
       await screenshot(page, 'payment-certainty-late-not-recorded');
 
-      // The back-end runs it now; the home looks again by itself, with no tap.
+      // The back-end runs it now; the home looks again by itself on its 10 s pace, with no tap.
       await releaseHeldWrites();
       await until(async () => (await debits()).length === 1, 30_000);
+      await sandbox('/__sandbox/clock', { advanceSeconds: 11 });
+      await page.clock.fastForward(11_000);
+      const made = await expectSaidPaidOnHome(page, before, total);
+      expect(await page.getByTestId('home-outcome-notRecorded-payment').count()).toBe(0);
+      await screenshot(page, 'payment-certainty-late-made');
+
+      // Said, not acted on: later look-ups leave the agent on the home with the note until the tap.
       await sandbox('/__sandbox/clock', { advanceSeconds: 31 });
       await page.clock.fastForward(31_000);
-      await expectPaidOnce(page, before, total);
-      expect(await page.getByTestId('home-outcome-notRecorded-payment').count()).toBe(0);
+      await made.waitFor();
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+      await openFromTheNote(page, made, before, total);
     } catch (error) {
       await screenshot(page, 'payment-certainty-late-failed');
       throw error;

@@ -210,7 +210,7 @@ describe('a deposit top-up order whose answer is lost', () => {
     }
   });
 
-  it('the classic page: a reload during a slow confirmation lands on the home, which opens the order made with the amount to transfer', async () => {
+  it('the classic page: a reload during a slow confirmation lands on the home, which says the order was made and opens it, with the amount to transfer, on the tap', async () => {
     await sandbox('/__sandbox/remote-config', { feature_flag_top_up_revamp: false }, 'PATCH');
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
@@ -236,6 +236,10 @@ describe('a deposit top-up order whose answer is lost', () => {
       await reloadOnceTheServerHolds(page);
       await releaseHeldWrites();
 
+      const made = page.getByTestId('home-outcome-found-payment').filter({ visible: true });
+      await made.getByText('Pesanan sudah dibuat').waitFor({ timeout: 40_000 });
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+      await made.getByRole('button', { name: 'Lihat Cara Pembayaran' }).click();
       await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 40_000 });
       const [order] = await waitingTopUps(2_000_000);
       expect(order).toBeDefined();

@@ -180,6 +180,8 @@ export const flatTextsAToE = {
   cashOutNotMade: 'cashOutNotMade',
   cashOutNotRecordedTitle: 'cashOutNotRecordedTitle',
   cashOutNotMadeTitle: 'cashOutNotMadeTitle',
+  cashOutFoundTitle: 'cashOutFoundTitle',
+  cashOutCancelFoundTitle: 'cashOutCancelFoundTitle',
   cashOutCodeChecking: 'cashOutCodeChecking',
   cashOutOutcomeUnknown: 'cashOutOutcomeUnknown',
   cashOutOutcomeUnknownInPlace: 'cashOutOutcomeUnknownInPlace',

@@ -13,6 +13,8 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   bpjsCostInformation: { key: 'bpjsCostInformation', placeholders: ['%amt'], args: ['x'] },
   bpjsPaymentPeriodMonthAhead: { key: 'bpjsPaymentPeriodMonthAhead', placeholders: ['%month'], args: ['x'] },
   cashInRecipientNameMinLength: { key: 'cashInRecipientNameMinLength', placeholders: ['%minLength'], args: ['x'] },
+  cashOutCancelFoundOnHome: { key: 'cashOutCancelFoundOnHome', placeholders: ['%code'], args: ['x'] },
+  cashOutFoundOnHome: { key: 'cashOutFoundOnHome', placeholders: ['%code'], args: ['x'] },
   confirmDelay: { key: 'general.confirmDelay', placeholders: ['%secondsLeft'], args: [7] },
   copied: { key: 'copied', placeholders: ['%item'], args: ['x'] },
   customerSupportCreateReportPageFormImageMaxSize: {

@@ -6,13 +6,13 @@ import { Bloc, RootModuleProvider } from '@/core';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
 import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { walletSchema } from '@/net/api/wallets/Wallet';
 import { BOOK_WRITE_KEYS, mayKeepBookWrites, type KeptBookWriteTold } from '@/net/outcome/keptBookWrites';
 import { overrideFlagRuntime } from '@/shell/flags';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 import { MenuActionsProvider } from '@/views/home/MenuActions';
-import { InFlightCodeConfirmationStore, InFlightPaymentStore, InFlightResumeBloc } from '@/features/transactions';
+import { InFlightCodeConfirmationStore, InFlightPaymentStore, InFlightResumeBloc, type PaymentLookupResult } from '@/features/transactions';
 import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -418,21 +418,21 @@ describe('TolvenarMainHomePage', () => {
       const payments = new InFlightPaymentStore(preferences);
       const orders = keptTopUpOrderStore([], preferences);
       const never = async () => undefined;
+      // What the payment's look-up finds, and what its refresh reloads (the home's wallets, once the page is up).
+      const payment = { found: { kind: 'notRecorded' } as PaymentLookupResult, refresh: () => undefined as unknown };
       const bloc = new InFlightResumeBloc({
         // The books' look-up, loaded only for a record kept under one of their keys.
         books: { mayKeep: () => mayKeepBookWrites(preferences), lookUp: async () => bookWrites, logError: never },
         payment: {
           inFlightPayments: payments,
-          paymentLookup: { lookUp: async () => ({ kind: 'notRecorded' }) },
-          navigator: new FakeAppNavigator('/dashboard'),
+          paymentLookup: { lookUp: async () => payment.found },
           isTransactionAssuranceOn: () => true,
-          refresh: never,
+          refresh: () => void payment.refresh(),
           logError: never,
         },
         codeConfirmation: {
           inFlight: new InFlightCodeConfirmationStore(preferences),
           lookup: { lookUp: async () => ({ kind: 'unknown' }) },
-          navigator: new FakeAppNavigator('/dashboard'),
           refresh: never,
           logError: never,
         },
@@ -440,7 +440,7 @@ describe('TolvenarMainHomePage', () => {
           topUpOrder: { inFlight: orders, lookup: { lookUp: async () => ({ kind: 'notRecorded' }) }, refresh: never, logError: never },
         },
       });
-      return { bloc, payments, orders, preferences };
+      return { bloc, payments, orders, preferences, payment };
     }
 
     it.each([
@@ -517,6 +517,47 @@ describe('TolvenarMainHomePage', () => {
         mockPathname = '/dashboard';
         act(() => module.get(T.BottomNavigationBarBloc).selectHomeItem());
         expect(await screen.findByText(said())).toBeTruthy();
+      } finally {
+        mockPathname = '/dashboard';
+      }
+    });
+
+    it('a payment not recorded yet that the back-end runs late, found as the agent comes back to the home: said made with the new balance, and the home stays until the tap opens its detail', async () => {
+      captureAppState();
+      const kept = keptWrites();
+      await kept.payments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract', sentAtMs: 1 });
+      let deposit = 1_250_000;
+      const wallets = async () => [walletSchema.parse({ walletId: 'K', walletType: 'KoperasiWallet', balance: deposit, status: 'active' })];
+      const { module, navigator } = await renderWithHomeModule(<TolvenarMainHomePage />, { inFlightResume: kept.bloc, wallets });
+      kept.payment.refresh = () => module.get(T.DashboardBloc).getWalletLists();
+      const balance = () => screen.getByTestId('home-balance-text').props.children as string;
+      await screen.findByTestId('home-outcome-notRecorded-payment');
+      await waitFor(() => expect(balance()).toBe('Rp\u00A01.250.000'));
+      try {
+        // The agent opens the transaction tab; meanwhile the back-end runs the payment and takes its price.
+        mockPathname = '/transactions';
+        act(() => module.get(T.BottomNavigationBarBloc).selectTransactionItem());
+        await flush();
+        deposit = 1_240_000;
+        const contract = transactionDetailsSchema.parse({
+          contractId: 'CTR-9',
+          type: 'Recharge',
+          metadata: { rechargeProduct: { operatorType: 'data' } },
+        });
+        kept.payment.found = { kind: 'paid', contract };
+        mockPathname = '/dashboard';
+        act(() => module.get(T.BottomNavigationBarBloc).selectHomeItem());
+        const made = await screen.findByTestId('home-outcome-found-payment');
+        expect(within(made).getByText(AppStrings.paymentFoundOnHome)).toBeTruthy();
+        expect(screen.queryByTestId('home-outcome-notRecorded-payment')).toBeNull();
+        await waitFor(() => expect(balance()).toBe('Rp\u00A01.240.000'));
+        // Said, not acted on: later look-ups leave the agent on the home with the note.
+        await act(() => kept.bloc.resume());
+        expect(navigator.paths).toEqual(['/dashboard']);
+        await act(async () => fireEvent.press(within(made).getByText(AppStrings.transactionDetailButton)));
+        expect(navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+        expect(navigator.topArguments).toBe(contract);
+        await waitFor(() => expect(screen.queryByTestId('home-outcome-found-payment')).toBeNull());
       } finally {
         mockPathname = '/dashboard';
       }

@@ -232,10 +232,10 @@ function TolvenarMainHomePageContent() {
     void requestNotificationPermission({ preferences });
   }, [pushManager, preferences]);
 
-  // The writes a reload, a restart or a page left during the call kept in flight: a paid one's contract
-  // opens, the home says what is not known or not recorded yet. Looked up as the home starts and each
-  // time it is shown again (the app's own back included), so a kept write's note shows wherever the
-  // agent lands on the home, not only after a reload.
+  // The writes a reload, a restart or a page left during the call kept in flight: the home says what
+  // is not known or not recorded yet, and a paid one made (its page opens from the note, on the agent's
+  // tap only). Looked up as the home starts and each time it is shown again (the app's own back
+  // included), so a kept write's note shows wherever the agent lands on the home, not only after a reload.
   const [inFlightResume] = useState(() => (module.has(PaymentTokens.InFlightResume) ? module.get(PaymentTokens.InFlightResume) : null));
   useEffect(() => {
     void inFlightResume?.resume();

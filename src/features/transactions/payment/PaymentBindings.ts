@@ -112,7 +112,6 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
     const payment = {
       inFlightPayments: new InFlightPaymentStore(preferences),
       paymentLookup: new PaymentOutcomeLookup(transactions),
-      navigator: appNavigator,
       isTransactionAssuranceOn: () => Feature.transactionAssuranceFeature.isEnabled,
       refresh,
       logError: logGenericError,
@@ -121,7 +120,6 @@ export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Bi
     const codeConfirmation = {
       inFlight: new InFlightCodeConfirmationStore(preferences),
       lookup: CodeCashOutLookup.on(transactionRepo),
-      navigator: appNavigator,
       refresh,
       logError: logGenericError,
     };

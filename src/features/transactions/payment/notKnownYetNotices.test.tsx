@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { FakeAppNavigator } from '@/shell/navigation';
 import { fakeHttp } from '@/test/fakeHttp';
 import { itLooksUpAgainOnceTheTimeOutHasPassed } from '@/test/lookUpAfterTimeOut';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -23,12 +22,10 @@ describe("the payment step's notices of a payment not known yet", () => {
       const payments = new InFlightPaymentStore(preferences);
       await payments.save({ ...KEPT, sentAtMs });
       let lookUps = 0;
-      const navigator = new FakeAppNavigator('/dashboard');
       const bloc = new InFlightResumeBloc({
         payment: {
           inFlightPayments: payments,
           paymentLookup: { lookUp: async () => ((lookUps += 1), { kind: 'unknown' }) },
-          navigator,
           isTransactionAssuranceOn: () => true,
           refresh: () => undefined,
           logError: () => undefined,
@@ -36,7 +33,6 @@ describe("the payment step's notices of a payment not known yet", () => {
         codeConfirmation: {
           inFlight: new InFlightCodeConfirmationStore(preferences),
           lookup: { lookUp: async () => ({ kind: 'unknown' }) },
-          navigator,
           refresh: () => undefined,
           logError: () => undefined,
         },

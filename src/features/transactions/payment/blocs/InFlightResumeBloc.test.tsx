@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
@@ -10,12 +11,17 @@ import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import type { InFlightTopUpOrder, WaitingTopUpResult } from '@/net/outcome/WaitingTopUpLookup';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { SharedPreferencesKeys } from '@/shell/preferences';
-import { NOT_RECORDED_POLL_MS } from '@/views/common/useOutcomeRecheck';
+import { OUTCOME_POLL_MS } from '@/views/common/useOutcomeRecheck';
 import { keptTopUpOrderStore } from '@/test/keptTopUpOrderStore';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { InFlightCodeConfirmationStore, InFlightPaymentStore, type InFlightPayment } from '../repositories/InFlightPaymentStore';
+import {
+  InFlightCodeConfirmationStore,
+  InFlightPaymentStore,
+  type InFlightCodeConfirmation,
+  type InFlightPayment,
+} from '../repositories/InFlightPaymentStore';
 import type { OutcomeLookupResult, PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 import { memoryPreferences, preContract } from '../testing/paymentFixtures';
 import { InFlightOutcomeNotice } from '../widgets/InFlightOutcomeNotice';
@@ -23,16 +29,16 @@ import { InFlightResumeBloc } from './InFlightResumeBloc';
 
 beforeAll(() => useShippedTable('id'));
 
-const PAID: PaymentLookupResult = {
-  kind: 'paid',
-  contract: preContract({ contractId: 'CTR-9', metadata: { rechargeProduct: { operatorType: 'data' } } }),
-};
-const DONE: OutcomeLookupResult<TransactionDetails> = { kind: 'done', value: preContract({ preContractId: null, contractId: 'CTR-5' }) };
+const PAID_CONTRACT = preContract({ contractId: 'CTR-9', metadata: { rechargeProduct: { operatorType: 'data' } } });
+const PAID: PaymentLookupResult = { kind: 'paid', contract: PAID_CONTRACT };
+const DONE_CONTRACT = preContract({ preContractId: null, contractId: 'CTR-5' });
+const DONE: OutcomeLookupResult<TransactionDetails> = { kind: 'done', value: DONE_CONTRACT };
 
 /** The home after a reload, with a payment sent at `payment` and a code cash-out at `code` left in flight. */
 async function home({
   payment,
   code,
+  codeAction = 'cashOutComplete',
   landing = 'contract',
   topUps = [],
   books,
@@ -40,6 +46,7 @@ async function home({
 }: {
   payment?: number;
   code?: number;
+  codeAction?: InFlightCodeConfirmation['action'];
   landing?: InFlightPayment['landing'];
   /** Deposit top-up orders kept without their answer. */
   topUps?: readonly InFlightTopUpOrder[];
@@ -53,7 +60,7 @@ async function home({
   const payments = new InFlightPaymentStore(preferences);
   const codes = new InFlightCodeConfirmationStore(preferences);
   if (payment !== undefined) await payments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing, sentAtMs: payment });
-  if (code !== undefined) await codes.save({ action: 'cashOutComplete', mtcnCode: '1234567890', sentAtMs: code });
+  if (code !== undefined) await codes.save({ action: codeAction, mtcnCode: '1234567890', sentAtMs: code });
   const answers = {
     payment: { kind: 'unknown' } as PaymentLookupResult,
     code: { kind: 'unknown' } as OutcomeLookupResult<TransactionDetails>,
@@ -78,7 +85,6 @@ async function home({
     payment: {
       inFlightPayments: payments,
       paymentLookup: { lookUp: async (id) => (asked.push(id), answers.payment) },
-      navigator,
       isTransactionAssuranceOn: () => true,
       refresh: () => void refreshes.push('refresh'),
       logError: () => undefined,
@@ -86,7 +92,6 @@ async function home({
     codeConfirmation: {
       inFlight: codes,
       lookup: { lookUp: async (c) => (asked.push(c.mtcnCode), answers.code) },
-      navigator,
       refresh: () => void refreshes.push('refresh'),
       logError: () => undefined,
     },
@@ -121,7 +126,7 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     expect(run.asked).toEqual([]);
   });
 
-  it('not known yet: said with the earliest send time, the balances left alone; once paid, its contract opens and they reload', async () => {
+  it('not known yet: said with the earliest send time, the balances left alone; once paid, said made (its contract not opened) and they reload', async () => {
     const run = await home({ payment: 2_000, code: 1_000 });
     await run.bloc.resume();
     expect(run.bloc.state).toEqual({
@@ -138,11 +143,20 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
 
     run.answers.payment = PAID;
     await run.bloc.resume();
-    // The cash-out's "not made" stays said until the agent takes it in.
-    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet', notes: [{ road: 'codeConfirmation', kind: 'notMade' }] });
+    // The cash-out's "not made" stays said until the agent takes it in, and so does the payment's "made".
+    const made = {
+      road: 'payment',
+      kind: 'found',
+      page: { path: '/mobile_data/contract/CTR-9', contract: PAID_CONTRACT },
+      landing: 'contract',
+    };
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet', notes: [made, { road: 'codeConfirmation', kind: 'notMade' }] });
+    await run.bloc.resume();
+    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet', notes: [made, { road: 'codeConfirmation', kind: 'notMade' }] });
     run.bloc.dismissNote('codeConfirmation');
+    run.bloc.dismissNote('payment', 'found');
     expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
-    expect(run.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+    expect(run.navigator.paths).toEqual(['/dashboard']);
     expect(run.refreshes.length).toBeGreaterThan(0);
   });
 
@@ -168,7 +182,7 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     expect(quiet.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
   });
 
-  it('a payment still open past its time-out is not recorded yet: said so (never "safe to pay"), kept in flight, and found paid at a later start', async () => {
+  it('a payment still open past its time-out is not recorded yet: said so (never "safe to pay"), kept in flight, and found paid at a later look-up: said made, the agent left where they are', async () => {
     const run = await home({ payment: 1_000 });
     run.answers.payment = { kind: 'notRecorded' };
     await run.bloc.resume();
@@ -180,55 +194,118 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     expect(screen.getByText(AppStrings.paymentNotRecordedOnHome)).toBeTruthy();
     expect(screen.queryByText(AppStrings.paymentNotMade)).toBeNull();
 
-    // The back-end pays it late; the next look-up finds it and opens it.
+    // The back-end pays it late; the next look-up finds it.
     run.answers.payment = PAID;
     await act(() => run.bloc.resume());
     expect(run.asked).toEqual(['PRE-1', 'PRE-1']);
-    expect(run.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
-    expect(run.bloc.state).toEqual({ type: 'InFlightResumeQuiet' });
+    expect(run.navigator.paths).toEqual(['/dashboard']);
+    expect(run.bloc.state).toEqual({
+      type: 'InFlightResumeQuiet',
+      notes: [
+        { road: 'payment', kind: 'found', page: { path: '/mobile_data/contract/CTR-9', contract: PAID_CONTRACT }, landing: 'contract' },
+      ],
+    });
   });
 
-  it.each<[string, PaymentLookupResult, string | null, string[]]>([
-    ['paid late: its note goes, the balance reloads and its contract opens', PAID, null, ['/dashboard', '/mobile_data/contract/CTR-9']],
+  it.each<[string, PaymentLookupResult, string, () => string, string[]]>([
     [
-      'found not made: the note says so (safe to pay now), the balance reloads',
+      'paid late: said made and the balance reloads; the home stays until the tap opens its contract',
+      PAID,
+      'home-outcome-found-payment',
+      () => AppStrings.paymentFoundOnHome,
+      ['/dashboard', '/mobile_data/contract/CTR-9'],
+    ],
+    [
+      'found not made: said so (safe to pay now) and the balance reloads; the tap opens the order',
       { kind: 'unpaid' },
       'home-outcome-notMade-payment',
-      ['/dashboard'],
+      () => AppStrings.paymentNotMade,
+      ['/dashboard', '/mobile_data/preContract/PRE-1'],
     ],
-  ])('a payment not recorded yet, while the home stays open: %s, with no tap', async (_name, found, card, paths) => {
+  ])(
+    'a payment not recorded yet, while the home stays open, is found at its next look-up with no tap: %s',
+    async (_name, found, card, text, opened) => {
+      jest.useFakeTimers();
+      try {
+        const run = await home({ payment: 1_000 });
+        run.answers.payment = { kind: 'notRecorded' };
+        await run.bloc.resume();
+        renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+        expect(screen.getByTestId('home-outcome-notRecorded-payment')).toBeTruthy();
+        const refreshesBefore = run.refreshes.length;
+
+        run.answers.payment = found;
+        await act(() => jest.advanceTimersByTimeAsync(OUTCOME_POLL_MS));
+        expect(screen.queryByTestId('home-outcome-notRecorded-payment')).toBeNull();
+        expect(within(screen.getByTestId(card)).getByText(text())).toBeTruthy();
+        expect(run.refreshes.length).toBeGreaterThan(refreshesBefore);
+        // Known now: nothing more is asked, and the agent stays on the home with the note for as long as they leave it.
+        const asked = run.asked.length;
+        await act(() => jest.advanceTimersByTimeAsync(3 * REQUEST_TIME_OUT_MS));
+        expect(run.asked).toHaveLength(asked);
+        expect(run.navigator.paths).toEqual(['/dashboard']);
+        await act(async () => fireEvent.press(within(screen.getByTestId(card)).getByTestId('home-outcome-note-payment')));
+        expect(run.navigator.paths).toEqual(opened);
+        expect(screen.queryByTestId(card)).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('a payment not recorded yet is looked up again by itself every 10 s while its note is shown, past its time-out too, and as the app comes back to the front', async () => {
+    const toFront: ((status: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      toFront.push(listener as (status: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
     jest.useFakeTimers();
     try {
       const run = await home({ payment: 1_000 });
       run.answers.payment = { kind: 'notRecorded' };
       await run.bloc.resume();
       renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+      const lookUps = () => run.asked.length;
+      expect(lookUps()).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(OUTCOME_POLL_MS - 1));
+      expect(lookUps()).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(lookUps()).toBe(2);
+      await act(() => jest.advanceTimersByTimeAsync(5 * OUTCOME_POLL_MS));
+      expect(lookUps()).toBe(7);
+      await act(async () => toFront.forEach((listener) => listener('active')));
+      expect(lookUps()).toBe(8);
       expect(screen.getByTestId('home-outcome-notRecorded-payment')).toBeTruthy();
-      const refreshesBefore = run.refreshes.length;
 
-      run.answers.payment = found;
-      await act(() => jest.advanceTimersByTimeAsync(NOT_RECORDED_POLL_MS));
-      expect(screen.queryByTestId('home-outcome-notRecorded-payment')).toBeNull();
-      if (card) expect(screen.getByTestId(card)).toBeTruthy();
-      expect(run.refreshes.length).toBeGreaterThan(refreshesBefore);
-      expect(run.navigator.paths).toEqual(paths);
-      // Known now: nothing more is asked.
-      const asked = run.asked.length;
-      await act(() => jest.advanceTimersByTimeAsync(3 * NOT_RECORDED_POLL_MS));
-      expect(run.asked).toHaveLength(asked);
+      // The note taken in (its order opened): nothing names the payment any more, and nothing is looked up by itself.
+      await act(async () => fireEvent.press(screen.getByTestId('home-outcome-note-payment')));
+      await act(() => jest.advanceTimersByTimeAsync(3 * OUTCOME_POLL_MS));
+      expect(lookUps()).toBe(8);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it("a deposit top-up's confirmation made meanwhile opens its payment details (the amount to transfer)", async () => {
-    const run = await home({ payment: 1_000, landing: 'topUpPaymentDetails' });
-    const order = preContract({ contractId: 'CTR-T', type: 'Topup', status: 'waiting' });
-    run.answers.payment = { kind: 'paid', contract: order };
-    await run.bloc.resume();
-    expect(run.navigator.paths).toEqual(['/dashboard', '/topup/paymentDetails']);
-    expect(run.navigator.topArguments).toBe(order);
-  });
+  it.each([
+    { order: 'a deposit top-up', landing: 'topUpPaymentDetails' as const, opens: '/topup/paymentDetails' },
+    { order: 'a transfer by virtual account', landing: 'transferPaymentDetails' as const, opens: '/transfer/paymentDetails' },
+  ])(
+    "$order's confirmation made meanwhile is said an order made that waits for its transfer (never paid); its button opens how to pay it",
+    async ({ landing, opens }) => {
+      const run = await home({ payment: 1_000, landing });
+      const order = preContract({ contractId: 'CTR-T', type: 'Topup', status: 'waiting' });
+      run.answers.payment = { kind: 'paid', contract: order };
+      await run.bloc.resume();
+      renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+      const card = screen.getByTestId('home-outcome-found-payment');
+      expect(within(card).getByText(AppStrings.paymentFoundWaitingOnHome)).toBeTruthy();
+      expect(screen.queryByText(AppStrings.paymentFoundOnHome)).toBeNull();
+      expect(run.navigator.paths).toEqual(['/dashboard']);
+      await act(async () => fireEvent.press(within(card).getByText(AppStrings.transactionDetailButtonPayInstructions)));
+      expect(run.navigator.paths).toEqual(['/dashboard', opens]);
+      expect(run.navigator.topArguments).toBe(order);
+    },
+  );
 
   it('one look-up at a time: a check while one runs asks nothing more', async () => {
     const run = await home({ payment: 1_000 });
@@ -236,19 +313,38 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
     expect(run.asked).toEqual(['PRE-1']);
   });
 
-  it('the notice over the home says so and its "Cek Status" looks up again; a code cash-out done opens its result page', async () => {
-    const run = await home({ code: 1_000 });
-    await run.bloc.resume();
-    renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} />);
-    expect(screen.getByTestId('home-outcome-unknown-codeConfirmation')).toBeTruthy();
-    expect(screen.getByText(AppStrings.cashOutOutcomeUnknownInPlace)).toBeTruthy();
-    run.answers.code = DONE;
-    await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentOutcomeCheckButton)));
-    await waitFor(() => expect(run.navigator.paths).toEqual(['/dashboard', '/withdrawal/success']));
-    expect(screen.queryByTestId('home-outcome-unknown-codeConfirmation')).toBeNull();
-  });
+  it.each([
+    {
+      action: 'cashOutComplete' as const,
+      said: /^Tarik tunai dengan kode 1234567890 sudah berhasil, dan saldo sudah diperbarui\./,
+      opens: '/withdrawal/success',
+    },
+    {
+      action: 'cashOutCancel' as const,
+      said: /^Tarik tunai dengan kode 1234567890 sudah dibatalkan\. Jangan serahkan uang/,
+      opens: '/withdrawal/cancelSuccess',
+    },
+  ])(
+    'the notice over the home says a code cash-out is not known yet and its "Cek Status" looks up again; $action found done is said so, and its button opens its result page',
+    async ({ action, said, opens }) => {
+      const run = await home({ code: 1_000, codeAction: action });
+      await run.bloc.resume();
+      renderWithKit(<InFlightOutcomeNotice bloc={run.bloc} navigator={run.navigator} />);
+      expect(screen.getByTestId('home-outcome-unknown-codeConfirmation')).toBeTruthy();
+      expect(screen.getByText(AppStrings.cashOutOutcomeUnknownInPlace)).toBeTruthy();
+      run.answers.code = DONE;
+      await act(async () => fireEvent.press(screen.getByText(AppStrings.paymentOutcomeCheckButton)));
+      const card = await screen.findByTestId('home-outcome-found-codeConfirmation');
+      expect(within(card).getByText(said)).toBeTruthy();
+      expect(screen.queryByTestId('home-outcome-unknown-codeConfirmation')).toBeNull();
+      expect(run.navigator.paths).toEqual(['/dashboard']);
+      await act(async () => fireEvent.press(within(card).getByTestId('home-outcome-note-codeConfirmation')));
+      expect(run.navigator.paths).toEqual(['/dashboard', opens]);
+      expect(run.navigator.topArguments).toBe(DONE_CONTRACT);
+    },
+  );
 
-  it('a code cash-out still open past its time-out is not recorded yet: said so naming its code (never "send it again safely"), kept, and found done later', async () => {
+  it('a code cash-out still open past its time-out is not recorded yet: said so naming its code (never "send it again safely"), kept, and found done later: said done, the agent left where they are', async () => {
     const run = await home({ code: 1_000 });
     run.answers.code = { kind: 'notRecorded' };
     await run.bloc.resume();
@@ -264,7 +360,8 @@ describe('the home after a reload: what a payment or a code cash-out left in fli
 
     run.answers.code = DONE;
     await act(() => run.bloc.resume());
-    expect(run.navigator.paths).toEqual(['/dashboard', '/withdrawal/success']);
+    expect(screen.getByText(AppStrings.cashOutFoundTitle)).toBeTruthy();
+    expect(run.navigator.paths).toEqual(['/dashboard']);
     expect(run.codes.readAll()).toEqual([]);
   });
 

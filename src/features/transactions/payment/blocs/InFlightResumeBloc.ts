@@ -4,13 +4,15 @@ import type { BookOfWrite, KeptBookWriteTold } from '@/net/outcome/keptBookWrite
 import { lookUpKeptOrders, takeInOrders, type KeptTopUpOrders } from '@/net/outcome/keptTopUpOrders';
 import type { InFlightTopUpOrder } from '@/net/outcome/WaitingTopUpLookup';
 
-import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
+import type { InFlightCodeConfirmation, InFlightPayment } from '../repositories/InFlightPaymentStore';
 import {
   resumeInFlightCodeConfirmation,
   resumeInFlightPayment,
+  type FoundWritePage,
   type InFlightCodeConfirmationResumeDeps,
   type InFlightPaymentResumeDeps,
 } from '../resumeInFlightPayment';
+import type { ConfirmationLanding } from './confirmationTable';
 
 /**
  * The writes the home looks up after a reload and each time it comes back:
@@ -48,7 +50,9 @@ export type TopUpOrderRoad = 'topUpOrder' | 'mirevoltTopUpOrder';
  * be cancelled), `several` for top-up orders more than one waiting top-up
  * could be (none is taken for them: the note leads to the list they wait in,
  * and is said again by each look-up while any could still be them),
- * `found` for book writes made (their book no longer names them).
+ * `found` for a payment or a code cash-out found made (its note leads to the
+ * page that shows it: the home never opens it by itself) and for book writes
+ * made (their book no longer names them).
  */
 export interface InFlightNote {
   readonly road: InFlightRoad;
@@ -57,6 +61,12 @@ export interface InFlightNote {
   readonly order?: Pick<InFlightPayment, 'preContractId' | 'transactionType'>;
   /** The code cash-out's code (or the agent-network order's), which its note names. */
   readonly code?: string;
+  /** A code cash-out found done: whether it was the completion or the cancellation, which its note says. */
+  readonly action?: InFlightCodeConfirmation['action'];
+  /** A payment or a code cash-out found made: the page its note's button opens. */
+  readonly page?: FoundWritePage;
+  /** A payment found made: where it lands (an order made that waits for its transfer is not said paid). */
+  readonly landing?: ConfirmationLanding;
   /** The top-up orders the note speaks of (not recorded yet, made twice, or one of several waiting), each named by it. */
   readonly topUpOrders?: readonly InFlightTopUpOrder[];
   /** The book writes the note speaks of, each named by it. */
@@ -64,7 +74,7 @@ export interface InFlightNote {
 }
 
 export type InFlightResumeState =
-  /** Nothing in flight, or all of it settled (a paid one has opened its page). */
+  /** Nothing in flight, or all of it settled (what was found is in its notes). */
   | { readonly type: 'InFlightResumeQuiet'; readonly notes?: readonly InFlightNote[] }
   /** Still not known: the home says so until a look-up tells. */
   | {
@@ -94,7 +104,9 @@ const TOP_UP_ORDER_ROADS: readonly TopUpOrderRoad[] = ['topUpOrder', 'mirevoltTo
 
 /**
  * The home's look-up of the writes a reload or a restart left in flight.
- * Paid (or done), their page opens; not made, nothing is said unless the
+ * Paid (or done), the home says so with the balances reloaded, and its note
+ * opens their page on the agent's tap (a look-up that runs by itself never
+ * takes the agent off the page they are on); not made, nothing is said unless the
  * home had said it was not known yet; not known yet
  * (the server cannot tell, or the write may still be running there), the home
  * says so with a "Cek Status" and looks again on the payment step's schedule.
@@ -123,9 +135,9 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
         ...TOP_UP_ORDER_ROADS.map((road) => this.lookUpTopUpOrders(road)),
       ]);
       const unknown: { road: UnknownRoad; sentAtMs: number }[] = [];
-      const keptPayment = payment === 'unknown' ? this.deps.payment.inFlightPayments.read() : undefined;
+      const keptPayment = payment.kind === 'unknown' ? this.deps.payment.inFlightPayments.read() : undefined;
       if (keptPayment) unknown.push({ road: 'payment', sentAtMs: keptPayment.sentAtMs });
-      const keptCode = codeConfirmation === 'unknown' ? this.deps.codeConfirmation.inFlight.read() : undefined;
+      const keptCode = codeConfirmation.kind === 'unknown' ? this.deps.codeConfirmation.inFlight.read() : undefined;
       if (keptCode) unknown.push({ road: 'codeConfirmation', sentAtMs: keptCode.sentAtMs });
       const unknownBookWrites = books.filter(({ outcome }) => outcome === 'unknown');
       for (const road of bookRoadsOf(unknownBookWrites)) {
@@ -147,16 +159,33 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
         // Nothing new: a "not made" said before stays until the agent acts on it.
         return told === 'none' ? earlier(road) : undefined;
       };
+      // Found made: said until the agent acts on it, whatever later look-ups tell of a write kept after it.
+      const foundBefore = (road: InFlightRoad) => (current.notes ?? []).filter((note) => note.road === road && note.kind === 'found');
       const notes = [
-        noteOf('payment', payment === 'unpaid' ? 'notMade' : payment === 'notRecorded' || payment === 'none' ? payment : 'other'),
-        noteOf(
-          'codeConfirmation',
-          codeConfirmation === 'notDone'
-            ? 'notMade'
-            : codeConfirmation === 'notRecorded' || codeConfirmation === 'none'
-              ? codeConfirmation
-              : 'other',
-        ),
+        ...foundBefore('payment'),
+        payment.kind === 'paid'
+          ? { road: 'payment' as const, kind: 'found' as const, page: payment.page, landing: payment.landing }
+          : noteOf(
+              'payment',
+              payment.kind === 'unpaid' ? 'notMade' : payment.kind === 'notRecorded' || payment.kind === 'none' ? payment.kind : 'other',
+            ),
+        ...foundBefore('codeConfirmation'),
+        codeConfirmation.kind === 'done'
+          ? {
+              road: 'codeConfirmation' as const,
+              kind: 'found' as const,
+              code: codeConfirmation.code,
+              action: codeConfirmation.action,
+              page: codeConfirmation.page,
+            }
+          : noteOf(
+              'codeConfirmation',
+              codeConfirmation.kind === 'notDone'
+                ? 'notMade'
+                : codeConfirmation.kind === 'notRecorded' || codeConfirmation.kind === 'none'
+                  ? codeConfirmation.kind
+                  : 'other',
+            ),
         agentWithdrawal,
         // Two orders made stay kept, and said, until the agent takes it in.
         ...topUps.flat(),
@@ -240,18 +269,20 @@ export class InFlightResumeBloc extends Bloc<InFlightResumeState> {
   }
 
   /**
-   * The agent acted on a note (went to the order or the list, or took it in):
-   * it goes, and orders made twice are no longer kept. Orders several waiting
-   * top-ups could be stay kept: seeing the list tells nothing of which is
-   * which, so the home's next look-up names them again while any could be.
+   * The agent acted on a note (went to the order, the page or the list, or
+   * took it in): it goes (only that kind, when given), and orders made twice
+   * are no longer kept. Orders several waiting top-ups could be stay kept:
+   * seeing the list tells nothing of which is which, so the home's next
+   * look-up names them again while any could be.
    */
-  dismissNote(road: InFlightRoad): void {
+  dismissNote(road: InFlightRoad, kind?: InFlightNote['kind']): void {
+    const acted = (note: InFlightNote) => note.road === road && (kind === undefined || note.kind === kind);
     for (const note of this.state.notes ?? []) {
-      const takenIn = note.road === road && note.kind === 'twice';
+      const takenIn = acted(note) && note.kind === 'twice';
       const orders = takenIn ? this.deps.topUpOrders?.[note.road as TopUpOrderRoad] : undefined;
       if (orders) void takeInOrders(orders, note.topUpOrders ?? []);
     }
-    const notes = this.state.notes?.filter((note) => note.road !== road);
+    const notes = this.state.notes?.filter((note) => !acted(note));
     if (notes === undefined || notes.length === this.state.notes?.length) return;
     const { notes: _gone, ...rest } = this.state;
     this.emit(notes.length > 0 ? { ...rest, notes } : rest);

@@ -797,10 +797,10 @@ describe('an answer that says nothing clear', () => {
 
   it.each<[string, PaymentLookupResult, Record<string, unknown>, string[]]>([
     [
-      'paid: its contract opens, as if it had been answered',
+      'paid: said on this order’s page (this one may be the same sale again), never opened over it',
       { kind: 'paid', contract: paidContract() },
-      {},
-      ['/dashboard', '/mobile_data/contract/CTR-9'],
+      { type: 'TransactionPaymentChangePaymentOption', outcomeNote: 'earlierPaid' },
+      ['/dashboard', '/transactions/paymentMethod'],
     ],
     [
       'unpaid: this order is payable',
@@ -841,6 +841,34 @@ describe('an answer that says nothing clear', () => {
       expect(h.sent).toHaveLength(0);
     },
   );
+
+  it('another order’s payment, not known as this order opens, found made at its pay tap: said, nothing sent; the deposit read again, the note opens that contract, and the next tap pays this order', async () => {
+    const h = harness();
+    const answers: PaymentLookupResult[] = [{ kind: 'unknown' }, { kind: 'paid', contract: paidContract() }];
+    watching(h, () => answers.shift() ?? { kind: 'unpaid' });
+    const reads: string[] = [];
+    h.deps.transactionRepo.fetchPreContract = async (id) => (reads.push(id), preContract());
+    await h.deps.inFlightPayments.save({ preContractId: 'PRE-OTHER', transactionType: 'rechargeData', landing: 'contract', sentAtMs: 77 });
+    h.bloc.setTransactionOrder(preContract());
+    await settle();
+    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentOutcomeUnknown', outcomeUnknown: true });
+
+    await h.bloc.onPrimaryActionClick();
+    await settle();
+    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentChangePaymentOption', outcomeNote: 'earlierPaid' });
+    expect(h.bloc.state.outcomeUnknown).toBeUndefined();
+    expect(h.navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']);
+    expect(h.sent).toHaveLength(0);
+    expect(reads).toEqual(['PRE-1']);
+    expect(h.refreshes).toContain('wallet');
+
+    h.bloc.openEarlierPayment();
+    expect(h.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+    h.navigator.pop();
+    void h.navigator.push('/transactions/paymentMethod');
+    await payWithPin(h);
+    expect(h.sent).toHaveLength(1);
+  });
 
   it('a lost answer is looked up against the send time kept with it, never a single read', async () => {
     const h = harness(networkDown);

@@ -11,7 +11,7 @@ import { PaymentOptionIds, WALLET_LIKE_OPTION_TYPES, type PaymentOption, type Pa
 import { PaymentRoutes } from '../models/PaymentRoutes';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
-import { confirmationRuleFor } from './confirmationTable';
+import { confirmationRuleFor, type ConfirmationLanding } from './confirmationTable';
 import { InFlightPaymentMemory } from './InFlightPaymentMemory';
 import { initialSelectionOf, paymentOptionsOf } from './paymentOptionsOf';
 import {
@@ -55,6 +55,8 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   private readonly nextTurn: (callback: () => void) => void;
   private readonly inFlight: InFlightPaymentMemory;
   private readonly now: () => number;
+  /** An earlier order's payment found made while this order was on screen: the page its note opens. */
+  private earlierPaid?: { readonly contract: TransactionDetails; readonly landing: ConfirmationLanding };
   /** The pre-contract's re-reads (after a coupon change, back in front), run over this holder. */
   private readonly reads: PaymentReReadHost;
   /** What becomes of a confirmation whose answer said nothing clear, or that was refused, run over this holder. */
@@ -87,6 +89,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       inFlight: this.inFlight,
       refresh: () => this.refresh(),
       onPaid: (contract, paid) => this.onPaid(contract, paid),
+      onEarlierPaid: (contract, landing) => this.onEarlierPaid(contract, landing),
     };
   }
 
@@ -190,7 +193,8 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     this.emit(paymentState('TransactionPaymentLoading', { ...this.state, outcomeNote: undefined }));
     const inFlight = this.inFlight.pending();
     // An earlier confirmation (of this order or another) whose outcome is still open: paying now could charge twice.
-    // One not recorded past its time-out is looked up again here: found, its contract opens; still nothing, this pays.
+    // One not recorded past its time-out is looked up again here: found, this order's contract opens (another
+    // order's is said, and this tap pays nothing: it may be the same sale again); still nothing, this pays.
     if (inFlight && !mayPayAfter(await resolveInFlight(this.outcomes, inFlight))) return;
     if (this.state.outcomeNote) this.emit(paymentState('TransactionPaymentLoading', { ...this.state, outcomeNote: undefined }));
     try {
@@ -317,6 +321,20 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     openPaidOrder(this.deps.navigator, contract, paid.landing, this.deps.isTransactionAssuranceOn());
     this.refresh();
     if (paid.purchase?.rates) await this.setShowInAppRating();
+  }
+
+  private onEarlierPaid(contract: TransactionDetails, landing: ConfirmationLanding): void {
+    this.earlierPaid = { contract, landing };
+    const outcomeNote = landing === 'contract' ? 'earlierPaid' : 'earlierOrderMade';
+    this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false, outcomeNote }));
+    // The deposit's balance among the options is read again: the earlier payment took its share.
+    void this.rereadOptions();
+  }
+
+  /** The note of an earlier order's payment found made: its page opens, above the home, on the agent's tap. */
+  openEarlierPayment(): void {
+    if (!this.earlierPaid) return;
+    openPaidOrder(this.deps.navigator, this.earlierPaid.contract, this.earlierPaid.landing, this.deps.isTransactionAssuranceOn());
   }
 
   onConfirmTransactionSuccess(contract: TransactionDetails): void {

@@ -20,12 +20,16 @@ interface PaymentFields {
    * What the last look-up of a confirmation told, said in place until the
    * agent pays (or another order is set): `notMade` after "not known yet"
    * (safe to pay), `notRecorded` when the order is still open past the
-   * confirmation's time-out (it may still be paid; the pay tap looks again).
+   * confirmation's time-out (it may still be paid; the pay tap looks again),
+   * `earlierPaid` (or `earlierOrderMade`, for an order that waits for its
+   * transfer) when an earlier order's payment held this one back and was
+   * found made: this one may be the same sale again, so the agent is told
+   * before paying it, and the earlier one's page opens only on their tap.
    */
   readonly outcomeNote?: PaymentOutcomeNote;
 }
 
-export type PaymentOutcomeNote = 'notMade' | 'notRecorded';
+export type PaymentOutcomeNote = 'notMade' | 'notRecorded' | 'earlierPaid' | 'earlierOrderMade';
 
 export interface InitialTransactionOrder extends PaymentFields {
   readonly type: 'InitialTransactionOrder';

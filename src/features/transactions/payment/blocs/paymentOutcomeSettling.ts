@@ -4,7 +4,7 @@ import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionT
 
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
 import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
-import { DESTINATION_LIMIT_CODES, type ConfirmationRule } from './confirmationTable';
+import { DESTINATION_LIMIT_CODES, type ConfirmationLanding, type ConfirmationRule } from './confirmationTable';
 import type { InFlightPaymentMemory } from './InFlightPaymentMemory';
 import type { PaidRoute, TransactionPaymentBlocDeps } from './transactionPaymentDeps';
 import { paymentMessageState, paymentState, type TransactionPaymentState } from './TransactionPaymentState';
@@ -19,6 +19,8 @@ export interface PaymentOutcomeHost {
   refresh(): void;
   /** A paid order: its contract opens. */
   onPaid(contract: TransactionDetails, paid: PaidRoute): Promise<void>;
+  /** An earlier order's payment, which held this order back, found made: said here, its page kept for the agent's tap. */
+  onEarlierPaid(contract: TransactionDetails, landing: ConfirmationLanding): void;
 }
 
 /**
@@ -84,9 +86,11 @@ export async function settleRefusal(
 }
 
 /**
- * A confirmation of this order left without an answer earlier (this run or
- * before a reload): what the server says now. A paid order opens its
- * contract; an unpaid one stays payable; an unknown one stays blocked.
+ * A confirmation left without an answer earlier (this run or before a
+ * reload), of this order or of an earlier one that holds it back: what the
+ * server says now. This order paid, its contract opens; an earlier one paid
+ * is said in place (its page a tap away) and never taken for this one, nor
+ * opened over it; unpaid, this order stays payable; unknown, it stays blocked.
  */
 export async function resolveInFlight(host: PaymentOutcomeHost, inFlight: InFlightPayment): Promise<PaymentLookupResult['kind']> {
   host.emit(paymentState('TransactionPaymentLoading', host.state));
@@ -95,7 +99,8 @@ export async function resolveInFlight(host: PaymentOutcomeHost, inFlight: InFlig
   switch (result.kind) {
     case 'paid':
       void host.inFlight.forget();
-      await host.onPaid(result.contract, { landing: inFlight.landing });
+      if (inFlight.preContractId === host.state.details.preContractId) await host.onPaid(result.contract, { landing: inFlight.landing });
+      else host.onEarlierPaid(result.contract, inFlight.landing);
       break;
     case 'unpaid':
       void host.inFlight.forget();

@@ -76,5 +76,7 @@ export async function rereadOptions(host: PaymentReReadHost): Promise<void> {
   const selection = kept.found
     ? { selectedOption: kept.found, selectedOptionDetail: kept.foundDetail }
     : initialSelectionOf(options, details);
-  host.emit(paymentState('TransactionPaymentChangePaymentOption', { details, paymentOptions: options, ...selection }));
+  // What the last look-up told stays said: the agent has not paid yet.
+  const note = before.outcomeNote ? { outcomeNote: before.outcomeNote } : {};
+  host.emit(paymentState('TransactionPaymentChangePaymentOption', { details, paymentOptions: options, ...selection, ...note }));
 }

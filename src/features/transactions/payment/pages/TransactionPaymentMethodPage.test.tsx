@@ -195,6 +195,62 @@ describe('an order whose payment was in flight', () => {
   });
 });
 
+describe('an earlier order whose payment was in flight', () => {
+  it.each([
+    {
+      landing: 'contract' as const,
+      text: () => AppStrings.paymentEarlierPaidInPlace,
+      button: () => AppStrings.transactionDetailButton,
+      opens: '/mobile_data/contract/CTR-1',
+    },
+    {
+      landing: 'transferPaymentDetails' as const,
+      text: () => AppStrings.paymentEarlierOrderMadeInPlace,
+      button: () => AppStrings.transactionDetailButtonPayInstructions,
+      opens: '/transfer/paymentDetails',
+    },
+  ])(
+    'found made ($landing) by a look-up of its own (the app back in front): said on this order’s page, which stays until the agent opens it',
+    async ({ landing, text, button, opens }) => {
+      const listeners: ((status: AppStateStatus) => void)[] = [];
+      const systemLifecycle = AppState.addEventListener;
+      AppState.addEventListener = (_type, listener) => {
+        listeners.push(listener as (status: AppStateStatus) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      };
+      try {
+        let found: PaymentLookupResult = { kind: 'unknown' };
+        const h = paymentHarness(fakeHttp().http, { paymentLookup: { lookUp: async () => found } });
+        await h.deps.inFlightPayments.save({ preContractId: 'PRE-EARLIER', transactionType: 'rechargeData', landing, sentAtMs: 1 });
+        renderWithKit(
+          <TransactionPaymentMethodPage
+            details={preContract()}
+            bloc={h.bloc}
+            analytics={{ trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn() }}
+            navigator={h.navigator}
+            alerts={{ showSnackBar: jest.fn(() => Promise.resolve()) } as never}
+            bannerConfigText=""
+          />,
+        );
+        expect(await screen.findByText(AppStrings.paymentEarlierOutcomeUnknownInPlace)).toBeTruthy();
+
+        found = { kind: 'paid', contract: preContract({ preContractId: 'PRE-EARLIER', contractId: 'CTR-1', status: 'completed' }) };
+        await act(async () => listeners.forEach((listener) => listener('active')));
+        await screen.findByTestId(`payment-outcome-${landing === 'contract' ? 'earlierPaid' : 'earlierOrderMade'}`);
+        expect(screen.getByText(text())).toBeTruthy();
+        expect(screen.queryByTestId('payment-outcome-unknown')).toBeNull();
+        expect(h.navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']);
+        // This order may be paid now, the agent told: the pay button pays instead of checking.
+        expect(screen.getByText(AppStrings.payNowText)).toBeTruthy();
+        await act(async () => fireEvent.press(screen.getByText(button())));
+        expect(h.navigator.paths).toEqual(['/dashboard', opens]);
+      } finally {
+        AppState.addEventListener = systemLifecycle;
+      }
+    },
+  );
+});
+
 describe('the options read again back in front', () => {
   /** The app's lifecycle, as the system reports it, for the length of `body`. */
   async function withAppLifecycle(body: (appIs: (status: AppStateStatus) => Promise<void>) => Promise<void>) {

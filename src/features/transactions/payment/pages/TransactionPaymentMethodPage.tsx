@@ -17,6 +17,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
+import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { isPayEnabled, orderIdOf, orderTypeOf } from '../blocs/paymentStateValues';
@@ -52,11 +53,42 @@ export interface TransactionPaymentMethodPageProps {
   connectivity?: Connectivity;
 }
 
-/** What the last look-up told, said where "not known yet" stood until the agent pays. */
-const OUTCOME_NOTES: Record<PaymentOutcomeNote, () => { title: string; text: string }> = {
+/**
+ * What the last look-up told, said where "not known yet" stood until the agent pays; an earlier order's
+ * payment found made leads to its page, on the agent's tap.
+ */
+const OUTCOME_NOTES: Record<PaymentOutcomeNote, () => { title: string; text: string; opensEarlier?: string }> = {
   notMade: () => ({ title: AppStrings.paymentNotMadeTitle, text: AppStrings.paymentNotMade }),
   notRecorded: () => ({ title: AppStrings.paymentNotRecordedTitle, text: AppStrings.paymentNotRecordedInPlace }),
+  earlierPaid: () => ({
+    title: AppStrings.paymentEarlierPaidTitle,
+    text: AppStrings.paymentEarlierPaidInPlace,
+    opensEarlier: AppStrings.transactionDetailButton,
+  }),
+  earlierOrderMade: () => ({
+    title: AppStrings.paymentEarlierOrderMadeTitle,
+    text: AppStrings.paymentEarlierOrderMadeInPlace,
+    opensEarlier: AppStrings.transactionDetailButtonPayInstructions,
+  }),
 };
+
+function OutcomeNoteInPlace({ note, onOpenEarlier }: { note: PaymentOutcomeNote; onOpenEarlier: () => void }) {
+  const { title, text, opensEarlier } = OUTCOME_NOTES[note]();
+  if (opensEarlier === undefined)
+    return (
+      <View testID={`payment-outcome-${note}`}>
+        <AppDisclaimer title={title} text={text} icon={AppIcons.disclaimerIcon} />
+      </View>
+    );
+  return (
+    <OutcomeUnknownNotice
+      testID={`payment-outcome-${note}`}
+      title={title}
+      text={text}
+      check={{ onPressed: onOpenEarlier, title: opensEarlier, testID: 'payment-outcome-open-earlier' }}
+    />
+  );
+}
 
 const COUPON_REMINDER_MARGIN = { top: 0, left: 12, right: 12, bottom: 180 };
 
@@ -190,9 +222,7 @@ export function TransactionPaymentMethodPage({
             />
           </View>
         ) : state.outcomeNote ? (
-          <View testID={`payment-outcome-${state.outcomeNote}`}>
-            <AppDisclaimer {...OUTCOME_NOTES[state.outcomeNote]()} icon={AppIcons.disclaimerIcon} />
-          </View>
+          <OutcomeNoteInPlace note={state.outcomeNote} onOpenEarlier={() => bloc.openEarlierPayment()} />
         ) : null}
         <ScrollView contentContainerStyle={styles.list}>
           {state.details.createdAt && orderIdOf(state)

@@ -14,6 +14,7 @@ import { keptTopUpOrderTexts } from '@/views/outcome/keptTopUpOrderTexts';
 
 import { hasDetailRoute, preContractDetailsRouteName } from '../../transactionDetailsRoute';
 import type { BookRoad, InFlightNote, InFlightResumeBloc, TopUpOrderRoad, UnknownRoad } from '../blocs/InFlightResumeBloc';
+import { PaymentRoutes } from '../models/PaymentRoutes';
 
 const NOTICE_TEXTS: Record<Exclude<UnknownRoad, BookRoad>, { title: () => string; text: () => string }> = {
   payment: { title: () => AppStrings.paymentOutcomeUnknownTitle, text: () => AppStrings.paymentOutcomeUnknownInPlace },
@@ -89,18 +90,37 @@ function bookWriteTexts(kind: InFlightNote['kind'], told: KeptBookWriteTold): { 
   }
 }
 
+/** A payment found made whose order waits for a transfer (by virtual account, or a deposit top-up): nothing was debited. */
+const waitsForTransfer = (note: InFlightNote) => note.landing !== undefined && note.landing !== 'contract';
+
+/** What a note's button says it does. */
+function noteButtonTitle(note: InFlightNote): string {
+  if (note.page) return waitsForTransfer(note) ? AppStrings.transactionDetailButtonPayInstructions : AppStrings.transactionDetailButton;
+  if (note.order) return AppStrings.paymentNotRecordedOrderButton;
+  if (isBookRoad(note.road)) return AppStrings.bookWriteOpenBook;
+  return note.kind === 'several' ? AppStrings.topUpOrderSeveralButton : AppStrings.okay;
+}
+
 /** A note's cards: one, or one a top-up order it names. */
 function noteTexts(note: InFlightNote): readonly { key: string; title: string; text: string }[] {
-  const one = (title: string, text: string) => [{ key: note.road, title, text }];
+  const one = (title: string, text: string) => [{ key: `${note.road}-${note.kind}-${note.page?.contract.contractId ?? ''}`, title, text }];
   switch (note.road) {
     case 'payment':
-      return note.kind === 'notMade'
-        ? one(AppStrings.paymentNotMadeTitle, AppStrings.paymentNotMade)
-        : one(AppStrings.paymentNotRecordedTitle, AppStrings.paymentNotRecordedOnHome);
+      return note.kind === 'found'
+        ? waitsForTransfer(note)
+          ? one(AppStrings.paymentFoundWaitingTitle, AppStrings.paymentFoundWaitingOnHome)
+          : one(AppStrings.paymentFoundTitle, AppStrings.paymentFoundOnHome)
+        : note.kind === 'notMade'
+          ? one(AppStrings.paymentNotMadeTitle, AppStrings.paymentNotMade)
+          : one(AppStrings.paymentNotRecordedTitle, AppStrings.paymentNotRecordedOnHome);
     case 'codeConfirmation':
-      return note.kind === 'notMade'
-        ? one(AppStrings.cashOutNotMadeTitle, AppStrings.cashOutNotMade)
-        : one(AppStrings.cashOutNotRecordedTitle, AppStrings.cashOutNotRecordedOnHome(note.code ?? ''));
+      return note.kind === 'found'
+        ? note.action === 'cashOutCancel'
+          ? one(AppStrings.cashOutCancelFoundTitle, AppStrings.cashOutCancelFoundOnHome(note.code ?? ''))
+          : one(AppStrings.cashOutFoundTitle, AppStrings.cashOutFoundOnHome(note.code ?? ''))
+        : note.kind === 'notMade'
+          ? one(AppStrings.cashOutNotMadeTitle, AppStrings.cashOutNotMade)
+          : one(AppStrings.cashOutNotRecordedTitle, AppStrings.cashOutNotRecordedOnHome(note.code ?? ''));
     case 'cashierBook':
     case 'debtBook':
       return (note.bookWrites ?? []).map((told) => ({
@@ -126,8 +146,11 @@ function noteTexts(note: InFlightNote): readonly { key: string; title: string; t
  * On the home after a reload: a payment (or a code cash-out) whose outcome
  * is not known yet, said until a look-up tells, with its "Cek Status"; it is
  * looked up again by itself on the payment step's schedule. What a look-up
- * then told (not made, or a payment not recorded yet) stays in its place
- * until the agent acts: a payment's leads to its order, still open.
+ * then told (made, not made, or not recorded yet) stays in its place until
+ * the agent acts: a made one's leads to the page that shows it, a payment
+ * not made or not recorded yet to its order, still open. Nothing here leaves
+ * the home without the agent's tap: a look-up that runs by itself finds a
+ * write while the agent may be starting another sale.
  *
  * It is a band of its own in the page's column (the home's: between its tabs
  * and its tab bar), never laid over a page: staying until the agent acts, it
@@ -141,19 +164,25 @@ export function InFlightOutcomeNotice({
 }: {
   bloc: InFlightResumeBloc;
   connectivity?: Connectivity;
-  navigator?: Pick<AppNavigator, 'push'>;
+  navigator?: Pick<AppNavigator, 'push' | 'pushAndRemoveUntil'>;
 }) {
   const state = useBloc(bloc);
   const unknown = state.type === 'InFlightResumeOutcomeUnknown';
   useOutcomeRecheck(unknown, () => void bloc.resume(), { connectivity, sentAtMs: unknown ? state.sentAtMs : undefined });
   const notes = state.notes ?? [];
-  // A write not recorded yet may still be run by the back-end: the home keeps looking, so a late
-  // payment clears its note and brings the balance it took, while the agent stays on the home.
+  // A write not recorded yet may still be run by the back-end: the home keeps looking on the same
+  // pace as before the time-out, so a late payment is said made with the balance it took soon after
+  // it ran, while the agent stays on the home.
   const notRecorded = notes.some((note) => note.kind === 'notRecorded');
-  useOutcomeRecheck(notRecorded, () => void bloc.resume(), { connectivity, pastTimeOut: true });
+  useOutcomeRecheck(notRecorded, () => void bloc.resume(), { connectivity, follow: true });
   if (!unknown && notes.length === 0) return null;
   const act = (note: InFlightNote) => {
-    bloc.dismissNote(note.road);
+    // A payment's (or a cash-out's) notes go one by one: one found made may stand beside a later one not recorded yet.
+    bloc.dismissNote(note.road, note.road === 'payment' || note.road === 'codeConfirmation' ? note.kind : undefined);
+    if (note.page) {
+      void navigator.pushAndRemoveUntil(note.page.path, PaymentRoutes.dashboard, note.page.contract);
+      return;
+    }
     if (isBookRoad(note.road)) {
       void navigator.push(BOOK_PATHS[note.road]);
       return;
@@ -203,13 +232,7 @@ export function InFlightOutcomeNotice({
               text={text}
               check={{
                 onPressed: () => act(note),
-                title: note.order
-                  ? AppStrings.paymentNotRecordedOrderButton
-                  : isBookRoad(note.road)
-                    ? AppStrings.bookWriteOpenBook
-                    : note.kind === 'several'
-                      ? AppStrings.topUpOrderSeveralButton
-                      : AppStrings.okay,
+                title: noteButtonTitle(note),
                 testID: `home-outcome-note-${note.road}`,
               }}
             />
