@@ -1,6 +1,8 @@
+import { AGENT_PIN, CREDENTIAL_ROADS, type CredentialRoad } from '../outcome/credentialRoadTable';
+import { AGENT_CREDENTIAL_IN_FLIGHT_KEY } from '../outcome/inFlightKeys';
 import { BOOK_WRITE_KEYS } from '../outcome/keptBookWrites';
 import { recordKey, type RecordFamily, type RecordKey } from './recordKeys';
-import type { Hold, KeptRecord, LostAnswer, NoHold, TableText, WriteRow } from './writeRow';
+import type { Hold, KeptRecord, KeptUnder, LostAnswer, NoHold, TableText, WriteRow } from './writeRow';
 
 /*
  * Every write request the app can send, one row each: what it touches, what
@@ -39,14 +41,25 @@ const theAgents = (family: RecordFamily) => (): RecordKey[] => [recordKey(family
 const book = (key: string): TableText => ({ book: key });
 const host = (key: string): TableText => ({ host: key });
 
-function hold(earlier: string, on: RecordFamily, ask: TableText): Hold {
-  return { earlier, on, ask };
+function hold(earlier: string, on: RecordFamily, ask: TableText, when?: Hold['when']): Hold {
+  return when ? { earlier, on, ask, when } : { earlier, on, ask };
 }
+
+/**
+ * A new debt record kept that may be the record a later change or deletion
+ * is about: alike it, and not among the debtor's records there before it was
+ * sent (its look-up finds it by its looks, which the later write would change).
+ */
+const mayBeMadeAs = (earlier: KeptRecord, record: KeptRecord): boolean =>
+  ['entryType', 'nominal', 'transactionDate'].every((field) => at(earlier, field) === at(record, field)) &&
+  at(earlier, 'remarks').trim() === at(record, 'remarks').trim() &&
+  !((earlier.knownIds as readonly string[] | undefined) ?? []).includes(at(record, 'debtId'));
 function noHold(earlier: string, on: RecordFamily, changesNothing: string): NoHold {
   return { earlier, on, changesNothing };
 }
 
 const lookedUp = (how: string): LostAnswer => ({ lookedUp: how });
+const told = (what: string): LostAnswer => ({ told: what });
 const sentAgain = (why: string): LostAnswer => ({ sentAgain: why });
 
 /** A read sent as POST: nothing is written, a failure is a failure to try again. */
@@ -57,6 +70,24 @@ const read = (method: 'POST', path: string, touches: readonly RecordFamily[] = [
   touches,
   lost: sentAgain(why),
 });
+
+/** The agent's credential writes of `roads`, kept by the number they set (its local form, "0812…"). */
+function credentialKept(...roads: readonly CredentialRoad[]): KeptUnder {
+  const family = CREDENTIAL_ROADS[roads[0]!] === AGENT_PIN ? 'agent.pin' : 'agent.password';
+  return {
+    under: AGENT_CREDENTIAL_IN_FLIGHT_KEY,
+    where: (record) => roads.includes(at(record, 'road') as CredentialRoad),
+    keys: keysOf([family, 'phoneNumber']),
+  };
+}
+
+/** Every PIN write of a number waits for the others: a late run of any sets its PIN over the later one's. */
+const PIN_HOLDS = (['pin.change', 'pin.olderChange', 'pin.reset'] as const).map((earlier) =>
+  hold(earlier, 'agent.pin', host('credentialPinAsk')),
+);
+
+const CREDENTIAL_LOST =
+  'kept in flight (its road, number and time, never the PIN, the password or the code\u2019s token): the page says it may still be set, never a failure; the sign-in, the account page and the home name it, and a refusal of the PIN says which may hold';
 
 // Reasons used by many rows.
 const NEW_RECORD = 'makes a record of its own; no later write names it before its answer or its look-up gives its id';
@@ -77,7 +108,7 @@ const DEBT_RECORD_KEPT = {
 const DEBT_PAY_OFF_KEPT = {
   under: BOOK_WRITE_KEYS.debtPayOff,
   keys: keysOf(['debtor', 'customer.customerId']),
-  waiting: book('book_write_outcome.pay_off_waiting_message'),
+  waiting: book('book_write_outcome.debt_pay_off_waiting_message'),
 } as const;
 const DEBT_EDIT_KEPT = {
   under: BOOK_WRITE_KEYS.debtRecordEdit,
@@ -91,6 +122,11 @@ const DEBT_DELETE_KEPT = {
 } as const;
 
 const OTHER_RECORD_OF_DEBTOR = 'another record of the debtor: a late run of it changes only its own record';
+const DEBT_DUE_DATE_KEPT = {
+  under: BOOK_WRITE_KEYS.debtDueDate,
+  keys: keysOf(['debtor.dueDate', 'customer.customerId']),
+  waiting: book('book_write_outcome.due_date_waiting_message'),
+} as const;
 
 // The cashier book: an entry made on the form, changed on the form or paid off and deleted on its details page.
 const cashierKept = (under: string, kind: 'create' | 'update' | 'delete', waiting?: string) =>
@@ -294,33 +330,39 @@ const rows = {
   },
 
   // ---- The agent's PIN and password ----
+  // Kept by one road of every credential write (`AgentCredentialWrites`): the app cannot read a PIN back, so a
+  // kept one is told by its own answer or a sign-in with the number's PIN; before that, by its time alone.
   'pin.change': {
     method: 'PUT',
     path: '/v2/identity/users/pin',
     touches: ['agent.pin'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: credentialKept('pinChange', 'forgotPin'),
+    lost: told(CREDENTIAL_LOST),
+    heldBy: PIN_HOLDS,
   },
   'pin.olderChange': {
     method: 'POST',
     path: '/v1/identity/users/pin',
     touches: ['agent.pin'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: credentialKept('olderPinChange'),
+    lost: told(CREDENTIAL_LOST),
+    heldBy: PIN_HOLDS,
   },
   'pin.reset': {
     method: 'POST',
     path: '/v1/identity/users/pin/reset_pin',
     touches: ['agent.pin'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: credentialKept('pinReset'),
+    lost: told(CREDENTIAL_LOST),
+    heldBy: PIN_HOLDS,
   },
   'pin.passwordReset': {
     method: 'POST',
     path: '/v1/identity/reset_password',
-    touches: ['agent.pin'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    touches: ['agent.password'],
+    kept: credentialKept('passwordReset'),
+    lost: told(CREDENTIAL_LOST),
+    heldBy: [hold('pin.passwordReset', 'agent.password', host('credentialPasswordAsk'))],
   },
 
   // ---- Identity checks (KYC) ----
@@ -936,7 +978,9 @@ const rows = {
     path: '/v1/transactions/debt_records/debtors/{id}/pay_off',
     touches: ['debtor'],
     kept: DEBT_PAY_OFF_KEPT,
-    lost: lookedUp('kept (the debtor, what was owed) and looked up as the payment recorded for the debtor'),
+    lost: lookedUp(
+      'kept (the debtor, what was owed, its day\u2019s records with no note) and looked up as the one new record of its day with no note, whatever it paid; run first or last is told by what it paid against what was owed',
+    ),
     heldBy: [
       hold('debt.newRecord', 'debtor', book('book_write_outcome.late_debt_after_pay_off')),
       hold('debt.edit', 'debtor', book('book_write_outcome.late_update_after_pay_off')),
@@ -952,9 +996,10 @@ const rows = {
     lost: lookedUp('kept (the values it sets) and read back from the record'),
     heldBy: [
       hold('debt.payOff', 'debtor', book('book_write_outcome.late_pay_off_pays_change')),
+      // The same change typed again is its own road's to hold (it is not sent twice).
       hold('debt.edit', 'debtRecord', book('book_write_outcome.late_update_overwrites')),
       hold('debt.delete', 'debtRecord', book('book_write_outcome.late_delete_removes')),
-      noHold('debt.newRecord', 'debtor', OTHER_RECORD_OF_DEBTOR),
+      hold('debt.newRecord', 'debtor', book('book_write_outcome.late_debt_before_change'), mayBeMadeAs),
       noHold('debt.edit', 'debtor', OTHER_RECORD_OF_DEBTOR),
       noHold('debt.delete', 'debtor', OTHER_RECORD_OF_DEBTOR),
     ],
@@ -966,8 +1011,8 @@ const rows = {
     kept: DEBT_DELETE_KEPT,
     lost: lookedUp('kept (the record) and read back: gone is made'),
     heldBy: [
-      noHold('debt.payOff', 'debtor', 'not held yet'),
-      noHold('debt.newRecord', 'debtor', OTHER_RECORD_OF_DEBTOR),
+      hold('debt.payOff', 'debtor', book('book_write_outcome.late_pay_off_pays_after_delete')),
+      hold('debt.newRecord', 'debtor', book('book_write_outcome.late_debt_before_delete'), mayBeMadeAs),
       noHold('debt.edit', 'debtor', OTHER_RECORD_OF_DEBTOR),
       noHold('debt.edit', 'debtRecord', 'a change run after the deletion finds the record gone and is refused'),
       noHold('debt.delete', 'debtor', OTHER_RECORD_OF_DEBTOR),
@@ -978,8 +1023,17 @@ const rows = {
     method: 'POST',
     path: '/v1/transactions/debt_records/debtors/{id}/due_date',
     touches: ['debtor.dueDate'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: DEBT_DUE_DATE_KEPT,
+    lost: lookedUp('kept (the debtor, the date) and read back from the debtor\u2019s due date'),
+    // The same date again sets what a late run of the earlier sets.
+    heldBy: [
+      hold(
+        'debt.dueDate',
+        'debtor.dueDate',
+        book('book_write_outcome.late_due_date_comes_back'),
+        (earlier, later) => earlier.dueDate !== later.dueDate,
+      ),
+    ],
   },
   'cashier.income': {
     method: 'POST',

@@ -215,8 +215,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
   ): Promise<void> {
     this.lastSend = { write, call, showMessage };
     this.shownRoad = this.deps.certainty;
-    const onRecord =
-      write.kind === 'update' ? entryWritesBefore(write, { details: this.deps.certainty, form: this.deps.formCertainty }, 'details') : [];
+    const onRecord = entryWritesBefore(write, { details: this.deps.certainty, form: this.deps.formCertainty }, 'details');
     const told = this.toldHere.tells((earlier) => sameTypedWrite(earlier, write));
     const sent = await sendAfterEarlier(
       this.deps.certainty,
