@@ -150,7 +150,8 @@ const featureDoorZones = (tests) => [
   {
     target: './app',
     from: './src/features',
-    except: featureNames.flatMap((name) => [`./${name}/lazyRoutes.ts`, `./${name}/startup.ts`]),
+    // A test beside the routes (app/__tests__) may also drive a feature through its testing/ fakes.
+    except: featureNames.flatMap((name) => [`./${name}/lazyRoutes.ts`, `./${name}/startup.ts`, ...(tests ? [`./${name}/testing`] : [])]),
     message: "A route file re-exports from its feature's lazyRoutes.ts (or the first page's startup.ts) only.",
   },
   {

@@ -23,7 +23,8 @@ export const refusal = () =>
  * One record of a back-end in memory that takes changes ("set to these
  * values"): `mode` says what the next change meets. `answers`: made and
  * answered. `holds`: its answer is lost while it still runs on the server,
- * made only on `runHeld` (the back-end running it late). `lostPastTimeOut`:
+ * made only on `runHeld` (the back-end running it late), or never
+ * (`dropHeld`). `lostPastTimeOut`:
  * not made, its answer lost only once its time-out has passed.
  */
 export function changeServer<V>(initial: V, clock: { ms: number }) {
@@ -36,6 +37,8 @@ export function changeServer<V>(initial: V, clock: { ms: number }) {
     sent: [] as V[],
     held: [] as (() => void)[],
     runHeld: () => server.held.splice(0).forEach((run) => run()),
+    /** The held changes lapse on the server: never made. */
+    dropHeld: () => void server.held.splice(0),
     change: async (value: V): Promise<void> => {
       server.sent.push(value);
       if (server.runsHeldFirst) server.runHeld();

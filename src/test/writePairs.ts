@@ -3,16 +3,22 @@ import { WRITE_TABLE, type WriteId } from '@/net/writes/writeTable';
 
 /**
  * A phone and its back-end, as a table of write pairs drives them. The
- * back-end takes each request it is sent as `mode` says: `answers` makes it
- * and answers; `holds` loses the answer while the request still runs on the
- * server, made only on `runHeld` (the back-end running it late) or never
- * (`dropHeld`).
+ * back-end takes each request it is sent as it was last told: after
+ * `answer` it makes it and answers; after `hold` it loses the answer while
+ * the request still runs on the server, made only on `runHeld` (the
+ * back-end running it late), just before the next request it is sent
+ * (`runHeldBeforeNext`), or never (`dropHeld`).
  */
 export interface PairWorld {
   hold(): void;
   answer(): void;
   /** The back-end runs the requests it holds, in the order they came. */
   runHeld(): Promise<void>;
+  /**
+   * The back-end runs the requests it holds just before the next request it
+   * is sent: they ran first, though the app had sent that one over them.
+   */
+  runHeldBeforeNext(): void;
   /** The back-end never runs the requests it holds (they lapsed on the server). */
   dropHeld(): void;
   /** Both clocks pass the time-out of every request sent so far. */
@@ -49,6 +55,8 @@ export interface PairRoad<W extends PairWorld> {
   checkAgain(world: W): Promise<void>;
   /** How many of this road's requests reached the back-end. */
   sent(world: W): number;
+  /** Whether the back-end's record shows what this road's write of take 2 set (or made). */
+  stands(world: W): boolean;
   /** What the record's page says once opened anew: "ranLast" where an earlier write of it ran after this one. */
   opened(world: W): Promise<PairShown>;
 }
@@ -66,11 +74,13 @@ export function holdsAmong(rows: readonly WriteId[]): [string, WriteId, WriteId,
 /**
  * Every hold of the table between writes of `roads` (an earlier write kept
  * in flight, a later one on the same record that a late run of it would
- * change), each through the roads' own holders, in the three orders the
- * back-end can run them: the earlier made first, the earlier run last, and
- * the earlier never made. Only the roads whose writes hold each other need
- * be given together; a road the table names in a hold with another given
- * one and that is missing fails.
+ * change), each through the roads' own holders, in the orders the back-end
+ * can run them: the earlier made first (known before the later is sent,
+ * found at the agent's word, or run after that word but before the later
+ * reached the back-end), the earlier run last, and the earlier never made.
+ * Only the roads whose writes hold each other need be given together; a
+ * road the table names in a hold with another given one and that is
+ * missing fails.
  */
 export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Partial<Record<WriteId, PairRoad<W>>>): void {
   const rows = Object.keys(roads) as WriteId[];
@@ -92,66 +102,90 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
     const earlier = roads[earlierRow]!;
     const later = roads[laterRow]!;
 
-    /** The earlier write kept, its answer lost while the back-end holds it; the app reloaded. */
-    async function keptEarlier(w: W, { pastTimeOut }: { pastTimeOut: boolean }) {
+    /**
+     * The earlier write kept, its answer lost while the back-end holds it;
+     * the app reloaded. Gives how many of the later road's requests had
+     * reached the back-end by then (the earlier's own, where one road sends both).
+     */
+    async function keptEarlier(w: W, { pastTimeOut }: { pastTimeOut: boolean }): Promise<number> {
       w.hold();
       await earlier.send(w, 1);
       expect(earlier.shown(w)).toBe('kept');
       if (pastTimeOut) w.passTimeOut();
       w.answer();
       w.reload();
+      return later.sent(w);
+    }
+
+    /** The later sent on the agent's word over the earlier: it went once, and is told saved. */
+    async function wentOver(w: W, before: number) {
+      await later.goOver(w);
+      expect(later.shown(w)).toBe('saved');
+      expect(later.sent(w)).toBe(before + 1);
     }
 
     it('the earlier made first, while the later waits for it: the later goes once the earlier is told, and stands', async () => {
       const w = world();
-      await keptEarlier(w, { pastTimeOut: false });
+      const before = await keptEarlier(w, { pastTimeOut: false });
       await later.send(w, 2);
       expect(later.shown(w)).toBe('waits');
-      expect(later.sent(w)).toBe(laterRow === earlierRow ? 1 : 0);
+      expect(later.sent(w)).toBe(before);
       await w.runHeld();
       await later.checkAgain(w);
       expect(later.shown(w)).toBe('saved');
-      expect(later.sent(w)).toBe(laterRow === earlierRow ? 2 : 1);
+      expect(later.sent(w)).toBe(before + 1);
+      expect(later.stands(w)).toBe(true);
       await expect(later.opened(w)).resolves.not.toBe('ranLast');
     });
 
-    it('the earlier made first, after the ask and before the agent\u2019s word: the later goes, and is never told run over', async () => {
+    it('the earlier made first, after the ask and before the agent\u2019s word: the later goes, stands, and is never told run over', async () => {
       const w = world();
-      await keptEarlier(w, { pastTimeOut: true });
+      const before = await keptEarlier(w, { pastTimeOut: true });
       await later.send(w, 2);
       expect(later.shown(w)).toBe('asks');
       await w.runHeld();
-      await later.goOver(w);
-      expect(later.shown(w)).toBe('saved');
+      await wentOver(w, before);
+      expect(later.stands(w)).toBe(true);
+      await expect(later.opened(w)).resolves.not.toBe('ranLast');
+    });
+
+    it('the earlier made first, after the agent\u2019s word and before the later reached the back-end: the later stands, never told run over', async () => {
+      const w = world();
+      const before = await keptEarlier(w, { pastTimeOut: true });
+      await later.send(w, 2);
+      expect(later.shown(w)).toBe('asks');
+      w.runHeldBeforeNext();
+      await wentOver(w, before);
+      expect(later.stands(w)).toBe(true);
       await expect(later.opened(w)).resolves.not.toBe('ranLast');
     });
 
     it('the earlier run last, after the later the agent sent over it: said so where the record is opened', async () => {
       const w = world();
-      await keptEarlier(w, { pastTimeOut: true });
-      const before = later.sent(w);
+      const before = await keptEarlier(w, { pastTimeOut: true });
       await later.send(w, 2);
       expect(later.shown(w)).toBe('asks');
-      // The way back sends nothing.
+      // The way back sends nothing, and asks no more.
       later.cancel(w);
+      expect(later.shown(w)).not.toBe('asks');
       expect(later.sent(w)).toBe(before);
       await later.send(w, 2);
       expect(later.shown(w)).toBe('asks');
-      await later.goOver(w);
-      expect(later.shown(w)).toBe('saved');
-      expect(later.sent(w)).toBe(before + 1);
+      await wentOver(w, before);
+      expect(later.stands(w)).toBe(true);
       await w.runHeld();
+      expect(later.stands(w)).toBe(false);
       await expect(later.opened(w)).resolves.toBe('ranLast');
     });
 
     it('the earlier never made: the later goes on the agent\u2019s word and stands; nothing is said to have run over it', async () => {
       const w = world();
-      await keptEarlier(w, { pastTimeOut: true });
+      const before = await keptEarlier(w, { pastTimeOut: true });
       w.dropHeld();
       await later.send(w, 2);
       expect(later.shown(w)).toBe('asks');
-      await later.goOver(w);
-      expect(later.shown(w)).toBe('saved');
+      await wentOver(w, before);
+      expect(later.stands(w)).toBe(true);
       await expect(later.opened(w)).resolves.not.toBe('ranLast');
     });
   });

@@ -113,6 +113,11 @@ describe('route files', () => {
     expect(unopened.map((entry) => entry.path)).toEqual([]);
   });
 
+  it('keeps the tests of app/ in its __tests__ folders: Metro leaves those out, and bundles any other file there as a page', () => {
+    const bundled = filesUnder(appDir, (name) => /\.test\.tsx?$/.test(name)).filter((file) => !file.split('/').includes('__tests__'));
+    expect(bundled.map((file) => relative(root, file))).toEqual([]);
+  });
+
   it.each([
     ['/mobile_data/contract/E2E-1', true],
     ['/mobile_data', true],

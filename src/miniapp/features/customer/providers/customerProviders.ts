@@ -1,7 +1,7 @@
 import { failureTextProvider } from '../../../core/errors';
 import { miniHttpProvider } from '../../../core/http';
 import { bookWriteCertainty, InFlightWriteKeys } from '../../../core/outcome';
-import { ChangesInOrder } from '../../../core/outcome/ChangesInOrder';
+import { ChangesInOrder, type ChangeTextKeys } from '../../../core/outcome/ChangesInOrder';
 import { blocProvider, provider, stateProvider } from '../../../core/scope';
 import { CustomerEditLookup, inFlightCustomerEditSchema } from '../data/CustomerEditLookup';
 import { CustomerRepository } from '../data/CustomerRepository';
@@ -56,6 +56,16 @@ export const newCustomerCertaintyProvider = provider<NewCustomerCertainty>(
 /** The preference key of a customer's change sent and not yet answered. */
 export const CUSTOMER_EDIT_KEY = 'miniapp_customer_edit_in_flight';
 
+/** The notices of a customer's change kept in flight. */
+export const CUSTOMER_EDIT_TEXTS: ChangeTextKeys = {
+  unknown: 'record_change_outcome.customer_unknown_message',
+  notRecorded: 'record_change_outcome.customer_not_recorded_message',
+  waits: 'record_change_outcome.customer_waits_message',
+  ask: 'record_change_outcome.customer_ask_message',
+  followed: 'record_change_outcome.customer_followed_message',
+  ranLast: 'record_change_outcome.customer_ran_last_message',
+};
+
 /** A customer's changes kept in flight, sent in order: one form's save waits for an earlier change of the customer. */
 export const customerEditsProvider = provider<CustomerEdits>(
   (ref) => {
@@ -64,14 +74,7 @@ export const customerEditsProvider = provider<CustomerEdits>(
     return new ChangesInOrder(
       bookWriteCertainty(ref, CUSTOMER_EDIT_KEY, inFlightCustomerEditSchema, (write) => lookup.lookUp(write)),
       customerEditSubject,
-      {
-        unknown: 'record_change_outcome.customer_unknown_message',
-        notRecorded: 'record_change_outcome.customer_not_recorded_message',
-        waits: 'record_change_outcome.customer_waits_message',
-        ask: 'record_change_outcome.customer_ask_message',
-        followed: 'record_change_outcome.customer_followed_message',
-        ranLast: 'record_change_outcome.customer_ran_last_message',
-      },
+      CUSTOMER_EDIT_TEXTS,
     );
   },
   { name: 'customerEditsProvider' },

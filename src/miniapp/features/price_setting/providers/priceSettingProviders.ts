@@ -1,7 +1,7 @@
 import { failureTextProvider } from '../../../core/errors';
 import { miniHttpProvider } from '../../../core/http';
 import { bookWriteCertainty } from '../../../core/outcome';
-import { ChangesInOrder } from '../../../core/outcome/ChangesInOrder';
+import { ChangesInOrder, type ChangeTextKeys } from '../../../core/outcome/ChangesInOrder';
 import { blocProvider, family, provider, stateProvider } from '../../../core/scope';
 import { inFlightPriceChangeSchema, PriceChangeLookup, priceChangeSubject } from '../data/PriceChangeLookup';
 import { getFeatureType, showsAdminFeeColumn, showsCapitalPriceColumn, validationTypeOf } from '../data/priceSettingFeatureType';
@@ -72,6 +72,16 @@ export const priceSettingSetPriceProductNote = family((product: PriceSettingProd
 /** The preference key of a product's price sent and not yet answered. */
 export const PRICE_CHANGE_KEY = 'miniapp_price_change_in_flight';
 
+/** The notices of a price kept in flight. */
+export const PRICE_CHANGE_TEXTS: ChangeTextKeys = {
+  unknown: 'record_change_outcome.price_unknown_message',
+  notRecorded: 'record_change_outcome.price_not_recorded_message',
+  waits: 'record_change_outcome.price_waits_message',
+  ask: 'record_change_outcome.price_ask_message',
+  followed: 'record_change_outcome.price_followed_message',
+  ranLast: 'record_change_outcome.price_ran_last_message',
+};
+
 /** The prices kept in flight, sent in order: a save waits for an earlier price of the same product. */
 export const priceChangesProvider = provider<PriceChanges>(
   (ref) => {
@@ -80,14 +90,7 @@ export const priceChangesProvider = provider<PriceChanges>(
     return new ChangesInOrder(
       bookWriteCertainty(ref, PRICE_CHANGE_KEY, inFlightPriceChangeSchema, (write) => lookup.lookUp(write)),
       priceChangeSubject,
-      {
-        unknown: 'record_change_outcome.price_unknown_message',
-        notRecorded: 'record_change_outcome.price_not_recorded_message',
-        waits: 'record_change_outcome.price_waits_message',
-        ask: 'record_change_outcome.price_ask_message',
-        followed: 'record_change_outcome.price_followed_message',
-        ranLast: 'record_change_outcome.price_ran_last_message',
-      },
+      PRICE_CHANGE_TEXTS,
     );
   },
   { name: 'priceChangesProvider' },

@@ -1,0 +1,44 @@
+/*
+ * In __tests__ so that the router never takes it for a route: Metro leaves
+ * such folders out (Expo's block list), where every other file of app/
+ * would be bundled as a page.
+ */
+import { WRITE_TABLE, type WriteId } from '@/net/writes/writeTable';
+import { storePairRoads } from '@/features/account/testing/storeWritePairs';
+import { emailPairRoads } from '@/features/change_email/testing/emailWritePairs';
+import { holdsAmong } from '@/test/writePairs';
+import { customerPairRoads } from '@/miniapp/features/customer/testing/customerWritePairs';
+import { pricePairRoads } from '@/miniapp/features/price_setting/testing/priceWritePairs';
+
+/**
+ * The rows of the table in a hold whose roads no area drives through its
+ * pages yet. Exact: a row given a driver leaves it, and a new hold whose
+ * rows have none fails until they are driven (or named here).
+ */
+const STILL_WITHOUT_DRIVERS: readonly WriteId[] = [
+  'cashier.delete',
+  'cashier.edit',
+  'cashier.payOff',
+  'debt.delete',
+  'debt.edit',
+  'debt.newRecord',
+  'debt.payOff',
+  'transfer.removeAccounts',
+  'transfer.saveAccount',
+];
+
+/** Every area's drivers of the pairs of writes (`itHoldsEveryPair`), by the rows they drive. */
+const AREAS = { store: storePairRoads, email: emailPairRoads, customer: customerPairRoads, price: pricePairRoads };
+
+const driven = new Set(Object.values(AREAS).flatMap((roads) => Object.keys(roads) as WriteId[]));
+const inHolds = new Set(holdsAmong(Object.keys(WRITE_TABLE) as WriteId[]).flatMap(([, earlier, later]) => [earlier, later]));
+
+describe('the drivers of the pairs of writes the table holds', () => {
+  it('drive the earlier and the later row of every hold of the table, but for the rows still listed without (and only those)', () => {
+    expect([...inHolds].filter((row) => !driven.has(row)).sort()).toEqual([...STILL_WITHOUT_DRIVERS].sort());
+  });
+
+  it('drive only rows the table holds in a pair: a driver of any other drives no case', () => {
+    expect([...driven].filter((row) => !inHolds.has(row))).toEqual([]);
+  });
+});
