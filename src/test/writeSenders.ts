@@ -151,3 +151,18 @@ function callsOf(source: ts.SourceFile, name: string): ts.CallExpression[] {
   visit(source);
   return calls;
 }
+
+/**
+ * Every preference key of a write kept in flight that the app's code names
+ * (a text ending "_in_flight"; one made from a template as written, "${id}").
+ */
+export function inFlightKeysInCode(): { readonly key: string; readonly where: string }[] {
+  const found: { key: string; where: string }[] = [];
+  for (const file of sourceFiles(path.join(ROOT, 'src'))) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/['`]([a-z_]*(?:\$\{\w+\}[a-z_]*)*_in_flight)['`]/g)) {
+      found.push({ key: match[1]!, where: path.relative(ROOT, file) });
+    }
+  }
+  return found;
+}

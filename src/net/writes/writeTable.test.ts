@@ -1,9 +1,20 @@
 import hostTexts from '@/strings/i18n/id.json';
-import { writeSenders } from '@/test/writeSenders';
+import { inFlightKeysInCode, writeSenders } from '@/test/writeSenders';
 
 import { RECORD_FAMILIES } from './recordKeys';
 import { isHold, type TableText } from './writeRow';
 import { WRITE_TABLE } from './writeTable';
+
+/** The keys ending "_in_flight" that keep no write a later one could wait for, and why. */
+const NOT_A_WRITE_KEPT: Readonly<Record<string, string>> = {
+  _in_flight: 'the ending itself, what a sign-out clears',
+  topup_orders_answered_in_flight: 'the top-ups the phone was answered with, which a look-up never takes for a lost one',
+  help_centre_tickets_answered_in_flight: 'the reports the phone was answered with',
+  help_desk_tickets_answered_in_flight: 'the reports the phone was answered with',
+  miniapp_debt_answered_in_flight: 'the debt records the phone was answered with',
+  'help_centre_comment_${ticketId}_in_flight': 'a message on a ticket, kept by its ticket: it makes a record of its own and holds nothing',
+  'help_desk_comment_${ticketId}_in_flight': 'a message on a ticket, kept by its ticket: it makes a record of its own and holds nothing',
+};
 
 const request = (method: string, path: string) => `${method} ${path.replace(/\{[^}]*\}/g, '{}')}`;
 const rows = Object.entries(WRITE_TABLE);
@@ -57,6 +68,15 @@ describe('the table of every write', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('keeps every write the app keeps in flight under a key it names, or says why the key holds none that a later write waits for', () => {
+    const kept = new Set(rows.flatMap(([, row]) => (row.kept ? [row.kept.under] : [])));
+    const keys = new Set(inFlightKeysInCode().map(({ key }) => key));
+    expect([...keys].filter((key) => !kept.has(key) && !(key in NOT_A_WRITE_KEPT)).sort()).toEqual([]);
+    expect(Object.keys(NOT_A_WRITE_KEPT).filter((key) => !keys.has(key))).toEqual([]);
+    // And the table reads each write where its road keeps it.
+    expect([...kept].filter((key) => !keys.has(key))).toEqual([]);
   });
 
   it('names only the record families it knows', () => {
