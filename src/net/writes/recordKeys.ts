@@ -86,6 +86,3 @@ export const recordKey = (family: RecordFamily, id: string | number): RecordKey 
 export function familyOf(key: RecordKey): RecordFamily {
   return key.slice(0, key.indexOf(':')) as RecordFamily;
 }
-
-/** The keys of `keys` in `family`. */
-export const keysIn = (keys: readonly RecordKey[], family: RecordFamily): RecordKey[] => keys.filter((key) => familyOf(key) === family);

@@ -5,7 +5,6 @@ export {
   bookWriteCertainty,
   bookWriteCertaintyOver,
   checking,
-  earlierOnRecord,
   failureStates,
   inFlightWrites,
   InFlightWriteKeys,

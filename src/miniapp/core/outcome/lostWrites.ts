@@ -266,37 +266,6 @@ export interface EarlierOnRecord<L> {
   followedBy(earlier: { readonly sentAtMs: number }, later: L, made: unknown): Promise<void>;
 }
 
-/** How a notice names a kept write on the record, and what a late run of it would do to the new one. */
-export interface EarlierOnRecordTexts<E> {
-  /** The write, as the texts name it ("{subject}"). */
-  subject(earlier: E): string;
-  /** While it is not known yet: the new write waits. */
-  waitingKey: string;
-  /** Not recorded yet: what a late run of it would do to the new one. */
-  lateRunKey: string;
-}
-
-/**
- * `certainty`'s kept writes that `concerns` names, as a hold on a new write
- * `L` (see `EarlierOnRecord`); `followedBy` gives the earlier as kept once the
- * new one is made beside it (left out, it is kept as it was).
- */
-export function earlierOnRecord<E extends { sentAtMs: number }, L>(
-  certainty: LostWriteCertainty<E, unknown>,
-  concerns: (earlier: E) => boolean,
-  texts: EarlierOnRecordTexts<E>,
-  followedBy?: (earlier: E, later: L, made: unknown) => E,
-): EarlierOnRecord<L> {
-  return {
-    kept: () => keptWrites(certainty.inFlight).filter(concerns),
-    settle: (earlier) => settleLostWrite(certainty, earlier as E),
-    told: (earlier, mayGoOn) => translate(mayGoOn ? texts.lateRunKey : texts.waitingKey, { subject: texts.subject(earlier as E) }),
-    followedBy: async (earlier, later, made) => {
-      if (followedBy) await replaceKept(certainty, [earlier as E], [followedBy(earlier as E, later, made)]);
-    },
-  };
-}
-
 export interface SendAfterEarlierOptions<W, A = unknown, T = unknown> {
   /**
    * The same write sent twice makes two records if both go through (a new
