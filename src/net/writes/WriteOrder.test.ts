@@ -92,6 +92,16 @@ describe('the write order, for every hold of the table of writes', () => {
       expect(order.holding(later, [recordOf('1')]).length > 0).toBe(stillHolds);
     });
 
+    it('named as its own road names it, even once that road is made again by a page that gives no names', async () => {
+      const { preferences, clock, order } = phone();
+      await keep(preferences, earlier, '1', clock.ms);
+      const named = road(preferences, earlier, () => ({ kind: 'unknown' }));
+      order.register(WRITE_TABLE[earlier].kept!.under, named);
+      order.register(WRITE_TABLE[earlier].kept!.under, { certainty: named.certainty });
+      const [held] = order.holding(later, [recordOf('1')]);
+      expect(order.subject(held!)).toBe(`the earlier ${earlier}`);
+    });
+
     it('gone over by the agent, it stays kept with what it keeps of the later write, so its late run is told', async () => {
       const { preferences, clock, order } = phone();
       const kept = await keep(preferences, earlier, '1', clock.ms);

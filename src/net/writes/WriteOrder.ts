@@ -49,7 +49,9 @@ export class WriteOrder<Id extends string> {
 
   /** The road that looks up the writes kept under `under` (the latest registered serves). */
   register<W extends { sentAtMs: number }>(under: string, road: KeptRoad<W>): void {
-    this.roads.set(under, road as unknown as KeptRoad<never>);
+    // A road made again without its names keeps the names it was given before.
+    const subject = road.subject ?? this.roads.get(under)?.subject;
+    this.roads.set(under, { ...road, subject } as unknown as KeptRoad<never>);
   }
 
   row(id: Id): WriteRow<Id> {

@@ -399,8 +399,9 @@ export function bookWriteCertainty<W extends { sentAtMs: number }, T>(
   key: string,
   schema: z.ZodType<W>,
   lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
+  subject?: (write: W) => string,
 ): BookWriteCertainty<W, T> {
-  return bookWriteCertaintyOver(ref.read(commonMiniAppDependenciesProvider), key, schema, lookUp);
+  return bookWriteCertaintyOver(ref.read(commonMiniAppDependenciesProvider), key, schema, lookUp, subject);
 }
 
 /** `bookWriteCertainty` over the host's contract itself (the home's look-up, which opens no book). */
@@ -409,6 +410,8 @@ export function bookWriteCertaintyOver<W extends { sentAtMs: number }, T>(
   key: string,
   schema: z.ZodType<W>,
   lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
+  /** How the notices of a later write held by one of these name it. */
+  subject?: (write: W) => string,
 ): BookWriteCertainty<W, T> {
   const certainty = rememberingFinds(
     {
@@ -421,7 +424,7 @@ export function bookWriteCertaintyOver<W extends { sentAtMs: number }, T>(
     key,
   );
   // A later write on the same record, on whichever page, is held by these and told by this look-up.
-  writeOrderOf(dependencies.preferences).register(key, { certainty });
+  writeOrderOf(dependencies.preferences).register(key, { certainty, subject });
   return certainty;
 }
 

@@ -7,7 +7,7 @@ import { initialDateFilterData, type DateFilterData } from '@/miniapp/views';
 
 import { CashierRepository } from '../data/CashierRepository';
 import { CashierRestApiClient } from '../data/CashierRestApiClient';
-import { CashierWriteLookup, inFlightCashierWriteSchema } from '../data/CashierWriteLookup';
+import { CashierWriteLookup, cashierWriteSubject, inFlightCashierWriteSchema } from '../data/CashierWriteLookup';
 import { DownloadReportBloc } from '../state/DownloadReportBloc';
 import { EntriesBloc } from '../state/EntriesBloc';
 import {
@@ -63,7 +63,7 @@ export function cashierWriteCertainty(ref: Ref, key: string) {
   // Read with the holder that uses it, never later: its scope may have ended by the time a look-up runs.
   const book = ref.read(cashierRepositoryProvider);
   const lookup = new CashierWriteLookup(() => book);
-  return bookWriteCertainty(ref, key, inFlightCashierWriteSchema, (write) => lookup.lookUp(write));
+  return bookWriteCertainty(ref, key, inFlightCashierWriteSchema, (write) => lookup.lookUp(write), cashierWriteSubject);
 }
 
 const recorder = (ref: Ref) => (error: unknown) => ref.read(commonMiniAppDependenciesProvider).recordError(error);

@@ -6,6 +6,8 @@ import { blocProvider, provider, type Ref } from '@/miniapp/core/scope';
 import {
   answeredDebtRecords,
   DebtRecordLookup,
+  debtWriteSubject,
+  dueDateWriteSubject,
   inFlightDebtDeleteSchema,
   inFlightDebtEditSchema,
   inFlightDebtRecordSchema,
@@ -68,7 +70,13 @@ const savingRepository = (ref: Ref) => rememberingAnswers(ref.read(debtRecordRep
 export const debtRecordCertaintyProvider = provider<DebtRecordCertainty>(
   (ref) => {
     const lookup = debtLookup(ref);
-    return bookWriteCertainty(ref, InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema, (write) => lookup.lookUp(write));
+    return bookWriteCertainty(
+      ref,
+      InFlightWriteKeys.debtRecord,
+      inFlightDebtRecordSchema,
+      (write) => lookup.lookUp(write),
+      debtWriteSubject,
+    );
   },
   { name: 'debtRecordCertaintyProvider' },
 );
@@ -77,7 +85,13 @@ export const debtRecordCertaintyProvider = provider<DebtRecordCertainty>(
 export const debtPayOffCertaintyProvider = provider<DebtRecordCertainty>(
   (ref) => {
     const lookup = debtLookup(ref);
-    return bookWriteCertainty(ref, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (write) => lookup.lookUpPayOff(write));
+    return bookWriteCertainty(
+      ref,
+      InFlightWriteKeys.debtPayOff,
+      inFlightDebtRecordSchema,
+      (write) => lookup.lookUpPayOff(write),
+      debtWriteSubject,
+    );
   },
   { name: 'debtPayOffCertaintyProvider' },
 );
@@ -86,7 +100,13 @@ export const debtPayOffCertaintyProvider = provider<DebtRecordCertainty>(
 export const debtEditCertaintyProvider = provider<DebtEditCertainty>(
   (ref) => {
     const lookup = debtLookup(ref);
-    return bookWriteCertainty(ref, InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema, (write) => lookup.lookUpEdit(write));
+    return bookWriteCertainty(
+      ref,
+      InFlightWriteKeys.debtRecordEdit,
+      inFlightDebtEditSchema,
+      (write) => lookup.lookUpEdit(write),
+      debtWriteSubject,
+    );
   },
   { name: 'debtEditCertaintyProvider' },
 );
@@ -95,7 +115,13 @@ export const debtEditCertaintyProvider = provider<DebtEditCertainty>(
 export const debtDeleteCertaintyProvider = provider<DebtDeleteCertainty>(
   (ref) => {
     const lookup = debtLookup(ref);
-    return bookWriteCertainty(ref, InFlightWriteKeys.debtRecordDelete, inFlightDebtDeleteSchema, (write) => lookup.lookUpDelete(write));
+    return bookWriteCertainty(
+      ref,
+      InFlightWriteKeys.debtRecordDelete,
+      inFlightDebtDeleteSchema,
+      (write) => lookup.lookUpDelete(write),
+      debtWriteSubject,
+    );
   },
   { name: 'debtDeleteCertaintyProvider' },
 );
@@ -104,7 +130,13 @@ export const debtDeleteCertaintyProvider = provider<DebtDeleteCertainty>(
 export const debtDueDateCertaintyProvider = provider<DueDateCertainty>(
   (ref) => {
     const lookup = debtLookup(ref);
-    return bookWriteCertainty(ref, InFlightWriteKeys.debtDueDate, inFlightDueDateSchema, (write) => lookup.lookUpDueDate(write));
+    return bookWriteCertainty(
+      ref,
+      InFlightWriteKeys.debtDueDate,
+      inFlightDueDateSchema,
+      (write) => lookup.lookUpDueDate(write),
+      dueDateWriteSubject,
+    );
   },
   { name: 'debtDueDateCertaintyProvider' },
 );
