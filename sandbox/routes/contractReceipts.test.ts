@@ -102,6 +102,8 @@ describe('a shared receipt, once the agent has set a selling price', () => {
     expect(pngSize(Buffer.from(await image.arrayBuffer()))).toEqual([720, expect.any(Number)]);
 
     await sandbox.request('POST', `${path}/agent_profit`, { headers: auth, json: { amount: profit + 500 } });
+    // What a fee whose answer was lost is read back by.
+    expect((await sandbox.get(path, auth)).json().data.agentProfit).toBe(profit + 500);
     const repriced = (await sandbox.get(`${path}/get_image_url`, auth)).json().data.image_url as string;
     expect(repriced).not.toBe(imageUrl);
   });

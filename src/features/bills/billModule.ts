@@ -1,6 +1,7 @@
 import { bind, defineModule, type ModuleDefinition } from '@/core';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import {
   RechargeCustomerRepo,
   RechargeCustomerRepoToken,
@@ -35,7 +36,12 @@ export function billModule(config: BillProductConfig): ModuleDefinition {
     ),
     ...(config.savedCustomers
       ? [
-          bind.singleton(RechargeCustomerRepoToken, (i) => RechargeCustomerRepo.create(i.get(RootTokens.AppDio))),
+          bind.singleton(RechargeCustomerRepoToken, (i) =>
+            RechargeCustomerRepo.create(i.get(RootTokens.AppDio), undefined, {
+              preferences: i.get(RootTokens.SharedPreferencesManager),
+              recordError: logGenericError,
+            }),
+          ),
           bind.factory(SearchAndSaveCustomerBlocToken, (i) => new SearchAndSaveCustomerBloc(i.get(RechargeCustomerRepoToken))),
         ]
       : []),

@@ -1,5 +1,6 @@
 import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import {
   RechargeCustomerRepo,
   RechargeCustomerRepoToken,
@@ -22,7 +23,12 @@ export const EWALLET_PREPAID_MODULE = 'EWalletPrepaidModule';
 /** "/emoney": e-wallet top-ups. Repositories live with the module; every page makes its own holders. */
 export const EWalletPrepaidModule = defineModule(EWALLET_PREPAID_MODULE, () => [
   bind.singleton(T.EwalletPrepaidRepo, (i) => EwalletPrepaidRepo.create(i.get(RootTokens.AppDio))),
-  bind.singleton(RechargeCustomerRepoToken, (i) => RechargeCustomerRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(RechargeCustomerRepoToken, (i) =>
+    RechargeCustomerRepo.create(i.get(RootTokens.AppDio), undefined, {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  ),
   bind.factory(SearchAndSaveCustomerBlocToken, (i) => new SearchAndSaveCustomerBloc(i.get(RechargeCustomerRepoToken))),
   bind.singleton(
     T.EWalletPrepaidOperatorListBloc,

@@ -2,7 +2,9 @@ import { AppModules, bind, defineModule } from '@/core';
 import { fileStore } from '@/platform/files';
 import type { AppDio } from '@/net/http/AppDio';
 import { RootTokens } from '@/shell/app/RootTokens';
+import type { SharedPreferencesManager } from '@/shell/preferences';
 import { fakeHttp } from '@/test/fakeHttp';
+import { memoryPreferences } from '@/test/memoryPreferences';
 
 import { KYCModule } from './KYCModule';
 import { KycTokens } from './kycTokens';
@@ -17,6 +19,7 @@ function startRoot() {
   AppModules.startRoot(
     defineModule('TolvenarAppModule', () => [
       bind.instance(RootTokens.AppDio, () => ({ authDio: fake.http, nonAuthDio: fake.http }) as unknown as AppDio),
+      bind.instance(RootTokens.SharedPreferencesManager, () => memoryPreferences() as unknown as SharedPreferencesManager),
     ]),
   );
 }

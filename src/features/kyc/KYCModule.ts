@@ -8,6 +8,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags/Feature';
 import { VerihubSdkService } from '@/shell/nativeBridges';
 import { IdentityPhotos } from '@/shell/utils/identityPhotos';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { CashInModule, CashInTokens } from '@/features/cash_in';
 
 import { KYCBloc } from './blocs/KYCBloc';
@@ -23,6 +24,7 @@ import { ReKycAddressDataBloc } from './rekyc/ReKycAddressDataBloc';
 import { ReKycDataConfirmationBloc } from './rekyc/ReKycDataConfirmationBloc';
 import { ReKycPersonalDataBloc } from './rekyc/ReKycPersonalDataBloc';
 import { KYCRepo } from './repositories/KYCRepo';
+import { identityCardChanges, koperasiDataChanges, kycDataChanges, senderKycChanges } from './repositories/lostKycData';
 import { KycRevampDataConfirmationBloc } from './revamp/blocs/KycRevampDataConfirmationBloc';
 import { KycRevampKtpPreviewBloc } from './revamp/blocs/KycRevampKtpPreviewBloc';
 import { KycRevampKtpVerificationFormPageBloc } from './revamp/blocs/KycRevampKtpVerificationFormPageBloc';
@@ -68,13 +70,24 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
       }),
   ),
   bind.singleton(T.LocationSearchBloc, (i) => new LocationSearchBloc(i.get(RootTokens.IdentityRepo))),
-  bind.singleton(T.KYCCashInParticularBloc, (i) => new KYCCashInParticularBloc(i.get(RootTokens.IdentityRepo))),
+  bind.singleton(
+    T.KYCCashInParticularBloc,
+    (i) =>
+      new KYCCashInParticularBloc(
+        i.get(RootTokens.IdentityRepo),
+        senderKycChanges((customerUid) => i.get(T.KYCRepo).getCashInSendersInfo(customerUid), {
+          preferences: i.get(RootTokens.SharedPreferencesManager),
+          recordError: logGenericError,
+        }),
+      ),
+  ),
   bind.singleton(
     T.CooperativeVerificationBloc,
     (i) =>
       new CooperativeVerificationBloc(new CooperativeRepository(IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))), {
         files: fileStore,
         recordError: recordNonFatal,
+        changes: koperasiDataChanges({ preferences: i.get(RootTokens.SharedPreferencesManager), recordError: logGenericError }),
       }),
   ),
   bind.singleton(T.NewLocationSearchBloc, (i) => () => new NewLocationSearchBloc(i.get(T.KYCRepo))),
@@ -82,7 +95,16 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
   bind.singleton(T.ReKycAddressDataBloc, () => new ReKycAddressDataBloc()),
   bind.singleton(
     T.ReKycDataConfirmationBloc,
-    (i) => new ReKycDataConfirmationBloc(i.get(T.ReKycPersonalDataBloc), i.get(T.ReKycAddressDataBloc), i.get(T.KYCRepo)),
+    (i) =>
+      new ReKycDataConfirmationBloc(
+        i.get(T.ReKycPersonalDataBloc),
+        i.get(T.ReKycAddressDataBloc),
+        i.get(T.KYCRepo),
+        kycDataChanges(async () => (await i.get(T.KYCRepo).getKycData()).attributes, {
+          preferences: i.get(RootTokens.SharedPreferencesManager),
+          recordError: logGenericError,
+        }),
+      ),
   ),
   bind.singleton(T.KycRevampLandingBloc, (i) => () => new KycRevampLandingBloc(i.get(T.KYCRepo))),
   bind.singleton(T.VerihubSdkService, () => new VerihubSdkService()),
@@ -90,7 +112,17 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
     T.NewKycStepsBloc,
     (i) => () => new NewKycStepsBloc({ repo: i.get(T.KYCRepo), removePhoto: (uri) => fileStore.remove(uri) }),
   ),
-  bind.singleton(T.NewKycEktpFormBloc, (i) => () => new NewKycEktpFormBloc(i.get(T.KYCRepo))),
+  bind.singleton(
+    T.NewKycEktpFormBloc,
+    (i) => () =>
+      new NewKycEktpFormBloc(
+        i.get(T.KYCRepo),
+        identityCardChanges(() => i.get(T.KYCRepo).getKYCParticulars(), {
+          preferences: i.get(RootTokens.SharedPreferencesManager),
+          recordError: logGenericError,
+        }),
+      ),
+  ),
   bind.singleton(T.NewKycReviewBloc, (i) => () => new NewKycReviewBloc(i.get(T.KYCRepo))),
   // The in-app KTP road.
   bind.singleton(T.IdentityPhotos, () => new IdentityPhotos(fileStore)),

@@ -13,6 +13,7 @@ import { ReKycPersonalDataBloc } from './rekyc/ReKycPersonalDataBloc';
 import { ReKycPersonalDataFormPage } from './rekyc/ReKycPersonalDataFormPage';
 import { NewKycEktpFormBloc } from './sdk/NewKycEktpFormBloc';
 import { NewKycEktpFormPage } from './sdk/NewKycEktpFormPage';
+import { testIdentityCardChanges, testSenderKycChanges } from './testing/kycDataChanges';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -35,7 +36,7 @@ const callers: [string, Caller][] = [
           <KYCCashInParticularsPage
             verificationType="CASH_IN"
             sender={{ customerUid: 'C2C-N1', ktpNumber: null }}
-            particularBloc={new KYCCashInParticularBloc({ updateCashInKYC: async () => ({ success: true }) })}
+            particularBloc={new KYCCashInParticularBloc({ updateCashInKYC: async () => ({ success: true }) }, testSenderKycChanges())}
             navigator={new FakeAppNavigator(KycRoute.cashInParticulars)}
             now={() => NOW}
           />,
@@ -52,7 +53,7 @@ const callers: [string, Caller][] = [
         const alerts = { scaffoldMessengerSnackBar: jest.fn(), closeSheet: jest.fn(), showActionBottomSheet: jest.fn() };
         renderWithKit(
           <NewKycEktpFormPage
-            bloc={new NewKycEktpFormBloc({ updateKycSdkFormDetails: async () => ({ status: null }) })}
+            bloc={new NewKycEktpFormBloc({ updateKycSdkFormDetails: async () => ({ status: null }) }, testIdentityCardChanges())}
             initial={{
               ktpNumber: '3271046508900004',
               fullName: 'Tini Lestari',

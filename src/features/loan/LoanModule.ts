@@ -2,6 +2,7 @@ import { bind, defineModule, mountedInstance } from '@/core';
 import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
 import { LoanRepo } from '@/net/api/loans/LoanRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
 
 import { loanActivationBindings } from './activation/activationBindings';
@@ -13,6 +14,7 @@ import { LoanDashboardBloc } from './blocs/LoanDashboardBloc';
 import { LoanHistoryBloc } from './blocs/LoanHistoryBloc';
 import { LoanRevolvingBloc } from './blocs/LoanRevolvingBloc';
 import { LoanTokens as T } from './loanTokens';
+import { revolvingPlanChanges } from './repositories/lostRevolvingPlans';
 
 export const LOAN_MODULE = 'LoanModule';
 
@@ -28,7 +30,16 @@ export const LoanModule = defineModule(LOAN_MODULE, () => [
   bind.singleton(T.LoanBillBloc, (i) => (loan) => new LoanBillBloc(i.get(T.LoanRepo), loan)),
   ...productDetailBindings(),
   bind.singleton(T.LoanTransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
-  bind.singleton(T.LoanRevolvingBloc, (i) => (loan) => new LoanRevolvingBloc(i.get(T.LoanRepo), loan, updateAgentCreditFromLoanModule)),
+  bind.singleton(T.RevolvingPlanChanges, (i) =>
+    revolvingPlanChanges(() => i.get(T.LoanRepo).getLatestAgentCredit(), {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  ),
+  bind.singleton(
+    T.LoanRevolvingBloc,
+    (i) => (loan) => new LoanRevolvingBloc(i.get(T.LoanRepo), loan, updateAgentCreditFromLoanModule, i.get(T.RevolvingPlanChanges)),
+  ),
   ...loanApplicationBindings(),
   ...loanDocumentBindings(),
   ...loanActivationBindings(),

@@ -12,7 +12,7 @@ import { loanFailureText } from './models/loanFailure';
 import { isPayable, loanApplicationStatusFrom, loanStatusOf } from './models/loanStatus';
 import { amountAndDuration, amountText, dueDateText, feeText } from './models/loanTexts';
 import { dashboardViewedEvent } from './pages/LoanDashboardPage';
-import { answerWith, loanFixture, refusedWith, scriptedLoanRepo } from './testing/loanFixtures';
+import { answerWith, loanFixture, refusedWith, scriptedLoanRepo, testRevolvingPlanChanges } from './testing/loanFixtures';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -195,13 +195,19 @@ describe('LoanRevolvingBloc', () => {
   it.each([
     ['{"success": true}', answerWith({ success: true }), 'LoanRevolvingCancelSuccess', 1],
     ['{"success": false}', answerWith({ success: false }), 'LoanRevolvingError', 0],
-    ['an answer without "success"', answerWith({}), 'LoanRevolvingError', 0],
+    // Unreadable, it does not say whether the plan ended: the loan is read back (here still renewing), never told failed.
+    ['an answer without "success"', answerWith({}), 'LoanRevolvingNotice', 0],
     ['a refusal', refusedWith('500'), 'LoanRevolvingError', 0],
   ])('cancels with one bare request; %s ends in %s', async (_case, answer, type, reloads) => {
-    if (_case === 'an answer without "success"') expectConsoleError(/did not match the expected record/);
     const { repo, fake } = scriptedLoanRepo(() => answer);
     const reload = jest.fn();
-    const bloc = new LoanRevolvingBloc(repo, loanFixture(), reload);
+    const renewing = loanFixture({ revolving: { enabled: true, product: { code: 'MDL-3JT' } } });
+    const bloc = new LoanRevolvingBloc(
+      repo,
+      loanFixture(),
+      reload,
+      testRevolvingPlanChanges(async () => renewing),
+    );
     await bloc.cancelRevolvingPlan();
     expect(fake.sent.map((r) => [r.method, r.url.split('agent_credits')[1], r.data])).toEqual([['POST', '/revolving/cancel', undefined]]);
     expect(bloc.state.type).toBe(type);

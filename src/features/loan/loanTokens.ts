@@ -8,6 +8,7 @@ import type { LoanBillBloc } from './blocs/LoanBillBloc';
 import type { LoanDashboardBloc } from './blocs/LoanDashboardBloc';
 import type { LoanHistoryBloc } from './blocs/LoanHistoryBloc';
 import type { LoanRevolvingBloc } from './blocs/LoanRevolvingBloc';
+import type { RevolvingPlanChanges } from './repositories/lostRevolvingPlans';
 
 /**
  * What the loan module binds. Singletons keep their state while any loan page
@@ -27,4 +28,6 @@ export const LoanTokens = {
     token<(ids: { contractId?: string | null; preContractId?: string | null }) => TransactionDetailsBloc>('LoanTransactionDetailsBloc'),
   /** A factory over the route's loan. */
   LoanRevolvingBloc: token<(loan: LoanAgentCredit) => LoanRevolvingBloc>('LoanRevolvingBloc'),
+  /** The auto-renewal plan's update and cancellation kept in flight: one record, sent in order. */
+  RevolvingPlanChanges: token<RevolvingPlanChanges>('RevolvingPlanChanges'),
 } as const;

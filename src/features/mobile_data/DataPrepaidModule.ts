@@ -1,6 +1,7 @@
 import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { RechargeCustomerRepo, RechargeCustomerRepoToken } from '@/flows/customers';
 import { prepaidMaintenanceRepo } from '@/features/prepaid';
 import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
@@ -21,7 +22,12 @@ export const DATA_PREPAID_MODULE = 'DataPrepaidModule';
  */
 export const DataPrepaidModule = defineModule(DATA_PREPAID_MODULE, () => [
   bind.singleton(T.DataPrepaidRepo, (i) => DataPrepaidRepo.create(i.get(RootTokens.AppDio))),
-  bind.singleton(RechargeCustomerRepoToken, (i) => RechargeCustomerRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(RechargeCustomerRepoToken, (i) =>
+    RechargeCustomerRepo.create(i.get(RootTokens.AppDio), undefined, {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  ),
   bind.singleton(
     T.DataPrepaidInputBloc,
     (i) =>

@@ -1,5 +1,6 @@
 import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import {
   RechargeCustomerRepo,
   RechargeCustomerRepoToken,
@@ -23,7 +24,12 @@ export const MOBILE_PREPAID_MODULE = 'MobilePrepaidModule';
  */
 export const MobilePrepaidModule = defineModule(MOBILE_PREPAID_MODULE, () => [
   bind.singleton(T.MobilePrepaidRepo, (i) => MobilePrepaidRepo.create(i.get(RootTokens.AppDio))),
-  bind.singleton(RechargeCustomerRepoToken, (i) => RechargeCustomerRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(RechargeCustomerRepoToken, (i) =>
+    RechargeCustomerRepo.create(i.get(RootTokens.AppDio), undefined, {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  ),
   bind.singleton(
     T.MobilePrepaidInputBloc,
     (i) => () =>

@@ -1,6 +1,7 @@
 import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import {
   RechargeCustomerRepo,
   RechargeCustomerRepoToken,
@@ -20,7 +21,12 @@ export const PLN_PREPAID_MODULE = 'PlnPrepaidModule';
 /** "/electricity": prepaid electricity tokens. Its holders live as long as the module. */
 export const PlnPrepaidModule = defineModule(PLN_PREPAID_MODULE, () => [
   bind.singleton(T.PlnPrepaidRepo, (i) => PlnPrepaidRepo.create(i.get(RootTokens.AppDio))),
-  bind.singleton(RechargeCustomerRepoToken, (i) => RechargeCustomerRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(RechargeCustomerRepoToken, (i) =>
+    RechargeCustomerRepo.create(i.get(RootTokens.AppDio), undefined, {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  ),
   bind.factory(SearchAndSaveCustomerBlocToken, (i) => new SearchAndSaveCustomerBloc(i.get(RechargeCustomerRepoToken))),
   bind.singleton(
     T.PlnPrepaidProductListBloc,

@@ -5,12 +5,14 @@ import { exposeVirtualPrinter, printerService } from '@/platform/printer';
 import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { TransactionSuccessRoutingToken } from '@/flows/success/TransactionSuccessRouting';
 
 import { transactionListBindings } from './blocs/list/transactionListBindings';
 import { TransactionTabBloc } from './blocs/list/TransactionTabBloc';
 import { TransactionTaxReceiptBloc } from './blocs/TransactionTaxReceiptBloc';
 import { paymentBindings, PaymentTokens } from './payment/PaymentBindings';
+import { adminFeeChanges } from './repositories/lostAdminFees';
 import { TransactionRepo } from './repositories/TransactionRepo';
 import { makeAdminFeeBloc } from './transactionDetailsBindings';
 import { setCurrentRoutePathSource } from './transactionDetailsRoute';
@@ -33,6 +35,12 @@ setCurrentRoutePathSource(() => appNavigator.currentPath ?? '/');
 export const TransactionsModule = defineModule(TRANSACTIONS_MODULE, () => [
   bind.singleton(T.TransactionRepo, (i) => TransactionRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(T.AdminFeeBloc, makeAdminFeeBloc),
+  bind.singleton(T.AdminFeeChanges, (i) =>
+    adminFeeChanges((contractId) => i.get(T.TransactionRepo).fetchContract(contractId), {
+      preferences: i.get(RootTokens.SharedPreferencesManager),
+      recordError: logGenericError,
+    }),
+  ),
   bind.singleton(T.TransactionTaxReceiptBloc, (i) => new TransactionTaxReceiptBloc(i.get(T.TransactionRepo), gallery)),
   bind.instance(T.PrinterService, () => printerService),
   bind.instance(TransactionSuccessRoutingToken, () => transactionSuccessRouting),

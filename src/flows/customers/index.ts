@@ -1,6 +1,7 @@
 export { CheckBoxController } from './CheckBoxController';
 export type { Customer, CustomerPaging, PlnCustomer } from './Customer';
 export { CustomerListItem } from './CustomerListItem';
+export { CustomerNameNotKept } from './customerNameChanges';
 export { CustomerSearch } from './CustomerSearch';
 export { CustomerSearchBloc } from './CustomerSearchBloc';
 export { CustomerSearchListBottomSheet, type CustomerSearchListBottomSheetProps } from './CustomerSearchListBottomSheet';

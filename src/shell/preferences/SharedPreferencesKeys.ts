@@ -62,6 +62,22 @@ export const SharedPreferencesKeys = {
   storeNameInFlight: 'store_name_in_flight',
   /** A change of the account's e-mail sent and not yet answered (the address, the time; never the code's token). */
   emailInFlight: 'email_in_flight',
+  /** A change of an order's admin fee sent and not yet answered (the contract, the amount, the time). */
+  adminFeeInFlight: 'admin_fee_in_flight',
+  /** A change of the loan's auto-renewal plan sent and not yet answered (on or off, its product, the time). */
+  revolvingPlanInFlight: 'revolving_plan_in_flight',
+  /** A coupon applied to or removed from an open order, not yet answered (the order, the coupon or none, the time). */
+  orderCouponInFlight: 'order_coupon_in_flight',
+  /** A saved recharge number's name sent and not yet answered (the number, its product type, the name, the time). */
+  rechargeNameInFlight: 'recharge_name_in_flight',
+  /** A send of the agent's re-KYC particulars not yet answered (the values, the time). */
+  kycDataInFlight: 'kyc_data_in_flight',
+  /** A send of the identity-card form's particulars not yet answered (the values, the time). */
+  kycIdentityCardInFlight: 'kyc_identity_card_in_flight',
+  /** A send of the agent's cooperative particulars not yet answered (the values, the time). */
+  koperasiDataInFlight: 'koperasi_data_in_flight',
+  /** A send of a cash-in sender's KYC particulars not yet answered (the sender, the values, the time). */
+  senderKycInFlight: 'sender_kyc_in_flight',
   /** The reports each desk answered on this phone (order, typed texts, time): a lost report's look-up counts them off. */
   helpCentreTicketsAnswered: 'help_centre_tickets_answered_in_flight',
   helpDeskTicketsAnswered: 'help_desk_tickets_answered_in_flight',

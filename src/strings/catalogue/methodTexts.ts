@@ -94,6 +94,14 @@ export const methodTexts = {
   credentialPinRefusedOvertaken: (refusal: string): string => fillKey('credentialPinRefusedOvertaken', { '%refusal': refusal }),
   credentialPasswordRefusedNotKnown: (refusal: string): string => fillKey('credentialPasswordRefusedNotKnown', { '%refusal': refusal }),
   credentialPasswordRefusedOvertaken: (refusal: string): string => fillKey('credentialPasswordRefusedOvertaken', { '%refusal': refusal }),
+  koperasiDataUnknown: (subject: string): string => fillKey('koperasiDataUnknown', { '%subject': subject }),
+  koperasiDataNotRecorded: (subject: string): string => fillKey('koperasiDataNotRecorded', { '%subject': subject }),
+  recordChangeCustomerName: (number: string): string => fillKey('recordChangeCustomerName', { '%number': number }),
+  customerNameSaveUnknown: (subject: string): string => fillKey('customerNameSaveUnknown', { '%subject': subject }),
+  customerNameSaveWaits: (subject: string, earlier: string): string =>
+    fillKey('customerNameSaveWaits', { '%subject': subject, '%earlier': earlier }),
+  customerNameSaveAsk: (subject: string, earlier: string): string =>
+    fillKey('customerNameSaveAsk', { '%subject': subject, '%earlier': earlier }),
   savedAccountDeleteWaits: (account: string): string => fillKey('savedAccountDeleteWaits', { '%account': account }),
   savedAccountDeleteAsk: (account: string): string => fillKey('savedAccountDeleteAsk', { '%account': account }),
   removalLostUnknown: (gone: number, left: number): string =>

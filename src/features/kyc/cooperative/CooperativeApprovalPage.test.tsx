@@ -6,12 +6,14 @@ import { Alerts } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { CashInRoutes } from '@/features/cash_in';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
 import { KYCBloc } from '../blocs/KYCBloc';
 import { KYCCashInParticularBloc } from '../blocs/KYCCashInParticularBloc';
 import type { KycParticularInfo } from '../models/KycParticularInfo';
 import { KycRoute } from '../models/KycRoute';
+import { testSenderKycChanges } from '../testing/kycDataChanges';
 import { approvalDone, CooperativeApprovalPage } from './CooperativeApprovalPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -40,7 +42,7 @@ function open(info: KycParticularInfo | undefined, answers: { submitKYC?: Answer
   };
   const services = {
     kycBloc: new KYCBloc({ repo: repos as never }),
-    particularBloc: new KYCCashInParticularBloc(repos),
+    particularBloc: new KYCCashInParticularBloc(repos, testSenderKycChanges()),
     setSenderName: jest.fn(),
   };
   const navigator = new FakeAppNavigator(
@@ -93,7 +95,12 @@ describe('the cooperative approval', () => {
   it.each([
     ['the agent: a failed request', undefined, { submitKYC: () => Promise.reject(new Error('down')) }],
     ['the agent: an explicit "success": false', undefined, { submitKYC: async () => ({ success: false }) }],
-    ['a sender: a failed request', SENDER, { updateCashInKYC: () => Promise.reject(new Error('down')) }],
+    // Refused (a lost answer is read back instead, never told failed).
+    [
+      'a sender: a refused request',
+      SENDER,
+      { updateCashInKYC: () => Promise.reject(serverRefusal(400, 'C2C4005', AppStrings.unknownError)) },
+    ],
     ['a sender: "success": false', SENDER, { updateCashInKYC: async () => ({ success: false }) }],
     ['a sender: no "success"', SENDER, { updateCashInKYC: async () => ({ success: null }) }],
   ])('%s shows a message and keeps the page ready for another try', async (_case, info, answers) => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
@@ -10,6 +11,7 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import type { SignatureData } from '@/views/signature';
 
 import { KycTokens } from '../kycTokens';
@@ -63,6 +65,7 @@ export interface DocumentConfirmationPageProps {
 /** "/verifications/documentConfirmation": the cooperative particulars for a last check, then sent. */
 export function DocumentConfirmationPage({ data, bloc, navigator = appNavigator }: DocumentConfirmationPageProps) {
   const state = useBloc(bloc);
+  useEffect(() => void bloc.open(), [bloc]);
   useBlocListener(bloc, (next) => {
     if (next.type === 'Failed') void Alerts.showSnackBar(next.message);
     if (next.type === 'Success') void navigator.pushAndRemoveUntil(KycRoute.success, KycRoute.landing);
@@ -72,6 +75,7 @@ export function DocumentConfirmationPage({ data, bloc, navigator = appNavigator 
       <CustomAppBar type="dark" title={AppStrings.documentConfirm} onBack={() => navigator.pop()} />
       <Loader isLoading={state.type === 'Loading'}>
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+          <ChangeNoticePanel testID="cooperative-notice" notice={state.type === 'Notice' ? state.notice : null} changes={bloc.changes} />
           <View style={{ marginHorizontal: 8, marginTop: 8, marginBottom: 4 }}>
             <AppDisclaimer icon={AppIcons.disclaimerIcon} title={AppStrings.checkDataTitle} text={AppStrings.checkDataDescription} />
           </View>

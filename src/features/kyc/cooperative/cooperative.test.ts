@@ -1,12 +1,18 @@
 import { MemoryFileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { changeDevice, refusal } from '@/test/changesInOrderTable';
 import { deferred } from '@/test/deferred';
 
+import { koperasiDataChanges } from '../repositories/lostKycData';
 import { cooperativeFormComplete, cooperativeInfoToJson, validateMothersMaidenName, type CooperativeData } from './cooperativeModels';
 import { CooperativeVerificationBloc } from './CooperativeVerificationBloc';
 
 beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp\u00A0'));
+
+/** What the back-end refuses with: clearly not taken (a lost answer is not a failure). */
+const DISK_FULL = refusal();
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const DATA: CooperativeData = {
@@ -19,6 +25,7 @@ const DATA: CooperativeData = {
 
 function setUp(
   answers: { particulars?: () => Promise<{ success: boolean | null }>; signature?: () => Promise<{ success: boolean | null }> } = {},
+  d = changeDevice(),
 ) {
   const files = new MemoryFileStore();
   const calls: string[] = [];
@@ -33,8 +40,9 @@ function setUp(
     }),
   };
   const recorded: unknown[] = [];
-  const bloc = new CooperativeVerificationBloc(repo, { files, recordError: (error) => void recorded.push(error) });
-  return { files, calls, repo, recorded, bloc };
+  const changes = koperasiDataChanges({ preferences: d.preferences, recordError: jest.fn(), now: d.now, readOptions: d.readOptions });
+  const bloc = new CooperativeVerificationBloc(repo, { files, recordError: (error) => void recorded.push(error), changes });
+  return { files, calls, repo, recorded, bloc, d };
 }
 
 describe('cooperative form rules', () => {
@@ -75,19 +83,19 @@ describe('CooperativeVerificationBloc', () => {
   it.each([
     [
       'the signature file cannot be written',
-      (s: ReturnType<typeof setUp>) => jest.spyOn(s.files, 'writeBytes').mockRejectedValue(new Error('disk full')),
+      (s: ReturnType<typeof setUp>) => jest.spyOn(s.files, 'writeBytes').mockRejectedValue(DISK_FULL),
     ],
     [
-      'the particulars request fails',
-      (s: ReturnType<typeof setUp>) => s.repo.updateCooperativeKYCParticulars.mockRejectedValue(new Error('disk full')),
+      'the particulars request is refused',
+      (s: ReturnType<typeof setUp>) => s.repo.updateCooperativeKYCParticulars.mockRejectedValue(DISK_FULL),
     ],
-    ['the signature request fails', (s: ReturnType<typeof setUp>) => s.repo.uploadUserSignature.mockRejectedValue(new Error('disk full'))],
+    ['the signature request is refused', (s: ReturnType<typeof setUp>) => s.repo.uploadUserSignature.mockRejectedValue(DISK_FULL)],
   ])('records the failure to the crash reports when %s', async (_case, breakIt) => {
     const setup = setUp();
     breakIt(setup);
     await setup.bloc.send(DATA);
-    expect(setup.bloc.state).toEqual({ type: 'Failed', message: AppStrings.unknownError });
-    expect(setup.recorded).toEqual([new Error('disk full')]);
+    expect(setup.bloc.state.type).toBe('Failed');
+    expect(setup.recorded).toEqual([DISK_FULL]);
   });
 
   it('records nothing when the back-end answers, even with a refusal', async () => {
@@ -99,12 +107,12 @@ describe('CooperativeVerificationBloc', () => {
 
   it.each([
     ['particulars refused with "success": false', { particulars: async () => ({ success: false }) }, 1],
-    ['particulars failing', { particulars: () => Promise.reject(new Error('down')) }, 1],
+    ['particulars refused', { particulars: () => Promise.reject(refusal()) }, 1],
     ['a signature refused with "success": false', { signature: async () => ({ success: false }) }, 2],
   ])('%s fails, sends no more and leaves no file', async (_case, answers, callCount) => {
     const { bloc, calls, files } = setUp(answers);
     await bloc.send(DATA);
-    expect(bloc.state).toEqual({ type: 'Failed', message: AppStrings.unknownError });
+    expect(bloc.state.type).toBe('Failed');
     expect(calls).toHaveLength(callCount);
     expect(files.files.size).toBe(0);
   });
@@ -123,5 +131,47 @@ describe('CooperativeVerificationBloc', () => {
     expect(repo.updateCooperativeKYCParticulars).toHaveBeenCalledTimes(2);
     expect(repo.uploadUserSignature).toHaveBeenCalledTimes(2);
     particularsAnswers = [];
+  });
+});
+
+describe('the cooperative particulars sent again with corrected values', () => {
+  const lost = () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
+  const corrected: CooperativeData = { ...DATA, sourceOfIncome: 'Gaji' };
+
+  it('a send whose answer was lost is not told failed, and nothing more goes: no signature, and a corrected send waits for it', async () => {
+    const s = setUp({ particulars: lost });
+    await s.bloc.send(DATA);
+    expect(s.bloc.state).toMatchObject({ type: 'Notice', notice: { kind: 'outcomeUnknown' } });
+    s.repo.updateCooperativeKYCParticulars.mockImplementation(async () => ({ success: true }));
+    await s.bloc.send(corrected);
+    expect(s.bloc.state).toMatchObject({ type: 'Notice', notice: { kind: 'outcomeUnknown', waits: true } });
+    expect(s.repo.updateCooperativeKYCParticulars).toHaveBeenCalledTimes(1);
+    expect(s.repo.uploadUserSignature).not.toHaveBeenCalled();
+  });
+
+  it('past its time-out, a corrected send goes only on the word (told a late first would put its values back); the same values again go', async () => {
+    const s = setUp({ particulars: lost });
+    await s.bloc.send(DATA);
+    s.d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+    s.repo.updateCooperativeKYCParticulars.mockImplementation(async () => ({ success: true }));
+    await s.bloc.send(corrected);
+    expect(s.bloc.state).toMatchObject({ type: 'Notice', notice: { kind: 'changeAsk' } });
+    expect(s.repo.updateCooperativeKYCParticulars).toHaveBeenCalledTimes(1);
+    await s.bloc.changes.goOver();
+    expect(s.bloc.state).toEqual({ type: 'Success' });
+    expect(s.repo.updateCooperativeKYCParticulars).toHaveBeenCalledTimes(2);
+
+    const again = setUp({ particulars: lost });
+    await again.bloc.send(DATA);
+    again.d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+    again.repo.updateCooperativeKYCParticulars.mockImplementation(async () => ({ success: true }));
+    await again.bloc.send(DATA);
+    expect(again.bloc.state).toEqual({ type: 'Success' });
+  });
+
+  it('a signature whose answer was lost is never told failed: sending again is safe', async () => {
+    const s = setUp({ signature: lost });
+    await s.bloc.send(DATA);
+    expect(s.bloc.state).toEqual({ type: 'Failed', message: AppStrings.koperasiSignatureUnknown });
   });
 });

@@ -7,6 +7,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { KYCCashInParticularBloc } from '../blocs/KYCCashInParticularBloc';
 import { KycRoute } from '../models/KycRoute';
+import { testSenderKycChanges } from '../testing/kycDataChanges';
 import { KYCCashInParticularsPage } from './KYCCashInParticularsPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -14,7 +15,7 @@ beforeAll(() => useShippedTable('id'));
 describe("the sender's particulars form", () => {
   it("waits under the loader while the module sends a sender's particulars, and is free again once answered", async () => {
     const answer = deferred<{ success: boolean | null }>();
-    const bloc = new KYCCashInParticularBloc({ updateCashInKYC: () => answer.promise });
+    const bloc = new KYCCashInParticularBloc({ updateCashInKYC: () => answer.promise }, testSenderKycChanges());
     renderWithKit(
       <KYCCashInParticularsPage
         verificationType="CASH_IN"

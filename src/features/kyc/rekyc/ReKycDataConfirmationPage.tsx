@@ -12,6 +12,7 @@ import { GENDERS, type Gender } from '@/net/api/identity/kycDataRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 
 import { KycTokens } from '../kycTokens';
 import { KycRoute } from '../models/KycRoute';
@@ -34,7 +35,7 @@ export function ReKycDataConfirmationPage({ bloc, navigator = appNavigator }: Re
   const state = useBloc(bloc);
   const ask = useCancelSheetOnBack(navigator);
 
-  useEffect(() => bloc.initialiseKycData(), [bloc]);
+  useEffect(() => void bloc.initialiseKycData(), [bloc]);
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'ReKycDataConfirmationSubmitted') leaveReKyc(navigator);
@@ -60,6 +61,11 @@ export function ReKycDataConfirmationPage({ bloc, navigator = appNavigator }: Re
       <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.updateKycConfirmDataTitle} />} onBackPressed={ask} />
       <ZubLoader isLoading={submitting} message={LOADER_MESSAGE}>
         <ScrollView contentContainerStyle={{ gap: 8, paddingBottom: 24 }}>
+          <ChangeNoticePanel
+            testID="rekyc-notice"
+            notice={state.type === 'ReKycDataConfirmationNotice' ? state.notice : null}
+            changes={bloc.changes}
+          />
           <AppDisclaimer
             icon={AppIcons.cautionOvalFlat}
             title={AppStrings.updateKycConfirmDataDisclaimerTitle}

@@ -1,8 +1,9 @@
 import { AppStrings } from '@/strings';
 import { kycDataSchema, type KycData } from '@/net/api/identity/kycDataRecords';
 import { Location } from '@/net/api/identity/Location';
-import { deferred } from '@/test/deferred';
+import { refusal } from '@/test/changesInOrderTable';
 
+import { testKycDataChanges } from '../testing/kycDataChanges';
 import { ReKycAddressDataBloc } from './ReKycAddressDataBloc';
 import { ReKycDataConfirmationBloc } from './ReKycDataConfirmationBloc';
 import { ReKycPersonalDataBloc } from './ReKycPersonalDataBloc';
@@ -102,7 +103,7 @@ describe('the re-KYC flow', () => {
     expect(address.state.type).toBe('ReKYCAddressFormFinalised');
 
     const updateReKycData = jest.fn(async () => ({ status: 'updated' }));
-    const confirmation = new ReKycDataConfirmationBloc(personal, address, { updateReKycData });
+    const confirmation = new ReKycDataConfirmationBloc(personal, address, { updateReKycData }, testKycDataChanges());
     confirmation.initialiseKycData();
     expect(confirmation.state).toMatchObject({ type: 'ReKycDataConfirmationLoaded', kycData: { gender: 'male', subDistrict: 'Cikini' } });
     await confirmation.submitReKycData();
@@ -137,15 +138,14 @@ describe('the re-KYC flow', () => {
     const address = new ReKycAddressDataBloc();
     address.initializeData(personal.state);
     address.finaliseAddressForm();
-    const answer = deferred<{ status: string | null }>();
-    const updateReKycData = jest.fn(() => answer.promise);
-    const confirmation = new ReKycDataConfirmationBloc(personal, address, { updateReKycData });
-    confirmation.initialiseKycData();
+    // A refusal: clearly not made (a lost answer is read back instead).
+    const updateReKycData = jest.fn(() => Promise.reject(refusal()));
+    const confirmation = new ReKycDataConfirmationBloc(personal, address, { updateReKycData }, testKycDataChanges());
+    void confirmation.initialiseKycData();
     const sending = confirmation.submitReKycData();
     await confirmation.submitReKycData();
-    expect(updateReKycData).toHaveBeenCalledTimes(1);
-    answer.reject(new Error('down'));
     await sending;
+    expect(updateReKycData).toHaveBeenCalledTimes(1);
     expect(confirmation.state).toMatchObject({ type: 'ReKycDataConfirmationSubmitError', kycData: { fullName: 'Siti Rahmawati' } });
   });
 });

@@ -10,6 +10,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { NewLocationSearchBloc } from '../blocs/NewLocationSearchBloc';
 import { KycRoute } from '../models/KycRoute';
+import { testKycDataChanges } from '../testing/kycDataChanges';
 import { ReKycAddressDataBloc } from './ReKycAddressDataBloc';
 import { ReKycAddressFormPage } from './ReKycAddressFormPage';
 import { ReKycDataConfirmationBloc } from './ReKycDataConfirmationBloc';
@@ -118,7 +119,12 @@ describe('the re-KYC address and confirmation pages', () => {
     address.initializeData(personal.state);
     address.finaliseAddressForm();
     const navigator = new FakeAppNavigator('/dashboard', KycRoute.updateKycDataConfirmation);
-    const confirmation = new ReKycDataConfirmationBloc(personal, address, { updateReKycData: jest.fn(async () => ({ status: null })) });
+    const confirmation = new ReKycDataConfirmationBloc(
+      personal,
+      address,
+      { updateReKycData: jest.fn(async () => ({ status: null })) },
+      testKycDataChanges(),
+    );
     renderWithKit(<ReKycDataConfirmationPage bloc={confirmation} navigator={navigator} />);
     expect(screen.getByTestId('rekyc-confirm-gender').props.children).toBe('LAKI-LAKI');
     fireEvent.press(screen.getByTestId('rekyc-change-personal'));
@@ -131,7 +137,12 @@ describe('the re-KYC address and confirmation pages', () => {
     address.initializeData(personal.state);
     address.finaliseAddressForm();
     const navigator = new FakeAppNavigator('/dashboard', KycRoute.updateKycDataConfirmation);
-    const confirmation = new ReKycDataConfirmationBloc(personal, address, { updateReKycData: jest.fn(async () => ({ status: null })) });
+    const confirmation = new ReKycDataConfirmationBloc(
+      personal,
+      address,
+      { updateReKycData: jest.fn(async () => ({ status: null })) },
+      testKycDataChanges(),
+    );
     renderWithKit(<ReKycDataConfirmationPage bloc={confirmation} navigator={navigator} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('rekyc-send'));
@@ -153,9 +164,12 @@ describe('the re-KYC address and confirmation pages', () => {
     const address = new ReKycAddressDataBloc();
     address.initializeData(personal.state);
     address.finaliseAddressForm();
-    const refused = new ReKycDataConfirmationBloc(personal, address, {
-      updateReKycData: () => Promise.reject(serverRefusal(400, 'K2', 'Data ditolak')),
-    });
+    const refused = new ReKycDataConfirmationBloc(
+      personal,
+      address,
+      { updateReKycData: () => Promise.reject(serverRefusal(400, 'K2', 'Data ditolak')) },
+      testKycDataChanges(),
+    );
     renderWithKit(<ReKycDataConfirmationPage bloc={refused} navigator={new FakeAppNavigator('/dashboard')} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('rekyc-send'));

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
 import type { KycSdkFormDetails } from '@/net/api/identity/kycDataRecords';
 import type { AlertsApi } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
+import { testIdentityCardChanges } from '../testing/kycDataChanges';
 import { NewKycEktpFormBloc } from './NewKycEktpFormBloc';
 import { NewKycEktpFormPage } from './NewKycEktpFormPage';
 
@@ -21,13 +22,14 @@ const HELD: KycSdkFormDetails = {
 };
 
 describe('the SDK identity-card form opened from the review', () => {
-  it('is filled, shows the date in Indonesian and may go on at once; a failed send then a good one returns the second details', async () => {
+  it('is filled, shows the date in Indonesian and may go on at once; a refused send then a good one returns the second details', async () => {
+    // Refused: clearly not made (a lost answer is read back and holds a corrected send instead).
     const answers: (() => Promise<{ status: null }>)[] = [
-      () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)),
+      () => Promise.reject(serverRefusal(400, 'KYC4001', 'Data tidak sesuai')),
       async () => ({ status: null }),
     ];
     const sent: KycSdkFormDetails[] = [];
-    const bloc = new NewKycEktpFormBloc({ updateKycSdkFormDetails: (d) => (sent.push(d), answers.shift()!()) });
+    const bloc = new NewKycEktpFormBloc({ updateKycSdkFormDetails: (d) => (sent.push(d), answers.shift()!()) }, testIdentityCardChanges());
     const navigator = new FakeAppNavigator('/verifications', '/verifications/newKycReview', '/verifications/newKycEktpForm');
     const results: unknown[] = [];
     jest.spyOn(navigator, 'pop').mockImplementation((result) => void results.push(result));

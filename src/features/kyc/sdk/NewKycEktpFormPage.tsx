@@ -16,6 +16,7 @@ import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { DatePickerCustomDialog } from '@/views/date/DatePickerDialogs';
 import { TextController } from '@/views/input/TextController';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { HorizontalStepperWidget } from '@/views/stepper/Steppers';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
@@ -71,6 +72,7 @@ export function NewKycEktpFormPage({ bloc, initial, services, now = () => new Da
 
   useEffect(() => {
     validate();
+    void bloc.open();
     return () => Object.values(fields).forEach((field) => field.dispose());
     // Once at opening; later changes validate from their handlers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -110,6 +112,11 @@ export function NewKycEktpFormPage({ bloc, initial, services, now = () => new Da
           <HorizontalStepperWidget stepCount={2} currentStep={1} />
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ChangeNoticePanel
+            testID="kyc-ektp-notice"
+            notice={state.type === 'NewKycEktpFormNotice' ? state.notice : null}
+            changes={bloc.changes}
+          />
           <CustomTextField
             testID="kyc-ektp-ktp-number"
             controller={fields.ktpNumber}

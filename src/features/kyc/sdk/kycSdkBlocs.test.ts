@@ -5,6 +5,7 @@ import { expectWire } from '@/net/api/rest/testing/wireCases';
 import { BASE, fakeHttp, type SentRequest } from '@/test/fakeHttp';
 
 import { KYCRepo } from '../repositories/KYCRepo';
+import { testIdentityCardChanges } from '../testing/kycDataChanges';
 import { NewKycEktpFormBloc } from './NewKycEktpFormBloc';
 import { NewKycReviewBloc } from './NewKycReviewBloc';
 import { NewKycStepsBloc } from './NewKycStepsBloc';
@@ -57,7 +58,7 @@ describe('the identity-SDK state holders', () => {
 
   it('the form sends the five particulars as JSON and answers them back; a second tap while sending sends nothing', async () => {
     const { fake, repo } = await setUp(ok({ success: true }));
-    const bloc = new NewKycEktpFormBloc(repo);
+    const bloc = new NewKycEktpFormBloc(repo, testIdentityCardChanges());
     bloc.enableSubmit(details);
     await Promise.all([bloc.updateFormDetails(details), bloc.updateFormDetails(details)]);
     expect(fake.sent).toHaveLength(1);

@@ -50,6 +50,7 @@ export function loanApplicationBindings(): Binding<unknown>[] {
           // The dashboard beneath shows the new plan.
           onPlanUpdated: () => void i.get(LoanTokens.LoanDashboardBloc).getLatestAgentCredit(),
           applications: applicationCertainty(i),
+          planChanges: i.get(LoanTokens.RevolvingPlanChanges),
         },
         plan,
       );

@@ -13,6 +13,7 @@ import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
 
 import type { LoanRevolvingBloc } from '../blocs/LoanRevolvingBloc';
@@ -55,14 +56,17 @@ export function LoanRevolvingPage({
   useEffect(
     () =>
       bloc.subscribe((next) => {
-        if (next.type === 'LoanRevolvingCancelSuccess') {
-          ZubSnackbar.show(AppStrings.cancelRevolvingSuccess);
+        if (next.type === 'LoanRevolvingCancelSuccess' || next.type === 'LoanRevolvingUpdateSuccess') {
+          ZubSnackbar.show(
+            next.type === 'LoanRevolvingCancelSuccess' ? AppStrings.cancelRevolvingSuccess : AppStrings.updateRevolvingSuccess,
+          );
           navigator.pop();
         }
         if (next.type === 'LoanRevolvingError') ZubSnackbar.show(next.message);
       }),
     [bloc, navigator],
   );
+  useEffect(() => void bloc.open(), [bloc]);
 
   const product = state.loanAgentCredit.revolving?.product;
   const duration = product?.formattedDuration ?? '';
@@ -71,6 +75,11 @@ export function LoanRevolvingPage({
       <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.updateRevolvingPlanTitle} />} />
       <ZubLoader isLoading={state.type === 'LoanRevolvingLoading'} message={LOADER_MESSAGE}>
         <View style={styles.fill} testID="loan-revolving">
+          <ChangeNoticePanel
+            testID="loan-revolving-notice"
+            notice={state.type === 'LoanRevolvingNotice' ? state.notice : null}
+            changes={bloc.changes}
+          />
           <LoanPanel testID="loan-revolving-summary">
             <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
               <Text style={TextStyleFactory.styleNormal12(INK)}>{AppStrings.nextAmountOfCapital}</Text>

@@ -13,7 +13,7 @@ import { LoanHistoryBloc } from '../blocs/LoanHistoryBloc';
 import { LoanRevolvingBloc } from '../blocs/LoanRevolvingBloc';
 import { LoanDialog, showLoanMaintenanceBottomSheet } from '../dialogs/loanDialogs';
 import { amountText } from '../models/loanTexts';
-import { answerWith, loanFixture, scriptedLoanRepo } from '../testing/loanFixtures';
+import { answerWith, loanFixture, scriptedLoanRepo, testRevolvingPlanChanges } from '../testing/loanFixtures';
 import { LoanHistoryPage } from './LoanHistoryPage';
 import { LoanRepaymentTransactionDetailsPage } from './LoanRepaymentTransactionDetailsPage';
 import { LoanRevolvingPage } from './LoanRevolvingPage';
@@ -147,7 +147,7 @@ describe('LoanRevolvingPage', () => {
     const loan = loanFixture({ status: 'overdue', revolving: { enabled: true, product: { code: 'MDL-3JT', amount: 3_000_000 } } });
     renderWithKit(
       <LoanRevolvingPage
-        bloc={new LoanRevolvingBloc(repo, loan, () => undefined)}
+        bloc={new LoanRevolvingBloc(repo, loan, () => undefined, testRevolvingPlanChanges())}
         navigator={new FakeAppNavigator()}
         trackEvent={() => undefined}
       />,

@@ -2,6 +2,9 @@ import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
 import { loanAgentCreditSchema, type LoanAgentCredit } from '@/net/api/loans/loanRecords';
 import { LoanRepo } from '@/net/api/loans/LoanRepo';
 import { BASE, fakeHttp, type FakeAnswer, type SentRequest } from '@/test/fakeHttp';
+import { memoryPreferences } from '@/test/memoryPreferences';
+
+import { revolvingPlanChanges } from '../repositories/lostRevolvingPlans';
 
 /** A loan as the sandbox's overdue scenario sends it; `fields` override single keys. */
 export function loanFixture(fields: Record<string, unknown> = {}): LoanAgentCredit {
@@ -40,3 +43,7 @@ export function scriptedLoanRepo(answer: (request: SentRequest) => FakeAnswer) {
   const fake = fakeHttp(answer);
   return { fake, repo: new LoanRepo(new LoanApiClient(fake.http, BASE)) };
 }
+
+/** The plan's changes a page sends, kept in memory, their look-ups without pauses (the latest loan read as `readLatestLoan` gives). */
+export const testRevolvingPlanChanges = (readLatestLoan: () => Promise<LoanAgentCredit> = async () => loanFixture()) =>
+  revolvingPlanChanges(readLatestLoan, { preferences: memoryPreferences(), recordError: () => {}, readOptions: { delay: async () => {} } });

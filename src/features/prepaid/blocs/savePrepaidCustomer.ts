@@ -1,5 +1,5 @@
 import { AppStrings } from '@/strings';
-import type { RechargeCustomerRepo } from '@/flows/customers';
+import { CustomerNameNotKept, type RechargeCustomerRepo } from '@/flows/customers';
 
 import { failureText, isExistingPreContract } from './prepaidFailures';
 
@@ -26,6 +26,8 @@ export async function savePrepaidCustomer(
   try {
     await repo.saveCustomer({ name, destinationNo }, operatorCode, operatorType);
   } catch (error) {
+    // Not known yet, or held by an earlier save of the number: its own text says so, never "failed".
+    if (error instanceof CustomerNameNotKept) return { saved: true, error: error.notice };
     if (!isExistingPreContract(error)) return { saved: true, error: failureText(error) };
   }
   return { saved: true, error: null, message: AppStrings.savingCustomerSuccess };

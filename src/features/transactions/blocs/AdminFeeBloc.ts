@@ -6,6 +6,7 @@ import { cashierEntryUpdateOf, type RouteAwareState } from '@/shell/app/RouteAwa
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { TransactionBluetoothReceipt } from '../models/transactionRecords';
+import type { InFlightAdminFee } from '../repositories/lostAdminFees';
 import type { TransactionRepo } from '../repositories/TransactionRepo';
 
 /** The latest agent profit a detail page shows; none until one is known. */
@@ -26,6 +27,12 @@ export class AdminFeeBloc extends Bloc<AgentProfitState> {
     private readonly routeAware: () => RouteAwareState = () => ({ type: 'RouteAwareStateNone' }),
   ) {
     super({ agentProfit: null });
+  }
+
+  /** Sends one fee change; true when the back-end said a plain yes. */
+  async sendAdminFee(change: InFlightAdminFee): Promise<boolean> {
+    const status = await this.repo.submitAdminFee(change.contractId, change.amount);
+    return status.success === true;
   }
 
   setAgentProfit(agentProfit: number | null | undefined): void {

@@ -14,6 +14,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { AdminFeeBloc } from '../blocs/AdminFeeBloc';
 import type { TransactionRepo } from '../repositories/TransactionRepo';
+import { testAdminFeeChanges } from '../testing/adminFeeChanges';
 import { NewAdminFeePage } from './NewAdminFeePage';
 
 beforeAll(() => useShippedTable('id'));
@@ -71,6 +72,7 @@ function setUp(
     <NewAdminFeePage
       argument={{ details: shown, action, isFromReceiptPage }}
       adminFeeBloc={adminFeeBloc}
+      feeChanges={testAdminFeeChanges()}
       navigator={navigator}
       transactionTab={transactionTab}
       shareFiles={shareFiles}

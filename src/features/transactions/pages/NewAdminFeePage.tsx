@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, usePageBloc } from '@/core';
@@ -22,17 +22,21 @@ import {
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 
 import type { AdminFeeBloc } from '../blocs/AdminFeeBloc';
 import { dashboardTransactionTab, type TransactionListUpdates } from '../blocs/list/TransactionTabBloc';
 import { NewAdminFeeBloc } from '../blocs/NewAdminFeeBloc';
 import { sellPriceLine } from '../models/agentProfit';
+import type { AdminFeeChanges } from '../repositories/lostAdminFees';
 import { transactionShareFiles } from '../transactionServices';
 import { TransactionsTokens } from '../transactionsTokens';
 
 export interface NewAdminFeePageProps {
   argument: NewAdminFeePageArgument<TransactionDetails>;
   adminFeeBloc: AdminFeeBloc;
+  /** The fees' changes kept in flight, shared by every fee page. */
+  feeChanges: AdminFeeChanges;
   navigator?: AppNavigator;
   transactionTab?: TransactionListUpdates;
   shareFiles?: Pick<ReturnType<typeof transactionShareFiles>, 'shareText' | 'shareTextAndImage'>;
@@ -46,6 +50,7 @@ const sellPriceFormatters = [indonesiaCurrencyInputFormatter(SELL_PRICE_MAX_DIGI
 export function NewAdminFeePage({
   argument,
   adminFeeBloc,
+  feeChanges,
   navigator = appNavigator,
   transactionTab = dashboardTransactionTab(),
   shareFiles = transactionShareFiles(),
@@ -62,6 +67,7 @@ export function NewAdminFeePage({
       new NewAdminFeeBloc({
         argument,
         adminFeeBloc,
+        changes: feeChanges,
         navigator,
         transactionTab,
         shareFiles,
@@ -69,6 +75,7 @@ export function NewAdminFeePage({
       }),
   );
   const state = useBloc(bloc);
+  useEffect(() => void bloc.open(), [bloc]);
   const sellPrice = CurrencyFormatter.parseString(text);
   const line = useMemo(() => sellPriceLine(text, sellPrice, totalAmount), [text, sellPrice, totalAmount]);
   const productName = details.metadata?.rechargeProduct?.name;
@@ -86,6 +93,11 @@ export function NewAdminFeePage({
         <View style={styles.page}>
           <CustomAppBar type="dark" title={AppStrings.eWalletAdminFeePageTitle} onBack={() => navigator.pop()} />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <ChangeNoticePanel
+              testID="admin-fee-notice"
+              notice={state.type === 'AdminFeeNotice' ? state.notice : null}
+              changes={bloc.changes}
+            />
             <Text style={t.title.small}>{productName ?? details.systemDescription ?? ''}</Text>
             <VykoInputBox
               testID="admin-fee-base-price"
@@ -132,10 +144,11 @@ export function NewAdminFeePage({
 export function NewAdminFeeRoute() {
   const argument = useRouteArguments<NewAdminFeePageArgument<TransactionDetails>>();
   const adminFeeBloc = useInject(TransactionsTokens.AdminFeeBloc);
+  const feeChanges = useInject(TransactionsTokens.AdminFeeChanges);
   useBloc(adminFeeBloc);
   useLeaveWithoutArguments(!argument);
   if (!argument) return null;
-  return <NewAdminFeePage argument={argument} adminFeeBloc={adminFeeBloc} />;
+  return <NewAdminFeePage argument={argument} adminFeeBloc={adminFeeBloc} feeChanges={feeChanges} />;
 }
 
 const styles = StyleSheet.create({

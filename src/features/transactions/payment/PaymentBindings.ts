@@ -29,6 +29,7 @@ import { TransactionPinBloc } from './blocs/TransactionPinBloc';
 import { CodeCashOutLookup } from './repositories/CodeCashOutLookup';
 import { confirmationReposOf } from './repositories/confirmationReposOf';
 import { InFlightCodeConfirmationStore, InFlightPaymentStore } from './repositories/InFlightPaymentStore';
+import { orderCouponChanges } from './repositories/lostCouponChanges';
 import { PaymentOutcomeLookup } from './repositories/PaymentOutcomeLookup';
 import { paymentTransactionRequests } from './repositories/paymentTransactionRequests';
 
@@ -66,8 +67,9 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
   const preferences = i.get(RootTokens.SharedPreferencesManager);
   const otpServices = () => otpFlowServicesFrom(i);
   const transactions = TransactionAPIClient.withAuthenticatedDio(appDio);
+  const transactionRepo = paymentTransactionRequests(transactions, mirevoltRedirectUri);
   return new TransactionPaymentBloc({
-    transactionRepo: paymentTransactionRequests(transactions, mirevoltRedirectUri),
+    transactionRepo,
     confirmationRepos: confirmationReposOf({
       transfer: TransferApiClient.withAuthenticatedDio(appDio),
       recharges: RechargesApiClient.withAuthenticatedDio(appDio),
@@ -93,6 +95,10 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
     paymentLookup: new PaymentOutcomeLookup(transactions),
     inFlightPayments: new InFlightPaymentStore(preferences),
     logError: logGenericError,
+    couponChanges: orderCouponChanges((preContractId) => transactionRepo.fetchPreContract(preContractId), {
+      preferences,
+      recordError: logGenericError,
+    }),
   });
 }
 

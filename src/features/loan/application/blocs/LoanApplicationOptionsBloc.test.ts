@@ -10,6 +10,7 @@ import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { deferred } from '@/test/deferred';
 
 import { offline, refusal } from '../../activation/testing/activationFixtures';
+import { testRevolvingPlanChanges } from '../../testing/loanFixtures';
 import type { RevolvingPlan } from '../models/loanProductRecords';
 import type { LoanApplyRequest } from '../repositories/loanApplicationRepo';
 import { agentLoan, applicationCertainty, memoryStringPreferences, offer } from '../testing/applicationFixtures';
@@ -63,6 +64,7 @@ function setup({ plan, applyOutcome, loadOutcome, certainty = applicationCertain
           planUpdates.push([code, enabled]);
           if (applyOutcome) throw applyOutcome;
         },
+        cancelRevolvingPlan: async () => true,
       },
       device: new DeviceService({ location } as never),
       preferences: { getBooleanValue: (key) => prefs.get(key), setBooleanValue: async (key, value) => void prefs.set(key, value) },
@@ -72,6 +74,7 @@ function setup({ plan, applyOutcome, loadOutcome, certainty = applicationCertain
       onApplied: () => log.push('wallets reloaded'),
       onPlanUpdated: () => log.push('dashboard reloaded'),
       applications: certainty.certainty,
+      planChanges: testRevolvingPlanChanges(),
     },
     plan,
   );

@@ -7,10 +7,17 @@ import type { LoanAgentCredit } from '@/net/api/loans/loanRecords';
 import type { DeviceService } from '@/net/device/DeviceService';
 import { sendCertain, settleLostWrite, type LostWriteCertainty, type LostWriteOutcome } from '@/net/outcome/sendCertain';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { ChangeRoad } from '@/views/outcome/ChangeRoad';
 import { goOnAsNewFrom, wentOnAsNewFrom } from '@/views/outcome/LostWriteBloc';
 import type { SignatureData } from '@/views/signature';
 
 import type { ErrorRecorder } from '../../activation/blocs/activationFailureText';
+import {
+  REVOLVING_PLAN_TARGET,
+  revolvingPlanChange,
+  type InFlightRevolvingPlan,
+  type RevolvingPlanChanges,
+} from '../../repositories/lostRevolvingPlans';
 import { preselect, productAt, submitEnabled } from '../models/loanOptionsSelection';
 import type { LoanProductCode, RevolvingPlan } from '../models/loanProductRecords';
 import type { InFlightLoanApplication } from '../repositories/LoanApplicationLookup';
@@ -40,6 +47,8 @@ export interface LoanApplicationOptionsDeps {
   /** After a changed plan: the loan dashboard's latest credit. */
   readonly onPlanUpdated: () => void;
   readonly applications: LoanApplicationCertainty;
+  /** The plan's changes kept in flight (this page's update, the plan page's cancellation): one record, sent in order. */
+  readonly planChanges: RevolvingPlanChanges;
 }
 
 /** What finds an application whose answer was lost, and the application kept in flight across reloads. */
@@ -68,11 +77,50 @@ const applicationRefusalMeaning = (error: unknown) => {
 
 /** The loan product options: the offer's amounts and tenors, the auto-renew choice, and the road to the application or the plan change. */
 export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState> {
+  /** The plan's change: a lost answer read back from the latest loan, a later change held behind an earlier one not known yet. */
+  readonly planRoad: ChangeRoad<InFlightRevolvingPlan, boolean, unknown>;
+  /** The choice a plan change was sent from: what its outcome shows again. */
+  private planSelection: Selection | null = null;
+  /** Whether the back-end said a plain yes, by the change it answered. */
+  private readonly planAnswered = new WeakMap<InFlightRevolvingPlan, boolean>();
+
   constructor(
     private readonly deps: LoanApplicationOptionsDeps,
     revolving?: RevolvingPlan,
   ) {
     super({ type: 'LoanApplicationOptionsInitial', ...withPlan(revolving) });
+    const selection = () => this.planSelection;
+    this.planRoad = new ChangeRoad(
+      deps.planChanges,
+      () => {
+        const state = this.state;
+        return isSelection(state) ? (state.planNotice ?? null) : null;
+      },
+      {
+        loading: () => this.emit({ type: 'LoanApplicationOptionsLoading', ...withPlan(this.state.revolving) }),
+        saved: (change) => this.planSaved(change),
+        refused: (error) => {
+          if (isAxiosError(error) && dioExceptionCode(error) === DEVICE_NOT_MATCH) {
+            this.emit({ type: 'LoanApplicationDeviceIdNotMatch', message: dioExceptionText(error) });
+            return;
+          }
+          this.planFailed(this.failureText(error), error);
+        },
+        notMade: () => this.planFailed(AppStrings.recordChangeNotMade, null),
+        notice: (notice) => {
+          const chosen = selection();
+          if (!chosen) return;
+          this.emit({ type: 'LoanApplicationOptionsSelect', ...chosen, ...(notice ? { planNotice: notice } : {}) });
+        },
+        // The plan the earlier change left stands again: the dashboard beneath shows it (the notice says so).
+        heldAgain: () => deps.onPlanUpdated(),
+        saveAgain: (later) =>
+          this.planRoad.send(
+            (sentAtMs) => revolvingPlanChange(later.enabled, later.productCode, sentAtMs),
+            (change) => this.sendPlan(change),
+          ),
+      },
+    );
   }
 
   get submitEnabled(): boolean {
@@ -112,6 +160,7 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
         selectedProductIndex: chosen.index,
         isAutoRenew: this.deps.isRevolvingFeatureOn(),
       });
+      await this.resumePlanChanges();
     } catch (error) {
       if (isAxiosError(error) && dioExceptionCode(error) === DEVICE_NOT_MATCH) {
         this.emit({ type: 'LoanApplicationDeviceIdNotMatch', message: dioExceptionText(error) });
@@ -353,21 +402,51 @@ export class LoanApplicationOptionsBloc extends Bloc<LoanApplicationOptionsState
     }
   }
 
+  /**
+   * The plan change: sent once the plan's earlier changes allow (a late
+   * cancellation would end the plan just renewed), its lost answer read back
+   * from the latest loan before anything is shown.
+   */
   private async updateRevolvingPlan(state: SelectionState): Promise<void> {
     const product = productAt(state.selectedProductCode, state.selectedProductIndex);
     if (!product) return;
-    this.emit({ type: 'LoanApplicationOptionsLoading', ...withPlan(state.revolving) });
-    try {
-      await this.deps.repo.updateRevolvingPlan(product.productCode, state.isAutoRenew);
-      this.deps.onPlanUpdated();
-      this.emit({ type: 'LoanApplicationOptionsUpdateSuccess', ...selectionOf(state) });
-    } catch (error) {
-      if (isAxiosError(error) && dioExceptionCode(error) === DEVICE_NOT_MATCH) {
-        this.emit({ type: 'LoanApplicationDeviceIdNotMatch', message: dioExceptionText(error) });
-        return;
-      }
-      this.emit({ type: 'LoanApplicationOptionsSubmitError', ...selectionOf(state), message: this.failureText(error), exception: error });
+    this.planSelection = selectionOf(state);
+    await this.planRoad.send(
+      (sentAtMs) => revolvingPlanChange(state.isAutoRenew, product.productCode, sentAtMs),
+      (change) => this.sendPlan(change),
+    );
+  }
+
+  /** The plan page's changes left in flight are looked up once the choice is shown. */
+  private async resumePlanChanges(): Promise<void> {
+    const state = this.state;
+    if (!state.revolving || !isSelection(state)) return;
+    this.planSelection = selectionOf(state);
+    await this.planRoad.resume((change) => change.target === REVOLVING_PLAN_TARGET);
+  }
+
+  private async sendPlan(change: InFlightRevolvingPlan): Promise<boolean> {
+    const yes =
+      change.productCode === null
+        ? await this.deps.repo.cancelRevolvingPlan()
+        : (await this.deps.repo.updateRevolvingPlan(change.productCode, change.enabled), true);
+    this.planAnswered.set(change, yes);
+    return yes;
+  }
+
+  private planSaved(change: InFlightRevolvingPlan): void {
+    const chosen = this.planSelection;
+    if (this.planAnswered.get(change) === false) {
+      this.planFailed(AppStrings.unknownError, null);
+      return;
     }
+    this.deps.onPlanUpdated();
+    if (chosen) this.emit({ type: 'LoanApplicationOptionsUpdateSuccess', ...chosen });
+  }
+
+  private planFailed(message: string, exception: unknown): void {
+    const chosen = this.planSelection;
+    if (chosen) this.emit({ type: 'LoanApplicationOptionsSubmitError', ...chosen, message, exception });
   }
 
   /** From a state of the selection screen only; the signature is dropped. */

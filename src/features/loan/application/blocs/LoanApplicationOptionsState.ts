@@ -1,3 +1,4 @@
+import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
 import type { HeldOutcome } from '@/views/outcome/LostWriteBloc';
 import type { SignatureData } from '@/views/signature';
 
@@ -23,6 +24,11 @@ export interface Selection extends Base {
    * is held until the agent says it is a new one.
    */
   readonly keptNotRecorded?: InFlightLoanApplication;
+  /**
+   * A plan change whose answer was lost, one waiting for an earlier change of
+   * the plan, or an earlier one that ran last (see `ChangeRoad`), over the choice.
+   */
+  readonly planNotice?: ChangeNotice;
 }
 
 export type SelectionType =

@@ -15,6 +15,7 @@ import { testAgent } from '@/test/testAgent';
 import { userBlocSettledByTest } from '@/test/userBlocSettledByTest';
 
 import { refusal } from '../../activation/testing/activationFixtures';
+import { testRevolvingPlanChanges } from '../../testing/loanFixtures';
 import { LoanApplicationTokens } from '../applicationTokens';
 import { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptionsBloc';
 import type { LoanProductCode, LoanProductNew, RevolvingPlan } from '../models/loanProductRecords';
@@ -91,6 +92,7 @@ async function openPage(
           getGroupedLoanProducts: productReads,
           applyLoanWithLocationDataAndOtpToken: applied ?? jest.fn(),
           updateRevolvingPlan: jest.fn(),
+          cancelRevolvingPlan: jest.fn(async () => true),
         },
         device,
         preferences: { getBooleanValue: (key) => kept.get(key), setBooleanValue: async (key, value) => void kept.set(key, value) },
@@ -100,6 +102,7 @@ async function openPage(
         onApplied: () => undefined,
         onPlanUpdated: () => undefined,
         applications: certainty.certainty,
+        planChanges: testRevolvingPlanChanges(),
       },
       plan,
     ));

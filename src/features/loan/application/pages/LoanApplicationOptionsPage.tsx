@@ -26,6 +26,7 @@ import { appNavigator, pushNamedAndRemoveUntilDashboard, useRouteArguments } fro
 import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { ChoiceChipList } from '@/views/input/ChoiceChipList';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { WriteNotMadeNotice } from '@/views/outcome/WriteNotMadeNotice';
 import type { SignatureData } from '@/views/signature';
 
@@ -325,6 +326,7 @@ function LoanApplicationOptions({ phoneNumber }: { phoneNumber: string }) {
         ) : isSelection(state) ? (
           <>
             <ZubAppLifeCycleStateBuilder onResume={() => void bloc.checkLocationServiceOnAppResumed()} />
+            <ChangeNoticePanel testID="loan-options-plan-notice" notice={state.planNotice} changes={bloc.planRoad} />
             <SelectionScreen bloc={bloc} state={state} revolvingOn={revolvingOn} onContinue={onContinue} />
           </>
         ) : null}

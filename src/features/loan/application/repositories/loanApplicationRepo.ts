@@ -20,6 +20,8 @@ export interface LoanApplicationRepo {
   getGroupedLoanProducts(): Promise<readonly LoanProductCode[]>;
   applyLoanWithLocationDataAndOtpToken(request: LoanApplyRequest): Promise<void>;
   updateRevolvingPlan(productCode: string, enabled: boolean): Promise<void>;
+  /** The plan's cancellation, sent again from the note of an earlier change that ran last; true on a plain yes. */
+  cancelRevolvingPlan(): Promise<boolean>;
 }
 
 /** The options page's calls over the loan module's one gateway to the agent-credit area. */
@@ -39,5 +41,6 @@ export function loanApplicationRepoOver(repo: LoanRepo): LoanApplicationRepo {
     async updateRevolvingPlan(productCode, enabled) {
       await repo.updateRevolvingPlan(enabled, productCode);
     },
+    cancelRevolvingPlan: async () => (await repo.cancelRevolvingPlan()).success === true,
   };
 }

@@ -11,6 +11,7 @@ import { PaymentOptionIds, WALLET_LIKE_OPTION_TYPES, type PaymentOption, type Pa
 import { PaymentRoutes } from '../models/PaymentRoutes';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
+import { couponChange, orderCouponTarget, type InFlightCouponChange } from '../repositories/lostCouponChanges';
 import { confirmationRuleFor, type ConfirmationLanding } from './confirmationTable';
 import { InFlightPaymentMemory } from './InFlightPaymentMemory';
 import { initialSelectionOf, paymentOptionsOf } from './paymentOptionsOf';
@@ -22,7 +23,7 @@ import {
   settleUnclearAnswer,
   type PaymentOutcomeHost,
 } from './paymentOutcomeSettling';
-import { changeCoupon, rereadOptions, type PaymentReReadHost } from './paymentReReads';
+import { couponRoad, priceStillShown, rereadOptions, type PaymentReReadHost } from './paymentReReads';
 import {
   isCouponApplied,
   isCouponAvailableForPromotedProduct,
@@ -35,6 +36,7 @@ import {
   authFailureText,
   findSelection,
   isRequestFailure,
+  NO_PRE_CONTRACT_MESSAGE,
   paidRouteOf,
   WITHOUT_WALLET,
   type AuthorisationValues,
@@ -61,6 +63,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   private readonly reads: PaymentReReadHost;
   /** What becomes of a confirmation whose answer said nothing clear, or that was refused, run over this holder. */
   private readonly outcomes: PaymentOutcomeHost;
+  /** The order's coupon changes, sent in order; a lost answer is read back from the order (see `couponRoad`). */
+  readonly coupons: ReturnType<typeof couponRoad>['road'];
+  private readonly sendCouponChange: ReturnType<typeof couponRoad>['send'];
 
   constructor(private readonly deps: TransactionPaymentBlocDeps) {
     super(initialPaymentState);
@@ -91,6 +96,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       onPaid: (contract, paid) => this.onPaid(contract, paid),
       onEarlierPaid: (contract, landing) => this.onEarlierPaid(contract, landing),
     };
+    const coupons = couponRoad(this.reads, deps.couponChanges, (change) => this.sendCoupon(change));
+    this.coupons = coupons.road;
+    this.sendCouponChange = coupons.send;
   }
 
   /**
@@ -103,6 +111,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     this.showTransactionOrder(details);
     const inFlight = this.inFlight.pending();
     if (inFlight && this.state.type === 'InitialTransactionOrder') void resolveInFlight(this.outcomes, inFlight);
+    // A coupon change of this order left in flight (a back, a reload) is looked up where the order opens again.
+    const order = details.preContractId;
+    if (order) void this.coupons.resume((change) => change.target === orderCouponTarget(order));
   }
 
   /** The confirmation in flight (of this order or an earlier one) while its outcome is not known. */
@@ -165,17 +176,27 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
 
   async applyCoupon(couponCode: string): Promise<void> {
     const paymentMethodId = this.state.selectedOptionDetail?.paymentMethodId ?? this.state.selectedOption?.paymentMethodId;
-    await changeCoupon(this.reads, (preContractId) =>
-      this.deps.transactionRepo.applyCoupon(
-        couponCode,
-        preContractId,
-        paymentMethodId === null || paymentMethodId === undefined ? undefined : String(paymentMethodId),
-      ),
-    );
+    await this.changeCoupon(couponCode, paymentMethodId === null || paymentMethodId === undefined ? null : String(paymentMethodId));
   }
 
   async removeCoupon(): Promise<void> {
-    await changeCoupon(this.reads, (preContractId) => this.deps.transactionRepo.removeCoupon(preContractId));
+    await this.changeCoupon(null, null);
+  }
+
+  /** A coupon applied (`couponCode`) or removed (none) once the order's earlier coupon changes allow. */
+  private async changeCoupon(couponCode: string | null, paymentMethodId: string | null): Promise<void> {
+    const preContractId = this.state.details.preContractId;
+    if (!preContractId) {
+      this.emit(paymentMessageState('TransactionPaymentFailed', this.state, NO_PRE_CONTRACT_MESSAGE));
+      return;
+    }
+    await this.coupons.send((sentAtMs) => couponChange(preContractId, couponCode, paymentMethodId, sentAtMs), this.sendCouponChange);
+  }
+
+  private sendCoupon(change: InFlightCouponChange) {
+    const repo = this.deps.transactionRepo;
+    if (change.couponCode === null) return repo.removeCoupon(change.preContractId);
+    return repo.applyCoupon(change.couponCode, change.preContractId, change.paymentMethodId ?? undefined);
   }
 
   /** Pay now. Ignored while anything runs, so repeated taps make one payment. */
@@ -196,6 +217,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     // One not recorded past its time-out is looked up again here: found, this order's contract opens (another
     // order's is said, and this tap pays nothing: it may be the same sale again); still nothing, this pays.
     if (inFlight && !mayPayAfter(await resolveInFlight(this.outcomes, inFlight))) return;
+    // After a coupon change whose answer was lost, the order is read back first: the confirmation charges what the back-end holds.
+    const orderId = this.state.details.preContractId;
+    if (this.state.couponNotice && orderId && !(await priceStillShown(this.reads, orderId))) return;
     if (this.state.outcomeNote) this.emit(paymentState('TransactionPaymentLoading', { ...this.state, outcomeNote: undefined }));
     try {
       switch (option?.id) {

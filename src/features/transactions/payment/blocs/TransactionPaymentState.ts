@@ -1,4 +1,5 @@
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
 
 import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
 
@@ -27,6 +28,13 @@ interface PaymentFields {
    * before paying it, and the earlier one's page opens only on their tap.
    */
   readonly outcomeNote?: PaymentOutcomeNote;
+  /**
+   * A coupon change of this order whose answer was lost, one waiting for an
+   * earlier change of the coupon, or an earlier one that ran last (see
+   * `ChangeRoad`): said in place through every later state until it is told.
+   * While it is not known the order's price is not either, and nothing is paid.
+   */
+  readonly couponNotice?: ChangeNotice;
 }
 
 export type PaymentOutcomeNote = 'notMade' | 'notRecorded' | 'earlierPaid' | 'earlierOrderMade';
@@ -85,6 +93,7 @@ export function paymentFields(state: PaymentFields): PaymentFields {
   if (state.selectedOptionDetail) fields.selectedOptionDetail = state.selectedOptionDetail;
   if (state.outcomeUnknown) fields.outcomeUnknown = true;
   if (state.outcomeNote) fields.outcomeNote = state.outcomeNote;
+  if (state.couponNotice) fields.couponNotice = state.couponNotice;
   return fields;
 }
 

@@ -1,10 +1,14 @@
+import { AppStrings } from '@/strings';
 import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { ChangeRoad } from '@/views/outcome/ChangeRoad';
 
 import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
+import { couponChange, samePrice, type InFlightCouponChange, type OrderCouponChanges } from '../repositories/lostCouponChanges';
 import { defaultSelectedPaymentOption, initialSelectionOf, paymentOptionsOf } from './paymentOptionsOf';
-import { findSelection, NO_PRE_CONTRACT_MESSAGE, type PaymentTransactionRequests } from './transactionPaymentDeps';
+import { findSelection, type PaymentTransactionRequests } from './transactionPaymentDeps';
 import { paymentMessageState, paymentState, type TransactionPaymentState } from './TransactionPaymentState';
 
 /** What the pre-contract's re-reads need of the payment step's holder. */
@@ -17,26 +21,91 @@ export interface PaymentReReadHost {
   selectPaymentDetails(option: PaymentOption | undefined, detail: PaymentOptionDetail | undefined): Promise<void>;
 }
 
-/** A coupon applied or removed, its status said, then the pre-contract read again: every amount comes from the server. */
-export async function changeCoupon(host: PaymentReReadHost, call: (preContractId: string) => Promise<CouponApplyRemove>): Promise<void> {
-  host.emit(paymentState('TransactionPaymentLoading', host.state));
-  const preContractId = host.state.details.preContractId;
-  if (!preContractId) {
-    host.emit(paymentMessageState('TransactionPaymentFailed', host.state, NO_PRE_CONTRACT_MESSAGE));
-    return;
-  }
+/**
+ * The coupon changes of the host's order, sent in order (see
+ * `orderCouponChanges`): a change answered says its status, then the
+ * pre-contract is read again (every amount comes from the server); one whose
+ * answer was lost is read back before anything is shown, and its notice
+ * stays in place (the pay held) until it is told. An earlier change found run
+ * last is said with the order read again, so the price shown is the one the
+ * back-end holds. Changes are sent with the `send` it hands back.
+ */
+export function couponRoad(
+  host: PaymentReReadHost,
+  changes: OrderCouponChanges,
+  send: (change: InFlightCouponChange) => Promise<CouponApplyRemove>,
+): { road: ChangeRoad<InFlightCouponChange, CouponApplyRemove, unknown>; send: typeof send } {
+  const answered = new WeakMap<InFlightCouponChange, CouponApplyRemove>();
+  const sendAndKeep = async (change: InFlightCouponChange) => {
+    const answer = await send(change);
+    answered.set(change, answer);
+    return answer;
+  };
+  const road: ChangeRoad<InFlightCouponChange, CouponApplyRemove, unknown> = new ChangeRoad(
+    changes,
+    () => host.state.couponNotice ?? null,
+    {
+      loading: () => host.emit(paymentState('TransactionPaymentLoading', host.state)),
+      saved: async (change) => {
+        const base = withCouponNotice(host.state, null);
+        const answer = answered.get(change);
+        if (answer) host.emit(paymentMessageState('TransactionPaymentChangeCouponSuccess', base, answer.status ?? ''));
+        else host.emit(paymentState('TransactionPaymentLoading', base));
+        await fetchPreContract(host, change.preContractId);
+      },
+      refused: (error) =>
+        host.emit(paymentMessageState('TransactionPaymentFailed', withCouponNotice(host.state, null), dioExceptionText(error))),
+      notMade: () =>
+        host.emit(paymentMessageState('TransactionPaymentFailed', withCouponNotice(host.state, null), AppStrings.recordChangeNotMade)),
+      notice: async (notice) => {
+        host.emit(paymentState('TransactionPaymentChangePaymentOption', withCouponNotice(host.state, notice)));
+        const preContractId = host.state.details.preContractId;
+        if (notice?.kind !== 'ranLast' || !preContractId) return;
+        // The earlier coupon stands now: the price shown is read again, the note kept over it.
+        await fetchPreContract(host, preContractId);
+        if (host.state.type !== 'TransactionPaymentFailed') {
+          host.emit(paymentState('TransactionPaymentChangePaymentOption', withCouponNotice(host.state, notice)));
+        }
+      },
+      // The notice of a change run last reads the order again itself (below): the price shown is the back-end's.
+      heldAgain: () => {},
+      saveAgain: (later) =>
+        road.send((sentAtMs) => couponChange(later.preContractId, later.couponCode, later.paymentMethodId, sentAtMs), sendAndKeep),
+    },
+  );
+  // Every coupon change goes through `send` here: its answer (the status said) is kept for its outcome.
+  return { road, send: sendAndKeep };
+}
+
+/** The fields of `state` with its coupon notice set to `notice`, or without one. */
+export function withCouponNotice(state: TransactionPaymentState, notice: ChangeNotice | null): TransactionPaymentState {
+  const { couponNotice: _shown, ...rest } = state;
+  return (notice ? { ...rest, couponNotice: notice } : rest) as TransactionPaymentState;
+}
+
+/**
+ * Before a payment after a coupon change whose answer was lost: the order is
+ * read back, since the confirmation charges what the back-end holds, not what
+ * the page shows. Priced as shown, it pays; priced otherwise (the coupon ran
+ * meanwhile), the order read is shown and nothing is paid.
+ */
+export async function priceStillShown(host: PaymentReReadHost, preContractId: string): Promise<boolean> {
+  let read: TransactionDetails;
   try {
-    const answer = await call(preContractId);
-    host.emit(paymentMessageState('TransactionPaymentChangeCouponSuccess', host.state, answer.status ?? ''));
-  } catch (error) {
-    host.emit(paymentMessageState('TransactionPaymentFailed', host.state, dioExceptionText(error)));
-    return;
+    read = await host.transactionRepo.fetchPreContract(preContractId);
+  } catch {
+    host.emit(paymentMessageState('TransactionPaymentFailed', host.state, AppStrings.couponPriceCheckFailed));
+    return false;
   }
+  if (samePrice(host.state.details, read)) return true;
+  const notice = host.state.couponNotice ?? null;
   await fetchPreContract(host, preContractId);
+  host.emit(paymentMessageState('TransactionPaymentFailed', withCouponNotice(host.state, notice), AppStrings.couponPriceChanged));
+  return false;
 }
 
 /** Reads the pre-contract again behind the loader, the choice kept. */
-async function fetchPreContract(host: PaymentReReadHost, preContractId: string): Promise<void> {
+export async function fetchPreContract(host: PaymentReReadHost, preContractId: string): Promise<void> {
   host.emit(paymentState('TransactionPaymentLoading', host.state));
   const before = host.state;
   try {

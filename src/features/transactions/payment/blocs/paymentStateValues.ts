@@ -140,8 +140,10 @@ export function destinationAccountNameOf(s: Pick<State, 'details'>): string {
  * Pay now (and apply coupon) are offered only for a chosen payment that may
  * be used: a preselected wallet without enough balance does not count.
  */
-export function isPayEnabled(s: State): boolean {
+export function isPayEnabled(s: State & Pick<TransactionPaymentState, 'couponNotice'>): boolean {
   if (selectedPaymentIdOf(s) === undefined || !s.selectedOption?.isAllowed) return false;
+  // A coupon change not known yet (or waiting, or asking): the price to be charged is not known either.
+  if (s.couponNotice && s.couponNotice.kind !== 'notRecorded' && s.couponNotice.kind !== 'ranLast') return false;
   return s.selectedOptionDetail ? s.selectedOptionDetail.isAllowed !== false : true;
 }
 

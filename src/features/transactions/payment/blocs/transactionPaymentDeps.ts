@@ -11,6 +11,7 @@ import type { AppNavigator } from '@/shell/navigation';
 
 import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
+import type { OrderCouponChanges } from '../repositories/lostCouponChanges';
 import type { PaymentLookupOptions, PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 import { NOT_REQUIRED, type ConfirmationLanding, type ConfirmationRepos, type ConfirmationRule } from './confirmationTable';
 import { isRechargeOrderType, isTransferOrderType, totalAmountOf } from './paymentStateValues';
@@ -74,6 +75,8 @@ export interface TransactionPaymentBlocDeps {
   now?: () => number;
   /** Records a failure that must not stop the payment (a preference that could not be written). */
   logError?: (error: unknown) => void;
+  /** The orders' coupon changes kept in flight: a lost answer read back from the order, a later change held behind an earlier one. */
+  couponChanges: OrderCouponChanges;
 }
 
 /** What the payment step does once an order turned out to be paid. */

@@ -18,6 +18,7 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { isPayEnabled, orderIdOf, orderTypeOf } from '../blocs/paymentStateValues';
@@ -224,6 +225,8 @@ export function TransactionPaymentMethodPage({
         ) : state.outcomeNote ? (
           <OutcomeNoteInPlace note={state.outcomeNote} onOpenEarlier={() => bloc.openEarlierPayment()} />
         ) : null}
+        {/* A coupon change not known yet holds the pay: the price it would charge is not known either. */}
+        <ChangeNoticePanel testID="payment-coupon-notice" notice={state.couponNotice} changes={bloc.coupons} />
         <ScrollView contentContainerStyle={styles.list}>
           {state.details.createdAt && orderIdOf(state)
             ? TransactionHeader.fromTransactionDetails(state.details, {

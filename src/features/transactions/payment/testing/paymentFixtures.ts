@@ -13,6 +13,7 @@ import { memoryPreferences } from '@/test/memoryPreferences';
 import { TransactionPaymentBloc, type TransactionPaymentBlocDeps } from '../blocs/TransactionPaymentBloc';
 import { confirmationReposOf } from '../repositories/confirmationReposOf';
 import { InFlightPaymentStore } from '../repositories/InFlightPaymentStore';
+import { orderCouponChanges } from '../repositories/lostCouponChanges';
 import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 
 /** A pre-contract as the server sends it; `overrides` are wire fields. */
@@ -108,6 +109,13 @@ export function paymentHarness(http: AxiosInstance, overrides: Partial<Transacti
     // Unless a test says otherwise, the server tells that the order was not paid.
     paymentLookup: { lookUp: async (id): Promise<PaymentLookupResult> => (lookUps.push(id), { kind: 'unpaid' }) },
     inFlightPayments: new InFlightPaymentStore(preferences),
+    // The order read as the harness's repository reads it when the coupon is looked up (a test may swap it).
+    couponChanges: orderCouponChanges((preContractId) => deps.transactionRepo.fetchPreContract(preContractId), {
+      preferences,
+      recordError: () => {},
+      now: () => PAYMENT_SENT_AT,
+      readOptions: { delay: async () => {}, now: () => PAYMENT_SENT_AT },
+    }),
     ...overrides,
   };
   return { bloc: new TransactionPaymentBloc(deps), navigator, events, purchases, ratings, refreshes, deps, preferences, lookUps };
