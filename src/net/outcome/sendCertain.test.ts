@@ -6,7 +6,7 @@ import { memoryPreferences } from '@/test/memoryPreferences';
 
 import { InFlightRecordStore } from './InFlightRecordStore';
 import type { OutcomeLookupResult } from './readSpaced';
-import { sendCertain, type LostWriteCertainty, type RefusalMeaning } from './sendCertain';
+import { sameWrite, sendCertain, type LostWriteCertainty, type RefusalMeaning } from './sendCertain';
 
 const lostAnswer = () => new AxiosError('socket hang up', 'ECONNRESET', undefined, {});
 
@@ -87,5 +87,22 @@ describe('a write sent', () => {
     expect(result.kind).toBe(outcome);
     expect(lookUps).toHaveLength(1);
     expect(preferences.values.size).toBe(kept ? 1 : 0);
+  });
+});
+
+describe('the same write typed again', () => {
+  it.each([
+    [
+      'its fields written in another order (read back from the preferences)',
+      { a: 1, b: { c: 2, d: 3 } },
+      { b: { d: 3, c: 2 }, a: 1 },
+      true,
+    ],
+    ['sent at another time', { a: 1, sentAtMs: 1 }, { a: 1, sentAtMs: 2 }, true],
+    ['another value', { a: 1, b: 2 }, { a: 1, b: 3 }, false],
+    ['a field more', { a: 1 }, { a: 1, b: undefined, c: 0 }, false],
+    ['a list in another order', { a: [1, 2] }, { a: [2, 1] }, false],
+  ])('%s', (_case, a, b, same) => {
+    expect(sameWrite(a, b)).toBe(same);
   });
 });

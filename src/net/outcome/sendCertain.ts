@@ -143,5 +143,18 @@ function foundOutcome<T>({ value, alike }: { readonly value: T } & FoundAlike): 
 export function sameWrite(a: object, b: object): boolean {
   const { sentAtMs: _a, ...restA } = a as { sentAtMs?: number };
   const { sentAtMs: _b, ...restB } = b as { sentAtMs?: number };
-  return JSON.stringify(restA) === JSON.stringify(restB);
+  return canonicalJson(restA) === canonicalJson(restB);
+}
+
+/**
+ * JSON with every object's keys in one order: a write read back from the
+ * preferences has its schema's order, one just made its builder's, and the
+ * two are the same write.
+ */
+function canonicalJson(value: unknown): string {
+  return JSON.stringify(value, (_key, inner: unknown) =>
+    inner !== null && typeof inner === 'object' && !Array.isArray(inner)
+      ? Object.fromEntries(Object.entries(inner).sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0)))
+      : inner,
+  );
 }
