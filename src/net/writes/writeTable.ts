@@ -35,6 +35,10 @@ const keysOf =
 /** A write that makes a record names none already there. */
 const namesNone = (): RecordKey[] => [];
 
+/** A saved bank account, by its bank and number (a save of one already saved makes it anew under another id). */
+export const savedAccountKey = (bankCode: string, accountNumber: string): RecordKey =>
+  recordKey('savedAccount', `${bankCode}:${accountNumber}`);
+
 /** The agent has one of it: every kept write of it names the same record. */
 const theAgents = (family: RecordFamily) => (): RecordKey[] => [recordKey(family, 'self')];
 
@@ -707,7 +711,10 @@ const rows = {
     method: 'POST',
     path: '/v1/transactions/saved_bank_accounts',
     touches: ['savedAccount'],
-    kept: { under: 'saved_bank_account_in_flight', keys: keysOf(['savedAccount', 'accountNumber']) },
+    kept: {
+      under: 'saved_bank_account_in_flight',
+      keys: (record) => [savedAccountKey(at(record, 'bankCode'), at(record, 'accountNumber'))],
+    },
     lost: lookedUp(
       'kept (bank, number, holder, the ids of that account before it) and looked up as a new id in the saved accounts; the same again asks',
     ),

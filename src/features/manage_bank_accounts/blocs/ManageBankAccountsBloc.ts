@@ -5,8 +5,11 @@ import type { BankAccountItem, BankAccounts, SaveAccountStatus } from '@/net/api
 import type { CacheBox } from '@/net/cache';
 import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
 import { readBackRemoval, type LostRemoval } from '@/net/outcome/removalReadBack';
-import { isUnclearWriteFailure, keptWrites, settleLostWrite } from '@/net/outcome/sendCertain';
+import { isUnclearWriteFailure, type LostWriteOutcome } from '@/net/outcome/sendCertain';
+import { roadUnder, writeOrderOver } from '@/net/writes/writeOrderOf';
+import { savedAccountKey } from '@/net/writes/writeTable';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 import type { InFlightSavedAccount, SavedAccountCertainty } from '@/features/transfer';
 
 export type ManageBankAccountsState =
@@ -115,8 +118,8 @@ export class ManageBankAccountsBloc extends Bloc<ManageBankAccountsState> {
     const kept = this.keptSavesOf(ids);
     if (kept.length > 0) this.emit({ type: 'LoadingState' });
     let going = ids;
-    for (const save of kept.reverse()) {
-      const outcome = await settleLostWrite(this.savedAccounts!, save);
+    for (const { save, settle } of kept) {
+      const outcome = await settle();
       const account = `${save.accountHolderName} · ${save.accountNumber}`;
       // Made, the save put the account anew under another id: that one goes too.
       const made = outcome.kind === 'found' ? outcome.value.id : null;
@@ -214,10 +217,20 @@ export class ManageBankAccountsBloc extends Bloc<ManageBankAccountsState> {
     this.emit({ type: 'AccountsListState', accounts: this.listed.map((a) => ({ ...a, isChecked: a.id != null && ids.includes(a.id) })) });
   }
 
-  /** The saves kept in flight of the accounts `ids` name (same bank and number), the oldest first. */
-  private keptSavesOf(ids: readonly number[]): InFlightSavedAccount[] {
+  /**
+   * The saves kept in flight that hold back the removal of the accounts `ids`
+   * name (the same bank and number), as the table of writes says, the latest first.
+   */
+  private keptSavesOf(ids: readonly number[]) {
     if (!this.savedAccounts || this.bankCode === null) return [];
-    const numbers = new Set(this.listed.filter((a) => a.id != null && ids.includes(a.id)).map((a) => a.accountNumber));
-    return keptWrites(this.savedAccounts.inFlight).filter((save) => save.bankCode === this.bankCode && numbers.has(save.accountNumber));
+    const bankCode = this.bankCode;
+    const order = writeOrderOver([
+      roadUnder(SharedPreferencesKeys.savedBankAccountInFlight, this.savedAccounts, (save) => save.accountNumber),
+    ]);
+    const keys = this.listed.filter((a) => a.id != null && ids.includes(a.id)).map((a) => savedAccountKey(bankCode, a.accountNumber ?? ''));
+    return order.holding('transfer.removeAccounts', keys).map((earlier) => ({
+      save: earlier.write as unknown as InFlightSavedAccount,
+      settle: () => order.settle(earlier) as Promise<LostWriteOutcome<BankAccountItem>>,
+    }));
   }
 }

@@ -28,5 +28,6 @@ export {
   type SentAfterEarlier,
 } from './lostWrites';
 export { keptWrites, sameWrite, type CertainWriteOutcome } from '@/net/outcome/sendCertain';
-export { bookRoad, onRecordOf, writeOrderOver } from './onRecordOf';
+export { onRecordOf } from './onRecordOf';
+export { roadUnder as bookRoad, writeOrderOver } from '@/net/writes/writeOrderOf';
 export { foundSeveral } from '@/net/outcome/readSpaced';

@@ -1,10 +1,7 @@
-import { InFlightRecordStore } from '@/net/outcome/InFlightRecordStore';
-import type { LostWriteCertainty } from '@/net/outcome/sendCertain';
 import type { RecordKey } from '@/net/writes/recordKeys';
-import { WriteOrder, type EarlierKept } from '@/net/writes/WriteOrder';
-import { writeOrderOf } from '@/net/writes/writeOrderOf';
+import type { EarlierKept, WriteOrder } from '@/net/writes/WriteOrder';
 import type { KeptRecord, TableText } from '@/net/writes/writeRow';
-import { WRITE_TABLE, type WriteId } from '@/net/writes/writeTable';
+import type { WriteId } from '@/net/writes/writeTable';
 
 import { translate } from '../i18n';
 import type { EarlierOnRecord } from './lostWrites';
@@ -18,45 +15,6 @@ export interface OnRecordOptions<L> {
   /** What the later write is about, which a hold's `when` reads (the record it changes, its values). */
   readonly later?: object;
   readonly followedBy?: FollowedBy<L>;
-}
-
-/** A book road, as it registers with the write order: under its in-flight key, its look-up and how it names a write. */
-export interface BookRoad {
-  readonly under: string;
-  readonly certainty?: LostWriteCertainty<KeptRecord, unknown>;
-  readonly subject: (write: KeptRecord) => string;
-}
-
-export function bookRoad<W extends { sentAtMs: number }>(
-  under: string,
-  certainty: LostWriteCertainty<W, unknown> | undefined,
-  subject: (write: W) => string,
-): BookRoad {
-  return {
-    under,
-    certainty: certainty as unknown as LostWriteCertainty<KeptRecord, unknown> | undefined,
-    subject: subject as unknown as (write: KeptRecord) => string,
-  };
-}
-
-const NOTHING_KEPT = {
-  getStringValue: () => undefined,
-  setStringValue: async () => {},
-  clearData: async () => {},
-  inFlightOwner: () => undefined,
-};
-
-/**
- * The write order of the preferences `roads` keep their writes in, with
- * each of them registered: the roads a holder was given look up their own
- * writes (a holder made on its own, with roads kept elsewhere, orders by
- * those alone).
- */
-export function writeOrderOver(roads: readonly BookRoad[]): WriteOrder<WriteId> {
-  const store = roads.map(({ certainty }) => certainty?.inFlight).find((inFlight) => inFlight instanceof InFlightRecordStore);
-  const order = store instanceof InFlightRecordStore ? writeOrderOf(store.preferences) : new WriteOrder(WRITE_TABLE, NOTHING_KEPT);
-  for (const { under, certainty, subject } of roads) if (certainty) order.register(under, { certainty, subject });
-  return order;
 }
 
 type Held = EarlierKept<WriteId> & { readonly sentAtMs: number };
