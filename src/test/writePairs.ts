@@ -114,6 +114,9 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
     expect(rows.filter((row) => told(row) !== Boolean(roads[row]!.toldByTimeOnly?.trim()))).toEqual([]);
   });
 
+  // Without a pair, jest refuses an empty table and the suite fails to run: the test above says why instead.
+  if (pairs.length === 0) return;
+
   describe.each(pairs)('%s', (_name, earlierRow, laterRow) => {
     const earlier = roads[earlierRow]!;
     const later = roads[laterRow]!;
