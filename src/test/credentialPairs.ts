@@ -104,8 +104,8 @@ export interface CredentialPairWorld extends PairWorld {
   nextAsk(): Promise<void>;
   /** The road's write the agent started and that has not ended yet (one left at the ask, say). */
   pending: Promise<void> | undefined;
-  /** The area's sign-in with `secret`, in this run: what its page says. */
-  signIn(target: CredentialTarget, secret: string): Promise<PairShown>;
+  /** The area's sign-in with `secret` (its PIN, or its password), in this run: what its page says. */
+  signIn(secret: string): Promise<PairShown>;
 }
 
 /** A page of this run, made the first time it is asked for (a reload makes it anew). */
@@ -114,7 +114,8 @@ export function runPage<P>(world: CredentialPairWorld, key: unknown, make: () =>
   return world.run.pages.get(key) as P;
 }
 
-export function credentialPairWorld(signIn: (world: CredentialPairWorld, target: CredentialTarget, secret: string) => Promise<PairShown>) {
+/** A phone with no credential write kept, over a back-end with the number's first PIN and password; `signIn` is the area's sign-in page. */
+export function credentialPairWorld(signIn: (world: CredentialPairWorld, secret: string) => Promise<PairShown>): CredentialPairWorld {
   const preferences = memoryPreferences();
   const clock = { ms: Date.parse('2026-12-01T03:00:00Z') };
   const backEnd = credentialBackEnd();
@@ -146,7 +147,7 @@ export function credentialPairWorld(signIn: (world: CredentialPairWorld, target:
     },
     nextAsk: () => asked.promise,
     pending: undefined,
-    signIn: (target, secret) => signIn(world, target, secret),
+    signIn: (secret) => signIn(world, secret),
     hold: () => void (backEnd.mode = 'holds'),
     answer: () => void (backEnd.mode = 'answers'),
     runHeld: async () => backEnd.runHeld(),
@@ -265,7 +266,7 @@ export function credentialPairRoad(spec: CredentialRoadSpec): PairRoad<Credentia
     stands: (world) => world.backEnd.signsIn(spec.target, PAIR_PHONE, secret(2)),
     opened: (world) => {
       world.reload();
-      return world.signIn(spec.target, secret(2));
+      return world.signIn(secret(2));
     },
   };
 }

@@ -14,7 +14,7 @@ import type { PairRoad, PairShown } from '@/test/writePairs';
 import { ForgotPasswordBloc } from '../blocs/ForgotPasswordBloc';
 
 /** The older sign-in of this run with the number's password: what it says of the password typed. */
-async function olderPasswordSignIn(w: CredentialPairWorld, _target: 'agentPin' | 'agentPassword', password: string): Promise<PairShown> {
+async function olderPasswordSignIn(w: CredentialPairWorld, password: string): Promise<PairShown> {
   const page = runPage(w, 'olderPasswordSignIn', () =>
     olderSignIn(async (phone, typed) => {
       await w.backEnd.signIn('agentPassword', phone, typed ?? '', '1000');

@@ -32,7 +32,7 @@ class PairSession extends Bloc<AppState> {
 }
 
 /** The sign-in's PIN page of this run, over the phone's record of PIN writes: what it says of the PIN typed. */
-async function pinPageSignIn(w: CredentialPairWorld, _target: 'agentPin' | 'agentPassword', pin: string): Promise<PairShown> {
+async function pinPageSignIn(w: CredentialPairWorld, pin: string): Promise<PairShown> {
   const page = runPage(w, 'pinPageSignIn', () => {
     const session = new PairSession(w);
     const pinBloc = new PinInputBloc();
