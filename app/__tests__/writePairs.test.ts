@@ -6,6 +6,8 @@
 import { WRITE_TABLE, type WriteId } from '@/net/writes/writeTable';
 import { storePairRoads } from '@/features/account/testing/storeWritePairs';
 import { emailPairRoads } from '@/features/change_email/testing/emailWritePairs';
+import { passwordPairRoads } from '@/features/forgot_password/testing/passwordWritePairs';
+import { forgotPinPairRoads, pinPairRoads } from '@/features/hybrid_login/testing/pinWritePairs';
 import { holdsAmong } from '@/test/writePairs';
 import { customerPairRoads } from '@/miniapp/features/customer/testing/customerWritePairs';
 import { pricePairRoads } from '@/miniapp/features/price_setting/testing/priceWritePairs';
@@ -35,16 +37,20 @@ const STILL_WITHOUT_DRIVERS: readonly WriteId[] = [
   'debt.edit',
   'debt.newRecord',
   'debt.payOff',
-  'pin.change',
-  'pin.olderChange',
-  'pin.passwordReset',
-  'pin.reset',
   'transfer.removeAccounts',
   'transfer.saveAccount',
 ];
 
 /** Every area's drivers of the pairs of writes (`itHoldsEveryPair`), by the rows they drive. */
-const AREAS = { store: storePairRoads, email: emailPairRoads, customer: customerPairRoads, price: pricePairRoads };
+const AREAS = {
+  store: storePairRoads,
+  email: emailPairRoads,
+  customer: customerPairRoads,
+  price: pricePairRoads,
+  pin: pinPairRoads,
+  forgotPin: forgotPinPairRoads,
+  password: passwordPairRoads,
+};
 
 const driven = new Set(Object.values(AREAS).flatMap((roads) => Object.keys(roads) as WriteId[]));
 const inHolds = new Set(holdsAmong(Object.keys(WRITE_TABLE) as WriteId[]).flatMap(([, earlier, later]) => [earlier, later]));

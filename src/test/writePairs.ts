@@ -59,6 +59,15 @@ export interface PairRoad<W extends PairWorld> {
   stands(world: W): boolean;
   /** What the record's page says once opened anew: "ranLast" where an earlier write of it ran after this one. */
   opened(world: W): Promise<PairShown>;
+  /**
+   * Why no read can tell this road's write was made, given only for a row
+   * whose lost answer the table says no read can tell (`lost: told`). Such a
+   * write kept is told by its time alone: before its time-out a later write
+   * waits for it even once it has been made (nothing can say so), and goes
+   * only past it, on the agent's word. Only that step of the pairs it is the
+   * earlier of changes; every other is driven as for any road.
+   */
+  readonly toldByTimeOnly?: string;
 }
 
 /** The holds of the table between writes of `rows` (earlier, later, hold). */
@@ -80,7 +89,9 @@ export function holdsAmong(rows: readonly WriteId[]): [string, WriteId, WriteId,
  * reached the back-end), the earlier run last, and the earlier never made.
  * Only the roads whose writes hold each other need be given together; a
  * road the table names in a hold with another given one and that is
- * missing fails.
+ * missing fails. An earlier write no read can tell (`toldByTimeOnly`) is
+ * made while the later waits, and the later waits out its time-out instead
+ * of going once it is told.
  */
 export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Partial<Record<WriteId, PairRoad<W>>>): void {
   const rows = Object.keys(roads) as WriteId[];
@@ -97,6 +108,14 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
     expect(missing).toEqual([]);
     expect(pairs.length).toBeGreaterThan(0);
   });
+
+  it('drives as told by its time only a road of a write no read can tell, with why, and no other road', () => {
+    const told = (row: WriteId) => 'told' in WRITE_TABLE[row].lost;
+    expect(rows.filter((row) => told(row) !== Boolean(roads[row]!.toldByTimeOnly?.trim()))).toEqual([]);
+  });
+
+  // Without a pair, jest refuses an empty table and the suite fails to run: the test above says why instead.
+  if (pairs.length === 0) return;
 
   describe.each(pairs)('%s', (_name, earlierRow, laterRow) => {
     const earlier = roads[earlierRow]!;
@@ -124,19 +143,41 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
       expect(later.sent(w)).toBe(before + 1);
     }
 
-    it('the earlier made first, while the later waits for it: the later goes once the earlier is told, and stands', async () => {
-      const w = world();
-      const before = await keptEarlier(w, { pastTimeOut: false });
-      await later.send(w, 2);
-      expect(later.shown(w)).toBe('waits');
-      expect(later.sent(w)).toBe(before);
-      await w.runHeld();
-      await later.checkAgain(w);
-      expect(later.shown(w)).toBe('saved');
-      expect(later.sent(w)).toBe(before + 1);
-      expect(later.stands(w)).toBe(true);
-      await expect(later.opened(w)).resolves.not.toBe('ranLast');
-    });
+    if (!earlier.toldByTimeOnly) {
+      it('the earlier made first, while the later waits for it: the later goes once the earlier is told, and stands', async () => {
+        const w = world();
+        const before = await keptEarlier(w, { pastTimeOut: false });
+        await later.send(w, 2);
+        expect(later.shown(w)).toBe('waits');
+        expect(later.sent(w)).toBe(before);
+        await w.runHeld();
+        await later.checkAgain(w);
+        expect(later.shown(w)).toBe('saved');
+        expect(later.sent(w)).toBe(before + 1);
+        expect(later.stands(w)).toBe(true);
+        await expect(later.opened(w)).resolves.not.toBe('ranLast');
+      });
+    } else {
+      it('the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and stands', async () => {
+        const w = world();
+        const before = await keptEarlier(w, { pastTimeOut: false });
+        await later.send(w, 2);
+        expect(later.shown(w)).toBe('waits');
+        expect(later.sent(w)).toBe(before);
+        await w.runHeld();
+        // Made, but nothing the app can ask says so: before its time-out the later still waits.
+        await later.checkAgain(w);
+        expect(later.shown(w)).toBe('waits');
+        expect(later.sent(w)).toBe(before);
+        w.passTimeOut();
+        await later.checkAgain(w);
+        expect(later.shown(w)).toBe('asks');
+        expect(later.sent(w)).toBe(before);
+        await wentOver(w, before);
+        expect(later.stands(w)).toBe(true);
+        await expect(later.opened(w)).resolves.not.toBe('ranLast');
+      });
+    }
 
     it('the earlier made first, after the ask and before the agent\u2019s word: the later goes, stands, and is never told run over', async () => {
       const w = world();

@@ -1,11 +1,12 @@
 import { bind, defineModule, type Injector } from '@/core';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
+import type { AgentCredentialWrites } from '@/net/outcome/agentCredentialWrites';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
 import { passwordRefusedText, pinRefusedText } from '@/views/outcome/credentialWriteRoad';
 
-import { LoginBloc } from './blocs/LoginBloc';
+import { LoginBloc, type LoginBlocDeps } from './blocs/LoginBloc';
 import { LoginTokens as T } from './loginTokens';
 
 export const LOGIN_MODULE = 'LoginModule';
@@ -24,11 +25,14 @@ export function createLoginBloc(i: Injector, repo: IdentityRepo): LoginBloc {
     tokens: i.get(RootTokens.AuthTokenSource),
     loadUser: () => i.get(RootTokens.UserBloc).getUserDetails(),
     navigator: appNavigator,
-    refusalText: (refused, phone, message) =>
-      refused === 'pin'
-        ? pinRefusedText(agentCredentialWrites(), phone, message)
-        : passwordRefusedText(agentCredentialWrites(), phone, message),
+    refusalText: credentialRefusalText(agentCredentialWrites),
   });
+}
+
+/** The words of a refused PIN or password: which one may hold instead, where a write of it is kept in `writes`. */
+export function credentialRefusalText(writes: () => AgentCredentialWrites): NonNullable<LoginBlocDeps['refusalText']> {
+  return (refused, phone, message) =>
+    refused === 'pin' ? pinRefusedText(writes(), phone, message) : passwordRefusedText(writes(), phone, message);
 }
 
 /**
