@@ -1,6 +1,7 @@
 import { bind, defineModule, type Injector } from '@/core';
+import { errorGuard } from '@/platform/errorGuard';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
-import type { AgentCredentialWrites } from '@/net/outcome/agentCredentialWrites';
+import { AGENT_PASSWORD, AGENT_PIN, type AgentCredentialWrites } from '@/net/outcome/agentCredentialWrites';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import { agentCredentialWrites } from '@/shell/session/agentCredentialWrites';
@@ -26,6 +27,10 @@ export function createLoginBloc(i: Injector, repo: IdentityRepo): LoginBloc {
     loadUser: () => i.get(RootTokens.UserBloc).getUserDetails(),
     navigator: appNavigator,
     refusalText: credentialRefusalText(agentCredentialWrites),
+    signedInWith: (used, phone) =>
+      void agentCredentialWrites()
+        .signedIn(phone, used === 'pin' ? AGENT_PIN : AGENT_PASSWORD)
+        .catch((error: unknown) => errorGuard.report(error)),
   });
 }
 

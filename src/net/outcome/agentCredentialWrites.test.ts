@@ -30,3 +30,25 @@ describe('AgentCredentialWrites', () => {
     expect(writes.kept({ phoneNumber: '81234567890' })).toEqual([expect.objectContaining({ phoneNumber: '081234567890' })]);
   });
 });
+
+describe('a sign-in that went through with the number\u2019s credential', () => {
+  it.each<[string, CredentialRoad, 'agentPin' | 'agentPassword', number]>([
+    ['a PIN sign-in tells the PIN writes past their time-out', 'pinChange', 'agentPin', 0],
+    ['a password sign-in tells the password resets past their time-out', 'passwordReset', 'agentPassword', 0],
+    ['a PIN sign-in tells nothing of a password reset', 'passwordReset', 'agentPin', 1],
+    ['a password sign-in tells nothing of a PIN write', 'pinReset', 'agentPassword', 1],
+  ])('%s', async (_case, road, signedInWith, left) => {
+    const clock = { ms: 1_000_000 };
+    const writes = new AgentCredentialWrites(memoryPreferences(), { now: () => clock.ms });
+    await writes.send(road, '081234567890', () => Promise.reject(lost()), { ask: async () => false });
+    clock.ms += 61_000;
+    await writes.signedIn('081234567890', signedInWith);
+    expect(writes.kept()).toHaveLength(left);
+  });
+
+  it('keeps a write still within its time-out: it may yet run', async () => {
+    const writes = await keptOnce('passwordReset', '081234567890');
+    await writes.signedIn('081234567890', 'agentPassword');
+    expect(writes.kept()).toHaveLength(1);
+  });
+});

@@ -201,12 +201,13 @@ export class AgentCredentialWrites {
   }
 
   /**
-   * A sign-in with `phoneNumber`'s PIN went through: the PIN typed is the one
-   * that holds now. The PIN writes past their time-out are told by it and
-   * dropped; one still within it may yet run, and stays. Gives those told.
+   * A sign-in with `phoneNumber`'s PIN (or, the older sign-in, its password:
+   * `target`) went through: the one typed is the one that holds now. Its
+   * writes past their time-out are told by it and dropped; one still within
+   * it may yet run, and stays. Gives those told.
    */
-  async signedIn(phoneNumber: string): Promise<readonly KeptCredentialWrite[]> {
-    const told = this.kept({ phoneNumber, target: AGENT_PIN }).filter((write) => this.stateOf(write) === 'mayRunLate');
+  async signedIn(phoneNumber: string, target: CredentialTarget = AGENT_PIN): Promise<readonly KeptCredentialWrite[]> {
+    const told = this.kept({ phoneNumber, target }).filter((write) => this.stateOf(write) === 'mayRunLate');
     for (const write of told) await this.drop(write);
     return told;
   }

@@ -16,7 +16,11 @@ beforeAll(() => useShippedTable('id'));
 const PHONE = '081234567890';
 const SIGNED_IN = { token: 't', apiToken: 'older-api-token' };
 
-function setup(login: () => Promise<typeof SIGNED_IN>, refusalText?: LoginBlocDeps['refusalText']) {
+function setup(
+  login: () => Promise<typeof SIGNED_IN>,
+  refusalText?: LoginBlocDeps['refusalText'],
+  signedInWith?: LoginBlocDeps['signedInWith'],
+) {
   const navigator = new FakeAppNavigator('/login/');
   const calls: unknown[][] = [];
   const repo = {
@@ -34,6 +38,7 @@ function setup(login: () => Promise<typeof SIGNED_IN>, refusalText?: LoginBlocDe
     loadUser: async () => undefined,
     navigator,
     refusalText,
+    signedInWith,
   });
   const seen: string[] = [];
   bloc.subscribe((s) => seen.push(s.type));
@@ -60,6 +65,21 @@ describe('the older sign-in codes', () => {
     expect(stored).toEqual(['older-api-token']);
     expect(seen).toEqual(['Loading', 'LoginSuccess', 'Initial']);
   });
+
+  it.each([
+    ['a password', { password: 'Rahasia123' }, 'password'],
+    ['a PIN', { pin: '147258' }, 'pin'],
+  ] as const)(
+    'a success with %s tells which of the number\u2019s credentials holds now, and a refusal tells nothing',
+    async (_c, typed, used) => {
+      const signedInWith = jest.fn();
+      await setup(async () => SIGNED_IN, undefined, signedInWith).bloc.loginAccount(PHONE, typed);
+      expect(signedInWith).toHaveBeenCalledWith(used, PHONE);
+      const refused = jest.fn();
+      await setup(() => Promise.reject(serverError('1000', 'salah')), undefined, refused).bloc.loginAccount(PHONE, typed);
+      expect(refused).not.toHaveBeenCalled();
+    },
+  );
 
   it('"2001" opens the code page with what was sent, then signs in again with the same password and the code\'s token', async () => {
     const { bloc, navigator, calls, stored, seen } = setup(() => Promise.reject(serverError('2001')));

@@ -28,6 +28,8 @@ export interface LoginBlocDeps {
    * of it kept in flight may have set the other one.
    */
   refusalText?: (refused: 'pin' | 'password', phoneNumber: string, message: string) => string;
+  /** A sign-in with the number's PIN or password went through: the one typed holds now (a write of it kept is told). */
+  signedInWith?: (used: 'pin' | 'password', phoneNumber: string) => void;
 }
 
 /** How the older sign-in reads a refused sign-in. */
@@ -130,7 +132,8 @@ export class LoginBloc extends Bloc<LoginState> {
    * token; closed without a code, the page leaves its loader.
    */
   async loginAccount(phone: string, { password = null, pin = null }: { password?: string | null; pin?: string | null }): Promise<void> {
-    const refusal = await this.signIn(phone, () => this.deps.repo.login(phone, password, pin), true);
+    const used = pin !== null ? 'pin' : 'password';
+    const refusal = await this.signIn(phone, () => this.deps.repo.login(phone, password, pin), true, used);
     if (refusal !== 'needsCode') return;
     const loginOtp: LoginOTP = { phoneNumber: phone, password, pin };
     const otpToken = await this.deps.navigator.push<string>(LoginRoutes.otpPage, loginOtp);
@@ -138,11 +141,11 @@ export class LoginBloc extends Bloc<LoginState> {
       this.emit({ ...this.fields, type: 'LoginButtonState' });
       return;
     }
-    await this.signIn(phone, () => this.deps.repo.loginWithCode(phone, password, pin, otpToken), false);
+    await this.signIn(phone, () => this.deps.repo.loginWithCode(phone, password, pin, otpToken), false, used);
   }
 
   async otpLogin(phone: string, otpToken: string, pin: string): Promise<void> {
-    await this.signIn(phone, () => this.deps.repo.loginWithOtp(phone, otpToken, pin), false);
+    await this.signIn(phone, () => this.deps.repo.loginWithOtp(phone, otpToken, pin), false, 'pin');
   }
 
   /** Steps of a sign-in; answers "needsCode" when the caller is to ask for a code (nothing emitted then). */
@@ -150,10 +153,12 @@ export class LoginBloc extends Bloc<LoginState> {
     phone: string,
     request: () => Promise<AuthenticationResponse>,
     mayAskForCode: boolean,
+    used: 'pin' | 'password',
   ): Promise<SignInRefusal | null> {
     this.loading(phone);
     try {
       const answer = await request();
+      this.deps.signedInWith?.(used, phone);
       await this.deps.tokens.writeAccessToken(answer.apiToken);
       await this.deps.loadUser();
       this.emit({ ...this.fields, type: 'LoginSuccess' });
