@@ -61,14 +61,14 @@ describe('the store photo changed twice while the back-end holds the first uploa
       await page.goto(`${webUrl}/location/storeLocation`);
       await page
         .getByTestId('store-location-kept')
-        .getByText(/^Perubahan foto toko belum diketahui/)
+        .getByText(/^Perubahan foto toko yang dikirim pukul \d\d\.\d\d belum diketahui/)
         .waitFor({ timeout: 30_000 });
       // Past the phone's time-out (both clocks moved on): it is looked up again by itself, and not called failed.
       await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
       await page.clock.fastForward(61_000);
       await page
         .getByTestId('store-location-kept-not-recorded')
-        .getByText(/^Perubahan foto toko belum tercatat/)
+        .getByText(/^Perubahan foto toko yang dikirim pukul \d\d\.\d\d belum tercatat/)
         .waitFor({ timeout: 30_000 });
       await screenshot(page, 'store-photo-not-recorded');
       expect(await uploads()).toBe(0);
@@ -79,7 +79,9 @@ describe('the store photo changed twice while the back-end holds the first uploa
       await savePhoto(page, 'DUA');
       await page
         .getByTestId('store-location-change-ask')
-        .getByText(/^Perubahan foto toko yang tadi masih mungkin diproses: bila tercatat nanti, perubahan foto toko ini tertimpa/)
+        .getByText(
+          /^Perubahan foto toko yang dikirim pukul \d\d\.\d\d yang tadi masih mungkin diproses: bila tercatat nanti, perubahan foto toko yang dikirim pukul \d\d\.\d\d ini tertimpa/,
+        )
         .waitFor({ timeout: 30_000 });
       await page.getByTestId('store-location-change-ask-go-over').click();
       await page.getByTestId('store-location-page').waitFor({ timeout: 30_000 });
@@ -88,7 +90,7 @@ describe('the store photo changed twice while the back-end holds the first uploa
       // The first is still kept and named: a late run of it would replace this one.
       await page
         .getByTestId('store-location-kept-not-recorded')
-        .getByText(/^Perubahan foto toko yang tadi belum tercatat/)
+        .getByText(/^Perubahan foto toko yang dikirim pukul \d\d\.\d\d yang tadi belum tercatat/)
         .waitFor({ timeout: 30_000 });
 
       // The back-end runs the held first upload at last: it replaces the second.
@@ -97,7 +99,11 @@ describe('the store photo changed twice while the back-end holds the first uploa
       const first = await photoOnServer();
       await page.clock.fastForward(31_000);
       const ranLast = page.getByTestId('store-location-kept-ran-last');
-      await ranLast.getByText(/^Perubahan foto toko yang tadi ternyata diproses setelah perubahan foto toko/).waitFor({ timeout: 30_000 });
+      await ranLast
+        .getByText(
+          /^Perubahan foto toko yang dikirim pukul \d\d\.\d\d yang tadi ternyata diproses setelah perubahan foto toko yang dikirim pukul \d\d\.\d\d/,
+        )
+        .waitFor({ timeout: 30_000 });
       await until(async () => (await shownPhoto(page)) === first, 20_000);
       await screenshot(page, 'store-photo-ran-last');
 

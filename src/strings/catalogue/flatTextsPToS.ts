@@ -164,7 +164,6 @@ export const flatTextsPToS = {
   recordChangeOn: 'recordChangeOn',
   recordChangeOff: 'recordChangeOff',
   recordChangeStoreName: 'recordChangeStoreName',
-  recordChangeStorePhoto: 'recordChangeStorePhoto',
   recordChangeAdminFee: 'recordChangeAdminFee',
   recordChangeRevolvingPlan: 'recordChangeRevolvingPlan',
   recordChangeCoupon: 'recordChangeCoupon',

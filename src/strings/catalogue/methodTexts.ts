@@ -89,6 +89,7 @@ export const methodTexts = {
   recordChangeFollowed: (subject: string, later: string): string =>
     fillKey('recordChangeFollowed', { '%subject': subject, '%later': later }),
   recordChangeRanLast: (subject: string, later: string): string => fillKey('recordChangeRanLast', { '%subject': subject, '%later': later }),
+  recordChangeStorePhotoAt: (time: string): string => fillKey('recordChangeStorePhotoAt', { '%time': time }),
   recordChangeSubject: (what: string, value: string): string => fillKey('recordChangeSubject', { '%what': what, '%value': value }),
   credentialPinRefusedNotKnown: (refusal: string): string => fillKey('credentialPinRefusedNotKnown', { '%refusal': refusal }),
   credentialPinRefusedOvertaken: (refusal: string): string => fillKey('credentialPinRefusedOvertaken', { '%refusal': refusal }),

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { bytesDigest } from '@/base/utils/bytesDigest';
 import { coordinateText } from '@/base/utils/coordinateText';
 import { AppStrings } from '@/strings';
+import { DateFormatter } from '@/design/format/DateFormatter';
 import type { StoreContactOption, StoreService } from '@/net/api/identity/storeSettingsRecords';
 import type { User } from '@/net/api/identity/User';
 import { keptChangeSchema, sameValues } from '@/net/outcome/changeAfterEarlier';
@@ -245,7 +246,7 @@ export function storeLocationChanges(reads: StoreReads, common: LostStoreChanges
     }),
     (change) =>
       change.target === 'store_photo'
-        ? AppStrings.recordChangeStorePhoto
+        ? AppStrings.recordChangeStorePhotoAt(DateFormatter.formatDateTimeToWIB('HH.mm', new Date(change.sentAtMs)))
         : changeSubject(AppStrings.storeLocationConfirmationAddressLabel, `${change.address} ${change.postalCode ?? ''}`.trim()),
   );
 }
