@@ -188,6 +188,31 @@ export function itKeepsChangesInOrder<V, H extends ChangeHolder>(roads: Record<s
       expect(road.shown(page).kind).toBe(road.saved);
     });
 
+    it('the ask over a first held past its time-out follows it by itself: it stays while the first is not there, and the later goes once it ran', async () => {
+      const { d, record, other } = road.device();
+      const page = road.open(d, record, other);
+      record.mode = 'holds';
+      await road.change(page, first);
+      d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+      record.mode = 'answers';
+      await road.change(page, second);
+      expect(road.shown(page)).toMatchObject({ kind: 'changeAsk' });
+      // The ask's schedule: the first is looked up again and the ask stays; the word meanwhile sends nothing beside it.
+      const looking = page.checkAgain();
+      expect(road.shown(page)).toMatchObject({ kind: 'changeAsk', checking: true });
+      await page.goOverEarlierChange();
+      await looking;
+      expect(road.shown(page)).toMatchObject({ kind: 'changeAsk' });
+      expect(road.shown(page)).not.toMatchObject({ checking: true });
+      expect(record.sent).toEqual([first]);
+      // The back-end runs the first at last: the next look, not the agent's word, sends the later one.
+      record.runHeld();
+      await page.checkAgain();
+      expect(record.sent).toEqual([first, second]);
+      expect(record.value).toEqual(second);
+      expect(road.shown(page).kind).toBe(road.saved);
+    });
+
     it.each([
       ['not known yet: waits', 'holds' as const, 'outcomeUnknown', 1],
       ['not there past its time-out: goes (a late run sets the same)', 'lostPastTimeOut' as const, road.saved, 2],

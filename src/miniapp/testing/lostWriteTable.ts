@@ -88,6 +88,11 @@ export interface LaterWriteCase<D extends LostWriteDevice> {
   ranLast: object;
   /** The earlier's holder's way to save the later values again, where its note offers one. */
   again?(holder: LostWriteHolder): Promise<void>;
+  /**
+   * What the later write comes to when it goes once the first has run, where
+   * it does not stand (the first deleted the record: the change is refused).
+   */
+  afterFirstRan?: object;
 }
 
 /** How a different write meets the look-up of the road entered again. */
@@ -304,6 +309,39 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
         await later.again(first);
         expect(later.stands(d)).toBe(true);
       }
+    },
+  );
+
+  it.each(Object.keys(roads).flatMap((name) => Object.keys(roads[name]!.later ?? {}).map((laterName) => [name, laterName] as const)))(
+    '%s, %s held past the time-out follows the first by itself: the ask stays while it is not there, and the later goes once it runs',
+    async (roadName, laterName) => {
+      const road = roads[roadName]!;
+      const later = road.later![laterName]!;
+      const d = device();
+      const first = await road.open(d);
+      d.book.acts = 'later';
+      await road.send(first);
+      const holder = await later.open(d);
+      await later.send(holder);
+      d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+      await holder.checkAgain();
+      expect(holder.state).toMatchObject(later.asking);
+      // The ask's schedule: the first is looked up again, the ask stays up meanwhile; a second look while it runs reads nothing more.
+      const looking = holder.checkAgain();
+      expect(holder.state).toMatchObject({ ...later.asking, checking: true });
+      await later.goOn(holder);
+      await holder.checkAgain();
+      await looking;
+      expect(holder.state).toMatchObject(later.asking);
+      expect(holder.state).not.toMatchObject({ checking: true });
+      expect(d.book.sent).toBe(1);
+      // The back-end runs the first at last: the next look, not the agent's word, sends the later one (over what the first left).
+      d.book.acts = true;
+      d.book.finish();
+      await holder.checkAgain();
+      expect(d.book.sent).toBe(2);
+      const { kind, type } = later.success as { kind?: string; type?: string };
+      expect(holder.state).toMatchObject(later.afterFirstRan ?? (kind !== undefined ? { kind } : { type }));
     },
   );
 

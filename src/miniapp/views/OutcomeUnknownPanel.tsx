@@ -15,11 +15,11 @@ import { useWatch } from '../core/scope';
 
 /**
  * A write of the books whose outcome is not known yet: it stays on the page
- * (never as a failure) with the way to look again. While it is shown the
- * write is looked up again by itself: when the connection or the app comes
- * back, and once the request's own time-out has passed since `sentAtMs`,
- * from when "not there" means "not made". It stays put while a look-up
- * runs, so its timer keeps its pace and the page does not flicker.
+ * (never as a failure) with the way to look again. For as long as it is
+ * shown the write is looked up again by itself: on the notices' pace, when
+ * the connection or the app comes back, and at the request's own time-out
+ * since `sentAtMs` (see `useOutcomeRecheck`'s `follow`). It stays put while
+ * a look-up runs, so its timer keeps its pace and the page does not flicker.
  */
 export function OutcomeUnknownPanel(props: KeptWriteNoticeProps) {
   return <KeptWriteNoticePanel {...props} title="book_write_outcome.unknown_title" testID="outcome-unknown" />;
@@ -33,6 +33,12 @@ interface KeptWriteNoticeProps {
   /** Its look-up runs: the panel (and its timer) stays, its "check again" off meanwhile. */
   checking?: boolean;
   onCheckAgain: () => void;
+  /**
+   * False where the page follows its notices' look-ups itself, once for all
+   * of them (`useResumeLostWrites`): each one timing its own would read as
+   * many times.
+   */
+  follows?: boolean;
 }
 
 function KeptWriteNoticePanel({
@@ -43,11 +49,12 @@ function KeptWriteNoticePanel({
   sentAtMs,
   checking = false,
   onCheckAgain,
+  follows = true,
 }: KeptWriteNoticeProps & { title: string; testID: string }) {
   const t = useT();
   const { textStyle } = useZubTheme();
   const connectivity = useWatch(connectivityProvider);
-  useOutcomeRecheck(true, onCheckAgain, { connectivity, sentAtMs });
+  useOutcomeRecheck(follows, onCheckAgain, { connectivity, sentAtMs, follow: true });
   return (
     <View style={styles.panel} testID={testID} accessibilityRole="alert">
       <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t(title)}</Text>
@@ -74,8 +81,9 @@ const styles = StyleSheet.create({
 /**
  * A write of the books still not in the book once its time-out has passed:
  * not recorded yet, but a slow back-end may still make it, so it is never
- * told as safe to do again. Its text names it. It is looked up again when
- * the connection or the app comes back, and on "check again".
+ * told as safe to do again. Its text names it. While it is shown it is
+ * looked up again by itself as the not-known-yet one is (a late run clears
+ * it without a tap), and on "check again".
  */
 export function OutcomeNotRecordedPanel(props: Omit<KeptWriteNoticeProps, 'subject'>) {
   return <KeptWriteNoticePanel {...props} title="book_write_outcome.not_recorded_title" testID="outcome-not-recorded" />;
@@ -186,15 +194,18 @@ function OutcomeSameAgainPanel({
 
 /**
  * A write held back by an earlier one on its record (`afterEarlier`). Not
- * known yet (`mayGoOn` false), it waits: it is looked up again on its
- * schedule and goes once the earlier is told. Not recorded yet, the text
- * says what a late run of the earlier would do, and the write goes only on
- * the agent's word; either way "cancel" sends nothing.
+ * known yet (`mayGoOn` false), it waits. Not recorded yet, the text says
+ * what a late run of the earlier would do, and the write goes on the
+ * agent's word; either way "cancel" sends nothing. For as long as it is
+ * shown, past the time-out too, the earlier one is looked up again by
+ * itself, and the write goes once that is told (its way on is off while
+ * that look-up runs).
  */
 function OutcomeAfterEarlierPanel({
   message,
   sentAtMs,
   mayGoOn,
+  checking,
   onCheckAgain,
   onGoOn,
   onCancel,
@@ -202,6 +213,7 @@ function OutcomeAfterEarlierPanel({
   message: string;
   sentAtMs: number;
   mayGoOn: boolean;
+  checking: boolean;
   onCheckAgain: () => void;
   onGoOn: () => void;
   onCancel: () => void;
@@ -209,7 +221,7 @@ function OutcomeAfterEarlierPanel({
   const t = useT();
   const { textStyle } = useZubTheme();
   const connectivity = useWatch(connectivityProvider);
-  useOutcomeRecheck(!mayGoOn, onCheckAgain, { connectivity, sentAtMs });
+  useOutcomeRecheck(true, onCheckAgain, { connectivity, sentAtMs, follow: true });
   return (
     <View style={styles.panel} testID="outcome-after-earlier" accessibilityRole="alert">
       <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>
@@ -217,9 +229,14 @@ function OutcomeAfterEarlierPanel({
       </Text>
       <Text style={textStyleOf(textStyle.normal14, { color: zubColors.text })}>{message}</Text>
       {mayGoOn ? (
-        <ZubLineButton testID="outcome-go-on" title={t('book_write_outcome.go_on_upper')} onPressed={onGoOn} />
+        <ZubLineButton testID="outcome-go-on" title={t('book_write_outcome.go_on_upper')} enabled={!checking} onPressed={onGoOn} />
       ) : (
-        <ZubLineButton testID="outcome-check-again" title={t('book_write_outcome.check_again_upper')} onPressed={onCheckAgain} />
+        <ZubLineButton
+          testID="outcome-check-again"
+          title={t('book_write_outcome.check_again_upper')}
+          enabled={!checking}
+          onPressed={onCheckAgain}
+        />
       )}
       <ZubLineButton testID="outcome-cancel" title={t('book_write_outcome.cancel_upper')} onPressed={onCancel} />
     </View>
@@ -289,6 +306,7 @@ export function KeptWritePanel({
         message={state.message ?? ''}
         sentAtMs={state.sentAtMs}
         mayGoOn={state.mayGoOn === true}
+        checking={state.checking === true}
         onCheckAgain={onCheckAgain}
         onGoOn={onGoOn}
         onCancel={onCancel}

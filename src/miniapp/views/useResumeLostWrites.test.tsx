@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { OUTCOME_POLL_MS } from '@/views/common/useOutcomeRecheck';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { connectivityProvider } from '../core/connectivity';
@@ -88,5 +90,49 @@ describe('a book entered again with writes left in flight', () => {
     expect(screen.getByText('Catatan 2 belum diketahui')).toBeTruthy();
     expect(screen.queryByTestId('outcome-checking')).toBeNull();
     expect(screen.queryByText(/Aman untuk/)).toBeNull();
+  });
+});
+
+describe("a book's notices of writes kept past their time-out", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('are followed by themselves, once for all of them: a write the back-end runs late is cleared without a tap', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const writes = [{ sentAtMs: Date.now() - 3 * REQUEST_TIME_OUT_MS }, { sentAtMs: Date.now() - 3 * REQUEST_TIME_OUT_MS + 1 }];
+    let ran = false;
+    let lookUps = 0;
+    function Book() {
+      const lost = useResumeLostWrites(() =>
+        writes.map((write, i) =>
+          resumableRoad<Write, string>({
+            kept: () => (ran ? [] : [write]),
+            lookUp: async () => {
+              lookUps += 1;
+              return { write, outcome: ran ? { kind: 'found', value: `E-${i}` } : { kind: 'notRecorded' } };
+            },
+            found: () => {},
+            notMadeMessage: () => '',
+            unknownMessage: () => '',
+            notRecordedMessage: () => `Catatan ${i + 1} belum tercatat`,
+            subject: () => `Catatan ${i + 1}`,
+          }),
+        ),
+      );
+      return lost.panel;
+    }
+    renderWithKit(
+      <ProviderScope overrides={[connectivityProvider.overrideWithValue(new MemoryConnectivity('wifi'))]}>
+        <Book />
+      </ProviderScope>,
+    );
+    expect(await screen.findAllByTestId('outcome-not-recorded')).toHaveLength(2);
+    const opened = lookUps;
+    await act(() => jest.advanceTimersByTimeAsync(OUTCOME_POLL_MS));
+    // One look-up of the book's roads a tick, not one for each notice shown.
+    expect(lookUps).toBe(opened + writes.length);
+    ran = true;
+    await act(() => jest.advanceTimersByTimeAsync(OUTCOME_POLL_MS));
+    expect(screen.queryByTestId('outcome-not-recorded')).toBeNull();
+    expect(lookUps).toBe(opened + 2 * writes.length);
   });
 });

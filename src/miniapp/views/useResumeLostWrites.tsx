@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
+
+import { connectivityProvider } from '../core/connectivity';
 import { translate } from '../core/i18n';
 import { foundSeveral, type LostWrite } from '../core/outcome';
+import { useWatch } from '../core/scope';
 import {
   OutcomeCheckingPanel,
   OutcomeNotMadePanel,
@@ -121,8 +125,10 @@ const WEIGHT: Record<LeftToSay['kind'], number> = { unknown: 0, notRecorded: 1, 
  * again on `resume` (when a page above comes back without a result). The
  * writes kept are named at once, while their look-up runs (`checking`: the
  * page holds its saves meanwhile). Each one not known yet, or not recorded
- * yet, stays on the page as its own notice naming it, which looks again on
- * its schedule and on "check again"; one found not made is said there
+ * yet, stays on the page as its own notice naming it; while one is shown
+ * they are looked up again by themselves, once for all of them, on the
+ * notices' pace and when the app comes back (a look-up running is never
+ * doubled), and on "check again"; one found not made is said there
  * instead, until the road is entered again, not in a snack bar an agent who
  * looked away never sees; one found beside another alike says both are in
  * the book. Nothing is read or told once the page is gone (its provider
@@ -190,12 +196,26 @@ export function useResumeLostWrites(
   const resume = useCallback(() => {
     if (opening.current?.live) void run(opening.current);
   }, [run]);
+  // The schedule's look-up: one running already answers it.
+  const follow = useCallback(() => {
+    const current = opening.current;
+    if (current?.live && !current.running) void run(current);
+  }, [run]);
 
   // A write told by another notice meanwhile (no longer kept), or named by one of the page's own, is not named here again.
   const named = new Set(namedByPage());
   const stillToSay = shown.filter(
     (one) => (one.kind !== 'unknown' && one.kind !== 'notRecorded') || (one.unknown.isKept() && !named.has(one.unknown.sentAtMs)),
   );
+  const open = stillToSay.flatMap((one) => (one.kind === 'unknown' || one.kind === 'notRecorded' ? [one] : []));
+  // The first time-out still ahead is the one the schedule reads at.
+  const firstUnknown = open.filter((one) => one.kind === 'unknown').map((one) => one.unknown.sentAtMs);
+  const connectivity = useWatch(connectivityProvider);
+  useOutcomeRecheck(open.length > 0, follow, {
+    connectivity,
+    sentAtMs: firstUnknown.length > 0 ? Math.min(...firstUnknown) : undefined,
+    follow: true,
+  });
   const panels = [
     ...checkingMessages.map((message) => <OutcomeCheckingPanel key={`checking-${message}`} message={message} />),
     ...stillToSay.map((one, i) => {
@@ -208,6 +228,7 @@ export function useResumeLostWrites(
               subject={one.unknown.subject}
               sentAtMs={one.unknown.sentAtMs}
               onCheckAgain={resume}
+              follows={false}
             />
           );
         case 'notRecorded':
@@ -217,6 +238,7 @@ export function useResumeLostWrites(
               message={one.unknown.message}
               sentAtMs={one.unknown.sentAtMs}
               onCheckAgain={resume}
+              follows={false}
             />
           );
         case 'twins': {

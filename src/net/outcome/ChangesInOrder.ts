@@ -1,4 +1,5 @@
 import {
+  changeHeldByEarlier,
   lookUpKeptChange,
   sendChangeAfterEarlier,
   settleKeptChange,
@@ -31,12 +32,14 @@ export interface ChangeNoticeFields {
 export type ChangeNotice =
   | ({ readonly kind: 'outcomeUnknown'; readonly waits?: boolean } & ChangeNoticeFields)
   | ({ readonly kind: 'notRecorded'; readonly followed?: boolean } & ChangeNoticeFields)
-  | { readonly kind: 'changeAsk'; readonly message: string }
+  /** `checking`: the earlier change it names is looked up again meanwhile (the ask stays, its way on held). */
+  | { readonly kind: 'changeAsk'; readonly message: string; readonly checking?: boolean }
   | { readonly kind: 'ranLast'; readonly message: string; readonly earlier: KeptChange; readonly later: KeptChange };
 
 /** Where a change ended: saved (answered or found), refused, not made (safe to save again), or a notice. */
 export type ChangeStep<W> =
-  | { readonly kind: 'saved'; readonly write: W }
+  /** `made`: what the back-end's answer (or the look-up) gave of it, where there is one. */
+  | { readonly kind: 'saved'; readonly write: W; readonly made?: unknown }
   | { readonly kind: 'refused'; readonly error: unknown }
   | { readonly kind: 'notMade' }
   | ChangeNotice;
@@ -99,6 +102,20 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
   /** The agent takes the change back: nothing is sent. */
   cancel(): void {
     this.pending = null;
+  }
+
+  /**
+   * Whether the change the ask holds back may still be undone by an earlier
+   * change of its record: each kept earlier one is looked up again (nothing
+   * is sent). False once every one is told, and with none held.
+   */
+  async heldByLateEarlier(): Promise<boolean> {
+    return this.pending ? changeHeldByEarlier(this.certainty, this.pending.make()) : false;
+  }
+
+  /** The change an ask held back goes, the earlier one it named told meanwhile (see `heldByLateEarlier`). */
+  sendHeld(): Promise<ChangeStep<W>> | null {
+    return this.pending ? this.run(false) : null;
   }
 
   /**
@@ -168,7 +185,7 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
       case 'earlierMayRunLate':
         return { kind: 'changeAsk', message: this.texts.ask(subject, this.earlierSubject(sent.earlier)) };
       case 'sent':
-        if (sent.outcome.kind === 'answered') return { kind: 'saved', write };
+        if (sent.outcome.kind === 'answered') return { kind: 'saved', write, made: sent.outcome.answer };
         if (sent.outcome.kind === 'refused') return { kind: 'refused', error: sent.outcome.error };
         return this.told(write, sent.outcome);
     }
@@ -184,7 +201,7 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
     switch (outcome.kind) {
       case 'found':
         this.pending = null;
-        return { kind: 'saved', write };
+        return { kind: 'saved', write, made: outcome.value };
       case 'ranLast':
         return { kind: 'ranLast', message: this.texts.ranLast(subject, this.subject(outcome.later)), earlier: write, later: outcome.later };
       case 'notMade':

@@ -100,24 +100,9 @@ export async function sendChangeAfterEarlier<W extends KeptChange, A, T>(
   call: (write: W) => Promise<A>,
   { overLateEarlier = false }: { overLateEarlier?: boolean } = {},
 ): Promise<ChangeAfterEarlier<W, A, T>> {
-  const goneOver: W[] = [];
-  const alike: W[] = [];
-  for (const earlier of earlierOnRecord(certainty, write)) {
-    if (!earlier.own) {
-      // Another road's: its own road keeps it, follows it and tells a late run of it.
-      const outcome = await earlier.settle();
-      if (outcome.kind === 'unknown') return { kind: 'earlierNotKnown', earlier: earlier.told };
-      if (outcome.kind === 'notRecorded' && !overLateEarlier) return { kind: 'earlierMayRunLate', earlier: earlier.told };
-      continue;
-    }
-    const outcome = await settleKeptChange(certainty, earlier.write);
-    const told = { own: true, write: earlier.write, sentAtMs: earlier.write.sentAtMs } as const;
-    if (outcome.kind === 'unknown') return { kind: 'earlierNotKnown', earlier: told };
-    if (outcome.kind !== 'notRecorded') continue;
-    if (sameValues(earlier.write, write)) alike.push(earlier.write);
-    else if (overLateEarlier) goneOver.push(earlier.write);
-    else return { kind: 'earlierMayRunLate', earlier: told };
-  }
+  const earlier = await earlierNow(certainty, write, overLateEarlier);
+  if ('hold' in earlier) return earlier.hold;
+  const { goneOver, alike } = earlier;
   // Kept followed by the new change before it leaves: its answer may be lost, and found later.
   const followed = goneOver.map((earlier) => ({ ...earlier, followedBy: laterValues(write) }));
   await replaceKept(certainty, goneOver, followed);
@@ -129,6 +114,50 @@ export async function sendChangeAfterEarlier<W extends KeptChange, A, T>(
     for (const earlier of alike) await quietly(() => certainty.inFlight.clear(earlier), certainty.recordError);
   }
   return { kind: 'sent', write, outcome };
+}
+
+/** A change held back by an earlier write on its record. */
+type Held<W> = Extract<ChangeAfterEarlier<W, never, never>, { kind: 'earlierNotKnown' | 'earlierMayRunLate' }>;
+
+/**
+ * The earlier writes on the record of `write`, each looked up, the latest
+ * first: the first that holds it (see `sendChangeAfterEarlier`), or, none
+ * holding it, those it goes over (`overLateEarlier`) and those that set the
+ * same values.
+ */
+async function earlierNow<W extends KeptChange, T>(
+  certainty: LostWriteCertainty<W, T>,
+  write: W,
+  overLateEarlier: boolean,
+): Promise<{ readonly hold: Held<W> } | { readonly goneOver: W[]; readonly alike: W[] }> {
+  const goneOver: W[] = [];
+  const alike: W[] = [];
+  for (const earlier of earlierOnRecord(certainty, write)) {
+    if (!earlier.own) {
+      // Another road's: its own road keeps it, follows it and tells a late run of it.
+      const outcome = await earlier.settle();
+      if (outcome.kind === 'unknown') return { hold: { kind: 'earlierNotKnown', earlier: earlier.told } };
+      if (outcome.kind === 'notRecorded' && !overLateEarlier) return { hold: { kind: 'earlierMayRunLate', earlier: earlier.told } };
+      continue;
+    }
+    const outcome = await settleKeptChange(certainty, earlier.write);
+    const told = { own: true, write: earlier.write, sentAtMs: earlier.write.sentAtMs } as const;
+    if (outcome.kind === 'unknown') return { hold: { kind: 'earlierNotKnown', earlier: told } };
+    if (outcome.kind !== 'notRecorded') continue;
+    if (sameValues(earlier.write, write)) alike.push(earlier.write);
+    else if (overLateEarlier) goneOver.push(earlier.write);
+    else return { hold: { kind: 'earlierMayRunLate', earlier: told } };
+  }
+  return { goneOver, alike };
+}
+
+/**
+ * Whether an earlier write on the record still holds `write` back (not known
+ * yet, or not recorded yet and to other values): each is looked up again,
+ * and nothing is sent. An ask over one follows it so.
+ */
+export async function changeHeldByEarlier<W extends KeptChange, T>(certainty: LostWriteCertainty<W, T>, write: W): Promise<boolean> {
+  return 'hold' in (await earlierNow(certainty, write, false));
 }
 
 type OnRecord<W> =

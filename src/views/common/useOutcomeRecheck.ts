@@ -37,7 +37,10 @@ export interface OutcomeRecheckOptions {
   now?: () => number;
   /**
    * Looked up on every tick for as long as it is shown, past the time-out too:
-   * an ask that names a write not recorded yet follows what its look-up finds.
+   * a kept write's notice (or an ask naming one) follows what its look-up
+   * finds, so a back-end that runs it late clears it without a tap. Each
+   * look-up reads once (its spaced look-up has run); the holder's own guard
+   * lets a tick that meets a look-up still running pass.
    */
   follow?: boolean;
 }

@@ -1,6 +1,7 @@
 import { AppStrings } from '@/strings';
 import type { KeptChange } from '@/net/outcome/changeAfterEarlier';
 import { ChangesInOrder, type ChangeNotice, type ChangeStep, type ChangeTexts } from '@/net/outcome/ChangesInOrder';
+import { followChangeAsk } from '@/net/outcome/followChangeAsk';
 import type { LostWriteCertainty } from '@/net/outcome/sendCertain';
 
 /** The host's texts of a change kept in flight. */
@@ -28,11 +29,11 @@ export const changeSubject = (what: string, value: string) => AppStrings.recordC
 export const switchValue = (on: boolean) => (on ? AppStrings.recordChangeOn : AppStrings.recordChangeOff);
 
 /** What a page's holder does with each end of a change. */
-export interface ChangeRoadView<W> {
+export interface ChangeRoadView<W, A = unknown, T = unknown> {
   /** The change runs (sent, or its look-up). */
   loading(): void;
-  /** Awaited: the change is told once the page has taken it in. */
-  saved(write: W): void | Promise<void>;
+  /** Awaited: the change is told once the page has taken it in; `made` is what the answer (or the look-up) gave, where there is one. */
+  saved(write: W, made?: A | T): void | Promise<void>;
   refused(error: unknown): void;
   /** Not made (the back-end said so): safe to change again. */
   notMade(): void;
@@ -59,7 +60,7 @@ export class ChangeRoad<W extends KeptChange, A, T> {
     private readonly changes: ChangesInOrder<W, A, T>,
     /** The notice the page shows now. */
     private readonly shown: () => ChangeNotice | null,
-    private readonly view: ChangeRoadView<W>,
+    private readonly view: ChangeRoadView<W, A, T>,
   ) {}
 
   /** Sends the change `make` builds with its send time. */
@@ -70,7 +71,9 @@ export class ChangeRoad<W extends KeptChange, A, T> {
 
   /** The agent's word: the change goes over an earlier one that may still run late. */
   async goOver(): Promise<void> {
-    if (this.shown()?.kind !== 'changeAsk') return;
+    const notice = this.shown();
+    // Not while the earlier change is looked up again: that look-up may send it itself.
+    if (notice?.kind !== 'changeAsk' || notice.checking) return;
     const going = this.changes.goOver();
     if (!going) return;
     this.view.loading();
@@ -97,10 +100,22 @@ export class ChangeRoad<W extends KeptChange, A, T> {
     await this.view.saveAgain(this.changes.sentAgain(notice));
   }
 
-  /** "Cek Status", or the notice's own look-up once its time-out has passed. */
+  /**
+   * "Cek Status", or the notice's own schedule. The ask over an earlier change
+   * follows that one's look-up: it stays while the earlier may still run
+   * late, and once that is told the change goes as if nothing had held it.
+   */
   async checkAgain(): Promise<void> {
     const notice = this.shown();
-    if (!notice || notice.kind === 'changeAsk' || notice.kind === 'ranLast' || notice.checking) return;
+    if (!notice || notice.kind === 'ranLast' || notice.checking) return;
+    if (notice.kind === 'changeAsk') {
+      return followChangeAsk(this.changes, notice, {
+        shown: this.shown,
+        notice: (next) => this.view.notice(next),
+        sending: () => this.view.loading(),
+        show: (step) => this.show(step),
+      });
+    }
     this.view.notice({ ...notice, checking: true });
     await this.show(await this.changes.checkAgain(notice));
   }
@@ -109,7 +124,7 @@ export class ChangeRoad<W extends KeptChange, A, T> {
     if (step === null) return this.view.notice(null);
     switch (step.kind) {
       case 'saved':
-        return this.view.saved(step.write);
+        return this.view.saved(step.write, step.made as A | T | undefined);
       case 'refused':
         return this.view.refused(step.error);
       case 'notMade':

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { OutcomeUnknownNotice } from '@/views/notice/OutcomeUnknownNotice';
 
 /**
@@ -36,21 +37,28 @@ const styles = StyleSheet.create({ column: { gap: 12 } });
 /**
  * A road's action under the note of its lost write, where the back-end (or a
  * check before the write) stops a second one: not recorded yet, named by
- * `notRecordedText` (`${testID}-not-recorded`); found not made, the road's own
- * text (`${testID}-not-made`); else the action alone.
+ * `notRecordedText` (`${testID}-not-recorded`), and looked up again by itself
+ * while it is shown (`onCheck`: a late run clears the note without a tap);
+ * found not made, the road's own text (`${testID}-not-made`); else the
+ * action alone.
  */
 export function LostWriteNote<W>({
   testID,
   lost,
   notRecordedText,
+  onCheck,
   children,
 }: {
   testID: string;
   lost: { readonly type: string; readonly write?: W; readonly notMadeText?: string };
   notRecordedText: (write: W) => string;
+  /** Looks the write not recorded yet up again (the road's holder's "check again"). */
+  onCheck: () => void;
   children?: ReactNode;
 }) {
-  if (lost.type === 'LostWriteNotRecorded' && lost.write !== undefined) {
+  const notRecorded = lost.type === 'LostWriteNotRecorded' && lost.write !== undefined;
+  useOutcomeRecheck(notRecorded, onCheck, { follow: true });
+  if (notRecorded && lost.write !== undefined) {
     return (
       <WriteNotMadeNotice testID={`${testID}-not-recorded`} title={AppStrings.writeNotRecordedTitle} text={notRecordedText(lost.write)}>
         {children}

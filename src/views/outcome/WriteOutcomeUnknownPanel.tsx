@@ -11,7 +11,7 @@ export interface WriteOutcomeUnknownPanelProps {
   testID: string;
   title: string;
   text: string;
-  /** When the write was sent: once its time-out has passed it is looked up again by itself. */
+  /** When the write was sent: at its time-out it is looked up again at once. */
   sentAtMs: number;
   onCheck: () => void;
   /**
@@ -20,17 +20,16 @@ export interface WriteOutcomeUnknownPanelProps {
    * road (the text tells them the first may still be made).
    */
   onGoOnAsNew?: () => void;
-  /** Past its time-out, looked up again every little while as long as it is shown (a late run of it matters). */
-  followsLateRun?: boolean;
   connectivity?: Connectivity;
 }
 
 /**
  * In place of a road's start while its last write is not known (or not
  * recorded) yet: the notice, "Cek Status" and nothing that would send it
- * again, unless the agent says the next is a new one. Shown, the write is
- * looked up again when the connection or the app comes back and once its
- * time-out has passed.
+ * again, unless the agent says the next is a new one. For as long as it is
+ * shown, past the time-out too, the write is looked up again by itself
+ * (`useOutcomeRecheck`'s `follow`): a back-end that runs it late clears the
+ * notice without a tap.
  */
 export function WriteOutcomeUnknownPanel({
   testID,
@@ -39,10 +38,9 @@ export function WriteOutcomeUnknownPanel({
   sentAtMs,
   onCheck,
   onGoOnAsNew,
-  followsLateRun = false,
   connectivity,
 }: WriteOutcomeUnknownPanelProps) {
-  useOutcomeRecheck(true, onCheck, { sentAtMs, connectivity, pastTimeOut: followsLateRun });
+  useOutcomeRecheck(true, onCheck, { sentAtMs, connectivity, follow: true });
   return (
     <View style={{ gap: 16 }}>
       <OutcomeUnknownNotice testID={testID} title={title} text={text} />

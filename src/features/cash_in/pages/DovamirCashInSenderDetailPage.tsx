@@ -167,6 +167,7 @@ export function DovamirCashInSenderDetailPage({
                 testID="cash-in-sender"
                 lost={lost}
                 notRecordedText={(sender) => AppStrings.agentSenderNotRecorded(sender.phoneNumber)}
+                onCheck={() => void lostSender.checkAgain()}
               >
                 <BrixButton
                   testID="cash-in-sender-continue"

@@ -134,6 +134,7 @@ export function IndomaretCashInAddSenderPage({
                 testID="cash-in-add-sender"
                 lost={lost}
                 notRecordedText={(sender) => AppStrings.agentSenderNotRecorded(`${sender.name} (${sender.phoneNumber})`)}
+                onCheck={() => void lostSender.checkAgain()}
               >
                 <ZubFilledButton
                   testID="cash-in-add-sender-continue"

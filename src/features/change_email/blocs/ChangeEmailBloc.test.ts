@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { changeDevice, changeServer, heldChanges, itKeepsChangesInOrder, type ChangeHolder } from '@/test/changesInOrderTable';
 import { memoryPreferences } from '@/test/memoryPreferences';
@@ -53,6 +55,27 @@ describe('ChangeEmailBloc', () => {
     expect(saved).toEqual([{ ...user, email: 'baru@contoh.id' }]);
     expect(events).toEqual(['loading', 'success']);
     expect(onSuccess).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its answer', async () => ({ email: 'baru@contoh.id' }), async () => ({ email: 'lama@contoh.id' })],
+    [
+      'the profile read back once its answer was lost',
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() })),
+      async () => ({ email: 'baru@contoh.id' }),
+    ],
+  ])('the held user takes the address as the back-end keeps it, not as typed: %s', async (_case, answer, profile) => {
+    const held = { state: user as never, updateEmail: jest.fn() };
+    const bloc = new ChangeEmailBloc({
+      repo: { validateEmail: jest.fn(), updateEmail: jest.fn(answer) as never },
+      user: held,
+      localDashboardRepo: { saveUserDetails: async () => {} },
+      changes: emailChanges(profile, { preferences: memoryPreferences(), recordError: jest.fn(), readOptions: { delay: async () => {} } }),
+    });
+    bloc.setEmail('Baru@Contoh.id ');
+    await bloc.updateEmail(jest.fn(), jest.fn());
+    expect(bloc.state.type).toBe('success');
+    expect(held.updateEmail).toHaveBeenCalledWith('baru@contoh.id');
   });
 
   it('a refused change reports its text and leaves the loader', async () => {

@@ -1,5 +1,5 @@
 import { AppStrings } from '@/strings';
-import type { PhoneNumberValidationResponse } from '@/net/api/identity/identityAnswers';
+import type { PhoneNumberValidationResponse, UpdateEmailResponse } from '@/net/api/identity/identityAnswers';
 import type { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import type { User } from '@/net/api/identity/User';
 import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
@@ -46,7 +46,7 @@ export class ChangeEmailBloc extends IdentityEventBloc {
   otpToken: string | null = null;
   /** The notice of a change kept in flight, or none. */
   notice: ChangeNotice | null = null;
-  readonly changes: ChangeRoad<InFlightEmailChange, unknown, Pick<User, 'email'>>;
+  readonly changes: ChangeRoad<InFlightEmailChange, UpdateEmailResponse, Pick<User, 'email'>>;
   private callbacks: Callbacks = { onError: () => {}, onSuccess: () => {} };
   /**
    * "Save again" on a notice that an earlier address ran last: the page
@@ -68,8 +68,9 @@ export class ChangeEmailBloc extends IdentityEventBloc {
     super();
     this.changes = new ChangeRoad(deps.changes, () => this.notice, {
       loading: () => this.show(null, { type: 'loading' }),
-      saved: (change) => {
-        this.deps.user.updateEmail(change.email);
+      saved: (change, made) => {
+        // The address as the back-end keeps it (its answer, or the profile read back), not as typed: it may trim it.
+        this.deps.user.updateEmail(made?.email || change.email);
         this.show(null, { type: 'success' });
         this.callbacks.onSuccess();
       },

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { AppStrings } from '@/strings';
+import type { UpdateEmailResponse } from '@/net/api/identity/identityAnswers';
 import type { User } from '@/net/api/identity/User';
 import { keptChangeSchema } from '@/net/outcome/changeAfterEarlier';
 import type { ChangesInOrder } from '@/net/outcome/ChangesInOrder';
@@ -14,9 +15,9 @@ import { changesInOrder, changeSubject } from '@/views/outcome/ChangeRoad';
 export const inFlightEmailChangeSchema = keptChangeSchema({ target: z.literal('email'), email: z.string(), sentAtMs: z.number().int() });
 export type InFlightEmailChange = z.infer<typeof inFlightEmailChangeSchema>;
 
-export type EmailChanges = ChangesInOrder<InFlightEmailChange, unknown, Pick<User, 'email'>>;
+export type EmailChanges = ChangesInOrder<InFlightEmailChange, UpdateEmailResponse, Pick<User, 'email'>>;
 
-/** The e-mail's changes, found by reading the agent's profile back: made when it shows the address sent. */
+/** The e-mail's changes, found by reading the agent's profile back: made when it shows the address sent (as the back-end keeps it). */
 export function emailChanges(
   readUser: () => Promise<Pick<User, 'email'>>,
   common: {
@@ -33,7 +34,9 @@ export function emailChanges(
       schema: inFlightEmailChangeSchema,
       read: async (change) => {
         const user = await readUser();
-        return user.email?.toLowerCase() === change.email.toLowerCase() ? { kind: 'done', value: user } : { kind: 'open' };
+        // The back-end keeps the address trimmed, in any case.
+        const kept = (email: string) => email.trim().toLowerCase();
+        return user.email != null && kept(user.email) === kept(change.email) ? { kind: 'done', value: user } : { kind: 'open' };
       },
     }),
     (change) => changeSubject(AppStrings.changeEmailLabel, change.email),

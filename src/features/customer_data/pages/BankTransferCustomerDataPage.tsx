@@ -223,6 +223,7 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
               testID="sender"
               lost={lost}
               notRecordedText={(sender) => AppStrings.transferSenderNotRecorded(`${sender.name} (${sender.destinationNo})`)}
+              onCheck={() => void services.lostSender.checkAgain()}
             >
               <ZubFilledButton
                 testID="sender-submit"

@@ -179,7 +179,12 @@ export function LoanApplicationHomePage({
               />
             ) : (
               // Not recorded yet, it is named and the road opens: the options hold back only the same amount and tenor.
-              <LostWriteNote testID="loan-application" lost={lost} notRecordedText={keptApplicationNote}>
+              <LostWriteNote
+                testID="loan-application"
+                lost={lost}
+                notRecordedText={keptApplicationNote}
+                onCheck={() => void lostApplication.checkAgain()}
+              >
                 <ZubFilledButton
                   testID="loanApplicationSubmitKey"
                   title={AppStrings.applyNow}

@@ -192,10 +192,30 @@ export class ManageBankAccountsBloc extends Bloc<ManageBankAccountsState> {
     return back.kind;
   }
 
-  /** "Cek Status" on a removal waiting for a save: the save is looked up again, and the removal goes once it allows. */
+  /**
+   * "Cek Status" on a removal waiting for a save, or the notice's schedule:
+   * the save is looked up again, and the removal goes once it allows. The
+   * ask over a save that may still run late follows that save's look-up the
+   * same way: it stays while the save is not told, its way on held meanwhile.
+   */
   async checkRemovalAgain(): Promise<void> {
-    if (this.state.type === 'RemoveAccountsHeldState' && this.lost && !this.held) {
-      this.emit({ type: 'LoadingState' });
+    const current = this.state;
+    if (current.type === 'RemoveAccountsHeldState' && current.notice.kind === 'changeAsk' && this.held) {
+      const ask = current.notice;
+      if (ask.checking) return;
+      const ids = this.held;
+      const looking: ManageBankAccountsState = { type: 'RemoveAccountsHeldState', notice: { ...ask, checking: true } };
+      this.emit(looking);
+      const open = await this.saveMayStillRun(ids);
+      if (this.state !== looking) return;
+      if (open) return this.emit({ type: 'RemoveAccountsHeldState', notice: ask });
+      return this.removeAccounts(ids);
+    }
+    if (current.type === 'RemoveAccountsHeldState' && this.lost && !this.held) {
+      const notice = current.notice;
+      if (notice.kind === 'changeAsk' || notice.kind === 'ranLast' || notice.checking) return;
+      // The notice stays up while the list is read back: no loader over the page on every look.
+      this.emit({ type: 'RemoveAccountsHeldState', notice: { ...notice, checking: true } });
       await this.readBackLost();
       return;
     }
@@ -203,9 +223,24 @@ export class ManageBankAccountsBloc extends Bloc<ManageBankAccountsState> {
     return this.removeAccounts(this.held);
   }
 
+  /**
+   * Whether a kept save of one of the accounts may still run: each is read
+   * (kept as it is, so the removal's own look-up still tells what a save
+   * made, such as the account saved anew under another id).
+   */
+  private async saveMayStillRun(ids: readonly number[]): Promise<boolean> {
+    for (const { save } of this.keptSavesOf(ids)) {
+      const found = await this.savedAccounts!.lookUp(save);
+      if (found.kind === 'unknown' || found.kind === 'notRecorded') return true;
+    }
+    return false;
+  }
+
   /** The agent's word: the removal goes though a save of the account may still run late. */
   removeOverLateSave(): Promise<void> {
-    if (this.state.type !== 'RemoveAccountsHeldState' || this.state.notice.kind !== 'changeAsk' || !this.held) return Promise.resolve();
+    const notice = this.state.type === 'RemoveAccountsHeldState' ? this.state.notice : null;
+    // Not while the save is looked up again: that look-up removes them itself once the save is told.
+    if (notice?.kind !== 'changeAsk' || notice.checking || !this.held) return Promise.resolve();
     return this.removeAccounts(this.held, { overLateSave: true });
   }
 

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/Bloc';
 
 import { followAsk } from './followAsk';
+import { followHeld } from './followHeld';
 import {
   checking,
   isChecking,
@@ -98,7 +99,8 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
    */
   async goOnAfterEarlier(): Promise<void> {
     const last = this.lastSend;
-    if (!last || !isHeldByEarlier(this.state) || !this.state.mayGoOn) return;
+    // Not while the earlier is looked up again: that look-up sends it itself once the earlier is told.
+    if (!last || !isHeldByEarlier(this.state) || !this.state.mayGoOn || isChecking(this.state)) return;
     this.emit(this.initial);
     await this.send(last.isRetry, last.prepare, last.call, { ...last.options, afterEarlier: true });
   }
@@ -116,16 +118,25 @@ export abstract class BookWriteBloc<S extends KindState, W extends { sentAtMs: n
   /**
    * Looks up again the write whose outcome is not known yet (the agent's
    * "check again", or its schedule); a write held by an earlier one on its
-   * record looks that one up again, and goes once it is told; an ask of the
-   * same write again follows the earlier one's look-up.
+   * record looks that one up again (`followHeld`), and goes once it is told,
+   * past its time-out too; an ask of the same write again follows the
+   * earlier one's look-up.
    */
   async checkAgain(): Promise<void> {
     const current = this.state;
     if (isHeldByEarlier(current)) {
       const last = this.lastSend;
-      if (!last || current.mayGoOn) return;
-      this.emit(this.initial);
-      await this.send(last.isRetry, last.prepare, last.call, last.options);
+      if (!last) return;
+      const holder = {
+        state: () => this.state,
+        emit: (state: S) => this.emit(state),
+        held: (hold: HeldByEarlier) => this.states().afterEarlier(hold),
+        send: async () => {
+          this.emit(this.initial);
+          await this.send(last.isRetry, last.prepare, last.call, last.options);
+        },
+      };
+      await followHeld(holder, current, last.options.onRecord ?? []);
       return;
     }
     if (current.kind === 'askNew' && this.asked && !isChecking(current)) {

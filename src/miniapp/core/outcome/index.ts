@@ -1,5 +1,6 @@
 export { BookWriteBloc } from './BookWriteBloc';
 export { followAsk } from './followAsk';
+export { followHeld } from './followHeld';
 export { leavingOut, ToldBySelf } from './ToldBySelf';
 export {
   bookWriteCertainty,

@@ -342,19 +342,9 @@ export async function sendAfterEarlier<W, A, T>(
     // Taken once by the back-end, but a late run of the first after a second would still act twice: its own notice stays.
     if (outcome.kind === 'notRecorded') return { write: earlier, outcome };
   }
-  const goneOnBeside: { road: EarlierOnRecord<W>; earlier: { readonly sentAtMs: number } }[] = [];
-  for (const road of onRecord) {
-    for (const earlier of [...road.kept()].reverse()) {
-      const outcome = await road.settle(earlier);
-      if (outcome.kind !== 'unknown' && outcome.kind !== 'notRecorded') continue;
-      const mayGoOn = outcome.kind === 'notRecorded';
-      if (mayGoOn && afterEarlier) {
-        goneOnBeside.push({ road, earlier });
-        continue;
-      }
-      return { write: null, outcome, heldBy: { message: road.told(earlier, mayGoOn), sentAtMs: earlier.sentAtMs, mayGoOn } };
-    }
-  }
+  const onRecordNow = await earlierOnRecordNow(onRecord, afterEarlier);
+  if ('heldBy' in onRecordNow) return { write: null, ...onRecordNow };
+  const { goneOnBeside } = onRecordNow;
   let write: W;
   try {
     write = await prepare();
@@ -376,6 +366,47 @@ export async function sendAfterEarlier<W, A, T>(
     for (const { road, earlier } of goneOnBeside) await road.followedBy(earlier, write, made);
   }
   return { write, outcome };
+}
+
+/** A kept write not told yet: not known yet, or not recorded yet. */
+type OpenOutcome = { readonly kind: 'unknown' } | { readonly kind: 'notRecorded' };
+
+/** A kept write on the record a new write went on beside, on the agent's word. */
+interface GoneOnBeside<W> {
+  readonly road: EarlierOnRecord<W>;
+  readonly earlier: { readonly sentAtMs: number };
+}
+
+/**
+ * The kept writes on the record (`onRecord`), each looked up, the latest
+ * first: one not known yet holds the new write; one not recorded yet holds
+ * it unless the agent said to go on (`afterEarlier`: it is then gone on
+ * beside). None held: the new write may go.
+ */
+async function earlierOnRecordNow<W>(
+  onRecord: readonly EarlierOnRecord<W>[],
+  afterEarlier: boolean,
+): Promise<{ readonly outcome: OpenOutcome; readonly heldBy: HeldByEarlier } | { readonly goneOnBeside: GoneOnBeside<W>[] }> {
+  const goneOnBeside: GoneOnBeside<W>[] = [];
+  for (const road of onRecord) {
+    for (const earlier of [...road.kept()].reverse()) {
+      const outcome = await road.settle(earlier);
+      if (outcome.kind !== 'unknown' && outcome.kind !== 'notRecorded') continue;
+      const mayGoOn = outcome.kind === 'notRecorded';
+      if (mayGoOn && afterEarlier) {
+        goneOnBeside.push({ road, earlier });
+        continue;
+      }
+      return { outcome: { kind: outcome.kind }, heldBy: { message: road.told(earlier, mayGoOn), sentAtMs: earlier.sentAtMs, mayGoOn } };
+    }
+  }
+  return { goneOnBeside };
+}
+
+/** What holds a write back on its record now (see `EarlierOnRecord`), each kept earlier one looked up again; none: it may go. */
+export async function heldOnRecord<W>(onRecord: readonly EarlierOnRecord<W>[]): Promise<HeldByEarlier | null> {
+  const now = await earlierOnRecordNow(onRecord, false);
+  return 'heldBy' in now ? now.heldBy : null;
 }
 
 /** Keeps `next` in flight instead of `kept`, one for one (a failure is only recorded). */

@@ -77,6 +77,7 @@ export function QrisRegistrationAction({
         testID="qris-registration"
         lost={lost}
         notRecordedText={(registration) => AppStrings.qrisRegistrationNotRecorded(registration.qrisStoreName)}
+        onCheck={checkAgain}
       >
         {children}
       </LostWriteNote>

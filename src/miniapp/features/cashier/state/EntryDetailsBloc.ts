@@ -3,6 +3,7 @@ import { failureMessageOf } from '@/miniapp/core/errors';
 import { translate } from '@/miniapp/core/i18n';
 import {
   checking,
+  followHeld,
   isChecking,
   keptWrites,
   lookUpLostWrite,
@@ -215,7 +216,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
   ): Promise<void> {
     this.lastSend = { write, call, showMessage };
     this.shownRoad = this.deps.certainty;
-    const onRecord = entryWritesBefore(write, { details: this.deps.certainty, form: this.deps.formCertainty }, 'details');
+    const onRecord = this.onRecordOf(write);
     const told = this.toldHere.tells((earlier) => sameTypedWrite(earlier, write));
     const sent = await sendAfterEarlier(
       this.deps.certainty,
@@ -232,11 +233,17 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     this.show((sent.write as DetailsWrite | null) ?? write, sent.outcome, held, showMessage);
   }
 
+  /** The entry's earlier writes kept that hold `write` back, as the table of writes says. */
+  private onRecordOf(write: DetailsWrite) {
+    return entryWritesBefore(write, { details: this.deps.certainty, form: this.deps.formCertainty }, 'details');
+  }
+
   /** The agent said to go on beside an earlier change of the entry not recorded yet: the pay-off is sent. */
   async goOnAfterEarlier(): Promise<void> {
     const current = this.state;
     const last = this.lastSend;
-    if (current.type !== 'afterEarlier' || !current.mayGoOn || !last) return;
+    // Not while the earlier is looked up again: that look-up sends it itself once the earlier is told.
+    if (current.type !== 'afterEarlier' || !current.mayGoOn || !last || isChecking(current)) return;
     this.emit({ type: 'loading', entry: current.entry });
     await this.send(last.write, last.call, current.entry, last.showMessage, { afterEarlier: true });
   }
@@ -264,11 +271,21 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
   async checkAgain(): Promise<void> {
     const current = this.state;
     if (current.type === 'afterEarlier') {
-      // Held until the earlier write is told: looked up again, and the pay-off goes once it is.
+      // Held until the earlier write is told (past its time-out too): looked up again, and the pay-off goes once it is.
       const last = this.lastSend;
-      if (current.mayGoOn || !last) return;
-      this.emit({ type: 'loading', entry: current.entry });
-      await this.send(last.write, last.call, current.entry, last.showMessage);
+      if (!last) return;
+      const holder = {
+        state: () => this.state,
+        emit: (state: EntryDetailsState) => {
+          if (!this.isClosed) this.emit(state);
+        },
+        held: (hold: HeldByEarlier): EntryDetailsState => ({ type: 'afterEarlier', entry: current.entry, ...hold }),
+        send: async () => {
+          this.emit({ type: 'loading', entry: current.entry });
+          await this.send(last.write, last.call, current.entry, last.showMessage);
+        },
+      };
+      await followHeld(holder, current, this.onRecordOf(last.write));
       return;
     }
     if ((current.type !== 'outcomeUnknown' && current.type !== 'notRecorded') || isChecking(current)) return;

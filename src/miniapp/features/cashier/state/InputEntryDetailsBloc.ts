@@ -4,6 +4,7 @@ import { translate } from '../../../core/i18n';
 import {
   checking,
   followAsk,
+  followHeld,
   isChecking,
   isKeptNotice,
   keptWrites,
@@ -12,6 +13,7 @@ import {
   sendAfterEarlier,
   ToldBySelf,
   type CertainWriteOutcome,
+  type HeldByEarlier,
   type KeptWriteNotice,
   type LostWrite,
   type LostWriteCertainty,
@@ -153,11 +155,21 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   async checkAgain(): Promise<void> {
     const current = this.state;
     if (current.kind === 'afterEarlier') {
-      // Held until the earlier write is told: looked up again, and the change goes once it is.
+      // Held until the earlier write is told (past its time-out too): looked up again, and the change goes once it is.
       const last = this.lastSave;
-      if (current.mayGoOn || !last) return;
-      this.emit({ kind: 'initial' });
-      await this.save(last.write, last.send, { confirmedNew: last.confirmedNew });
+      if (!last) return;
+      const holder = {
+        state: () => this.state,
+        emit: (state: InputEntryDetailsState) => {
+          if (!this.isClosed) this.emit(state);
+        },
+        held: (hold: HeldByEarlier): InputEntryDetailsState => ({ kind: 'afterEarlier', ...hold }),
+        send: async () => {
+          this.emit({ kind: 'initial' });
+          await this.save(last.write, last.send, { confirmedNew: last.confirmedNew });
+        },
+      };
+      await followHeld(holder, current, this.onRecordOf(last.write));
       return;
     }
     if (current.kind === 'loading' || isChecking(current)) return;
@@ -204,10 +216,18 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     return keptWrites(this.deps.certainty.inFlight).filter(isFormWrite);
   }
 
+  /** The entry's earlier writes kept that hold `write` back (a change waits for them; a new entry for none). */
+  private onRecordOf(write: FormWrite) {
+    return write.kind === 'update'
+      ? entryWritesBefore(write, { form: this.deps.certainty, details: this.deps.detailsCertainty }, 'form')
+      : [];
+  }
+
   /** The agent said to go on beside an earlier write of the entry not recorded yet: the change is sent. */
   async goOnAfterEarlier(): Promise<void> {
     const last = this.lastSave;
-    if (!last || this.state.kind !== 'afterEarlier' || !this.state.mayGoOn) return;
+    // Not while the earlier is looked up again: that look-up sends it itself once the earlier is told.
+    if (!last || this.state.kind !== 'afterEarlier' || !this.state.mayGoOn || isChecking(this.state)) return;
     this.emit({ kind: 'initial' });
     await this.save(last.write, last.send, { confirmedNew: last.confirmedNew, afterEarlier: true });
   }
@@ -255,10 +275,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
           return id === undefined ? earlier : { ...earlier, besideIds: [...(earlier.besideIds ?? []), id] };
         },
         // A change waits for the entry's earlier writes kept, which a late run would set over it.
-        onRecord:
-          write.kind === 'update'
-            ? entryWritesBefore(write, { form: this.deps.certainty, details: this.deps.detailsCertainty }, 'form')
-            : [],
+        onRecord: this.onRecordOf(write),
         afterEarlier,
       },
     );

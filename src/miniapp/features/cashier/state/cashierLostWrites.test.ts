@@ -251,11 +251,15 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     },
     sameAgain: { kind: 'held' },
     later: {
-      'a later edit on the form': laterEdit(
-        edited,
-        { waitingKey: 'book_write_outcome.delete_waiting_message', lateRunKey: 'book_write_outcome.late_delete_removes', subject: gula },
-        { type: 'ranLast', message: translate('book_write_outcome.delete_ran_last_message', { subject: gula, later: gula19 }) },
-      ),
+      'a later edit on the form': {
+        ...laterEdit(
+          edited,
+          { waitingKey: 'book_write_outcome.delete_waiting_message', lateRunKey: 'book_write_outcome.late_delete_removes', subject: gula },
+          { type: 'ranLast', message: translate('book_write_outcome.delete_ran_last_message', { subject: gula, later: gula19 }) },
+        ),
+        // Gone with the deletion, the entry can no longer be changed.
+        afterFirstRan: { kind: 'error' },
+      },
     },
   },
 };

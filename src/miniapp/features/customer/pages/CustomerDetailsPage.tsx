@@ -118,8 +118,10 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
             {saveState.kind === 'changeAsk' ? (
               <ChangeAskPanel
                 message={saveState.message}
+                checking={saveState.checking}
                 onGoOver={() => void read(customerStateNotifierProvider).goOverEarlierChange()}
                 onCancel={() => read(customerStateNotifierProvider).cancelChange()}
+                onCheckAgain={() => void read(customerStateNotifierProvider).checkAgain()}
               />
             ) : saveState.kind === 'ranLast' ? (
               <ChangeRanLastPanel message={saveState.message} onSaveAgain={() => void read(customerStateNotifierProvider).saveAgain()} />

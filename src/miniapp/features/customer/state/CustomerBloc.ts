@@ -1,3 +1,5 @@
+import { followChangeAsk } from '@/net/outcome/followChangeAsk';
+
 import { translate } from '../../../core/i18n';
 import {
   BookWriteBloc,
@@ -108,7 +110,8 @@ export class CustomerBloc extends BookWriteBloc<CustomerState, InFlightNewCustom
 
   /** The agent's word: the change goes over an earlier one that may still run late. */
   async goOverEarlierChange(): Promise<void> {
-    if (this.state.kind !== 'changeAsk') return;
+    // Not while the earlier change is looked up again: that look-up sends it itself once it is told.
+    if (this.state.kind !== 'changeAsk' || this.state.checking) return;
     const going = this.editsOrThrow().goOver();
     if (!going) return;
     this.emit({ kind: 'saving' });
@@ -139,9 +142,18 @@ export class CustomerBloc extends BookWriteBloc<CustomerState, InFlightNewCustom
     this.emit({ kind: 'initial' });
   }
 
+  /** "Check again", or the notice's schedule; the ask over an earlier change follows that one's look-up. */
   override async checkAgain(): Promise<void> {
     if (this.road !== 'edit') return super.checkAgain();
     const current = this.state;
+    if (current.kind === 'changeAsk') {
+      return followChangeAsk(this.editsOrThrow(), current, {
+        shown: () => (this.state.kind === 'changeAsk' ? this.state : null),
+        notice: (notice) => this.emit(notice),
+        sending: () => this.emit({ kind: 'saving' }),
+        show: (step) => this.showEdit(step),
+      });
+    }
     if (!isKeptNotice(current) || isChecking(current)) return;
     this.emit(checking(current));
     this.showEdit(await this.editsOrThrow().checkAgain(current as ChangeNotice));

@@ -4,12 +4,14 @@ import { translate } from '@/miniapp/core/i18n';
 import {
   checking,
   failureStates,
+  followHeld,
   isChecking,
   isKeptNotice,
   lookUpShownWrite,
   outcomeState,
   sendAfterEarlier,
   ToldBySelf,
+  type EarlierOnRecord,
   type HeldByEarlier,
   type KeptWriteNoticeFields,
   type LostWriteCertainty,
@@ -58,6 +60,8 @@ export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
   private lastSend: ((options: Options) => Promise<void>) | null = null;
   /** What the change running now tells itself: the page's look-up leaves it out. */
   private readonly toldHere = new ToldBySelf<InFlightDueDate>();
+  /** The kept changes of the debtor that the last change waited for. */
+  private lastOnRecord: readonly EarlierOnRecord<InFlightDueDate>[] = [];
   /** The earlier change a `ranLast` note speaks of: its debtor, for setting the later date again. */
   private lastRanLast: InFlightDueDate | null = null;
 
@@ -107,7 +111,8 @@ export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
 
   /** The agent said to go on beside an earlier change not recorded yet: the change is sent. */
   async goOnAfterEarlier(): Promise<void> {
-    if (this.state.kind !== 'afterEarlier' || !this.state.mayGoOn || !this.lastSend) return;
+    // Not while the earlier is looked up again: that look-up sends it itself once the earlier is told.
+    if (this.state.kind !== 'afterEarlier' || !this.state.mayGoOn || !this.lastSend || isChecking(this.state)) return;
     await this.lastSend({ afterEarlier: true });
   }
 
@@ -133,8 +138,18 @@ export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
   async checkAgain(): Promise<void> {
     const current = this.state;
     if (current.kind === 'afterEarlier') {
-      if (current.mayGoOn || !this.lastSend) return;
-      await this.lastSend({});
+      // Held until the earlier change is told (past its time-out too): looked up again, and the change goes once it is.
+      const last = this.lastSend;
+      if (!last) return;
+      const holder = {
+        state: () => this.state,
+        emit: (state: DebtCustomerDueDateState) => {
+          if (!this.isClosed) this.emit(state);
+        },
+        held: (hold: HeldByEarlier): DebtCustomerDueDateState => ({ kind: 'afterEarlier', ...hold, dueDate: current.dueDate }),
+        send: () => last({}),
+      };
+      await followHeld(holder, current, this.lastOnRecord);
       return;
     }
     if (!isKeptNotice(current) || isChecking(current) || !('sentAtMs' in current)) return;
@@ -157,13 +172,15 @@ export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
     const isRetry = (earlier: InFlightDueDate) =>
       earlier.customer.customerId === write.customer.customerId && earlier.dueDate === write.dueDate;
     const told = this.toldHere.tells(isRetry);
+    // Run late, an earlier change to another date would put that date back over this one.
+    const onRecord = beforeDueDate(write, this.certainty);
+    this.lastOnRecord = onRecord;
     const sent = await sendAfterEarlier(
       this.certainty,
       isRetry,
       () => ({ ...write, sentAtMs: this.certainty.now() }),
       () => this.repository.setDueDateByDebtorId(write.customer.customerId, write.dueDate),
-      // Run late, an earlier change to another date would put that date back over this one.
-      { onRecord: beforeDueDate(write, this.certainty), afterEarlier },
+      { onRecord, afterEarlier },
     );
     told.done();
     this.show(sent, before);

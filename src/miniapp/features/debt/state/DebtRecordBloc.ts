@@ -5,6 +5,7 @@ import {
   checking,
   failureStates,
   followAsk,
+  followHeld,
   isChecking,
   isKeptNotice,
   lookUpLostWrites,
@@ -12,6 +13,8 @@ import {
   outcomeState,
   sameWrite,
   sendAfterEarlier,
+  type EarlierOnRecord,
+  type HeldByEarlier,
   type KeptWriteNotice,
   type LostWrite,
   type LostWriteCertainty,
@@ -110,6 +113,8 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
   private lastCreate: (() => Promise<void>) | null = null;
   /** The save asked for last, sent again on the agent's word or once what held it is told. */
   private lastSave: ((options: { afterEarlier?: boolean }) => Promise<void>) | null = null;
+  /** The kept writes on the debtor or record that the last save waited for. */
+  private lastOnRecord: readonly EarlierOnRecord<never>[] = [];
   /** The earlier record alike that the ask shown now names. */
   private asked: InFlightDebtRecord | null = null;
 
@@ -141,6 +146,9 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     this.lastSave = (options) =>
       this.createDebt(customerId, entryType, nominal, remarks, transactionDate, customer, { confirmedNew, ...options });
     const record = { customer: { ...customer, customerId }, entryType, nominal, transactionDate, remarks };
+    // A pay-off of the debtor kept would pay the new debt too, were it run late.
+    const onRecord = beforeNewRecord(customerId, { ...this.roads, record: this.certainty, edit: this.editCertainty });
+    this.lastOnRecord = onRecord;
     const sent = await sendAfterEarlier(
       this.certainty,
       (earlier) => sameTypedRecord(earlier, record),
@@ -161,8 +169,7 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
           ...earlier,
           knownIds: [...earlier.knownIds, 'transaction' in made ? made.transaction.debtId : made.debtRecord.debtId],
         }),
-        // A pay-off of the debtor kept would pay the new debt too, were it run late.
-        onRecord: beforeNewRecord(customerId, { ...this.roads, record: this.certainty, edit: this.editCertainty }),
+        onRecord,
         afterEarlier,
       },
     );
@@ -178,7 +185,8 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
 
   /** The agent said to go on beside an earlier write on the debtor or record not recorded yet: the save is sent. */
   async goOnAfterEarlier(): Promise<void> {
-    if (this.state.kind !== 'afterEarlier' || !this.state.mayGoOn || !this.lastSave) return;
+    // Not while the earlier is looked up again: that look-up sends it itself once the earlier is told.
+    if (this.state.kind !== 'afterEarlier' || !this.state.mayGoOn || !this.lastSave || isChecking(this.state)) return;
     this.emit({ kind: 'initial' });
     await this.lastSave({ afterEarlier: true });
   }
@@ -216,13 +224,15 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
       transactionDate,
       remarks,
     };
+    // The debtor's pay-off, another change or the deletion of the record kept would be set over it, were they run late.
+    const onRecord = beforeEdit(edit, record, { ...this.roads, record: this.certainty, edit: this.editCertainty });
+    this.lastOnRecord = onRecord;
     const sent = await sendAfterEarlier(
       this.editCertainty,
       (earlier) => sameWrite(earlier, edit),
       () => ({ ...edit, sentAtMs: this.editCertainty.now() }),
       () => this.repository.updateDebt(record.debtId, nominal, remarks, transactionDate),
-      // The debtor's pay-off, another change or the deletion of the record kept would be set over it, were they run late.
-      { onRecord: beforeEdit(edit, record, { ...this.roads, record: this.certainty, edit: this.editCertainty }), afterEarlier },
+      { onRecord, afterEarlier },
     );
     this.show('edit', sent);
   }
@@ -235,10 +245,21 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
   /** Looks up again the save whose outcome is not known yet (the agent's "check again", or its schedule). */
   async checkAgain(): Promise<void> {
     if (this.state.kind === 'afterEarlier') {
-      // Held until the earlier write is told: looked up again, and the save goes once it is.
-      if (this.state.mayGoOn || !this.lastSave) return;
-      this.emit({ kind: 'initial' });
-      await this.lastSave({});
+      // Held until the earlier write is told (past its time-out too): looked up again, and the save goes once it is.
+      const last = this.lastSave;
+      if (!last) return;
+      const holder = {
+        state: () => this.state,
+        emit: (state: DebtRecordState) => {
+          if (!this.isClosed) this.emit(state);
+        },
+        held: (hold: HeldByEarlier): DebtRecordState => ({ kind: 'afterEarlier', ...hold }),
+        send: async () => {
+          this.emit({ kind: 'initial' });
+          await last({});
+        },
+      };
+      await followHeld(holder, this.state, this.lastOnRecord);
       return;
     }
     if (this.state.kind === 'askNew' && this.asked && !isChecking(this.state)) {

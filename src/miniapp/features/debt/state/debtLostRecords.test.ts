@@ -378,6 +378,8 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
           customerBalance: 50_000,
           again: { entryType: 'credit', nominal: 90_000, remarks: 'Beras', transactionDate: '2026-11-20' },
         },
+        // Gone with the deletion, the record can no longer be changed.
+        afterFirstRan: { kind: 'error' },
       },
       // Paid off with the rice still owed: run late, the deletion leaves the shop owing her all she paid.
       'a pay-off of the debtor': {

@@ -120,8 +120,10 @@ export default function PriceSettingSetPricePage({ product, subFeatureCode, vali
             state.notice.kind === 'changeAsk' ? (
               <ChangeAskPanel
                 message={state.notice.message}
+                checking={state.notice.checking}
                 onGoOver={() => void read(priceSettingSetPriceStateNotifierProvider).goOverEarlierChange()}
                 onCancel={() => read(priceSettingSetPriceStateNotifierProvider).cancelChange()}
+                onCheckAgain={() => void read(priceSettingSetPriceStateNotifierProvider).checkAgain()}
               />
             ) : state.notice.kind === 'ranLast' ? (
               <ChangeRanLastPanel

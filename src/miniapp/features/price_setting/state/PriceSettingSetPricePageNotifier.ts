@@ -1,5 +1,6 @@
 import { Bloc } from '@/core';
 import { parseFromIDR } from '@/design/format/formatToIDR';
+import { followChangeAsk } from '@/net/outcome/followChangeAsk';
 
 import { translate } from '../../../core/i18n';
 import { checking, isChecking, isKeptNotice } from '../../../core/outcome';
@@ -82,7 +83,8 @@ export class PriceSettingSetPricePageNotifier extends Bloc<PriceSettingSetPriceS
 
   /** The agent's word: the price goes over an earlier one of the product that may still run late. */
   async goOverEarlierChange(): Promise<void> {
-    if (this.state.type !== 'notice' || this.state.notice.kind !== 'changeAsk') return;
+    // Not while the earlier price is looked up again: that look-up sends it itself once it is told.
+    if (this.state.type !== 'notice' || this.state.notice.kind !== 'changeAsk' || this.state.notice.checking) return;
     const going = this.deps.changes.goOver();
     if (!going) return;
     this.emit({ type: 'loading' });
@@ -115,9 +117,19 @@ export class PriceSettingSetPricePageNotifier extends Bloc<PriceSettingSetPriceS
     await this.setSellingPrice(String(later.price), product);
   }
 
-  /** Looks up again what the notice speaks of (the agent's "check again", or its schedule). */
+  /** Looks up again what the notice speaks of (the agent's "check again", or its schedule); the ask follows the earlier price's look-up. */
   async checkAgain(): Promise<void> {
     const current = this.state;
+    if (current.type === 'notice' && current.notice.kind === 'changeAsk') {
+      return followChangeAsk(this.deps.changes, current.notice, {
+        shown: () => (this.state.type === 'notice' ? this.state.notice : null),
+        notice: (notice) => {
+          if (!this.isClosed) this.emit({ type: 'notice', notice });
+        },
+        sending: () => this.emit({ type: 'loading' }),
+        show: (step) => this.show(step),
+      });
+    }
     if (current.type !== 'notice' || !isKeptNotice(current.notice) || isChecking(current.notice)) return;
     this.emit({ type: 'notice', notice: checking(current.notice) });
     this.show(await this.deps.changes.checkAgain(current.notice));
