@@ -86,6 +86,44 @@ describe('a cashier entry the back-end holds longer than the phone waits', () =>
     }
   }, 300_000);
 
+  it('held past the time-out and run late: the book\'s "not recorded yet" notice goes by itself on its own schedule, no CEK LAGI', async () => {
+    const product = 'Teh tarik lambat';
+    const { context, page, errors } = await openBook();
+    try {
+      await typeSale(page, '6400', product);
+      const sentAt = await saveHeld(page, 120_000);
+      await at(sentAt, 800);
+      await page.reload();
+      await entriesShown(page);
+      await sandbox('/__sandbox/clock', { advanceSeconds: 61 });
+      await page.clock.fastForward(61_000);
+      const notRecorded = byTestId(page, 'outcome-not-recorded');
+      await notRecorded.getByText(/Catatan Rp\s6\.400 · Teh tarik lambat belum tercatat/).waitFor({ timeout: 90_000 });
+      // The back-end runs it at last; the page is left alone.
+      await releaseHeldWrites();
+      await until(async () => (await entriesOnServer(product)) === 1, 60_000);
+      // The notice's own next look, on the page's clock.
+      await page.clock.fastForward(10_000);
+      await shown(page, 'Transaksi sebesar Rp 6.400 sudah tercatat di Buku Kas.').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'slow-book-followed');
+      await button(page, 'SELESAI').click();
+      await entriesShown(page);
+      expect(
+        await page
+          .getByText(/belum tercatat/)
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
+      expect(await entriesOnServer(product)).toBe(1);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'slow-book-followed-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 240_000);
+
   it('held until the sale is typed again (24 s), the page reloaded, left for the home and opened again: the same sale typed again is told already saved, and the book holds one', async () => {
     const product = 'Teh celup ulang';
     const { context, page, errors } = await openBook();
