@@ -44,7 +44,15 @@ export const inFlightCashierWriteSchema = z.discriminatedUnion('kind', [
     besideIds: z.array(z.string()).optional(),
     sentAtMs,
   }),
-  z.object({ kind: z.literal('update'), uniqueId: z.string(), sent: sentEntrySchema, laterSent, sentAtMs }),
+  z.object({
+    kind: z.literal('update'),
+    uniqueId: z.string(),
+    sent: sentEntrySchema,
+    /** Sent by the details page to mark the entry paid: its notices call it a pay-off (kept since they did). */
+    payOff: z.literal(true).optional(),
+    laterSent,
+    sentAtMs,
+  }),
   /** The entry's amount and product, which its notices name (kept since deletions named their entry). */
   z.object({
     kind: z.literal('delete'),

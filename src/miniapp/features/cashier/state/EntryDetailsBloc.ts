@@ -26,6 +26,7 @@ import {
   type InFlightCashierWrite,
   type SentEntry,
 } from '../data/CashierWriteLookup';
+import { CASHIER_WRITE_TEXTS, cashierWriteName } from '../data/cashierWriteTexts';
 import type { EntryRequest } from '../data/EntryRequest';
 import { entryWritesBefore } from './entryWritesOnRecord';
 import type { CashierWriteCertainty, LostCashierWrite } from './InputEntryDetailsBloc';
@@ -174,7 +175,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     if (this.state.type === 'loading' || isChecking(this.state)) return;
     this.emit({ type: 'loading', entry: held });
     const request = payOffRequest(held, sellingPrice);
-    const write: DetailsWrite = { kind: 'update', uniqueId, sent: sentEntryOf(request), sentAtMs: 0 };
+    const write: DetailsWrite = { kind: 'update', uniqueId, sent: sentEntryOf(request), payOff: true, sentAtMs: 0 };
     await this.send(write, () => this.deps.repository().updateEntry(request, uniqueId), held, isPlainPayOff);
   }
 
@@ -307,12 +308,11 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
         if (outcome.kind === 'found' && write.laterSent) {
           // Made after the later change the agent sent on purpose: it ran last and undid that one.
           const later = cashierWriteSubject({ kind: 'update', uniqueId: write.uniqueId, sent: write.laterSent, sentAtMs: 0 });
-          const key = write.kind === 'delete' ? 'book_write_outcome.delete_ran_last_message' : 'book_write_outcome.update_ran_last_message';
           const entry = write.kind === 'update' ? (outcome.value as { entry: Entry }).entry : held;
           this.emit({
             type: 'ranLast',
             entry,
-            message: translate(key, { subject: cashierWriteSubject(write), later }),
+            message: translate(this.texts(write).ranLast!, { subject: cashierWriteSubject(write), later }),
             ...(write.kind === 'update' ? { later: write.laterSent } : {}),
           });
           return;
@@ -327,10 +327,9 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
         this.fail(outcome.error, held, showMessage, true);
         return;
       case 'notMade': {
-        const key = write.kind === 'delete' ? 'book_write_outcome.delete_not_done_message' : 'book_write_outcome.update_not_saved_message';
         this.emit({
           type: 'error',
-          message: translate(key),
+          message: translate(this.texts(write).notMade),
           exception: null,
           entry: held,
           shouldShowErrorMessage: showMessage,
@@ -340,13 +339,11 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
         return;
       }
       case 'notRecorded': {
-        const key =
-          write.kind === 'delete' ? 'book_write_outcome.delete_not_recorded_message' : 'book_write_outcome.update_not_recorded_message';
         const subject = cashierWriteSubject(write);
         this.emit({
           type: 'notRecorded',
           entry: held,
-          message: translate(key, { subject }),
+          message: translate(this.texts(write).notRecorded, { subject }),
           subject,
           shouldShowErrorMessage: showMessage,
           sentAtMs: write.sentAtMs,
@@ -354,11 +351,10 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
         return;
       }
       case 'unknown': {
-        const key = write.kind === 'delete' ? 'book_write_outcome.delete_unknown_message' : 'book_write_outcome.update_unknown_message';
         this.emit({
           type: 'outcomeUnknown',
           entry: held,
-          message: translate(key),
+          message: translate(this.texts(write).unknown),
           subject: cashierWriteSubject(write),
           shouldShowErrorMessage: showMessage,
           sentAtMs: write.sentAtMs,
@@ -366,6 +362,11 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
         return;
       }
     }
+  }
+
+  /** The texts of `write`'s notices, by what it is (a pay-off, a change sent again, a deletion). */
+  private texts(write: DetailsWrite) {
+    return CASHIER_WRITE_TEXTS[cashierWriteName(write)];
   }
 
   private fail(error: unknown, held: Entry | null, shouldShowErrorMessage: boolean, afterWrite = false): void {

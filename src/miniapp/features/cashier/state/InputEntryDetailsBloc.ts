@@ -29,6 +29,7 @@ import {
   type InFlightCashierWrite,
   type SentEntry,
 } from '../data/CashierWriteLookup';
+import { CASHIER_WRITE_TEXTS } from '../data/cashierWriteTexts';
 import { makeEntryRequest, type EntryForm } from './entryFormRules';
 import { entryWritesBefore } from './entryWritesOnRecord';
 
@@ -86,13 +87,6 @@ export interface InputEntryDetailsBlocDeps {
 }
 
 type FormWrite = Extract<InFlightCashierWrite, { kind: 'create' | 'update' }>;
-
-const NOT_MADE_KEY = { create: 'book_write_outcome.create_not_saved_message', update: 'book_write_outcome.update_not_saved_message' };
-const UNKNOWN_KEY = { create: 'book_write_outcome.create_unknown_message', update: 'book_write_outcome.update_unknown_message' };
-const NOT_RECORDED_KEY = {
-  create: 'book_write_outcome.create_not_recorded_message',
-  update: 'book_write_outcome.update_not_recorded_message',
-};
 
 /**
  * Sends the entry form. The entries page listens to it as well (an update
@@ -307,7 +301,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
           const later = cashierWriteSubject({ ...write, sent: write.laterSent });
           this.emit({
             kind: 'ranLast',
-            message: translate('book_write_outcome.update_ran_last_message', { subject, later }),
+            message: translate(CASHIER_WRITE_TEXTS.update.ranLast!, { subject, later }),
             entry: found.entry,
             later: write.laterSent,
           });
@@ -325,7 +319,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         this.emit({ kind: 'error', message: this.deps.errorText(outcome.error), exception: outcome.error });
         return;
       case 'notMade':
-        this.emit({ kind: 'error', message: translate(NOT_MADE_KEY[write.kind]), exception: null, notMade: true });
+        this.emit({ kind: 'error', message: translate(CASHIER_WRITE_TEXTS[write.kind].notMade), exception: null, notMade: true });
         return;
       case 'notRecorded':
         if (ofEarlier && write.kind === 'create') {
@@ -333,7 +327,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         } else {
           this.emit({
             kind: 'notRecorded',
-            message: translate(NOT_RECORDED_KEY[write.kind], { subject }),
+            message: translate(CASHIER_WRITE_TEXTS[write.kind].notRecorded, { subject }),
             subject,
             sentAtMs: write.sentAtMs,
           });
@@ -342,7 +336,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
       case 'unknown':
         this.emit({
           kind: 'outcomeUnknown',
-          message: translate(UNKNOWN_KEY[write.kind]),
+          message: translate(CASHIER_WRITE_TEXTS[write.kind].unknown),
           subject,
           sentAtMs: write.sentAtMs,
           ...(ofEarlier ? { ofEarlier } : {}),

@@ -193,11 +193,12 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       lookUpBeside: (_d, holder) => (holder as EntryDetailsBloc).resumeLostWrite(),
       success: { type: 'updateSuccess', entry: { uniqueId: 'KSR-OLD' } },
     },
-    notMade: { type: 'error', message: translate('book_write_outcome.update_not_saved_message'), afterWrite: true },
-    unknown: { type: 'outcomeUnknown', message: translate('book_write_outcome.update_unknown_message'), sentAtMs: NOW.getTime() },
+    // A pay-off is named so in all its notices.
+    notMade: { type: 'error', message: translate('book_write_outcome.pay_off_not_done_message'), afterWrite: true },
+    unknown: { type: 'outcomeUnknown', message: translate('book_write_outcome.pay_off_unknown_message'), sentAtMs: NOW.getTime() },
     notRecorded: {
       type: 'notRecorded',
-      message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(18_000)} · Gula` }),
+      message: translate('book_write_outcome.entry_pay_off_not_recorded_message', { subject: `${formatToIDR(18_000)} · Gula` }),
     },
     sameAgain: { kind: 'held' },
     later: {
@@ -210,7 +211,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
         },
         {
           type: 'ranLast',
-          message: translate('book_write_outcome.update_ran_last_message', { subject: gula, later: gula19 }),
+          message: translate('book_write_outcome.entry_pay_off_ran_last_message', { subject: gula, later: gula19 }),
           entry: { paymentStatus: 'paid', nominal: 18_000 },
           later: { nominal: 19_000, paymentStatus: 'unpaid' },
         },
@@ -266,6 +267,22 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
 
 describe('a cashier write whose answer was lost', () => {
   itKeepsTheOutcomeRule(ROADS, device);
+
+  it('a pay-off held on the server has one name in its own notice and in the ask a change waits behind (Pelunasan …), and the book keeps it as a pay-off', async () => {
+    const d = device();
+    const details = await ROADS['a pay-off on the details page']!.open(d);
+    d.book.acts = 'later';
+    await (details as EntryDetailsBloc).updateEntry('KSR-7');
+    d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+    await details.checkAgain();
+    const form = d.formBloc();
+    await form.updateEntry(edited, 'INCOME', 'KSR-7');
+    const [book] = await d.detailsBloc().resumeLostWrite();
+    const named = new RegExp(`^Pelunasan ${gula.replace('.', '\\.')} `);
+    expect(details.state).toMatchObject({ type: 'notRecorded', message: expect.stringMatching(named) });
+    expect(form.state).toMatchObject({ kind: 'afterEarlier', mayGoOn: true, message: expect.stringMatching(named) });
+    expect(book).toMatchObject({ write: { payOff: true }, outcome: { kind: 'notRecorded' } });
+  });
 
   it('a save again while the first is not known yet sends nothing, and tells the first already saved once found', async () => {
     const d = device();

@@ -5,23 +5,17 @@ import { useRead } from '../../../core/scope';
 import { resumableRoad, useResumeLostWrites, type LostWriteRoad } from '../../../views/useResumeLostWrites';
 import type { Entry } from '../data/cashierRecords';
 import { cashierWriteSubject, type CashierWriteFound, type InFlightCashierWrite, type SentEntry } from '../data/CashierWriteLookup';
+import { CASHIER_WRITE_TEXTS, cashierWriteName } from '../data/cashierWriteTexts';
 import { entryDetailsStateNotifierProvider, inputEntryDetailsNotifierProvider } from '../providers/cashierProviders';
 
-const NOT_MADE_KEY = {
-  create: 'book_write_outcome.create_not_saved_message',
-  update: 'book_write_outcome.update_not_saved_message',
-  delete: 'book_write_outcome.delete_not_done_message',
+/** What the book says of a change, pay-off or deletion found made (a snack bar: the list shows it). */
+const DONE_KEY = {
+  update: 'book_write_outcome.update_done_message',
+  payOff: 'cashier_entry_details_page.update_payment_status_success_message',
+  delete: 'cashier_entry_details_page.delete_success_message',
 } as const;
-const UNKNOWN_KEY = {
-  create: 'book_write_outcome.create_unknown_message',
-  update: 'book_write_outcome.update_unknown_message',
-  delete: 'book_write_outcome.delete_unknown_message',
-} as const;
-const NOT_RECORDED_KEY = {
-  create: 'book_write_outcome.create_not_recorded_message',
-  update: 'book_write_outcome.update_not_recorded_message',
-  delete: 'book_write_outcome.delete_not_recorded_message',
-} as const;
+
+const textsOf = (write: InFlightCashierWrite) => CASHIER_WRITE_TEXTS[cashierWriteName(write)];
 
 /**
  * The cashier writes left without an answer by a reload, a restart or a back
@@ -50,8 +44,7 @@ export function useResumeLostCashierWrites({ onCreated, onChanged }: { onCreated
       if (write.kind !== 'create' && write.laterSent) {
         // Run after the later change the agent made on purpose: said plainly, never as a plain success.
         const later = cashierWriteSubject({ kind: 'update', uniqueId: write.uniqueId, sent: write.laterSent, sentAtMs: 0 });
-        const key = write.kind === 'delete' ? 'book_write_outcome.delete_ran_last_message' : 'book_write_outcome.update_ran_last_message';
-        const message = translate(key, { subject: cashierWriteSubject(write), later });
+        const message = translate(textsOf(write).ranLast!, { subject: cashierWriteSubject(write), later });
         const { laterSent } = write;
         // A change set over by an earlier one: saved again from the note, on the agent's word.
         const again =
@@ -60,13 +53,11 @@ export function useResumeLostCashierWrites({ onCreated, onChanged }: { onCreated
             : undefined;
         return { title: 'book_write_outcome.ran_last_title', message, again };
       }
-      ZubSnackbar.show(
-        translate(value.kind === 'delete' ? 'cashier_entry_details_page.delete_success_message' : 'book_write_outcome.update_done_message'),
-      );
+      ZubSnackbar.show(translate(DONE_KEY[cashierWriteName(write) as keyof typeof DONE_KEY]));
     },
-    notMadeMessage: (write) => translate(NOT_MADE_KEY[write.kind]),
-    unknownMessage: (write) => translate(UNKNOWN_KEY[write.kind]),
-    notRecordedMessage: (write) => translate(NOT_RECORDED_KEY[write.kind], { subject: cashierWriteSubject(write) }),
+    notMadeMessage: (write) => translate(textsOf(write).notMade),
+    unknownMessage: (write) => translate(textsOf(write).unknown),
+    notRecordedMessage: (write) => translate(textsOf(write).notRecorded, { subject: cashierWriteSubject(write) }),
     subject: cashierWriteSubject,
   };
   const form = () => read(inputEntryDetailsNotifierProvider);
