@@ -125,3 +125,22 @@ describe("the home's look-up of the debt book's kept pay-off and due date", () =
     expect(contract.recordError).not.toHaveBeenCalled();
   });
 });
+
+describe("the home's look-up of a cashier change whose entry is gone", () => {
+  it('tells it as the entry deleted from the book, never as not made (safe again) nor as the change saved', async () => {
+    const preferences = memoryPreferences();
+    const change: InFlightCashierWrite = {
+      kind: 'update',
+      uniqueId: 'KSR-9',
+      sent: { ...coffee.sent, nominal: 30_000 },
+      sentAtMs: coffee.sentAtMs,
+    };
+    await inFlightWrites(preferences, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema).save(change);
+    const { http } = fakeHttp(() => ({ status: 404, body: '{"errors":[{"errorCode":"404","title":"Tidak ada","detail":""}]}' }));
+    const contract = { appDio: new AppDio(http, http, create(), 'test'), preferences, recordError: jest.fn() };
+    expect(await lookUpKeptBookWrites(fakeMiniAppData, contract)).toEqual([
+      { book: 'cashier', write: 'delete', outcome: 'found', amount: 30_000, name: 'Kopi', sentAtMs: change.sentAtMs },
+    ]);
+    expect(preferences.values.size).toBe(0);
+  });
+});

@@ -9,7 +9,12 @@ import type { CommonMiniAppData, CommonMiniAppDependencies } from './core/contra
 import { bookWriteCertaintyOver, InFlightWriteKeys, lookUpLostWrites, type LostWrite } from './core/outcome';
 import { CashierRepository } from './features/cashier/data/CashierRepository';
 import { CashierRestApiClient } from './features/cashier/data/CashierRestApiClient';
-import { CashierWriteLookup, inFlightCashierWriteSchema, type InFlightCashierWrite } from './features/cashier/data/CashierWriteLookup';
+import {
+  CashierWriteLookup,
+  inFlightCashierWriteSchema,
+  type CashierWriteFound,
+  type InFlightCashierWrite,
+} from './features/cashier/data/CashierWriteLookup';
 import { CustomerRepository } from './features/customer/data/CustomerRepository';
 import { CustomerRestApiClient } from './features/customer/data/CustomerRestApiClient';
 import { inFlightNewCustomerSchema, NewCustomerLookup } from './features/customer/data/NewCustomerLookup';
@@ -38,28 +43,32 @@ function road<W extends { sentAtMs: number }, T>(
   key: string,
   schema: z.ZodType<W>,
   lookUp: (write: W) => Promise<OutcomeLookupResult<T>>,
-  named: (write: W) => Named,
+  named: (write: W, outcome: LostWrite<W, T>['outcome']) => Named,
 ): () => Promise<KeptBookWriteTold[]> {
   return async () => {
     const lost: LostWrite<W, T>[] = await lookUpLostWrites(bookWriteCertaintyOver(contract, key, schema, lookUp));
-    return lost.map(({ write, outcome }) => ({ ...named(write), outcome: outcome.kind, sentAtMs: write.sentAtMs }));
+    return lost.map(({ write, outcome }) => ({ ...named(write, outcome), outcome: outcome.kind, sentAtMs: write.sentAtMs }));
   };
 }
 
-const cashierNamed = (write: InFlightCashierWrite): Named =>
-  write.kind === 'delete'
-    ? {
-        book: 'cashier',
-        write: 'delete',
-        name: write.productName?.trim() ?? '',
-        ...(write.nominal === undefined ? {} : { amount: write.nominal }),
-      }
-    : {
-        book: 'cashier',
-        write: write.kind === 'create' ? 'new' : 'change',
-        amount: write.sent.nominal,
-        name: write.sent.productName?.trim() ?? '',
-      };
+function cashierNamed(write: InFlightCashierWrite, outcome: LostWrite<InFlightCashierWrite, CashierWriteFound>['outcome']): Named {
+  if (write.kind === 'delete') {
+    return {
+      book: 'cashier',
+      write: 'delete',
+      name: write.productName?.trim() ?? '',
+      ...(write.nominal === undefined ? {} : { amount: write.nominal }),
+    };
+  }
+  // A change of an entry found gone from the book is told as the entry's deletion: that is what the book shows.
+  const gone = outcome.kind === 'found' && outcome.value.kind === 'entryGone';
+  return {
+    book: 'cashier',
+    write: gone ? 'delete' : write.kind === 'create' ? 'new' : 'change',
+    amount: write.sent.nominal,
+    name: write.sent.productName?.trim() ?? '',
+  };
+}
 
 const debtNamed =
   (write: Named['write']) =>

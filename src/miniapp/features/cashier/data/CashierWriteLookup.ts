@@ -120,8 +120,13 @@ export function requestOfSent(sent: SentEntry, entryType: EntryRequest['entryTyp
   };
 }
 
-/** What each kind of write is found as: the new entry's id and amount, the stored entry, or its absence. */
-export type CashierWriteFound = { kind: 'create'; response: SubmitEntryResponse } | { kind: 'update'; entry: Entry } | { kind: 'delete' };
+/**
+ * What each kind of write is found as: the new entry's id and amount, the
+ * stored entry, or its absence; `entryGone`: a change (or pay-off) of an
+ * entry no longer in the book, which has nothing left to change.
+ */
+export type CashierWriteFound =
+  { kind: 'create'; response: SubmitEntryResponse } | { kind: 'update'; entry: Entry } | { kind: 'delete' } | { kind: 'entryGone' };
 
 /** The entry's WIB calendar day, as the list's period asks for it. */
 function wibDayText(iso: string): string {
@@ -160,7 +165,8 @@ const MAX_PAGES = 5;
 /**
  * Finds out what became of a cashier write whose answer was lost: a new
  * entry among the book's entries of its day, an edit in the entry as stored,
- * a deletion in the entry's absence. Never throws.
+ * a deletion in the entry's absence. Never "not made": the book cannot say
+ * a write was not made, only the back-end's answer to it can. Never throws.
  */
 export class CashierWriteLookup {
   constructor(
@@ -188,8 +194,9 @@ export class CashierWriteLookup {
       }
     } catch (error) {
       if (isNotFoundAnswer(error)) {
-        // Gone: a deletion went through; an edited entry that is gone can no longer be changed.
-        return write.kind === 'delete' ? { kind: 'done', value: { kind: 'delete' } } : { kind: 'closed' };
+        // Gone: a deletion went through. A change of an entry that is gone is settled with it, whether it ran before the
+        // deletion or runs late (it then finds no entry): neither made nor, on the book's word alone, "not made, safe again".
+        return { kind: 'done', value: write.kind === 'delete' ? { kind: 'delete' } : { kind: 'entryGone' } };
       }
       return { kind: 'unreadable' };
     }

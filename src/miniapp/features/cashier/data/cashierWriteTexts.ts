@@ -16,6 +16,8 @@ interface CashierWriteTexts {
   readonly notRecorded: string;
   /** Run after a later write on the entry, which it undid. */
   readonly ranLast?: string;
+  /** A change of an entry found gone from the book: it has nothing left to change (never "safe again"). */
+  readonly entryGone?: string;
 }
 
 /**
@@ -34,12 +36,14 @@ export const CASHIER_WRITE_TEXTS: Record<CashierWriteName, CashierWriteTexts> = 
     unknown: 'book_write_outcome.update_unknown_message',
     notRecorded: 'book_write_outcome.update_not_recorded_message',
     ranLast: 'book_write_outcome.update_ran_last_message',
+    entryGone: 'book_write_outcome.update_entry_gone_message',
   },
   payOff: {
     notMade: 'book_write_outcome.pay_off_not_done_message',
     unknown: 'book_write_outcome.pay_off_unknown_message',
     notRecorded: 'book_write_outcome.entry_pay_off_not_recorded_message',
     ranLast: 'book_write_outcome.entry_pay_off_ran_last_message',
+    entryGone: 'book_write_outcome.entry_pay_off_entry_gone_message',
   },
   delete: {
     notMade: 'book_write_outcome.delete_not_done_message',

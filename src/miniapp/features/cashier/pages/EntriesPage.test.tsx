@@ -260,6 +260,41 @@ describe('a cashier write found in flight as the book opens', () => {
     expect(preferences.values.size).toBe(0);
   });
 
+  it.each([
+    ['a change on the form', InFlightWriteKeys.cashierEntryForm, {}, /^Perubahan catatan Rp\s7\.500 · Teh botol tidak berlaku lagi/],
+    [
+      'a pay-off on its page',
+      InFlightWriteKeys.cashierEntryDetails,
+      { payOff: true },
+      /^Pelunasan Rp\s7\.500 · Teh botol tidak berlaku lagi/,
+    ],
+  ] as const)(
+    '%s of an entry deleted under it is never told "safe to save again": the book says it no longer applies',
+    async (_write, key, kind, told) => {
+      const preferences = memoryPreferences();
+      await inFlightWrites(preferences, key, inFlightCashierWriteSchema).save({
+        kind: 'update',
+        uniqueId: 'KSR-9',
+        sent: sentEntryOf(request),
+        ...kind,
+        sentAtMs: Date.now() - 800,
+      });
+      preferences.signInAs('agent-1');
+      const repository = fakeCashierRepository();
+      repository.getEntriesData.mockResolvedValue(pageFixture([], 1));
+      repository.getPaymentMethods.mockResolvedValue({ paymentMethods: [{ name: 'Tunai', tag: 'normal', content: null }] });
+      // Deleted while the change may still run on the server: the entry reads as gone.
+      repository.getEntryDetails.mockRejectedValue(refusal('Catatan tidak ditemukan', 404));
+      await renderMiniApp(CashierEntriesRoute, {
+        dependencies: fakeMiniAppDependencies({ preferences }),
+        overrides: [cashierRepositoryProvider.overrideWithValue(repository), dateFilterDataStateProvider.overrideWithValue(december1)],
+      });
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.queryByText(/Aman untuk/)).toBeNull();
+      expect(screen.queryByTestId('outcome-not-made')).toBeNull();
+    },
+  );
+
   it('left while its look-up runs, the book reads nothing more of its ended scope', async () => {
     const page = deferred<EntriesData>();
     const repository = fakeCashierRepository();

@@ -23,6 +23,7 @@ import {
   requestOfSent,
   sameTypedWrite,
   sentEntryOf,
+  type CashierWriteFound,
   type InFlightCashierWrite,
   type SentEntry,
 } from '../data/CashierWriteLookup';
@@ -305,6 +306,17 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     switch (outcome.kind) {
       case 'answered':
       case 'found':
+        if (outcome.kind === 'found' && (outcome.value as CashierWriteFound).kind === 'entryGone') {
+          // The entry is gone from the book: the pay-off has nothing left to pay (and is never "safe again").
+          this.emit({
+            type: 'error',
+            message: translate(this.texts(write).entryGone!, { subject: cashierWriteSubject(write) }),
+            exception: null,
+            entry: held,
+            shouldShowErrorMessage: showMessage,
+          });
+          return;
+        }
         if (outcome.kind === 'found' && write.laterSent) {
           // Made after the later change the agent sent on purpose: it ran last and undid that one.
           const later = cashierWriteSubject({ kind: 'update', uniqueId: write.uniqueId, sent: write.laterSent, sentAtMs: 0 });

@@ -296,6 +296,11 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         return;
       case 'found': {
         const found = outcome.value;
+        if (found.kind === 'entryGone') {
+          // The entry is gone from the book: the change has nothing left to change (and is never "safe again").
+          this.emit({ kind: 'error', message: translate(CASHIER_WRITE_TEXTS.update.entryGone!, { subject }), exception: null });
+          return;
+        }
         if (found.kind === 'update' && write.kind === 'update' && write.laterSent) {
           // Made after the later change the agent sent on purpose: it ran last and undid that one.
           const later = cashierWriteSubject({ ...write, sent: write.laterSent });

@@ -284,6 +284,26 @@ describe('a cashier write whose answer was lost', () => {
     expect(book).toMatchObject({ write: { payOff: true }, outcome: { kind: 'notRecorded' } });
   });
 
+  it('a change held on the server and the entry deleted meanwhile: its notice never says "safe to save again", only that it no longer applies', async () => {
+    const d = device();
+    const form = d.formBloc();
+    d.book.acts = 'later';
+    await form.updateEntry(edited, 'INCOME', 'KSR-7');
+    expect(form.state).toMatchObject({ kind: 'outcomeUnknown' });
+    // The deletion does not wait for the change (a late run of it finds no entry) and is made.
+    d.book.acts = true;
+    const details = await ROADS['a deletion on the details page']!.open(d);
+    await (details as EntryDetailsBloc).deleteEntry('KSR-7');
+    expect(details.state).toMatchObject({ type: 'deleteSuccess' });
+    await form.checkAgain();
+    expect(form.state).not.toMatchObject({ notMade: true });
+    expect(form.state).toMatchObject({
+      kind: 'error',
+      message: translate('book_write_outcome.update_entry_gone_message', { subject: gula19 }),
+    });
+    expect(await d.formBloc().resumeLostWrite()).toEqual([]);
+  });
+
   it('a save again while the first is not known yet sends nothing, and tells the first already saved once found', async () => {
     const d = device();
     const bloc = d.formBloc();

@@ -23,7 +23,8 @@ const textsOf = (write: InFlightCashierWrite) => CASHIER_WRITE_TEXTS[cashierWrit
  * comes back), each on its own, and told as its own page would have: a new
  * entry found shows the success page (or, found beside another alike the
  * agent saved meanwhile, a note naming both in the book), an edit or
- * deletion found reloads the list, one not made says it is safe to do again
+ * deletion found reloads the list (an edit or pay-off of an entry deleted
+ * since says it no longer applies), one not made says it is safe to do again
  * (in `panel`), and one not known yet or not recorded yet stays on the page
  * (`panel`), looked up again on its schedule; it stays in flight, so no save
  * sends it twice.
@@ -41,6 +42,13 @@ export function useResumeLostCashierWrites({ onCreated, onChanged }: { onCreated
         return;
       }
       onChanged();
+      if (value.kind === 'entryGone') {
+        // A change of an entry deleted since: said plainly where the notice stood, never as saved nor as "safe again".
+        return {
+          title: 'book_write_outcome.entry_gone_title',
+          message: translate(textsOf(write).entryGone!, { subject: cashierWriteSubject(write) }),
+        };
+      }
       if (write.kind !== 'create' && write.laterSent) {
         // Run after the later change the agent made on purpose: said plainly, never as a plain success.
         const later = cashierWriteSubject({ kind: 'update', uniqueId: write.uniqueId, sent: write.laterSent, sentAtMs: 0 });
