@@ -19,6 +19,12 @@ export const inFlightPriceChangeSchema = keptChangeSchema({
   productName: z.string(),
   /** Whole rupiah. */
   price: z.number().int(),
+  /**
+   * The product's price as the agent saw it when typing this one (null: none
+   * set): read back, the same price as it proves nothing. Left out on a
+   * change kept before it was.
+   */
+  priceBefore: z.number().int().nullable().optional(),
   sentAtMs: z.number().int(),
 });
 export type InFlightPriceChange = z.infer<typeof inFlightPriceChangeSchema>;
@@ -35,7 +41,10 @@ export const priceChangeSubject = (write: InFlightPriceChange) =>
 /**
  * Finds whether a price whose answer was lost is set: its product, read in
  * its family's list, shows it. Never "not made": a slow back-end may still
- * set it, so it is kept until it shows. Never throws.
+ * set it, so it is kept until it shows. A price the product already had
+ * cannot show that it ran (the list keeps no time of the change): it stays
+ * not known (past its time-out, not recorded yet), so a later price still
+ * waits for it or asks. Never throws.
  */
 export class PriceChangeLookup {
   constructor(
@@ -46,6 +55,7 @@ export class PriceChangeLookup {
   lookUp(sent: InFlightPriceChange): Promise<OutcomeLookupResult<PriceSettingProduct>> {
     return readSpaced<PriceSettingProduct>(
       async () => {
+        if (sent.priceBefore !== undefined && sent.priceBefore === sent.price) return { kind: 'open' };
         try {
           const products = await this.repository().getProductList(sent.subFeatureCode, sent.type);
           const product = products.find((p) => p.productCode === sent.productCode && p.rechargeProductId === sent.rechargeProductId);

@@ -74,6 +74,7 @@ export class PriceSettingSetPricePageNotifier extends Bloc<PriceSettingSetPriceS
           rechargeProductId: product.rechargeProductId,
           productName: product.name,
           price,
+          priceBefore: product.sellingPrice ?? null,
           sentAtMs: now(),
         }),
         () => this.deps.repository.modifyShopSellingPrice(price, product, type),

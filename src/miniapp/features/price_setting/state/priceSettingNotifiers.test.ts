@@ -1,3 +1,4 @@
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { changeDevice, changeServer, itKeepsChangesInOrder, type ChangeDevice, type ChangeServer } from '@/test/changesInOrderTable';
 import { deferred } from '@/test/deferred';
 
@@ -228,5 +229,25 @@ describe('a price changed twice', () => {
       },
       saved: 'success',
     },
+  });
+});
+
+describe('a price the product already has, its answer lost while the back-end still holds it', () => {
+  it('is never told saved by reading that same price back: not known, then not recorded, and a later price still asks', async () => {
+    const d = changeDevice();
+    const twoGb = changeServer(12_000, d.clock);
+    const holder = openPrices(d, twoGb, changeServer(20_000, d.clock));
+    const listed = product({ sellingPrice: 12_000 });
+    twoGb.mode = 'holds';
+    await holder.setSellingPrice(rupiah(12_000), listed);
+    expect(holder.state).toMatchObject({ type: 'notice', notice: { kind: 'outcomeUnknown' } });
+    d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+    await holder.checkAgain();
+    expect(holder.state).toMatchObject({ type: 'notice', notice: { kind: 'notRecorded' } });
+    // Another price: a late run of the first would set the product back, so it goes only on the agent's word.
+    twoGb.mode = 'answers';
+    await holder.setSellingPrice(rupiah(13_000), listed);
+    expect(holder.state).toMatchObject({ type: 'notice', notice: { kind: 'changeAsk' } });
+    expect(twoGb.sent).toEqual([12_000]);
   });
 });
