@@ -741,7 +741,13 @@ const rows = {
     method: 'PUT',
     path: '/v1/customers/bulk_destroy',
     touches: ['customerData'],
-    lost: lookedUp('read back from the customer list: those gone are told deleted, those left not known yet'),
+    kept: {
+      under: 'customer_deletion_in_flight',
+      keys: (record) => ((record.ids as readonly string[] | undefined) ?? []).map((id) => recordKey('customerData', id)),
+    },
+    lost: lookedUp(
+      'kept (its tab and ids) and read back from the customer list where the tab opens: those gone are told deleted, those left not known yet',
+    ),
     lateRunChangesNothing: 'deletes the ids it names: run late, they are gone already or go as asked',
   },
   'agentNetwork.order': {

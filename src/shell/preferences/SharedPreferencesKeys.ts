@@ -46,6 +46,8 @@ export const SharedPreferencesKeys = {
   savedBankAccountInFlight: 'saved_bank_account_in_flight',
   /** A bank transfer's sender being saved, not yet answered (name, number, the time). */
   transferSenderInFlight: 'transfer_sender_in_flight',
+  /** A deletion of customers of the customer data not yet told (the tab, the ids it names, the time). */
+  customerDeletionInFlight: 'customer_deletion_in_flight',
   /** A help-centre ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */
   helpCentreTicketInFlight: 'help_centre_ticket_in_flight',
   /** An older help-desk ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */

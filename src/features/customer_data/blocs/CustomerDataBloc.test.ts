@@ -2,8 +2,10 @@ import { AxiosError } from 'axios';
 
 import type { Customer, GetCustomerResponse } from '@/net/api/customers/CustomerDataApiClient';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { useShippedTable } from '@/test/useTable';
 
+import { keptCustomerDeletions } from '../repositories/keptCustomerDeletions';
 import { CustomerDataBloc, stickyHeaderRows, type CustomerBookRepo } from './CustomerDataBloc';
 
 const customer = (id: string, name: string): Customer => ({
@@ -132,13 +134,18 @@ function book() {
   const clock = { ms: Date.parse('2026-12-01T10:00:00+07:00') };
   const server = {
     ids: ['c1', 'c2', 'c3'],
-    lost: [] as ('ran' | 'holds' | 'lostPastTimeOut')[],
+    lost: [] as ('ran' | 'holds' | 'lostPastTimeOut' | 'reload')[],
     deletions: [] as (readonly string[])[],
     held: [] as (() => void)[],
     runHeld: () => server.held.splice(0).forEach((run) => run()),
+    /** The list's pages read (a read-back reads every page). */
+    reads: 0,
   };
+  // What a reload finds: each holder made over them is the tab opened again.
+  const preferences = memoryPreferences();
   const repo: CustomerBookRepo = {
     getCustomerData: async ({ start }) => {
+      server.reads += 1;
       const page = start ?? 1;
       const list = server.ids.slice((page - 1) * 2, page * 2).map((id) => customer(id, id));
       return { list, page, pageSize: 2, isLastPage: page * 2 >= server.ids.length };
@@ -150,11 +157,16 @@ function book() {
       if (lost === undefined) return run();
       if (lost === 'ran') run();
       else if (lost === 'holds') server.held.push(run);
-      else clock.ms += REQUEST_TIME_OUT_MS + 1;
+      else if (lost === 'reload') {
+        run();
+        return new Promise(() => {});
+      } else clock.ms += REQUEST_TIME_OUT_MS + 1;
       throw new AxiosError('Network Error', 'ERR_NETWORK');
     },
   };
-  return { server, bloc: new CustomerDataBloc(repo, 'accountNo', () => clock.ms) };
+  const open = (filterType: 'accountNo' | 'phoneNo' = 'accountNo') =>
+    new CustomerDataBloc(repo, filterType, () => clock.ms, { store: keptCustomerDeletions(preferences), recordError: jest.fn() });
+  return { server, preferences, open, bloc: new CustomerDataBloc(repo, 'accountNo', () => clock.ms) };
 }
 
 describe('a deletion whose answer was lost is read back from the book, never told as failed', () => {
@@ -195,5 +207,52 @@ describe('a deletion whose answer was lost is read back from the book, never tol
     await bloc.deleteCustomerData(['c1', 'c3']);
     expect(server.deletions).toEqual([['c1', 'c3'], ['c1']]);
     expect(server.ids).toEqual(['c2']);
+  });
+});
+
+describe('a deletion of the customer book whose answer was lost is kept across a reload', () => {
+  beforeAll(() => useShippedTable('id'));
+
+  it('the tab opened again names it, read back from the book, and tells it deleted once it ran: kept no more', async () => {
+    const { server, preferences, open } = book();
+    server.lost = ['holds'];
+    await open().deleteCustomerData(['c1', 'c3']);
+    // The app reloads; the other tab does not read it back.
+    const other = open('phoneNo');
+    await other.resumeLostDeletion();
+    expect(other.state.type).toBe('CustomerDataInitialState');
+    const again = open();
+    await again.resumeLostDeletion();
+    expect(again.state).toMatchObject({ type: 'CustomerDataDeleteNotKnownState', notice: { kind: 'unknown' } });
+    server.runHeld();
+    await again.checkDeletionAgain();
+    expect(again.state.type).toBe('CustomerDataDeleteSucceededState');
+    expect(preferences.values.size).toBe(0);
+    expect(server.deletions).toEqual([['c1', 'c3']]);
+  });
+
+  it('kept before it leaves: a reload before any answer finds it made where the tab opens', async () => {
+    const { server, preferences, open } = book();
+    server.lost = ['reload'];
+    void open().deleteCustomerData(['c2']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preferences.values.size).toBe(1);
+    const again = open();
+    await again.resumeLostDeletion();
+    expect(again.state.type).toBe('CustomerDataDeleteSucceededState');
+    expect(preferences.values.size).toBe(0);
+  });
+
+  it("read back again on its notice's schedule: one read-back at a time, and told the same it is not said again", async () => {
+    const { server, open } = book();
+    server.lost = ['holds'];
+    const tab = open();
+    await tab.deleteCustomerData(['c3']);
+    const said = tab.state;
+    const reads = server.reads;
+    await Promise.all([tab.checkDeletionAgain(), tab.checkDeletionAgain()]);
+    // Two pages, read once.
+    expect(server.reads - reads).toBe(2);
+    expect(tab.state).toBe(said);
   });
 });

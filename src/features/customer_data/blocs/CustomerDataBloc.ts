@@ -2,8 +2,10 @@ import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { Customer, CustomerFilterType, GetCustomerResponse } from '@/net/api/customers/CustomerDataApiClient';
 import { readBackRemoval, type LostRemoval } from '@/net/outcome/removalReadBack';
-import { isUnclearWriteFailure } from '@/net/outcome/sendCertain';
+import { isUnclearWriteFailure, quietly } from '@/net/outcome/sendCertain';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+
+import type { KeptCustomerDeletions } from '../repositories/keptCustomerDeletions';
 
 export type CustomerDataState =
   | { readonly type: 'CustomerDataInitialState' }
@@ -20,7 +22,8 @@ export type CustomerDataState =
   /**
    * A deletion whose answer was lost, read back: some of its customers are
    * still listed, not known yet (or, past its time-out, not recorded yet).
-   * "Cek Status" reads it back again; a deletion again waits for it.
+   * "Cek Status" reads it back again; a deletion again waits for it. Kept,
+   * it is read back again where the tab opens after a reload.
    */
   | { readonly type: 'CustomerDataDeleteNotKnownState'; readonly notice: DeletionNotice };
 
@@ -29,6 +32,12 @@ export interface DeletionNotice {
   readonly kind: 'unknown' | 'notRecorded';
   readonly text: string;
   readonly sentAtMs: number;
+}
+
+/** Where a tab's deletions are kept until told (a failure to keep one is only recorded). */
+export interface DeletionKeeping {
+  readonly store: KeptCustomerDeletions;
+  readonly recordError: (error: unknown) => void;
 }
 
 /** The most pages a deletion's read-back pages through. */
@@ -85,13 +94,31 @@ export class CustomerDataBloc extends Bloc<CustomerDataState> {
   private nextPage: Promise<void> | null = null;
   /** A deletion whose answer did not say whether it ran: read back until none of its customers is left. */
   private lost: LostRemoval<string> | null = null;
+  /** The read-back of it running now: a second ask (a tap, the notice's schedule, a deletion again) shares it. */
+  private readingBack: ReturnType<CustomerDataBloc['readBack']> | null = null;
+  /** The notice said last: read back again and told the same, it is not said again (the page keeps its list and ticks). */
+  private said: DeletionNotice | null = null;
 
   constructor(
     private readonly repo: CustomerBookRepo,
     readonly filterType: CustomerFilterType,
     private readonly now: () => number = Date.now,
+    /** Where deletions are kept until told, across a reload; none: kept in this holder only. */
+    private readonly kept: DeletionKeeping | null = null,
   ) {
     super({ type: 'CustomerDataInitialState' });
+  }
+
+  /**
+   * Where the tab opens: a deletion of it kept from before (a reload, or the
+   * page left) is read back, and told deleted or named in its notice.
+   */
+  async resumeLostDeletion(): Promise<void> {
+    const mine = this.keptOfTab();
+    if (mine.length === 0 || this.lost || this.readingBack) return;
+    // Several kept (each a deletion again of what the one before left): read back as one, by the latest's time-out.
+    this.lost = { ids: [...new Set(mine.flatMap((kept) => kept.ids))], sentAtMs: Math.max(...mine.map((kept) => kept.sentAtMs)) };
+    await this.readBackLost();
   }
 
   async getCustomerDataList(query: BookQuery = {}): Promise<void> {
@@ -146,46 +173,75 @@ export class CustomerDataBloc extends Bloc<CustomerDataState> {
       const gone = new Set(earlier.gone);
       going = ids.filter((id) => !gone.has(id));
       this.lost = null;
+      // Not recorded yet: the new deletion names what it left, and is kept in its place.
+      await this.dropKept();
       if (going.length === 0) return this.deleted();
     }
-    const sentAtMs = this.now();
+    const deletion = { filterType: this.filterType, ids: [...going], sentAtMs: this.now() };
+    // Kept before it leaves: a reload before any answer still reads it back.
+    if (this.kept) await quietly(() => this.kept!.store.save(deletion), this.kept.recordError);
     try {
       await this.repo.deleteCustomerData(going, this.filterType);
+      await this.dropKept();
       this.deleted();
     } catch (error) {
       if (!isUnclearWriteFailure(error)) {
+        await this.dropKept();
         this.emit({ type: 'CustomerDataDeleteFailedState', text: AppStrings.customerDataDeletedFailed });
         return;
       }
-      this.lost = { ids: going, sentAtMs };
+      this.lost = { ids: going, sentAtMs: deletion.sentAtMs };
       await this.readBackLost();
     }
   }
 
-  /** "Cek Status" on a deletion not known yet: it is read back again. */
+  /** "Cek Status" on a deletion not known yet, or its notice's schedule: it is read back again (its notice stays up meanwhile). */
   async checkDeletionAgain(): Promise<void> {
     if (!this.lost) return;
-    this.emit({ type: 'CustomerDataLoadingState' });
     await this.readBackLost();
   }
 
   private deleted(): void {
+    this.said = null;
     this.emit({ type: 'CustomerDataDeleteSucceededState', text: AppStrings.customerDataDeletedSucceeded });
   }
 
-  /** Reads the lost deletion back from every page of the tab; all gone, it is told deleted (and none is returned). */
-  private async readBackLost() {
+  /** Reads the lost deletion back from every page of the tab (one read-back at a time); all gone, it is told deleted (and none is returned). */
+  private readBackLost() {
+    this.readingBack ??= this.readBack().finally(() => {
+      this.readingBack = null;
+    });
+    return this.readingBack;
+  }
+
+  private async readBack() {
     const lost = this.lost!;
     const back = await readBackRemoval(lost, () => this.allIds(), this.now);
     if (back.kind === 'removed') {
       this.lost = null;
+      await this.dropKept();
       this.deleted();
       return null;
     }
     const unknown = back.kind === 'unknown';
     const text = (unknown ? AppStrings.removalLostUnknown : AppStrings.removalLostNotRecorded)(back.gone.length, back.left.length);
-    this.emit({ type: 'CustomerDataDeleteNotKnownState', notice: { kind: back.kind, text, sentAtMs: lost.sentAtMs } });
+    const notice: DeletionNotice = { kind: back.kind, text, sentAtMs: lost.sentAtMs };
+    const same = this.said?.kind === notice.kind && this.said.text === notice.text && this.said.sentAtMs === notice.sentAtMs;
+    if (!same || this.state.type === 'CustomerDataLoadingState') this.emit({ type: 'CustomerDataDeleteNotKnownState', notice });
+    this.said = notice;
     return back;
+  }
+
+  /** The deletions of this tab kept from before, the oldest first. */
+  private keptOfTab() {
+    return this.kept ? this.kept.store.readAll().filter((kept) => kept.filterType === this.filterType) : [];
+  }
+
+  /** The tab's deletions are told: none is kept any more. */
+  private async dropKept(): Promise<void> {
+    const kept = this.kept;
+    if (!kept) return;
+    for (const deletion of this.keptOfTab()) await quietly(() => kept.store.clear(deletion), kept.recordError);
   }
 
   private async allIds(): Promise<string[]> {

@@ -7,8 +7,11 @@ import type { WhileRevalidateFutures } from '@/net/cache';
 import { AlertsHost } from '@/shell/alerts';
 import { deferred } from '@/test/deferred';
 import { BASE, fakeHttp, type SentRequest } from '@/test/fakeHttp';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
 
+import { keptCustomerDeletions } from '../repositories/keptCustomerDeletions';
 import { CustomerTab } from './ManageCustomerDataPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -174,5 +177,20 @@ describe('the customer book’s bank sheet', () => {
     expect(screen.queryByTestId('bank-row-BNI')).toBeNull();
     await act(async () => fresh.resolve({ data: [bca, bni], status: 'revalidated' }));
     expect(await screen.findByTestId('bank-row-BNI')).toBeTruthy();
+  });
+});
+
+describe('the customer book opened again with a deletion kept', () => {
+  beforeAll(() => useShippedTable('id'));
+
+  it('names it on its tab, read back from the book: the customers still listed are not known yet', async () => {
+    const preferences = memoryPreferences();
+    const store = keptCustomerDeletions(preferences);
+    await store.save({ filterType: 'phoneNo', ids: ['c-1', 'c-9'], sentAtMs: Date.now() - 1_000 });
+    const client = new CustomerDataApiClient(fakeHttp({ body: JSON.stringify({ data: PAGE }) }).http, BASE);
+    renderWithKit(<CustomerTab filterType="phoneNo" client={client} kept={{ store, recordError: jest.fn() }} />);
+    const notice = await screen.findByTestId('customer-deletion');
+    expect(within(notice).getByText(AppStrings.removalLostUnknown(1, 1))).toBeTruthy();
+    expect(preferences.values.size).toBe(1);
   });
 });

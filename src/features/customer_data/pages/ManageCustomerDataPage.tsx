@@ -13,6 +13,7 @@ import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { SelectBankWidget, showBanksListBottomSheet, useLiveBanks } from '@/views/bank';
 import { CheckboxButton } from '@/views/checkbox/Checkboxes';
 import { BrixButton } from '@/views/common/BrixButton';
@@ -23,8 +24,16 @@ import { Loader } from '@/views/common/Loader';
 import { ListOverFoot, PageFailedFoot } from '@/views/common/PageFailedFoot';
 import { WriteOutcomeUnknownPanel } from '@/views/outcome/WriteOutcomeUnknownPanel';
 
-import { CustomerDataBloc, stickyHeaderRows, type BookQuery, type CustomerDataState, type DeletionNotice } from '../blocs/CustomerDataBloc';
+import {
+  CustomerDataBloc,
+  stickyHeaderRows,
+  type BookQuery,
+  type CustomerDataState,
+  type DeletionKeeping,
+  type DeletionNotice,
+} from '../blocs/CustomerDataBloc';
 import { chosenBankAfterRefresh } from '../models/chosenBankAfterRefresh';
+import { keptCustomerDeletions } from '../repositories/keptCustomerDeletions';
 
 const searchFormatters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
 const TABS: readonly CustomerFilterType[] = ['accountNo', 'phoneNo'];
@@ -34,6 +43,10 @@ const noBanks: readonly Bank[] = [];
 export function ManageCustomerDataRoute() {
   const module = useModule();
   const client = useMemo(() => CustomerDataApiClient.withAuthenticatedDio(module.get(RootTokens.AppDio)), [module]);
+  const kept = useMemo(
+    () => ({ store: keptCustomerDeletions(module.get(RootTokens.SharedPreferencesManager)), recordError: logGenericError }),
+    [module],
+  );
   const [tab, setTab] = useState<CustomerFilterType>('accountNo');
   return (
     <View style={styles.page}>
@@ -61,13 +74,22 @@ export function ManageCustomerDataRoute() {
         }
       />
       {/* A tab change starts the tab afresh: its search, bank and ticks are dropped. */}
-      <CustomerTab key={tab} filterType={tab} client={client} />
+      <CustomerTab key={tab} filterType={tab} client={client} kept={kept} />
     </View>
   );
 }
 
-export function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; client: CustomerDataApiClient }) {
-  const bloc = usePageBloc(() => new CustomerDataBloc(client, filterType));
+export function CustomerTab({
+  filterType,
+  client,
+  kept = null,
+}: {
+  filterType: CustomerFilterType;
+  client: CustomerDataApiClient;
+  /** Where its deletions are kept until told, across a reload. */
+  kept?: DeletionKeeping | null;
+}) {
+  const bloc = usePageBloc(() => new CustomerDataBloc(client, filterType, Date.now, kept));
   const state = useBloc(bloc);
   const [search, setSearch] = useState<string | null>(null);
   const [bank, setBank] = useState<Bank | null>(null);
@@ -83,6 +105,8 @@ export function CustomerTab({ filterType, client }: { filterType: CustomerFilter
   const reload = (query: BookQuery) => void bloc.getCustomerDataList(query);
   useEffect(() => {
     void bloc.getCustomerDataList();
+    // A deletion of this tab kept from before (a reload, or the page left) is read back and named.
+    void bloc.resumeLostDeletion();
     if (filterType !== 'accountNo') return;
     const listed = (list: readonly Bank[] | null) => {
       setBanksLoading(false);
