@@ -86,7 +86,7 @@ function device() {
     await manage.getAccountsList('014');
   };
   const listed = () => server.accounts.map((a) => a.accountHolderName);
-  return { server, transfer, manage, openBank, listed };
+  return { server, clock, transfer, manage, openBank, listed };
 }
 
 describe('a saved account removed while a save of it is kept', () => {
@@ -119,6 +119,29 @@ describe('a saved account removed while a save of it is kept', () => {
     await manage.removeOverLateSave();
     expect(server.removals).toEqual([[11]]);
     expect(manage.state.type).toBe('RemoveAccountsSuccessState');
+  });
+
+  it('the ask over a save held past its time-out follows it by itself: it stays while the save is not there, and once it ran the removal goes with the account saved anew', async () => {
+    const { server, clock, transfer, manage, openBank, listed } = device();
+    await transfer.saveAccount(SITI);
+    clock.ms += REQUEST_TIME_OUT_MS + 1;
+    await openBank();
+    await manage.removeAccounts([11]);
+    expect(manage.state).toMatchObject({ type: 'RemoveAccountsHeldState', notice: { kind: 'changeAsk' } });
+    // The ask's schedule: the save is looked up again and the ask stays; the word meanwhile sends nothing beside it.
+    const looking = manage.checkRemovalAgain();
+    expect(manage.state).toMatchObject({ notice: { kind: 'changeAsk', checking: true } });
+    await manage.removeOverLateSave();
+    await looking;
+    expect(manage.state).toMatchObject({ type: 'RemoveAccountsHeldState', notice: { kind: 'changeAsk' } });
+    expect(manage.state).not.toMatchObject({ notice: { checking: true } });
+    expect(server.removals).toEqual([]);
+    // The back-end runs the save at last, under a new id: the next look removes both, no word asked.
+    server.runHeld();
+    await manage.checkRemovalAgain();
+    expect(manage.state.type).toBe('RemoveAccountsSuccessState');
+    expect(server.removals).toEqual([[11, 13]]);
+    expect(listed()).toEqual([BUDI.accountName]);
   });
 
   it('a removal of another account is never held back by a save not known yet', async () => {
