@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, releaseHeldWrites, reloadOnceTheServerHolds, sandbox, screenshot, until } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  clickUnlessGone,
+  releaseHeldWrites,
+  reloadOnceTheServerHolds,
+  sandbox,
+  screenshot,
+  seenButton,
+  until,
+} from './support/browser';
 import { api, BOOKS, button, byTestId, entriesShown, openBookPage, openDebtor, shown, writeEntry } from './support/miniappBook';
 
 const browser = browserOnFreshSandbox();
@@ -101,9 +110,11 @@ describe('a book write the back-end runs late, after a later write on the same r
       await shown(page, 'Pelanggan berhutang').waitFor();
 
       // The back-end runs the held pay-off at last: it pays whatever is owed then, the new debt too.
+      // Seen before the back-end runs it: its CEK LAGI, unless the notice's own look-up gets there first.
+      const notRecordedCheck = await seenButton(byTestId(page, 'outcome-not-recorded').getByRole('button', { name: 'CEK LAGI' }));
       await releaseHeldWrites();
       await until(async () => (await owedOnServer('502')) === 0, 30_000);
-      await byTestId(page, 'outcome-not-recorded').getByRole('button', { name: 'CEK LAGI' }).click();
+      await clickUnlessGone(notRecordedCheck);
       const ranLast = byTestId(page, 'outcome-ran-last');
       await ranLast
         .getByText(/Pelunasan yang tadi ternyata diproses belakangan: utang Rp\s20\.000 yang dicatat sesudahnya ikut lunas/)
@@ -260,9 +271,11 @@ describe('a book write the back-end runs late, after a later write on the same r
         .waitFor({ timeout: 30_000 });
 
       // The back-end runs the first edit at last, over the second: the entry says so.
+      // Seen before the back-end runs it: its CEK LAGI, unless the notice's own look-up gets there first.
+      const notRecordedCheck = await seenButton(byTestId(page, 'outcome-not-recorded').getByRole('button', { name: 'CEK LAGI' }));
       await releaseHeldWrites();
       await until(async () => (await productOnServer(uniqueId)) === 'Kopi pertama', 30_000);
-      await byTestId(page, 'outcome-not-recorded').getByRole('button', { name: 'CEK LAGI' }).click();
+      await clickUnlessGone(notRecordedCheck);
       const ranLast = byTestId(page, 'outcome-ran-last');
       await ranLast
         .getByText(/Kopi pertama yang tadi ternyata diproses belakangan dan menimpa perubahan sesudahnya \(Rp\s15\.000 · Kopi kedua\)/)

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, releaseHeldWrites, sandbox, screenshot, untilTheServerHolds, webUrl } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  clickUnlessGone,
+  releaseHeldWrites,
+  sandbox,
+  screenshot,
+  seenButton,
+  untilTheServerHolds,
+  webUrl,
+} from './support/browser';
 import { BOOKS, button, byTestId, entriesOnServer, entriesShown, openBookPage, shown, typeSale } from './support/miniappBook';
 
 const browser = browserOnFreshSandbox();
@@ -68,9 +77,11 @@ describe('a cashier entry the back-end holds longer than the phone waits', () =>
       expect(await entriesOnServer(product)).toBe(1);
       await button(page, 'SELESAI').click();
       // The back-end runs the first one at last: the book names both, with the way to drop one.
+      // Seen before the back-end runs it: its CEK LAGI, unless the notice's own look-up gets there first.
+      const notRecordedCheck = await seenButton(byTestId(page, 'outcome-not-recorded').getByRole('button', { name: 'CEK LAGI' }));
       await releaseHeldWrites();
       await until(async () => (await entriesOnServer(product)) === 2, 60_000);
-      await byTestId(page, 'outcome-not-recorded').getByRole('button', { name: 'CEK LAGI' }).click();
+      await clickUnlessGone(notRecordedCheck);
       const twins = byTestId(page, 'outcome-twins');
       await twins.waitFor({ timeout: 30_000 });
       await twins.getByText(/Rp\s8\.200 · Kopi sachet lambat tersimpan dua kali/).waitFor();
