@@ -74,6 +74,25 @@ describe('a road entered with writes of its kind left in flight', () => {
     expect(d.kept()).toEqual([]);
   });
 
+  it('looked up again (a tap, or its schedule), the notice stays in place with no loader, and a second look meanwhile reads nothing', async () => {
+    const d = device();
+    await d.sent('Sari');
+    d.clock.nowMs += REQUEST_TIME_OUT_MS;
+    const bloc = new LostWriteBloc(d.certainty);
+    await bloc.check();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state.type));
+    const reads = jest.spyOn(d.certainty, 'lookUp');
+    const looking = bloc.checkAgain();
+    expect(bloc.state).toMatchObject({ type: 'LostWriteNotRecorded', checking: true });
+    await bloc.checkAgain();
+    await bloc.check();
+    await looking;
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(seen).not.toContain('LostWriteChecking');
+    expect(bloc.state).toEqual({ type: 'LostWriteNotRecorded', write: expect.objectContaining({ name: 'Sari' }) });
+  });
+
   it('each write is looked up on its own: one made is told, the other stays kept and is told at the next entry', async () => {
     const d = device();
     await d.sent('Sari');

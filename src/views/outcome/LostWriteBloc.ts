@@ -6,15 +6,19 @@ export type LostWriteState<W, T> =
   /** Nothing in flight: the road starts afresh. */
   | { readonly type: 'LostWriteNone' }
   | { readonly type: 'LostWriteChecking'; readonly write: W }
-  /** Not known yet: nothing may start that would send it again; only a check goes on. */
-  | { readonly type: 'LostWriteUnknown'; readonly write: W }
+  /**
+   * Not known yet: nothing may start that would send it again; only a check
+   * goes on. `checking`: looked up again meanwhile (its notice stays up, with
+   * no loader over the page, and what would send waits).
+   */
+  | { readonly type: 'LostWriteUnknown'; readonly write: W; readonly checking?: boolean }
   /**
    * Still not there once its time-out had passed: not recorded yet, but a
    * back-end slower than the phone may still make it. It stays in flight and
    * is looked up again each time the road is entered and before the next
    * write; the same again goes only once the agent says it is a new one.
    */
-  | { readonly type: 'LostWriteNotRecorded'; readonly write: W }
+  | { readonly type: 'LostWriteNotRecorded'; readonly write: W; readonly checking?: boolean }
   /** It was made: the road goes on as if its answer had come (`isRepeated(write)`: a new one alike went too). */
   | { readonly type: 'LostWriteFound'; readonly write: W; readonly value: T }
   /** It was not made (the back-end said so): the agent is told it may be sent again. */
@@ -82,7 +86,7 @@ export class LostWriteBloc<W, T> extends Bloc<LostWriteState<W, T>> {
 
   /** The road is entered: the writes in flight are looked up; none, the road starts afresh. */
   async check(): Promise<void> {
-    if (this.state.type === 'LostWriteChecking') return;
+    if (this.state.type === 'LostWriteChecking' || this.lookingAgain()) return;
     const writes = keptWrites(this.certainty.inFlight);
     if (writes.length > 0) {
       await this.settle(writes);
@@ -98,10 +102,22 @@ export class LostWriteBloc<W, T> extends Bloc<LostWriteState<W, T>> {
     this.emit({ type: outcome === 'notRecorded' ? 'LostWriteNotRecorded' : 'LostWriteUnknown', write });
   }
 
-  /** "Cek Status", or the schedule's look-up: once more while not known or not recorded yet. */
+  /**
+   * "Cek Status", or the notice's schedule: once more while not known or not
+   * recorded yet. The notice stays up meanwhile (`checking`), so a look every
+   * 10 s puts no loader over the page; a second one while it runs reads nothing.
+   */
   async checkAgain(): Promise<void> {
     const state = this.state;
-    if (state.type === 'LostWriteUnknown' || state.type === 'LostWriteNotRecorded') await this.settle([state.write]);
+    if ((state.type === 'LostWriteUnknown' || state.type === 'LostWriteNotRecorded') && !state.checking) {
+      await this.settle([state.write], { ...state, checking: true });
+    }
+  }
+
+  /** Whether the held write is looked up again now, its notice in place. */
+  private lookingAgain(): boolean {
+    const state = this.state;
+    return (state.type === 'LostWriteUnknown' || state.type === 'LostWriteNotRecorded') && state.checking === true;
   }
 
   /**
@@ -128,8 +144,11 @@ export class LostWriteBloc<W, T> extends Bloc<LostWriteState<W, T>> {
    * known yet holds the road; then one not recorded yet that the agent has not
    * gone on from; then one the back-end says was not made.
    */
-  private async settle(writes: readonly W[]): Promise<void> {
-    this.emit({ type: 'LostWriteChecking', write: writes.at(-1)! });
+  private async settle(
+    writes: readonly W[],
+    meanwhile: LostWriteState<W, T> = { type: 'LostWriteChecking', write: writes.at(-1)! },
+  ): Promise<void> {
+    this.emit(meanwhile);
     const told: { write: W; outcome: LostWriteOutcome<T> }[] = [];
     for (const write of writes) told.push({ write, outcome: await settleLostWrite(this.certainty, write) });
     const latest = (kind: LostWriteOutcome<T>['kind'], also: (write: W) => boolean = () => true) =>

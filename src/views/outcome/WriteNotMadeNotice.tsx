@@ -32,7 +32,7 @@ export function WriteNotMadeNotice({
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 12 } });
+const styles = StyleSheet.create({ column: { gap: 12 }, waiting: { pointerEvents: 'none' } });
 
 /**
  * A road's action under the note of its lost write, where the back-end (or a
@@ -50,7 +50,7 @@ export function LostWriteNote<W>({
   children,
 }: {
   testID: string;
-  lost: { readonly type: string; readonly write?: W; readonly notMadeText?: string };
+  lost: { readonly type: string; readonly write?: W; readonly notMadeText?: string; readonly checking?: boolean };
   notRecordedText: (write: W) => string;
   /** Looks the write not recorded yet up again (the road's holder's "check again"). */
   onCheck: () => void;
@@ -61,7 +61,8 @@ export function LostWriteNote<W>({
   if (notRecorded && lost.write !== undefined) {
     return (
       <WriteNotMadeNotice testID={`${testID}-not-recorded`} title={AppStrings.writeNotRecordedTitle} text={notRecordedText(lost.write)}>
-        {children}
+        {/* Its action waits while the note's look-up runs: never a second read of the write beside it. */}
+        <View style={lost.checking === true ? styles.waiting : undefined}>{children}</View>
       </WriteNotMadeNotice>
     );
   }
