@@ -8,6 +8,7 @@ import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 
 import { connectivityProvider } from '../core/connectivity';
 import { useT } from '../core/i18n';
+import { usePageShown } from '../core/router';
 import { useWatch } from '../core/scope';
 
 /**
@@ -34,7 +35,7 @@ export function ChangeAskPanel({
   const t = useT();
   const { textStyle } = useZubTheme();
   const connectivity = useWatch(connectivityProvider);
-  useOutcomeRecheck(true, onCheckAgain, { connectivity, follow: true });
+  useOutcomeRecheck(true, onCheckAgain, { connectivity, follow: true, shown: usePageShown() });
   return (
     <View style={styles.panel} testID="outcome-change-ask" accessibilityRole="alert">
       <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t('record_change_outcome.title')}</Text>

@@ -11,6 +11,7 @@ import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 
 import { connectivityProvider } from '../core/connectivity';
 import { useT } from '../core/i18n';
+import { usePageShown } from '../core/router';
 import { useWatch } from '../core/scope';
 
 /**
@@ -54,7 +55,7 @@ function KeptWriteNoticePanel({
   const t = useT();
   const { textStyle } = useZubTheme();
   const connectivity = useWatch(connectivityProvider);
-  useOutcomeRecheck(follows, onCheckAgain, { connectivity, sentAtMs, follow: true });
+  useOutcomeRecheck(follows, onCheckAgain, { connectivity, sentAtMs, follow: true, shown: usePageShown() });
   return (
     <View style={styles.panel} testID={testID} accessibilityRole="alert">
       <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{t(title)}</Text>
@@ -172,7 +173,7 @@ function OutcomeSameAgainPanel({
   const t = useT();
   const { textStyle } = useZubTheme();
   const connectivity = useWatch(connectivityProvider);
-  useOutcomeRecheck(kind === 'askNew', onCheckAgain, { connectivity, follow: true });
+  useOutcomeRecheck(kind === 'askNew', onCheckAgain, { connectivity, follow: true, shown: usePageShown() });
   const keys = SAME_AGAIN_KEYS[about];
   const title = kind === 'askNew' ? keys.askTitle : 'book_write_outcome.already_saved_title';
   return (
@@ -221,7 +222,7 @@ function OutcomeAfterEarlierPanel({
   const t = useT();
   const { textStyle } = useZubTheme();
   const connectivity = useWatch(connectivityProvider);
-  useOutcomeRecheck(true, onCheckAgain, { connectivity, sentAtMs, follow: true });
+  useOutcomeRecheck(true, onCheckAgain, { connectivity, sentAtMs, follow: true, shown: usePageShown() });
   return (
     <View style={styles.panel} testID="outcome-after-earlier" accessibilityRole="alert">
       <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>

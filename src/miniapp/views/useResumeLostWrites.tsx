@@ -6,6 +6,7 @@ import { useOutcomeRecheck } from '@/views/common/useOutcomeRecheck';
 import { connectivityProvider } from '../core/connectivity';
 import { translate } from '../core/i18n';
 import { foundSeveral, type LostWrite } from '../core/outcome';
+import { usePageShown } from '../core/router';
 import { useWatch } from '../core/scope';
 import {
   OutcomeCheckingPanel,
@@ -211,10 +212,13 @@ export function useResumeLostWrites(
   // The first time-out still ahead is the one the schedule reads at.
   const firstUnknown = open.filter((one) => one.kind === 'unknown').map((one) => one.unknown.sentAtMs);
   const connectivity = useWatch(connectivityProvider);
+  // Not while a page is over the book: that page (a form asking of the same write) follows it itself.
+  const pageShown = usePageShown();
   useOutcomeRecheck(open.length > 0, follow, {
     connectivity,
     sentAtMs: firstUnknown.length > 0 ? Math.min(...firstUnknown) : undefined,
     follow: true,
+    shown: pageShown,
   });
   const panels = [
     ...checkingMessages.map((message) => <OutcomeCheckingPanel key={`checking-${message}`} message={message} />),

@@ -90,6 +90,22 @@ describe('useOutcomeRecheck', () => {
     expect(recheck).toHaveBeenCalledTimes(1);
   });
 
+  it('followed, reads nothing while another page is over its own, and looks up at once when the agent comes back to it', () => {
+    const recheck = jest.fn();
+    const { rerender } = renderHook(({ shown }: { shown: boolean }) => useOutcomeRecheck(true, recheck, { follow: true, shown }), {
+      initialProps: { shown: true },
+    });
+    act(() => jest.advanceTimersByTime(POLL_MS));
+    expect(recheck).toHaveBeenCalledTimes(1);
+    rerender({ shown: false });
+    act(() => jest.advanceTimersByTime(10 * POLL_MS));
+    expect(recheck).toHaveBeenCalledTimes(1);
+    rerender({ shown: true });
+    expect(recheck).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(POLL_MS));
+    expect(recheck).toHaveBeenCalledTimes(3);
+  });
+
   it('looks up again when the connection comes back, listening only while the outcome is unknown', () => {
     const connectivity = new MemoryConnectivity('wifi');
     const listen = jest.spyOn(connectivity, 'onConnectivityChanged');

@@ -43,25 +43,40 @@ export interface OutcomeRecheckOptions {
    * lets a tick that meets a look-up still running pass.
    */
   follow?: boolean;
+  /**
+   * Whether the page it is on is shown (false while another page of its
+   * stack is over it): hidden, it reads nothing; shown again, it is looked
+   * up at once (the agent came back to it), then on its pace.
+   */
+  shown?: boolean;
 }
 
 /**
- * While a write's outcome is not known yet, it is looked up again by itself:
- * when the connection comes back, when the app comes back to the front,
- * every `OUTCOME_POLL_MS` while the app is in front until the request's own
- * time-out, and once that time-out has passed (from then on "not there"
- * means "not made"). `recheck` only reads. The page's "Cek Status" looks it
- * up at once.
+ * While a write's outcome is not known yet (`notKnown`), it is looked up
+ * again by itself: when the connection comes back, when the app comes back
+ * to the front, every `OUTCOME_POLL_MS` while the app is in front until the
+ * request's own time-out (or, `follow`, for as long as it is shown), and once
+ * that time-out has passed. `recheck` only reads. The page's "Cek Status"
+ * looks it up at once.
  */
 export function useOutcomeRecheck(
-  unknown: boolean,
+  notKnown: boolean,
   recheck: () => void,
-  { connectivity, sentAtMs, pastTimeOut = false, now = Date.now, follow = false }: OutcomeRecheckOptions = {},
+  { connectivity, sentAtMs, pastTimeOut = false, now = Date.now, follow = false, shown = true }: OutcomeRecheckOptions = {},
 ): void {
+  // Under another page nothing is read: what is shown there may be telling the same write.
+  const unknown = notKnown && shown;
   const latest = useRef({ unknown, recheck });
   useEffect(() => {
     latest.current = { unknown, recheck };
   });
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const before = wasShown.current;
+    wasShown.current = shown;
+    // The agent came back to the page (the one over it closed): looked up at once.
+    if (shown && !before && notKnown) latest.current.recheck();
+  }, [shown, notKnown]);
   // Listened to only while not known: a page that never needs it never subscribes.
   useReloadWhenOnline(unknown, recheck, unknown ? connectivity : undefined);
   useEffect(() => {

@@ -9,6 +9,16 @@ import { useBrowserBack } from './useBrowserBack';
 
 const RouterContext = createContext<MiniRouter | null>(null);
 const EntryContext = createContext<string | null>(null);
+/** Whether the page is the one shown (the stack's top); a page under another stays mounted, hidden. */
+const ShownContext = createContext(true);
+
+/**
+ * Whether the page this view is on is shown now: false while another page
+ * of the stack is over it. Outside a stack (a view drawn on its own), true.
+ */
+export function usePageShown(): boolean {
+  return useContext(ShownContext);
+}
 
 /** The mini-app's router, for pages and the views inside them. */
 export function useMiniRouter(): MiniRouterApi {
@@ -93,7 +103,9 @@ export function MiniNavigator({ router }: { router: MiniRouter }) {
             style={[StyleSheet.absoluteFill, index === stack.length - 1 ? null : styles.hidden]}
             testID={`mini-page-${entry.route.name}`}
           >
-            <RoutedPage entry={entry} />
+            <ShownContext.Provider value={index === stack.length - 1}>
+              <RoutedPage entry={entry} />
+            </ShownContext.Provider>
           </View>
         ))}
       </View>
