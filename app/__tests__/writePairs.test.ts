@@ -9,7 +9,9 @@ import { emailPairRoads } from '@/features/change_email/testing/emailWritePairs'
 import { passwordPairRoads } from '@/features/forgot_password/testing/passwordWritePairs';
 import { forgotPinPairRoads, pinPairRoads } from '@/features/hybrid_login/testing/pinWritePairs';
 import { holdsAmong } from '@/test/writePairs';
+import { cashierPairRoads } from '@/miniapp/features/cashier/testing/cashierWritePairs';
 import { customerPairRoads } from '@/miniapp/features/customer/testing/customerWritePairs';
+import { debtPairRoads } from '@/miniapp/features/debt/testing/debtWritePairs';
 import { pricePairRoads } from '@/miniapp/features/price_setting/testing/priceWritePairs';
 
 /**
@@ -18,9 +20,6 @@ import { pricePairRoads } from '@/miniapp/features/price_setting/testing/priceWr
  * rows have none fails until they are driven (or named here).
  */
 const STILL_WITHOUT_DRIVERS: readonly WriteId[] = [
-  'cashier.delete',
-  'cashier.edit',
-  'cashier.payOff',
   // Kept and ordered by their own roads' tables of changes; no pair driver through their pages yet.
   'contract.adminFee',
   'kyc.cooperativeParticulars',
@@ -32,11 +31,6 @@ const STILL_WITHOUT_DRIVERS: readonly WriteId[] = [
   'order.couponRemove',
   'recharge.saveNumber',
   'sender.kyc',
-  'debt.delete',
-  'debt.dueDate',
-  'debt.edit',
-  'debt.newRecord',
-  'debt.payOff',
   'transfer.removeAccounts',
   'transfer.saveAccount',
 ];
@@ -50,6 +44,8 @@ const AREAS = {
   pin: pinPairRoads,
   forgotPin: forgotPinPairRoads,
   password: passwordPairRoads,
+  debt: debtPairRoads,
+  cashier: cashierPairRoads,
 };
 
 const driven = new Set(Object.values(AREAS).flatMap((roads) => Object.keys(roads) as WriteId[]));

@@ -68,6 +68,26 @@ export interface PairRoad<W extends PairWorld> {
    * earlier of changes; every other is driven as for any road.
    */
   readonly toldByTimeOnly?: string;
+  /**
+   * The earlier rows of holds on this road's write under which, in some of
+   * the orders, the record it is about is not on the back-end as it goes
+   * (see `FindsNoRecord`): there it is refused (by the back-end, or by the
+   * road's own read of the record first), and it stands in none. Each says why.
+   */
+  readonly findsNoRecord?: Partial<Record<WriteId, FindsNoRecord>>;
+}
+
+/**
+ * Where a later write, as the hold means it, finds no record to act on.
+ * `earlierMadeFirst`: the earlier takes the record away (a deletion), so in
+ * the orders where it runs first the later finds it gone. `earlierNotMadeYet`:
+ * the later is about the record the earlier makes (a change or deletion of a
+ * new record), so where it goes before the earlier ran (the earlier run
+ * last, or never) that record is not there.
+ */
+export interface FindsNoRecord {
+  readonly when: 'earlierMadeFirst' | 'earlierNotMadeYet';
+  readonly why: string;
 }
 
 /** The holds of the table between writes of `rows` (earlier, later, hold). */
@@ -91,7 +111,9 @@ export function holdsAmong(rows: readonly WriteId[]): [string, WriteId, WriteId,
  * road the table names in a hold with another given one and that is
  * missing fails. An earlier write no read can tell (`toldByTimeOnly`) is
  * made while the later waits, and the later waits out its time-out instead
- * of going once it is told.
+ * of going once it is told. Where the later write, as the hold means it,
+ * finds no record in an order (`findsNoRecord`, declared with why), it is
+ * refused there and stands in none.
  */
 export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Partial<Record<WriteId, PairRoad<W>>>): void {
   const rows = Object.keys(roads) as WriteId[];
@@ -114,12 +136,26 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
     expect(rows.filter((row) => told(row) !== Boolean(roads[row]!.toldByTimeOnly?.trim()))).toEqual([]);
   });
 
+  it('declares a later write that finds no record only under a hold of the table', () => {
+    const declared = rows.flatMap((later) =>
+      (Object.keys(roads[later]!.findsNoRecord ?? {}) as WriteId[])
+        .filter((earlier) => !pairs.some(([, e, l]) => e === earlier && l === later))
+        .map((earlier) => `${earlier} \u2192 ${later}`),
+    );
+    expect(declared).toEqual([]);
+  });
+
   // Without a pair, jest refuses an empty table and the suite fails to run: the test above says why instead.
   if (pairs.length === 0) return;
 
   describe.each(pairs)('%s', (_name, earlierRow, laterRow) => {
     const earlier = roads[earlierRow]!;
     const later = roads[laterRow]!;
+    const noRecord = later.findsNoRecord?.[earlierRow];
+    /** In these orders the later finds no record on the back-end: it is refused there, and stands in none. */
+    const goneFirst = noRecord?.when === 'earlierMadeFirst';
+    const notMadeYet = noRecord?.when === 'earlierNotMadeYet';
+    const why = (title: string) => (noRecord ? `${title} (${noRecord.why})` : title);
 
     /**
      * The earlier write kept, its answer lost while the back-end holds it;
@@ -136,98 +172,169 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
       return later.sent(w);
     }
 
-    /** The later sent on the agent's word over the earlier: it went once, and is told saved. */
-    async function wentOver(w: W, before: number) {
-      await later.goOver(w);
+    /** The later, sent (on the agent's word, or once the earlier is told): it went once, and is told saved. */
+    function wentOnce(w: W, before: number) {
       expect(later.shown(w)).toBe('saved');
       expect(later.sent(w)).toBe(before + 1);
     }
 
-    if (!earlier.toldByTimeOnly) {
-      it('the earlier made first, while the later waits for it: the later goes once the earlier is told, and stands', async () => {
-        const w = world();
-        const before = await keptEarlier(w, { pastTimeOut: false });
-        await later.send(w, 2);
-        expect(later.shown(w)).toBe('waits');
-        expect(later.sent(w)).toBe(before);
-        await w.runHeld();
-        await later.checkAgain(w);
-        expect(later.shown(w)).toBe('saved');
-        expect(later.sent(w)).toBe(before + 1);
-        expect(later.stands(w)).toBe(true);
-        await expect(later.opened(w)).resolves.not.toBe('ranLast');
-      });
-    } else {
-      it('the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and stands', async () => {
-        const w = world();
-        const before = await keptEarlier(w, { pastTimeOut: false });
-        await later.send(w, 2);
-        expect(later.shown(w)).toBe('waits');
-        expect(later.sent(w)).toBe(before);
-        await w.runHeld();
-        // Made, but nothing the app can ask says so: before its time-out the later still waits.
-        await later.checkAgain(w);
-        expect(later.shown(w)).toBe('waits');
-        expect(later.sent(w)).toBe(before);
-        w.passTimeOut();
-        await later.checkAgain(w);
-        expect(later.shown(w)).toBe('asks');
-        expect(later.sent(w)).toBe(before);
-        await wentOver(w, before);
-        expect(later.stands(w)).toBe(true);
-        await expect(later.opened(w)).resolves.not.toBe('ranLast');
-      });
+    /** The later sent on the agent's word over the earlier: it went once, and is told saved. */
+    async function wentOver(w: W, before: number) {
+      await later.goOver(w);
+      wentOnce(w, before);
     }
 
-    it('the earlier made first, after the ask and before the agent\u2019s word: the later goes, stands, and is never told run over', async () => {
-      const w = world();
-      const before = await keptEarlier(w, { pastTimeOut: true });
-      await later.send(w, 2);
-      expect(later.shown(w)).toBe('asks');
-      await w.runHeld();
-      await wentOver(w, before);
-      expect(later.stands(w)).toBe(true);
-      await expect(later.opened(w)).resolves.not.toBe('ranLast');
-    });
-
-    it('the earlier made first, after the agent\u2019s word and before the later reached the back-end: the later stands, never told run over', async () => {
-      const w = world();
-      const before = await keptEarlier(w, { pastTimeOut: true });
-      await later.send(w, 2);
-      expect(later.shown(w)).toBe('asks');
-      w.runHeldBeforeNext();
-      await wentOver(w, before);
-      expect(later.stands(w)).toBe(true);
-      await expect(later.opened(w)).resolves.not.toBe('ranLast');
-    });
-
-    it('the earlier run last, after the later the agent sent over it: said so where the record is opened', async () => {
-      const w = world();
-      const before = await keptEarlier(w, { pastTimeOut: true });
-      await later.send(w, 2);
-      expect(later.shown(w)).toBe('asks');
-      // The way back sends nothing, and asks no more.
-      later.cancel(w);
-      expect(later.shown(w)).not.toBe('asks');
-      expect(later.sent(w)).toBe(before);
-      await later.send(w, 2);
-      expect(later.shown(w)).toBe('asks');
-      await wentOver(w, before);
-      expect(later.stands(w)).toBe(true);
-      await w.runHeld();
+    /**
+     * The later, where its record is not: refused (by the back-end, or by a
+     * read of the record before it goes), sent once at most, and never stood.
+     */
+    function refusedOnce(w: W, before: number) {
+      expect(later.shown(w)).toBe('refused');
+      expect(later.sent(w)).toBeLessThanOrEqual(before + 1);
       expect(later.stands(w)).toBe(false);
-      await expect(later.opened(w)).resolves.toBe('ranLast');
-    });
+    }
 
-    it('the earlier never made: the later goes on the agent\u2019s word and stands; nothing is said to have run over it', async () => {
-      const w = world();
-      const before = await keptEarlier(w, { pastTimeOut: true });
-      w.dropHeld();
-      await later.send(w, 2);
-      expect(later.shown(w)).toBe('asks');
-      await wentOver(w, before);
+    /** The later gone on after the earlier was made first: it stands, or (its record gone with the earlier) it is refused. */
+    function afterEarlierMade(w: W, before: number) {
+      if (goneFirst) {
+        refusedOnce(w, before);
+        return;
+      }
+      wentOnce(w, before);
       expect(later.stands(w)).toBe(true);
-      await expect(later.opened(w)).resolves.not.toBe('ranLast');
-    });
+    }
+
+    if (!earlier.toldByTimeOnly) {
+      it(
+        goneFirst
+          ? why('the earlier made first, while the later waits for it: the later goes once the earlier is told, and finds its record gone')
+          : 'the earlier made first, while the later waits for it: the later goes once the earlier is told, and stands',
+        async () => {
+          const w = world();
+          const before = await keptEarlier(w, { pastTimeOut: false });
+          await later.send(w, 2);
+          expect(later.shown(w)).toBe('waits');
+          expect(later.sent(w)).toBe(before);
+          await w.runHeld();
+          await later.checkAgain(w);
+          afterEarlierMade(w, before);
+          await expect(later.opened(w)).resolves.not.toBe('ranLast');
+        },
+      );
+    } else {
+      it(
+        why(
+          goneFirst
+            ? 'the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and finds its record gone'
+            : 'the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and stands',
+        ),
+        async () => {
+          const w = world();
+          const before = await keptEarlier(w, { pastTimeOut: false });
+          await later.send(w, 2);
+          expect(later.shown(w)).toBe('waits');
+          expect(later.sent(w)).toBe(before);
+          await w.runHeld();
+          // Made, but nothing the app can ask says so: before its time-out the later still waits.
+          await later.checkAgain(w);
+          expect(later.shown(w)).toBe('waits');
+          expect(later.sent(w)).toBe(before);
+          w.passTimeOut();
+          await later.checkAgain(w);
+          expect(later.shown(w)).toBe('asks');
+          expect(later.sent(w)).toBe(before);
+          await later.goOver(w);
+          afterEarlierMade(w, before);
+          await expect(later.opened(w)).resolves.not.toBe('ranLast');
+        },
+      );
+    }
+
+    it(
+      goneFirst
+        ? why(
+            'the earlier made first, after the ask and before the agent\u2019s word: the later goes, finds its record gone, and is never told run over',
+          )
+        : 'the earlier made first, after the ask and before the agent\u2019s word: the later goes, stands, and is never told run over',
+      async () => {
+        const w = world();
+        const before = await keptEarlier(w, { pastTimeOut: true });
+        await later.send(w, 2);
+        expect(later.shown(w)).toBe('asks');
+        await w.runHeld();
+        await later.goOver(w);
+        afterEarlierMade(w, before);
+        await expect(later.opened(w)).resolves.not.toBe('ranLast');
+      },
+    );
+
+    it(
+      goneFirst
+        ? why(
+            'the earlier made first, after the agent\u2019s word and before the later reached the back-end: the later finds its record gone, never told run over',
+          )
+        : 'the earlier made first, after the agent\u2019s word and before the later reached the back-end: the later stands, never told run over',
+      async () => {
+        const w = world();
+        const before = await keptEarlier(w, { pastTimeOut: true });
+        await later.send(w, 2);
+        expect(later.shown(w)).toBe('asks');
+        w.runHeldBeforeNext();
+        await later.goOver(w);
+        afterEarlierMade(w, before);
+        await expect(later.opened(w)).resolves.not.toBe('ranLast');
+      },
+    );
+
+    it(
+      notMadeYet
+        ? why('the earlier run last, after the later the agent sent over it: the later found no record yet, and nothing is said run over')
+        : 'the earlier run last, after the later the agent sent over it: said so where the record is opened',
+      async () => {
+        const w = world();
+        const before = await keptEarlier(w, { pastTimeOut: true });
+        await later.send(w, 2);
+        expect(later.shown(w)).toBe('asks');
+        // The way back sends nothing, and asks no more.
+        later.cancel(w);
+        expect(later.shown(w)).not.toBe('asks');
+        expect(later.sent(w)).toBe(before);
+        await later.send(w, 2);
+        expect(later.shown(w)).toBe('asks');
+        await later.goOver(w);
+        if (notMadeYet) {
+          refusedOnce(w, before);
+          await w.runHeld();
+          expect(later.stands(w)).toBe(false);
+          await expect(later.opened(w)).resolves.not.toBe('ranLast');
+          return;
+        }
+        wentOnce(w, before);
+        expect(later.stands(w)).toBe(true);
+        await w.runHeld();
+        expect(later.stands(w)).toBe(false);
+        await expect(later.opened(w)).resolves.toBe('ranLast');
+      },
+    );
+
+    it(
+      notMadeYet
+        ? why('the earlier never made: the later goes on the agent\u2019s word, finds no record, and nothing is said run over')
+        : 'the earlier never made: the later goes on the agent\u2019s word and stands; nothing is said to have run over it',
+      async () => {
+        const w = world();
+        const before = await keptEarlier(w, { pastTimeOut: true });
+        w.dropHeld();
+        await later.send(w, 2);
+        expect(later.shown(w)).toBe('asks');
+        await later.goOver(w);
+        if (notMadeYet) refusedOnce(w, before);
+        else {
+          wentOnce(w, before);
+          expect(later.stands(w)).toBe(true);
+        }
+        await expect(later.opened(w)).resolves.not.toBe('ranLast');
+      },
+    );
   });
 }
