@@ -90,6 +90,19 @@ export interface EntryDetailsBlocDeps {
 
 type DetailsWrite = Extract<InFlightCashierWrite, { kind: 'update' | 'delete' }>;
 
+/** A write of the page and its request. */
+interface DetailsSend {
+  readonly write: DetailsWrite;
+  readonly call: () => Promise<unknown>;
+  /**
+   * A pay-off made again on the entry as the back-end holds it when it goes:
+   * given where an earlier write on the entry was kept as it was asked for,
+   * which may be found made before it goes (the entry the page holds is then
+   * older than the back-end's).
+   */
+  readonly onEntryNow?: () => Promise<Omit<DetailsSend, 'onEntryNow'>>;
+}
+
 /** The request that marks the held entry paid, at the host's selling price when one is given. */
 export function payOffRequest(entry: Entry, sellingPrice?: number | null): EntryRequest {
   return {
@@ -109,7 +122,7 @@ export function payOffRequest(entry: Entry, sellingPrice?: number | null): Entry
 /** One cashier entry: load, pay off (optionally at the host's selling price), delete. */
 export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
   /** The write asked for last, sent again on the agent's word or once what held it is told. */
-  private lastSend: { write: DetailsWrite; call: () => Promise<unknown>; showMessage: boolean } | null = null;
+  private lastSend: (DetailsSend & { readonly showMessage: boolean }) | null = null;
   /** The road of the kept write the notice shown speaks of (the form's, or this page's own). */
   private shownRoad: CashierWriteCertainty;
   /** What the load, pay-off or deletion behind `loading` tells itself: the book's look-up leaves it out. */
@@ -175,9 +188,17 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     }
     if (this.state.type === 'loading' || isChecking(this.state)) return;
     this.emit({ type: 'loading', entry: held });
-    const request = payOffRequest(held, sellingPrice);
-    const write: DetailsWrite = { kind: 'update', uniqueId, sent: sentEntryOf(request), payOff: true, sentAtMs: 0 };
-    await this.send(write, () => this.deps.repository().updateEntry(request, uniqueId), held, isPlainPayOff);
+    const payOff = (entry: Entry) => {
+      const request = payOffRequest(entry, sellingPrice);
+      const write: DetailsWrite = { kind: 'update', uniqueId, sent: sentEntryOf(request), payOff: true, sentAtMs: 0 };
+      return { write, call: () => this.deps.repository().updateEntry(request, uniqueId) };
+    };
+    const asked = payOff(held);
+    // An earlier write on the entry kept now may be found made before this one goes: then it goes on the entry
+    // as it stands, not with the page's values over that change.
+    const earlierKept = this.onRecordOf(asked.write).some((road) => road.kept().length > 0);
+    const onEntryNow = earlierKept ? async () => payOff(await this.deps.repository().getEntryDetails(uniqueId)) : undefined;
+    await this.send({ ...asked, ...(onEntryNow ? { onEntryNow } : {}) }, held, isPlainPayOff);
   }
 
   async deleteEntry(uniqueId: string): Promise<void> {
@@ -186,7 +207,8 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     const held = this.state.entry;
     this.emit({ type: 'loading', entry: held });
     const named = held?.uniqueId === uniqueId ? { nominal: held.nominal, productName: held.productName } : {};
-    await this.send({ kind: 'delete', uniqueId, ...named, sentAtMs: 0 }, () => this.deps.repository().deleteEntry(uniqueId), held, true);
+    const write: DetailsWrite = { kind: 'delete', uniqueId, ...named, sentAtMs: 0 };
+    await this.send({ write, call: () => this.deps.repository().deleteEntry(uniqueId) }, held, true);
   }
 
   /**
@@ -207,24 +229,31 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
    * An earlier pay-off or deletion still in flight is settled first: a retry
    * of it already made is shown as made, one kept is not sent again. A
    * pay-off waits for the entry's earlier changes and deletion kept (this
-   * page's and the form's), which a late run would set over it.
+   * page's and the form's), which a late run would set over it; where one
+   * was kept as it was asked for, a pay-off goes on the entry read anew once
+   * they are told (found made, one changed it; the read failing, nothing is sent).
    */
   private async send(
-    write: DetailsWrite,
-    call: () => Promise<unknown>,
+    sending: DetailsSend,
     held: Entry | null,
     showMessage: boolean,
     { afterEarlier = false }: { afterEarlier?: boolean } = {},
   ): Promise<void> {
-    this.lastSend = { write, call, showMessage };
+    this.lastSend = { ...sending, showMessage };
     this.shownRoad = this.deps.certainty;
+    const { write } = sending;
     const onRecord = this.onRecordOf(write);
+    const anew = sending.onEntryNow;
+    let going: Omit<DetailsSend, 'onEntryNow'> = sending;
     const told = this.toldHere.tells((earlier) => sameTypedWrite(earlier, write));
     const sent = await sendAfterEarlier(
       this.deps.certainty,
       (earlier) => sameTypedWrite(earlier, write),
-      () => ({ ...write, sentAtMs: this.deps.certainty.now() }),
-      call,
+      async () => {
+        if (anew) going = await anew();
+        return { ...going.write, sentAtMs: this.deps.certainty.now() };
+      },
+      () => going.call(),
       { onRecord, afterEarlier },
     );
     told.done();
@@ -247,7 +276,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     // Not while the earlier is looked up again: that look-up sends it itself once the earlier is told.
     if (current.type !== 'afterEarlier' || !current.mayGoOn || !last || isChecking(current)) return;
     this.emit({ type: 'loading', entry: current.entry });
-    await this.send(last.write, last.call, current.entry, last.showMessage, { afterEarlier: true });
+    await this.send(last, current.entry, last.showMessage, { afterEarlier: true });
   }
 
   /** The way back from a pay-off held by an earlier write: nothing is sent. */
@@ -266,7 +295,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     this.emit({ type: 'loading', entry });
     const request = requestOfSent(later, entry.entryType);
     const write: DetailsWrite = { kind: 'update', uniqueId: entry.uniqueId, sent: sentEntryOf(request), sentAtMs: 0 };
-    await this.send(write, () => this.deps.repository().updateEntry(request, entry.uniqueId), entry, true);
+    await this.send({ write, call: () => this.deps.repository().updateEntry(request, entry.uniqueId) }, entry, true);
   }
 
   /** Looks up again the pay-off or deletion whose outcome is not known yet. */
@@ -284,7 +313,7 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
         held: (hold: HeldByEarlier): EntryDetailsState => ({ type: 'afterEarlier', entry: current.entry, ...hold }),
         send: async () => {
           this.emit({ type: 'loading', entry: current.entry });
-          await this.send(last.write, last.call, current.entry, last.showMessage);
+          await this.send(last, current.entry, last.showMessage);
         },
       };
       await followHeld(holder, current, this.onRecordOf(last.write));
