@@ -98,7 +98,10 @@ function cashierApp(phone: PhoneRun, book: CashierPairBook) {
       formCertainty: certainty(InFlightWriteKeys.cashierEntryForm, book.details),
     });
   const blocs: { close(): void }[] = [];
-  const made = <B extends { close(): void }>(bloc: B) => (blocs.push(bloc), bloc);
+  const made = <B extends { close(): void }>(bloc: B) => {
+    blocs.push(bloc);
+    return bloc;
+  };
   return {
     /** The entry form, opened on the sugar. */
     form: pairPage(

@@ -113,7 +113,6 @@ function debtPairBook(writes: HeldWrites) {
       writes.write('dueDate', () => {
         if (balance() === 0) throw refusalOf(400, 'DBT1006', 'Tidak ada hutang yang perlu ditagih');
         dueDate = day;
-        ++tick;
         return { debtorId: 'DBR-501', customerId: 501, customerName: ani.customerName, dueDate: day };
       }),
     getDebtRecordsByDebtorId: async (_customerId: string, page: number) => ({
@@ -150,8 +149,10 @@ function debtPairBook(writes: HeldWrites) {
           record.remarks === looks.remarks,
       ),
     /**
-     * The record a pair of writes is about, where not the rice: the one a
-     * kept new record makes, as the debtor page shows it once it is made.
+     * The record a pair of writes is about, where not the rice: the one the
+     * kept new record of the pair makes, named by the id the back-end gives
+     * it (the agent changes or deletes it as the debtor page lists it once
+     * made; before that, such a write finds no record there).
      */
     about: undefined as (Looks & { debtId: string }) | undefined,
   };
