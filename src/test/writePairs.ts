@@ -178,12 +178,6 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
       expect(later.sent(w)).toBe(before + 1);
     }
 
-    /** The later sent on the agent's word over the earlier: it went once, and is told saved. */
-    async function wentOver(w: W, before: number) {
-      await later.goOver(w);
-      wentOnce(w, before);
-    }
-
     /**
      * The later, where its record is not: refused (by the back-end, or by a
      * read of the record before it goes), sent once at most, and never stood.
