@@ -217,11 +217,11 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
       );
     } else {
       it(
-        why(
-          goneFirst
-            ? 'the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and finds its record gone'
-            : 'the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and stands',
-        ),
+        goneFirst
+          ? why(
+              'the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and finds its record gone',
+            )
+          : 'the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and stands',
         async () => {
           const w = world();
           const before = await keptEarlier(w, { pastTimeOut: false });
