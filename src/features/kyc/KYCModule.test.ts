@@ -43,7 +43,7 @@ describe('KYCModule', () => {
     // The agent's capture pages share one upload holder, so a later page starts from the last upload.
     const documents = kyc.get(KycTokens.KYCBloc);
     expect(kyc.get(KycTokens.KYCBloc)).toBe(documents);
-    expect(documents.state).toEqual({ upload: 'unknown' });
+    expect(documents.state).toEqual({ upload: 'unknown', notice: null });
     jest.useFakeTimers();
     AppModules.lifetimes.release(KYCModule);
     jest.runAllTimers();

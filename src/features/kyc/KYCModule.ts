@@ -1,4 +1,4 @@
-import { bind, defineModule, mountedInstance } from '@/core';
+import { bind, defineModule, mountedInstance, type Injector } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import { crashReporter } from '@/platform/crashReporting';
 import { exposeFileStore, fileStore, temporaryFileUri } from '@/platform/files';
@@ -25,6 +25,7 @@ import { ReKycDataConfirmationBloc } from './rekyc/ReKycDataConfirmationBloc';
 import { ReKycPersonalDataBloc } from './rekyc/ReKycPersonalDataBloc';
 import { KYCRepo } from './repositories/KYCRepo';
 import { identityCardChanges, koperasiDataChanges, kycDataChanges, senderKycChanges } from './repositories/lostKycData';
+import { koperasiSignatureChanges, kycPhotoChanges, senderPhotoChanges } from './repositories/lostKycPhotos';
 import { KycRevampDataConfirmationBloc } from './revamp/blocs/KycRevampDataConfirmationBloc';
 import { KycRevampKtpPreviewBloc } from './revamp/blocs/KycRevampKtpPreviewBloc';
 import { KycRevampKtpVerificationFormPageBloc } from './revamp/blocs/KycRevampKtpVerificationFormPageBloc';
@@ -45,6 +46,13 @@ const recordNonFatal = (error: unknown) =>
 /** A photo the capture pages could not read back; the error carries no answer of the back-end. */
 const recordPhotoError = recordNonFatal;
 
+/** Where the identity writes are kept in flight while their outcome is not known. */
+const kept = (i: Injector) => ({ preferences: i.get(RootTokens.SharedPreferencesManager), recordError: logGenericError });
+
+/** The agent's photo uploads, found by reading the particulars' photos back. */
+const agentPhotos = (repo: KYCRepo, common: ReturnType<typeof kept>) =>
+  kycPhotoChanges({ readParticulars: () => repo.getKYCParticulars(), readPhoto: (url) => repo.storedPhotoBytes(url) }, common);
+
 /**
  * "/verifications": the agent's identity verification. Its holders live while
  * one of its pages is on the stack; a new opening starts afresh.
@@ -59,12 +67,22 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
       cicoImprovementFlow: () => Feature.cicoImprovementFlow.isEnabled,
     }),
   ),
-  bind.singleton(T.KYCBloc, (i) => new KYCBloc({ repo: i.get(T.KYCRepo), recordError: recordPhotoError })),
+  bind.singleton(
+    T.KYCBloc,
+    (i) => new KYCBloc({ repo: i.get(T.KYCRepo), photos: agentPhotos(i.get(T.KYCRepo), kept(i)), recordError: recordPhotoError }),
+  ),
   bind.singleton(
     T.KYCCashInBloc,
     (i) =>
       new KYCCashInBloc({
         repo: i.get(T.KYCRepo),
+        photos: senderPhotoChanges(
+          {
+            readSender: (customerUid) => i.get(T.KYCRepo).getCashInSendersInfo(customerUid),
+            readPhoto: (url) => i.get(T.KYCRepo).storedPhotoBytes(url),
+          },
+          kept(i),
+        ),
         customerUid: () => mountedInstance(CashInModule)?.get(CashInTokens.DovamirCashInBloc).customerUid,
         recordError: recordPhotoError,
       }),
@@ -87,7 +105,11 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
       new CooperativeVerificationBloc(new CooperativeRepository(IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))), {
         files: fileStore,
         recordError: recordNonFatal,
-        changes: koperasiDataChanges({ preferences: i.get(RootTokens.SharedPreferencesManager), recordError: logGenericError }),
+        changes: koperasiDataChanges(kept(i)),
+        signatures: koperasiSignatureChanges(
+          async () => (await i.get(T.KYCRepo).getKycRevampStatus()).cooperativeVerification.status === 'verified',
+          kept(i),
+        ),
       }),
   ),
   bind.singleton(T.NewLocationSearchBloc, (i) => () => new NewLocationSearchBloc(i.get(T.KYCRepo))),
@@ -110,7 +132,12 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
   bind.singleton(T.VerihubSdkService, () => new VerihubSdkService()),
   bind.singleton(
     T.NewKycStepsBloc,
-    (i) => () => new NewKycStepsBloc({ repo: i.get(T.KYCRepo), removePhoto: (uri) => fileStore.remove(uri) }),
+    (i) => () =>
+      new NewKycStepsBloc({
+        repo: i.get(T.KYCRepo),
+        photos: agentPhotos(i.get(T.KYCRepo), kept(i)),
+        removePhoto: (uri) => fileStore.remove(uri),
+      }),
   ),
   bind.singleton(
     T.NewKycEktpFormBloc,
@@ -126,9 +153,15 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
   bind.singleton(T.NewKycReviewBloc, (i) => () => new NewKycReviewBloc(i.get(T.KYCRepo))),
   // The in-app KTP road.
   bind.singleton(T.IdentityPhotos, () => new IdentityPhotos(fileStore)),
-  bind.singleton(T.KycRevampKtpPreviewBloc, (i) => () => new KycRevampKtpPreviewBloc(i.get(T.KYCRepo))),
+  bind.singleton(
+    T.KycRevampKtpPreviewBloc,
+    (i) => () => new KycRevampKtpPreviewBloc(i.get(T.KYCRepo), agentPhotos(i.get(T.KYCRepo), kept(i))),
+  ),
   bind.singleton(T.KycRevampKtpVerificationFormPageBloc, () => new KycRevampKtpVerificationFormPageBloc()),
   bind.singleton(T.KycRevampDataConfirmationBloc, (i) => new KycRevampDataConfirmationBloc(i.get(T.KYCRepo))),
-  bind.singleton(T.KycRevampLivenessInstructionsBloc, (i) => new KycRevampLivenessInstructionsBloc(i.get(T.KYCRepo), temporaryFileUri)),
+  bind.singleton(
+    T.KycRevampLivenessInstructionsBloc,
+    (i) => new KycRevampLivenessInstructionsBloc(i.get(T.KYCRepo), temporaryFileUri, agentPhotos(i.get(T.KYCRepo), kept(i))),
+  ),
   bind.singleton(T.KycRevampLivenessConfirmationBloc, (i) => new KycRevampLivenessConfirmationBloc(i.get(T.KYCRepo))),
 ]);

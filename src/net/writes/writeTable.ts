@@ -103,6 +103,60 @@ const ONE_OF_TWO =
 const PAYMENT_LOOKED_UP =
   'kept in flight (its order, never the PIN or its token) and looked up by the order\u2019s status before anything is shown; the home and the payment step name it until told';
 
+// The identity photos: one of each kind the back-end keeps of the agent (or of a sender), replaced by a later upload.
+type KycPhotoKind = 'ktp' | 'selfie' | 'ktpSelfie';
+
+/** The agent's photo uploads, kept by their kind ("kyc.photo:ktp"); `upload` tells the two KTP uploads apart. */
+const KYC_PHOTO_KEPT = (kind: KycPhotoKind, upload?: 'form' | 'file'): KeptUnder => ({
+  under: 'kyc_photo_in_flight',
+  where: (record) => record.kind === kind && (upload === undefined || record.upload === upload),
+  keys: keysOf(['kyc.photo', 'kind']),
+});
+
+const KYC_PHOTO_ROWS: Readonly<Record<string, KycPhotoKind>> = {
+  'kyc.uploadKtp': 'ktp',
+  'kyc.uploadKtpV2': 'ktp',
+  'kyc.uploadSelfie': 'selfie',
+  'kyc.uploadKtpSelfie': 'ktpSelfie',
+};
+
+/**
+ * A photo waits for an earlier one of its kind (whichever road sent it: the
+ * back-end keeps one KTP), which run late would replace it; a photo of
+ * another kind replaces none of it.
+ */
+const kycPhotoHolds = (kind: KycPhotoKind): (Hold | NoHold)[] =>
+  Object.entries(KYC_PHOTO_ROWS).map(([earlier, earlierKind]) =>
+    earlierKind === kind
+      ? hold(earlier, 'kyc.photo', host('photoChangeAsk'))
+      : noHold(earlier, 'kyc.photo', 'a photo of another kind: the back-end keeps it beside this one, never over it'),
+  );
+
+const KYC_PHOTO_LOOKED_UP =
+  'kept (a digest of the photo\u2019s bytes) and read back from the particulars (show_particulars): the stored photo\u2019s bytes of its kind are compared';
+
+/** A sender's photo uploads, kept by the sender and the kind ("sender.kyc:<uid>:ktp"). */
+const SENDER_PHOTO_KEPT = (kind: 'ktp' | 'ktpSelfie'): KeptUnder => ({
+  under: 'sender_photo_in_flight',
+  where: (record) => record.kind === kind,
+  keys: (record) => [recordKey('sender.kyc', `${at(record, 'customerUid')}:${kind}`)],
+});
+
+const SENDER_PHOTO_LOOKED_UP =
+  'kept (the sender, a digest of the photo\u2019s bytes) and read back from the sender: the stored photo\u2019s bytes of its kind are compared';
+const SENDER_PHOTO_NOT_PARTICULARS = 'a photo and the particulars: neither sets any part of the other';
+
+/** A sender's photo waits for an earlier one of its kind; the other photo and the particulars replace none of it. */
+const senderPhotoHolds = (row: 'sender.uploadKtp' | 'sender.uploadKtpSelfie'): (Hold | NoHold)[] => [
+  hold(row, 'sender.kyc', host('photoChangeAsk')),
+  noHold(
+    row === 'sender.uploadKtp' ? 'sender.uploadKtpSelfie' : 'sender.uploadKtp',
+    'sender.kyc',
+    'the sender\u2019s other photo: the back-end keeps it beside this one, never over it',
+  ),
+  noHold('sender.kyc', 'sender.kyc', SENDER_PHOTO_NOT_PARTICULARS),
+];
+
 // The debt book: a debtor's records, their changes and deletions, the debtor's pay-off.
 const DEBT_RECORD_KEPT = {
   under: BOOK_WRITE_KEYS.debtRecord,
@@ -404,37 +458,49 @@ const rows = {
     method: 'POST',
     path: '/v2/identity/users/kyc/upload_ktp',
     touches: ['kyc.photo'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: KYC_PHOTO_KEPT('ktp', 'file'),
+    lost: lookedUp(
+      'kept (a digest of the photo\u2019s bytes) and read back from the particulars (show_particulars): the stored KTP\u2019s bytes are compared; found, the card read is not known and the form opens empty',
+    ),
+    heldBy: kycPhotoHolds('ktp'),
   },
   'kyc.uploadSelfie': {
     method: 'POST',
     path: '/v1/identity/users/kyc/upload_selfie',
     touches: ['kyc.photo'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: KYC_PHOTO_KEPT('selfie'),
+    lost: lookedUp(KYC_PHOTO_LOOKED_UP),
+    heldBy: kycPhotoHolds('selfie'),
   },
   'kyc.uploadKtpSelfie': {
     method: 'POST',
     path: '/v1/identity/users/kyc/upload_ktp_selfie',
     touches: ['kyc.photo'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: KYC_PHOTO_KEPT('ktpSelfie'),
+    lost: lookedUp(KYC_PHOTO_LOOKED_UP),
+    heldBy: kycPhotoHolds('ktpSelfie'),
   },
   'kyc.uploadKtp': {
     method: 'POST',
     path: '/v1/identity/users/kyc/upload_ktp',
     touches: ['kyc.photo'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: KYC_PHOTO_KEPT('ktp', 'form'),
+    lost: lookedUp(KYC_PHOTO_LOOKED_UP),
+    heldBy: kycPhotoHolds('ktp'),
   },
   'kyc.cooperativeSignature': {
     method: 'POST',
     path: '/v1/identity/users/koperasi/kyc/upload_signature',
     touches: ['kyc.cooperative'],
-    lost: sentAgain('the page says it may have been sent and that sending again is safe'),
-    lateRunChangesNothing: 'not kept yet',
+    kept: {
+      under: 'koperasi_signature_in_flight',
+      keys: () => [recordKey('kyc.cooperative', 'signature')],
+    },
+    lost: lookedUp(
+      'kept (a digest of the signature\u2019s bytes) and looked up by the cooperative verification: made once it reads verified; which signature it took no read tells, so one gone over is never said to have run last',
+    ),
     heldBy: [
+      hold('kyc.cooperativeSignature', 'kyc.cooperative', host('photoChangeAsk')),
       noHold(
         'kyc.cooperativeParticulars',
         'kyc.cooperative',
@@ -450,7 +516,10 @@ const rows = {
     lost: told(
       'no read tells: the notice says it cannot be checked, not known yet until its time-out and not recorded yet after it; the same values again go, other values on the agent\u2019s word',
     ),
-    heldBy: [hold('kyc.cooperativeParticulars', 'kyc.cooperative', host('recordChangeAsk'))],
+    heldBy: [
+      hold('kyc.cooperativeParticulars', 'kyc.cooperative', host('recordChangeAsk')),
+      noHold('kyc.cooperativeSignature', 'kyc.cooperative', 'a signature: it sets no particular, and it goes only after them'),
+    ],
   },
   'kyc.faceMatchUpload': {
     method: 'POST',
@@ -483,23 +552,27 @@ const rows = {
     touches: ['sender.kyc'],
     kept: { under: 'sender_kyc_in_flight', keys: keysOf(['sender.kyc', 'customerUid']) },
     lost: lookedUp('kept (the fields sent) and read back from the sender'),
-    heldBy: [hold('sender.kyc', 'sender.kyc', host('recordChangeAsk'))],
+    heldBy: [
+      hold('sender.kyc', 'sender.kyc', host('recordChangeAsk')),
+      noHold('sender.uploadKtp', 'sender.kyc', SENDER_PHOTO_NOT_PARTICULARS),
+      noHold('sender.uploadKtpSelfie', 'sender.kyc', SENDER_PHOTO_NOT_PARTICULARS),
+    ],
   },
   'sender.uploadKtp': {
     method: 'POST',
     path: '/v1/identity/c2c_senders/kyc/upload_ktp',
     touches: ['sender.kyc'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
-    heldBy: [noHold('sender.kyc', 'sender.kyc', 'a photo: the particulars set no part of it')],
+    kept: SENDER_PHOTO_KEPT('ktp'),
+    lost: lookedUp(SENDER_PHOTO_LOOKED_UP),
+    heldBy: senderPhotoHolds('sender.uploadKtp'),
   },
   'sender.uploadKtpSelfie': {
     method: 'POST',
     path: '/v1/identity/c2c_senders/kyc/upload_ktp_selfie',
     touches: ['sender.kyc'],
-    lost: sentAgain('the page says it failed'),
-    lateRunChangesNothing: 'not kept yet',
-    heldBy: [noHold('sender.kyc', 'sender.kyc', 'a photo: the particulars set no part of it')],
+    kept: SENDER_PHOTO_KEPT('ktpSelfie'),
+    lost: lookedUp(SENDER_PHOTO_LOOKED_UP),
+    heldBy: senderPhotoHolds('sender.uploadKtpSelfie'),
   },
   'sender.storeCustomer': {
     method: 'POST',

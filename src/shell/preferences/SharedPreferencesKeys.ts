@@ -80,6 +80,12 @@ export const SharedPreferencesKeys = {
   koperasiDataInFlight: 'koperasi_data_in_flight',
   /** A send of a cash-in sender's KYC particulars not yet answered (the sender, the values, the time). */
   senderKycInFlight: 'sender_kyc_in_flight',
+  /** An upload of one of the agent's identity photos not yet answered (its kind, a digest of its bytes, where the phone holds it, the time). */
+  kycPhotoInFlight: 'kyc_photo_in_flight',
+  /** An upload of one of a cash-in sender's photos not yet answered (the sender, its kind, a digest of its bytes, where the phone holds it, the time). */
+  senderPhotoInFlight: 'sender_photo_in_flight',
+  /** An upload of the cooperative signature not yet answered (a digest of its bytes, the time). */
+  koperasiSignatureInFlight: 'koperasi_signature_in_flight',
   /** The reports each desk answered on this phone (order, typed texts, time): a lost report's look-up counts them off. */
   helpCentreTicketsAnswered: 'help_centre_tickets_answered_in_flight',
   helpDeskTicketsAnswered: 'help_desk_tickets_answered_in_flight',

@@ -7,6 +7,7 @@ import { BASE, fakeHttp, type FakeAnswer } from '@/test/fakeHttp';
 import { useShippedTable } from '@/test/useTable';
 
 import { KYCRepo } from '../repositories/KYCRepo';
+import { testKycPhotoChanges } from '../testing/kycDataChanges';
 import { PHOTO_READ_FAILURE_TEXT } from './documentUpload';
 import { KYCBloc } from './KYCBloc';
 
@@ -26,7 +27,7 @@ async function setUp(answer: FakeAnswer | (() => FakeAnswer | Promise<never>) = 
     cicoImprovementFlow: () => false,
   });
   const recordError = jest.fn();
-  const bloc = new KYCBloc({ repo, recordError });
+  const bloc = new KYCBloc({ repo, recordError, photos: testKycPhotoChanges() });
   const onError = jest.fn();
   const onSuccess = jest.fn();
   return { fake, bloc, photo, files, recordError, onError, onSuccess };
@@ -57,7 +58,6 @@ describe("KYCBloc: the agent's document photos", () => {
   it.each([
     ['"success": false', { body: '{"data":{"success":false}}' }, unknownError],
     ['no "success"', { body: '{"data":{}}' }, unknownError],
-    ['an unreadable answer', { body: '{"data":{"success":"yes"}}' }, unknownError],
     [
       'a refused request',
       { status: 400, body: '{"errors":[{"errorCode":"KYC400","title":"Foto buram","detail":""}]}' },
@@ -71,6 +71,14 @@ describe("KYCBloc: the agent's document photos", () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(bloc.state.upload).toBe('unknown');
     expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it('an unreadable answer may come after the photo was stored: it is kept and named, never told failed', async () => {
+    const { bloc, photo, onError, onSuccess } = await setUp({ body: '{"data":{"success":"yes"}}' });
+    await bloc.uploadDocument(photo, CameraPreviewType.SELFIE, onError, onSuccess);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(bloc.state).toMatchObject({ upload: 'unknown', notice: { type: CameraPreviewType.SELFIE, notice: { kind: 'outcomeUnknown' } } });
   });
 
   it('a photo that is gone is recorded and reported as unreadable; nothing is sent', async () => {

@@ -3,29 +3,70 @@ import { AppStrings } from '@/strings';
 import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
 
 import type { KYCRepo, PhotoFile } from '../repositories/KYCRepo';
+import { kycPhotoTarget, type InFlightKycPhoto, type KycPhotoChanges, type KycPhotoKind } from '../repositories/lostKycPhotos';
 import { failureText } from '../revamp/blocs/failureText';
-import { documentUploadSlot, uploadDocument, type DocumentUploadProgress } from './documentUpload';
+import { DocumentUploads, type DocumentUploadCallbacks, type DocumentUploadState } from './documentUpload';
 
-export type KYCState = {
-  /** The last upload's progress; a later capture page of the same opening starts from it. */
-  readonly upload: DocumentUploadProgress;
-};
+export type KYCState = DocumentUploadState;
 
 export interface KYCDeps {
-  readonly repo: Pick<KYCRepo, 'uploadKtp' | 'uploadSelfie' | 'uploadKtpSelfie' | 'submitKYC'>;
+  readonly repo: Pick<KYCRepo, 'uploadKtp' | 'uploadSelfie' | 'uploadKtpSelfie' | 'submitKYC' | 'photoDigest'>;
+  /** The agent's photo uploads kept in flight, sent in order. */
+  readonly photos: KycPhotoChanges;
   readonly recordError?: (error: unknown) => void;
 }
 
-/** The agent's own document photos and the completion of that verification; one per verification opening. */
+const KINDS: Partial<Record<CameraPreviewType, KycPhotoKind>> = {
+  [CameraPreviewType.KTP]: 'ktp',
+  [CameraPreviewType.SELFIE]: 'selfie',
+  [CameraPreviewType.KTPSELFIE]: 'ktpSelfie',
+};
+
+const TYPES: Record<KycPhotoKind, CameraPreviewType> = {
+  ktp: CameraPreviewType.KTP,
+  selfie: CameraPreviewType.SELFIE,
+  ktpSelfie: CameraPreviewType.KTPSELFIE,
+};
+
+/**
+ * The agent's own document photos and the completion of that verification;
+ * one per verification opening. A photo taken again after a correction is a
+ * change of the one the back-end holds (see `DocumentUploads`).
+ */
 export class KYCBloc extends Bloc<KYCState> {
   private submitting = false;
-  private readonly uploadSlot = documentUploadSlot(
-    () => this.state,
-    (next) => this.emit(next),
-  );
+  private readonly uploads: DocumentUploads<InFlightKycPhoto>;
 
   constructor(private readonly deps: KYCDeps) {
-    super({ upload: 'unknown' });
+    super({ upload: 'unknown', notice: null });
+    this.uploads = new DocumentUploads<InFlightKycPhoto>({
+      state: () => this.state,
+      show: (next) => this.emit({ ...this.state, ...next }),
+      changes: deps.photos,
+      keptOf: (type, photo, photoHash) => {
+        const kind = KINDS[type];
+        return kind ? { target: kycPhotoTarget(kind), kind, upload: 'form', photoHash, uri: photo.uri } : null;
+      },
+      typeOf: (write) => TYPES[write.kind],
+      digest: (photo) => deps.repo.photoDigest(photo),
+      send: (write) => {
+        const photo = { uri: write.uri };
+        if (write.kind === 'ktp') return deps.repo.uploadKtp(photo);
+        if (write.kind === 'selfie') return deps.repo.uploadSelfie(photo);
+        return deps.repo.uploadKtpSelfie(photo);
+      },
+      recordError: deps.recordError,
+    });
+  }
+
+  /** The photo road's notices: "Cek Status", the word over an earlier photo, and "Simpan Lagi". */
+  get changes() {
+    return this.uploads.changes;
+  }
+
+  /** The capture page of `type` opens: its photos left in flight are looked up, and what is left to say is shown. */
+  open(type: CameraPreviewType, callbacks: DocumentUploadCallbacks): Promise<void> {
+    return this.uploads.open(type, callbacks);
   }
 
   async uploadDocument(
@@ -34,17 +75,7 @@ export class KYCBloc extends Bloc<KYCState> {
     onError: (message: string) => void,
     onSuccess: () => void,
   ): Promise<void> {
-    return uploadDocument(
-      this.uploadSlot,
-      () => {
-        if (type === CameraPreviewType.KTP) return this.deps.repo.uploadKtp(photo);
-        if (type === CameraPreviewType.SELFIE) return this.deps.repo.uploadSelfie(photo);
-        if (type === CameraPreviewType.KTPSELFIE) return this.deps.repo.uploadKtpSelfie(photo);
-        return null;
-      },
-      { onError, onSuccess },
-      this.deps.recordError,
-    );
+    return this.uploads.upload(photo, type, { onError, onSuccess });
   }
 
   /** Completes the agent's document verification. A second call while one runs sends nothing. */

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
@@ -5,14 +6,18 @@ import { Location } from '@/net/api/identity/Location';
 import { cashInSenderInfoSchema } from '@/net/api/identity/ParticularsResponse';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
 import { MissingCashInSenderError } from '../repositories/KYCRepo';
+import { testSenderPhotoChanges } from '../testing/kycDataChanges';
+import { digestOf } from '../testing/kycPhotoBackEnd';
 import { KYCCashInBloc, mergeSenderInfo, PHOTO_READ_FAILURE_TEXT } from './KYCCashInBloc';
 
 beforeAll(() => useShippedTable('id'));
 
 const offline = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+const refused = () => serverRefusal(400, 'C2C4004', 'Pengirim tidak ditemukan');
 const photo = { uri: 'memory://temporary/1.png' };
 const form = {
   customerUid: 'C2C-N1',
@@ -30,9 +35,10 @@ function setUp(answer: () => Promise<unknown>) {
     uploadCashInKtp: jest.fn(answer),
     uploadCashInKtpSelfie: jest.fn(answer),
     getCashInSendersInfo: jest.fn(async () => cashInSenderInfoSchema.parse({})),
+    photoDigest: digestOf,
   };
   const recordError = jest.fn();
-  const bloc = new KYCCashInBloc({ repo: repo as never, customerUid: () => 'C2C-N1', recordError });
+  const bloc = new KYCCashInBloc({ repo: repo as never, photos: testSenderPhotoChanges(), customerUid: () => 'C2C-N1', recordError });
   return { bloc, repo, recordError };
 }
 
@@ -41,7 +47,7 @@ describe('KYCCashInBloc uploads', () => {
     ['"success": true', async () => ({ success: true }), 'success', () => null],
     ['"success": false', async () => ({ success: false }), 'unknown', () => AppStrings.unknownError],
     ['no "success"', async () => ({ success: null }), 'unknown', () => AppStrings.unknownError],
-    ['a failed request', async () => Promise.reject(offline()), 'unknown', () => dioExceptionText(offline())],
+    ['a refused request', async () => Promise.reject(refused()), 'unknown', () => dioExceptionText(refused())],
     ['no sender under the cash-in', async () => Promise.reject(new MissingCashInSenderError()), 'unknown', () => AppStrings.unknownError],
     ['an unreadable photo file', async () => Promise.reject(new Error('ENOENT')), 'unknown', () => PHOTO_READ_FAILURE_TEXT],
   ])('an answer with %s', async (_case, answer, upload, errorOf) => {
@@ -76,6 +82,8 @@ describe('KYCCashInBloc uploads', () => {
     const { bloc, repo } = setUp(() => new Promise((done) => (finish = done)));
     const first = bloc.uploadCashInDocument(photo, CameraPreviewType.CASHIN_SENDER_KTP, jest.fn(), jest.fn());
     await bloc.uploadCashInDocument(photo, CameraPreviewType.CASHIN_SENDER_KTP, jest.fn(), jest.fn());
+    // The photo is read (for its digest) and kept before the request leaves.
+    await waitFor(() => expect(repo.uploadCashInKtp).toHaveBeenCalled());
     finish({ success: true });
     await first;
     expect(repo.uploadCashInKtp).toHaveBeenCalledTimes(1);
@@ -87,7 +95,7 @@ describe('KYCCashInBloc uploads', () => {
     const loaded = bloc.state.senderInfo;
     expect(loaded.type).toBe('loaded');
     await bloc.uploadCashInDocument(photo, CameraPreviewType.CASHIN_SENDER_KTP, jest.fn(), jest.fn());
-    expect(bloc.state).toEqual({ upload: 'success', senderInfo: loaded });
+    expect(bloc.state).toEqual({ upload: 'success', notice: null, senderInfo: loaded });
   });
 });
 

@@ -4,8 +4,9 @@ import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
 
 import type { CashInSenderParticulars } from '../models/KycParticularInfo';
 import type { KYCRepo, PhotoFile } from '../repositories/KYCRepo';
+import { senderPhotoTarget, type InFlightSenderPhoto, type SenderPhotoChanges } from '../repositories/lostKycPhotos';
 import { failureText } from '../revamp/blocs/failureText';
-import { documentUploadSlot, uploadDocument, type DocumentUploadProgress } from './documentUpload';
+import { DocumentUploads, type DocumentUploadCallbacks, type DocumentUploadState } from './documentUpload';
 
 export { PHOTO_READ_FAILURE_TEXT } from './documentUpload';
 
@@ -25,8 +26,7 @@ export interface MergedSenderInfo {
   readonly ktpSelfieUrl: string | null;
 }
 
-export type KYCCashInState = {
-  readonly upload: DocumentUploadProgress;
+export type KYCCashInState = DocumentUploadState & {
   /** The last record loaded for the confirmation page; a new load replaces it. */
   readonly senderInfo:
     | { readonly type: 'none' }
@@ -35,7 +35,9 @@ export type KYCCashInState = {
 };
 
 export interface KYCCashInDeps {
-  readonly repo: Pick<KYCRepo, 'uploadCashInKtp' | 'uploadCashInKtpSelfie' | 'getCashInSendersInfo'>;
+  readonly repo: Pick<KYCRepo, 'uploadCashInKtp' | 'uploadCashInKtpSelfie' | 'getCashInSendersInfo' | 'photoDigest'>;
+  /** The sender photos' uploads kept in flight, sent in order. */
+  readonly photos: SenderPhotoChanges;
   /** The sender the cash-in flow registered or found. */
   readonly customerUid: () => string | null | undefined;
   readonly recordError?: (error: unknown) => void;
@@ -58,15 +60,45 @@ export function mergeSenderInfo(form: CashInSenderParticulars, server: CashInSen
   };
 }
 
-/** A walk-in cash-in sender's photos and the record the confirmation page shows; one per verification opening. */
+/**
+ * A walk-in cash-in sender's photos and the record the confirmation page
+ * shows; one per verification opening. A photo taken again after a
+ * correction is a change of the one the back-end holds of that sender (see
+ * `DocumentUploads`).
+ */
 export class KYCCashInBloc extends Bloc<KYCCashInState> {
-  private readonly uploadSlot = documentUploadSlot(
-    () => this.state,
-    (next) => this.emit(next),
-  );
+  private readonly uploads: DocumentUploads<InFlightSenderPhoto>;
 
   constructor(private readonly deps: KYCCashInDeps) {
-    super({ upload: 'unknown', senderInfo: { type: 'none' } });
+    super({ upload: 'unknown', notice: null, senderInfo: { type: 'none' } });
+    this.uploads = new DocumentUploads<InFlightSenderPhoto>({
+      state: () => this.state,
+      show: (next) => this.emit({ ...this.state, ...next }),
+      changes: deps.photos,
+      keptOf: (type, photo, photoHash) => {
+        const kind =
+          type === CameraPreviewType.CASHIN_SENDER_KTP ? 'ktp' : type === CameraPreviewType.CASHIN_SENDER_HOLDING_KTP ? 'ktpSelfie' : null;
+        if (!kind) return null;
+        // No sender under the cash-in: the repo sends nothing (and the improved flow needs none for its KTP).
+        const customerUid = deps.customerUid() ?? '';
+        return { target: senderPhotoTarget(customerUid, kind), customerUid, kind, photoHash, uri: photo.uri };
+      },
+      typeOf: (write) => (write.kind === 'ktp' ? CameraPreviewType.CASHIN_SENDER_KTP : CameraPreviewType.CASHIN_SENDER_HOLDING_KTP),
+      digest: (photo) => deps.repo.photoDigest(photo),
+      send: (write) =>
+        write.kind === 'ktp' ? deps.repo.uploadCashInKtp({ uri: write.uri }) : deps.repo.uploadCashInKtpSelfie({ uri: write.uri }),
+      recordError: deps.recordError,
+    });
+  }
+
+  /** The photo road's notices: "Cek Status", the word over an earlier photo, and "Simpan Lagi". */
+  get changes() {
+    return this.uploads.changes;
+  }
+
+  /** The capture page of `type` opens: the sender's photos left in flight are looked up, and what is left to say is shown. */
+  open(type: CameraPreviewType, callbacks: DocumentUploadCallbacks): Promise<void> {
+    return this.uploads.open(type, callbacks);
   }
 
   async uploadCashInDocument(
@@ -75,16 +107,7 @@ export class KYCCashInBloc extends Bloc<KYCCashInState> {
     onError: (message: string) => void,
     onSuccess: () => void,
   ): Promise<void> {
-    return uploadDocument(
-      this.uploadSlot,
-      () => {
-        if (type === CameraPreviewType.CASHIN_SENDER_KTP) return this.deps.repo.uploadCashInKtp(photo);
-        if (type === CameraPreviewType.CASHIN_SENDER_HOLDING_KTP) return this.deps.repo.uploadCashInKtpSelfie(photo);
-        return null;
-      },
-      { onError, onSuccess },
-      this.deps.recordError,
-    );
+    return this.uploads.upload(photo, type, { onError, onSuccess });
   }
 
   async showSenderInfo(form: CashInSenderParticulars): Promise<void> {

@@ -1,8 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppStrings } from '@/strings';
 import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
 import { deferred } from '@/test/deferred';
 import { useShippedTable } from '@/test/useTable';
 
+import { testKycPhotoChanges, testSenderPhotoChanges } from '../testing/kycDataChanges';
+import { digestOf } from '../testing/kycPhotoBackEnd';
 import { KYCBloc } from './KYCBloc';
 import { KYCCashInBloc } from './KYCCashInBloc';
 
@@ -14,7 +18,7 @@ const photo = { uri: 'memory://temporary/1.png' };
 const holders = {
   KYCBloc: (answer: () => Promise<unknown>) => {
     const call = jest.fn(answer);
-    const bloc = new KYCBloc({ repo: { uploadKtp: call } as never });
+    const bloc = new KYCBloc({ repo: { uploadKtp: call, photoDigest: digestOf } as never, photos: testKycPhotoChanges() });
     return {
       call,
       progress: () => bloc.state.upload,
@@ -23,7 +27,11 @@ const holders = {
   },
   KYCCashInBloc: (answer: () => Promise<unknown>) => {
     const call = jest.fn(answer);
-    const bloc = new KYCCashInBloc({ repo: { uploadCashInKtp: call } as never, customerUid: () => 'C2C-N1' });
+    const bloc = new KYCCashInBloc({
+      repo: { uploadCashInKtp: call, photoDigest: digestOf } as never,
+      photos: testSenderPhotoChanges(),
+      customerUid: () => 'C2C-N1',
+    });
     return {
       call,
       progress: () => bloc.state.upload,
@@ -45,6 +53,8 @@ describe.each(Object.keys(holders) as (keyof typeof holders)[])('%s: one photo a
     const onSuccess = jest.fn();
     const first = tap(onError, onSuccess);
     expect(progress()).toBe('loading');
+    // The photo is read (for its digest) and kept before the request leaves.
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
     const second = jest.fn();
     await tap(second, second);
     expect(call).toHaveBeenCalledTimes(1);

@@ -13,7 +13,7 @@ import { KYCBloc } from '../blocs/KYCBloc';
 import { KYCCashInParticularBloc } from '../blocs/KYCCashInParticularBloc';
 import type { KycParticularInfo } from '../models/KycParticularInfo';
 import { KycRoute } from '../models/KycRoute';
-import { testSenderKycChanges } from '../testing/kycDataChanges';
+import { testKycPhotoChanges, testSenderKycChanges } from '../testing/kycDataChanges';
 import { approvalDone, CooperativeApprovalPage } from './CooperativeApprovalPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -41,7 +41,7 @@ function open(info: KycParticularInfo | undefined, answers: { submitKYC?: Answer
     updateCashInKYC: jest.fn(answers.updateCashInKYC ?? (async () => ({ success: true }))),
   };
   const services = {
-    kycBloc: new KYCBloc({ repo: repos as never }),
+    kycBloc: new KYCBloc({ repo: repos as never, photos: testKycPhotoChanges() }),
     particularBloc: new KYCCashInParticularBloc(repos, testSenderKycChanges()),
     setSenderName: jest.fn(),
   };

@@ -75,7 +75,11 @@ export function DocumentConfirmationPage({ data, bloc, navigator = appNavigator 
       <CustomAppBar type="dark" title={AppStrings.documentConfirm} onBack={() => navigator.pop()} />
       <Loader isLoading={state.type === 'Loading'}>
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-          <ChangeNoticePanel testID="cooperative-notice" notice={state.type === 'Notice' ? state.notice : null} changes={bloc.changes} />
+          <ChangeNoticePanel
+            testID="cooperative-notice"
+            notice={state.type === 'Notice' ? state.notice : null}
+            changes={bloc.shownChanges}
+          />
           <View style={{ marginHorizontal: 8, marginTop: 8, marginBottom: 4 }}>
             <AppDisclaimer icon={AppIcons.disclaimerIcon} title={AppStrings.checkDataTitle} text={AppStrings.checkDataDescription} />
           </View>

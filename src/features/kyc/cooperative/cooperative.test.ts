@@ -6,6 +6,7 @@ import { changeDevice, refusal } from '@/test/changesInOrderTable';
 import { deferred } from '@/test/deferred';
 
 import { koperasiDataChanges } from '../repositories/lostKycData';
+import { koperasiSignatureChanges } from '../repositories/lostKycPhotos';
 import { cooperativeFormComplete, cooperativeInfoToJson, validateMothersMaidenName, type CooperativeData } from './cooperativeModels';
 import { CooperativeVerificationBloc } from './CooperativeVerificationBloc';
 
@@ -24,7 +25,11 @@ const DATA: CooperativeData = {
 };
 
 function setUp(
-  answers: { particulars?: () => Promise<{ success: boolean | null }>; signature?: () => Promise<{ success: boolean | null }> } = {},
+  answers: {
+    particulars?: () => Promise<{ success: boolean | null }>;
+    signature?: () => Promise<{ success: boolean | null }>;
+    verified?: () => boolean;
+  } = {},
   d = changeDevice(),
 ) {
   const files = new MemoryFileStore();
@@ -40,8 +45,11 @@ function setUp(
     }),
   };
   const recorded: unknown[] = [];
-  const changes = koperasiDataChanges({ preferences: d.preferences, recordError: jest.fn(), now: d.now, readOptions: d.readOptions });
-  const bloc = new CooperativeVerificationBloc(repo, { files, recordError: (error) => void recorded.push(error), changes });
+  const common = { preferences: d.preferences, recordError: jest.fn(), now: d.now, readOptions: d.readOptions };
+  const changes = koperasiDataChanges(common);
+  // The membership reads verified once the back-end took a signature (the sandbox's own rule).
+  const signatures = koperasiSignatureChanges(async () => answers.verified?.() ?? false, common);
+  const bloc = new CooperativeVerificationBloc(repo, { files, recordError: (error) => void recorded.push(error), changes, signatures });
   return { files, calls, repo, recorded, bloc, d };
 }
 
@@ -168,10 +176,77 @@ describe('the cooperative particulars sent again with corrected values', () => {
     await again.bloc.send(DATA);
     expect(again.bloc.state).toEqual({ type: 'Success' });
   });
+});
 
-  it('a signature whose answer was lost is never told failed: sending again is safe', async () => {
-    const s = setUp({ signature: lost });
+describe('the cooperative signature drawn again', () => {
+  const lost = () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
+  const redrawn: CooperativeData = { ...DATA, signature: { imageBytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 9]), points: [] } };
+
+  /** The back-end's signature: a lost upload may still run (`runLate`); the membership reads verified once one ran. */
+  function signatureServer() {
+    const server = { taken: [] as string[], held: [] as string[], runLate: () => server.taken.push(...server.held.splice(0)) };
+    return server;
+  }
+
+  it('a signature whose answer was lost, the membership verified: read back, the membership is done (never told failed)', async () => {
+    const s = setUp({ signature: lost, verified: () => true });
     await s.bloc.send(DATA);
-    expect(s.bloc.state).toEqual({ type: 'Failed', message: AppStrings.koperasiSignatureUnknown });
+    expect(s.bloc.state).toEqual({ type: 'Success' });
+  });
+
+  it('not verified yet: not known, and a signature drawn again waits; the earlier taken late, the waiting one goes', async () => {
+    const server = signatureServer();
+    const s = setUp({ verified: () => server.taken.length > 0 });
+    s.repo.uploadUserSignature.mockImplementationOnce(async (base64) => {
+      server.held.push(base64);
+      return lost();
+    });
+    await s.bloc.send(DATA);
+    expect(s.bloc.state).toMatchObject({ type: 'Notice', of: 'signature', notice: { kind: 'outcomeUnknown' } });
+    await s.bloc.send(redrawn);
+    expect(s.bloc.state).toMatchObject({ type: 'Notice', of: 'signature', notice: { kind: 'outcomeUnknown', waits: true } });
+    expect(s.repo.uploadUserSignature).toHaveBeenCalledTimes(1);
+    server.runLate();
+    await s.bloc.shownChanges.checkAgain();
+    expect(s.repo.uploadUserSignature).toHaveBeenCalledTimes(2);
+    expect(s.bloc.state).toEqual({ type: 'Success' });
+  });
+
+  it('past its time-out: drawn again, it asks (told the earlier would replace it), back sends nothing, the word sends it; the same drawing goes', async () => {
+    const s = setUp({ verified: () => false });
+    s.repo.uploadUserSignature.mockImplementationOnce(lost);
+    await s.bloc.send(DATA);
+    s.d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+    await s.bloc.send(redrawn);
+    expect(s.bloc.state).toMatchObject({
+      type: 'Notice',
+      of: 'signature',
+      notice: {
+        kind: 'changeAsk',
+        message: AppStrings.photoChangeAsk(AppStrings.photoChangeKoperasiSignature, AppStrings.photoChangeKoperasiSignature),
+      },
+    });
+    s.bloc.shownChanges.cancel();
+    expect(s.repo.uploadUserSignature).toHaveBeenCalledTimes(1);
+    await s.bloc.send(redrawn);
+    await s.bloc.shownChanges.goOver();
+    expect(s.repo.uploadUserSignature).toHaveBeenCalledTimes(2);
+    expect(s.bloc.state).toEqual({ type: 'Success' });
+
+    const again = setUp({ verified: () => false });
+    again.repo.uploadUserSignature.mockImplementationOnce(lost);
+    await again.bloc.send(DATA);
+    again.d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+    await again.bloc.send(DATA);
+    expect(again.bloc.state).toEqual({ type: 'Success' });
+  });
+
+  it('kept from before a reload, it is named as the page opens', async () => {
+    const d = changeDevice();
+    const first = setUp({ signature: lost, verified: () => false }, d);
+    await first.bloc.send(DATA);
+    const reopened = setUp({ verified: () => false }, d);
+    await reopened.bloc.open();
+    expect(reopened.bloc.state).toMatchObject({ type: 'Notice', of: 'signature', notice: { kind: 'outcomeUnknown' } });
   });
 });

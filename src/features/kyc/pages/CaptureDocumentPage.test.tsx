@@ -14,6 +14,8 @@ import { KYCBloc } from '../blocs/KYCBloc';
 import { KYCCashInBloc } from '../blocs/KYCCashInBloc';
 import { CaptureDocumentPageModels, type CaptureDocumentPageModel } from '../models/CaptureDocumentPageModel';
 import { KycRoute } from '../models/KycRoute';
+import { testKycPhotoChanges, testSenderPhotoChanges } from '../testing/kycDataChanges';
+import { digestOf } from '../testing/kycPhotoBackEnd';
 import { afterKtpPhoto, afterKtpSelfiePhoto, afterSelfiePhoto, afterSenderKtpV46000, CaptureDocumentPage } from './CaptureDocumentPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -32,9 +34,10 @@ function open(
     uploadSelfie: jest.fn(answer),
     uploadKtpSelfie: jest.fn(answer),
     submitKYC: jest.fn(answer),
+    photoDigest: digestOf,
   };
-  const cashInBloc = new KYCCashInBloc({ repo: repo as never, customerUid: () => 'C2C-N1' });
-  const kycBloc = new KYCBloc({ repo: repo as never });
+  const cashInBloc = new KYCCashInBloc({ repo: repo as never, photos: testSenderPhotoChanges(), customerUid: () => 'C2C-N1' });
+  const kycBloc = new KYCBloc({ repo: repo as never, photos: testKycPhotoChanges() });
   const photos = { keep: jest.fn(), release: jest.fn(async () => undefined) };
   const navigator = new FakeAppNavigator('/cashIn/dovamirCashIn', KycRoute.captureKTP);
   const onContinue = jest.fn();

@@ -16,6 +16,7 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EditIconView } from '@/views/common/EditIconView';
 import { Loader } from '@/views/common/Loader';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { CAMERA_ROUTE, CameraPreviewType, showPhotoPreviewDialog, type CameraModuleBundle } from '@/views/photo';
 import { CashInRoutes } from '@/features/cash_in';
 
@@ -110,14 +111,30 @@ export function CaptureDocumentPage({
   const agent = model.verificationType === 'USER_KYC';
   const kycState = useBloc(kycBloc);
   const cashInState = useBloc(cashInBloc);
-  const uploading = (agent ? kycState.upload : cashInState.upload) === 'loading';
+  const uploads = agent ? kycState : cashInState;
+  const road = agent ? kycBloc : cashInBloc;
+  const uploading = uploads.upload === 'loading';
+  // A notice of this page's own kind of photo; another page's stays on that page.
+  const notice = uploads.notice?.type === model.cameraPreviewType ? uploads.notice.notice : null;
   const [photo, setPhoto] = useState<CapturedDocument | null>(null);
+  /** The photo taken last, for a look-up that finds a kept one sent after all. */
+  const shown = useRef<CapturedDocument | null>(null);
   const [flipped, setFlipped] = useState(false);
   const held = useRef<string | null>(null);
   const status = getStatusFromString(model.particulars?.status);
 
   // Left (back, or the flow done with it): no page shows or re-sends this photo any more.
   useEffect(() => () => void photos.release(held.current), [photos]);
+
+  // A photo of this kind left in flight (by back or a reload) is looked up where its page opens again.
+  useEffect(() => {
+    void road.open(model.cameraPreviewType, {
+      onError: (message) => void Alerts.showSnackBar(message),
+      onSuccess: () => onContinue(shown.current, model.particulars),
+    });
+    // Once at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The agent's first step says what the verification is about, once the page is drawn.
   useEffect(() => {
@@ -144,6 +161,7 @@ export function CaptureDocumentPage({
         held.current = file.uri;
         photos.keep(file.uri);
         if (replaced && replaced !== file.uri) void photos.release(replaced);
+        shown.current = file as CapturedDocument;
         setPhoto(file as CapturedDocument);
         setFlipped(isFront === true);
       },
@@ -207,6 +225,7 @@ export function CaptureDocumentPage({
       ) : null}
       <Loader isLoading={uploading}>
         <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
+          <ChangeNoticePanel testID="capture-document-notice" notice={notice} changes={road.changes} />
           <View style={styles.samples}>
             <View style={{ width: sampleWidth }}>
               <DocumentSample model={model} correct />

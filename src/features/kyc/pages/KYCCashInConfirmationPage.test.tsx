@@ -8,6 +8,8 @@ import { useShippedTable } from '@/test/useTable';
 
 import { KYCCashInBloc } from '../blocs/KYCCashInBloc';
 import type { KycParticularInfo } from '../models/KycParticularInfo';
+import { testSenderPhotoChanges } from '../testing/kycDataChanges';
+import { digestOf } from '../testing/kycPhotoBackEnd';
 import { KYCCashInConfirmationPage } from './KYCCashInConfirmationPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -32,7 +34,9 @@ function open(server: object) {
       uploadCashInKtp: jest.fn(),
       uploadCashInKtpSelfie: jest.fn(),
       getCashInSendersInfo: async () => cashInSenderInfoSchema.parse(server),
+      photoDigest: digestOf,
     },
+    photos: testSenderPhotoChanges(),
     customerUid: () => 'c-1',
   });
   renderWithKit(<KYCCashInConfirmationPage info={info} bloc={bloc} navigator={new FakeAppNavigator('/verifications/cashInConfirm')} />);

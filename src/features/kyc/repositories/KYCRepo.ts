@@ -1,3 +1,4 @@
+import { bytesDigest } from '@/base/utils/bytesDigest';
 import type { FileStore } from '@/platform/files';
 import type { UploadDocResponse } from '@/net/api/identity/identityAnswers';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
@@ -17,7 +18,7 @@ export interface PhotoFile {
 
 export interface KYCRepoDeps {
   client: IdentityApiClient;
-  files: Pick<FileStore, 'readBase64'>;
+  files: Pick<FileStore, 'readBase64' | 'readBytes'>;
   /** The last OTP token the session kept, for the cash-in sender uploads. */
   lastOtpToken: () => string | null | undefined;
   /** The cash-in sender being verified, as the cash-in flow registered or found them. */
@@ -25,7 +26,11 @@ export interface KYCRepoDeps {
   /** The new cash-in flow verifies the sender's KTP elsewhere. */
   cicoImprovementFlow: () => boolean;
   wait?: (ms: number) => Promise<void>;
+  /** Reads a stored photo by its address (its link is served without a session, as a storage link is). */
+  download?: (url: string) => Promise<Uint8Array>;
 }
+
+const fetchBytes = async (url: string) => new Uint8Array(await (await fetch(url)).arrayBuffer());
 
 export class MissingCashInSenderError extends Error {
   constructor() {
@@ -47,6 +52,22 @@ export class KYCRepo {
 
   private async encoded(photo: PhotoFile): Promise<string> {
     return PHOTO_DATA_PREFIX + (await this.deps.files.readBase64(photo.uri));
+  }
+
+  /** A digest of a photo's bytes as its upload sends them (see `bytesDigest`): a kept upload is found by it. */
+  async photoDigest(photo: PhotoFile): Promise<string> {
+    return bytesDigest(await this.deps.files.readBytes(photo.uri));
+  }
+
+  /** The same of the in-app road's KTP file; its bytes come with it where the platform cannot read its address (the browser). */
+  async fileDigest(file: UploadFile): Promise<string> {
+    if (file.data) return bytesDigest(new Uint8Array(await file.data.arrayBuffer()));
+    return bytesDigest(await this.deps.files.readBytes(file.path));
+  }
+
+  /** The bytes of a stored photo, read from its address. */
+  storedPhotoBytes(url: string): Promise<Uint8Array> {
+    return (this.deps.download ?? fetchBytes)(url);
   }
 
   getKycRevampStatus(): Promise<KycStatusResponse> {

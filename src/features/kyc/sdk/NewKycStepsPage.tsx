@@ -21,6 +21,7 @@ import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { Loader } from '@/views/common/Loader';
 import { PrivacyPolicyInfo } from '@/views/notice/PrivacyDisclaimers';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { HorizontalStepperWidget } from '@/views/stepper/Steppers';
 
 import { KycTokens } from '../kycTokens';
@@ -61,9 +62,12 @@ function NewKycStepsWithUser() {
 export function NewKycStepsPage({ bloc, sdk, user, services }: NewKycStepsPageProps) {
   const { navigator, track, alerts } = services;
   const state = useBloc(bloc);
-  const liveness = state.type === 'NewKycStepsLivenessOnboarding';
+  const liveness = state.type === 'NewKycStepsLivenessOnboarding' || (state.type === 'NewKycStepsNotice' && state.liveness);
   const timeouts = useRef(0);
   const [thresholds] = useState(() => sdkThresholds(user));
+
+  // A photo left in flight (by back or a reload) is looked up where the steps open again.
+  useEffect(() => void bloc.open(), [bloc]);
 
   useEffect(() => {
     void showZubBottomSheet(
@@ -169,7 +173,16 @@ export function NewKycStepsPage({ bloc, sdk, user, services }: NewKycStepsPagePr
               <HorizontalStepperWidget stepCount={2} currentStep={liveness ? 2 : 1} />
             </View>
           }
-          content={<View style={styles.body}>{liveness ? <LivenessTestStep /> : <CaptureEKtpStep />}</View>}
+          content={
+            <View style={styles.body}>
+              <ChangeNoticePanel
+                testID="kyc-steps-notice"
+                notice={state.type === 'NewKycStepsNotice' ? state.notice : null}
+                changes={bloc.changes}
+              />
+              {liveness ? <LivenessTestStep /> : <CaptureEKtpStep />}
+            </View>
+          }
           bottomViews={[
             <View key="panel" style={styles.panel}>
               <PrivacyPolicyInfo />

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { MemoryFileStore } from '@/platform/files';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { particularsResponse } from '@/net/api/identity/ParticularsResponse';
@@ -5,7 +7,7 @@ import { expectWire } from '@/net/api/rest/testing/wireCases';
 import { BASE, fakeHttp, type SentRequest } from '@/test/fakeHttp';
 
 import { KYCRepo } from '../repositories/KYCRepo';
-import { testIdentityCardChanges } from '../testing/kycDataChanges';
+import { testIdentityCardChanges, testKycPhotoChanges } from '../testing/kycDataChanges';
 import { NewKycEktpFormBloc } from './NewKycEktpFormBloc';
 import { NewKycReviewBloc } from './NewKycReviewBloc';
 import { NewKycStepsBloc } from './NewKycStepsBloc';
@@ -40,11 +42,9 @@ describe('the identity-SDK state holders', () => {
     ['"success": true', ok({ success: true }), 'NewKycStepsUploadKtpSuccess'],
     ['no "success" (older back-ends)', ok({}), 'NewKycStepsUploadKtpSuccess'],
     ['"success": false', ok({ success: false }), 'NewKycStepsError'],
-    ['an unreadable answer', ok({ success: 'yes' }), 'NewKycStepsError'],
-    ['a failed request', { status: 500, body: '' }, 'NewKycStepsError'],
   ])('a KTP upload answering %s ends in %s; the photo is deleted either way', async (_case, answer, expected) => {
     const { fake, files, repo } = await setUp(answer);
-    const bloc = new NewKycStepsBloc({ repo, removePhoto: (uri) => files.remove(uri) });
+    const bloc = new NewKycStepsBloc({ repo, photos: testKycPhotoChanges(), removePhoto: (uri) => files.remove(uri) });
     await bloc.uploadKtp('/app/cache/ktp_image.jpg');
     expect(bloc.state.type).toBe(expected);
     if (expected === 'NewKycStepsError') expect(bloc.state).toMatchObject({ message: expect.stringMatching(/\S/) });
@@ -55,6 +55,22 @@ describe('the identity-SDK state holders', () => {
     });
     expect(files.files.size).toBe(0);
   });
+
+  it.each([
+    ['an unreadable answer', ok({ success: 'yes' })],
+    ['a failure without the back-end\u2019s own answer', { status: 500, body: '' }],
+  ])(
+    'a KTP upload with %s may have been stored: it is kept and named (never told failed), its photo kept to send again',
+    async (_case, answer) => {
+      const { files, repo } = await setUp(answer);
+      const bloc = new NewKycStepsBloc({ repo, photos: testKycPhotoChanges(), removePhoto: (uri) => files.remove(uri) });
+      await bloc.uploadKtp('/app/cache/ktp_image.jpg');
+      expect(bloc.state).toMatchObject({ type: 'NewKycStepsNotice', notice: { kind: 'outcomeUnknown' }, liveness: false });
+      expect(files.files.size).toBe(1);
+      bloc.close();
+      await waitFor(() => expect(files.files.size).toBe(0));
+    },
+  );
 
   it('the form sends the five particulars as JSON and answers them back; a second tap while sending sends nothing', async () => {
     const { fake, repo } = await setUp(ok({ success: true }));

@@ -3,6 +3,7 @@ import type { CashInSenderInfo, ParticularsResponse } from '@/net/api/identity/P
 import { memoryPreferences } from '@/test/memoryPreferences';
 
 import { identityCardChanges, kycDataChanges, senderKycChanges, type LostKycDataCommon } from '../repositories/lostKycData';
+import { kycPhotoChanges, senderPhotoChanges } from '../repositories/lostKycPhotos';
 
 /** The re-KYC sends a page makes, kept in memory, their look-ups without pauses (the particulars read as `read` gives; none: never readable). */
 export const testKycDataChanges = (read: () => Promise<KycData> = () => Promise.reject(new Error('no read'))) =>
@@ -20,3 +21,19 @@ export const testIdentityCardChanges = (
   common: Partial<LostKycDataCommon> = {},
 ) =>
   identityCardChanges(read, { preferences: memoryPreferences(), recordError: () => {}, readOptions: { delay: async () => {} }, ...common });
+
+const inMemory = () => ({ preferences: memoryPreferences(), recordError: () => {}, readOptions: { delay: async () => {} } });
+
+/** The agent's photo uploads, kept in memory, their look-ups without pauses (never readable). */
+export const testKycPhotoChanges = () =>
+  kycPhotoChanges(
+    { readParticulars: () => Promise.reject(new Error('no read')), readPhoto: () => Promise.reject(new Error('no read')) },
+    inMemory(),
+  );
+
+/** A sender's photo uploads, kept in memory, their look-ups without pauses (never readable). */
+export const testSenderPhotoChanges = () =>
+  senderPhotoChanges(
+    { readSender: () => Promise.reject(new Error('no read')), readPhoto: () => Promise.reject(new Error('no read')) },
+    inMemory(),
+  );

@@ -1,6 +1,25 @@
 import type { KeptRecord } from '../writeRow';
 import type { WriteId } from '../writeTable';
 
+/** One of the agent's photos (the agent has one of each kind, whatever `id`). */
+const kycPhoto = (kind: string, upload: 'form' | 'file', sentAtMs: number): KeptRecord => ({
+  target: `kyc photo ${kind}`,
+  kind,
+  upload,
+  photoHash: 'f00d',
+  uri: 'file:///photo.jpg',
+  sentAtMs,
+});
+
+const senderPhoto = (customerUid: string, kind: string, sentAtMs: number): KeptRecord => ({
+  target: `sender ${customerUid} ${kind}`,
+  customerUid,
+  kind,
+  photoHash: 'f00d',
+  uri: 'file:///photo.jpg',
+  sentAtMs,
+});
+
 /**
  * A kept record of each write that holds another back, on record `id` of
  * each family it touches, as its road keeps it (only the fields the table
@@ -38,6 +57,13 @@ export const keptSamples: Partial<Record<WriteId, (id: string, sentAtMs: number)
   'kyc.reKyc': (_id, sentAtMs) => ({ target: 'KYC data', request: { fullName: 'Siti' }, sentAtMs }),
   'kyc.sdkParticulars': (_id, sentAtMs) => ({ target: 'KYC identity-card data', fullName: 'Siti', sentAtMs }),
   'kyc.cooperativeParticulars': (_id, sentAtMs) => ({ target: 'koperasi data', sourceOfIncome: 'Usaha', sentAtMs }),
+  'kyc.uploadKtp': (_id, sentAtMs) => kycPhoto('ktp', 'form', sentAtMs),
+  'kyc.uploadKtpV2': (_id, sentAtMs) => kycPhoto('ktp', 'file', sentAtMs),
+  'kyc.uploadSelfie': (_id, sentAtMs) => kycPhoto('selfie', 'form', sentAtMs),
+  'kyc.uploadKtpSelfie': (_id, sentAtMs) => kycPhoto('ktpSelfie', 'form', sentAtMs),
+  'kyc.cooperativeSignature': (_id, sentAtMs) => ({ target: 'koperasi signature', signatureHash: 'f00d', sentAtMs }),
+  'sender.uploadKtp': (id, sentAtMs) => senderPhoto(id, 'ktp', sentAtMs),
+  'sender.uploadKtpSelfie': (id, sentAtMs) => senderPhoto(id, 'ktpSelfie', sentAtMs),
   'sender.kyc': (id, sentAtMs) => ({ target: `sender ${id} KYC`, customerUid: id, body: { name: 'Rina' }, sentAtMs }),
   'recharge.saveNumber': (id, sentAtMs) => ({ target: `recharge number mobile ${id}`, destinationNo: id, name: 'Bu Sari', sentAtMs }),
   'contract.adminFee': (id, sentAtMs) => ({ target: `contract ${id} fee`, contractId: id, amount: 5000, sentAtMs }),

@@ -2,10 +2,14 @@ import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
 import { uploadKtpResultSchema } from '@/net/api/identity/kycUploadRecords';
+import { BadDataError } from '@/net/errors/BadDataError';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { deferred } from '@/test/deferred';
+import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
 
+import { testKycPhotoChanges } from '../../testing/kycDataChanges';
+import { digestOf } from '../../testing/kycPhotoBackEnd';
 import { KycRevampDataConfirmationBloc } from './KycRevampDataConfirmationBloc';
 import { KycRevampKtpPreviewBloc } from './KycRevampKtpPreviewBloc';
 import {
@@ -23,6 +27,9 @@ const offline = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
 const ocr = { ktpNumber: '3174015708900003', fullName: 'TINI WULANDARI', placeOfBirth: 'JAKARTA', dateOfBirth: '1990-08-17' };
 const answer = (wire: object) => uploadKtpResultSchema.parse({ ktpUrl: 'https://s/k.png', ...wire });
 const photo = { path: 'memory://temporary/1.png' };
+/** The photos are read for their digests before they go. */
+const digests = { photoDigest: digestOf, fileDigest: async (file: { path: string }) => digestOf({ uri: file.path }) };
+const refusal = () => serverRefusal(400, 'KYC4001', 'Foto KTP ditolak');
 
 describe('KycRevampKtpPreviewBloc', () => {
   it.each([
@@ -34,20 +41,25 @@ describe('KycRevampKtpPreviewBloc', () => {
     ],
     ['no card read', {}, 'KycRevampKtpPreviewSuccess'],
   ])('%s', async (_, wire, type) => {
-    const bloc = new KycRevampKtpPreviewBloc({ kycRevampUploadKtp: async () => answer(wire) });
+    const bloc = new KycRevampKtpPreviewBloc({ ...digests, kycRevampUploadKtp: async () => answer(wire) }, testKycPhotoChanges());
     await bloc.uploadKtp(photo);
     expect(bloc.state.type).toBe(type);
     if (bloc.state.type === 'KycRevampKtpPreviewRejected')
       expect(bloc.state).toMatchObject({ ktpUrl: 'https://s/k.png', rejection: { retryAmount: 1 } });
   });
 
-  it('a failed request and an unreadable answer both end in a message, the loader gone', async () => {
-    const failing = new KycRevampKtpPreviewBloc({ kycRevampUploadKtp: async () => Promise.reject(offline()) });
-    await failing.uploadKtp(photo);
-    expect(failing.state).toEqual({ type: 'KycRevampKtpPreviewFailed', message: dioExceptionText(offline()) });
-    const unreadable = new KycRevampKtpPreviewBloc({ kycRevampUploadKtp: async () => uploadKtpResultSchema.parse({}) });
-    await unreadable.uploadKtp(photo);
-    expect(unreadable.state).toEqual({ type: 'KycRevampKtpPreviewFailed', message: AppStrings.unknownError });
+  it('a refused request ends in its message, the loader gone; a lost or unreadable answer is kept and named, never failed', async () => {
+    const refused = new KycRevampKtpPreviewBloc(
+      { ...digests, kycRevampUploadKtp: async () => Promise.reject(refusal()) },
+      testKycPhotoChanges(),
+    );
+    await refused.uploadKtp(photo);
+    expect(refused.state).toEqual({ type: 'KycRevampKtpPreviewFailed', message: dioExceptionText(refusal()) });
+    for (const lost of [offline(), new BadDataError([])]) {
+      const kept = new KycRevampKtpPreviewBloc({ ...digests, kycRevampUploadKtp: async () => Promise.reject(lost) }, testKycPhotoChanges());
+      await kept.uploadKtp(photo);
+      expect(kept.state).toMatchObject({ type: 'KycRevampKtpPreviewNotice', notice: { kind: 'outcomeUnknown' } });
+    }
   });
 });
 
@@ -122,15 +134,17 @@ describe('the submitting holders', () => {
 
   it('an explicit "success": false is a failure; a failed request shows its text', async () => {
     const refused = new KycRevampLivenessInstructionsBloc(
-      { uploadSelfie: async () => ({ success: false }) },
+      { ...digests, uploadSelfie: async () => ({ success: false }) },
       (path) => `memory://temporary/${path}`,
+      testKycPhotoChanges(),
     );
     await refused.uploadSelfie('/app/cache/liveness_selfie.jpg');
     expect(refused.state).toEqual({ type: 'KycRevampLivenessInstructionsError', message: AppStrings.unknownError });
     const sent: string[] = [];
     const taken = new KycRevampLivenessInstructionsBloc(
-      { uploadSelfie: async (p) => (sent.push(p.uri), { success: null }) },
+      { ...digests, uploadSelfie: async (p) => (sent.push(p.uri), { success: null }) },
       (path) => `memory://x${path}`,
+      testKycPhotoChanges(),
     );
     await taken.uploadSelfie('/app/cache/liveness_selfie.jpg');
     expect(taken.state).toEqual({ type: 'KycRevampLivenessInstructionsSubmitted', selfiePath: '/app/cache/liveness_selfie.jpg' });

@@ -16,6 +16,7 @@ import { KycRevampEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 
 import { KycTokens } from '../../kycTokens';
 import { ktpCropFractions } from '../../models/ktpCropSizeRect';
@@ -75,6 +76,9 @@ function PreviewBody({ args, port }: { args: KycRevampKtpPreviewPageArgs; port: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A KTP left in flight (by back or a reload) is looked up where the preview opens again.
+  useEffect(() => void bloc.open(), [bloc]);
+
   useBlocListener(bloc, (next: KycRevampKtpPreviewState) => {
     switch (next.type) {
       case 'KycRevampKtpPreviewFailed':
@@ -129,6 +133,13 @@ function PreviewBody({ args, port }: { args: KycRevampKtpPreviewPageArgs; port: 
       <ZubLoader isLoading={state.type === 'KycRevampKtpPreviewLoading'} message={LOADER_MESSAGE}>
         <View style={styles.body}>
           <ScrollView contentContainerStyle={{ paddingBottom: 16 }}>
+            <View style={styles.notice}>
+              <ChangeNoticePanel
+                testID="kyc-ktp-preview-notice"
+                notice={state.type === 'KycRevampKtpPreviewNotice' ? state.notice : null}
+                changes={bloc.changes}
+              />
+            </View>
             <View style={styles.photo}>
               {cropped ? (
                 <View>
@@ -168,6 +179,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#121212' },
   body: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   photo: { marginHorizontal: 16, marginTop: 16 },
+  // The page is dark: the notice keeps its own light ground.
+  notice: { backgroundColor: '#FFFFFF' },
   image: { width: '100%', borderRadius: 16 },
   cropFailed: { color: '#FFFFFF', textAlign: 'center', padding: 24 },
   buttons: { flexDirection: 'row' },

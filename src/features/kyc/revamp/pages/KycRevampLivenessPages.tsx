@@ -17,6 +17,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { HeldUserGate } from '@/views/common/HeldUserGate';
 import { VykoPrivacyDisclaimer } from '@/views/notice/PrivacyDisclaimers';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 
 import { KycTokens } from '../../kycTokens';
 import { KycRoute } from '../../models/KycRoute';
@@ -126,6 +127,9 @@ function KycRevampLivenessInstructions() {
       },
     );
 
+  // A selfie left in flight (by back or a reload) is looked up where the page opens again.
+  useEffect(() => void bloc.open(), [bloc]);
+
   useBlocListener(bloc, (next: KycRevampLivenessInstructionsState) => {
     if (next.type === 'KycRevampLivenessInstructionsSubmitted') {
       const args: KycRevampLivenessConfirmationPageArgs = { selfiePath: next.selfiePath };
@@ -145,6 +149,11 @@ function KycRevampLivenessInstructions() {
       <ZubLoader isLoading={state.type === 'KycRevampLivenessInstructionsLoading'} message={LOADER_MESSAGE}>
         <View style={{ flex: 1 }}>
           <ScrollView contentContainerStyle={{ paddingVertical: 16 }}>
+            <ChangeNoticePanel
+              testID="kyc-liveness-notice"
+              notice={state.type === 'KycRevampLivenessInstructionsNotice' ? state.notice : null}
+              changes={bloc.changes}
+            />
             <Text style={[t.title.medium, { textAlign: 'center', color: '#121212' }]}>{AppStrings.kycLivenessInstructionsPageHeading}</Text>
             <View style={styles.grid}>
               {guides.map(([text, art]) => (

@@ -12,6 +12,8 @@ import { captureSystemBack } from '@/test/systemBack';
 import { useShippedTable } from '@/test/useTable';
 
 import { KycTokens } from '../../kycTokens';
+import { testKycPhotoChanges } from '../../testing/kycDataChanges';
+import { digestOf } from '../../testing/kycPhotoBackEnd';
 import { KycRevampKtpPreviewBloc } from '../blocs/KycRevampKtpPreviewBloc';
 import type { KycRevampKtpPreviewPageArgs, KycRevampSubmitKtpRejectedPageArgs } from '../revampArgs';
 import { KycRevampKtpPreviewPage } from './KycRevampKtpPreviewPage';
@@ -48,7 +50,15 @@ function openOnRoad(path: string, args: unknown, page: React.ReactNode, upload?:
     bind.instance(KycTokens.IdentityPhotos, () => ({ keep: jest.fn(), release: jest.fn(async () => undefined) }) as never),
     bind.instance(
       KycTokens.KycRevampKtpPreviewBloc,
-      () => () => new KycRevampKtpPreviewBloc({ kycRevampUploadKtp: async () => uploadKtpResultSchema.parse(await upload!()) }),
+      () => () =>
+        new KycRevampKtpPreviewBloc(
+          {
+            kycRevampUploadKtp: async () => uploadKtpResultSchema.parse(await upload!()),
+            photoDigest: digestOf,
+            fileDigest: async (file) => digestOf({ uri: file.path }),
+          },
+          testKycPhotoChanges(),
+        ),
     ),
   ]);
   renderWithKit(<ModuleScope module={module}>{page}</ModuleScope>);

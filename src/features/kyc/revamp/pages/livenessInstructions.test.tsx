@@ -8,6 +8,8 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { KycTokens } from '../../kycTokens';
+import { testKycPhotoChanges } from '../../testing/kycDataChanges';
+import { digestOf } from '../../testing/kycPhotoBackEnd';
 import { KycRevampLivenessInstructionsBloc } from '../blocs/KycRevampLivenessBlocs';
 import { KycRevampLivenessInstructionsPage } from './KycRevampLivenessPages';
 
@@ -44,7 +46,12 @@ function openInstructions(answers: string[]) {
   const module = defineModule('KYCModule', () => [
     bind.instance(
       KycTokens.KycRevampLivenessInstructionsBloc,
-      () => new KycRevampLivenessInstructionsBloc({ uploadSelfie: async () => ({ success: true }) }, (p) => `memory://temporary${p}`),
+      () =>
+        new KycRevampLivenessInstructionsBloc(
+          { uploadSelfie: async () => ({ success: true }), photoDigest: digestOf },
+          (p) => `memory://temporary${p}`,
+          testKycPhotoChanges(),
+        ),
     ),
     bind.instance(KycTokens.VerihubSdkService, () => ({ startLivenessTest }) as never),
     bind.instance(KycTokens.IdentityPhotos, () => ({ keep: jest.fn(), release: jest.fn(async () => undefined) }) as never),
