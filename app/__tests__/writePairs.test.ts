@@ -8,6 +8,7 @@ import { storePairRoads } from '@/features/account/testing/storeWritePairs';
 import { emailPairRoads } from '@/features/change_email/testing/emailWritePairs';
 import { passwordPairRoads } from '@/features/forgot_password/testing/passwordWritePairs';
 import { forgotPinPairRoads, pinPairRoads } from '@/features/hybrid_login/testing/pinWritePairs';
+import { photoPairRoads } from '@/features/kyc/testing/kycPhotoWritePairs';
 import { holdsAmong } from '@/test/writePairs';
 import { cashierPairRoads } from '@/miniapp/features/cashier/testing/cashierWritePairs';
 import { customerPairRoads } from '@/miniapp/features/customer/testing/customerWritePairs';
@@ -23,29 +24,25 @@ const STILL_WITHOUT_DRIVERS: readonly WriteId[] = [
   // Kept and ordered by their own roads' tables of changes; no pair driver through their pages yet.
   'contract.adminFee',
   'kyc.cooperativeParticulars',
-  'kyc.cooperativeSignature',
   'kyc.reKyc',
   'kyc.sdkParticulars',
-  'kyc.uploadKtp',
-  'kyc.uploadKtpSelfie',
-  'kyc.uploadKtpV2',
-  'kyc.uploadSelfie',
   'loan.revolvingCancel',
   'loan.revolvingUpdate',
   'order.couponApply',
   'order.couponRemove',
   'recharge.saveNumber',
   'sender.kyc',
-  'sender.uploadKtp',
-  'sender.uploadKtpSelfie',
   'transfer.removeAccounts',
   'transfer.saveAccount',
+  // Looked up by the cooperative verification, which tells no signature from another: never told run last.
+  'kyc.cooperativeSignature',
 ];
 
 /** Every area's drivers of the pairs of writes (`itHoldsEveryPair`), by the rows they drive. */
 const AREAS = {
   store: storePairRoads,
   email: emailPairRoads,
+  photos: photoPairRoads,
   customer: customerPairRoads,
   price: pricePairRoads,
   pin: pinPairRoads,
