@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import {
+  browserOnFreshSandbox,
+  holdNextRequest,
+  openPhonePage,
+  releaseHeldWrites,
+  reloadOnceTheServerHolds,
+  sandbox,
+  sandboxUrl,
+  screenshot,
+  until,
+  webUrl,
+} from './support/browser';
 import { storeSession, type IssuedSession } from './support/session';
 
 const browser = browserOnFreshSandbox();
@@ -142,6 +153,54 @@ describe('identity verification through the identity SDK', () => {
       await context.close();
     }
   });
+
+  it('a KTP photo whose answer was lost is named where the steps open again, never failed; run at last, "Cek Status" finds it by its bytes and the form opens', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    try {
+      const session = await issueSession(UNVERIFIED_PHONE);
+      const stored = async () => {
+        const auth = { authorization: `Bearer ${session.accessToken}` };
+        const held = (await (await fetch(`${sandboxUrl}/api/v1/identity/users/kyc/show_particulars`, { headers: auth })).json()) as {
+          data: { ktp: { submitted: boolean } };
+        };
+        return held.data.ktp.submitted;
+      };
+      await page.getByTestId('landing-page').waitFor();
+      await storeSession(page, session);
+      await page.goto(`${webUrl}/verifications/newKycSteps`);
+      await byId(page, 'kyc-sdk-steps').waitFor({ timeout: 30_000 });
+      await shown(page, 'Lanjut').click();
+      await scriptSdk(page, 'captureKtp', [{ blur: 10, dark: 10 }]);
+      await holdNextRequest('POST', '/api/v1/identity/users/kyc/upload_ktp');
+      await byId(page, 'kyc-steps-take-photo').click();
+      await byId(page, 'kyc-ktp-preview-photo').waitFor();
+      await byId(page, 'kyc-ktp-preview-use').click();
+      // The phone loses the upload's answer (a reload) while the back-end holds it.
+      await reloadOnceTheServerHolds(page);
+      await byId(page, 'kyc-sdk-steps').waitFor({ timeout: 30_000 });
+      await shown(page, 'Lanjut').click();
+      const notice = byId(page, 'kyc-steps-notice');
+      await notice.getByText(/^Pengiriman foto KTP belum diketahui hasilnya/).waitFor({ timeout: 30_000 });
+      await screenshot(page, 'kyc-sdk-ktp-not-known');
+      expect(await stored()).toBe(false);
+
+      // The back-end runs it at last: the stored KTP has the bytes sent, and the step goes on to the form.
+      await releaseHeldWrites();
+      await until(stored, 30_000);
+      await byId(page, 'kyc-steps-notice-check').click();
+      await byId(page, 'kyc-ektp-form').waitFor({ timeout: 30_000 });
+      expect(await page.evaluate(() => localStorage.getItem('prefs:kyc_photo_in_flight'))).toBeNull();
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'kyc-sdk-ktp-lost-failed');
+      throw error;
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  }, 300_000);
 
   it('face match after a flagged PIN sign-in: too dark, USR13003, then a pass opens the home alone; a reload stays in', async () => {
     await sandbox('/__sandbox/kyc', { faceMatch: { suspicious: true, outcomes: ['mismatch', 'match'] } });

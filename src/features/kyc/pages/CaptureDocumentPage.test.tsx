@@ -114,6 +114,22 @@ describe('the document capture page', () => {
     expect(photos.release).not.toHaveBeenCalled();
   });
 
+  it('an upload whose answer was lost is named on the page, never told failed; a retake waits for it', async () => {
+    const snackBar = jest.spyOn(Alerts, 'showSnackBar').mockImplementation(() => Promise.resolve() as never);
+    const lost = () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
+    const { repo, onContinue, shoot, tapContinue } = open(lost);
+    await shoot('memory://temporary/1.png');
+    await tapContinue();
+    const subject = AppStrings.photoChangeSenderKtp;
+    expect(screen.getByText(AppStrings.photoChangeUnknown(subject))).toBeTruthy();
+    expect(snackBar).not.toHaveBeenCalled();
+    expect(onContinue).not.toHaveBeenCalled();
+    await shoot('memory://temporary/2.png');
+    await tapContinue();
+    expect(screen.getByText(AppStrings.photoChangeWaits(subject, subject))).toBeTruthy();
+    expect(repo.uploadCashInKtp).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the front camera: mirrored on the page and in the preview', true],
     ['the back camera: as taken', false],
