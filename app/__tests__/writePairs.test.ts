@@ -8,6 +8,13 @@ import { storePairRoads } from '@/features/account/testing/storeWritePairs';
 import { emailPairRoads } from '@/features/change_email/testing/emailWritePairs';
 import { passwordPairRoads } from '@/features/forgot_password/testing/passwordWritePairs';
 import { forgotPinPairRoads, pinPairRoads } from '@/features/hybrid_login/testing/pinWritePairs';
+import { cooperativePairRoads } from '@/features/kyc/testing/cooperativeWritePairs';
+import { kycDataPairRoads } from '@/features/kyc/testing/kycDataWritePairs';
+import { senderKycPairRoads } from '@/features/kyc/testing/senderKycWritePairs';
+import { planPairRoads } from '@/features/loan/testing/revolvingPlanWritePairs';
+import { savedNumberPairRoads } from '@/features/mobile_prepaid/testing/savedNumberWritePairs';
+import { adminFeePairRoads } from '@/features/transactions/testing/adminFeeWritePairs';
+import { couponPairRoads } from '@/features/transactions/testing/couponWritePairs';
 import { holdsAmong } from '@/test/writePairs';
 import { cashierPairRoads } from '@/miniapp/features/cashier/testing/cashierWritePairs';
 import { customerPairRoads } from '@/miniapp/features/customer/testing/customerWritePairs';
@@ -19,21 +26,7 @@ import { pricePairRoads } from '@/miniapp/features/price_setting/testing/priceWr
  * pages yet. Exact: a row given a driver leaves it, and a new hold whose
  * rows have none fails until they are driven (or named here).
  */
-const STILL_WITHOUT_DRIVERS: readonly WriteId[] = [
-  // Kept and ordered by their own roads' tables of changes; no pair driver through their pages yet.
-  'contract.adminFee',
-  'kyc.cooperativeParticulars',
-  'kyc.reKyc',
-  'kyc.sdkParticulars',
-  'loan.revolvingCancel',
-  'loan.revolvingUpdate',
-  'order.couponApply',
-  'order.couponRemove',
-  'recharge.saveNumber',
-  'sender.kyc',
-  'transfer.removeAccounts',
-  'transfer.saveAccount',
-];
+const STILL_WITHOUT_DRIVERS: readonly WriteId[] = ['transfer.removeAccounts', 'transfer.saveAccount'];
 
 /** Every area's drivers of the pairs of writes (`itHoldsEveryPair`), by the rows they drive. */
 const AREAS = {
@@ -46,6 +39,13 @@ const AREAS = {
   password: passwordPairRoads,
   debt: debtPairRoads,
   cashier: cashierPairRoads,
+  adminFee: adminFeePairRoads,
+  coupon: couponPairRoads,
+  plan: planPairRoads,
+  kycData: kycDataPairRoads,
+  sender: senderKycPairRoads,
+  cooperative: cooperativePairRoads,
+  savedNumber: savedNumberPairRoads,
 };
 
 const driven = new Set(Object.values(AREAS).flatMap((roads) => Object.keys(roads) as WriteId[]));
