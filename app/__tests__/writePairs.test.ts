@@ -8,7 +8,14 @@ import { storePairRoads } from '@/features/account/testing/storeWritePairs';
 import { emailPairRoads } from '@/features/change_email/testing/emailWritePairs';
 import { passwordPairRoads } from '@/features/forgot_password/testing/passwordWritePairs';
 import { forgotPinPairRoads, pinPairRoads } from '@/features/hybrid_login/testing/pinWritePairs';
+import { cooperativePairRoads } from '@/features/kyc/testing/cooperativeWritePairs';
+import { kycDataPairRoads } from '@/features/kyc/testing/kycDataWritePairs';
 import { photoPairRoads } from '@/features/kyc/testing/kycPhotoWritePairs';
+import { senderKycPairRoads } from '@/features/kyc/testing/senderKycWritePairs';
+import { planPairRoads } from '@/features/loan/testing/revolvingPlanWritePairs';
+import { savedNumberPairRoads } from '@/features/mobile_prepaid/testing/savedNumberWritePairs';
+import { adminFeePairRoads } from '@/features/transactions/testing/adminFeeWritePairs';
+import { couponPairRoads } from '@/features/transactions/testing/couponWritePairs';
 import { holdsAmong } from '@/test/writePairs';
 import { cashierPairRoads } from '@/miniapp/features/cashier/testing/cashierWritePairs';
 import { customerPairRoads } from '@/miniapp/features/customer/testing/customerWritePairs';
@@ -21,17 +28,6 @@ import { pricePairRoads } from '@/miniapp/features/price_setting/testing/priceWr
  * rows have none fails until they are driven (or named here).
  */
 const STILL_WITHOUT_DRIVERS: readonly WriteId[] = [
-  // Kept and ordered by their own roads' tables of changes; no pair driver through their pages yet.
-  'contract.adminFee',
-  'kyc.cooperativeParticulars',
-  'kyc.reKyc',
-  'kyc.sdkParticulars',
-  'loan.revolvingCancel',
-  'loan.revolvingUpdate',
-  'order.couponApply',
-  'order.couponRemove',
-  'recharge.saveNumber',
-  'sender.kyc',
   'transfer.removeAccounts',
   'transfer.saveAccount',
   // Looked up by the cooperative verification, which tells no signature from another: never told run last.
@@ -50,6 +46,13 @@ const AREAS = {
   password: passwordPairRoads,
   debt: debtPairRoads,
   cashier: cashierPairRoads,
+  adminFee: adminFeePairRoads,
+  coupon: couponPairRoads,
+  plan: planPairRoads,
+  kycData: kycDataPairRoads,
+  sender: senderKycPairRoads,
+  cooperative: cooperativePairRoads,
+  savedNumber: savedNumberPairRoads,
 };
 
 const driven = new Set(Object.values(AREAS).flatMap((roads) => Object.keys(roads) as WriteId[]));

@@ -69,6 +69,27 @@ export interface PairRoad<W extends PairWorld> {
    */
   readonly toldByTimeOnly?: string;
   /**
+   * Why a late run of this road's write after a later one can never be told,
+   * where it cannot (no read of it, and no answer of a later write, says
+   * which ran last). Where the record opens, the earlier is then still named
+   * (not recorded yet, followed by the later, which a late run of it would
+   * undo) instead of said to have run last.
+   */
+  readonly ranLastUntold?: string;
+  /**
+   * Why every take of this road sets the same (a removal, a cancellation),
+   * where it does. Two of its writes on one record then set the same values:
+   * past the earlier's time-out the later goes without an ask, since a late
+   * run of the earlier would only set again what the later set.
+   */
+  readonly sameEveryTake?: string;
+  /**
+   * Why the ask has no way back of its own, where it has none (it is said in
+   * passing on a road that goes on, such as a sale): the agent's word is the
+   * same write made again, and not making it is the way back.
+   */
+  readonly askedInPassing?: string;
+  /**
    * The earlier rows of holds on this road's write under which, in some of
    * the orders, the record it is about is not on the back-end as it goes
    * (see `FindsNoRecord`): there it is refused (by the back-end, or by the
@@ -113,7 +134,9 @@ export function holdsAmong(rows: readonly WriteId[]): [string, WriteId, WriteId,
  * made while the later waits, and the later waits out its time-out instead
  * of going once it is told. Where the later write, as the hold means it,
  * finds no record in an order (`findsNoRecord`, declared with why), it is
- * refused there and stands in none.
+ * refused there and stands in none. A road's other options, each with why:
+ * nothing ever tells its write ran last (`ranLastUntold`), every take of it
+ * sets the same (`sameEveryTake`), its ask has no way back (`askedInPassing`).
  */
 export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Partial<Record<WriteId, PairRoad<W>>>): void {
   const rows = Object.keys(roads) as WriteId[];
@@ -156,6 +179,8 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
     const goneFirst = noRecord?.when === 'earlierMadeFirst';
     const notMadeYet = noRecord?.when === 'earlierNotMadeYet';
     const why = (title: string) => (noRecord ? `${title} (${noRecord.why})` : title);
+    /** Both writes set the same values: past the earlier's time-out there is nothing to ask. */
+    const sameValues = earlierRow === laterRow && earlier.sameEveryTake !== undefined;
 
     /**
      * The earlier write kept, its answer lost while the back-end holds it;
@@ -244,6 +269,28 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
       );
     }
 
+    if (sameValues) {
+      it.each([
+        ['made before the later reached the back-end', 'beforeNext' as const],
+        ['made after it', 'after' as const],
+        ['never made', 'never' as const],
+      ])(
+        `the earlier past its time-out, %s: the later sets the same (${earlier.sameEveryTake}), so it goes without an ask, stands, and is never told run over`,
+        async (_case, run) => {
+          const w = world();
+          const before = await keptEarlier(w, { pastTimeOut: true });
+          if (run === 'beforeNext') w.runHeldBeforeNext();
+          if (run === 'never') w.dropHeld();
+          await later.send(w, 2);
+          wentOnce(w, before);
+          if (run === 'after') await w.runHeld();
+          expect(later.stands(w)).toBe(true);
+          await expect(later.opened(w)).resolves.not.toBe('ranLast');
+        },
+      );
+      return;
+    }
+
     it(
       goneFirst
         ? why(
@@ -283,18 +330,22 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
     it(
       notMadeYet
         ? why('the earlier run last, after the later the agent sent over it: the later found no record yet, and nothing is said run over')
-        : 'the earlier run last, after the later the agent sent over it: said so where the record is opened',
+        : earlier.ranLastUntold
+          ? `the earlier run last, after the later the agent sent over it: nothing tells which ran last (${earlier.ranLastUntold}), so where the record is opened the earlier is still named, its late run undoing the later`
+          : 'the earlier run last, after the later the agent sent over it: said so where the record is opened',
       async () => {
         const w = world();
         const before = await keptEarlier(w, { pastTimeOut: true });
         await later.send(w, 2);
         expect(later.shown(w)).toBe('asks');
-        // The way back sends nothing, and asks no more.
-        later.cancel(w);
-        expect(later.shown(w)).not.toBe('asks');
-        expect(later.sent(w)).toBe(before);
-        await later.send(w, 2);
-        expect(later.shown(w)).toBe('asks');
+        if (later.askedInPassing === undefined) {
+          // The way back sends nothing, and asks no more.
+          later.cancel(w);
+          expect(later.shown(w)).not.toBe('asks');
+          expect(later.sent(w)).toBe(before);
+          await later.send(w, 2);
+          expect(later.shown(w)).toBe('asks');
+        }
         await later.goOver(w);
         if (notMadeYet) {
           refusedOnce(w, before);
@@ -307,7 +358,7 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
         expect(later.stands(w)).toBe(true);
         await w.runHeld();
         expect(later.stands(w)).toBe(false);
-        await expect(later.opened(w)).resolves.toBe('ranLast');
+        await expect(later.opened(w)).resolves.toBe(earlier.ranLastUntold ? 'kept' : 'ranLast');
       },
     );
 

@@ -2,7 +2,7 @@ import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { AppDio } from '@/net/http/AppDio';
 
 import type { Customer, CustomerPaging } from './Customer';
-import { CustomerNameChanges, type CustomerNameChangesCommon } from './customerNameChanges';
+import { CustomerNameChanges, type CustomerNameChangesCommon, type CustomerNameRanLast } from './customerNameChanges';
 
 /** The two destination calls of the recharge client this repository needs. */
 export type RechargeDestinationsClient = Pick<RechargesApiClient, 'getDestinations' | 'saveDestination'>;
@@ -46,6 +46,11 @@ export class RechargeCustomerRepo {
       page: answer.page,
       totalPages: answer.pages,
     };
+  }
+
+  /** Where the saved numbers of `operatorType` are shown: a name saved over an earlier save that ran last (see `CustomerNameChanges.ranLastOf`). */
+  async nameRanLast(operatorType: string): Promise<CustomerNameRanLast | null> {
+    return (await this.names?.ranLastOf(operatorType)) ?? null;
   }
 
   /**

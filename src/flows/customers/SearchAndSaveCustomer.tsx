@@ -6,9 +6,11 @@ import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import { SearchCustomerEvent } from '@/shell/analytics/events/SearchCustomerEvent';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import type { TextController } from '@/views/input/TextController';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 
 import type { CheckBoxController } from './CheckBoxController';
 import type { Customer } from './Customer';
@@ -54,6 +56,15 @@ export function SearchAndSaveCustomer(p: SearchAndSaveCustomerProps) {
   useEffect(() => {
     void bloc.searchCustomer(operatorCode, operatorType, '');
   }, [bloc, operatorCode, operatorType]);
+
+  const names = useBloc(bloc.names);
+  useEffect(() => {
+    // A name saved over an earlier save that the back-end ran last is said where the product's saved numbers open.
+    void bloc.names.open(operatorType);
+  }, [bloc, operatorType]);
+  useEffect(() => {
+    if (names.message) VykoToast.show(names.message);
+  }, [names]);
 
   useEffect(() => {
     let previousText = numberController.text;
@@ -117,9 +128,17 @@ export function SearchAndSaveCustomer(p: SearchAndSaveCustomerProps) {
     );
   };
 
+  const notice = (
+    <ChangeNoticePanel
+      testID="saved-customer-name-notice"
+      notice={names.notice}
+      changes={{ ...NO_CHECKS, saveAgain: () => bloc.names.saveAgain() }}
+    />
+  );
   if (loaded) {
     return (
       <View>
+        {notice}
         <Top10CustomerList title={p.listTitle} customers={state.customers} onCustomerTap={select} />
         <BottomActionView
           type="vertical"
@@ -146,7 +165,15 @@ export function SearchAndSaveCustomer(p: SearchAndSaveCustomerProps) {
     numberController.text !== '' &&
     !p.numberErrorText
   ) {
-    return <SaveCustomerName checkBoxController={p.saveCheckBoxController} nameController={p.nameController} />;
+    return (
+      <View>
+        {notice}
+        <SaveCustomerName checkBoxController={p.saveCheckBoxController} nameController={p.nameController} />
+      </View>
+    );
   }
-  return null;
+  return names.notice ? notice : null;
 }
+
+/** The notice of a name that ran last has only its "Simpan Lagi": nothing here waits or asks. */
+const NO_CHECKS = { checkAgain: async () => {}, goOver: async () => {}, cancel: () => {} };

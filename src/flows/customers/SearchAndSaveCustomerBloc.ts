@@ -3,9 +3,10 @@ import { AppStrings } from '@/strings';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { RechargeCustomerRepo } from './RechargeCustomerRepo';
+import { SavedNameNotice, type SavedNamesSource } from './SavedNameNotice';
 import { searchAndSaveCustomerFieldsOf, searchAndSaveCustomerInitial, type SearchAndSaveCustomerState } from './SearchAndSaveCustomerState';
 
-type CustomerSource = Pick<RechargeCustomerRepo, 'searchCustomer'>;
+type CustomerSource = Pick<RechargeCustomerRepo, 'searchCustomer'> & SavedNamesSource;
 
 /**
  * The saved customers under a number field and in its see-all sheet (both
@@ -17,9 +18,12 @@ type CustomerSource = Pick<RechargeCustomerRepo, 'searchCustomer'>;
  */
 export class SearchAndSaveCustomerBloc extends Bloc<SearchAndSaveCustomerState> {
   private generation = 0;
+  /** A name saved over an earlier save that ran last, said over the list; saved again, the list is searched anew. */
+  readonly names: SavedNameNotice;
 
   constructor(private readonly repo: CustomerSource) {
     super(searchAndSaveCustomerInitial);
+    this.names = new SavedNameNotice(repo, () => this.resetState());
   }
 
   async searchCustomer(operatorCode: string, operatorType: string, search: string): Promise<void> {

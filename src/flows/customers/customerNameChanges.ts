@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { AppStrings } from '@/strings';
 import { keptChangeSchema } from '@/net/outcome/changeAfterEarlier';
-import { ChangesInOrder, type ChangeStep } from '@/net/outcome/ChangesInOrder';
+import { ChangesInOrder, type ChangeNotice, type ChangeStep } from '@/net/outcome/ChangesInOrder';
 import type { InFlightPaymentPreferences } from '@/net/outcome/InFlightRecordStore';
 import type { SpacedReadOptions } from '@/net/outcome/readSpaced';
 import { writeCertainty } from '@/net/outcome/writeCertainty';
@@ -31,6 +31,12 @@ export class CustomerNameNotKept extends Error {
     super(notice);
     this.name = 'CustomerNameNotKept';
   }
+}
+
+/** A save gone over that ran after the later one: its notice, and the later save (stamped now) to make again. */
+export interface CustomerNameRanLast {
+  readonly notice: Extract<ChangeNotice, { kind: 'ranLast' }>;
+  readonly later: InFlightCustomerName;
 }
 
 export interface CustomerNameChangesCommon {
@@ -81,6 +87,17 @@ export class CustomerNameChanges {
         ask: (subject, earlier) => AppStrings.customerNameSaveAsk(subject, earlier),
       },
     );
+  }
+
+  /**
+   * Where the saved numbers of `operatorType` are shown: their saves left in
+   * flight are looked up, and one gone over that the back-end ran after the
+   * later save (the book holds the earlier name again) is told, with the
+   * later save to make again. None when nothing ran last.
+   */
+  async ranLastOf(operatorType: string): Promise<CustomerNameRanLast | null> {
+    const step = await this.changes.resume((save) => save.operatorType === operatorType);
+    return step?.kind === 'ranLast' ? { notice: step, later: this.changes.sentAgain(step) } : null;
   }
 
   /** Saves `customer` under its name once the number's earlier saves allow; `call` sends it. */

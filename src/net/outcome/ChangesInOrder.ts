@@ -1,14 +1,19 @@
+import { writeOrderOf } from '../writes/writeOrderOf';
 import {
   changeHeldByEarlier,
+  keptFollowedHere,
   lookUpKeptChange,
   sendChangeAfterEarlier,
+  settleFollowedElsewhere,
   settleKeptChange,
   type ChangeAfterEarlier,
   type EarlierChange,
+  type FollowedElsewhere,
   type KeptChange,
   type KeptChangeOutcome,
 } from './changeAfterEarlier';
-import { keptWrites, type LostWriteCertainty } from './sendCertain';
+import { InFlightRecordStore } from './InFlightRecordStore';
+import { keptWrites, type LostWriteCertainty, type LostWriteOutcome } from './sendCertain';
 
 /** The fields of a notice of a change kept in flight: its text, how it names the change, and when it was sent. */
 export interface ChangeNoticeFields {
@@ -34,7 +39,14 @@ export type ChangeNotice =
   | ({ readonly kind: 'notRecorded'; readonly followed?: boolean } & ChangeNoticeFields)
   /** `checking`: the earlier change it names is looked up again meanwhile (the ask stays, its way on held). */
   | { readonly kind: 'changeAsk'; readonly message: string; readonly checking?: boolean }
-  | { readonly kind: 'ranLast'; readonly message: string; readonly earlier: KeptChange; readonly later: KeptChange };
+  | {
+      readonly kind: 'ranLast';
+      readonly message: string;
+      readonly earlier: KeptChange;
+      readonly later: KeptChange;
+      /** The earlier was another road's write: its values are that road's, not this page's to show. */
+      readonly elsewhere?: true;
+    };
 
 /** Where a change ended: saved (answered or found), refused, not made (safe to save again), or a notice. */
 export type ChangeStep<W> =
@@ -81,7 +93,13 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
     /** How a notice names a change (its values). */
     private readonly subject: (write: W) => string,
     private readonly texts: ChangeTexts,
-  ) {}
+  ) {
+    // A later write of another road waiting for one of these names it in this road's words.
+    const store = certainty.inFlight;
+    if (store instanceof InFlightRecordStore) {
+      writeOrderOf(store.preferences).register(store.key, { certainty, subject: (write: W) => this.subject(write) });
+    }
+  }
 
   /** The phone's clock the changes are stamped by. */
   now(): number {
@@ -141,11 +159,23 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
    */
   async resume(concerns: (write: W) => boolean = () => true): Promise<ChangeStep<W> | null> {
     let shown: ChangeStep<W> | null = null;
-    const kept = [...keptWrites(this.certainty.inFlight)].filter(concerns).sort((a, b) => a.sentAtMs - b.sentAtMs);
-    for (const write of kept) {
-      const outcome = await settleKeptChange(this.certainty, write);
-      if (outcome.kind === 'ranLast') return this.told(write, outcome);
-      if (outcome.kind === 'unknown' || outcome.kind === 'notRecorded') shown = this.told(write, outcome);
+    // One gone over by another road's write is that road's to tell (it knows what it set).
+    const own = keptWrites(this.certainty.inFlight).filter((write) => concerns(write) && !write.followedOn);
+    const elsewhere = keptFollowedHere(this.certainty).filter((earlier) => concerns(earlier.write.followedOn.later as W));
+    const kept: { sentAtMs: number; own?: W; elsewhere?: FollowedElsewhere }[] = [
+      ...own.map((write) => ({ sentAtMs: write.sentAtMs, own: write })),
+      ...elsewhere.map((earlier) => ({ sentAtMs: earlier.write.sentAtMs, elsewhere: earlier })),
+    ].sort((a, b) => a.sentAtMs - b.sentAtMs);
+    for (const { own: write, elsewhere: earlier } of kept) {
+      if (write) {
+        const outcome = await settleKeptChange(this.certainty, write);
+        if (outcome.kind === 'ranLast') return this.told(write, outcome);
+        if (outcome.kind === 'unknown' || outcome.kind === 'notRecorded') shown = this.told(write, outcome);
+      } else if (earlier) {
+        const step = this.toldElsewhere(earlier, await settleFollowedElsewhere(this.certainty, earlier));
+        if (step?.kind === 'ranLast') return step;
+        if (step) shown = step;
+      }
     }
     return shown;
   }
@@ -159,7 +189,44 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
     if (notice.kind === 'changeAsk' || notice.kind === 'ranLast') return null;
     if (notice.kind === 'outcomeUnknown' && notice.waits) return this.pending ? this.run(false) : null;
     const lost = await lookUpKeptChange(this.certainty, notice.sentAtMs);
-    return lost ? this.told(lost.write, lost.outcome) : null;
+    if (lost) return this.told(lost.write, lost.outcome);
+    const elsewhere = keptFollowedHere(this.certainty).find((earlier) => earlier.write.sentAtMs === notice.sentAtMs);
+    return elsewhere ? this.toldElsewhere(elsewhere, await settleFollowedElsewhere(this.certainty, elsewhere)) : null;
+  }
+
+  /**
+   * What this road says of another road's write it went over: run last, or
+   * still not known or not recorded (named as that road names it). Found
+   * with this road's values standing, or not made, there is nothing to say.
+   */
+  private toldElsewhere(
+    earlier: FollowedElsewhere,
+    outcome: LostWriteOutcome<unknown> | { readonly kind: 'ranLast'; readonly later: W },
+  ): ChangeStep<W> | null {
+    const subject = writeOrderOf((this.certainty.inFlight as InFlightRecordStore<W>).preferences).subject(earlier) ?? '';
+    const later = earlier.write.followedOn.later as W;
+    switch (outcome.kind) {
+      case 'ranLast':
+        return {
+          kind: 'ranLast',
+          message: this.texts.ranLast(subject, this.subject(outcome.later)),
+          earlier: earlier.write as unknown as KeptChange,
+          later: outcome.later,
+          elsewhere: true,
+        };
+      case 'notRecorded':
+        return {
+          kind: 'notRecorded',
+          followed: true,
+          message: this.texts.followed(subject, this.subject(later)),
+          subject,
+          sentAtMs: earlier.write.sentAtMs,
+        };
+      case 'unknown':
+        return { kind: 'outcomeUnknown', message: this.texts.unknown(subject), subject, sentAtMs: earlier.write.sentAtMs };
+      default:
+        return null;
+    }
   }
 
   private async run(overLateEarlier: boolean): Promise<ChangeStep<W>> {

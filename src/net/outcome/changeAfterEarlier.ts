@@ -32,12 +32,27 @@ export interface KeptChange {
    * a late run of this one after the later was made is told (`ranLast`).
    */
   readonly followedBy?: object;
+  /**
+   * Gone over by a later write of another road (one the table of writes
+   * says it holds), the agent going over it while it was not recorded yet:
+   * what that write set, and where that road keeps its writes. That road
+   * tells a late run of this one, where its page is entered.
+   */
+  readonly followedOn?: FollowedOn;
 }
 
-/** A road's kept change as the preferences keep it: its own fields, and the later one it may be followed by. */
+/** A later write of another road that went over a kept change: where that road keeps its writes, and what it set. */
+export interface FollowedOn {
+  readonly under: string;
+  readonly later: object;
+}
+
+const followedOnSchema = z.object({ under: z.string(), later: z.record(z.string(), z.unknown()) });
+
+/** A road's kept change as the preferences keep it: its own fields, and the later one it may be followed by (its own, or another road's). */
 export function keptChangeSchema<S extends z.ZodRawShape>(shape: S) {
   const change = z.object(shape);
-  return change.extend({ followedBy: change.optional() });
+  return change.extend({ followedBy: change.optional(), followedOn: followedOnSchema.optional() });
 }
 
 /** What became of a change sent after the earlier changes of its record. */
@@ -78,8 +93,8 @@ export type KeptChangeOutcome<W, T> = LostWriteOutcome<T> | { readonly kind: 'ra
 
 /** Two changes that set the same values (the times they were sent, and what followed them, aside). */
 export function sameValues(a: KeptChange, b: KeptChange): boolean {
-  const { followedBy: _a, ...restA } = a;
-  const { followedBy: _b, ...restB } = b;
+  const { followedBy: _a, followedOn: _onA, ...restA } = a;
+  const { followedBy: _b, followedOn: _onB, ...restB } = b;
   return sameWrite(restA, restB);
 }
 
@@ -102,14 +117,16 @@ export async function sendChangeAfterEarlier<W extends KeptChange, A, T>(
 ): Promise<ChangeAfterEarlier<W, A, T>> {
   const earlier = await earlierNow(certainty, write, overLateEarlier);
   if ('hold' in earlier) return earlier.hold;
-  const { goneOver, alike } = earlier;
+  const { goneOver, alike, goneOverElsewhere } = earlier;
   // Kept followed by the new change before it leaves: its answer may be lost, and found later.
   const followed = goneOver.map((earlier) => ({ ...earlier, followedBy: laterValues(write) }));
   await replaceKept(certainty, goneOver, followed);
+  for (const earlier of goneOverElsewhere) await quietly(() => earlier.follow(laterValues(write)), certainty.recordError);
   const outcome = await sendCertain(certainty, write, () => call(write));
   if (outcome.kind === 'refused' || outcome.kind === 'notMade') {
     // Never made: nothing came after the earlier ones.
     await replaceKept(certainty, followed, goneOver);
+    for (const earlier of goneOverElsewhere) await quietly(() => earlier.follow(null), certainty.recordError);
   } else if (outcome.kind === 'answered' || outcome.kind === 'found') {
     for (const earlier of alike) await quietly(() => certainty.inFlight.clear(earlier), certainty.recordError);
   }
@@ -122,22 +139,25 @@ type Held<W> = Extract<ChangeAfterEarlier<W, never, never>, { kind: 'earlierNotK
 /**
  * The earlier writes on the record of `write`, each looked up, the latest
  * first: the first that holds it (see `sendChangeAfterEarlier`), or, none
- * holding it, those it goes over (`overLateEarlier`) and those that set the
- * same values.
+ * holding it, those it goes over (`overLateEarlier`: the road's own, and
+ * other roads') and those that set the same values.
  */
 async function earlierNow<W extends KeptChange, T>(
   certainty: LostWriteCertainty<W, T>,
   write: W,
   overLateEarlier: boolean,
-): Promise<{ readonly hold: Held<W> } | { readonly goneOver: W[]; readonly alike: W[] }> {
+): Promise<{ readonly hold: Held<W> } | { readonly goneOver: W[]; readonly alike: W[]; readonly goneOverElsewhere: Elsewhere<W>[] }> {
   const goneOver: W[] = [];
   const alike: W[] = [];
+  const goneOverElsewhere: Elsewhere<W>[] = [];
   for (const earlier of earlierOnRecord(certainty, write)) {
     if (!earlier.own) {
-      // Another road's: its own road keeps it, follows it and tells a late run of it.
+      // Another road's: it looks its write up; gone over, the write is kept followed by this one, which this road tells.
       const outcome = await earlier.settle();
       if (outcome.kind === 'unknown') return { hold: { kind: 'earlierNotKnown', earlier: earlier.told } };
-      if (outcome.kind === 'notRecorded' && !overLateEarlier) return { hold: { kind: 'earlierMayRunLate', earlier: earlier.told } };
+      if (outcome.kind !== 'notRecorded') continue;
+      if (!overLateEarlier) return { hold: { kind: 'earlierMayRunLate', earlier: earlier.told } };
+      goneOverElsewhere.push(earlier);
       continue;
     }
     const outcome = await settleKeptChange(certainty, earlier.write);
@@ -148,7 +168,7 @@ async function earlierNow<W extends KeptChange, T>(
     else if (overLateEarlier) goneOver.push(earlier.write);
     else return { hold: { kind: 'earlierMayRunLate', earlier: told } };
   }
-  return { goneOver, alike };
+  return { goneOver, alike, goneOverElsewhere };
 }
 
 /**
@@ -162,7 +182,16 @@ export async function changeHeldByEarlier<W extends KeptChange, T>(certainty: Lo
 
 type OnRecord<W> =
   | { readonly own: true; readonly write: W }
-  | { readonly own: false; readonly told: EarlierChange<W>; settle(): Promise<LostWriteOutcome<unknown>> };
+  | {
+      readonly own: false;
+      readonly told: EarlierChange<W>;
+      settle(): Promise<LostWriteOutcome<unknown>>;
+      /** Keeps it followed by `later` (what this road's write set), or, with none, as it was kept. */
+      follow(later: object | null): Promise<void>;
+    };
+
+/** Another road's write on the record. */
+type Elsewhere<W> = Extract<OnRecord<W>, { own: false }>;
 
 /**
  * The writes kept in flight that hold back `write`, the latest first: as the
@@ -179,15 +208,20 @@ function earlierOnRecord<W extends KeptChange>(certainty: LostWriteCertainty<W, 
     const row = order.rowKeptAs(store.key, kept);
     if (row) {
       const keys = order.row(row).kept!.keys(kept);
-      return order.holding(row, keys).map((earlier) =>
-        earlier.under === store.key
-          ? { own: true, write: earlier.write as unknown as W }
-          : {
-              own: false,
-              told: { own: false, subject: order.subject(earlier), sentAtMs: earlier.write.sentAtMs },
-              settle: () => order.settle(earlier),
-            },
-      );
+      return order.holding(row, keys).map((earlier): OnRecord<W> => {
+        if (earlier.under === store.key) return { own: true, write: earlier.write as unknown as W };
+        let kept = earlier.write;
+        return {
+          own: false,
+          told: { own: false, subject: order.subject(earlier), sentAtMs: earlier.write.sentAtMs },
+          settle: () => order.settle({ under: earlier.under, write: kept }),
+          follow: async (later) => {
+            const next = later ? { ...earlier.write, followedOn: { under: store.key, later } } : earlier.write;
+            await order.replace({ under: earlier.under, write: kept }, next);
+            kept = next;
+          },
+        };
+      });
     }
   }
   return earlierChanges(certainty, write.target)
@@ -220,6 +254,41 @@ export async function settleKeptChange<W extends KeptChange, T>(
   if (keptWrites(certainty.inFlight).some((kept) => kept.sentAtMs === later.sentAtMs && sameValues(kept, later))) return outcome;
   const showsLater = await certainty.lookUp(later, { once: true });
   return showsLater.kind === 'done' ? outcome : { kind: 'ranLast', value: outcome.value, later };
+}
+
+/** A write of another road kept in flight that a change of this road went over (see `KeptChange.followedOn`). */
+export interface FollowedElsewhere {
+  /** Where its own road keeps it. */
+  readonly under: string;
+  readonly write: KeptRecord & { readonly followedOn: FollowedOn };
+}
+
+/** The writes of other roads kept in flight that this road's changes went over, the oldest first: this road tells them. */
+export function keptFollowedHere(certainty: LostWriteCertainty<unknown, unknown>): FollowedElsewhere[] {
+  const store = certainty.inFlight;
+  if (!(store instanceof InFlightRecordStore)) return [];
+  return writeOrderOf(store.preferences).followedOn(store.key) as unknown as FollowedElsewhere[];
+}
+
+/**
+ * Looks up a write of another road that a change of this one went over: by
+ * its own road (which drops it once found). Found while the record still
+ * shows the later change, its late run changed nothing the later set; found
+ * with the record no longer showing it, it ran last (`later`: what this road
+ * set, and may set again). While the later is still in flight itself, which
+ * ran last is the later's own look-up to tell.
+ */
+export async function settleFollowedElsewhere<W extends KeptChange, T>(
+  certainty: LostWriteCertainty<W, T>,
+  earlier: FollowedElsewhere,
+): Promise<LostWriteOutcome<unknown> | { readonly kind: 'ranLast'; readonly later: W }> {
+  const store = certainty.inFlight as InFlightRecordStore<W>;
+  const outcome = await writeOrderOf(store.preferences).settle(earlier);
+  if (outcome.kind !== 'found') return outcome;
+  const later = earlier.write.followedOn.later as W;
+  if (keptWrites(certainty.inFlight).some((kept) => kept.sentAtMs === later.sentAtMs && sameValues(kept, later))) return outcome;
+  const showsLater = await certainty.lookUp(later, { once: true });
+  return showsLater.kind === 'done' ? outcome : { kind: 'ranLast', later };
 }
 
 /** Looks up again the kept change sent at `sentAtMs` (a notice's): none when it was told meanwhile. */

@@ -110,6 +110,26 @@ export class WriteOrder<Id extends string> {
   }
 
   /**
+   * The writes kept in flight by other roads that a later write of the road
+   * keeping its writes under `under` went over (their `followedOn` names
+   * it), the oldest first: that road tells a late run of them.
+   */
+  followedOn(under: string): Pick<EarlierKept<Id>, 'row' | 'under' | 'write'>[] {
+    const found: Pick<EarlierKept<Id>, 'row' | 'under' | 'write'>[] = [];
+    for (const id of Object.keys(this.table) as Id[]) {
+      const kept = this.table[id].kept;
+      if (!kept || kept.under === under) continue;
+      for (const write of this.keptOf(id)) {
+        if ((write.followedOn as { under?: unknown } | undefined)?.under !== under) continue;
+        // Two rows kept under one key read the same writes.
+        if (found.some((other) => other.under === kept.under && other.write.sentAtMs === write.sentAtMs)) continue;
+        found.push({ row: id, under: kept.under, write });
+      }
+    }
+    return found.sort((a, b) => a.write.sentAtMs - b.write.sentAtMs);
+  }
+
+  /**
    * What became of an earlier write: looked up by its own road where it is
    * registered, else told by its time alone (a road not open cannot read it).
    */

@@ -130,7 +130,8 @@ export class ChangeRoad<W extends KeptChange, A, T> {
       case 'notMade':
         return this.view.notMade();
       case 'ranLast':
-        this.view.heldAgain(step.earlier as W);
+        // Another road's earlier write holds values of its own: the notice says so, and the page keeps what it shows.
+        if (!step.elsewhere) this.view.heldAgain(step.earlier as W);
         return this.view.notice(step);
       default:
         return this.view.notice(step);

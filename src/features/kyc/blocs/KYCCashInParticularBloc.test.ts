@@ -36,13 +36,6 @@ describe("KYCCashInParticularBloc: a cash-in sender's particulars", () => {
     ['"success": false', async () => ({ success: false }), 'success', () => AppStrings.unknownError],
     ['no "success"', async () => ({ success: null }), 'success', () => AppStrings.unknownError],
     ['a refusal', () => Promise.reject(refusal()), 'unknown', () => dioExceptionText(refusal())],
-    // Lost: read back from the sender (here not there yet), said as not known yet, never as a failure.
-    [
-      'its answer lost',
-      () => Promise.reject(offline()),
-      'unknown',
-      () => AppStrings.recordChangeUnknown(`${AppStrings.recordChangeSenderKyc} (Rina Kartika)`),
-    ],
   ])('an answer with %s', async (_case, answer, state, messageOf) => {
     const message = messageOf();
     const { bloc, repo, onError, onSuccess } = setUp(answer);
@@ -52,6 +45,20 @@ describe("KYCCashInParticularBloc: a cash-in sender's particulars", () => {
     expect(bloc.state.particulars).toBe(state);
     expect(onSuccess).toHaveBeenCalledTimes(message ? 0 : 1);
     expect(onError.mock.calls).toEqual(message ? [[message]] : []);
+  });
+
+  it('its answer lost: read back from the sender (here not there yet), its notice says it is not known yet, never a failure', async () => {
+    const { bloc, onError, onSuccess } = setUp(() => Promise.reject(offline()));
+    await bloc.updateCashInParticulars(BODY, onError, onSuccess);
+    expect(bloc.state).toEqual({
+      particulars: 'unknown',
+      notice: expect.objectContaining({
+        kind: 'outcomeUnknown',
+        message: AppStrings.recordChangeUnknown(`${AppStrings.recordChangeSenderKyc} (Rina Kartika)`),
+      }),
+    });
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('waits while the request runs; a second send meanwhile goes nowhere', async () => {
@@ -88,15 +95,17 @@ describe("a sender's particulars sent again with corrected values", () => {
     repo.updateCashInKYC.mockImplementation(async () => ({ success: true }));
     await bloc.updateCashInParticulars(CORRECTED, onError, onSuccess);
     expect(repo.updateCashInKYC).toHaveBeenCalledTimes(1);
-    expect(onError).toHaveBeenLastCalledWith(
-      AppStrings.recordChangeWaits(
+    expect(bloc.state.notice).toMatchObject({
+      kind: 'outcomeUnknown',
+      waits: true,
+      message: AppStrings.recordChangeWaits(
         `${AppStrings.recordChangeSenderKyc} (Rina Kartikasari)`,
         `${AppStrings.recordChangeSenderKyc} (Rina Kartika)`,
       ),
-    );
-    // The back-end ran the first late.
+    });
+    // The back-end ran the first late: the notice's "Cek Status" sends the corrected one.
     held.name = BODY.name;
-    await bloc.updateCashInParticulars(CORRECTED, onError, onSuccess);
+    await bloc.changes.checkAgain();
     expect((repo.updateCashInKYC.mock.calls as unknown as [typeof BODY][]).map(([body]) => body.name)).toEqual([BODY.name, CORRECTED.name]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });

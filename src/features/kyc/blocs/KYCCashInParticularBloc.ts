@@ -1,7 +1,8 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { IdentityRepo } from '@/net/api/identity/IdentityRepo';
-import type { ChangeStep } from '@/net/outcome/ChangesInOrder';
+import type { ChangeNotice } from '@/net/outcome/ChangesInOrder';
+import { ChangeRoad } from '@/views/outcome/ChangeRoad';
 
 import { senderKycTarget, type InFlightSenderKyc, type SenderKycChanges } from '../repositories/lostKycData';
 import { failureText } from '../revamp/blocs/failureText';
@@ -9,7 +10,17 @@ import { failureText } from '../revamp/blocs/failureText';
 export type KYCCashInParticularState = {
   /** `success` once the back-end answered, whatever it said; a failed request takes the loader down. */
   readonly particulars: 'unknown' | 'loading' | 'success';
+  /** A send whose answer was lost, one waiting for an earlier send of the sender, or an earlier one that ran last (see `ChangeRoad`). */
+  readonly notice?: ChangeNotice;
 };
+
+/** What the page does once a send of the particulars ends: the cash-in goes on, or a message is said. */
+export interface SenderParticularsEnds {
+  onError(message: string): void;
+  onSuccess(): void;
+}
+
+type Body = Parameters<IdentityRepo['updateCashInKYC']>[0];
 
 /**
  * Sends a walk-in cash-in sender's particulars; one per verification opening,
@@ -17,66 +28,61 @@ export type KYCCashInParticularState = {
  * read back from the sender before anything is said (never "failed"), and a
  * corrected send waits for an earlier one of the same sender not known yet:
  * run late, it would put the uncorrected values back. Past its time-out the
- * corrected send goes when the agent sends it again, told what a late run of
- * the earlier would do.
+ * corrected send goes only on the agent's word, with a way back that sends
+ * nothing; an earlier one gone over that ran last is said where the sender's
+ * approval opens again, with the way to send the corrected values again.
  */
 export class KYCCashInParticularBloc extends Bloc<KYCCashInParticularState> {
+  readonly changes: ChangeRoad<InFlightSenderKyc, boolean, unknown>;
   /** Whether the back-end said a plain yes, by the send it answered. */
   private readonly answered = new WeakMap<InFlightSenderKyc, boolean>();
-  /** The send whose ask was told last: the same again is the agent's word. */
-  private asked: string | null = null;
+  /** The page's ends of the send it made or opened on last. */
+  private ends: SenderParticularsEnds = { onError: () => {}, onSuccess: () => {} };
 
   constructor(
     private readonly repo: Pick<IdentityRepo, 'updateCashInKYC'>,
-    private readonly changes: SenderKycChanges,
+    changes: SenderKycChanges,
   ) {
     super({ particulars: 'unknown' });
+    this.changes = new ChangeRoad(changes, () => this.state.notice ?? null, {
+      loading: () => this.emit({ particulars: 'loading' }),
+      saved: (change) => {
+        this.emit({ particulars: 'success' });
+        // Only a plain yes lets the cash-in go on with this sender.
+        if (this.answered.get(change) !== false) this.ends.onSuccess();
+        else this.ends.onError(AppStrings.unknownError);
+      },
+      refused: (error) => this.failed(failureText(error)),
+      notMade: () => this.failed(AppStrings.recordChangeNotMade),
+      notice: (notice) => this.emit(notice ? { particulars: 'unknown', notice } : { particulars: 'unknown' }),
+      // The sender holds the earlier send's values again: the notice says so.
+      heldAgain: () => {},
+      saveAgain: (later) => this.changes.send((sentAtMs) => ({ ...later, sentAtMs }), this.send),
+    });
+  }
+
+  /** The sender's approval opens: its particulars left in flight are looked up (one not known yet, or an earlier one that ran last). */
+  async open(customerUid: string, ends: SenderParticularsEnds): Promise<void> {
+    this.ends = ends;
+    await this.changes.resume((change) => change.target === senderKycTarget(customerUid));
   }
 
   /** A second call while one runs sends nothing. */
-  async updateCashInParticulars(
-    body: Parameters<IdentityRepo['updateCashInKYC']>[0],
-    onError: (message: string) => void,
-    onSuccess: () => void,
-  ): Promise<void> {
+  async updateCashInParticulars(body: Body, onError: (message: string) => void, onSuccess: () => void): Promise<void> {
     if (this.state.particulars === 'loading') return;
-    this.emit({ particulars: 'loading' });
+    this.ends = { onError, onSuccess };
     const customerUid = String(body.customerUid ?? '');
-    const key = JSON.stringify(body);
-    const send = async (change: InFlightSenderKyc) => {
-      const { success } = await this.repo.updateCashInKYC(change.body);
-      this.answered.set(change, success === true);
-      return success === true;
-    };
-    let step: ChangeStep<InFlightSenderKyc> = await this.changes.send(
-      () => ({ target: senderKycTarget(customerUid), customerUid, body: { ...body }, sentAtMs: this.changes.now() }),
-      send,
-    );
-    if (step.kind === 'changeAsk' && this.asked === key) step = (await this.changes.goOver()) ?? step;
-    this.asked = step.kind === 'changeAsk' ? key : null;
-    switch (step.kind) {
-      case 'saved':
-        this.emit({ particulars: 'success' });
-        // Only a plain yes lets the cash-in go on with this sender.
-        if (this.answered.get(step.write) !== false) onSuccess();
-        else onError(AppStrings.unknownError);
-        return;
-      case 'refused':
-        this.emit({ particulars: 'unknown' });
-        onError(failureText(step.error));
-        return;
-      case 'notMade':
-        this.emit({ particulars: 'unknown' });
-        onError(AppStrings.recordChangeNotMade);
-        return;
-      case 'ranLast':
-        this.emit({ particulars: 'unknown' });
-        return;
-      default:
-        // Not known yet, waiting, or the ask: said, and the next send looks the earlier up again.
-        this.changes.cancel();
-        this.emit({ particulars: 'unknown' });
-        onError(step.message);
-    }
+    await this.changes.send((sentAtMs) => ({ target: senderKycTarget(customerUid), customerUid, body: { ...body }, sentAtMs }), this.send);
+  }
+
+  private readonly send = async (change: InFlightSenderKyc): Promise<boolean> => {
+    const { success } = await this.repo.updateCashInKYC(change.body);
+    this.answered.set(change, success === true);
+    return success === true;
+  };
+
+  private failed(message: string): void {
+    this.emit({ particulars: 'unknown' });
+    this.ends.onError(message);
   }
 }

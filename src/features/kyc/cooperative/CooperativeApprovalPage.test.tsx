@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { Location } from '@/net/api/identity/Location';
+import type { CashInSenderInfo } from '@/net/api/identity/ParticularsResponse';
+import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 import { Alerts } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { CashInRoutes } from '@/features/cash_in';
+import { changeDevice, changeServer } from '@/test/changesInOrderTable';
 import { renderWithKit } from '@/test/renderWithKit';
 import { serverRefusal } from '@/test/serverRefusal';
 import { useShippedTable } from '@/test/useTable';
@@ -19,19 +22,17 @@ import { approvalDone, CooperativeApprovalPage } from './CooperativeApprovalPage
 beforeAll(() => useShippedTable('id'));
 afterEach(() => jest.restoreAllMocks());
 
-const SENDER: KycParticularInfo = {
-  verificationType: 'CASH_IN',
-  senderInfo: {
-    customerUid: 'CUS-77',
-    name: 'Budi Santoso',
-    dateOfBirth: '1990-04-02',
-    placeOfBirth: 'Bogor',
-    gender: 'LAKI-LAKI',
-    address: 'Jl. Pajajaran No. 5',
-    district: new Location('Tegallega, Bogor Tengah, Kota Bogor, Jawa Barat', 3271010001),
-    occupation: 'Karyawan Swasta',
-  },
+const PARTICULARS = {
+  customerUid: 'CUS-77',
+  name: 'Budi Santoso',
+  dateOfBirth: '1990-04-02',
+  placeOfBirth: 'Bogor',
+  gender: 'LAKI-LAKI',
+  address: 'Jl. Pajajaran No. 5',
+  district: new Location('Tegallega, Bogor Tengah, Kota Bogor, Jawa Barat', 3271010001),
+  occupation: 'Karyawan Swasta',
 };
+const SENDER: KycParticularInfo = { verificationType: 'CASH_IN', senderInfo: PARTICULARS };
 
 type Answer = () => Promise<{ success: boolean | null }>;
 
@@ -128,5 +129,97 @@ describe('the cooperative approval', () => {
     await act(async () => finish({ success: true }));
     expect(repos.updateCashInKYC).toHaveBeenCalledTimes(1);
     expect(navigator.currentPath).toBe(CashInRoutes.dovamirAmount);
+  });
+});
+
+describe('the cooperative approval of a sender whose particulars were sent before', () => {
+  /** The sender as the back-end reads it back: its particulars as sent, under the name it holds. */
+  const senderAsHeld = (name: string) => {
+    const { district, ...rest } = PARTICULARS;
+    return { ...rest, customerUid: 'CUS-77', name, kecamatan: { id: district.id } } as unknown as CashInSenderInfo;
+  };
+
+  /** The approval over a sender on the back-end (by name, `held`), the phone's clock and preferences kept over a reload. */
+  function approvalOver(d: ReturnType<typeof changeDevice>, held: ReturnType<typeof changeServer<string>>, info: KycParticularInfo) {
+    const particularBloc = new KYCCashInParticularBloc(
+      {
+        updateCashInKYC: async (body) => {
+          await held.change(String(body.name));
+          return { success: true };
+        },
+      },
+      testSenderKycChanges(async () => senderAsHeld(held.value), {
+        preferences: d.preferences,
+        now: d.now,
+        readOptions: d.readOptions,
+      }),
+    );
+    const services = {
+      kycBloc: new KYCBloc({ repo: {} as never, photos: testKycPhotoChanges() }),
+      particularBloc,
+      setSenderName: jest.fn(),
+    };
+    const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirCashIn', KycRoute.cooperativeApproval);
+    const view = renderWithKit(<CooperativeApprovalPage info={info} services={services} onSuccess={() => approvalDone(navigator, info)} />);
+    return { services, navigator, view };
+  }
+
+  const corrected: KycParticularInfo = { ...SENDER, senderInfo: { ...PARTICULARS, name: 'Budi Santosa' } };
+
+  it('a send whose answer was lost is named in the page (never a failure); past its time-out a corrected one asks, Batal sends nothing, and the word sends it', async () => {
+    const snackBar = jest.spyOn(Alerts, 'showSnackBar').mockImplementation(() => Promise.resolve() as never);
+    const d = changeDevice();
+    const held = changeServer('Budi S', d.clock);
+    held.mode = 'holds';
+    const first = approvalOver(d, held, SENDER);
+    await tapContinue();
+    expect(screen.getByTestId('cooperative-approval-notice')).toBeTruthy();
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
+    first.view.unmount();
+    // A reload past its time-out: the sender's approval opens on the corrected particulars.
+    d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+    held.mode = 'answers';
+    const again = approvalOver(d, held, corrected);
+    await act(async () => {});
+    expect(screen.getByTestId('cooperative-approval-notice-not-recorded')).toBeTruthy();
+    await tapContinue();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cooperative-approval-notice-ask-cancel'));
+    });
+    expect(screen.queryByTestId('cooperative-approval-notice-ask')).toBeNull();
+    expect(held.sent).toEqual(['Budi Santoso']);
+    await tapContinue();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cooperative-approval-notice-ask-go-over'));
+    });
+    expect(held.sent).toEqual(['Budi Santoso', 'Budi Santosa']);
+    expect(again.navigator.currentPath).toBe(CashInRoutes.dovamirAmount);
+    expect(snackBar).not.toHaveBeenCalled();
+  });
+
+  it('the first send run after the corrected one: said where the approval opens again, and Simpan Lagi sends the corrected one again', async () => {
+    const d = changeDevice();
+    const held = changeServer('Budi S', d.clock);
+    held.mode = 'holds';
+    const first = approvalOver(d, held, SENDER);
+    await tapContinue();
+    first.view.unmount();
+    d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+    held.mode = 'answers';
+    const over = approvalOver(d, held, corrected);
+    await tapContinue();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cooperative-approval-notice-ask-go-over'));
+    });
+    over.view.unmount();
+    held.runHeld();
+    const opened = approvalOver(d, held, corrected);
+    await act(async () => {});
+    expect(screen.getByTestId('cooperative-approval-notice-ran-last')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cooperative-approval-notice-ran-last-save-again'));
+    });
+    expect(held.value).toBe('Budi Santosa');
+    expect(opened.navigator.currentPath).toBe(CashInRoutes.dovamirAmount);
   });
 });

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppModules, mountedInstance, useInject } from '@/core';
+import { AppModules, mountedInstance, useBloc, useInject } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
@@ -13,10 +13,11 @@ import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navi
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { CashInModule, CashInRoutes, CashInTokens } from '@/features/cash_in';
 
 import type { KYCBloc } from '../blocs/KYCBloc';
-import type { KYCCashInParticularBloc } from '../blocs/KYCCashInParticularBloc';
+import type { KYCCashInParticularBloc, SenderParticularsEnds } from '../blocs/KYCCashInParticularBloc';
 import { KycTokens } from '../kycTokens';
 import { cashInParticularsMap, type KycParticularInfo } from '../models/KycParticularInfo';
 import { KycRoute } from '../models/KycRoute';
@@ -31,8 +32,8 @@ export const openCooperationTnC4 = cooperationPage('integrasi-simpanan');
 export interface CooperativeApprovalServices {
   /** Completes the agent's document verification. */
   kycBloc: Pick<KYCBloc, 'submitKYC'>;
-  /** Sends a cash-in sender's particulars. */
-  particularBloc: Pick<KYCCashInParticularBloc, 'updateCashInParticulars'>;
+  /** Sends a cash-in sender's particulars, and says what became of those left in flight. */
+  particularBloc: KYCCashInParticularBloc;
   /** Gives the cash-in order the approved sender's name, when a cash-in is under way. */
   setSenderName: (name: string) => void;
 }
@@ -54,36 +55,54 @@ export function CooperativeApprovalPage({
   onSuccess: () => void;
 }) {
   const [loading, setLoading] = useState(false);
+  const particulars = useBloc(services.particularBloc);
+  const sender = info?.verificationType === 'CASH_IN' ? info.senderInfo : undefined;
+  // The sender's sends end here whether they end on this tap, on the notice's controls, or where the page opens.
+  const senderEnds = (): SenderParticularsEnds => ({
+    onError: (message) => void Alerts.showSnackBar(message),
+    onSuccess: () => {
+      if (!sender) return;
+      services.setSenderName(sender.name);
+      onSuccess();
+    },
+  });
+  const customerUid = sender?.customerUid;
+  useEffect(() => {
+    // A send of this sender left in flight (a back, a reload) is looked up where its approval opens again.
+    if (customerUid) void services.particularBloc.open(customerUid, senderEnds());
+    // Once for the sender the page opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customerUid, services.particularBloc]);
   const onContinue = async () => {
-    if (loading) return;
-    setLoading(true);
-    const onError = (message: string) => {
-      setLoading(false);
-      void Alerts.showSnackBar(message);
-    };
-    const sender = info?.verificationType === 'CASH_IN' ? info.senderInfo : undefined;
+    if (loading || particulars.particulars === 'loading') return;
     if (sender) {
-      await services.particularBloc.updateCashInParticulars(cashInParticularsMap(sender), onError, () => {
-        setLoading(false);
-        services.setSenderName(sender.name);
-        onSuccess();
-      });
+      await services.particularBloc.updateCashInParticulars(cashInParticularsMap(sender), senderEnds().onError, senderEnds().onSuccess);
       return;
     }
-    await services.kycBloc.submitKYC(onError, () => {
-      setLoading(false);
-      onSuccess();
-    });
+    setLoading(true);
+    await services.kycBloc.submitKYC(
+      (message) => {
+        setLoading(false);
+        void Alerts.showSnackBar(message);
+      },
+      () => {
+        setLoading(false);
+        onSuccess();
+      },
+    );
   };
   const linkStyle = TextStyleFactory.vykoSub2('#133F7E');
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <CustomAppBar type="dark" title={AppStrings.cooperativeApproval} />
-      <Loader isLoading={loading}>
+      <Loader isLoading={loading || particulars.particulars === 'loading'}>
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
-          <View style={{ paddingHorizontal: 20, paddingTop: 65, alignItems: 'center' }}>
-            <View style={{ marginBottom: 24 }}>{AppIllustrations.ilKycStore}</View>
-            <Text style={[TextStyleFactory.vykoBody2('#4B4B4B'), { textAlign: 'center' }]}>{AppStrings.cooperationNote}</Text>
+          <View>
+            <ChangeNoticePanel testID="cooperative-approval-notice" notice={particulars.notice} changes={services.particularBloc.changes} />
+            <View style={{ paddingHorizontal: 20, paddingTop: particulars.notice ? 24 : 65, alignItems: 'center' }}>
+              <View style={{ marginBottom: 24 }}>{AppIllustrations.ilKycStore}</View>
+              <Text style={[TextStyleFactory.vykoBody2('#4B4B4B'), { textAlign: 'center' }]}>{AppStrings.cooperationNote}</Text>
+            </View>
           </View>
           <View
             style={{
