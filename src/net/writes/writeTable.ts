@@ -91,7 +91,7 @@ const PIN_HOLDS = (['pin.change', 'pin.olderChange', 'pin.reset'] as const).map(
 );
 
 const CREDENTIAL_LOST =
-  'kept in flight (its road, number and time, never the PIN, the password or the code\u2019s token): the page says it may still be set, never a failure; the sign-in, the account page and the home name it, and a refusal of the PIN says which may hold';
+  'kept in flight (its road, number and time, never the PIN, the password or the code\u2019s token): no read tells a PIN, so the page says it may still be set, never a failure; the sign-in, the account page and the home name it; a refusal of the PIN (or password) says which may hold, and a sign-in that goes through with it tells the writes past their time-out';
 
 // Reasons used by many rows.
 const NEW_RECORD = 'makes a record of its own; no later write names it before its answer or its look-up gives its id';
