@@ -1120,7 +1120,9 @@ const rows = {
     path: '/v1/transactions/debt_records/debts/{id}',
     touches: ['debtor', 'debtRecord'],
     kept: DEBT_EDIT_KEPT,
-    lost: lookedUp('kept (the values it sets) and read back from the record'),
+    lost: lookedUp(
+      'kept (the values it sets) and read back from the record; a record gone settles it as no longer applying, never "not made"',
+    ),
     heldBy: [
       hold('debt.payOff', 'debtor', book('book_write_outcome.late_pay_off_pays_change')),
       // The same change typed again is its own road's to hold (it is not sent twice).

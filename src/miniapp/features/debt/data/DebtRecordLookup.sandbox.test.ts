@@ -155,8 +155,8 @@ describe("the debt book look-up's reads on the sandbox", () => {
     expect(isUnclearWriteFailure(await failureOf(repository.deleteDebt(transaction.debtId)))).toBe(true);
     const balance = signedBalance((await repository.getDebtCustomer('503')).customer);
     expect(await lookup.lookUpDelete(deletion)).toEqual({ kind: 'done', value: { customerBalance: balance } });
-    // Gone: a change of it can no longer be made.
-    expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notDone' });
+    // Gone: a change of it is settled with it (never "not made": it may have run before the deletion).
+    expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'done', value: { recordGone: true, customerBalance: balance } });
   });
 
   it('a change of the due date whose answer was lost is read back from the debtor; one kept for a debtor who owes nothing can no longer stand', async () => {

@@ -39,17 +39,16 @@ export function fakeDebtBook(
         const owed = balance();
         add({ entryType: owed < 0 ? 'debit' : 'credit', nominal: Math.abs(owed), remarks: '', transactionDate: today });
       }),
+    // A change or deletion run after the record was deleted finds none and is refused: nothing changes.
     updateDebt: (debtId: string, nominal: number, remarks: string, transactionDate: string) =>
       write<never>(() => {
-        const row = rows.find((r) => r.record.debtId === debtId)!;
-        row.record = { ...row.record, nominal, remarks, transactionDate };
+        const row = rows.find((r) => r.record.debtId === debtId);
+        if (row) row.record = { ...row.record, nominal, remarks, transactionDate };
       }),
     deleteDebt: (debtId: string) =>
       write<never>(() => {
-        rows.splice(
-          rows.findIndex((r) => r.record.debtId === debtId),
-          1,
-        );
+        const index = rows.findIndex((r) => r.record.debtId === debtId);
+        if (index >= 0) rows.splice(index, 1);
       }),
     getDebtRecordsByDebtorId: (_customerId: string, page: number) =>
       read(() => ({
