@@ -129,10 +129,11 @@ describe("the home's look-up of the debt book's kept pay-off and due date", () =
 /** A 404 of the cashier book: the entry is not there. */
 const notFound = () => ({ status: 404, body: '{"errors":[{"errorCode":"404","title":"Tidak ada","detail":""}]}' });
 
-describe("the home's look-up of a change whose record is gone from its book", () => {
+describe("the home's look-up of a change left nothing to change", () => {
   it.each([
     {
       book: 'a cashier change',
+      toldAs: 'its record deleted from the book',
       keep: (preferences: ReturnType<typeof memoryPreferences>) =>
         inFlightWrites(preferences, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema).save({
           kind: 'update',
@@ -145,6 +146,7 @@ describe("the home's look-up of a change whose record is gone from its book", ()
     },
     {
       book: 'a debt-book change',
+      toldAs: 'its record deleted from the book',
       keep: (preferences: ReturnType<typeof memoryPreferences>) =>
         inFlightWrites(preferences, InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema).save({
           customer: { customerId: '503', customerName: 'Pak Darto', customerPhone: '' },
@@ -169,16 +171,35 @@ describe("the home's look-up of a change whose record is gone from its book", ()
       },
       told: { book: 'debt', write: 'delete', outcome: 'found', amount: 45_000, name: 'Pak Darto', sentAtMs: coffee.sentAtMs },
     },
-  ])(
-    '$book is told as its record deleted from the book, never as not made (safe again) nor as the change saved',
-    async ({ keep, answer, told }) => {
-      const preferences = memoryPreferences();
-      await keep(preferences);
-      const { http } = fakeHttp(answer);
-      const contract = { appDio: new AppDio(http, http, create(), 'test'), preferences, recordError: jest.fn() };
-      expect(await lookUpKeptBookWrites(fakeMiniAppData, contract)).toEqual([told]);
-      expect(preferences.values.size).toBe(0);
-      expect(contract.recordError).not.toHaveBeenCalled();
+    {
+      book: "a debtor's due date",
+      toldAs: 'no longer standing, the debtor owing nothing',
+      keep: (preferences: ReturnType<typeof memoryPreferences>) =>
+        inFlightWrites(preferences, InFlightWriteKeys.debtDueDate, inFlightDueDateSchema).save({
+          customer: { customerId: '513', customerName: 'Mbak Yuni', customerPhone: '' },
+          dueDate: '2026-12-20',
+          sentAtMs: coffee.sentAtMs,
+        }),
+      // Paid off while the change may still have run: the back-end holds no due date for her.
+      answer: (request: { url: string }) =>
+        request.url.includes('/debtors/513/summary')
+          ? {
+              body: JSON.stringify({
+                data: {
+                  customer: { customerId: '513', customerName: 'Mbak Yuni', customerPhone: '', customerBalance: 0, type: 'paid_off' },
+                },
+              }),
+            }
+          : notFound(),
+      told: { book: 'debt', write: 'dueDateSettled', outcome: 'found', name: '20 Desember 2026 · Mbak Yuni', sentAtMs: coffee.sentAtMs },
     },
-  );
+  ])('$book is told as $toldAs, never as not made (safe again) nor as the change saved', async ({ keep, answer, told }) => {
+    const preferences = memoryPreferences();
+    await keep(preferences);
+    const { http } = fakeHttp(answer);
+    const contract = { appDio: new AppDio(http, http, create(), 'test'), preferences, recordError: jest.fn() };
+    expect(await lookUpKeptBookWrites(fakeMiniAppData, contract)).toEqual([told]);
+    expect(preferences.values.size).toBe(0);
+    expect(contract.recordError).not.toHaveBeenCalled();
+  });
 });

@@ -113,7 +113,12 @@ export async function lookUpKeptBookWrites(data: CommonMiniAppData, contract: Ke
       InFlightWriteKeys.debtDueDate,
       inFlightDueDateSchema,
       (w) => debtLookup.lookUpDueDate(w),
-      (write) => ({ book: 'debt' as const, write: 'dueDate' as const, name: dueDateWriteSubject(write) }),
+      (write, outcome) => ({
+        book: 'debt' as const,
+        // Found standing no longer (the debtor owes nothing): told so, never as the date saved.
+        write: outcome.kind === 'found' && outcome.value.dueDate === null ? ('dueDateSettled' as const) : ('dueDate' as const),
+        name: dueDateWriteSubject(write),
+      }),
     ),
     road(
       contract,

@@ -1153,7 +1153,9 @@ const rows = {
     path: '/v1/transactions/debt_records/debtors/{id}/due_date',
     touches: ['debtor.dueDate'],
     kept: DEBT_DUE_DATE_KEPT,
-    lost: lookedUp('kept (the debtor, the date) and read back from the debtor\u2019s due date'),
+    lost: lookedUp(
+      'kept (the debtor, the date) and read back from the debtor\u2019s due date; a debtor who owes nothing holds none: it no longer stands, never "not made"',
+    ),
     // The same date again sets what a late run of the earlier sets.
     heldBy: [
       hold(

@@ -19,6 +19,7 @@ export const methodTexts = {
   bookWriteDueDateCheckingOnHome: (subject: string): string => fillKey('bookWriteDueDateCheckingOnHome', { '%subject': subject }),
   bookWriteDueDateNotMadeOnHome: (subject: string): string => fillKey('bookWriteDueDateNotMadeOnHome', { '%subject': subject }),
   bookWriteDueDateNotRecordedOnHome: (subject: string): string => fillKey('bookWriteDueDateNotRecordedOnHome', { '%subject': subject }),
+  bookWriteDueDateSettledOnHome: (subject: string): string => fillKey('bookWriteDueDateSettledOnHome', { '%subject': subject }),
   bookWriteFoundChange: (subject: string): string => fillKey('bookWriteFoundChange', { '%subject': subject }),
   bookWriteFoundDelete: (subject: string): string => fillKey('bookWriteFoundDelete', { '%subject': subject }),
   bookWriteFoundDueDate: (subject: string): string => fillKey('bookWriteFoundDueDate', { '%subject': subject }),

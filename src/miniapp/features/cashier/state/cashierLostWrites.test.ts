@@ -152,7 +152,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(19_000)} · Gula` }),
     },
     sameAgain: { kind: 'held' },
-    recordGone: {
+    goneUnder: {
       remove: deleteOnDetailsPage,
       told: { kind: 'error', message: translate('book_write_outcome.update_entry_gone_message', { subject: gula19 }) },
     },
@@ -213,7 +213,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.entry_pay_off_not_recorded_message', { subject: `${formatToIDR(18_000)} · Gula` }),
     },
     sameAgain: { kind: 'held' },
-    recordGone: {
+    goneUnder: {
       remove: deleteOnDetailsPage,
       told: { type: 'error', message: translate('book_write_outcome.entry_pay_off_entry_gone_message', { subject: gula }) },
     },

@@ -166,9 +166,14 @@ export interface DebtDeletionFound {
   readonly customerBalance: number;
 }
 
-/** What a found change of the due date gives the page: the due date the debtor has now ("yyyy-MM-dd"). */
+/**
+ * What a found change of the due date gives the page: the due date the
+ * debtor has now ("yyyy-MM-dd"); `null` where the debtor owes nothing and so
+ * holds none: the change no longer stands, whether it ran before the
+ * balance was settled (the settling dropped it) or runs late (refused).
+ */
 export interface DebtDueDateFound {
-  readonly dueDate: string;
+  readonly dueDate: string | null;
 }
 
 export type DebtLookupRequests = Pick<DebtRecordRepository, 'getDebtRecordsByDebtorId' | 'getDebtCustomer'>;
@@ -384,14 +389,15 @@ export class DebtRecordLookup {
    * A change of the due date shows in the debtor's due date, set to its day.
    * Another day there (the one before, or a later change's) is not it yet. A
    * debtor who owes nothing has no due date and the back-end refuses one: a
-   * change kept for them can no longer stand (made before the balance was
-   * settled, the settling dropped it).
+   * change kept for them can no longer stand, and is settled as such (`null`),
+   * never as "not made": it may have been made before the balance was settled
+   * (the settling dropped it).
    */
   lookUpDueDate(sent: InFlightDueDate): Promise<OutcomeLookupResult<DebtDueDateFound>> {
     return this.spaced<DebtDueDateFound>(sent, async (requests) => {
       const { customer } = await requests.getDebtCustomer(sent.customer.customerId);
       if (dueDay(customer.dueDate) === dueDay(sent.dueDate)) return { kind: 'done', value: { dueDate: sent.dueDate } };
-      return signedBalance(customer) === 0 ? { kind: 'closed' } : { kind: 'open' };
+      return signedBalance(customer) === 0 ? { kind: 'done', value: { dueDate: null } } : { kind: 'open' };
     });
   }
 

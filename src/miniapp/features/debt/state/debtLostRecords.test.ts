@@ -278,7 +278,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     },
     sameAgain: { kind: 'held' },
     // The rice deleted while the change may still run: the change no longer applies (a late run finds no record).
-    recordGone: {
+    goneUnder: {
       remove: async (d) => {
         const deletion = d.deleteBloc();
         await deletion.deleteDebt(rice, ani);
@@ -428,6 +428,15 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       dueDate: null,
     },
     sameAgain: { kind: 'held' },
+    // Paid off while the change may still run: a settled debtor holds no due date, and a late run is refused.
+    goneUnder: {
+      remove: async (d) => {
+        const payOff = d.payOffBloc();
+        await payOff.payOff(ani);
+        expect(payOff.state).toMatchObject({ kind: 'success', customerBalance: 0 });
+      },
+      told: { kind: 'error', message: translate('book_write_outcome.due_date_settled_message', { subject: dueOn20 }), dueDate: null },
+    },
     later: {
       // Run late, the first puts its date back.
       'another due date of the debtor': {

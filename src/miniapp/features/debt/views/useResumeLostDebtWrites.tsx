@@ -230,6 +230,13 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
         () => read(debtDueDateCertaintyProvider),
         options,
         (write, { dueDate }) => {
+          if (dueDate === null) {
+            // The debtor owes nothing: no due date stands, said plainly, never as saved nor as "safe to set again".
+            return {
+              title: 'book_write_outcome.due_date_settled_title',
+              message: translate('book_write_outcome.due_date_settled_message', { subject: dueDateWriteSubject(write) }),
+            };
+          }
           options.onDueDateChanged?.(dueDate);
           const { laterDueDate } = write;
           if (!laterDueDate) return;
@@ -246,7 +253,7 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
           );
         },
         {
-          done: 'debt_customer_page.due_date_update_success_message',
+          done: ({ dueDate }) => (dueDate === null ? undefined : 'debt_customer_page.due_date_update_success_message'),
           notMade: 'book_write_outcome.due_date_not_saved_message',
           unknown: 'book_write_outcome.due_date_unknown_message',
           notRecorded: 'book_write_outcome.due_date_not_recorded_message',
