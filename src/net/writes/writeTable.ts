@@ -797,7 +797,16 @@ const rows = {
     method: 'PUT',
     path: '/v1/transactions/saved_bank_accounts/bulk_destroy',
     touches: ['savedAccount'],
-    lost: lookedUp('read back from the saved accounts: those gone are told deleted, those left not known yet'),
+    kept: {
+      under: 'saved_bank_accounts_removal_in_flight',
+      keys: (record) =>
+        ((record.accounts as readonly { accountNumber?: string }[] | undefined) ?? []).map((account) =>
+          savedAccountKey(at(record, 'bankCode'), account.accountNumber ?? ''),
+        ),
+    },
+    lost: lookedUp(
+      'kept (its bank and accounts) and read back from the bank\u2019s saved accounts where the page opens: those gone are told deleted, those left not known yet',
+    ),
     heldBy: [hold('transfer.saveAccount', 'savedAccount', host('recordChangeAsk'))],
     lateRunChangesNothing: 'deletes the ids it names: run late, they are gone already or go as asked',
   },
