@@ -6,7 +6,7 @@ import { fakeHttp } from '@/test/fakeHttp';
 
 import { bookWriteCertaintyOver, InFlightWriteKeys, inFlightWrites, sendAfterEarlier } from './core/outcome';
 import { inFlightCashierWriteSchema, sameTypedWrite, type InFlightCashierWrite } from './features/cashier/data/CashierWriteLookup';
-import { inFlightDebtRecordSchema, inFlightDueDateSchema } from './features/debt/data/DebtRecordLookup';
+import { inFlightDebtEditSchema, inFlightDebtRecordSchema, inFlightDueDateSchema } from './features/debt/data/DebtRecordLookup';
 import { lookUpKeptBookWrites } from './keptBookWrites';
 import { fakeMiniAppData, memoryPreferences } from './testing/fakeContract';
 
@@ -126,21 +126,80 @@ describe("the home's look-up of the debt book's kept pay-off and due date", () =
   });
 });
 
-describe("the home's look-up of a cashier change whose entry is gone", () => {
-  it('tells it as the entry deleted from the book, never as not made (safe again) nor as the change saved', async () => {
+/** A 404 of the cashier book: the entry is not there. */
+const notFound = () => ({ status: 404, body: '{"errors":[{"errorCode":"404","title":"Tidak ada","detail":""}]}' });
+
+describe("the home's look-up of a change left nothing to change", () => {
+  it.each([
+    {
+      book: 'a cashier change',
+      toldAs: 'its record deleted from the book',
+      keep: (preferences: ReturnType<typeof memoryPreferences>) =>
+        inFlightWrites(preferences, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema).save({
+          kind: 'update',
+          uniqueId: 'KSR-9',
+          sent: { ...coffee.sent, nominal: 30_000 },
+          sentAtMs: coffee.sentAtMs,
+        }),
+      answer: notFound,
+      told: { book: 'cashier', write: 'delete', outcome: 'found', amount: 30_000, name: 'Kopi', sentAtMs: coffee.sentAtMs },
+    },
+    {
+      book: 'a debt-book change',
+      toldAs: 'its record deleted from the book',
+      keep: (preferences: ReturnType<typeof memoryPreferences>) =>
+        inFlightWrites(preferences, InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema).save({
+          customer: { customerId: '503', customerName: 'Pak Darto', customerPhone: '' },
+          debtId: 'DBT-7',
+          entryType: 'credit',
+          previousDate: '2026-11-30',
+          nominal: 45_000,
+          transactionDate: '2026-11-30',
+          remarks: 'Semen',
+          sentAtMs: coffee.sentAtMs,
+        }),
+      // Pak Darto's records no longer hold DBT-7: deleted while the change may still have run.
+      answer: (request: { url: string }) => {
+        if (request.url.includes('/debtors/503/summary'))
+          return {
+            body: JSON.stringify({
+              data: { customer: { customerId: '503', customerName: 'Pak Darto', customerPhone: '', customerBalance: 0, type: 'paid_off' } },
+            }),
+          };
+        if (request.url.includes('/debtors/503?')) return { body: JSON.stringify({ data: { transactions: [], page: 1, pageSize: 10 } }) };
+        return notFound();
+      },
+      told: { book: 'debt', write: 'delete', outcome: 'found', amount: 45_000, name: 'Pak Darto', sentAtMs: coffee.sentAtMs },
+    },
+    {
+      book: "a debtor's due date",
+      toldAs: 'no longer standing, the debtor owing nothing',
+      keep: (preferences: ReturnType<typeof memoryPreferences>) =>
+        inFlightWrites(preferences, InFlightWriteKeys.debtDueDate, inFlightDueDateSchema).save({
+          customer: { customerId: '513', customerName: 'Mbak Yuni', customerPhone: '' },
+          dueDate: '2026-12-20',
+          sentAtMs: coffee.sentAtMs,
+        }),
+      // Paid off while the change may still have run: the back-end holds no due date for her.
+      answer: (request: { url: string }) =>
+        request.url.includes('/debtors/513/summary')
+          ? {
+              body: JSON.stringify({
+                data: {
+                  customer: { customerId: '513', customerName: 'Mbak Yuni', customerPhone: '', customerBalance: 0, type: 'paid_off' },
+                },
+              }),
+            }
+          : notFound(),
+      told: { book: 'debt', write: 'dueDateSettled', outcome: 'found', name: '20 Desember 2026 · Mbak Yuni', sentAtMs: coffee.sentAtMs },
+    },
+  ])('$book is told as $toldAs, never as not made (safe again) nor as the change saved', async ({ keep, answer, told }) => {
     const preferences = memoryPreferences();
-    const change: InFlightCashierWrite = {
-      kind: 'update',
-      uniqueId: 'KSR-9',
-      sent: { ...coffee.sent, nominal: 30_000 },
-      sentAtMs: coffee.sentAtMs,
-    };
-    await inFlightWrites(preferences, InFlightWriteKeys.cashierEntryForm, inFlightCashierWriteSchema).save(change);
-    const { http } = fakeHttp(() => ({ status: 404, body: '{"errors":[{"errorCode":"404","title":"Tidak ada","detail":""}]}' }));
+    await keep(preferences);
+    const { http } = fakeHttp(answer);
     const contract = { appDio: new AppDio(http, http, create(), 'test'), preferences, recordError: jest.fn() };
-    expect(await lookUpKeptBookWrites(fakeMiniAppData, contract)).toEqual([
-      { book: 'cashier', write: 'delete', outcome: 'found', amount: 30_000, name: 'Kopi', sentAtMs: change.sentAtMs },
-    ]);
+    expect(await lookUpKeptBookWrites(fakeMiniAppData, contract)).toEqual([told]);
     expect(preferences.values.size).toBe(0);
+    expect(contract.recordError).not.toHaveBeenCalled();
   });
 });

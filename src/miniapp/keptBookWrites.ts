@@ -26,6 +26,9 @@ import {
   inFlightDebtEditSchema,
   inFlightDebtRecordSchema,
   inFlightDueDateSchema,
+  isRecordGone,
+  type DebtEditFound,
+  type InFlightDebtEdit,
 } from './features/debt/data/DebtRecordLookup';
 import { DebtRecordRepository } from './features/debt/data/DebtRecordRepository';
 import { DebtRecordRestApiClient } from './features/debt/data/DebtRecordRestApiClient';
@@ -79,6 +82,10 @@ const debtNamed =
     ...(record.nominal === undefined ? {} : { amount: record.nominal }),
   });
 
+/** A change of a debt record found gone from the book is told as the record's deletion: that is what the book shows. */
+const debtChangeNamed = (write: InFlightDebtEdit, outcome: LostWrite<InFlightDebtEdit, DebtEditFound>['outcome']): Named =>
+  debtNamed(outcome.kind === 'found' && isRecordGone(outcome.value) ? 'delete' : 'change')(write);
+
 /**
  * Looks up every book write kept in flight, each on its own, as the book's
  * own pages would where its road is entered again: one found made or not
@@ -99,14 +106,19 @@ export async function lookUpKeptBookWrites(data: CommonMiniAppData, contract: Ke
     road(contract, InFlightWriteKeys.cashierEntryDetails, inFlightCashierWriteSchema, (w) => cashierLookup.lookUp(w), cashierNamed),
     road(contract, InFlightWriteKeys.debtRecord, inFlightDebtRecordSchema, (w) => debtLookup.lookUp(w), debtNamed('new')),
     road(contract, InFlightWriteKeys.debtPayOff, inFlightDebtRecordSchema, (w) => debtLookup.lookUpPayOff(w), debtNamed('payOff')),
-    road(contract, InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema, (w) => debtLookup.lookUpEdit(w), debtNamed('change')),
+    road(contract, InFlightWriteKeys.debtRecordEdit, inFlightDebtEditSchema, (w) => debtLookup.lookUpEdit(w), debtChangeNamed),
     road(contract, InFlightWriteKeys.debtRecordDelete, inFlightDebtDeleteSchema, (w) => debtLookup.lookUpDelete(w), debtNamed('delete')),
     road(
       contract,
       InFlightWriteKeys.debtDueDate,
       inFlightDueDateSchema,
       (w) => debtLookup.lookUpDueDate(w),
-      (write) => ({ book: 'debt' as const, write: 'dueDate' as const, name: dueDateWriteSubject(write) }),
+      (write, outcome) => ({
+        book: 'debt' as const,
+        // Found standing no longer (the debtor owes nothing): told so, never as the date saved.
+        write: outcome.kind === 'found' && outcome.value.dueDate === null ? ('dueDateSettled' as const) : ('dueDate' as const),
+        name: dueDateWriteSubject(write),
+      }),
     ),
     road(
       contract,

@@ -54,6 +54,15 @@ export interface LostWriteRoadCase<D extends LostWriteDevice> {
         /** The ask's way back: nothing sent, the form as before the save. */
         cancelAsk(holder: LostWriteHolder): void;
       };
+  /**
+   * What a change (or pay-off) changes gone under it while it is not known:
+   * its record deleted, or the debtor's debt paid off under a change of the
+   * due date (neither waits for it: run late, the change finds nothing to
+   * change). `remove` does that on the book's own road; `told` is what the
+   * holder shows once its look-up reads it gone: the change no longer
+   * applies. Never "not made": the book's reading is not the back-end's word.
+   */
+  goneUnder?: { remove(d: D): Promise<void>; told: object };
   /** How many records alike the book holds, where two alike could be made. */
   count?(d: D): number;
   /** Later writes on the same record (by name), whose meaning a late run of this one would change. */
@@ -408,6 +417,33 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
       expect(road.count?.(d)).toBe(1);
     },
   );
+
+  it.each(
+    Object.keys(roads)
+      .filter((name) => roads[name]!.goneUnder)
+      .flatMap((name) => (['before its time-out', 'past its time-out'] as const).map((when) => [name, when] as const)),
+  )('%s, what it changes gone under it, looked up again %s: settled as no longer applying, never "safe again"', async (roadName, when) => {
+    const road = roads[roadName]!;
+    const gone = road.goneUnder!;
+    const d = device();
+    const holder = await road.open(d);
+    // Held by the back-end: it may still run.
+    d.book.acts = 'later';
+    await road.send(holder);
+    expect(holder.state).toMatchObject(road.unknown);
+    d.book.acts = true;
+    await gone.remove(d);
+    if (when === 'past its time-out') d.clock.ms += REQUEST_TIME_OUT_MS + 1;
+    await holder.checkAgain();
+    expect(holder.state).toMatchObject(gone.told);
+    expect(holder.state).not.toMatchObject(road.notMade);
+    // Settled: nothing is kept for a reload to name again.
+    expect(d.preferences.values.size).toBe(0);
+    expect(await resumed(road, d)).toEqual([]);
+    // Run late at last, it finds nothing to change: nothing comes back.
+    d.book.finish();
+    expect(road.made(d)).toBe(false);
+  });
 
   it.each(Object.keys(roads))('%s looked up again is never left busy once the look-up ends', async (roadName) => {
     const road = roads[roadName]!;

@@ -44,9 +44,11 @@ export interface KeptBookWriteTold {
   /**
    * A new record (or debtor), a change of one (a cashier entry's pay-off
    * among them), its deletion, a debtor's pay-off or a debtor's due date:
-   * each named on the home as its book names it.
+   * each named on the home as its book names it. `dueDateSettled`: a change
+   * of the due date found no longer standing, the debtor owing nothing (the
+   * book's word on the debt, never "not made").
    */
-  readonly write: 'new' | 'change' | 'delete' | 'payOff' | 'dueDate';
+  readonly write: 'new' | 'change' | 'delete' | 'payOff' | 'dueDate' | 'dueDateSettled';
   /**
    * `found`: made (its record is no longer kept); `notMade`: the back-end's
    * word that it was not (safe to do again); `notRecorded`: still not there

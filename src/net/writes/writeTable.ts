@@ -797,7 +797,16 @@ const rows = {
     method: 'PUT',
     path: '/v1/transactions/saved_bank_accounts/bulk_destroy',
     touches: ['savedAccount'],
-    lost: lookedUp('read back from the saved accounts: those gone are told deleted, those left not known yet'),
+    kept: {
+      under: 'saved_bank_accounts_removal_in_flight',
+      keys: (record) =>
+        ((record.accounts as readonly { accountNumber?: string }[] | undefined) ?? []).map((account) =>
+          savedAccountKey(at(record, 'bankCode'), account.accountNumber ?? ''),
+        ),
+    },
+    lost: lookedUp(
+      'kept (its bank and accounts) and read back from the bank\u2019s saved accounts where the page opens: those gone are told deleted, those left not known yet',
+    ),
     heldBy: [hold('transfer.saveAccount', 'savedAccount', host('recordChangeAsk'))],
     lateRunChangesNothing: 'deletes the ids it names: run late, they are gone already or go as asked',
   },
@@ -1120,7 +1129,9 @@ const rows = {
     path: '/v1/transactions/debt_records/debts/{id}',
     touches: ['debtor', 'debtRecord'],
     kept: DEBT_EDIT_KEPT,
-    lost: lookedUp('kept (the values it sets) and read back from the record'),
+    lost: lookedUp(
+      'kept (the values it sets) and read back from the record; a record gone settles it as no longer applying, never "not made"',
+    ),
     heldBy: [
       hold('debt.payOff', 'debtor', book('book_write_outcome.late_pay_off_pays_change')),
       // The same change typed again is its own road's to hold (it is not sent twice).
@@ -1151,7 +1162,9 @@ const rows = {
     path: '/v1/transactions/debt_records/debtors/{id}/due_date',
     touches: ['debtor.dueDate'],
     kept: DEBT_DUE_DATE_KEPT,
-    lost: lookedUp('kept (the debtor, the date) and read back from the debtor\u2019s due date'),
+    lost: lookedUp(
+      'kept (the debtor, the date) and read back from the debtor\u2019s due date; a debtor who owes nothing holds none: it no longer stands, never "not made"',
+    ),
     // The same date again sets what a late run of the earlier sets.
     heldBy: [
       hold(

@@ -48,6 +48,8 @@ export const SharedPreferencesKeys = {
   transferSenderInFlight: 'transfer_sender_in_flight',
   /** A deletion of customers of the customer data not yet told (the tab, the ids it names, the time). */
   customerDeletionInFlight: 'customer_deletion_in_flight',
+  /** A removal of saved bank accounts not yet told (the bank, the accounts it names by id and number, the time). */
+  savedBankAccountsRemovalInFlight: 'saved_bank_accounts_removal_in_flight',
   /** A help-centre ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */
   helpCentreTicketInFlight: 'help_centre_ticket_in_flight',
   /** An older help-desk ticket sent and not yet answered (its order, the texts typed, the time; its id is not known yet). */

@@ -96,6 +96,7 @@ export const flatTextsAToE = {
   bluetoothTurnOnRequest: 'bluetoothTurnOnRequest',
   bookWriteCheckingTitle: 'bookWriteCheckingTitle',
   bookWriteFoundTitle: 'bookWriteFoundTitle',
+  bookWriteNoLongerAppliesTitle: 'bookWriteNoLongerAppliesTitle',
   bookWriteNotMadeTitle: 'bookWriteNotMadeTitle',
   bookWriteNotRecordedTitle: 'bookWriteNotRecordedTitle',
   bookWriteOpenBook: 'bookWriteOpenBook',

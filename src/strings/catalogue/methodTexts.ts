@@ -19,6 +19,7 @@ export const methodTexts = {
   bookWriteDueDateCheckingOnHome: (subject: string): string => fillKey('bookWriteDueDateCheckingOnHome', { '%subject': subject }),
   bookWriteDueDateNotMadeOnHome: (subject: string): string => fillKey('bookWriteDueDateNotMadeOnHome', { '%subject': subject }),
   bookWriteDueDateNotRecordedOnHome: (subject: string): string => fillKey('bookWriteDueDateNotRecordedOnHome', { '%subject': subject }),
+  bookWriteDueDateSettledOnHome: (subject: string): string => fillKey('bookWriteDueDateSettledOnHome', { '%subject': subject }),
   bookWriteFoundChange: (subject: string): string => fillKey('bookWriteFoundChange', { '%subject': subject }),
   bookWriteFoundDelete: (subject: string): string => fillKey('bookWriteFoundDelete', { '%subject': subject }),
   bookWriteFoundDueDate: (subject: string): string => fillKey('bookWriteFoundDueDate', { '%subject': subject }),
@@ -115,6 +116,10 @@ export const methodTexts = {
     fillKey('removalLostUnknown', { '%gone': String(gone), '%left': String(left) }),
   removalLostNotRecorded: (gone: number, left: number): string =>
     fillKey('removalLostNotRecorded', { '%gone': String(gone), '%left': String(left) }),
+  savedAccountsRemovalUnknown: (accounts: string, gone: number, left: number): string =>
+    fillKey('savedAccountsRemovalUnknown', { '%accounts': accounts, '%gone': String(gone), '%left': String(left) }),
+  savedAccountsRemovalNotRecorded: (accounts: string, gone: number, left: number): string =>
+    fillKey('savedAccountsRemovalNotRecorded', { '%accounts': accounts, '%gone': String(gone), '%left': String(left) }),
   senderSaveNotRecorded: (sender: string): string => fillKey('senderSaveNotRecorded', { '%sender': sender }),
   loanPaymentConfirmationSubtitle1: (loanId: string): string => fillKey('loanPaymentConfirmationSubtitle1', { '%loanId': loanId }),
   loanPaymentConfirmationSubtitle2: (amount: RupiahText): string => fillKey('loanPaymentConfirmationSubtitle2', { '%amount': amount }),

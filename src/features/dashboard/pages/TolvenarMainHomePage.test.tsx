@@ -480,6 +480,14 @@ describe('TolvenarMainHomePage', () => {
         said: /^Tanggal jatuh tempo 20 Desember 2026 · Mbak Yuni sudah tersimpan di buku\.$/,
         opens: '/varoraApp/catatUtang',
       },
+      // Paid off under it: told it no longer applies, never as saved nor as "safe to set again".
+      {
+        kept: "a debtor's due date found no longer standing",
+        key: BOOK_WRITE_KEYS.debtDueDate,
+        told: { book: 'debt', write: 'dueDateSettled', outcome: 'found', name: '20 Desember 2026 · Mbak Yuni', sentAtMs: 1 } as const,
+        said: /^Tanggal jatuh tempo 20 Desember 2026 · Mbak Yuni tidak berlaku lagi: hutangnya sudah lunas\.$/,
+        opens: '/varoraApp/catatUtang',
+      },
     ])('$kept, kept by the book before a reload, is named on the home, which opens its book', async ({ key, told, said, opens }) => {
       captureAppState();
       const kept = keptWrites([told]);

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { AppStrings } from '@/strings';
 import { bankSchema } from '@/net/api/transfers/Bank';
 import type { BankAccountItem } from '@/net/api/transfers/transferRecords';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
@@ -8,11 +9,13 @@ import { saveFromBankPage } from '@/features/transfer/testing/bankPageSave';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { useShippedTable } from '@/test/useTable';
 
+import { keptAccountRemovals } from '../repositories/keptAccountRemovals';
 import { ManageBankAccountsBloc, type ManageBankAccountsRepo } from './ManageBankAccountsBloc';
 
 beforeAll(() => useShippedTable('id'));
 
 const BCA = bankSchema.parse({ name: 'BCA', bankCode: '014', isOperational: true });
+const BRI = bankSchema.parse({ name: 'BRI', bankCode: '002', isOperational: true });
 const SITI = { accountName: 'SITI AMINAH', accountNumber: '1234567890', bankCode: '014' };
 const BUDI = { accountName: 'BUDI SANTOSO', accountNumber: '9876543210', bankCode: '014' };
 
@@ -39,8 +42,12 @@ function device() {
     mode: 'holds' as 'holds' | 'lostPastTimeOut',
     held: [] as (() => void)[],
     removals: [] as (readonly number[])[],
-    /** How the next removals' answers are lost: run then lost, held on the server, or not run and lost past the time-out. */
-    removalLost: [] as ('ran' | 'holds' | 'lostPastTimeOut')[],
+    /**
+     * How the next removals' answers are lost: run then lost, held on the
+     * server, not run and lost past the time-out, or run and never answered
+     * (the app reloads meanwhile).
+     */
+    removalLost: [] as ('ran' | 'holds' | 'lostPastTimeOut' | 'reload')[],
     runHeld: () => server.held.splice(0).forEach((run) => run()),
   };
   const save = (a: typeof SITI) => {
@@ -68,25 +75,38 @@ function device() {
         return { status: 'deleted' };
       }
       if (lost === 'ran') run();
-      else if (lost === 'holds') server.held.push(run);
+      else if (lost === 'reload') {
+        run();
+        return new Promise<never>(() => {});
+      } else if (lost === 'holds') server.held.push(run);
       else clock.ms += REQUEST_TIME_OUT_MS + 1;
       throw new AxiosError('Network Error', 'ERR_NETWORK');
     },
   };
+  // What a reload finds: each holder made over them is the page opened again.
+  const preferences = memoryPreferences();
   const saves = savedAccountCertainty(repo.accountsList, {
-    preferences: memoryPreferences(),
+    preferences,
     recordError: jest.fn(),
     now: () => clock.ms,
     readOptions: { delay: async () => {}, now: () => clock.ms },
   });
   const transfer = { saveAccount: (checked: typeof SITI) => saveFromBankPage(repo, saves, checked) };
   const manage = new ManageBankAccountsBloc(repo as unknown as ManageBankAccountsRepo, saves, () => clock.ms);
-  const openBank = async () => {
-    manage.selectBank(BCA);
-    await manage.getAccountsList('014');
+  /** The page opened (again), its removals kept across a reload. */
+  const open = () =>
+    new ManageBankAccountsBloc(repo as unknown as ManageBankAccountsRepo, saves, () => clock.ms, {
+      store: keptAccountRemovals(preferences),
+      recordError: jest.fn(),
+    });
+  const openBank = async (page = manage, bank = BCA) => {
+    page.selectBank(bank);
+    await page.getAccountsList(bank.bankCode ?? '');
   };
   const listed = () => server.accounts.map((a) => a.accountHolderName);
-  return { server, clock, transfer, manage, openBank, listed };
+  /** The removals kept in flight. */
+  const keptRemovals = () => keptAccountRemovals(preferences).readAll();
+  return { server, clock, transfer, manage, open, openBank, listed, keptRemovals };
 }
 
 describe('a saved account removed while a save of it is kept', () => {
@@ -198,5 +218,106 @@ describe('a removal whose answer was lost is read back from the list, never told
     await manage.removeAccounts([11, 12]);
     expect(server.removals).toEqual([[11, 12], [12]]);
     expect(manage.state.type).toBe('RemoveAccountsSuccessState');
+  });
+});
+
+describe('a removal whose answer was lost is kept across a reload', () => {
+  const siti = 'BCA · SITI AMINAH · 1234567890';
+
+  it.each([
+    ['no bank chosen yet', null],
+    ['another bank chosen', BRI],
+  ])(
+    'the page opened again reads it back from its own bank (%s) and names it; once it ran it is told removed and kept no more',
+    async (_chosen, other) => {
+      const { server, open, openBank, keptRemovals, listed } = device();
+      const first = open();
+      await openBank(first);
+      server.removalLost = ['holds'];
+      await first.removeAccounts([11]);
+      expect(keptRemovals()).toEqual([expect.objectContaining({ bankCode: '014', accounts: [expect.objectContaining({ id: 11 })] })]);
+      // The app reloads; the page opens again.
+      const again = open();
+      if (other) await openBank(again, other);
+      await again.resumeLostRemoval();
+      expect(again.state).toMatchObject({ type: 'RemoveAccountsHeldState', notice: { kind: 'outcomeUnknown' } });
+      expect(again.state.type === 'RemoveAccountsHeldState' && again.state.notice.message).toBe(
+        AppStrings.savedAccountsRemovalUnknown(siti, 0, 1),
+      );
+      server.runHeld();
+      await again.checkRemovalAgain();
+      expect(again.state.type).toBe('RemoveAccountsSuccessState');
+      expect(keptRemovals()).toEqual([]);
+      expect(server.removals).toEqual([[11]]);
+      expect(listed()).toEqual([BUDI.accountName]);
+    },
+  );
+
+  it('kept before it leaves: a reload before any answer finds it made where the page opens', async () => {
+    const { server, open, openBank, keptRemovals } = device();
+    const first = open();
+    await openBank(first);
+    server.removalLost = ['reload'];
+    void first.removeAccounts([11, 12]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(keptRemovals()).toHaveLength(1);
+    const again = open();
+    await again.resumeLostRemoval();
+    expect(again.state.type).toBe('RemoveAccountsSuccessState');
+    expect(keptRemovals()).toEqual([]);
+  });
+
+  it('a removal again of its account after the reload waits for it while it may still run, and is not sent again once it ran', async () => {
+    const { server, open, openBank, keptRemovals } = device();
+    const first = open();
+    await openBank(first);
+    server.removalLost = ['holds'];
+    await first.removeAccounts([11]);
+    const again = open();
+    await again.resumeLostRemoval();
+    await openBank(again);
+    // Its notice stays over the list.
+    expect(again.state).toMatchObject({ type: 'RemoveAccountsHeldState', notice: { kind: 'outcomeUnknown' } });
+    await again.removeAccounts([11]);
+    expect(again.state).toMatchObject({ type: 'RemoveAccountsHeldState', notice: { kind: 'outcomeUnknown' } });
+    expect(server.removals).toEqual([[11]]);
+    server.runHeld();
+    await again.checkRemovalAgain();
+    expect(again.state.type).toBe('RemoveAccountsSuccessState');
+    expect(server.removals).toEqual([[11]]);
+    expect(keptRemovals()).toEqual([]);
+  });
+
+  it('opened again past its time-out with the account still listed: named not recorded yet, and kept', async () => {
+    const { server, clock, open, openBank, keptRemovals } = device();
+    const first = open();
+    await openBank(first);
+    server.removalLost = ['holds'];
+    await first.removeAccounts([11, 12]);
+    clock.ms += REQUEST_TIME_OUT_MS + 1;
+    const again = open();
+    await again.resumeLostRemoval();
+    expect(again.state).toMatchObject({
+      type: 'RemoveAccountsHeldState',
+      notice: {
+        kind: 'notRecorded',
+        message: AppStrings.savedAccountsRemovalNotRecorded(`${siti}, BCA · BUDI SANTOSO · 9876543210`, 0, 2),
+      },
+    });
+    expect(keptRemovals()).toHaveLength(1);
+  });
+
+  it('a removal of other accounts does not wait for it, and leaves it kept and named', async () => {
+    const { server, open, openBank, keptRemovals, listed } = device();
+    const page = open();
+    await openBank(page);
+    server.removalLost = ['holds'];
+    await page.removeAccounts([11]);
+    await page.removeAccounts([12]);
+    expect(server.removals).toEqual([[11], [12]]);
+    expect(listed()).toEqual([SITI.accountName]);
+    expect(keptRemovals()).toEqual([expect.objectContaining({ accounts: [expect.objectContaining({ id: 11 })] })]);
+    await page.getAccountsList('014');
+    expect(page.state).toMatchObject({ type: 'RemoveAccountsHeldState', notice: { kind: 'outcomeUnknown' } });
   });
 });

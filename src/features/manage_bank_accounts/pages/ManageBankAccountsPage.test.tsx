@@ -6,10 +6,12 @@ import { bankAccountItemSchema } from '@/net/api/transfers/transferRecords';
 import { AlertsHost } from '@/shell/alerts';
 import { refusal } from '@/test/changesInOrderTable';
 import { deferred } from '@/test/deferred';
+import { memoryPreferences } from '@/test/memoryPreferences';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { ManageBankAccountsBloc, type ManageBankAccountsRepo } from '../blocs/ManageBankAccountsBloc';
+import { ManageBankAccountsBloc, type ManageBankAccountsRepo, type RemovalKeeping } from '../blocs/ManageBankAccountsBloc';
+import { keptAccountRemovals } from '../repositories/keptAccountRemovals';
 import { ManageBankAccountsPage } from './ManageBankAccountsPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -29,6 +31,8 @@ type BanksAnswer = { data: readonly Bank[]; status: 'fresh' };
 async function setUp(
   removal: () => Promise<unknown> = async () => ({ status: 'ok' }),
   firstBanks: Promise<BanksAnswer> = Promise.resolve({ data: BANKS, status: 'fresh' }),
+  /** Where the page's removals are kept across a reload. */
+  kept: RemovalKeeping | null = null,
 ) {
   const repo = {
     banksList: () => ({
@@ -39,7 +43,7 @@ async function setUp(
   };
   renderWithKit(
     <>
-      <ManageBankAccountsPage bloc={new ManageBankAccountsBloc(repo as unknown as ManageBankAccountsRepo)} />
+      <ManageBankAccountsPage bloc={new ManageBankAccountsBloc(repo as unknown as ManageBankAccountsRepo, null, Date.now, kept)} />
       <AlertsHost />
     </>,
   );
@@ -126,5 +130,30 @@ describe('the saved bank accounts', () => {
     expect(await screen.findByText(AppStrings[message])).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('manage-accounts-delete')).toBeDisabled());
     expect(ticks()).toBe(0);
+  });
+});
+
+describe('the saved bank accounts opened again with a removal kept', () => {
+  it('names it at once, read back from its bank: still listed, not known yet; its notice stays over the bank chosen and a tick', async () => {
+    const preferences = memoryPreferences();
+    const store = keptAccountRemovals(preferences);
+    await store.save({
+      bankCode: '014',
+      bankName: 'BCA',
+      accounts: [{ id: 11, accountNumber: '1234567890', accountHolderName: 'SITI AMINAH' }],
+      sentAtMs: Date.now() - 1_000,
+    });
+    const { repo } = await setUp(undefined, undefined, { store, recordError: jest.fn() });
+    const told = AppStrings.savedAccountsRemovalUnknown('BCA · SITI AMINAH · 1234567890', 0, 1);
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(repo.accountsList).toHaveBeenCalledWith(1000, '014', '');
+    await choose('BRI');
+    expect(await screen.findByText(AppStrings.accNotFoundTitle)).toBeTruthy();
+    expect(screen.getByText(told)).toBeTruthy();
+    await choose('BCA');
+    fireEvent.press(await screen.findByTestId('managed-account-9876543210'));
+    expect(ticks()).toBe(1);
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(preferences.values.size).toBe(1);
   });
 });

@@ -22,18 +22,29 @@ import { ChangeNoticePanel } from '@/views/outcome/ChangeNoticePanel';
 import { savedAccountCertainty, TransferRepo } from '@/features/transfer';
 
 import { ManageBankAccountsBloc, type ManageBankAccountsState } from '../blocs/ManageBankAccountsBloc';
+import { keptAccountRemovals } from '../repositories/keptAccountRemovals';
+
+/** The states that say nothing of a removal: its notice stays over them. */
+const NOTICE_STAYS: ReadonlySet<ManageBankAccountsState['type']> = new Set([
+  'LoadingState',
+  'InitialState',
+  'BankListState',
+  'FailedState',
+]);
 
 /** "/manageAccounts": the saved recipient accounts, bank by bank. */
 export function ManageBankAccountsRoute() {
   const module = useModule();
   const bloc = usePageBloc(() => {
     const repo = TransferRepo.create(module.get(RootTokens.AppDio));
+    const preferences = module.get(RootTokens.SharedPreferencesManager);
     // The transfer's saves kept in flight: a removal waits for a save of its account that may still run.
     const saves = savedAccountCertainty((length, bankCode, accountNumber) => repo.accountsList(length, bankCode, accountNumber), {
-      preferences: module.get(RootTokens.SharedPreferencesManager),
+      preferences,
       recordError: logGenericError,
     });
-    return new ManageBankAccountsBloc(repo, saves);
+    // The removals whose answer was lost, kept across a reload: read back where the page opens again.
+    return new ManageBankAccountsBloc(repo, saves, Date.now, { store: keptAccountRemovals(preferences), recordError: logGenericError });
   });
   return <ManageBankAccountsPage bloc={bloc} />;
 }
@@ -47,10 +58,16 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
   const [notLoaded, setNotLoaded] = useState(true);
   const [loading, setLoading] = useState(false);
   const [held, setHeld] = useState<ChangeNotice | null>(null);
-  useEffect(() => void bloc.getBanksList(), [bloc]);
+  useEffect(() => {
+    void bloc.getBanksList();
+    // A removal kept from before (a reload, or the page left) is read back from its bank's list and named.
+    void bloc.resumeLostRemoval();
+  }, [bloc]);
   useBlocListener(bloc, (state: ManageBankAccountsState) => {
     setLoading(state.type === 'LoadingState');
-    if (state.type !== 'LoadingState') setHeld(state.type === 'RemoveAccountsHeldState' ? state.notice : null);
+    // The bank list's states leave the notice up: a removal's notice names its bank and accounts, whichever bank is chosen.
+    if (state.type === 'RemoveAccountsHeldState') setHeld(state.notice);
+    else if (!NOTICE_STAYS.has(state.type)) setHeld(null);
     switch (state.type) {
       case 'InitialState':
         setBanks(null);

@@ -39,10 +39,14 @@ const WAITING_TOP_UP_LISTS: Record<TopUpOrderRoad, string> = {
 const bookWriteSubject = ({ amount, name }: KeptBookWriteTold) =>
   [amount === undefined ? '' : formatToIDR(amount), name].filter((part) => part !== '').join(' · ');
 
-/** How the home says each kind of book write, as its book names it (a debtor's pay-off is a pay-off, not a record). */
+/**
+ * How the home says each kind of book write, as its book names it (a
+ * debtor's pay-off is a pay-off, not a record); `foundTitle` where one found
+ * is not a record saved.
+ */
 const BOOK_WRITE_WORDS: Record<
   KeptBookWriteTold['write'],
-  Record<'found' | 'notMade' | 'notRecorded' | 'checking', (subject: string) => string>
+  Record<'found' | 'notMade' | 'notRecorded' | 'checking', (subject: string) => string> & { foundTitle?: () => string }
 > = {
   new: {
     found: (s) => AppStrings.bookWriteFoundNew(s),
@@ -74,6 +78,14 @@ const BOOK_WRITE_WORDS: Record<
     notRecorded: (s) => AppStrings.bookWriteDueDateNotRecordedOnHome(s),
     checking: (s) => AppStrings.bookWriteDueDateCheckingOnHome(s),
   },
+  // Only ever found (settled as no longer standing); kept, it is a change of the due date like any other.
+  dueDateSettled: {
+    foundTitle: () => AppStrings.bookWriteNoLongerAppliesTitle,
+    found: (s) => AppStrings.bookWriteDueDateSettledOnHome(s),
+    notMade: (s) => AppStrings.bookWriteDueDateNotMadeOnHome(s),
+    notRecorded: (s) => AppStrings.bookWriteDueDateNotRecordedOnHome(s),
+    checking: (s) => AppStrings.bookWriteDueDateCheckingOnHome(s),
+  },
 };
 
 /** A book note's title and the text naming one of its writes. */
@@ -82,7 +94,7 @@ function bookWriteTexts(kind: InFlightNote['kind'], told: KeptBookWriteTold): { 
   const words = BOOK_WRITE_WORDS[told.write];
   switch (kind) {
     case 'found':
-      return { title: AppStrings.bookWriteFoundTitle, text: words.found(subject) };
+      return { title: words.foundTitle?.() ?? AppStrings.bookWriteFoundTitle, text: words.found(subject) };
     case 'notMade':
       return { title: AppStrings.bookWriteNotMadeTitle, text: words.notMade(subject) };
     default:

@@ -91,6 +91,14 @@ function laterEdit(
   };
 }
 
+/** KSR-7 deleted on its details page, and told so there. */
+async function deleteOnDetailsPage(d: Device): Promise<void> {
+  const details = d.detailsBloc();
+  await details.getEntryDetails('KSR-7');
+  await details.deleteEntry('KSR-7');
+  expect(details.state).toMatchObject({ type: 'deleteSuccess' });
+}
+
 const ROADS: Record<string, LostWriteRoadCase<Device>> = {
   'a new entry': {
     open: async (d) => d.formBloc(),
@@ -144,6 +152,10 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(19_000)} · Gula` }),
     },
     sameAgain: { kind: 'held' },
+    goneUnder: {
+      remove: deleteOnDetailsPage,
+      told: { kind: 'error', message: translate('book_write_outcome.update_entry_gone_message', { subject: gula19 }) },
+    },
     later: {
       'a later edit on the form': laterEdit(
         { ...edited, product: 'Gula aren' },
@@ -201,6 +213,10 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.entry_pay_off_not_recorded_message', { subject: `${formatToIDR(18_000)} · Gula` }),
     },
     sameAgain: { kind: 'held' },
+    goneUnder: {
+      remove: deleteOnDetailsPage,
+      told: { type: 'error', message: translate('book_write_outcome.entry_pay_off_entry_gone_message', { subject: gula }) },
+    },
     later: {
       'a later edit on the form': laterEdit(
         edited,

@@ -42,7 +42,8 @@ export function fakeCashierBook(entries: Entry[] = []) {
     updateEntry: (request: EntryRequest, id: string) =>
       write(() => {
         const index = book.entries.findIndex((e) => e.uniqueId === id);
-        book.entries[index] = stored(request, id, book.entries[index]!.entryType);
+        // Run after the entry was deleted, it finds none and is refused: nothing changes.
+        if (index >= 0) book.entries[index] = stored(request, id, book.entries[index]!.entryType);
       }),
     deleteEntry: (id: string) =>
       write(() => {

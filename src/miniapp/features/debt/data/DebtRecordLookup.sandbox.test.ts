@@ -155,11 +155,11 @@ describe("the debt book look-up's reads on the sandbox", () => {
     expect(isUnclearWriteFailure(await failureOf(repository.deleteDebt(transaction.debtId)))).toBe(true);
     const balance = signedBalance((await repository.getDebtCustomer('503')).customer);
     expect(await lookup.lookUpDelete(deletion)).toEqual({ kind: 'done', value: { customerBalance: balance } });
-    // Gone: a change of it can no longer be made.
-    expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'notDone' });
+    // Gone: a change of it is settled with it (never "not made": it may have run before the deletion).
+    expect(await lookup.lookUpEdit(edit)).toEqual({ kind: 'done', value: { recordGone: true, customerBalance: balance } });
   });
 
-  it('a change of the due date whose answer was lost is read back from the debtor; one kept for a debtor who owes nothing can no longer stand', async () => {
+  it('a change of the due date whose answer was lost is read back from the debtor; one kept for a debtor who owes nothing no longer stands', async () => {
     const { repository, lookup } = await book();
     const dewi = { ...ani, customerId: '504' };
     const write = { customer: dewi, dueDate: '2026-12-24', sentAtMs: 0 };
@@ -173,8 +173,11 @@ describe("the debt book look-up's reads on the sandbox", () => {
     });
     expect(isUnclearWriteFailure(await failureOf(repository.setDueDateByDebtorId('504', '2026-12-24')))).toBe(true);
     expect(await lookup.lookUpDueDate(write)).toEqual({ kind: 'done', value: { dueDate: '2026-12-24' } });
-    // Hendra (508) has paid off: the back-end holds no due date for him and takes none.
-    expect(await lookup.lookUpDueDate({ ...write, customer: { ...ani, customerId: '508' } })).toEqual({ kind: 'notDone' });
+    // Hendra (508) has paid off: the back-end holds no due date for him and takes none. Settled so, never "not made".
+    expect(await lookup.lookUpDueDate({ ...write, customer: { ...ani, customerId: '508' } })).toEqual({
+      kind: 'done',
+      value: { dueDate: null },
+    });
   });
 
   it('two records alike it knows nothing of (a resend’s copy, or another phone’s): found, with their count, never not recorded', async () => {

@@ -144,14 +144,36 @@ export interface DebtRecordFound {
   readonly customerBalance: number;
 }
 
+/**
+ * What a change's look-up finds of a record gone from the book: the change
+ * has nothing left to change, whether it ran before the deletion or runs
+ * late (it then finds no record). Neither made nor, on the book's word
+ * alone, "not made": only the back-end's answer could say that.
+ * `customerBalance`: the debtor's signed balance without the record.
+ */
+export interface DebtRecordGone {
+  readonly recordGone: true;
+  readonly customerBalance: number;
+}
+
+/** What a change's look-up finds: the record as stored, or its absence (`DebtRecordGone`). */
+export type DebtEditFound = DebtRecordFound | DebtRecordGone;
+
+export const isRecordGone = (found: DebtEditFound): found is DebtRecordGone => 'recordGone' in found;
+
 /** What a found deletion gives the page: the debtor's signed balance after it. */
 export interface DebtDeletionFound {
   readonly customerBalance: number;
 }
 
-/** What a found change of the due date gives the page: the due date the debtor has now ("yyyy-MM-dd"). */
+/**
+ * What a found change of the due date gives the page: the due date the
+ * debtor has now ("yyyy-MM-dd"); `null` where the debtor owes nothing and so
+ * holds none: the change no longer stands, whether it ran before the
+ * balance was settled (the settling dropped it) or runs late (refused).
+ */
 export interface DebtDueDateFound {
-  readonly dueDate: string;
+  readonly dueDate: string | null;
 }
 
 export type DebtLookupRequests = Pick<DebtRecordRepository, 'getDebtRecordsByDebtorId' | 'getDebtCustomer'>;
@@ -271,7 +293,8 @@ export function signedBalance(customer: { customerBalance: number; type: string 
  * Finds out what became of a debt-book write whose answer was lost: a new
  * record among the debtor's records alike that were not there before it was
  * sent, a change in the record as stored, a deletion in the record's
- * absence. Never throws.
+ * absence. Never "not made" from what the book shows: only the back-end's
+ * answer to the write can say that. Never throws.
  */
 export class DebtRecordLookup {
   constructor(
@@ -337,12 +360,18 @@ export class DebtRecordLookup {
     return result;
   }
 
-  lookUpEdit(sent: InFlightDebtEdit): Promise<OutcomeLookupResult<DebtRecordFound>> {
-    return this.spaced<DebtRecordFound>(sent, async (requests) => {
-      const down = sent.previousDate < sent.transactionDate ? sent.previousDate : sent.transactionDate;
+  /**
+   * A change shows in the record as stored, on whichever day it stands (the
+   * one before, the one it sets, or a later change's). A record gone from all
+   * of them was deleted: the change is settled with it (`DebtRecordGone`),
+   * never "not made" on the book's word.
+   */
+  lookUpEdit(sent: InFlightDebtEdit): Promise<OutcomeLookupResult<DebtEditFound>> {
+    return this.spaced<DebtEditFound>(sent, async (requests) => {
+      const days = [sent.previousDate, sent.transactionDate, ...(sent.laterEdit ? [sent.laterEdit.transactionDate] : [])];
+      const down = days.reduce((oldest, day) => (day < oldest ? day : oldest));
       const record = await firstRecord(requests, sent.customer.customerId, down, (r) => r.debtId === sent.debtId);
-      // Gone from both its days: it was deleted, and can no longer be changed.
-      if (!record) return { kind: 'closed' };
+      if (!record) return { kind: 'done', value: { recordGone: true, customerBalance: await this.balanceOf(requests, sent) } };
       if (!isAlike(record, sent)) return { kind: 'open' };
       return { kind: 'done', value: { debtRecord: record, customerBalance: await this.balanceOf(requests, sent) } };
     });
@@ -360,14 +389,15 @@ export class DebtRecordLookup {
    * A change of the due date shows in the debtor's due date, set to its day.
    * Another day there (the one before, or a later change's) is not it yet. A
    * debtor who owes nothing has no due date and the back-end refuses one: a
-   * change kept for them can no longer stand (made before the balance was
-   * settled, the settling dropped it).
+   * change kept for them can no longer stand, and is settled as such (`null`),
+   * never as "not made": it may have been made before the balance was settled
+   * (the settling dropped it).
    */
   lookUpDueDate(sent: InFlightDueDate): Promise<OutcomeLookupResult<DebtDueDateFound>> {
     return this.spaced<DebtDueDateFound>(sent, async (requests) => {
       const { customer } = await requests.getDebtCustomer(sent.customer.customerId);
       if (dueDay(customer.dueDate) === dueDay(sent.dueDate)) return { kind: 'done', value: { dueDate: sent.dueDate } };
-      return signedBalance(customer) === 0 ? { kind: 'closed' } : { kind: 'open' };
+      return signedBalance(customer) === 0 ? { kind: 'done', value: { dueDate: null } } : { kind: 'open' };
     });
   }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { REQUEST_TIME_OUT_MS } from '@/net/outcome/readSpaced';
 
 import { LOST_ANSWERS } from '../../../testing/lossyServer';
@@ -653,5 +654,93 @@ describe("the debtor's due date whose answer was lost", () => {
     expect(book.dueDate()).toBe('2026-12-25');
     expect(screen.getByTestId('due-date-due')).toHaveTextContent(/25 Desember 2026/);
     expect(screen.queryByTestId('outcome-ran-last')).toBeNull();
+  });
+});
+
+describe('a change of a record the back-end holds, the record deleted on the debtor page meanwhile', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['before its time-out', 0],
+    ['past its time-out', REQUEST_TIME_OUT_MS + 1],
+  ])('looked up %s as the page opens again: said to no longer apply, never "safe to save again" nor saved', async (_when, later) => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const { book, repository } = fakeDebtBook('101', [rice]);
+    const debtor = aDebtCustomer({ customerId: '101', customerName: 'Mbak Yuni', customerBalance: 112_723 });
+    const customer = { customerId: '101', customerName: 'Mbak Yuni', customerPhone: debtor.customerPhone };
+    const { app, back } = await openDebtorPage(repository as never, debtor);
+    // The change's answer is lost while the back-end still holds it.
+    book.acts = 'later';
+    const formClosed = app.container.subscribe(debtRecordBlocProvider, () => {});
+    const saver = app.container.read(debtRecordBlocProvider);
+    await act(async () => void saver.updateDebt(rice, customer, 90_000, 'Beras', '2026-11-20'));
+    await wait(7_000);
+    expect(saver.state).toMatchObject({ kind: 'outcomeUnknown' });
+    formClosed();
+    // The deletion does not wait for it (run late, the change finds no record), and is made.
+    book.acts = true;
+    await act(async () => void app.container.read(debtRecordDeleteBlocProvider).deleteDebt(rice, customer));
+    await wait(7_000);
+    expect(book.records()).toHaveLength(0);
+    await back();
+    jest.setSystemTime(Date.now() + later);
+    await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-ran-last')).toHaveTextContent(
+      /Catatan Sudah Terhapus.*Perubahan catatan Rp\s90\.000 · Mbak Yuni tidak berlaku lagi: catatannya sudah terhapus dari buku\./,
+    );
+    expect(screen.queryByText(/Aman untuk/)).toBeNull();
+    expect(screen.queryByTestId('outcome-not-made')).toBeNull();
+    expect(screen.queryByText('Catatan berhasil diubah')).toBeNull();
+    // Run late at last, it changes nothing: the record stays gone.
+    book.finish();
+    expect(book.records()).toHaveLength(0);
+  });
+});
+
+describe("a change of the due date the back-end holds, the debtor's debt paid off on the page meanwhile", () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('is said to no longer apply (a settled debtor holds no due date), never "safe to set again" nor saved, and is kept no more', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const rice = aDebtRecord({ debtId: 'DBT-2', entryType: 'credit', nominal: 112_723, transactionDate: '2026-11-20', remarks: 'Beras' });
+    const { book, repository } = fakeDebtBook('101', [rice]);
+    const debtor = aDebtCustomer({ customerId: '101', customerName: 'Mbak Yuni', customerBalance: 112_723 });
+    const customer = { customerId: '101', customerName: 'Mbak Yuni', customerPhone: debtor.customerPhone };
+    const snack = jest.spyOn(ZubSnackbar, 'show');
+    const { app, back } = await openDebtorPage(repository as never, debtor);
+    // The 20th: its answer lost while the back-end still holds it.
+    book.acts = 'later';
+    await act(async () => void app.container.read(debtCustomerDueDateBlocProvider).setDueDate('101', '2026-12-20', customer));
+    await wait(7_000);
+    expect(screen.getByTestId('outcome-unknown')).toHaveTextContent(/Tanggal jatuh tempo belum bisa dipastikan tersimpan/);
+    // The pay-off does not wait for it (run late, the back-end refuses a due date for a settled debtor), and is made.
+    book.acts = true;
+    await act(async () => void app.container.read(debtPayOffBlocProvider).payOff(customer));
+    await wait(30_000);
+    expect(book.balance()).toBe(0);
+    // Its notice follows its look-up by itself: the debtor owes nothing, so it is said to no longer apply.
+    expect(snack.mock.calls.map(([text]) => text)).toEqual(
+      expect.arrayContaining(['Tanggal jatuh tempo 20 Desember 2026 · Mbak Yuni tidak berlaku lagi: hutangnya sudah lunas.']),
+    );
+    expect(snack).not.toHaveBeenCalledWith('Tanggal jatuh tempo berhasil disimpan');
+    expect(screen.queryByText(/aman untuk/i)).toBeNull();
+    expect(screen.queryByTestId('outcome-not-made')).toBeNull();
+    expect(screen.queryByTestId('outcome-unknown')).toBeNull();
+    // Settled: the page opened again names it no more.
+    await back();
+    await act(async () => void app.router.push(DebtCustomerRoute({ args: { debtorId: '101', debtCustomer: debtor } })));
+    await wait(7_000);
+    expect(screen.queryByTestId('outcome-unknown')).toBeNull();
+    expect(screen.queryByTestId('outcome-not-recorded')).toBeNull();
+    // Run late at last, it is refused: the debtor holds no due date.
+    book.finish();
+    expect(book.dueDate()).toBeNull();
   });
 });

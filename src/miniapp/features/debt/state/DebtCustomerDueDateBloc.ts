@@ -198,10 +198,15 @@ export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
       dueDateWriteSubject,
     );
     const shown = { dueDate: before };
+    const subject = dueDateWriteSubject(sent.write);
     this.emit(
       outcomeState<DebtCustomerDueDateState, InFlightDueDate, { dueDate: string }, DebtDueDateFound>(sent, {
         answered: (answer) => ({ kind: 'loaded', dueDate: answer.dueDate }),
         found: (value, write) => {
+          if (value.dueDate === null) {
+            // The debtor owes nothing: no due date stands, whatever became of the change (never "safe to set again").
+            return { kind: 'error', message: translate('book_write_outcome.due_date_settled_message', { subject }), dueDate: null };
+          }
           if (!write?.laterDueDate) return { kind: 'loaded', dueDate: value.dueDate };
           // Made after the later change the agent made on purpose: it ran last and put its date back.
           this.lastRanLast = write;

@@ -25,6 +25,8 @@ import type { Customer } from '../../customer/data/Customer';
 import {
   debtRecordsAlike,
   debtWriteSubject,
+  isRecordGone,
+  type DebtEditFound,
   type DebtRecordFound,
   type InFlightDebtEdit,
   type InFlightDebtRecord,
@@ -44,8 +46,8 @@ export type DebtRecordSaver = Pick<DebtRecordRepository, 'getDebtRecordsByDebtor
 
 /** A new record (a debt, a payment, a pay-off) kept in flight, and its look-up. */
 export type DebtRecordCertainty = LostWriteCertainty<InFlightDebtRecord, DebtRecordFound>;
-/** A change of a record kept in flight, and its look-up. */
-export type DebtEditCertainty = LostWriteCertainty<InFlightDebtEdit, DebtRecordFound>;
+/** A change of a record kept in flight, and its look-up (which may find the record gone). */
+export type DebtEditCertainty = LostWriteCertainty<InFlightDebtEdit, DebtEditFound>;
 
 export type DebtRecordState =
   | { readonly kind: 'initial' }
@@ -92,6 +94,11 @@ const UNKNOWN_KEY: Record<Road, string> = {
   create: 'book_write_outcome.debt_unknown_message',
   edit: 'book_write_outcome.update_unknown_message',
 };
+
+/** Whether what a save found (if anything) is a record: a change's look-up may find its record gone instead. */
+function foundOfRecord<W, A>(sent: SentAfterEarlier<W, A, DebtEditFound>): sent is SentAfterEarlier<W, A, DebtRecordFound> {
+  return sent.outcome.kind !== 'found' || !isRecordGone(sent.outcome.value);
+}
 
 /** The same record typed again: its debtor, kind, amount, day and note. */
 export const sameTypedRecord = (a: InFlightDebtRecord, b: Omit<InFlightDebtRecord, 'knownIds' | 'sentAtMs'>) =>
@@ -285,7 +292,7 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
 
   private async recheck<W extends InFlightDebtRecord | InFlightDebtEdit>(
     road: Road,
-    certainty: LostWriteCertainty<W, DebtRecordFound>,
+    certainty: LostWriteCertainty<W, DebtEditFound>,
   ): Promise<void> {
     // The notice stays put while its read runs.
     const notice = this.state as { sentAtMs?: number };
@@ -303,8 +310,14 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     return true;
   }
 
-  private show(road: Road, sent: SentAfterEarlier<InFlightDebtRecord | InFlightDebtEdit, SaveAnswer, DebtRecordFound>): void {
+  private show(road: Road, sent: SentAfterEarlier<InFlightDebtRecord | InFlightDebtEdit, SaveAnswer, DebtEditFound>): void {
     if (this.isClosed) return;
+    if (!foundOfRecord(sent)) {
+      // The record is gone from the book: the change has nothing left to change (and is never "safe again").
+      const subject = debtWriteSubject(sent.write);
+      this.emit({ kind: 'error', message: translate('book_write_outcome.update_entry_gone_message', { subject }) });
+      return;
+    }
     const { write, outcome } = sent;
     if (outcome.kind === 'found' && write && 'laterEdit' in write && write.laterEdit) {
       // Made after the later change the agent made on purpose: it ran last and undid that one.

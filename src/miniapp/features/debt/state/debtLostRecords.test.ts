@@ -277,6 +277,15 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       message: translate('book_write_outcome.update_not_recorded_message', { subject: `${formatToIDR(100_000)} · Bu Ani` }),
     },
     sameAgain: { kind: 'held' },
+    // The rice deleted while the change may still run: the change no longer applies (a late run finds no record).
+    goneUnder: {
+      remove: async (d) => {
+        const deletion = d.deleteBloc();
+        await deletion.deleteDebt(rice, ani);
+        expect(deletion.state).toMatchObject({ kind: 'success' });
+      },
+      told: { kind: 'error', message: translate('book_write_outcome.update_entry_gone_message', { subject: rice100 }) },
+    },
     later: {
       // Run late, the first is set over it.
       'another change of the record': {
@@ -419,6 +428,15 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
       dueDate: null,
     },
     sameAgain: { kind: 'held' },
+    // Paid off while the change may still run: a settled debtor holds no due date, and a late run is refused.
+    goneUnder: {
+      remove: async (d) => {
+        const payOff = d.payOffBloc();
+        await payOff.payOff(ani);
+        expect(payOff.state).toMatchObject({ kind: 'success', customerBalance: 0 });
+      },
+      told: { kind: 'error', message: translate('book_write_outcome.due_date_settled_message', { subject: dueOn20 }), dueDate: null },
+    },
     later: {
       // Run late, the first puts its date back.
       'another due date of the debtor': {
@@ -581,6 +599,28 @@ describe("the debt look-up's pages", () => {
 
   it('cannot tell when the day goes on past the pages it reads, so it never says "not made"', async () => {
     await expect(busyDay(MAX_RECORD_PAGES * 10).lookUp()).resolves.toEqual({ kind: 'unknown' });
+  });
+
+  it('reads a change down to the day a later change moved its record to, so it never takes the record for gone', async () => {
+    // Two pages of newer records, then the rice as the later change left it: moved to the 10th, with its own note.
+    const newer = Array.from({ length: 20 }, (_, i) =>
+      aDebtRecord({ debtId: `N-${i}`, transactionDate: i < 10 ? '2026-11-25' : '2026-11-15' }),
+    );
+    const moved = { ...rice, nominal: 90_000, remarks: 'Beras kedua', transactionDate: '2026-11-10' };
+    const { repository } = fakeDebtBook('501', [moved, ...newer]);
+    const lookup = new DebtRecordLookup(() => repository, { delay: async () => {}, now: () => NOW.getTime() + 2 * REQUEST_TIME_OUT_MS });
+    const edit = {
+      customer: ani,
+      debtId: rice.debtId,
+      entryType: rice.entryType,
+      previousDate: rice.transactionDate,
+      nominal: 100_000,
+      transactionDate: '2026-11-21',
+      remarks: 'Beras 5 kg',
+      laterEdit: { nominal: 90_000, transactionDate: '2026-11-10', remarks: 'Beras kedua' },
+      sentAtMs: NOW.getTime(),
+    };
+    await expect(lookup.lookUpEdit(edit)).resolves.toEqual({ kind: 'notRecorded' });
   });
 
   it('says "not recorded yet" (never "not made") once it has read past the day after the time-out', async () => {

@@ -12,8 +12,9 @@ const newestFirst = (a: Row, b: Row) => b.record.transactionDate.localeCompare(a
  * One debtor's records on a debt back-end in memory whose writes lose their
  * answers (see `lossyServer`, which another fake of the same test may share).
  * Records list newest day first, ten a page, as the back-end lists them;
- * the pay-off is a record of `today` against the whole balance. The debtor's
- * due date is kept as set (the back-end's refusal for a settled debtor is left out).
+ * the pay-off is a record of `today` against the whole balance. As the
+ * back-end, it holds no due date for a debtor who owes nothing: a write that
+ * settles the balance drops it, and one set then is refused.
  */
 export function fakeDebtBook(
   customerId: string,
@@ -31,25 +32,30 @@ export function fakeDebtBook(
   const add = (fields: { entryType: EntryType; nominal: number; remarks: string; transactionDate: string }) => {
     rows.push({ record: aDebtRecord({ debtId: `NEW-${nextId++}`, ...fields }), seq: seq++ });
   };
+  /** A write on the records, after which a settled balance keeps no due date. */
+  const onRecords = (effect: () => void) =>
+    write<never>(() => {
+      effect();
+      if (balance() === 0) dueDate = null;
+    });
   const repository = {
     createDebt: (_customerId: string, entryType: EntryType, nominal: number, remarks: string, transactionDate: string) =>
-      write<never>(() => add({ entryType, nominal, remarks, transactionDate })),
+      onRecords(() => add({ entryType, nominal, remarks, transactionDate })),
     payOffDebtByDebtorId: () =>
-      write<never>(() => {
+      onRecords(() => {
         const owed = balance();
         add({ entryType: owed < 0 ? 'debit' : 'credit', nominal: Math.abs(owed), remarks: '', transactionDate: today });
       }),
+    // A change or deletion run after the record was deleted finds none and is refused: nothing changes.
     updateDebt: (debtId: string, nominal: number, remarks: string, transactionDate: string) =>
-      write<never>(() => {
-        const row = rows.find((r) => r.record.debtId === debtId)!;
-        row.record = { ...row.record, nominal, remarks, transactionDate };
+      onRecords(() => {
+        const row = rows.find((r) => r.record.debtId === debtId);
+        if (row) row.record = { ...row.record, nominal, remarks, transactionDate };
       }),
     deleteDebt: (debtId: string) =>
-      write<never>(() => {
-        rows.splice(
-          rows.findIndex((r) => r.record.debtId === debtId),
-          1,
-        );
+      onRecords(() => {
+        const index = rows.findIndex((r) => r.record.debtId === debtId);
+        if (index >= 0) rows.splice(index, 1);
       }),
     getDebtRecordsByDebtorId: (_customerId: string, page: number) =>
       read(() => ({
@@ -66,7 +72,7 @@ export function fakeDebtBook(
       }),
     setDueDateByDebtorId: (_customerId: string, day: string) =>
       write<never>(() => {
-        dueDate = day;
+        if (balance() !== 0) dueDate = day;
       }),
   };
   return { book: Object.assign(server, { records, balance, dueDate: () => dueDate }), repository };

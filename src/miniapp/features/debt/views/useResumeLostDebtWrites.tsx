@@ -8,6 +8,7 @@ import type { Customer } from '../../customer/data/Customer';
 import {
   debtWriteSubject,
   dueDateWriteSubject,
+  isRecordGone,
   type InFlightDebtDelete,
   type InFlightDebtRecord,
   type InFlightDueDate,
@@ -80,7 +81,14 @@ function debtRoad<W extends { sentAtMs: number; customer: { customerId: string; 
   certainty: () => LostWriteCertainty<W, T>,
   { debtorId }: ResumeLostDebtWritesOptions,
   found: (write: W, value: T) => FoundNote | void,
-  keys: { done?: string; notMade: string; unknown: string; notRecorded: string; checking?: string },
+  keys: {
+    /** The snack bar of one found made; a function of what was found where not every find is (one that no longer applies). */
+    done?: string | ((value: T) => string | undefined);
+    notMade: string;
+    unknown: string;
+    notRecorded: string;
+    checking?: string;
+  },
   toldElsewhere: (write: W) => boolean = () => false,
   subject: (write: W) => string = debtWriteSubject,
 ) {
@@ -89,7 +97,8 @@ function debtRoad<W extends { sentAtMs: number; customer: { customerId: string; 
     kept: () => keptWrites(certainty().inFlight).filter(concerns),
     lookUp: () => leavingOut(toldElsewhere, (others) => lookUpLostWrites(certainty(), (write) => concerns(write) && others(write))),
     found: (write, value) => {
-      if (keys.done) ZubSnackbar.show(translate(keys.done));
+      const done = typeof keys.done === 'function' ? keys.done(value) : keys.done;
+      if (done) ZubSnackbar.show(translate(done));
       return found(write, value);
     },
     notMadeMessage: () => translate(keys.notMade),
@@ -104,7 +113,8 @@ function debtRoad<W extends { sentAtMs: number; customer: { customerId: string; 
  * The debt book's writes left without an answer by a reload, a restart or a
  * back, looked up where their road is entered again: a new record found
  * goes on as after a save, a change, pay-off or deletion found brings the
- * debtor's balance up to date, one not made says it is safe to do again,
+ * debtor's balance up to date (a change of a record deleted since says it
+ * no longer applies), one not made says it is safe to do again,
  * and one not known yet stays on the page (`panel`), looked up again on its
  * schedule; it stays in flight, so no later save sends it twice.
  */
@@ -141,6 +151,13 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
         options,
         (write, value) => {
           changed(write, value);
+          if (isRecordGone(value)) {
+            // Its record deleted since: said plainly where the notice stood, never as saved nor as "safe again".
+            return {
+              title: 'book_write_outcome.entry_gone_title',
+              message: translate('book_write_outcome.update_entry_gone_message', { subject: debtWriteSubject(write) }),
+            };
+          }
           const afterPayOff = afterPayOffMessage({ ...write, road: 'edit' }, value.customerBalance);
           // Run after the pay-off the agent made on purpose: the debtor owes again, said with the balance.
           if (!write.laterEdit) return afterPayOff ? ranLastNote(afterPayOff) : undefined;
@@ -155,7 +172,7 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
           );
         },
         {
-          done: 'debt_customer_page.update_success_message',
+          done: (value) => (isRecordGone(value) ? undefined : 'debt_customer_page.update_success_message'),
           notMade: 'book_write_outcome.update_not_saved_message',
           unknown: 'book_write_outcome.update_unknown_message',
           notRecorded: 'book_write_outcome.update_not_recorded_message',
@@ -213,6 +230,13 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
         () => read(debtDueDateCertaintyProvider),
         options,
         (write, { dueDate }) => {
+          if (dueDate === null) {
+            // The debtor owes nothing: no due date stands, said plainly, never as saved nor as "safe to set again".
+            return {
+              title: 'book_write_outcome.due_date_settled_title',
+              message: translate('book_write_outcome.due_date_settled_message', { subject: dueDateWriteSubject(write) }),
+            };
+          }
           options.onDueDateChanged?.(dueDate);
           const { laterDueDate } = write;
           if (!laterDueDate) return;
@@ -229,7 +253,7 @@ export function useResumeLostDebtWrites(options: ResumeLostDebtWritesOptions) {
           );
         },
         {
-          done: 'debt_customer_page.due_date_update_success_message',
+          done: ({ dueDate }) => (dueDate === null ? undefined : 'debt_customer_page.due_date_update_success_message'),
           notMade: 'book_write_outcome.due_date_not_saved_message',
           unknown: 'book_write_outcome.due_date_unknown_message',
           notRecorded: 'book_write_outcome.due_date_not_recorded_message',
