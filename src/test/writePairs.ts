@@ -96,6 +96,14 @@ export interface PairRoad<W extends PairWorld> {
    * road's own read of the record first), and it stands in none. Each says why.
    */
   readonly findsNoRecord?: Partial<Record<WriteId, FindsNoRecord>>;
+  /**
+   * What this road's write of take 1 set that a later write of a row (its
+   * take 2) does not change, by that later's row: where this one is made
+   * first, it still stands once the later has gone. A later write that
+   * sends its whole record must not put back there what the agent never
+   * changed on it (the values they saw were from before this one ran).
+   */
+  readonly leftBy?: Partial<Record<WriteId, (world: W) => boolean>>;
 }
 
 /**
@@ -134,9 +142,11 @@ export function holdsAmong(rows: readonly WriteId[]): [string, WriteId, WriteId,
  * made while the later waits, and the later waits out its time-out instead
  * of going once it is told. Where the later write, as the hold means it,
  * finds no record in an order (`findsNoRecord`, declared with why), it is
- * refused there and stands in none. A road's other options, each with why:
- * nothing ever tells its write ran last (`ranLastUntold`), every take of it
- * sets the same (`sameEveryTake`), its ask has no way back (`askedInPassing`).
+ * refused there and stands in none. What a road says its write leaves
+ * beside a later one (`leftBy`) stands too, where the later goes once the
+ * earlier is known made. A road's other options, each with why: nothing
+ * ever tells its write ran last (`ranLastUntold`), every take of it sets
+ * the same (`sameEveryTake`), its ask has no way back (`askedInPassing`).
  */
 export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Partial<Record<WriteId, PairRoad<W>>>): void {
   const rows = Object.keys(roads) as WriteId[];
@@ -157,6 +167,15 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
   it('drives as told by its time only a road of a write no read can tell, with why, and no other road', () => {
     const told = (row: WriteId) => 'told' in WRITE_TABLE[row].lost;
     expect(rows.filter((row) => told(row) !== Boolean(roads[row]!.toldByTimeOnly?.trim()))).toEqual([]);
+  });
+
+  it('declares what a later write leaves of an earlier one only under a hold of the table', () => {
+    const declared = rows.flatMap((earlier) =>
+      (Object.keys(roads[earlier]!.leftBy ?? {}) as WriteId[])
+        .filter((later) => !pairs.some(([, e, l]) => e === earlier && l === later))
+        .map((later) => `${earlier} \u2192 ${later}`),
+    );
+    expect(declared).toEqual([]);
   });
 
   it('declares a later write that finds no record only under a hold of the table', () => {
@@ -181,6 +200,9 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
     const why = (title: string) => (noRecord ? `${title} (${noRecord.why})` : title);
     /** Both writes set the same values: past the earlier's time-out there is nothing to ask. */
     const sameValues = earlierRow === laterRow && earlier.sameEveryTake !== undefined;
+    /** What the earlier set that the later does not change (see `PairRoad.leftBy`). */
+    const left = earlier.leftBy?.[laterRow];
+    const leaving = (title: string) => (left ? `${title}, leaving what the earlier set beside it` : title);
 
     /**
      * The earlier write kept, its answer lost while the back-end holds it;
@@ -213,21 +235,26 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
       expect(later.stands(w)).toBe(false);
     }
 
-    /** The later gone on after the earlier was made first: it stands, or (its record gone with the earlier) it is refused. */
-    function afterEarlierMade(w: W, before: number) {
+    /**
+     * The later gone on after the earlier was made first: it stands, or (its
+     * record gone with the earlier) it is refused. Where it went knowing the
+     * earlier made (`earlierKnown`), what the earlier set beside it stands too.
+     */
+    function afterEarlierMade(w: W, before: number, { earlierKnown }: { earlierKnown: boolean }) {
       if (goneFirst) {
         refusedOnce(w, before);
         return;
       }
       wentOnce(w, before);
       expect(later.stands(w)).toBe(true);
+      if (left && earlierKnown) expect(left(w)).toBe(true);
     }
 
     if (!earlier.toldByTimeOnly) {
       it(
         goneFirst
           ? why('the earlier made first, while the later waits for it: the later goes once the earlier is told, and finds its record gone')
-          : 'the earlier made first, while the later waits for it: the later goes once the earlier is told, and stands',
+          : leaving('the earlier made first, while the later waits for it: the later goes once the earlier is told, and stands'),
         async () => {
           const w = world();
           const before = await keptEarlier(w, { pastTimeOut: false });
@@ -236,7 +263,7 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
           expect(later.sent(w)).toBe(before);
           await w.runHeld();
           await later.checkAgain(w);
-          afterEarlierMade(w, before);
+          afterEarlierMade(w, before, { earlierKnown: true });
           await expect(later.opened(w)).resolves.not.toBe('ranLast');
         },
       );
@@ -246,7 +273,9 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
           ? why(
               'the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and finds its record gone',
             )
-          : 'the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and stands',
+          : leaving(
+              'the earlier made first, while the later waits for it (no read can tell it was made): the later waits out its time-out, then goes once on the agent\u2019s word, and stands',
+            ),
         async () => {
           const w = world();
           const before = await keptEarlier(w, { pastTimeOut: false });
@@ -263,7 +292,7 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
           expect(later.shown(w)).toBe('asks');
           expect(later.sent(w)).toBe(before);
           await later.goOver(w);
-          afterEarlierMade(w, before);
+          afterEarlierMade(w, before, { earlierKnown: true });
           await expect(later.opened(w)).resolves.not.toBe('ranLast');
         },
       );
@@ -296,7 +325,9 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
         ? why(
             'the earlier made first, after the ask and before the agent\u2019s word: the later goes, finds its record gone, and is never told run over',
           )
-        : 'the earlier made first, after the ask and before the agent\u2019s word: the later goes, stands, and is never told run over',
+        : leaving(
+            'the earlier made first, after the ask and before the agent\u2019s word: the later goes, stands, and is never told run over',
+          ),
       async () => {
         const w = world();
         const before = await keptEarlier(w, { pastTimeOut: true });
@@ -304,7 +335,7 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
         expect(later.shown(w)).toBe('asks');
         await w.runHeld();
         await later.goOver(w);
-        afterEarlierMade(w, before);
+        afterEarlierMade(w, before, { earlierKnown: true });
         await expect(later.opened(w)).resolves.not.toBe('ranLast');
       },
     );
@@ -322,7 +353,8 @@ export function itHoldsEveryPair<W extends PairWorld>(world: () => W, roads: Par
         expect(later.shown(w)).toBe('asks');
         w.runHeldBeforeNext();
         await later.goOver(w);
-        afterEarlierMade(w, before);
+        // The later had read its record before the earlier ran: what it sends was chosen over the earlier not recorded yet.
+        afterEarlierMade(w, before, { earlierKnown: false });
         await expect(later.opened(w)).resolves.not.toBe('ranLast');
       },
     );

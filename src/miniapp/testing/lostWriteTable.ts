@@ -348,7 +348,9 @@ export function itKeepsTheOutcomeRule<D extends LostWriteDevice>(roads: Record<s
       d.book.acts = true;
       d.book.finish();
       await holder.checkAgain();
-      expect(d.book.sent).toBe(2);
+      // Where the first took the record, the later is refused: by the back-end, or by its own read of the record before it goes.
+      if (later.afterFirstRan) expect(d.book.sent).toBeLessThanOrEqual(2);
+      else expect(d.book.sent).toBe(2);
       const { kind, type } = later.success as { kind?: string; type?: string };
       expect(holder.state).toMatchObject(later.afterFirstRan ?? (kind !== undefined ? { kind } : { type }));
     },

@@ -1,6 +1,7 @@
 import { writeOrderOf } from '../writes/writeOrderOf';
 import {
   changeHeldByEarlier,
+  earlierChanges,
   keptFollowedHere,
   lookUpKeptChange,
   sendChangeAfterEarlier,
@@ -72,6 +73,7 @@ export interface ChangeTexts {
 interface Pending<W, A> {
   readonly make: () => W;
   readonly call: (write: W) => Promise<A>;
+  readonly asItGoes?: (asked: W) => W;
 }
 
 /**
@@ -106,10 +108,19 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
     return this.certainty.now();
   }
 
-  /** Sends the change `make` stamps (with its send time) once the earlier changes of its record allow. */
-  send(make: () => W, call: (write: W) => Promise<A>): Promise<ChangeStep<W>> {
-    this.pending = { make, call };
+  /**
+   * Sends the change `make` stamps (with its send time) once the earlier
+   * changes of its record allow, as `asItGoes` makes it then (see
+   * `sendChangeAfterEarlier`).
+   */
+  send(make: () => W, call: (write: W) => Promise<A>, asItGoes?: (asked: W) => W): Promise<ChangeStep<W>> {
+    this.pending = { make, call, ...(asItGoes ? { asItGoes } : {}) };
     return this.run(false);
+  }
+
+  /** The changes kept in flight that touch a record of `target`, the oldest first. */
+  keptOf(target: string): W[] {
+    return earlierChanges(this.certainty, target);
   }
 
   /** The agent's word: the change held by an earlier one that may run late goes all the same. */
@@ -231,10 +242,11 @@ export class ChangesInOrder<W extends KeptChange, A, T> {
 
   private async run(overLateEarlier: boolean): Promise<ChangeStep<W>> {
     const pending = this.pending!;
-    const write = pending.make();
-    const sent = await sendChangeAfterEarlier(this.certainty, write, pending.call, { overLateEarlier });
+    const asked = pending.make();
+    const options = { overLateEarlier, ...(pending.asItGoes ? { asItGoes: pending.asItGoes } : {}) };
+    const sent = await sendChangeAfterEarlier(this.certainty, asked, pending.call, options);
     if (sent.kind === 'sent' && !(sent.outcome.kind === 'unknown' || sent.outcome.kind === 'notRecorded')) this.pending = null;
-    return this.step(write, sent);
+    return this.step(sent.kind === 'sent' ? sent.write : asked, sent);
   }
 
   private step(write: W, sent: ChangeAfterEarlier<W, A, T>): ChangeStep<W> {

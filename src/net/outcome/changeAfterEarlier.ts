@@ -107,17 +107,20 @@ export function sameValues(a: KeptChange, b: KeptChange): boolean {
  * go over it. An earlier one the agent went over stays kept, followed by the
  * new one (see `KeptChange.followedBy`): its look-up finding it made later
  * means it ran after this one. One to the same values goes, and once the new
- * one is made it is dropped: a late run of it would change nothing.
+ * one is made it is dropped: a late run of it would change nothing. Once
+ * nothing holds it, the change goes as `asItGoes` makes it of `asked`
+ * (where an earlier one found made set what the agent did not change).
  */
 export async function sendChangeAfterEarlier<W extends KeptChange, A, T>(
   certainty: LostWriteCertainty<W, T>,
-  write: W,
+  asked: W,
   call: (write: W) => Promise<A>,
-  { overLateEarlier = false }: { overLateEarlier?: boolean } = {},
+  { overLateEarlier = false, asItGoes }: { overLateEarlier?: boolean; asItGoes?: (asked: W) => W } = {},
 ): Promise<ChangeAfterEarlier<W, A, T>> {
-  const earlier = await earlierNow(certainty, write, overLateEarlier);
+  const earlier = await earlierNow(certainty, asked, overLateEarlier);
   if ('hold' in earlier) return earlier.hold;
   const { goneOver, alike, goneOverElsewhere } = earlier;
+  const write = asItGoes ? asItGoes(asked) : asked;
   // Kept followed by the new change before it leaves: its answer may be lost, and found later.
   const followed = goneOver.map((earlier) => ({ ...earlier, followedBy: laterValues(write) }));
   await replaceKept(certainty, goneOver, followed);

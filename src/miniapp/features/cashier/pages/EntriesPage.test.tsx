@@ -130,7 +130,7 @@ describe('the entries page', () => {
     repository.updateEntry.mockResolvedValue(stored);
     const form = seedEntryForm({ entry: stored, nominal: stored.nominal, entryType: stored.entryType, action: 'update' }, new Date());
     await act(async () => {
-      await container.read(inputEntryDetailsNotifierProvider).updateEntry(form, stored.entryType, stored.uniqueId);
+      await container.read(inputEntryDetailsNotifierProvider).updateEntry(form, stored);
     });
     expect(queries(repository)).toEqual([
       [1, null],

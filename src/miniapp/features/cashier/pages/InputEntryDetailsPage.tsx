@@ -121,7 +121,7 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
 
   const submit = () => {
     const bloc = read(inputEntryDetailsNotifierProvider);
-    if (args.action === 'update' && args.entry) void bloc.updateEntry(form.form, args.entry.entryType, args.entry.uniqueId);
+    if (args.action === 'update' && args.entry) void bloc.updateEntry(form.form, args.entry);
     else void bloc.submitEntry(form.form, args.contractId, args.entryType === EntryType.expense);
   };
 

@@ -29,6 +29,7 @@ import {
 } from '../data/CashierWriteLookup';
 import { CASHIER_WRITE_TEXTS, cashierWriteName } from '../data/cashierWriteTexts';
 import type { EntryRequest } from '../data/EntryRequest';
+import { changeOnto } from './entryFormRules';
 import { entryWritesBefore } from './entryWritesOnRecord';
 import type { CashierWriteCertainty, LostCashierWrite } from './InputEntryDetailsBloc';
 
@@ -287,15 +288,29 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
     }
   }
 
-  /** Sends again the later change an earlier one run late undid (see `ranLast`). */
+  /**
+   * Sends again the later change an earlier one run late undid (see
+   * `ranLast`), over the entry as the note shows it: where another write on
+   * the entry is kept as it is asked for, it goes on the entry read anew once
+   * that one is told, with only what the later change set over it (see `changeOnto`).
+   */
   async saveLaterAgain(): Promise<void> {
     const current = this.state;
     if (current.type !== 'ranLast' || !current.later || !current.entry) return;
     const { entry, later } = current;
+    const { uniqueId } = entry;
     this.emit({ type: 'loading', entry });
     const request = requestOfSent(later, entry.entryType);
-    const write: DetailsWrite = { kind: 'update', uniqueId: entry.uniqueId, sent: sentEntryOf(request), sentAtMs: 0 };
-    await this.send({ write, call: () => this.deps.repository().updateEntry(request, entry.uniqueId) }, entry, true);
+    const change = (going: EntryRequest): Omit<DetailsSend, 'onEntryNow'> => ({
+      write: { kind: 'update', uniqueId, sent: sentEntryOf(going), sentAtMs: 0 },
+      call: () => this.deps.repository().updateEntry(going, uniqueId),
+    });
+    const asked = change(request);
+    const earlierKept = this.onRecordOf(asked.write).some((road) => road.kept().length > 0);
+    const onEntryNow = earlierKept
+      ? async () => change(changeOnto(request, entry, await this.deps.repository().getEntryDetails(uniqueId)))
+      : undefined;
+    await this.send({ ...asked, ...(onEntryNow ? { onEntryNow } : {}) }, entry, true);
   }
 
   /** Looks up again the pay-off or deletion whose outcome is not known yet. */

@@ -110,7 +110,7 @@ describe('saving the entry', () => {
     [
       'an edited expense',
       { entry: { ...stored, cogs: 51000 }, nominal: 25000, entryType: 'EXPENSE', action: 'update' },
-      (bloc, form) => bloc.updateEntry(form.form, 'EXPENSE', 'E1'),
+      (bloc, form) => bloc.updateEntry(form.form, { ...stored, cogs: 51000 }),
     ],
   ])('%s has no capital field, yet its seeded capital is sent as the cost of goods', async (_case, args, save) => {
     const { bloc, sent, form } = saving(args, async () => ({ ...stored, uniqueId: 'E9' }));
@@ -120,7 +120,7 @@ describe('saving the entry', () => {
 
   it("updates with the entry's type and id, no contract id, the book contact by id", async () => {
     const { bloc, sent, form } = saving(edited, async () => stored);
-    await bloc.updateEntry(form.form, 'EXPENSE', 'E1');
+    await bloc.updateEntry(form.form, stored);
     expect(sent[0][0]).toBe('update');
     expect(sent[0][2]).toBe('E1');
     expect(sent[0][1]).toMatchObject({ entryType: 'EXPENSE', contractId: null, contact: { name: '', phone: '', customerId: '501' } });

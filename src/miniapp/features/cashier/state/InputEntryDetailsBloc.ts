@@ -18,7 +18,7 @@ import {
   type LostWrite,
   type LostWriteCertainty,
 } from '../../../core/outcome';
-import type { Entry, EntryType, SubmitEntryResponse } from '../data/cashierRecords';
+import type { Entry, SubmitEntryResponse } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
 import {
   cashierWriteSubject,
@@ -30,7 +30,8 @@ import {
   type SentEntry,
 } from '../data/CashierWriteLookup';
 import { CASHIER_WRITE_TEXTS } from '../data/cashierWriteTexts';
-import { makeEntryRequest, type EntryForm } from './entryFormRules';
+import type { EntryRequest } from '../data/EntryRequest';
+import { changeOnto, makeEntryRequest, type EntryForm } from './entryFormRules';
 import { entryWritesBefore } from './entryWritesOnRecord';
 
 export type InputEntryDetailsState =
@@ -88,6 +89,18 @@ export interface InputEntryDetailsBlocDeps {
 
 type FormWrite = Extract<InFlightCashierWrite, { kind: 'create' | 'update' }>;
 
+/** A save of the form and its request. */
+interface FormSave {
+  readonly write: FormWrite;
+  readonly call: () => Promise<SubmitEntryResponse | Entry>;
+  /**
+   * A change made again on the entry as the back-end holds it when it goes
+   * (see `changeOnto`): given where an earlier write on the entry was kept
+   * as it was asked for, which may be found made before it goes.
+   */
+  readonly onEntryNow?: () => Promise<Omit<FormSave, 'onEntryNow'>>;
+}
+
 /**
  * Sends the entry form. The entries page listens to it as well (an update
  * reloads its list), so it may outlive one form: every save is given the
@@ -97,7 +110,7 @@ type FormWrite = Extract<InFlightCashierWrite, { kind: 'create' | 'update' }>;
  */
 export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   /** The save asked for last, sent again on `saveAsNew`. */
-  private lastSave: { write: FormWrite; send: () => Promise<SubmitEntryResponse | Entry>; confirmedNew: boolean } | null = null;
+  private lastSave: (FormSave & { readonly confirmedNew: boolean }) | null = null;
   /** What the save or look-up behind `loading` tells itself: the book's look-up leaves it out. */
   private readonly toldHere = new ToldBySelf<InFlightCashierWrite>();
   /** The earlier save alike that the ask shown now names. */
@@ -115,14 +128,13 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
       sent: sentEntryOf(request),
       sentAtMs: this.deps.certainty.now(),
     };
-    const send = () => (isExpense ? this.deps.repository.submitExpense(request) : this.deps.repository.submitIncome(request));
-    return this.save(write, send);
+    const call = () => (isExpense ? this.deps.repository.submitExpense(request) : this.deps.repository.submitIncome(request));
+    return this.save({ write, call });
   }
 
-  updateEntry(form: EntryForm, entryType: EntryType, uniqueId: string): Promise<void> {
-    const request = makeEntryRequest(form, { entryType });
-    const write: FormWrite = { kind: 'update', uniqueId, sent: sentEntryOf(request), sentAtMs: this.deps.certainty.now() };
-    return this.save(write, () => this.deps.repository.updateEntry(request, uniqueId));
+  /** Changes `entry` (as the form loaded it) to what the form holds. */
+  updateEntry(form: EntryForm, entry: Entry): Promise<void> {
+    return this.saveChange(entry, makeEntryRequest(form, { entryType: entry.entryType }));
   }
 
   /** Sends again the later change an earlier one run late undid (see `ranLast`). */
@@ -133,11 +145,30 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     await this.saveChangeAgain(entry, later);
   }
 
-  /** Sends `later` again as a change of `entry` (a later change an earlier one run late undid). */
+  /** Sends `later` again as a change of `entry` (a later change an earlier one run late undid, as the note shows the entry). */
   saveChangeAgain(entry: Entry, later: SentEntry): Promise<void> {
-    const request = requestOfSent(later, entry.entryType);
-    const write: FormWrite = { kind: 'update', uniqueId: entry.uniqueId, sent: sentEntryOf(request), sentAtMs: this.deps.certainty.now() };
-    return this.save(write, () => this.deps.repository.updateEntry(request, entry.uniqueId));
+    return this.saveChange(entry, requestOfSent(later, entry.entryType));
+  }
+
+  /**
+   * Sends `request`, the whole entry as the agent left it, as a change of
+   * `loaded` (the entry as they saw it). Where an earlier write on the entry
+   * is kept as it is asked for, it goes on the entry read anew once that one
+   * is told (found made, it changed the entry): only what the agent changed
+   * is set over it; the read failing, nothing is sent.
+   */
+  private saveChange(loaded: Entry, request: EntryRequest): Promise<void> {
+    const { uniqueId } = loaded;
+    const change = (going: EntryRequest): Omit<FormSave, 'onEntryNow'> => ({
+      write: { kind: 'update', uniqueId, sent: sentEntryOf(going), sentAtMs: this.deps.certainty.now() },
+      call: () => this.deps.repository.updateEntry(going, uniqueId),
+    });
+    const asked = change(request);
+    const earlierKept = this.onRecordOf(asked.write).some((road) => road.kept().length > 0);
+    const onEntryNow = earlierKept
+      ? async () => change(changeOnto(request, loaded, await this.deps.repository.getEntryDetails(uniqueId)))
+      : undefined;
+    return this.save({ ...asked, ...(onEntryNow ? { onEntryNow } : {}) });
   }
 
   /** The agent went back from the ask: nothing is sent, the form is as before the save. */
@@ -160,7 +191,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
         held: (hold: HeldByEarlier): InputEntryDetailsState => ({ kind: 'afterEarlier', ...hold }),
         send: async () => {
           this.emit({ kind: 'initial' });
-          await this.save(last.write, last.send, { confirmedNew: last.confirmedNew });
+          await this.save(last, { confirmedNew: last.confirmedNew });
         },
       };
       await followHeld(holder, current, this.onRecordOf(last.write));
@@ -223,7 +254,7 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     // Not while the earlier is looked up again: that look-up sends it itself once the earlier is told.
     if (!last || this.state.kind !== 'afterEarlier' || !this.state.mayGoOn || isChecking(this.state)) return;
     this.emit({ kind: 'initial' });
-    await this.save(last.write, last.send, { confirmedNew: last.confirmedNew, afterEarlier: true });
+    await this.save(last, { confirmedNew: last.confirmedNew, afterEarlier: true });
   }
 
   /** The way back from a change held by an earlier write: nothing is sent. */
@@ -236,17 +267,19 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     const last = this.lastSave;
     if (!last || (this.state.kind !== 'askNew' && this.state.kind !== 'alreadySaved')) return;
     this.emit({ kind: 'initial' });
-    await this.save(last.write, last.send, { confirmedNew: true });
+    await this.save(last, { confirmedNew: true });
   }
 
   private async save(
-    write: FormWrite,
-    send: () => Promise<SubmitEntryResponse | Entry>,
+    saving: FormSave,
     { confirmedNew = false, afterEarlier = false }: { confirmedNew?: boolean; afterEarlier?: boolean } = {},
   ): Promise<void> {
     // A second tap while a save or its look-up runs sends nothing.
     if (this.state.kind === 'loading' || isChecking(this.state)) return;
-    this.lastSave = { write, send, confirmedNew };
+    this.lastSave = { ...saving, confirmedNew };
+    const { write } = saving;
+    const anew = saving.onEntryNow;
+    let going: Omit<FormSave, 'onEntryNow'> = saving;
     this.emit({ kind: 'loading' });
     // It tells the one it sends and the earlier ones alike itself. The book's own look-up of the saves kept ends
     // first (`sendAfterEarlier` waits for it).
@@ -255,8 +288,11 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     const sent = await sendAfterEarlier(
       this.deps.certainty,
       (earlier) => sameTypedWrite(earlier, write),
-      () => ({ ...write, sentAtMs: this.deps.certainty.now() }),
-      send,
+      async () => {
+        if (anew) going = await anew();
+        return { ...going.write, sentAtMs: this.deps.certainty.now() };
+      },
+      () => going.call(),
       {
         // Nothing on the back-end stops a second entry alike; a second edit alike changes nothing.
         alikeMakesTwo: write.kind === 'create',

@@ -79,7 +79,7 @@ function laterEdit(
 ): LaterWriteCase<Device> {
   return {
     open: (d) => d.formBloc(),
-    send: (holder) => (holder as InputEntryDetailsBloc).updateEntry(typed, 'INCOME', 'KSR-7'),
+    send: (holder) => (holder as InputEntryDetailsBloc).updateEntry(typed, stored),
     goOn: (holder) => (holder as InputEntryDetailsBloc).goOnAfterEarlier(),
     cancel: (holder) => (holder as InputEntryDetailsBloc).cancelHeld(),
     stands: (d) => d.book.entries.some((e) => e.uniqueId === 'KSR-7' && e.productName === typed.product && e.nominal === typed.nominal),
@@ -141,7 +141,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
   },
   'an edit on the form': {
     open: async (d) => d.formBloc(),
-    send: (holder) => (holder as InputEntryDetailsBloc).updateEntry(edited, 'INCOME', 'KSR-7'),
+    send: (holder) => (holder as InputEntryDetailsBloc).updateEntry(edited, stored),
     made: (d) => d.book.entries.some((e) => e.uniqueId === 'KSR-7' && e.nominal === 19_000),
     resume: (d) => d.formBloc().resumeLostWrite(),
     success: { kind: 'updateSuccess', entry: { uniqueId: 'KSR-7', nominal: 19_000 } },
@@ -178,11 +178,7 @@ const ROADS: Record<string, LostWriteRoadCase<Device>> = {
     },
     another: {
       send: (holder) =>
-        (holder as InputEntryDetailsBloc).updateEntry(
-          { ...edited, product: 'Kopi susu', date: older.transactionDate },
-          'INCOME',
-          'KSR-OLD',
-        ),
+        (holder as InputEntryDetailsBloc).updateEntry({ ...edited, product: 'Kopi susu', date: older.transactionDate }, older),
       lookUpBeside: (_d, holder) => (holder as InputEntryDetailsBloc).resumeLostWrite(),
       success: { kind: 'updateSuccess', entry: { uniqueId: 'KSR-OLD' } },
     },
@@ -292,7 +288,7 @@ describe('a cashier write whose answer was lost', () => {
     d.clock.ms += REQUEST_TIME_OUT_MS + 1;
     await details.checkAgain();
     const form = d.formBloc();
-    await form.updateEntry(edited, 'INCOME', 'KSR-7');
+    await form.updateEntry(edited, stored);
     const [book] = await d.detailsBloc().resumeLostWrite();
     const named = new RegExp(`^Pelunasan ${gula.replace('.', '\\.')} `);
     expect(details.state).toMatchObject({ type: 'notRecorded', message: expect.stringMatching(named) });
@@ -304,7 +300,7 @@ describe('a cashier write whose answer was lost', () => {
     const d = device();
     const form = d.formBloc();
     d.book.acts = 'later';
-    await form.updateEntry(edited, 'INCOME', 'KSR-7');
+    await form.updateEntry(edited, stored);
     expect(form.state).toMatchObject({ kind: 'outcomeUnknown' });
     // The deletion does not wait for the change (a late run of it finds no entry) and is made.
     d.book.acts = true;

@@ -1,6 +1,7 @@
 import { entrySchema, type Entry, type PaymentMethod, type PrefillEntry } from '../data/cashierRecords';
 import {
   canSubmitEntry,
+  changeOnto,
   contactText,
   emptyEntryForm,
   entryCalendarRange,
@@ -241,5 +242,50 @@ describe('contact field and date', () => {
     const previous = new Date('2026-11-20T05:30:00Z'); // 12:30 WIB
     expect(pickedEntryDate(new Date(2026, 10, 25), previous, NOW)).toEqual(new Date('2026-11-25T05:30:00Z'));
     expect(pickedEntryDate(new Date(2026, 11, 1), previous, NOW)).toEqual(NOW);
+  });
+});
+
+describe('a change of an entry made on the entry as it is now', () => {
+  /** As the form loaded it: a book customer, a free-text method, a note with blanks around it. */
+  const loaded = entry({ remarks: ' Titip ', paymentMethod: { name: 'Lainnya', tag: 'free_text', content: 'Transfer BCA' } });
+  /** As an earlier write left it meanwhile: every field other. */
+  const now = entry({
+    nominal: 27000,
+    paymentStatus: 'paid',
+    productName: 'Kopi',
+    cogs: 15000,
+    remarks: 'Lunas',
+    paymentMethod: { name: 'QRIS', tag: 'normal' },
+    transactionDate: '2026-11-21T05:00:00Z',
+    contact: { name: 'Budi', phone: '0813', customerId: '502' },
+  });
+  const asNow = {
+    nominal: 27000,
+    paymentStatus: 'paid',
+    productName: 'Kopi',
+    cogs: 15000,
+    remarks: 'Lunas',
+    paymentMethod: qris,
+    transactionDate: new Date('2026-11-21T05:00:00Z'),
+    contact: { customerId: '502' },
+    entryType: 'INCOME',
+  };
+
+  it.each<[string, Partial<EntryForm>, object]>([
+    ['only the amount changed: every other field as the entry is now', { nominal: 30000 }, { ...asNow, nominal: 30000 }],
+    [
+      'the product and the capital changed: those as typed, the amount and the status as now',
+      { product: 'Kopi susu besar', capital: 18000 },
+      { ...asNow, productName: 'Kopi susu besar', cogs: 18000 },
+    ],
+    [
+      'the note and the method changed: those as typed',
+      { remarks: 'Titip Bu Ani', methodText: 'Transfer BRI' },
+      { ...asNow, remarks: 'Titip Bu Ani', paymentMethod: { name: 'Lainnya', tag: 'free_text', content: 'Transfer BRI' } },
+    ],
+  ])('%s', (_case, change, merged) => {
+    const form = withPaymentMethods(seedEntryForm(edit(loaded), NOW), edit(loaded), METHODS);
+    const typedRequest = makeEntryRequest({ ...form, ...change }, { entryType: loaded.entryType });
+    expect(changeOnto(typedRequest, loaded, now)).toMatchObject(merged);
   });
 });

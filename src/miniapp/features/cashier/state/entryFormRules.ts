@@ -1,7 +1,15 @@
 import { characters } from '@/base/utils/TextFieldLengthFormatter';
 import { WIB_OFFSET_MS } from '@/design/format/convertToWIB';
 
-import { EntryType, PaymentMethodTagType, PaymentStatus, type CustomerContact, type PaymentMethod } from '../data/cashierRecords';
+import {
+  EntryType,
+  PaymentMethodTagType,
+  PaymentStatus,
+  type CustomerContact,
+  type Entry,
+  type PaymentMethod,
+} from '../data/cashierRecords';
+import { requestOfSent, sentEntryOf, type SentEntry } from '../data/CashierWriteLookup';
 import type { EntryRequest } from '../data/EntryRequest';
 import type { InputEntryDetailsArgs } from './InputEntryDetailsArgs';
 
@@ -171,6 +179,36 @@ export function makeEntryRequest(
     remarks: form.remarks.trim(),
     contractId,
   };
+}
+
+/** The update an untouched form on `entry` sends: the entry as it stands, field for field as the form writes it. */
+function entryAsSent(entry: Entry): SentEntry {
+  const args: InputEntryDetailsArgs = { entry, nominal: entry.nominal, entryType: entry.entryType, action: 'update' };
+  const form = withPaymentMethods(seedEntryForm(args, entry.transactionDate), args, []);
+  return sentEntryOf(makeEntryRequest(form, { entryType: entry.entryType }));
+}
+
+/**
+ * A change of an entry (`typed`: the whole entry as the agent left the
+ * form, or a note's later change) made on the entry as it is now (`now`)
+ * instead of as the form loaded it (`loaded`): each field the agent changed
+ * goes as they set it, every other one as the entry holds it now. An update
+ * sends the whole entry, so one sent as typed after an earlier write on the
+ * entry was made would put back what that write set and the agent never
+ * saw; the fields of an entry stand on their own, so they merge one by one.
+ */
+export function changeOnto(typed: EntryRequest, loaded: Entry, now: Entry): EntryRequest {
+  const asTyped = sentEntryOf(typed);
+  const asLoaded = entryAsSent(loaded);
+  const asNow = entryAsSent(now);
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+  const merged = Object.fromEntries(
+    (Object.keys(asTyped) as (keyof SentEntry)[]).map((field) => [
+      field,
+      same(asTyped[field], asLoaded[field]) ? asNow[field] : asTyped[field],
+    ]),
+  ) as SentEntry;
+  return requestOfSent(merged, typed.entryType ?? now.entryType);
 }
 
 /** The WIB calendar day of an instant, as a local midnight (what the calendar picker shows and returns). */

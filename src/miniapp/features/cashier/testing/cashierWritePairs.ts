@@ -167,6 +167,7 @@ function cashierRoad<H extends CashierHolder>(road: {
   sentAs: string;
   stands(w: CashierPairWorld): boolean;
   findsNoRecord?: PairRoad<CashierPairWorld>['findsNoRecord'];
+  leftBy?: PairRoad<CashierPairWorld>['leftBy'];
 }): PairRoad<CashierPairWorld> {
   const holder = (w: CashierPairWorld) => road.page(w).current;
   return {
@@ -179,22 +180,27 @@ function cashierRoad<H extends CashierHolder>(road: {
     stands: road.stands,
     opened: openedOnDetailsPage,
     ...(road.findsNoRecord ? { findsNoRecord: road.findsNoRecord } : {}),
+    ...(road.leftBy ? { leftBy: road.leftBy } : {}),
   };
 }
 
 /** The sugar as the form shows it, changed as the agent typed it. */
-const typed = (change: Pick<EntryForm, 'nominal' | 'product'>): EntryForm => ({
+const typed = (change: Pick<EntryForm, 'nominal' | 'product'> & Partial<Pick<EntryForm, 'remarks'>>): EntryForm => ({
   nominal: change.nominal,
   capital: sugar.cogs,
   product: change.product,
-  remarks: sugar.remarks ?? '',
+  remarks: change.remarks ?? sugar.remarks ?? '',
   paymentStatus: sugar.paymentStatus,
   date: sugar.transactionDate,
   paymentMethod: sugar.paymentMethod,
   methodText: '',
   contact: null,
 });
-const CHANGES = [typed({ nominal: 19_000, product: 'Gula pasir' }), typed({ nominal: 21_000, product: 'Gula aren' })] as const;
+/** The first change notes the sugar as kept for a customer too; the second leaves the note as the form showed it. */
+const CHANGES = [
+  typed({ nominal: 19_000, product: 'Gula pasir', remarks: 'Titipan' }),
+  typed({ nominal: 21_000, product: 'Gula aren' }),
+] as const;
 /** The second pay-off is at the host's selling price: another write than the plain first. */
 const SELLING_PRICE = 20_000;
 
@@ -205,14 +211,23 @@ const deletedFirst = (write: string) => `${write} of an entry the deletion took 
 export const cashierPairRoads: Partial<Record<WriteId, PairRoad<CashierPairWorld>>> = {
   'cashier.edit': cashierRoad({
     page: (w) => w.app.form,
-    send: (form, take) => form.updateEntry(CHANGES[take - 1]!, 'INCOME', sugar.uniqueId),
+    // The form opened on the sugar as it was before any write of the pair.
+    send: (form, take) => form.updateEntry(CHANGES[take - 1]!, sugar),
     shown: (form) => cashierShown(form.state.kind, form.state),
     sentAs: 'edit',
+    // What the agent changed on the form: the amount and the product.
     stands: (w) => {
       const entry = w.book.entry(sugar.uniqueId);
-      return entry?.nominal === CHANGES[1].nominal && entry.productName === CHANGES[1].product && entry.paymentStatus === 'unpaid';
+      return entry?.nominal === CHANGES[1].nominal && entry.productName === CHANGES[1].product;
     },
     findsNoRecord: { 'cashier.delete': { when: 'earlierMadeFirst', why: deletedFirst('a change') } },
+    leftBy: {
+      'cashier.edit': (w) => w.book.entry(sugar.uniqueId)?.remarks === CHANGES[0].remarks,
+      'cashier.payOff': (w) => {
+        const entry = w.book.entry(sugar.uniqueId);
+        return entry?.productName === CHANGES[0].product && entry.remarks === CHANGES[0].remarks;
+      },
+    },
   }),
   'cashier.payOff': cashierRoad({
     page: (w) => w.app.details,
@@ -224,6 +239,7 @@ export const cashierPairRoads: Partial<Record<WriteId, PairRoad<CashierPairWorld
       return entry?.paymentStatus === 'paid' && entry.nominal === SELLING_PRICE;
     },
     findsNoRecord: { 'cashier.delete': { when: 'earlierMadeFirst', why: deletedFirst('a pay-off') } },
+    leftBy: { 'cashier.edit': (w) => w.book.entry(sugar.uniqueId)?.paymentStatus === 'paid' },
   }),
   'cashier.delete': cashierRoad({
     page: (w) => w.app.details,

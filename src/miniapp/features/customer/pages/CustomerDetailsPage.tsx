@@ -76,7 +76,7 @@ export default function CustomerDetailsPage({ args }: CustomerDetailsRouteArgs) 
   const save = () => {
     const { name, phone } = form.toSave;
     const bloc = read(customerStateNotifierProvider);
-    if (args.action === 'update' && editing) void bloc.updateCustomer(editing.customerId, name, phone);
+    if (args.action === 'update' && editing) void bloc.updateCustomer(editing, name, phone);
     else void bloc.createCustomer(name, phone);
   };
 

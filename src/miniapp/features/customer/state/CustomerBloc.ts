@@ -44,6 +44,23 @@ export const customerEditSubject = (write: InFlightCustomerEdit) =>
 export const newCustomerSubject = (write: InFlightNewCustomer | null) =>
   write ? [write.customerName.trim(), write.phoneNumber ?? ''].filter((part) => part !== '').join(' · ') : '';
 
+/**
+ * A change of a customer (`asked`: the name and phone as the agent left the
+ * form on `loaded`) made on the customer as an earlier change found made
+ * left it (`made`): what the agent changed goes as they set it, the other as
+ * that one set it. A change sends both, so one sent as typed would put back
+ * what the earlier one set and the agent never saw; the name and the phone
+ * stand on their own, so they merge one by one (a phone the agent left alone
+ * is never taken away: the back-end refuses that).
+ */
+export function customerChangeOnto(asked: InFlightCustomerEdit, loaded: Customer, made: InFlightCustomerEdit): InFlightCustomerEdit {
+  return {
+    ...asked,
+    customerName: asked.customerName.trim() === loaded.customerName.trim() ? made.customerName : asked.customerName,
+    phoneNumber: (asked.phoneNumber ?? '') === loaded.customerPhone ? made.phoneNumber : asked.phoneNumber,
+  };
+}
+
 export const sameTypedCustomer = (a: InFlightNewCustomer, name: string, phone: string | null) =>
   a.customerName.trim() === name.trim() && a.phoneNumber === phone;
 
@@ -89,21 +106,32 @@ export class CustomerBloc extends BookWriteBloc<CustomerState, InFlightNewCustom
   }
 
   /**
-   * Changes a customer once the earlier changes of that customer kept in
-   * flight allow (see `sendChangeAfterEarlier`): a late run of one of them
-   * would put its values back over this one.
+   * Changes `customer` (as the form loaded it) to `name` and `phone` once
+   * the earlier changes of that customer kept in flight allow (see
+   * `sendChangeAfterEarlier`): a late run of one of them would put its
+   * values back over this one. One of them found made before this goes
+   * (no longer kept) set the customer as it is now: what the agent did not
+   * change goes as that one set it (see `customerChangeOnto`).
    */
-  async updateCustomer(customerId: string, name: string, phone: string | null): Promise<void> {
+  async updateCustomer(customer: Customer, name: string, phone: string | null): Promise<void> {
     if (!this.canStart()) return;
     const edits = this.editsOrThrow();
+    const target = customer.customerId;
     this.road = 'edit';
     this.emit({ kind: 'saving' });
+    const askedOver = edits.keptOf(target);
+    const asItGoes = (asked: InFlightCustomerEdit) => {
+      const kept = edits.keptOf(target);
+      const made = askedOver.filter((earlier) => !kept.some((still) => still.sentAtMs === earlier.sentAtMs)).at(-1);
+      return made ? customerChangeOnto(asked, customer, made) : asked;
+    };
     this.showEdit(
       await edits.send(
-        () => ({ target: customerId, customerName: name, phoneNumber: phone, sentAtMs: this.certainty.now() }),
+        () => ({ target, customerName: name, phoneNumber: phone, sentAtMs: this.certainty.now() }),
         async (write) => {
           await this.repository.updateCustomer(write.target, write.customerName, write.phoneNumber);
         },
+        askedOver.length > 0 ? asItGoes : undefined,
       ),
     );
   }
@@ -127,12 +155,17 @@ export class CustomerBloc extends BookWriteBloc<CustomerState, InFlightNewCustom
     }
   }
 
-  /** "Simpan lagi" on a change an earlier one ran over: the later values go again. */
+  /** "Simpan lagi" on a change an earlier one ran over: the later values go again, over the customer as that one left it. */
   async saveAgain(): Promise<void> {
     if (this.state.kind !== 'ranLast') return;
     const later = this.state.later as InFlightCustomerEdit;
+    const earlier = this.state.earlier as InFlightCustomerEdit;
     this.emit({ kind: 'initial' });
-    await this.updateCustomer(later.target, later.customerName, later.phoneNumber);
+    await this.updateCustomer(
+      makeCustomer(later.target, earlier.customerName, earlier.phoneNumber ?? ''),
+      later.customerName,
+      later.phoneNumber,
+    );
   }
 
   /** The agent takes the change back: nothing is sent, the form stays as typed. */

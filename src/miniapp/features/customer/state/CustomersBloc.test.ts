@@ -153,9 +153,9 @@ describe('saving a customer', () => {
 
   it('a failed save can be tried again', async () => {
     const { bloc, repository } = saver(Promise.reject(refusal()));
-    await bloc.updateCustomer('501', 'Ani', null);
+    await bloc.updateCustomer(makeCustomer('501', 'Ani'), 'Ani', null);
     expect(bloc.state).toEqual({ kind: 'error', message: 'Nama tidak valid' });
-    await bloc.updateCustomer('501', 'Ani', null);
+    await bloc.updateCustomer(makeCustomer('501', 'Ani'), 'Ani', null);
     expect(repository.updateCustomer).toHaveBeenCalledTimes(2);
   });
 });

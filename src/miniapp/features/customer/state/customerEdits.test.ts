@@ -49,12 +49,65 @@ describe('a customer changed twice', () => {
         return { d, record: changeServer('Bu Ani', d.clock), other: changeServer('Pak Budi', d.clock) };
       },
       open,
-      change: (holder, name) => holder.updateCustomer('501', name, null),
-      changeOther: (holder, name) => holder.updateCustomer('502', name, null),
+      change: (holder, name) => holder.updateCustomer(makeCustomer('501', 'Bu Ani', ''), name, null),
+      changeOther: (holder, name) => holder.updateCustomer(makeCustomer('502', 'Pak Budi', ''), name, null),
       enter: (holder) => holder.resumeEdits('501'),
       saveAgain: (holder) => holder.saveAgain(),
       shown: (holder) => holder.state,
       saved: 'success',
     },
+  });
+});
+
+describe('a change of a customer held by an earlier change of her kept, which is found made before it goes', () => {
+  /** Bu Ani (501) by name and phone, on a back-end whose changes may be held; `form` is the customer form after a reload. */
+  function book() {
+    const d = changeDevice();
+    const record = changeServer({ name: 'Bu Ani', phone: '' }, d.clock);
+    const repository = {
+      getCustomers: async (_signal: unknown, search: string | null) =>
+        [makeCustomer('501', record.value.name, record.value.phone)].filter((c) => !search || c.customerName.includes(search)),
+      updateCustomer: async (id: string, name: string, phone: string | null) => {
+        await record.change({ name, phone: phone ?? '' });
+        return makeCustomer(id, name, phone ?? '');
+      },
+    } as unknown as CustomerRepository;
+    const lookup = new CustomerEditLookup(() => repository, d.readOptions);
+    const form = () =>
+      new CustomerBloc(
+        repository,
+        () => 'refused',
+        { ...fakeCertainty<InFlightNewCustomer, Customer>(), now: d.now },
+        new ChangesInOrder<InFlightCustomerEdit, void, Customer>(
+          d.certainty('miniapp_customer_edit_in_flight', inFlightCustomerEditSchema, (w) => lookup.lookUp(w)),
+          customerEditSubject,
+          TEXTS,
+        ),
+      );
+    return { record, form };
+  }
+
+  it.each([
+    ['while the later change waits for it', true],
+    ['after the form opened and before the later change is tapped', false],
+  ])('found %s: the name it set stays, and the phone the agent added goes with it', async (_when, waits) => {
+    const { record, form } = book();
+    record.mode = 'holds';
+    await form().updateCustomer(makeCustomer('501', 'Bu Ani', ''), 'Bu Ani Kedua', null);
+    record.mode = 'answers';
+    // The form opens on Bu Ani as the book lists her: the change is not known yet.
+    const later = form();
+    const listed = makeCustomer('501', 'Bu Ani', '');
+    await later.resumeEdits('501');
+    if (!waits) record.runHeld();
+    await later.updateCustomer(listed, 'Bu Ani', '081234500011');
+    if (waits) {
+      expect(later.state).toMatchObject({ kind: 'outcomeUnknown', waits: true });
+      record.runHeld();
+      await later.checkAgain();
+    }
+    expect(record.value).toEqual({ name: 'Bu Ani Kedua', phone: '081234500011' });
+    expect(later.state).toMatchObject({ kind: 'success', customer: { customerName: 'Bu Ani Kedua', customerPhone: '081234500011' } });
+    expect(record.sent).toHaveLength(2);
   });
 });

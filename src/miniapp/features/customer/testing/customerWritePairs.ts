@@ -61,7 +61,7 @@ export const customerPairRoads: Partial<Record<WriteId, PairRoad<CustomerPairWor
     values: ['Bu Ani Kedua', 'Bu Ani Ketiga'],
     record: (w) => w.records.ani,
     page: (w) => w.app.form,
-    change: (form, name) => form.updateCustomer('501', name, null),
+    change: (form, name) => form.updateCustomer(makeCustomer('501', 'Bu Ani', ''), name, null),
     shown: (form) => changeShown(form.state, form.state.kind === 'success' ? 'saved' : form.state.kind === 'error' ? 'refused' : 'other'),
     controls: (form) => ({
       checkAgain: () => form.checkAgain(),

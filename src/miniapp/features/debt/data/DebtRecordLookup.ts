@@ -244,6 +244,16 @@ async function firstRecord(requests: DebtLookupRequests, customerId: string, day
   return undefined;
 }
 
+/** The debtor's record `debtId` as it stands, read down to `day` (the oldest it may be of); none where it is not there. */
+export function debtorRecord(
+  requests: DebtLookupRequests,
+  customerId: string,
+  debtId: string,
+  day: string,
+): Promise<DebtRecord | undefined> {
+  return firstRecord(requests, customerId, day, (record) => record.debtId === debtId);
+}
+
 /** A record the back-end's pay-off may have made on `day`: of that day, with no note (its kind and amount are what was owed as it ran). */
 const mayBePayOff = (record: DebtRecord, day: string) => record.transactionDate === day && record.remarks.trim() === '';
 

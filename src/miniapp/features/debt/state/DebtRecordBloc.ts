@@ -8,6 +8,7 @@ import {
   followHeld,
   isChecking,
   isKeptNotice,
+  keptWrites,
   lookUpLostWrites,
   lookUpShownWrite,
   outcomeState,
@@ -23,6 +24,7 @@ import {
 
 import type { Customer } from '../../customer/data/Customer';
 import {
+  debtorRecord,
   debtRecordsAlike,
   debtWriteSubject,
   isRecordGone,
@@ -33,6 +35,7 @@ import {
 } from '../data/DebtRecordLookup';
 import type { DebtRecord, EntryType } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
+import { debtChangeOnto, type DebtRecordValues } from './debtEntryRules';
 import { afterPayOffMessage, editRanLastMessage, recordRanLastMessage, type RanLastOnDebtor } from './debtRanLast';
 import { beforeEdit, beforeNewRecord, type DebtRoads } from './debtWritesOnRecord';
 
@@ -211,37 +214,72 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     await this.updateDebt(debtRecord, again.customer, again.nominal, again.remarks, again.transactionDate);
   }
 
-  /** Changes `record` of `customer`; a record keeps its debtor and its kind. */
-  async updateDebt(
+  /**
+   * Changes `record` of `customer` (as the form loaded it) to the values
+   * given; a record keeps its debtor and its kind. Where an earlier write on
+   * the debtor or the record is kept as the change is asked for, the change
+   * goes on the record read anew once that one is told (found made, a change
+   * of it set other values): only what the agent changed is set over it.
+   */
+  updateDebt(record: DebtRecord, customer: Customer, nominal: number, remarks: string, transactionDate: string): Promise<void> {
+    const typed = { nominal, remarks, transactionDate };
+    const onRecord = beforeEdit(this.editOf(record, customer, record, typed), record, this.debtRoads());
+    if (!onRecord.some((road) => road.kept().length > 0)) return this.saveEdit(record, customer, typed, null);
+    // The record may be on any day a kept change of it moves it to, or from; such a change found made is no longer kept.
+    const days = [record.transactionDate, transactionDate];
+    for (const kept of keptWrites(this.editCertainty.inFlight)) {
+      if (kept.debtId === record.debtId) days.push(kept.previousDate, kept.transactionDate);
+    }
+    const oldest = days.reduce((a, b) => (b < a ? b : a));
+    return this.saveEdit(record, customer, typed, () => debtorRecord(this.repository, customer.customerId, record.debtId, oldest));
+  }
+
+  /** The change of `record` to `typed`, made on the record as `recordNow` reads it when it goes (none: as typed). */
+  private async saveEdit(
     record: DebtRecord,
     customer: Customer,
-    nominal: number,
-    remarks: string,
-    transactionDate: string,
+    typed: DebtRecordValues,
+    recordNow: (() => Promise<DebtRecord | undefined>) | null,
     { afterEarlier = false }: { afterEarlier?: boolean } = {},
   ): Promise<void> {
     if (!this.startSaving()) return;
-    this.lastSave = (options) => this.updateDebt(record, customer, nominal, remarks, transactionDate, options);
-    const edit: Omit<InFlightDebtEdit, 'sentAtMs'> = {
-      customer: { customerId: customer.customerId, customerName: customer.customerName, customerPhone: customer.customerPhone },
-      debtId: record.debtId,
-      entryType: record.entryType,
-      previousDate: record.transactionDate,
-      nominal,
-      transactionDate,
-      remarks,
-    };
+    this.lastSave = (options) => this.saveEdit(record, customer, typed, recordNow, options);
+    const edit = this.editOf(record, customer, record, typed);
     // The debtor's pay-off, another change or the deletion of the record kept would be set over it, were they run late.
-    const onRecord = beforeEdit(edit, record, { ...this.roads, record: this.certainty, edit: this.editCertainty });
+    const onRecord = beforeEdit(edit, record, this.debtRoads());
     this.lastOnRecord = onRecord;
+    let going = edit;
     const sent = await sendAfterEarlier(
       this.editCertainty,
       (earlier) => sameWrite(earlier, edit),
-      () => ({ ...edit, sentAtMs: this.editCertainty.now() }),
-      () => this.repository.updateDebt(record.debtId, nominal, remarks, transactionDate),
+      async () => {
+        // Not there any more (deleted): it goes as typed, and the back-end refuses it.
+        const now = recordNow ? await recordNow() : undefined;
+        if (now) going = this.editOf(record, customer, now, debtChangeOnto(typed, record, now));
+        return { ...going, sentAtMs: this.editCertainty.now() };
+      },
+      () => this.repository.updateDebt(record.debtId, going.nominal, going.remarks, going.transactionDate),
       { onRecord, afterEarlier },
     );
     this.show('edit', sent);
+  }
+
+  /** The change of `record` to `values`, kept as made on the record as it stands (`now`: the day it leaves). */
+  private editOf(record: DebtRecord, customer: Customer, now: DebtRecord, values: DebtRecordValues): Omit<InFlightDebtEdit, 'sentAtMs'> {
+    return {
+      customer: { customerId: customer.customerId, customerName: customer.customerName, customerPhone: customer.customerPhone },
+      debtId: record.debtId,
+      entryType: record.entryType,
+      previousDate: now.transactionDate,
+      nominal: values.nominal,
+      transactionDate: values.transactionDate,
+      remarks: values.remarks,
+    };
+  }
+
+  /** The book's roads whose kept writes on the debtor or a record hold a save back. */
+  private debtRoads(): DebtRoads {
+    return { ...this.roads, record: this.certainty, edit: this.editCertainty };
   }
 
   /** The agent went back from the ask: nothing is sent, the form is as before the save. */

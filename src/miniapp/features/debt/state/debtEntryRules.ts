@@ -49,3 +49,28 @@ export function clampDate(date: Date, first: Date, last: Date): Date {
   if (date.getTime() > last.getTime()) return last;
   return date;
 }
+
+/** What a change of a debt record sets: the whole record as the form holds it. */
+export interface DebtRecordValues {
+  readonly nominal: number;
+  readonly remarks: string;
+  /** "yyyy-MM-dd". */
+  readonly transactionDate: string;
+}
+
+/**
+ * A change of a record (`typed`: the record as the agent left the form)
+ * made on the record as it is now (`now`) instead of as the form loaded it
+ * (`loaded`): what the agent changed goes as they set it, every other field
+ * as the record holds it now. A change sends the whole record, so one sent
+ * as typed after an earlier change of it was made would put back what that
+ * one set and the agent never saw; the amount, the note and the day stand on
+ * their own, so they merge one by one.
+ */
+export function debtChangeOnto(typed: DebtRecordValues, loaded: DebtRecord, now: DebtRecord): DebtRecordValues {
+  return {
+    nominal: typed.nominal === loaded.nominal ? now.nominal : typed.nominal,
+    remarks: typed.remarks.trim() === loaded.remarks.trim() ? now.remarks : typed.remarks,
+    transactionDate: typed.transactionDate === loaded.transactionDate ? now.transactionDate : typed.transactionDate,
+  };
+}

@@ -284,6 +284,7 @@ function debtRoad<H extends DebtHolder>(road: {
   sentAs: string;
   stands(w: DebtPairWorld): boolean;
   findsNoRecord?: PairRoad<DebtPairWorld>['findsNoRecord'];
+  leftBy?: PairRoad<DebtPairWorld>['leftBy'];
 }): PairRoad<DebtPairWorld> {
   const holder = (w: DebtPairWorld) => road.page(w).current;
   return {
@@ -296,6 +297,7 @@ function debtRoad<H extends DebtHolder>(road: {
     stands: road.stands,
     opened: openedOnDebtorPage,
     ...(road.findsNoRecord ? { findsNoRecord: road.findsNoRecord } : {}),
+    ...(road.leftBy ? { leftBy: road.leftBy } : {}),
   };
 }
 
@@ -304,10 +306,10 @@ const NEW_DEBTS: readonly [Looks, Looks] = [
   { entryType: 'credit', nominal: 20_000, remarks: 'Gula', transactionDate: TODAY },
   { entryType: 'credit', nominal: 30_000, remarks: 'Kopi', transactionDate: TODAY },
 ];
-/** The changes of a record of the first and second take. */
+/** The changes of a record of the first and second take: the first moves it to another day, the second leaves its day as the form showed it. */
 const CHANGES = [
   { nominal: 100_000, remarks: 'Beras 5 kg', transactionDate: '2026-11-21' },
-  { nominal: 90_000, remarks: 'Beras kedua', transactionDate: '2026-11-21' },
+  { nominal: 90_000, remarks: 'Beras kedua' },
 ] as const;
 const DUE_DATES = ['2026-12-20', '2026-12-25'] as const;
 
@@ -348,12 +350,14 @@ export const debtPairRoads: Partial<Record<WriteId, PairRoad<DebtPairWorld>>> = 
   }),
   'debt.edit': debtRoad({
     page: (w) => w.app.form,
+    // The form opens on the record as the debtor page lists it then.
     send: (form, w, take) => {
-      const change = CHANGES[take - 1]!;
-      return form.updateDebt(recordOfPair(w), ani, change.nominal, change.remarks, change.transactionDate);
+      const record = recordOfPair(w);
+      const change = { transactionDate: record.transactionDate, ...CHANGES[take - 1]! };
+      return form.updateDebt(record, ani, change.nominal, change.remarks, change.transactionDate);
     },
     sentAs: 'edit',
-    // The record shows the change, and no pay-off ran after it.
+    // The record shows what the agent changed, and no pay-off ran after it.
     stands: (w) => {
       const record = w.book.record(idOfPair(w));
       const setAt = w.book.setAt(idOfPair(w));
@@ -363,10 +367,10 @@ export const debtPairRoads: Partial<Record<WriteId, PairRoad<DebtPairWorld>>> = 
         setAt !== undefined &&
         record.nominal === change.nominal &&
         record.remarks === change.remarks &&
-        record.transactionDate === change.transactionDate &&
         w.book.unpaidSince(setAt)
       );
     },
+    leftBy: { 'debt.edit': (w) => w.book.record(idOfPair(w))?.transactionDate === CHANGES[0].transactionDate },
     findsNoRecord: {
       'debt.delete': { when: 'earlierMadeFirst', why: 'a change of a record the deletion took is refused: the record is gone' },
       'debt.newRecord': { when: 'earlierNotMadeYet', why: newRecordFirst },
